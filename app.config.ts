@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+/*
+ * Build settings come from the environment at build time. The defaults make a local build that
+ * talks to nothing: no secret or production endpoint lives in the repository.
+ */
+const env = process.env;
+
+function list(value: string | undefined): string[] {
+  return value
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mirvela',
+  slug: 'mirvela',
+  version: pkg.version,
+  orientation: 'portrait',
+  scheme: 'mirvela',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'app.mirvela', supportsTablet: false },
+  android: { package: 'app.mirvela' },
+  web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  extra: {
+    debug: env.MIRVELA_DEBUG === 'true',
+    distributionChannel: env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct' ? 'direct' : 'play',
+    webServiceBaseUrl: env.MIRVELA_WEB_SERVICE_BASE_URL ?? 'http://127.0.0.1:8790',
+    functionsBaseUrl: env.MIRVELA_FUNCTIONS_BASE_URL ?? 'http://127.0.0.1:8790/functions',
+    inquiryUrl: env.MIRVELA_INQUIRY_URL ?? 'http://127.0.0.1:8790/functions/inquiry',
+    googleWebClientId: env.MIRVELA_GOOGLE_WEB_CLIENT_ID ?? '',
+    sentryDsn: env.MIRVELA_SENTRY_DSN ?? '',
+    donationProductIdsIos: list(env.MIRVELA_DONATION_PRODUCT_IDS_IOS),
+    donationProductIdsAndroid: list(env.MIRVELA_DONATION_PRODUCT_IDS_ANDROID),
+    velmoraStoreUrlIOS: env.MIRVELA_VELMORA_STORE_URL_IOS ?? 'https://apps.apple.com/app/velmora',
+    velmoraStoreUrlAndroid:
+      env.MIRVELA_VELMORA_STORE_URL_ANDROID ?? 'https://play.google.com/store/apps/details?id=app.velmora',
+  },
+});

@@ -1,0 +1,15 @@
+// The preset replaces fetch with the native client's stub. Tests talk to real servers on
+// 127.0.0.1 instead, so keep Node's own fetch and put it back in jest.setup.ts.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class MirvelaTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = {
+      fetch: this.global.fetch,
+      Headers: this.global.Headers,
+      Request: this.global.Request,
+      Response: this.global.Response,
+    };
+  }
+};

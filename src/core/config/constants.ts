@@ -1,0 +1,100 @@
+import Constants from 'expo-constants';
+
+export type DistributionChannel = 'direct' | 'play';
+
+/** The part of the app configuration that `constants` is built from. */
+export interface AppConfigSource {
+  version?: string;
+  extra?: Record<string, unknown>;
+}
+
+export interface AppConstants {
+  readonly version: string;
+  readonly debug: boolean;
+  readonly distributionChannel: DistributionChannel;
+  readonly isDirectDistribution: boolean;
+  readonly inquiryUrl: string;
+  readonly wordingFeedbackUrl: string;
+  readonly featureRequestUrl: string;
+  readonly questionnaire4Url: string;
+  readonly googleWebClientId: string;
+  readonly sentryDsn: string;
+  readonly donationProductIds: { readonly ios: readonly string[]; readonly android: readonly string[] };
+  readonly tosUrl: (lang: string) => string;
+  readonly tosHistoryUrl: (lang: string) => string;
+  readonly privacyPolicyUrl: (lang: string) => string;
+  readonly appInfoUrl: string;
+  readonly directAndroidReleaseManifestUrl: string;
+  readonly directAndroidDownloadPageUrl: string;
+  readonly privacyPolicyHistoryUrl: (lang: string) => string;
+  readonly supportedPlatformsUrl: (lang: string) => string;
+  readonly partnerShareUrl: string;
+  readonly velmoraStoreUrlIOS: string;
+  readonly velmoraStoreUrlAndroid: string;
+}
+
+const LEGAL_SEGMENTS: Record<string, string> = {
+  en: 'en',
+  'en-GB': 'en',
+  es: 'es',
+  de: 'de',
+  fr: 'fr',
+  'zh-Hant': 'zh-TW',
+  ko: 'ko',
+  ja: 'ja',
+};
+
+/** The legal pages exist in a few languages; every other language reads the English ones. */
+export function getLegalSegment(lang: string): string {
+  return LEGAL_SEGMENTS[lang] ?? 'en';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+export function buildConstants(config: AppConfigSource): AppConstants {
+  const extra = config.extra;
+  if (!extra) throw new Error('app_config_extra_missing');
+  const functionsBaseUrl = text(extra.functionsBaseUrl);
+  const webServiceBaseUrl = text(extra.webServiceBaseUrl);
+  const distributionChannel: DistributionChannel = extra.distributionChannel === 'direct' ? 'direct' : 'play';
+  const tosUrl = (lang: string) => `${webServiceBaseUrl}/${getLegalSegment(lang)}/terms-and-conditions`;
+  const privacyPolicyUrl = (lang: string) => `${webServiceBaseUrl}/${getLegalSegment(lang)}/privacy-policy`;
+  return Object.freeze({
+    version: text(config.version),
+    debug: extra.debug === true,
+    distributionChannel,
+    isDirectDistribution: distributionChannel === 'direct',
+    inquiryUrl: text(extra.inquiryUrl),
+    wordingFeedbackUrl: `${functionsBaseUrl}/sendWordingFeedback`,
+    featureRequestUrl: `${functionsBaseUrl}/saveFeatureRequest`,
+    questionnaire4Url: `${functionsBaseUrl}/saveQuestionnaire4Answers`,
+    googleWebClientId: text(extra.googleWebClientId),
+    sentryDsn: text(extra.sentryDsn),
+    donationProductIds: Object.freeze({
+      ios: Object.freeze(textList(extra.donationProductIdsIos)),
+      android: Object.freeze(textList(extra.donationProductIdsAndroid)),
+    }),
+    tosUrl,
+    tosHistoryUrl: (lang: string) => `${tosUrl(lang)}/history`,
+    privacyPolicyUrl,
+    appInfoUrl: `${webServiceBaseUrl}/api/app-info`,
+    directAndroidReleaseManifestUrl: `${webServiceBaseUrl}/downloads/android/latest.json`,
+    directAndroidDownloadPageUrl: `${webServiceBaseUrl}/direct-android`,
+    privacyPolicyHistoryUrl: (lang: string) => `${privacyPolicyUrl(lang)}/history`,
+    supportedPlatformsUrl: (lang: string) => `${webServiceBaseUrl}/${lang === 'ja' ? 'ja' : 'en'}/supported-platforms`,
+    partnerShareUrl: `${functionsBaseUrl}/partnerShare`,
+    velmoraStoreUrlIOS: text(extra.velmoraStoreUrlIOS),
+    velmoraStoreUrlAndroid: text(extra.velmoraStoreUrlAndroid),
+  });
+}
+
+export const constants: AppConstants = buildConstants({
+  version: Constants.expoConfig?.version,
+  extra: Constants.expoConfig?.extra ?? {},
+});

@@ -1,0 +1,4 @@
+export * from './dateKeys';
+export * from './formatDate';
+export * from './startOfWeek';
+export * from './utils';

@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alert, AlertHost, alertTestHandle } from '.';
+
+describe('alert on the web', () => {
+  afterEach(() => act(() => alertTestHandle.reset()));
+
+  it('draws the dialog and runs the pressed button, one dialog at a time', () => {
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      alert.alert('Delete this record?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
+      alert.alert('Second');
+    });
+    expect(screen.getByText('Delete this record?')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(alertTestHandle.visible()?.buttons).toEqual(['OK']);
+    act(() => alertTestHandle.press('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

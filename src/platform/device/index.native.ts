@@ -1,0 +1,33 @@
+import * as Device from 'expo-device';
+import { getCalendars, getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import type { DeviceLocale, DeviceService } from './types';
+
+export type * from './types';
+
+export const device: DeviceService = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  getLocales(): DeviceLocale[] {
+    return getLocales().map((locale) => ({
+      languageTag: locale.languageTag,
+      languageCode: locale.languageCode ?? null,
+      regionCode: locale.regionCode ?? null,
+    }));
+  },
+  getFirstWeekday() {
+    return getCalendars()[0]?.firstWeekday ?? null;
+  },
+  uses24HourClock() {
+    return getCalendars()[0]?.uses24hourClock ?? null;
+  },
+  getTimeZone() {
+    return getCalendars()[0]?.timeZone ?? null;
+  },
+  getModelName() {
+    return Device.modelName ?? null;
+  },
+  getOsVersion() {
+    return Device.osVersion ?? null;
+  },
+};

@@ -1,0 +1,20 @@
+import type { FastStore } from './types';
+import { createStringArea } from '../shared/stringArea';
+
+export type * from './types';
+
+const area = createStringArea('mirvela.fast:');
+
+export const fastStore: FastStore = {
+  getString: (key) => area.get(key) ?? undefined,
+  set: (key, value) => area.set(key, value),
+  remove: (key) => area.remove(key),
+  getAllKeys: () => area.keys(),
+  clearAll: () => area.keys().forEach((key) => area.remove(key)),
+};
+
+export const fastStoreTestHandle = {
+  reset() {
+    fastStore.clearAll();
+  },
+};
