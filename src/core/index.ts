@@ -1,3 +1,4 @@
 export * from './dates';
 export * from './config';
 export * from './telemetry/performance';
+export * from './messages';

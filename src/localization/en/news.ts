@@ -1,0 +1,4 @@
+import type { MessageGroup } from '../../core';
+
+/** What's-new records (`appUpdateNews`). */
+export const appUpdateNewsGroup: MessageGroup = {};

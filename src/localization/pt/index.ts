@@ -1,0 +1,3 @@
+import type { CatalogueGroups } from '../assembly';
+
+export const groups: CatalogueGroups = {};
