@@ -1,0 +1,4 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {};

@@ -1,0 +1,4 @@
+import type { MessageGroup } from '../../core';
+
+/** Dialogs and forms. */
+export const modalsGroup: MessageGroup = {};

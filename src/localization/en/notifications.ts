@@ -1,0 +1,4 @@
+import type { MessageGroup } from '../../core';
+
+/** Texts of notifications and the reminder timing words. */
+export const notificationsGroup: MessageGroup = {};
