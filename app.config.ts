@@ -17,6 +17,19 @@ function list(value: string | undefined): string[] {
     : [];
 }
 
+/** The Firebase project, only when the environment names one; without it the app uses its local stand-in. */
+function firebase(): Record<string, string> | null {
+  const settings = {
+    apiKey: env.MIRVELA_FIREBASE_API_KEY ?? '',
+    authDomain: env.MIRVELA_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: env.MIRVELA_FIREBASE_PROJECT_ID ?? '',
+    appId: env.MIRVELA_FIREBASE_APP_ID ?? '',
+    storageBucket: env.MIRVELA_FIREBASE_STORAGE_BUCKET ?? '',
+    messagingSenderId: env.MIRVELA_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  };
+  return settings.apiKey && settings.projectId && settings.appId ? settings : null;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mirvela',
@@ -42,5 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     velmoraStoreUrlIOS: env.MIRVELA_VELMORA_STORE_URL_IOS ?? 'https://apps.apple.com/app/velmora',
     velmoraStoreUrlAndroid:
       env.MIRVELA_VELMORA_STORE_URL_ANDROID ?? 'https://play.google.com/store/apps/details?id=app.velmora',
+    firebase: firebase(),
   },
 });

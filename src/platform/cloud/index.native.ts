@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+import * as firebaseAuth from 'firebase/auth';
+import { createMMKV } from 'react-native-mmkv';
+
+import { createFirebaseCloudService } from './firebase';
+import { createLocalCloudService } from './local';
+import { readFirebaseSettings } from './settings';
+import type { CloudService, CloudStandInStorage } from './types';
+
+export type * from './types';
+export { CLOUD_ERROR_CODES, MAX_BATCH_OPERATIONS } from './constants';
+export { cloudError, isCloudError, normalizeCloudError } from './errors';
+export type { InjectedFailure, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
+
+// The SDK's published types describe its web build; on a phone the same import resolves to its
+// React Native build, which adds the persistence that keeps the session in AsyncStorage.
+const { getReactNativePersistence, initializeAuth } = firebaseAuth as typeof firebaseAuth & {
+  getReactNativePersistence(storage: typeof AsyncStorage): firebaseAuth.Persistence;
+};
+
+const settings = readFirebaseSettings(Constants.expoConfig?.extra);
+
+function standInStorage(): CloudStandInStorage {
+  // A store of its own, so that wiping the device's data leaves the stand-in's "cloud" copy alone.
+  const mmkv = createMMKV({ id: 'mirvela-cloud-stand-in' });
+  return {
+    getItem: async (key) => mmkv.getString(key) ?? null,
+    setItem: async (key, value) => mmkv.set(key, value),
+  };
+}
+
+const local = settings ? null : createLocalCloudService(standInStorage());
+
+export const cloud: CloudService = settings
+  ? createFirebaseCloudService(settings, (app) =>
+      initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+    )
+  : (local as NonNullable<typeof local>).service;
+
+export const cloudTestHandle = local?.handle ?? null;

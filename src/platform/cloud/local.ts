@@ -1,0 +1,519 @@
+import { MAX_BATCH_OPERATIONS } from './constants';
+import { cloudError } from './errors';
+import type {
+  CloudAccount,
+  CloudAuth,
+  CloudCredential,
+  CloudDatabase,
+  CloudError,
+  CloudErrorCode,
+  CloudService,
+  CloudStandInStorage,
+  CloudTransaction,
+  CloudWriteBatch,
+  DocumentData,
+  DocumentSnapshot,
+  SetOptions,
+} from './types';
+import { copyValue, makeIncrement, merge, overwrite, prepareDocumentData, updateByFieldPaths } from './values';
+
+/*
+ * The cloud as it would be without a cloud: accounts and documents kept on this device, with the
+ * semantics the app relies on in the real database (rules that keep each account to its own
+ * documents, atomic transactions that run again on conflict, listeners, increments, the batch
+ * limit). Builds without a cloud configuration use it, so backup and restore can be tried here,
+ * and tests use it with a handle that inspects it and makes operations fail.
+ */
+
+export const STAND_IN_STORAGE_KEY = 'cloud-stand-in';
+const MAX_TRANSACTION_ATTEMPTS = 5;
+
+export type StandInOperation = 'read' | 'write' | 'commit' | 'listen' | 'auth';
+
+export interface InjectedFailure {
+  code: CloudErrorCode;
+  /** Which kind of operation fails; every kind when absent. */
+  operation?: StandInOperation;
+  /** Only operations on a path that starts with this. */
+  path?: string;
+  /** How many operations fail before the failure wears off (1 when absent; Infinity for ever). */
+  times?: number;
+  /** The operation never settles instead of failing, as a request lost on a dead network. */
+  stall?: boolean;
+}
+
+export interface StandInWrite {
+  path: string;
+  kind: 'set' | 'update' | 'delete';
+}
+
+export interface LocalCloudTestHandle {
+  injectFailure(failure: InjectedFailure): void;
+  clearFailures(): void;
+  /** Every stored document by path, as copies. */
+  documents(): Record<string, DocumentData>;
+  /** Stores a document directly, past the access rules (another account's data, a legacy shape). */
+  putDocument(path: string, data: DocumentData): Promise<void>;
+  /** The writes committed so far, oldest first. */
+  writes(): StandInWrite[];
+  /** Signs in as the given account id without a credential. */
+  signInAs(uid: string, options?: { isAnonymous?: boolean; email?: string | null }): Promise<CloudAccount>;
+  /** Forgets every account, document, failure and write. */
+  reset(): Promise<void>;
+}
+
+interface StoredAccount {
+  uid: string;
+  providerId: string;
+  email: string | null;
+  isAnonymous: boolean;
+}
+
+interface StandInState {
+  accounts: Record<string, StoredAccount>;
+  currentUid: string | null;
+  documents: Record<string, Record<string, unknown>>;
+}
+
+type Operation =
+  | { kind: 'set'; path: string; data: Record<string, unknown>; merge: boolean }
+  | { kind: 'update'; path: string; fields: Record<string, unknown> }
+  | { kind: 'delete'; path: string };
+
+function emptyState(): StandInState {
+  return { accounts: {}, currentUid: null, documents: {} };
+}
+
+function parseState(text: string | null): StandInState {
+  if (!text) return emptyState();
+  try {
+    const parsed = JSON.parse(text) as Partial<StandInState>;
+    return {
+      accounts: parsed.accounts && typeof parsed.accounts === 'object' ? parsed.accounts : {},
+      currentUid: typeof parsed.currentUid === 'string' ? parsed.currentUid : null,
+      documents: parsed.documents && typeof parsed.documents === 'object' ? parsed.documents : {},
+    };
+  } catch {
+    return emptyState();
+  }
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/');
+}
+
+function checkDocumentPath(path: string) {
+  const segments = segmentsOf(path);
+  if (segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+    throw cloudError('cloud_invalid_argument', `not a document path: ${path}`);
+  }
+}
+
+function checkCollectionPath(path: string) {
+  const segments = segmentsOf(path);
+  if (segments.length % 2 !== 1 || segments.some((segment) => segment === '')) {
+    throw cloudError('cloud_invalid_argument', `not a collection path: ${path}`);
+  }
+}
+
+/** A short stable id for a credential, so that the same sign-in finds the same account again. */
+function accountIdFor(providerId: string, subject: string): string {
+  let hash = 0x811c9dc5;
+  let hash2 = 0x01000193;
+  const text = `${providerId}:${subject}`;
+  for (let i = 0; i < text.length; i++) {
+    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
+    hash2 = Math.imul(hash2 ^ text.charCodeAt(i), 0x85ebca6b) >>> 0;
+  }
+  return `local${hash.toString(36)}${hash2.toString(36)}`;
+}
+
+function randomText(): string {
+  return Math.random().toString(36).slice(2, 12);
+}
+
+export function createLocalCloudService(storage: CloudStandInStorage): {
+  service: CloudService;
+  handle: LocalCloudTestHandle;
+} {
+  let state = emptyState();
+  const revisions = new Map<string, number>();
+  let revisionCounter = 0;
+  let failures: InjectedFailure[] = [];
+  let writeLog: StandInWrite[] = [];
+  const authListeners = new Set<(account: CloudAccount | null) => void>();
+  const documentListeners = new Map<string, Set<(snapshot: DocumentSnapshot) => void>>();
+
+  let loaded = false;
+  const ready: Promise<void> = storage
+    .getItem(STAND_IN_STORAGE_KEY)
+    .then((text) => {
+      state = parseState(text);
+    })
+    .catch(() => {
+      // Nothing readable: the stand-in starts empty, as a fresh project would.
+    })
+    .finally(() => {
+      loaded = true;
+    });
+
+  let persistChain: Promise<void> = Promise.resolve();
+  function persist(): Promise<void> {
+    const text = JSON.stringify(state);
+    const step = persistChain.then(() => storage.setItem(STAND_IN_STORAGE_KEY, text));
+    persistChain = step.catch(() => undefined);
+    return step.catch((error: unknown) => {
+      throw cloudError('cloud_unavailable', `the stand-in could not store its data: ${String(error)}`);
+    });
+  }
+
+  function never<T>(): Promise<T> {
+    return new Promise<T>(() => undefined);
+  }
+
+  /** Applies an injected failure to an operation, if one matches. */
+  async function gate(operation: StandInOperation, path: string): Promise<void> {
+    await ready;
+    const index = failures.findIndex(
+      (failure) =>
+        (failure.operation === undefined || failure.operation === operation) &&
+        (failure.path === undefined || path.startsWith(failure.path)),
+    );
+    if (index < 0) return;
+    const failure = failures[index];
+    const left = (failure.times ?? 1) - 1;
+    failures =
+      left > 0
+        ? failures.map((item, i) => (i === index ? { ...item, times: left } : item))
+        : failures.filter((_, i) => i !== index);
+    if (failure.stall) return never();
+    throw cloudError(failure.code, `injected for ${operation} ${path}`.trim());
+  }
+
+  // Each account reads and writes only below users/{its uid}; everything else needs an account.
+  function checkAccess(path: string) {
+    const uid = state.currentUid;
+    if (!uid) throw cloudError('cloud_permission_denied', `no account for ${path}`);
+    const segments = segmentsOf(path);
+    if (segments[0] === 'users' && segments.length > 1 && segments[1] !== uid) {
+      throw cloudError('cloud_permission_denied', `${path} belongs to another account`);
+    }
+  }
+
+  function snapshotOf(path: string): DocumentSnapshot {
+    const stored = state.documents[path];
+    const copy = stored === undefined ? undefined : copyValue(stored);
+    const segments = segmentsOf(path);
+    return {
+      id: segments[segments.length - 1],
+      path,
+      exists: stored !== undefined,
+      data: () => (copy === undefined ? undefined : copyValue(copy)),
+    };
+  }
+
+  function notify(paths: string[]) {
+    for (const path of paths) {
+      const listeners = documentListeners.get(path);
+      if (!listeners?.size) continue;
+      const snapshot = snapshotOf(path);
+      queueMicrotask(() => listeners.forEach((listener) => listener(snapshot)));
+    }
+  }
+
+  function toOperation(kind: Operation['kind'], path: string, data?: DocumentData, options?: SetOptions): Operation {
+    checkDocumentPath(path);
+    if (kind === 'delete') return { kind, path };
+    const prepared = prepareDocumentData(data ?? {});
+    if (kind === 'update') return { kind, path, fields: prepared };
+    return { kind, path, data: prepared, merge: options?.merge === true };
+  }
+
+  /** Applies every operation or none; changed documents are stored and their listeners told. */
+  async function commit(operations: Operation[]): Promise<void> {
+    const next = { ...state.documents };
+    for (const operation of operations) {
+      checkAccess(operation.path);
+      const stored = next[operation.path];
+      if (operation.kind === 'delete') delete next[operation.path];
+      else if (operation.kind === 'update') {
+        if (stored === undefined) throw cloudError('cloud_not_found', `no document to update at ${operation.path}`);
+        next[operation.path] = updateByFieldPaths(stored, operation.fields);
+      } else {
+        next[operation.path] = operation.merge ? merge(stored ?? {}, operation.data) : overwrite(operation.data);
+      }
+    }
+    const changed = operations
+      .map((operation) => operation.path)
+      .filter((path, index, all) => all.indexOf(path) === index)
+      .filter((path) => JSON.stringify(next[path]) !== JSON.stringify(state.documents[path]));
+    state = { ...state, documents: next };
+    for (const operation of operations) {
+      revisions.set(operation.path, ++revisionCounter);
+      writeLog.push({ path: operation.path, kind: operation.kind });
+    }
+    notify(changed);
+    await persist();
+  }
+
+  function makeWriter<Self>(operations: Operation[], self: () => Self) {
+    return {
+      set(path: string, data: DocumentData, options?: SetOptions) {
+        operations.push(toOperation('set', path, data, options));
+        return self();
+      },
+      update(path: string, fields: DocumentData) {
+        operations.push(toOperation('update', path, fields));
+        return self();
+      },
+      delete(path: string) {
+        operations.push(toOperation('delete', path));
+        return self();
+      },
+    };
+  }
+
+  const db: CloudDatabase = {
+    settingsReady: ready,
+
+    async getDocument(path) {
+      checkDocumentPath(path);
+      await gate('read', path);
+      checkAccess(path);
+      return snapshotOf(path);
+    },
+
+    async getCollection(path) {
+      checkCollectionPath(path);
+      await gate('read', path);
+      checkAccess(path);
+      const depth = segmentsOf(path).length + 1;
+      const docs = Object.keys(state.documents)
+        .filter((docPath) => docPath.startsWith(`${path}/`) && segmentsOf(docPath).length === depth)
+        .sort()
+        .map(snapshotOf);
+      return { docs };
+    },
+
+    async setDocument(path, data, options) {
+      const operation = toOperation('set', path, data, options);
+      await gate('write', path);
+      await commit([operation]);
+    },
+
+    async updateDocument(path, fields) {
+      const operation = toOperation('update', path, fields);
+      await gate('write', path);
+      await commit([operation]);
+    },
+
+    async deleteDocument(path) {
+      const operation = toOperation('delete', path);
+      await gate('write', path);
+      await commit([operation]);
+    },
+
+    async runTransaction<T>(work: (transaction: CloudTransaction) => Promise<T>): Promise<T> {
+      await ready;
+      for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
+        const seen = new Map<string, number>();
+        const operations: Operation[] = [];
+        const transaction: CloudTransaction = {
+          ...makeWriter<CloudTransaction>(operations, () => transaction),
+          async get(path) {
+            checkDocumentPath(path);
+            if (operations.length > 0) {
+              throw cloudError('cloud_invalid_argument', 'a transaction reads every document before it writes');
+            }
+            await gate('read', path);
+            checkAccess(path);
+            seen.set(path, revisions.get(path) ?? 0);
+            return snapshotOf(path);
+          },
+        };
+        const result = await work(transaction);
+        await gate('commit', operations[0]?.path ?? '');
+        const conflict = [...seen].some(([path, revision]) => (revisions.get(path) ?? 0) !== revision);
+        if (conflict) continue;
+        await commit(operations);
+        return result;
+      }
+      throw cloudError('cloud_aborted', 'the transaction kept meeting concurrent writes');
+    },
+
+    batch() {
+      const operations: Operation[] = [];
+      const batch: CloudWriteBatch = {
+        ...makeWriter<CloudWriteBatch>(operations, () => batch),
+        async commit() {
+          if (operations.length > MAX_BATCH_OPERATIONS) {
+            throw cloudError('cloud_invalid_argument', `a batch holds at most ${MAX_BATCH_OPERATIONS} operations`);
+          }
+          await gate('commit', operations[0]?.path ?? '');
+          await commit(operations);
+        },
+      };
+      return batch;
+    },
+
+    onDocumentSnapshot(path, onNext, onError) {
+      let active = true;
+      const listener = (snapshot: DocumentSnapshot) => {
+        if (active) onNext(snapshot);
+      };
+      (async () => {
+        checkDocumentPath(path);
+        await gate('listen', path);
+        checkAccess(path);
+        if (!active) return;
+        let listeners = documentListeners.get(path);
+        if (!listeners) documentListeners.set(path, (listeners = new Set()));
+        listeners.add(listener);
+        listener(snapshotOf(path));
+      })().catch((error: CloudError) => {
+        if (active) onError?.(error);
+      });
+      return () => {
+        active = false;
+        documentListeners.get(path)?.delete(listener);
+      };
+    },
+
+    increment: makeIncrement,
+  };
+
+  function accountFor(uid: string | null): CloudAccount | null {
+    const stored = uid ? state.accounts[uid] : undefined;
+    if (!stored) return null;
+    return {
+      uid: stored.uid,
+      isAnonymous: stored.isAnonymous,
+      email: stored.email,
+      providerData: stored.isAnonymous ? [] : [{ providerId: stored.providerId, uid: stored.uid, email: stored.email }],
+      async getIdToken() {
+        await gate('auth', 'token');
+        if (state.currentUid !== stored.uid) throw cloudError('auth_no_current_user', 'signed out');
+        // Unsigned: nothing but the app's own local services ever sees a stand-in token.
+        return `local.${stored.uid}.${randomText()}`;
+      },
+    };
+  }
+
+  async function setCurrent(uid: string | null) {
+    state = { ...state, currentUid: uid };
+    const account = accountFor(uid);
+    authListeners.forEach((listener) => listener(account));
+    await persist();
+  }
+
+  function subjectOf(credential: CloudCredential): string {
+    const subject = credential.idToken || (credential.providerId === 'google.com' ? credential.accessToken : null);
+    if (!subject) throw cloudError('auth_invalid_credential', 'the credential carries no token');
+    return subject;
+  }
+
+  const auth: CloudAuth = {
+    currentAccount: () => (loaded ? accountFor(state.currentUid) : null),
+
+    onAuthStateChanged(listener) {
+      let active = true;
+      const wrapped = (account: CloudAccount | null) => {
+        if (active) listener(account);
+      };
+      ready.then(() => {
+        if (!active) return;
+        authListeners.add(wrapped);
+        wrapped(accountFor(state.currentUid));
+      });
+      return () => {
+        active = false;
+        authListeners.delete(wrapped);
+      };
+    },
+
+    async signInWithCredential(credential) {
+      await gate('auth', 'signIn');
+      // Only a digest of the token is kept: the stand-in never stores a credential.
+      const uid = accountIdFor(credential.providerId, subjectOf(credential));
+      const isNewUser = !state.accounts[uid];
+      if (isNewUser) {
+        state = {
+          ...state,
+          accounts: {
+            ...state.accounts,
+            [uid]: { uid, providerId: credential.providerId, email: null, isAnonymous: false },
+          },
+        };
+      }
+      await setCurrent(uid);
+      return {
+        user: accountFor(uid) as CloudAccount,
+        additionalUserInfo: { isNewUser, providerId: credential.providerId },
+      };
+    },
+
+    async reauthenticateWithCredential(account, credential) {
+      await gate('auth', 'reauthenticate');
+      if (state.currentUid !== account.uid) throw cloudError('auth_no_current_user', 'that account is not signed in');
+      if (accountIdFor(credential.providerId, subjectOf(credential)) !== account.uid) {
+        throw cloudError('auth_user_mismatch', 'the credential belongs to another account');
+      }
+    },
+
+    async signOut() {
+      await gate('auth', 'signOut');
+      await setCurrent(null);
+    },
+
+    async deleteAccount(account) {
+      await gate('auth', 'delete');
+      if (state.currentUid !== account.uid) throw cloudError('auth_no_current_user', 'that account is not signed in');
+      const accounts = { ...state.accounts };
+      delete accounts[account.uid];
+      state = { ...state, accounts };
+      await setCurrent(null);
+    },
+  };
+
+  const handle: LocalCloudTestHandle = {
+    injectFailure(failure) {
+      failures = [...failures, failure];
+    },
+    clearFailures() {
+      failures = [];
+    },
+    documents: () => copyValue(state.documents),
+    async putDocument(path, data) {
+      await ready;
+      checkDocumentPath(path);
+      state = { ...state, documents: { ...state.documents, [path]: overwrite(prepareDocumentData(data)) } };
+      revisions.set(path, ++revisionCounter);
+      notify([path]);
+      await persist();
+    },
+    writes: () => writeLog.map((write) => ({ ...write })),
+    async signInAs(uid, options) {
+      await ready;
+      const account: StoredAccount = {
+        uid,
+        providerId: 'google.com',
+        email: options?.email ?? null,
+        isAnonymous: options?.isAnonymous === true,
+      };
+      state = { ...state, accounts: { ...state.accounts, [uid]: account } };
+      await setCurrent(uid);
+      return accountFor(uid) as CloudAccount;
+    },
+    async reset() {
+      await ready;
+      failures = [];
+      writeLog = [];
+      revisions.clear();
+      state = emptyState();
+      authListeners.forEach((listener) => listener(null));
+      await persist();
+    },
+  };
+
+  return { service: { kind: 'local', auth, db }, handle };
+}
