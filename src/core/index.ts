@@ -2,3 +2,8 @@ export * from './dates';
 export * from './config';
 export * from './telemetry/performance';
 export * from './messages';
+export * from './keywords';
+export * from './locale';
+export * from './reminders';
+export * from './store';
+export * from './user';

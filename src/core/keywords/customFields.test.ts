@@ -1,0 +1,156 @@
+import {
+  appendCustomRecordValue,
+  type CustomFieldDefinition,
+  getCustomChoiceValues,
+  getCustomFieldInputTypeData,
+  getCustomFieldInputTypeDefaultData,
+  getCustomFieldValueExpression,
+  getCustomRecordValues,
+  hasCustomFieldDataValue,
+  removeCustomRecordValue,
+  updateCustomRecordValue,
+} from '.';
+import { createTestTranslator } from '../testing/translator';
+
+const en = createTestTranslator('en');
+const base = { id: 'f', name: 'Field', enabled: true, symbol: null };
+const threeLevels: CustomFieldDefinition = {
+  ...base,
+  type: 'threeLevels',
+  field1: 'Light',
+  field2: 'Medium',
+  field3: 'Heavy',
+  dynamicSize: false,
+};
+const fiveLevels: CustomFieldDefinition = {
+  ...base,
+  type: 'fiveLevels',
+  field1: 'a',
+  field2: 'b',
+  field3: 'c',
+  field4: 'd',
+  field5: 'e',
+  dynamicSize: false,
+};
+const decimal1: CustomFieldDefinition = { ...base, type: 'numInput', numType: 'decimal', decimalPlaces: 1, unit: '℃' };
+const decimal2: CustomFieldDefinition = { ...base, type: 'numInput', numType: 'decimal', decimalPlaces: 2, unit: 'kg' };
+const integer: CustomFieldDefinition = { ...base, type: 'numInput', numType: 'integer', unit: '' };
+const choices: CustomFieldDefinition = {
+  ...base,
+  type: 'choices',
+  choices: [
+    { id: 'c1', name: 'Clear' },
+    { id: 'c2', name: 'White' },
+  ],
+  multiple: true,
+};
+const logOnly: CustomFieldDefinition = { ...base, type: 'record', recordTime: false };
+const logTimes: CustomFieldDefinition = { ...base, type: 'record', recordTime: true };
+
+describe('getCustomFieldValueExpression', () => {
+  const at = (hours: number, minutes: number) => new Date(2024, 2, 10, hours, minutes).getTime();
+
+  it.each([
+    ['three levels, first', threeLevels, 0, '1. Light'],
+    ['three levels, out of range', threeLevels, 3, ''],
+    ['three levels, not a whole number', threeLevels, 1.5, ''],
+    ['five levels, last', fiveLevels, 4, '5. e'],
+    ['one decimal rounds half up', decimal1, 36.45, '36.5 ℃'],
+    ['two decimals', decimal2, 36.456, '36.46 kg'],
+    // 1.005 is stored a hair below the half; the nudge lifts it over.
+    ['two decimals at a stored half', decimal2, 1.005, '1.01 kg'],
+    ['decimal padded to its places', decimal1, 36, '36.0 ℃'],
+    ['no grouping of large numbers', decimal2, 12345.5, '12345.50 kg'],
+    ['integer with empty unit keeps the blank', integer, 52, '52 '],
+    ['number field without a value', integer, undefined, ''],
+    ['number field with a list', integer, [1], ''],
+    ['choices skip deleted options', choices, ['c2', 'gone', 'c1'], 'White / Clear'],
+    ['a single choice id', choices, 'c1', 'Clear'],
+    ['only deleted options', choices, ['gone'], ''],
+    ['log without times, one time', logOnly, 5, '✓'],
+    ['log without times, several', logOnly, [5, 6], '✓'],
+    ['log without times, none', logOnly, [], ''],
+    ['log with times, sorted', logTimes, [at(21, 5), at(8, 30)], '08:30 / 21:05'],
+  ])('%s', (_name, field, value, expected) => {
+    expect(getCustomFieldValueExpression(field, value, en)).toBe(expected);
+  });
+
+  it('writes decimals in the number style of the language', () => {
+    expect(getCustomFieldValueExpression(decimal1, 36.45, createTestTranslator('de'))).toBe('36,5 ℃');
+  });
+
+  it('uses the given time formatter', () => {
+    expect(getCustomFieldValueExpression(logTimes, [2, 1], en, (time) => `t${time}`)).toBe('t1 / t2');
+  });
+});
+
+describe('log field times', () => {
+  it('normalises values to ascending finite numbers', () => {
+    expect(getCustomRecordValues(5)).toEqual([5]);
+    expect(getCustomRecordValues([3, 'x', NaN, 1, null])).toEqual([1, 3]);
+    expect(getCustomRecordValues(undefined)).toEqual([]);
+  });
+
+  it('appends in order, up to four', () => {
+    expect(appendCustomRecordValue([30, 10], 20)).toEqual([10, 20, 30]);
+    expect(appendCustomRecordValue([1, 2, 3, 4], 5)).toEqual([1, 2, 3, 4]);
+    expect(appendCustomRecordValue([1], NaN)).toEqual([1]);
+  });
+
+  it('updates and removes by index of the sorted list', () => {
+    expect(updateCustomRecordValue([30, 10], 0, 40)).toEqual([30, 40]);
+    expect(updateCustomRecordValue([30, 10], 2, 40)).toEqual([10, 30]);
+    expect(removeCustomRecordValue([30, 10, 20], 1)).toEqual([10, 30]);
+  });
+});
+
+describe('value helpers', () => {
+  it('reads choice ids and tells whether a value is there', () => {
+    expect(getCustomChoiceValues(['a', 1, 'b'])).toEqual(['a', 'b']);
+    expect(getCustomChoiceValues('a')).toEqual(['a']);
+    expect([0, [], [0], null, undefined, ''].map(hasCustomFieldDataValue)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('type data', () => {
+  it('leaves decimal places off integer fields, even when stored', () => {
+    expect(getCustomFieldInputTypeData({ ...integer, decimalPlaces: 1 })).toEqual({
+      type: 'numInput',
+      numType: 'integer',
+      unit: '',
+    });
+    expect(getCustomFieldInputTypeData({ ...decimal1, decimalPlaces: 3 as 1 })).toEqual({
+      type: 'numInput',
+      numType: 'decimal',
+      decimalPlaces: 2,
+      unit: '℃',
+    });
+  });
+
+  it('copies the level defaults from the catalogue', () => {
+    expect(getCustomFieldInputTypeDefaultData('threeLevels', en)).toEqual({
+      type: 'threeLevels',
+      field1: 'Light',
+      field2: 'Average',
+      field3: 'Heavy',
+      dynamicSize: false,
+    });
+    expect(getCustomFieldInputTypeDefaultData('numInput', en)).toEqual({
+      type: 'numInput',
+      numType: 'integer',
+      unit: '',
+    });
+  });
+
+  it('rejects an unknown type with its name glued on', () => {
+    expect(() => getCustomFieldInputTypeData({ ...base, type: 'slider' } as never)).toThrow('invalid typeslider');
+    expect(() => getCustomFieldInputTypeDefaultData('slider' as never, en)).toThrow('invalid typeslider');
+  });
+});

@@ -1,0 +1,190 @@
+import type { MessageTranslator } from '../locale';
+import type { CustomFieldDefinition, CustomFieldInputTypeData, CustomFieldType } from './types';
+
+export const MAX_CUSTOM_RECORD_VALUES_PER_DAY = 4;
+
+type Lookup = Pick<MessageTranslator, 't'>;
+
+export function getCustomFieldTypeName(type: CustomFieldType, translator: Lookup): string {
+  return translator.t(`customFieldTypes.${type}.title`);
+}
+
+/** A log field's value as ascending times; one number counts as a list of one. */
+export function getCustomRecordValues(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.filter((item): item is number => typeof item === 'number' && Number.isFinite(item)).sort((a, b) => a - b);
+}
+
+export function appendCustomRecordValue(value: unknown, time: number): number[] {
+  const times = getCustomRecordValues(value);
+  if (times.length >= MAX_CUSTOM_RECORD_VALUES_PER_DAY || !Number.isFinite(time)) return times;
+  return [...times, time].sort((a, b) => a - b);
+}
+
+export function updateCustomRecordValue(value: unknown, index: number, time: number): number[] {
+  const times = getCustomRecordValues(value);
+  if (!Number.isInteger(index) || index < 0 || index >= times.length || !Number.isFinite(time)) return times;
+  times[index] = time;
+  return times.sort((a, b) => a - b);
+}
+
+export function removeCustomRecordValue(value: unknown, index: number): number[] {
+  return getCustomRecordValues(value).filter((_, i) => i !== index);
+}
+
+/** A choices value as option ids; a single id counts as a list of one. */
+export function getCustomChoiceValues(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.filter((item): item is string => typeof item === 'string');
+}
+
+export function hasCustomFieldDataValue(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return value !== undefined && value !== null;
+}
+
+export function getNumInputDecimalPlaces(field: { decimalPlaces?: unknown }): 1 | 2 {
+  return field.decimalPlaces === 1 ? 1 : 2;
+}
+
+function pad2(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+function formatTimeOfDay(time: number): string {
+  const date = new Date(time);
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+// Half a unit in the last place is added before rounding, so that 1.005 (stored a hair below) shows 1.01.
+function roundDecimal(value: number, places: number): number {
+  const factor = 10 ** places;
+  return Math.round((value + Number.EPSILON) * factor) / factor;
+}
+
+function formatDecimal(value: number, places: number, locale: string | undefined): string {
+  const rounded = roundDecimal(value, places);
+  try {
+    return new Intl.NumberFormat(locale, {
+      minimumFractionDigits: places,
+      maximumFractionDigits: places,
+      useGrouping: false,
+    }).format(rounded);
+  } catch {
+    return rounded.toFixed(places);
+  }
+}
+
+function levelText(field: object, value: unknown, levels: number): string {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= levels) return '';
+  const label = (field as Record<string, unknown>)[`field${value + 1}`];
+  return `${value + 1}. ${typeof label === 'string' ? label : ''}`;
+}
+
+/** The text that shows a field's value on a day, in lists, the editor and the CSV export. */
+export function getCustomFieldValueExpression(
+  field: CustomFieldDefinition,
+  value: unknown,
+  translator: Pick<MessageTranslator, 't'> & { locale?: string },
+  formatTime: (time: number) => string = formatTimeOfDay,
+): string {
+  switch (field.type) {
+    case 'threeLevels':
+      return levelText(field, value, 3);
+    case 'fiveLevels':
+      return levelText(field, value, 5);
+    case 'numInput': {
+      if (value === undefined || value === null || Array.isArray(value)) return '';
+      const text =
+        field.numType === 'decimal' && typeof value === 'number'
+          ? formatDecimal(value, getNumInputDecimalPlaces(field), translator.locale)
+          : String(value);
+      return `${text} ${typeof field.unit === 'string' ? field.unit : ''}`;
+    }
+    case 'choices': {
+      const choices = Array.isArray(field.choices) ? field.choices : [];
+      return getCustomChoiceValues(value)
+        .map((id) => choices.find((choice) => choice && choice.id === id)?.name)
+        .filter((name): name is string => typeof name === 'string')
+        .join(' / ');
+    }
+    case 'record': {
+      const times = getCustomRecordValues(value);
+      if (times.length === 0) return '';
+      if (field.recordTime === false) return translator.t('common.done');
+      return times.map((time) => formatTime(time)).join(' / ');
+    }
+    default:
+      return '';
+  }
+}
+
+/** A definition's type and type data alone, as the field editors load them. */
+export function getCustomFieldInputTypeData(field: CustomFieldDefinition): CustomFieldInputTypeData {
+  switch (field.type) {
+    case 'threeLevels':
+      return {
+        type: field.type,
+        field1: field.field1,
+        field2: field.field2,
+        field3: field.field3,
+        dynamicSize: field.dynamicSize,
+      };
+    case 'fiveLevels':
+      return {
+        type: field.type,
+        field1: field.field1,
+        field2: field.field2,
+        field3: field.field3,
+        field4: field.field4,
+        field5: field.field5,
+        dynamicSize: field.dynamicSize,
+      };
+    case 'numInput':
+      return field.numType === 'decimal'
+        ? { type: field.type, numType: field.numType, decimalPlaces: getNumInputDecimalPlaces(field), unit: field.unit }
+        : { type: field.type, numType: field.numType, unit: field.unit };
+    case 'choices':
+      return { type: field.type, choices: field.choices, multiple: field.multiple };
+    case 'record':
+      return { type: field.type, recordTime: field.recordTime };
+    default:
+      throw new Error(`invalid type${String((field as { type?: unknown }).type)}`);
+  }
+}
+
+/** Type data of a new field; level labels are copied from the catalogue in the current language. */
+export function getCustomFieldInputTypeDefaultData(
+  type: CustomFieldType,
+  translator: Lookup,
+): CustomFieldInputTypeData {
+  const label = (levels: string, n: number) => translator.t(`customFieldTypes.${levels}.defaults.field${n}`);
+  switch (type) {
+    case 'threeLevels':
+      return {
+        type,
+        field1: label(type, 1),
+        field2: label(type, 2),
+        field3: label(type, 3),
+        dynamicSize: false,
+      };
+    case 'fiveLevels':
+      return {
+        type,
+        field1: label(type, 1),
+        field2: label(type, 2),
+        field3: label(type, 3),
+        field4: label(type, 4),
+        field5: label(type, 5),
+        dynamicSize: false,
+      };
+    case 'numInput':
+      return { type, numType: 'integer', unit: '' };
+    case 'choices':
+      return { type, choices: [], multiple: false };
+    case 'record':
+      return { type, recordTime: false };
+    default:
+      throw new Error(`invalid type${String(type)}`);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './cycleReminders';
+export * from './pillReminders';
+export * from './types';
