@@ -1,10 +1,4 @@
-/** Values handed to a lookup: the language tag, a count, a default text and placeholder values. */
-export interface LookupOptions {
-  locale?: string | null;
-  count?: number | string | null;
-  defaultValue?: string | null;
-  [placeholder: string]: unknown;
-}
+import type { TranslateOptions } from '../messages';
 
 /**
  * What code that copies or shows texts needs of the message lookup: `t` answers in `locale` unless
@@ -13,5 +7,5 @@ export interface LookupOptions {
 export interface MessageTranslator {
   readonly locale: string;
   currentLocale(): string;
-  t(key: string, options?: LookupOptions): string;
+  t(key: string, options?: TranslateOptions): string;
 }

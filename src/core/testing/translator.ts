@@ -1,4 +1,5 @@
-import type { LookupOptions, MessageTranslator } from '../locale';
+import type { MessageTranslator } from '../locale';
+import type { TranslateOptions } from '../messages';
 
 type Message = string | { one: string; other: string };
 
@@ -11,7 +12,7 @@ export function createTestTranslator(
   locale: string,
   catalogues: Record<string, Record<string, Message>> = TEST_MESSAGES,
 ): MessageTranslator {
-  const t = (key: string, options: LookupOptions = {}) => {
+  const t = (key: string, options: TranslateOptions = {}) => {
     const tag = options.locale || locale;
     const message = catalogues[tag]?.[key];
     if (message === undefined) return `${tag}:${key}`;

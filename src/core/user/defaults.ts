@@ -1,6 +1,7 @@
+import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
+
 import { NOTIFICATION_HOUR_DEFAULT } from '../reminders';
 import { copyPlainData, deepFreeze } from './plainData';
-import { PREDICTION_LOGIC_VERSION } from './predictionStandIn';
 import type {
   CloudFeatureConsent,
   HealthIntegrationSettings,

@@ -1,3 +1,5 @@
+import type { CyclePredictionPausePeriod } from 'period-prediction';
+
 import type { DateKey, MonthKey, StartOfWeek } from '../dates';
 import type { CalendarMarkSize, CustomFieldDefinition, KeywordDefinition } from '../keywords';
 import type {
@@ -6,7 +8,6 @@ import type {
   PillReminderDeletedMessages,
   PillReminderSetting,
 } from '../reminders';
-import type { CyclePredictionPausePeriod } from './predictionStandIn';
 
 export const PERIOD_SCHEDULE_CALC_METHODS = ['auto', 'manual'] as const;
 export type PeriodScheduleCalcMethod = (typeof PERIOD_SCHEDULE_CALC_METHODS)[number];
