@@ -1,5 +1,5 @@
 import { catalogues } from '.';
-import { createMessageEngine } from '../core';
+import { createMessageEngine, type MessageRecord } from '../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'en' });
 
@@ -79,5 +79,115 @@ describe('overlays and fallbacks', () => {
 
   it('hands back the whole record of reminder timing labels', () => {
     expect(Object.keys(t<Record<string, string>>('notificationTimings', { locale: 'en-US' }))).toHaveLength(7);
+  });
+});
+
+describe('reminder and form texts', () => {
+  // The default cycle reminder message by the day offset from its origin.
+  const reminderMessage = (d: number, locale = 'en') =>
+    d === 0
+      ? t('cycleNotification.messageOnTheDay', { locale })
+      : t(d > 0 ? 'cycleNotification.messageAfter' : 'cycleNotification.messageBefore', { locale, count: Math.abs(d) });
+
+  it.each([
+    [0, 'Due today'],
+    [-1, 'Due in 1 day'],
+    [-3, 'Due in 3 days'],
+    [1, '1 day past due'],
+    [5, '5 days past due'],
+  ])('offset %p reads %s', (d, text) => {
+    expect(reminderMessage(d)).toBe(text);
+  });
+
+  it('keeps the {{day}} placeholder for the schedule to fill later', () => {
+    expect(t('pillReminderNotification.messageDuringMedication', { locale: 'en', day: '{{day}}' })).toBe(
+      "It's time to take your pill. {{day}} day.",
+    );
+    expect(t('pillReminderSettingForm.messageInMedicationGuide', { locale: 'en', day: '{{day}}' })).toBe(
+      "You can embed the days since the start of the period by including '{{day}}.'",
+    );
+  });
+
+  it('fills the timing sentence and lists the timing form in reading order', () => {
+    expect(
+      t('notificationTiming.timingExpression.before', {
+        locale: 'en',
+        count: 2,
+        time: '9:00 AM',
+        origin: t('notificationTiming.origin.period', { locale: 'en' }),
+      }),
+    ).toBe('9:00 AM, 2 days before your expected period');
+    expect(t('notificationTiming.timingForm', { locale: 'en' })).toEqual(['DAYS_FROM', ' ', 'ORIGIN']);
+  });
+
+  it('gives British English the English widget and form texts', () => {
+    expect(t('widget.pauseStatus.dateFormat', { locale: 'en-GB' })).toBe('MM/dd/yyyy');
+    expect(t('widget.pauseStatus.elapsed', { locale: 'en-GB', weeks: 2, days: 3 })).toBe('2w 3d');
+    expect(t('agreementCheckbox.agreeToPosition', { locale: 'en-GB' })).toBe('beforeWithSpace');
+  });
+});
+
+describe('custom-field default texts', () => {
+  it.each([
+    ['en', '℉', 'lb'],
+    ['en-GB', '℉', 'lb'],
+    ['de', '℃', 'kg'],
+    ['cs', '°C', 'kg'],
+    ['nl', '°C', 'kg'],
+    ['ro', '°C', 'kg'],
+    ['ja', '℃', 'kg'],
+    ['zh-Hant-HK', '℃', 'kg'],
+    ['no', '℃', 'kg'],
+    ['pt-PT', '℃', 'kg'],
+  ])('%s templates start with the units %s and %s', (locale, temperature, weight) => {
+    expect(t<Record<string, string>>('customFields.temperature', { locale }).unit).toBe(temperature);
+    expect(t<Record<string, string>>('customFields.weight', { locale }).unit).toBe(weight);
+  });
+
+  it('reads European Portuguese template records whole, from Portuguese where it has none', () => {
+    expect(t('customFields.temperature', { locale: 'pt-PT' })).toEqual({ name: 'Temperatura corporal', unit: '℃' });
+    expect(t('customFields.weight', { locale: 'pt-PT' })).toEqual({ name: 'Peso', unit: 'kg' });
+    expect(t('customFields.bloodFlow3', { locale: 'pt-PT' })).toEqual({
+      name: 'Volume de hemorragia (3 níveis)',
+      field1: 'Pouco',
+      field2: 'Normal',
+      field3: 'Muitos',
+    });
+    for (const key of ['customFields.bloodFlow5', 'customFields.menstrualPain', 'customFields.dischargeAmount']) {
+      expect(Object.keys(t<Record<string, string>>(key, { locale: 'pt-PT' }))).toEqual(
+        Object.keys(t<Record<string, string>>(key, { locale: 'en' })),
+      );
+    }
+  });
+
+  it('takes the keys European Portuguese leaves out from Portuguese, key by key', () => {
+    const leftOut = [
+      'customFieldTypes.threeLevels.defaults.field2',
+      'customFieldTypes.fiveLevels.title',
+      'customFieldTypes.fiveLevels.defaults.field2',
+      'customFieldTypes.fiveLevels.defaults.field3',
+      'customFieldTypes.numInput.numTypes.decimal',
+      'customFieldTypes.choices.title',
+      'customFields.dischargeColor.choices.choice1',
+      'customFields.dischargeColor.choices.choice2',
+      'customFields.feelings.choices.choice3',
+    ];
+    const own = createMessageEngine({ catalogues: { 'pt-PT': catalogues['pt-PT'] }, locale: 'pt-PT' });
+    for (const key of leftOut) {
+      expect(own.t(key, { defaultValue: '' })).toBe('');
+      expect(t(key, { locale: 'pt-PT' })).toBe(t(key, { locale: 'pt' }));
+    }
+  });
+
+  it('keeps the level defaults apart from the bleeding template labels', () => {
+    expect(t('customFieldTypes.threeLevels.defaults.field2', { locale: 'en' })).toBe('Average');
+    expect(t('customFields.bloodFlow3.field2', { locale: 'en' })).toBe('Medium');
+    expect(Object.keys(t<MessageRecord>('customFieldTypes', { locale: 'en' }))).toEqual([
+      'threeLevels',
+      'fiveLevels',
+      'numInput',
+      'choices',
+      'record',
+    ]);
   });
 });

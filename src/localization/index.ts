@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../core';
+import type { MessageCatalogue, MessageGroup } from '../core';
 import { assembleCatalogue, type CatalogueGroups, deepFreeze, GROUP_NAMES, overlayMessages } from './assembly';
 import * as cs from './cs';
 import * as da from './da';
@@ -95,3 +95,14 @@ export const catalogues: Readonly<Record<string, MessageCatalogue>> = buildCatal
 
 /** Notes for translators at each key of the English catalogue; no lookup reads them. */
 export const localeMeta = buildLocaleMeta(catalogues.en);
+
+/**
+ * The custom-field default texts of each language, read straight by tag (without the fallback chain)
+ * where a tool needs one language's template texts. British English repeats the English record.
+ */
+export const customFieldDefaultTexts: Readonly<Record<string, MessageGroup>> = Object.freeze(
+  Object.fromEntries([
+    ...Object.entries(catalogueGroups).map(([tag, groups]) => [tag, groups.customFields ?? {}]),
+    ['en-GB', en.groups.customFields ?? {}],
+  ]),
+);

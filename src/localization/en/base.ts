@@ -24,6 +24,8 @@ export const baseGroup: MessageGroup = {
     daysBeforeFromStart: { one: '1 day before start', other: '{{count}} days before start' },
     daysDuration: { one: '1 day', other: '{{count}} days' },
     done: '✓',
+    // Kept for the other catalogues' key set; no screen reads it.
+    daysAfterFromStart: { one: 'Day {{count}} from the start', other: 'Day {{count}} from the start' },
   },
   screenTitles: {
     InitialSettings: 'Initial Settings',
@@ -87,6 +89,7 @@ export const baseGroup: MessageGroup = {
     PrivacySettings: 'Privacy Settings',
     Faq: 'Frequently Asked Questions and Requests',
     FaqDetail: 'Frequently Asked Questions and Answers',
+    PastPeriods: 'Past Periods',
   },
   dateFormat: {
     yearAndMonth1: 'MMM yyyy',
@@ -103,6 +106,18 @@ export const baseGroup: MessageGroup = {
     weeksShort: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
     weeksLong: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     date2: 'M/d',
+    // What the patterns above give for Friday 23 August 2024; for translators, never formatted.
+    examples: {
+      yearAndMonth1: 'Aug 2024',
+      month1: 'Aug',
+      date: 'Aug 23',
+      date2: '8/23',
+      dateAndWeekday: 'Fri, Aug 23',
+      dateAndWeekday2: 'Fri, Aug 23',
+      summaryDateAndWeekday: 'Fri, Aug 23',
+      dateAndWeekday3: 'Fri, Aug 23',
+      dateAndWeekDay4: 'Aug 23, 2024 (Fri)',
+    },
   },
   notificationTimings: {
     from1WeekBefore: '1 week before',
@@ -135,5 +150,8 @@ export const baseGroup: MessageGroup = {
     veryPaleViolet: 'Fog',
     coralPink: 'Mandis Pink',
     brown: 'Fuzzy Wuzzy Brown',
+    // Names without a theme: no theme has these ids.
+    darkBlue: 'Dark Blue',
+    veryLightGreen: 'Very Light Green',
   },
 };

@@ -1,4 +1,4 @@
-import type { CatalogueGroups } from '../assembly';
+import { type CatalogueGroups, overlayMessages } from '../assembly';
 import { baseGroup } from './base';
 import { customFieldsGroup } from './customFields';
 import { donationGroup } from './donation';
@@ -7,12 +7,13 @@ import { configurationGuidesGroup } from './guides';
 import { modalsGroup } from './modals';
 import { appUpdateNewsGroup } from './news';
 import { notificationsGroup } from './notifications';
+import { screenExtras } from './screenExtras';
 import { screensGroup } from './screens';
 import { widgetGroup } from './widget';
 
 export const groups: CatalogueGroups = {
   base: baseGroup,
-  screens: screensGroup,
+  screens: overlayMessages(screensGroup, screenExtras),
   modals: modalsGroup,
   configurationGuides: configurationGuidesGroup,
   faq: faqGroup,

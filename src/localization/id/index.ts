@@ -1,3 +1,6 @@
 import type { CatalogueGroups } from '../assembly';
+import { customFieldsGroup } from './customFields';
 
-export const groups: CatalogueGroups = {};
+export const groups: CatalogueGroups = {
+  customFields: customFieldsGroup,
+};
