@@ -4,3 +4,4 @@ export * from './pastUids';
 export { copyPlainData } from './plainData';
 export * from './state';
 export * from './types';
+export * from './sanitize';
