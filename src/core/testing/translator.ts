@@ -1,5 +1,5 @@
 import type { MessageTranslator } from '../locale';
-import type { TranslateOptions } from '../messages';
+import type { Translate, TranslateOptions } from '../messages';
 
 type Message = string | { one: string; other: string };
 
@@ -12,13 +12,13 @@ export function createTestTranslator(
   locale: string,
   catalogues: Record<string, Record<string, Message>> = TEST_MESSAGES,
 ): MessageTranslator {
-  const t = (key: string, options: TranslateOptions = {}) => {
+  const t = ((key: string, options: TranslateOptions = {}) => {
     const tag = options.locale || locale;
     const message = catalogues[tag]?.[key];
     if (message === undefined) return `${tag}:${key}`;
     const text = typeof message === 'string' ? message : options.count === 1 ? message.one : message.other;
     return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(options[name]));
-  };
+  }) as Translate;
   return { locale, currentLocale: () => locale, t };
 }
 

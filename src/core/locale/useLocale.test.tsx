@@ -1,0 +1,70 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import React from 'react';
+
+import { buildLocaleState, type MessageTranslator, useLocale } from '.';
+import { deviceTestHandle } from '../../platform/device';
+import { i18n as engineI18n } from '../messages';
+import { DEFAULT_USER_STATE, userState } from '../user';
+
+jest.mock('../messages', () => ({
+  ...jest.requireActual('../messages'),
+  // Answers with the language it was asked in, so the tests see which one reached the lookup.
+  t: (key: string, options?: { locale?: string }) => `${options?.locale}:${key}`,
+}));
+
+function setDeviceTag(languageTag: string) {
+  deviceTestHandle.set({ getLocales: () => [{ languageTag, languageCode: null, regionCode: null }] });
+}
+
+afterEach(() => deviceTestHandle.reset());
+
+describe('buildLocaleState', () => {
+  it.each([
+    [null, 'en-GB', 'en-GB', 'en'],
+    ['', 'en-GB', 'en-GB', 'en'],
+    ['zh-Hant-HK', 'en-US', 'zh-Hant-HK', 'zh-Hant'],
+    ['pt-PT', 'en-US', 'pt-PT', 'pt-PT'],
+    [null, 'pt-BR', 'pt-BR', 'pt'],
+    ['ja', 'en-US', 'ja', 'ja'],
+  ])('lang %j on a %s device', (lang, deviceTag, locale, code) => {
+    setDeviceTag(deviceTag);
+    const state = buildLocaleState(lang);
+    expect(state.locale).toBe(locale);
+    expect(state.lang).toBe(code);
+    expect(state.i18n.locale).toBe(locale);
+    expect(state.i18n.currentLocale()).toBe(locale);
+  });
+
+  it('looks texts up in its language unless the caller names another', () => {
+    const { i18n } = buildLocaleState('ja');
+    expect(i18n.t('common.ok')).toBe('ja:common.ok');
+    expect(i18n.t('common.ok', { count: 2 })).toBe('ja:common.ok');
+    expect(i18n.t('common.ok', { locale: 'de' })).toBe('de:common.ok');
+  });
+
+  it("is interchangeable with the engine's own lookup", () => {
+    const translator: MessageTranslator = engineI18n;
+    expect(typeof translator.currentLocale()).toBe('string');
+  });
+});
+
+describe('useLocale', () => {
+  it('keeps its record while the language stays and replaces it when the language changes', () => {
+    setDeviceTag('en-US');
+    const store = createStore();
+    store.set(userState, DEFAULT_USER_STATE);
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useLocale(), { wrapper });
+    const first = result.current;
+    expect(first.locale).toBe('en-US');
+
+    act(() => store.set(userState, { ...store.get(userState), pmsOn: true }));
+    expect(result.current).toBe(first);
+
+    act(() => store.set(userState, { ...store.get(userState), lang: 'fr' }));
+    expect(result.current.i18n).not.toBe(first.i18n);
+    expect(result.current).toMatchObject({ locale: 'fr', lang: 'fr' });
+    expect(result.current.i18n.t('a.b')).toBe('fr:a.b');
+  });
+});

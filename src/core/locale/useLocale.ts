@@ -1,0 +1,37 @@
+import { atom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { device } from '../../platform/device';
+import { DEFAULT_LOCALE, getLanguageCodeOfTag, t, type Translate, type TranslateOptions } from '../messages';
+import { userState } from '../user';
+import type { LocaleState, MessageTranslator } from './types';
+
+/** Only the chosen language: screens that look texts up re-render when it changes, not on every edit. */
+export const userLangState = atom((get) => get(userState).lang);
+
+function readDeviceTag(): string {
+  try {
+    return device.getLocales()[0]?.languageTag || DEFAULT_LOCALE;
+  } catch {
+    return DEFAULT_LOCALE;
+  }
+}
+
+/** The language for a chosen `lang` (null or empty: the device's, read now) and its lookup. */
+export function buildLocaleState(lang: string | null | undefined): LocaleState {
+  const locale = typeof lang === 'string' && lang !== '' ? lang : readDeviceTag();
+  // A caller's own `locale` option wins over the language in force.
+  const lookup = ((key: string, options?: TranslateOptions) =>
+    t(key, { ...options, locale: options?.locale || locale })) as Translate;
+  const i18n: MessageTranslator = { locale, currentLocale: () => locale, t: lookup };
+  return { i18n, locale, lang: getLanguageCodeOfTag(locale) };
+}
+
+/**
+ * The language in force for screens. The record and its `i18n` keep their identity until the user's
+ * language changes, so texts built from them are rebuilt exactly then.
+ */
+export function useLocale(): LocaleState {
+  const lang = useAtomValue(userLangState);
+  return useMemo(() => buildLocaleState(lang), [lang]);
+}
