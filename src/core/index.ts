@@ -7,3 +7,4 @@ export * from './locale';
 export * from './reminders';
 export * from './store';
 export * from './user';
+export * from './cloud';

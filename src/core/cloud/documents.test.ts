@@ -1,0 +1,234 @@
+import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
+
+import { getCurrentUser, mustGetCurrentUser } from './account';
+import {
+  deleteAllData,
+  fetchAllMonthlyData,
+  fetchCurrentAccountUsageStatus,
+  fetchUserAttrs,
+  saveMonthlyBleededData,
+  saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrs,
+  saveUserAttrsWithVersionCheck,
+  syncPredictionLogicVersionIfNeeded,
+} from './documents';
+import type { UserState } from './recordTypes';
+import { setCloudTelemetry } from './telemetry';
+import { cloudTestHandle } from '../../platform/cloud';
+
+const UID = 'owner-1';
+const USER_PATH = `users/${UID}`;
+const monthPath = (month: string) => `users/${UID}/monthlyBleededData/${month}`;
+
+const errors: { error: unknown; extras?: Record<string, unknown> }[] = [];
+const events: { message: string; extra?: Record<string, unknown> }[] = [];
+
+function user(overrides: Partial<UserState> = {}): UserState {
+  return {
+    version: 7,
+    updatedTime: 1000,
+    cycleDays: 28,
+    periodDays: 5,
+    dataBackupEnabled: true,
+    cloudBackupResyncVersion: 2,
+    cloudBackupConsent: { ageConfirmedAt: 1, agreedAt: 1, withdrawnAt: null, privacyPolicyVersion: '1' },
+    partnerShareConsent: { ageConfirmedAt: null, agreedAt: null, withdrawnAt: null, privacyPolicyVersion: null },
+    partnerShare: {
+      partnerUid: null,
+      partnerEmail: null,
+      linkedAt: null,
+      sharing: false,
+      shareMemos: true,
+      shareCustomFields: false,
+      sharedDataFromMonth: '202401',
+      periodStartedNotificationCandidate: null,
+    },
+    partnerMode: { ownerUid: null, signInStartedAt: null },
+    keywords: [],
+    customFields: [],
+    notificationSettings: [],
+    lang: null,
+    ...overrides,
+  };
+}
+
+const month = (version: number, updatedTime: number) => ({ version, updatedTime, data: { '20240105': { start: 1 } } });
+
+beforeEach(async () => {
+  errors.length = 0;
+  events.length = 0;
+  setCloudTelemetry({
+    sendError: (error, extras) => errors.push({ error, extras }),
+    sendEvent: (event) => events.push(event),
+  });
+  await cloudTestHandle.reset();
+  await cloudTestHandle.signInAs(UID);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the account', () => {
+  it('is null when nobody is signed in, and must-get fails with not_logged_in', async () => {
+    await cloudTestHandle.reset();
+    await expect(getCurrentUser()).resolves.toBeNull();
+    await expect(mustGetCurrentUser()).rejects.toThrow('not_logged_in');
+    await expect(saveUserAttrs(user())).rejects.toThrow('not_logged_in');
+    await expect(fetchUserAttrs(null)).resolves.toBeNull();
+  });
+});
+
+describe('version-checked user write', () => {
+  it.each([
+    ['stored 7 against local 7 writes nothing', { version: 7 }, false],
+    ['stored 8 against local 7 writes nothing', { version: 8 }, false],
+    ['stored 6 against local 7 writes', { version: 6 }, true],
+    ['a document without version is overwritten', { cycleDays: 30 }, true],
+    ['a missing document is created', null, true],
+  ])('%s', async (_name, stored, writes) => {
+    if (stored) await cloudTestHandle.putDocument(USER_PATH, stored);
+    await expect(saveUserAttrsWithVersionCheck(user())).resolves.toBe(writes);
+    expect(cloudTestHandle.writes().length > 0).toBe(writes);
+    if (writes) expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({ version: 7, cycleDays: 28 });
+  });
+
+  it('keeps the link fields of the server and the resync marker on the device', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, {
+      version: 1,
+      partnerShare: { partnerUid: 'partner-9', partnerEmail: 'p@example.test', linkedAt: 5, sharing: true },
+    });
+    await saveUserAttrsWithVersionCheck(user());
+    const stored = cloudTestHandle.documents()[USER_PATH];
+    expect(stored.partnerShare).toEqual({
+      partnerUid: 'partner-9',
+      partnerEmail: 'p@example.test',
+      linkedAt: 5,
+      sharing: true,
+      shareMemos: true,
+      shareCustomFields: false,
+      sharedDataFromMonth: '202401',
+      periodStartedNotificationCandidate: null,
+    });
+    expect(stored).not.toHaveProperty('cloudBackupResyncVersion');
+  });
+
+  it('leaves nothing half-written when the transaction fails', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, { version: 1, partnerShare: { shareMemos: false } });
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit' });
+    await expect(saveUserAttrsWithVersionCheck(user())).rejects.toThrow('cloud_unavailable');
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual({ version: 1, partnerShare: { shareMemos: false } });
+  });
+});
+
+describe('plain user write', () => {
+  it('reports a list with an empty position once and still writes', async () => {
+    const keywords = [{ id: 'a' }, undefined, { id: 'c' }];
+    await saveUserAttrs(user({ keywords, notificationSettings: [1, 2, 3, 4] }));
+    expect(events).toEqual([
+      {
+        message: 'userAttrsIncludeUndefinedValues',
+        level: 'info',
+        extra: { editableListUndefined: true, editableListCountBucket: '1_3,0,0,4_plus' },
+      },
+    ]);
+    expect(cloudTestHandle.documents()[USER_PATH].keywords).toEqual([{ id: 'a' }, null, { id: 'c' }]);
+    expect(cloudTestHandle.documents()[USER_PATH].partnerShare).toMatchObject({ shareMemos: true });
+  });
+});
+
+describe('version-checked month write', () => {
+  it.each([
+    ['same version and time: nothing', month(3, 100), false],
+    ['stored newer in both: nothing', month(4, 100), false],
+    ['stored version higher but time earlier: writes', month(4, 50), true],
+    ['stored time later but version lower: writes', month(2, 200), true],
+  ])('%s', async (_name, stored, writes) => {
+    await cloudTestHandle.putDocument(monthPath('202401'), stored);
+    await expect(saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100))).resolves.toBe(writes);
+    expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(writes ? month(3, 100) : stored);
+  });
+});
+
+describe('plain month write', () => {
+  it('tries once more 300 ms after a refusal, and passes a second refusal on', async () => {
+    cloudTestHandle.injectFailure({ code: 'cloud_permission_denied', operation: 'write' });
+    const started = Date.now();
+    await saveMonthlyBleededData('202401', month(1, 1));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(month(1, 1));
+
+    cloudTestHandle.injectFailure({ code: 'cloud_permission_denied', operation: 'write', times: 2 });
+    await expect(saveMonthlyBleededData('202402', month(1, 1))).rejects.toThrow('cloud_permission_denied');
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write' });
+    await expect(saveMonthlyBleededData('202403', month(1, 1))).rejects.toThrow('cloud_unavailable');
+  });
+});
+
+describe('downloading all months', () => {
+  it('leaves out and reports documents that are not months', async () => {
+    await cloudTestHandle.putDocument(monthPath('202401'), month(2, 10));
+    await cloudTestHandle.putDocument(monthPath('202413'), month(1, 1));
+    await cloudTestHandle.putDocument(monthPath('notes'), month(1, 1));
+    await cloudTestHandle.putDocument(monthPath('202402'), { version: 'x', data: {} });
+    await cloudTestHandle.putDocument(monthPath('202403'), { version: 1, updatedTime: 1, data: ['no'] });
+    await expect(fetchAllMonthlyData()).resolves.toEqual([{ yyyyMM: '202401', dataState: month(2, 10) }]);
+    expect(errors.map(({ extras }) => extras?.month).sort()).toEqual(['202402', '202403', '202413', 'notes']);
+  });
+
+  it('gives up after 30 seconds and reports how long it waited', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    cloudTestHandle.injectFailure({ code: 'cloud_timeout', operation: 'read', stall: true });
+    const result = fetchAllMonthlyData();
+    const failure = expect(result).rejects.toThrow('fetch_all_monthly_data_get_docs_timeout');
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(errors[0].extras).toEqual({ timeoutMs: 30000, elapsedMs: 30000, collection: 'monthlyBleededData' });
+  });
+});
+
+describe('reading the user document', () => {
+  it.each([
+    ['only partner fields', { partnerMode: { ownerUid: 'o1' } }, { normalDataExists: false, partnerModeExists: true }],
+    [
+      'only the logic-version stamp',
+      { predictionLogicVersion: '1.0.0', updatedTime: 1 },
+      { normalDataExists: false, partnerModeExists: false },
+    ],
+    [
+      'an empty owner and no sign-in start',
+      { cycleDays: 28, periodDays: 5, updatedTime: 1, partnerMode: { ownerUid: '', signInStartedAt: null } },
+      { normalDataExists: true, partnerModeExists: false },
+    ],
+    [
+      'a partner sign-in under way',
+      { partnerMode: { ownerUid: null, signInStartedAt: 5 } },
+      { normalDataExists: false, partnerModeExists: true },
+    ],
+  ])('%s', async (_name, document, status) => {
+    await cloudTestHandle.putDocument(USER_PATH, document);
+    await expect(fetchCurrentAccountUsageStatus()).resolves.toEqual(status);
+    expect((await fetchUserAttrs(null)) !== null).toBe(status.normalDataExists);
+  });
+});
+
+describe('logic-version stamp', () => {
+  it('creates a missing document with the two fields, and writes only while the version differs', async () => {
+    await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(true);
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual({
+      predictionLogicVersion: PREDICTION_LOGIC_VERSION,
+      updatedTime: expect.any(Number),
+    });
+    await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(false);
+  });
+});
+
+describe('deleting all data', () => {
+  it('removes the months and then the user document, and nothing of another account', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, { version: 1 });
+    await cloudTestHandle.putDocument(monthPath('202401'), month(1, 1));
+    await cloudTestHandle.putDocument('users/other/monthlyBleededData/202401', month(1, 1));
+    await deleteAllData();
+    expect(Object.keys(cloudTestHandle.documents())).toEqual(['users/other/monthlyBleededData/202401']);
+  });
+});

@@ -1,0 +1,414 @@
+import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
+
+import type { DocumentData } from '../../platform/cloud';
+import type { MonthKey } from '../dates';
+import { db, firestoreSettingsReady, getCurrentUser, mustGetCurrentUser } from './account';
+import {
+  type MessageLookup,
+  type MonthlyBleededData,
+  type MonthlyBleededDataEntry,
+  type PartnerModeState,
+  type PartnerShareState,
+  sanitizeMonthlyBleededData,
+  sanitizePartnerModeState,
+  sanitizeUserData,
+  type UserState,
+} from './recordTypes';
+import { reportCloudError, sendCloudEvent } from './telemetry';
+
+/*
+ * The only code that names the cloud documents: users/{uid} holds the user record (less what
+ * stays on the device) and users/{uid}/monthlyBleededData/{yyyyMM} one month each. Every
+ * operation waits for the database settings first.
+ */
+
+export const MONTH_ACCOUNT_WAIT_MS = 2000;
+export const FETCH_ALL_MONTHS_TIMEOUT_MS = 30000;
+export const MONTH_WRITE_RETRY_DELAY_MS = 300;
+const MONTHS_COLLECTION = 'monthlyBleededData';
+
+const userPath = (uid: string) => `users/${uid}`;
+const monthsPath = (uid: string) => `users/${uid}/${MONTHS_COLLECTION}`;
+const monthPath = (uid: string, month: MonthKey) => `${monthsPath(uid)}/${month}`;
+
+export type CloudUserDocument = Omit<UserState, 'cloudBackupResyncVersion' | 'partnerShare'> & {
+  partnerShare?: Partial<PartnerShareState>;
+  partnerMode?: Partial<PartnerModeState> & Record<string, unknown>;
+  predictionLogicVersion?: string;
+};
+
+export interface AccountUsageStatus {
+  normalDataExists: boolean;
+  partnerModeExists: boolean;
+}
+
+export interface PartnerModeStartupState {
+  partnerMode: PartnerModeState;
+  termsAgreedTime: number | null;
+  privacyPolicyAgreedTime: number | null;
+}
+
+export interface PartnerShareLinkStatus {
+  linkedAt: number | null;
+  partnerEmail: string | null;
+  partnerUid: string | null;
+  sharing: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export function holdsUserSettings(document: DocumentData | undefined | null): boolean {
+  return !!document && present(document.cycleDays) && present(document.periodDays) && present(document.updatedTime);
+}
+
+export function holdsPartnerMode(document: DocumentData | undefined | null): boolean {
+  const partnerMode = document?.partnerMode;
+  if (!isRecord(partnerMode)) return false;
+  return (
+    (typeof partnerMode.ownerUid === 'string' && partnerMode.ownerUid !== '') || present(partnerMode.signInStartedAt)
+  );
+}
+
+function storedNumber(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+const MONTH_KEY_PATTERN = /^\d{4}(0[1-9]|1[0-2])$/;
+
+/**
+ * A month document as the app wrote it: a numeric version and time and a day map. Anything else
+ * is not taken into the device's records.
+ */
+function toMonthRecord(id: string, body: DocumentData | undefined): MonthlyBleededData | null {
+  if (!MONTH_KEY_PATTERN.test(id) || !body) return null;
+  if (storedNumber(body.version) === null || storedNumber(body.updatedTime) === null || !isRecord(body.data)) {
+    return null;
+  }
+  return sanitizeMonthlyBleededData(body, Date.now()) ?? null;
+}
+
+/** The user record as the user document holds it: the resync marker stays here, the partner link is the server's. */
+function userDocumentFields(user: UserState): DocumentData {
+  const fields: DocumentData = { ...user };
+  delete fields.cloudBackupResyncVersion;
+  delete fields.partnerShare;
+  return fields;
+}
+
+function sharingScope(user: UserState): Partial<PartnerShareState> {
+  const share = (isRecord(user.partnerShare) ? user.partnerShare : {}) as Partial<PartnerShareState>;
+  return {
+    shareMemos: share.shareMemos,
+    shareCustomFields: share.shareCustomFields,
+    sharedDataFromMonth: share.sharedDataFromMonth,
+    periodStartedNotificationCandidate: share.periodStartedNotificationCandidate,
+  };
+}
+
+function countBucket(count: number): string {
+  if (count <= 0) return '0';
+  return count <= 3 ? '1_3' : '4_plus';
+}
+
+/** Before every user write: tell diagnostics when an editable list holds an empty position. */
+function reportAbsentListValues(user: UserState): void {
+  try {
+    const lists = [user.keywords, user.customFields, user.markPriority ?? [], user.notificationSettings].map((list) =>
+      Array.isArray(list) ? (list as unknown[]) : [],
+    );
+    const hasAbsent = lists.some((list) => {
+      for (let i = 0; i < list.length; i++) if (list[i] === undefined) return true;
+      return false;
+    });
+    if (!hasAbsent) return;
+    sendCloudEvent({
+      message: 'userAttrsIncludeUndefinedValues',
+      level: 'info',
+      extra: {
+        editableListUndefined: hasAbsent,
+        editableListCountBucket: lists.map((list) => countBucket(list.length)).join(','),
+      },
+    });
+  } catch (error) {
+    reportCloudError(error);
+  }
+}
+
+async function readUserDocument(): Promise<DocumentData | null> {
+  await firestoreSettingsReady;
+  const account = await getCurrentUser();
+  if (!account) return null;
+  const snapshot = await db.getDocument(userPath(account.uid));
+  return snapshot.exists ? (snapshot.data() ?? null) : null;
+}
+
+export async function fetchUserAttrs(i18n: MessageLookup): Promise<UserState | null> {
+  const document = await readUserDocument();
+  return document && holdsUserSettings(document) ? sanitizeUserData(document, i18n) : null;
+}
+
+export async function checkIfHasData(i18n: MessageLookup): Promise<boolean> {
+  return (await fetchUserAttrs(i18n)) !== null;
+}
+
+export async function fetchCurrentAccountUsageStatus(): Promise<AccountUsageStatus> {
+  const document = await readUserDocument();
+  return { normalDataExists: holdsUserSettings(document), partnerModeExists: holdsPartnerMode(document) };
+}
+
+export async function fetchCurrentPartnerModeStartupState(
+  i18n: MessageLookup,
+): Promise<PartnerModeStartupState | null> {
+  const document = await readUserDocument();
+  if (!document || !holdsPartnerMode(document)) return null;
+  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+  return {
+    partnerMode: sanitizePartnerModeState(document.partnerMode, i18n),
+    termsAgreedTime: number(document.termsAgreedTime),
+    privacyPolicyAgreedTime: number(document.privacyPolicyAgreedTime),
+  };
+}
+
+export async function fetchCurrentPartnerModeState(i18n: MessageLookup): Promise<PartnerModeState | null> {
+  return (await fetchCurrentPartnerModeStartupState(i18n))?.partnerMode ?? null;
+}
+
+/** Listens to the owner's link status; null when signed out. The result ends the listening. */
+export async function subscribeCurrentPartnerShareStatus(
+  i18n: MessageLookup,
+  onStatus: (status: PartnerShareLinkStatus) => void,
+  onError: (error: unknown) => void,
+): Promise<(() => void) | null> {
+  await firestoreSettingsReady;
+  const account = await getCurrentUser();
+  if (!account) return null;
+  return db.onDocumentSnapshot(
+    userPath(account.uid),
+    (snapshot) => {
+      const document = snapshot.data();
+      if (!snapshot.exists || !holdsUserSettings(document)) return;
+      const share = sanitizeUserData(document as DocumentData, i18n).partnerShare;
+      onStatus({
+        linkedAt: share.linkedAt,
+        partnerEmail: share.partnerEmail,
+        partnerUid: share.partnerUid,
+        sharing: share.sharing,
+      });
+    },
+    onError,
+  );
+}
+
+export async function fetchMonthlyData(month: MonthKey): Promise<MonthlyBleededData | null> {
+  await firestoreSettingsReady;
+  const account = await getCurrentUser();
+  if (!account) return null;
+  const snapshot = await db.getDocument(monthPath(account.uid, month));
+  if (!snapshot.exists) return null;
+  const record = toMonthRecord(snapshot.id, snapshot.data());
+  if (!record) reportCloudError(new Error('cloud_month_document_malformed'), { month });
+  return record;
+}
+
+/**
+ * Every month document of the account, in the database's order, within 30 seconds. A document
+ * whose id is not a month key or whose body is not a month record is reported and left out, so
+ * that a restore never writes it into the device's records.
+ */
+export async function fetchAllMonthlyData(): Promise<MonthlyBleededDataEntry[]> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  const startedAt = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error('fetch_all_monthly_data_get_docs_timeout');
+      reportCloudError(error, {
+        timeoutMs: FETCH_ALL_MONTHS_TIMEOUT_MS,
+        elapsedMs: Date.now() - startedAt,
+        collection: MONTHS_COLLECTION,
+      });
+      reject(error);
+    }, FETCH_ALL_MONTHS_TIMEOUT_MS);
+  });
+  try {
+    const { docs } = await Promise.race([db.getCollection(monthsPath(account.uid)), timeout]);
+    const entries: MonthlyBleededDataEntry[] = [];
+    for (const snapshot of docs) {
+      const record = toMonthRecord(snapshot.id, snapshot.data());
+      if (record) entries.push({ yyyyMM: snapshot.id, dataState: record });
+      else reportCloudError(new Error('cloud_month_document_malformed'), { month: snapshot.id });
+    }
+    return entries;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Writes the user record: a merge of its fields, then the four sharing-scope fields by path. */
+export async function saveUserAttrs(user: UserState): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  reportAbsentListValues(user);
+  const path = userPath(account.uid);
+  await db.setDocument(path, userDocumentFields(user), { merge: true });
+  const scope = sharingScope(user);
+  await db.updateDocument(path, {
+    'partnerShare.shareMemos': scope.shareMemos,
+    'partnerShare.shareCustomFields': scope.shareCustomFields,
+    'partnerShare.sharedDataFromMonth': scope.sharedDataFromMonth,
+    'partnerShare.periodStartedNotificationCandidate': scope.periodStartedNotificationCandidate,
+  });
+}
+
+/**
+ * Writes the record only when the cloud copy is older: a stored `version` at or above the
+ * record's leaves the document alone. Resolves true when it wrote.
+ */
+export async function saveUserAttrsWithVersionCheck(user: UserState): Promise<boolean> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  reportAbsentListValues(user);
+  const path = userPath(account.uid);
+  return db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    const storedVersion = storedNumber(snapshot.data()?.version);
+    if (snapshot.exists && storedVersion !== null && storedVersion >= user.version) return false;
+    transaction.set(path, userDocumentFields(user), { merge: true });
+    // Merging the scope alone keeps the link fields that only the server writes.
+    transaction.set(path, { partnerShare: sharingScope(user) }, { merge: true });
+    return true;
+  });
+}
+
+/** Overwrites one month document; a refusal is tried once more after 300 ms. */
+export async function saveMonthlyBleededData(month: MonthKey, record: MonthlyBleededData): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
+  const path = monthPath(account.uid, month);
+  try {
+    await db.setDocument(path, record);
+  } catch (error) {
+    if (!(error instanceof Error) || !error.message.includes('cloud_permission_denied')) throw error;
+    await new Promise((resolve) => setTimeout(resolve, MONTH_WRITE_RETRY_DELAY_MS));
+    await db.setDocument(path, record);
+  }
+}
+
+/**
+ * Overwrites the month unless the cloud copy is at least as new in both `version` and
+ * `updatedTime`: a higher version or a later time alone is enough to write. Resolves true when it wrote.
+ */
+export async function saveMonthlyBleededDataWithVersionCheck(
+  month: MonthKey,
+  record: MonthlyBleededData,
+): Promise<boolean> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
+  const path = monthPath(account.uid, month);
+  return db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    const stored = snapshot.data();
+    const storedVersion = storedNumber(stored?.version);
+    const storedTime = storedNumber(stored?.updatedTime);
+    if (
+      snapshot.exists &&
+      storedVersion !== null &&
+      storedTime !== null &&
+      storedVersion >= record.version &&
+      storedTime >= record.updatedTime
+    ) {
+      return false;
+    }
+    transaction.set(path, record);
+    return true;
+  });
+}
+
+/** Stamps the prediction logic version of this build on the user document when it differs. */
+export async function syncPredictionLogicVersionIfNeeded(): Promise<boolean> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
+  const path = userPath(account.uid);
+  return db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    if (snapshot.data()?.predictionLogicVersion === PREDICTION_LOGIC_VERSION) return false;
+    transaction.set(
+      path,
+      { predictionLogicVersion: PREDICTION_LOGIC_VERSION, updatedTime: Date.now() },
+      { merge: true },
+    );
+    return true;
+  });
+}
+
+/** The user record, then every month at once; fails when any write fails. */
+export async function uploadAllData(user: UserState, months: MonthlyBleededDataEntry[]): Promise<void> {
+  await saveUserAttrs(user);
+  await Promise.all(months.map((entry) => saveMonthlyBleededData(entry.yyyyMM, entry.dataState)));
+}
+
+/** Updates fields (or field paths) of the existing user document. */
+export async function updateUserAttrs(fields: Record<string, unknown>): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  await db.updateDocument(userPath(account.uid), fields);
+}
+
+export async function savePartnerModeSignInStartedAt(
+  signInStartedAt: number,
+  agreements?: { termsAgreedTime: number | null; privacyPolicyAgreedTime: number | null },
+): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  await db.setDocument(
+    userPath(account.uid),
+    {
+      partnerMode: { signInStartedAt },
+      ...(agreements
+        ? { termsAgreedTime: agreements.termsAgreedTime, privacyPolicyAgreedTime: agreements.privacyPolicyAgreedTime }
+        : {}),
+    },
+    { merge: true },
+  );
+}
+
+async function mergePartnerMode(partnerMode: Record<string, unknown>, lang: string | null): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  await db.setDocument(userPath(account.uid), { lang, partnerMode }, { merge: true });
+}
+
+export function savePartnerNotificationRegistration(input: {
+  registration: Record<string, unknown>;
+  lang: string | null;
+}): Promise<void> {
+  return mergePartnerMode(input.registration, input.lang);
+}
+
+export function savePartnerNotificationSettings(input: {
+  settings: Record<string, unknown>;
+  lang: string | null;
+}): Promise<void> {
+  return mergePartnerMode(input.settings, input.lang);
+}
+
+/** Deletes every month document, then the user document. */
+export async function deleteAllData(): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  const { docs } = await db.getCollection(monthsPath(account.uid));
+  // One batch holds at most 500 deletions; an account never has that many months, but stay safe.
+  for (let start = 0; start < docs.length; start += 500) {
+    const batch = db.batch();
+    docs.slice(start, start + 500).forEach((snapshot) => batch.delete(snapshot.path));
+    await batch.commit();
+  }
+  await db.deleteDocument(userPath(account.uid));
+}

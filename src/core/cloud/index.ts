@@ -1,0 +1,18 @@
+export {
+  auth,
+  db,
+  DEFAULT_ACCOUNT_WAIT_MS,
+  deleteUser,
+  doReauthenticateWithCredential,
+  doSignInWithCredential,
+  doSignOut,
+  firestoreSettingsReady,
+  getCurrentUser,
+  mustGetCurrentUser,
+} from './account';
+export * from './consent';
+export * from './documents';
+export * from './partnerShare';
+export * from './syncQueue';
+export * from './usageDataConsent';
+export { setCloudTelemetry, type CloudTelemetry, type DiagnosticEvent } from './telemetry';

@@ -1,0 +1,190 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useMemo } from 'react';
+
+import {
+  saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsWithVersionCheck,
+  syncPredictionLogicVersionIfNeeded,
+} from './documents';
+import type { MonthlyBleededDataEntry, UserState } from './recordTypes';
+import { bucketRecordCount, logCloudAnalyticsEvent, reportCloudError } from './telemetry';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+/*
+ * The queue of cloud writes: one request per record, the newest, in the order the records were
+ * first queued. Runs are started by whoever changes the queue; there is no timer here.
+ */
+
+export type DBSyncRequest =
+  | { key: string; type: 'user'; syncTriedTime: number | null; data: UserState }
+  | { key: string; type: 'month'; syncTriedTime: number | null; data: MonthlyBleededDataEntry };
+
+export type DBSyncRequests = Record<string, DBSyncRequest>;
+
+/** A request is sent again only when its last attempt lies more than this far back. */
+export const SYNC_RETRY_GAP_MS = 10000;
+export const DB_SYNC_REQUESTS_STORAGE_KEY = 'db-sync-requests';
+
+export const dbSyncRequestsState = atom<DBSyncRequests>({});
+
+export function userSyncRequest(user: UserState): DBSyncRequest {
+  return { key: 'userAttrs', type: 'user', syncTriedTime: null, data: user };
+}
+
+export function monthSyncRequest(entry: MonthlyBleededDataEntry): DBSyncRequest {
+  return { key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry };
+}
+
+function versionOf(request: DBSyncRequest): unknown {
+  return request.type === 'user' ? request.data.version : request.data.dataState?.version;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored queue in today's shape: malformed requests are dropped, unknown fields kept. */
+export function sanitizeDBSyncRequests(raw: unknown): DBSyncRequests {
+  const out: DBSyncRequests = {};
+  if (!isRecord(raw)) return out;
+  for (const [key, value] of Object.entries(raw)) {
+    if (!isRecord(value) || !isRecord(value.data)) continue;
+    const tried =
+      typeof value.syncTriedTime === 'number' && Number.isFinite(value.syncTriedTime) ? value.syncTriedTime : null;
+    if (value.type === 'user' && typeof value.data.version === 'number') {
+      out[key] = { ...value, key, type: 'user', syncTriedTime: tried, data: value.data as UserState };
+    } else if (
+      value.type === 'month' &&
+      typeof value.data.yyyyMM === 'string' &&
+      isRecord(value.data.dataState) &&
+      typeof value.data.dataState.version === 'number'
+    ) {
+      out[key] = {
+        ...value,
+        key,
+        type: 'month',
+        syncTriedTime: tried,
+        data: value.data as unknown as MonthlyBleededDataEntry,
+      };
+    }
+  }
+  return out;
+}
+
+export interface SyncQueueDependencies {
+  now(): number;
+  readStoredRequests(): Promise<unknown>;
+  saveUser(user: UserState): Promise<unknown>;
+  saveMonth(entry: MonthlyBleededDataEntry): Promise<unknown>;
+  stampLogicVersion(): Promise<unknown>;
+}
+
+const defaultDependencies: SyncQueueDependencies = {
+  now: () => Date.now(),
+  readStoredRequests: async () => {
+    const text = await keyValueStore.getItem(DB_SYNC_REQUESTS_STORAGE_KEY);
+    return text === null ? undefined : JSON.parse(text);
+  },
+  saveUser: saveUserAttrsWithVersionCheck,
+  saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
+  stampLogicVersion: syncPredictionLogicVersionIfNeeded,
+};
+
+type JotaiStore = ReturnType<typeof useStore>;
+
+/** The queue's operations over one store; `useDBSyncRequests` hands them out bound to the app's store. */
+export function createDBSyncRequestsAccess(
+  store: JotaiStore,
+  dependencies: SyncQueueDependencies = defaultDependencies,
+) {
+  const addDBSyncRequest = (request: DBSyncRequest) => {
+    // Assigning an existing key keeps its place in the order.
+    store.set(dbSyncRequestsState, (current) => ({ ...current, [request.key]: request }));
+  };
+
+  const clearSyncRequests = () => store.set(dbSyncRequestsState, {});
+
+  /** Puts the stored queue under the current one: stored requests first, current ones win. */
+  const restoreSyncRequestsFromStorage = async () => {
+    let stored: DBSyncRequests;
+    try {
+      stored = sanitizeDBSyncRequests(await dependencies.readStoredRequests());
+    } catch (error) {
+      reportCloudError(error);
+      return;
+    }
+    store.set(dbSyncRequestsState, (current) => ({ ...stored, ...current }));
+  };
+
+  const syncRecordsWithDB = async () => {
+    const now = dependencies.now();
+    const candidates = Object.values(store.get(dbSyncRequestsState)).filter(
+      (request) => request.syncTriedTime === null || now - request.syncTriedTime > SYNC_RETRY_GAP_MS,
+    );
+    if (candidates.length === 0) return;
+
+    // Mark them first, so that runs started meanwhile pass them over.
+    store.set(dbSyncRequestsState, (current) => {
+      const next = { ...current };
+      for (const request of candidates) next[request.key] = { ...request, syncTriedTime: now };
+      return next;
+    });
+
+    const done: DBSyncRequest[] = [];
+    const writtenMonths: DBSyncRequest[] = [];
+    let failed = false;
+    for (const request of candidates) {
+      try {
+        if (request.type === 'user') {
+          await dependencies.saveUser(request.data);
+          done.push(request);
+        } else {
+          await dependencies.saveMonth(request.data);
+          writtenMonths.push(request);
+        }
+      } catch (error) {
+        reportCloudError(error);
+        failed = true;
+      }
+    }
+
+    // Months count as done only once the document says which prediction logic they go with.
+    if (writtenMonths.length > 0) {
+      try {
+        await dependencies.stampLogicVersion();
+        done.push(...writtenMonths);
+      } catch (error) {
+        reportCloudError(error);
+        failed = true;
+      }
+    }
+
+    logCloudAnalyticsEvent('backup_sync_finished', {
+      result: failed ? 'failure' : 'success',
+      sync_request_count_bucket: bucketRecordCount(candidates.length),
+      reason: failed ? 'save_failed' : 'none',
+      trigger: 'auto',
+    });
+
+    // A request replaced by a newer version while this run was sending stays for the next run.
+    store.set(dbSyncRequestsState, (current) => {
+      const next: DBSyncRequests = {};
+      for (const [key, request] of Object.entries(current)) {
+        const sent = done.some((item) => item.key === request.key && versionOf(item) === versionOf(request));
+        if (!sent) next[key] = request;
+      }
+      return next;
+    });
+  };
+
+  return { addDBSyncRequest, clearSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB };
+}
+
+export type DBSyncRequestsAccess = ReturnType<typeof createDBSyncRequestsAccess> & { dbSyncRequests: DBSyncRequests };
+
+export function useDBSyncRequests(): DBSyncRequestsAccess {
+  const store = useStore();
+  const dbSyncRequests = useAtomValue(dbSyncRequestsState, { store });
+  const access = useMemo(() => createDBSyncRequestsAccess(store), [store]);
+  return useMemo(() => ({ ...access, dbSyncRequests }), [access, dbSyncRequests]);
+}

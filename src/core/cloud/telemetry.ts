@@ -1,0 +1,62 @@
+/*
+ * Where the cloud code reports failures, diagnostic events and analytics. Error reporting and
+ * analytics install themselves here with setCloudTelemetry when they start; until then a failure
+ * still shows in the developer console. Reporting never throws back into the cloud code.
+ */
+export interface DiagnosticEvent {
+  message: string;
+  level?: 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+  extra?: Record<string, unknown>;
+}
+
+export interface CloudTelemetry {
+  sendError(error: unknown, extras?: Record<string, unknown>): void;
+  sendEvent(event: DiagnosticEvent): void;
+  logAnalyticsEvent(name: string, params: Record<string, unknown>): unknown;
+}
+
+const consoleTelemetry: CloudTelemetry = {
+  sendError: (error, extras) => console.warn('[mirvela] unreported error', error, extras ?? ''),
+  sendEvent: (event) => console.info('[mirvela] unreported event', event.message, event.extra ?? ''),
+  logAnalyticsEvent: () => undefined,
+};
+
+let telemetry: CloudTelemetry = consoleTelemetry;
+
+export function setCloudTelemetry(next: Partial<CloudTelemetry> | null): void {
+  telemetry = { ...consoleTelemetry, ...next };
+}
+
+export function reportCloudError(error: unknown, extras?: Record<string, unknown>): void {
+  try {
+    telemetry.sendError(error, extras);
+  } catch {
+    // A broken reporter must not take the cloud code down with it.
+  }
+}
+
+export function sendCloudEvent(event: DiagnosticEvent): void {
+  try {
+    telemetry.sendEvent(event);
+  } catch {
+    // As above.
+  }
+}
+
+export function logCloudAnalyticsEvent(name: string, params: Record<string, unknown>): void {
+  try {
+    Promise.resolve(telemetry.logAnalyticsEvent(name, params)).catch(() => undefined);
+  } catch {
+    // As above.
+  }
+}
+
+/** Count buckets of the analytics events: 0, 1, 2_3, 4_6, 7_12, 13_plus. */
+export function bucketRecordCount(count: number): string {
+  if (count <= 0) return '0';
+  if (count === 1) return '1';
+  if (count <= 3) return '2_3';
+  if (count <= 6) return '4_6';
+  if (count <= 12) return '7_12';
+  return '13_plus';
+}
