@@ -12,7 +12,8 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
-import type { UserState } from './recordTypes';
+import { createTestTranslator } from '../testing/translator';
+import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
 
@@ -23,33 +24,19 @@ const monthPath = (month: string) => `users/${UID}/monthlyBleededData/${month}`;
 const errors: { error: unknown; extras?: Record<string, unknown> }[] = [];
 const events: { message: string; extra?: Record<string, unknown> }[] = [];
 
-function user(overrides: Partial<UserState> = {}): UserState {
+const translator = createTestTranslator('en');
+
+function user(overrides: Record<string, unknown> = {}): UserState {
+  const base = copyPlainData(DEFAULT_USER_STATE);
   return {
+    ...base,
     version: 7,
     updatedTime: 1000,
-    cycleDays: 28,
-    periodDays: 5,
     dataBackupEnabled: true,
     cloudBackupResyncVersion: 2,
-    cloudBackupConsent: { ageConfirmedAt: 1, agreedAt: 1, withdrawnAt: null, privacyPolicyVersion: '1' },
-    partnerShareConsent: { ageConfirmedAt: null, agreedAt: null, withdrawnAt: null, privacyPolicyVersion: null },
-    partnerShare: {
-      partnerUid: null,
-      partnerEmail: null,
-      linkedAt: null,
-      sharing: false,
-      shareMemos: true,
-      shareCustomFields: false,
-      sharedDataFromMonth: '202401',
-      periodStartedNotificationCandidate: null,
-    },
-    partnerMode: { ownerUid: null, signInStartedAt: null },
-    keywords: [],
-    customFields: [],
-    notificationSettings: [],
-    lang: null,
+    partnerShare: { ...base.partnerShare, shareMemos: true, sharedDataFromMonth: '202401' },
     ...overrides,
-  };
+  } as UserState;
 }
 
 const month = (version: number, updatedTime: number) => ({ version, updatedTime, data: { '20240105': { start: 1 } } });
@@ -73,7 +60,7 @@ describe('the account', () => {
     await expect(getCurrentUser()).resolves.toBeNull();
     await expect(mustGetCurrentUser()).rejects.toThrow('not_logged_in');
     await expect(saveUserAttrs(user())).rejects.toThrow('not_logged_in');
-    await expect(fetchUserAttrs(null)).resolves.toBeNull();
+    await expect(fetchUserAttrs(translator)).resolves.toBeNull();
   });
 });
 
@@ -208,7 +195,7 @@ describe('reading the user document', () => {
   ])('%s', async (_name, document, status) => {
     await cloudTestHandle.putDocument(USER_PATH, document);
     await expect(fetchCurrentAccountUsageStatus()).resolves.toEqual(status);
-    expect((await fetchUserAttrs(null)) !== null).toBe(status.normalDataExists);
+    expect((await fetchUserAttrs(translator)) !== null).toBe(status.normalDataExists);
   });
 });
 

@@ -3,47 +3,10 @@
  * records' own modules as they arrive.
  */
 import type { MonthKey } from '../dates';
+import type { MessageTranslator } from '../locale';
+import type { PartnerModeState, UserState } from '../user';
 
-export interface CloudFeatureConsent {
-  ageConfirmedAt: number | null;
-  agreedAt: number | null;
-  withdrawnAt: number | null;
-  privacyPolicyVersion: string | null;
-}
-
-export interface PartnerShareState {
-  partnerUid: string | null;
-  partnerEmail: string | null;
-  linkedAt: number | null;
-  sharing: boolean;
-  shareMemos: boolean;
-  shareCustomFields: boolean;
-  sharedDataFromMonth: MonthKey | null;
-  periodStartedNotificationCandidate: unknown;
-}
-
-export interface PartnerModeState {
-  ownerUid: string | null;
-  signInStartedAt: number | null;
-  [field: string]: unknown;
-}
-
-export interface UserState {
-  version: number;
-  updatedTime: number;
-  dataBackupEnabled: boolean;
-  cloudBackupResyncVersion: number;
-  cloudBackupConsent: CloudFeatureConsent;
-  partnerShareConsent: CloudFeatureConsent;
-  partnerShare: PartnerShareState;
-  partnerMode: PartnerModeState;
-  keywords: unknown[];
-  customFields: unknown[];
-  markPriority?: string[];
-  notificationSettings: unknown[];
-  lang: string | null;
-  [field: string]: unknown;
-}
+export type { CloudFeatureConsent, PartnerModeState, PartnerShareState, UserState } from '../user';
 
 export interface MonthlyBleededData {
   version: number;
@@ -57,10 +20,10 @@ export interface MonthlyBleededDataEntry {
   dataState: MonthlyBleededData;
 }
 
-export type MessageLookup = unknown;
+export type MessageLookup = MessageTranslator;
 
 export function sanitizeUserData(raw: Record<string, unknown>, _i18n: MessageLookup): UserState {
-  return raw as UserState;
+  return raw as unknown as UserState;
 }
 
 export function sanitizePartnerModeState(raw: unknown, _i18n?: MessageLookup): PartnerModeState {

@@ -52,7 +52,7 @@ export function sanitizeDBSyncRequests(raw: unknown): DBSyncRequests {
     const tried =
       typeof value.syncTriedTime === 'number' && Number.isFinite(value.syncTriedTime) ? value.syncTriedTime : null;
     if (value.type === 'user' && typeof value.data.version === 'number') {
-      out[key] = { ...value, key, type: 'user', syncTriedTime: tried, data: value.data as UserState };
+      out[key] = { ...value, key, type: 'user', syncTriedTime: tried, data: value.data as unknown as UserState };
     } else if (
       value.type === 'month' &&
       typeof value.data.yyyyMM === 'string' &&

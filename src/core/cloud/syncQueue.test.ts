@@ -1,0 +1,212 @@
+import { createStore } from 'jotai';
+
+import {
+  saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsWithVersionCheck,
+  syncPredictionLogicVersionIfNeeded,
+} from './documents';
+import type { MonthlyBleededData } from './recordTypes';
+import {
+  createDBSyncRequestsAccess,
+  DB_SYNC_REQUESTS_STORAGE_KEY,
+  dbSyncRequestsState,
+  monthSyncRequest,
+  type SyncQueueDependencies,
+  userSyncRequest,
+} from './syncQueue';
+import { setCloudTelemetry } from './telemetry';
+import { cloudTestHandle } from '../../platform/cloud';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
+
+const UID = 'owner-1';
+const monthPath = (month: string) => `users/${UID}/monthlyBleededData/${month}`;
+const month = (version: number, updatedTime = 100): MonthlyBleededData => ({
+  version,
+  updatedTime,
+  data: { '20240105': { start: 1 } },
+});
+const user = (version: number): UserState => ({ ...copyPlainData(DEFAULT_USER_STATE), version });
+
+let clock = 1_000_000;
+const errors: unknown[] = [];
+const analytics: { name: string; params: Record<string, unknown> }[] = [];
+
+function setup(overrides: Partial<SyncQueueDependencies> = {}) {
+  const store = createStore();
+  const dependencies: SyncQueueDependencies = {
+    now: () => clock,
+    readStoredRequests: async () => {
+      const text = await keyValueStore.getItem(DB_SYNC_REQUESTS_STORAGE_KEY);
+      return text === null ? undefined : JSON.parse(text);
+    },
+    saveUser: saveUserAttrsWithVersionCheck,
+    saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
+    stampLogicVersion: jest.fn(syncPredictionLogicVersionIfNeeded),
+    ...overrides,
+  };
+  const queue = createDBSyncRequestsAccess(store, dependencies);
+  const keys = () => Object.keys(store.get(dbSyncRequestsState));
+  const get = (key: string) => store.get(dbSyncRequestsState)[key];
+  return { store, queue, keys, get, dependencies };
+}
+
+beforeEach(async () => {
+  clock = 1_000_000;
+  errors.length = 0;
+  analytics.length = 0;
+  setCloudTelemetry({
+    sendError: (error) => errors.push(error),
+    logAnalyticsEvent: (name, params) => analytics.push({ name, params }),
+  });
+  keyValueStoreTestHandle.reset();
+  await cloudTestHandle.reset();
+  await cloudTestHandle.signInAs(UID);
+});
+
+describe('the sync queue', () => {
+  it('keeps a replaced request in its place and sends in that order', async () => {
+    const { queue, keys, get } = setup();
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
+    queue.addDBSyncRequest(userSyncRequest(user(3)));
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(2) }));
+    expect(keys()).toEqual(['month-202401', 'userAttrs']);
+    expect(get('month-202401').data).toMatchObject({ dataState: { version: 2 } });
+
+    await queue.syncRecordsWithDB();
+    expect(keys()).toEqual([]);
+    expect(cloudTestHandle.writes().map((write) => write.path)).toEqual([
+      monthPath('202401'),
+      `users/${UID}`,
+      `users/${UID}`,
+    ]);
+    expect(analytics).toEqual([
+      {
+        name: 'backup_sync_finished',
+        params: { result: 'success', sync_request_count_bucket: '2_3', reason: 'none', trigger: 'auto' },
+      },
+    ]);
+  });
+
+  it('removes requests whose cloud copy is as new without writing, after the stamp for months', async () => {
+    await cloudTestHandle.putDocument(monthPath('202401'), month(3));
+    await cloudTestHandle.putDocument(`users/${UID}`, { version: 9 });
+    const { queue, keys, dependencies } = setup();
+    queue.addDBSyncRequest(userSyncRequest(user(9)));
+    await queue.syncRecordsWithDB();
+    expect(dependencies.stampLogicVersion).not.toHaveBeenCalled();
+    expect(keys()).toEqual([]);
+
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(3) }));
+    await queue.syncRecordsWithDB();
+    expect(dependencies.stampLogicVersion).toHaveBeenCalledTimes(1);
+    expect(keys()).toEqual([]);
+    expect(cloudTestHandle.writes().map((write) => write.path)).toEqual([`users/${UID}`]);
+  });
+
+  it('keeps written months queued when the stamp fails, and the retry only stamps', async () => {
+    const stampLogicVersion = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('cloud_unavailable'))
+      .mockImplementation(syncPredictionLogicVersionIfNeeded);
+    const { queue, keys } = setup({ stampLogicVersion });
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
+    await queue.syncRecordsWithDB();
+    expect(keys()).toEqual(['month-202401']);
+    expect(errors).toHaveLength(1);
+    expect(analytics[0].params).toMatchObject({ result: 'failure', reason: 'save_failed' });
+
+    clock += 10_001;
+    await queue.syncRecordsWithDB();
+    expect(keys()).toEqual([]);
+    expect(cloudTestHandle.writes().filter((write) => write.path === monthPath('202401'))).toHaveLength(1);
+  });
+
+  it('sends a failed request again only once more than 10 seconds have passed', async () => {
+    const { queue, get } = setup();
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit' });
+    queue.addDBSyncRequest(userSyncRequest(user(1)));
+    await queue.syncRecordsWithDB();
+    expect(get('userAttrs').syncTriedTime).toBe(clock);
+
+    clock += 10_000;
+    await queue.syncRecordsWithDB();
+    expect(cloudTestHandle.writes()).toEqual([]);
+    expect(analytics).toHaveLength(1);
+
+    clock += 1;
+    await queue.syncRecordsWithDB();
+    expect(get('userAttrs')).toBeUndefined();
+    expect(cloudTestHandle.documents()[`users/${UID}`]).toMatchObject({ version: 1 });
+  });
+
+  it('keeps a request replaced while it was being sent, untried, for the next run', async () => {
+    let queueRef: ReturnType<typeof setup>['queue'] | null = null;
+    const { queue, get } = setup({
+      saveMonth: async (entry) => {
+        queueRef?.addDBSyncRequest(monthSyncRequest({ yyyyMM: entry.yyyyMM, dataState: month(2, 200) }));
+        return saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState);
+      },
+    });
+    queueRef = queue;
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
+    await queue.syncRecordsWithDB();
+    expect(get('month-202401')).toMatchObject({ syncTriedTime: null, data: { dataState: { version: 2 } } });
+
+    queueRef = null;
+    await queue.syncRecordsWithDB();
+    expect(get('month-202401')).toBeUndefined();
+    expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(month(2, 200));
+  });
+
+  it('fails every request while signed out and keeps them', async () => {
+    await cloudTestHandle.reset();
+    const { queue, keys } = setup();
+    queue.addDBSyncRequest(userSyncRequest(user(1)));
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
+    await queue.syncRecordsWithDB();
+    expect(keys()).toEqual(['userAttrs', 'month-202401']);
+    expect(errors.map((error) => (error as Error).message)).toEqual(['not_logged_in', 'not_logged_in']);
+  });
+});
+
+describe('restoring the queue', () => {
+  it('survives a restart: stored requests first, newer ones since start win', async () => {
+    const before = setup();
+    before.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
+    before.queue.addDBSyncRequest(userSyncRequest(user(4)));
+    await keyValueStore.setItem(DB_SYNC_REQUESTS_STORAGE_KEY, JSON.stringify(before.store.get(dbSyncRequestsState)));
+
+    const after = setup();
+    after.queue.addDBSyncRequest(userSyncRequest(user(5)));
+    after.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: month(1) }));
+    await after.queue.restoreSyncRequestsFromStorage();
+    expect(after.keys()).toEqual(['month-202401', 'userAttrs', 'month-202403']);
+    expect(after.get('userAttrs').data).toMatchObject({ version: 5 });
+  });
+
+  it('drops malformed stored requests and leaves the queue alone when the text is not JSON', async () => {
+    await keyValueStore.setItem(
+      DB_SYNC_REQUESTS_STORAGE_KEY,
+      JSON.stringify({
+        'month-202401': {
+          key: 'month-202401',
+          type: 'month',
+          syncTriedTime: 'soon',
+          data: { yyyyMM: '202401', dataState: month(1) },
+        },
+        broken: { type: 'month', data: null },
+        alsoBroken: 'text',
+      }),
+    );
+    const { queue, keys, get } = setup();
+    await queue.restoreSyncRequestsFromStorage();
+    expect(keys()).toEqual(['month-202401']);
+    expect(get('month-202401').syncTriedTime).toBeNull();
+
+    await keyValueStore.setItem(DB_SYNC_REQUESTS_STORAGE_KEY, '{not json');
+    await queue.restoreSyncRequestsFromStorage();
+    expect(keys()).toEqual(['month-202401']);
+    expect(errors).toHaveLength(1);
+  });
+});
