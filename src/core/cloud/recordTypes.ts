@@ -4,9 +4,9 @@
  */
 import type { MonthKey } from '../dates';
 import type { MessageTranslator } from '../locale';
-import type { PartnerModeState, UserState } from '../user';
 
 export type { CloudFeatureConsent, PartnerModeState, PartnerShareState, UserState } from '../user';
+export { sanitizePartnerModeState, sanitizeUserData } from '../user';
 
 export interface MonthlyBleededData {
   version: number;
@@ -21,14 +21,6 @@ export interface MonthlyBleededDataEntry {
 }
 
 export type MessageLookup = MessageTranslator;
-
-export function sanitizeUserData(raw: Record<string, unknown>, _i18n: MessageLookup): UserState {
-  return raw as unknown as UserState;
-}
-
-export function sanitizePartnerModeState(raw: unknown, _i18n?: MessageLookup): PartnerModeState {
-  return raw as PartnerModeState;
-}
 
 export function sanitizeMonthlyBleededData(raw: unknown, _now: number): MonthlyBleededData | undefined {
   return raw as MonthlyBleededData;
