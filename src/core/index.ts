@@ -8,3 +8,4 @@ export * from './reminders';
 export * from './store';
 export * from './user';
 export * from './cloud';
+export * from './records';

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './periodRules';
+export * from './monthCells';
+export * from './queries';
+export * from './useBleededData';

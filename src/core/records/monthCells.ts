@@ -1,0 +1,129 @@
+/*
+ * One state cell per month, the fixed list of months the app loads, and the sorted list of every
+ * recorded period start, which is re-derived from a month each time that month is set.
+ */
+import { addMonths } from 'date-fns';
+import { atom, type createStore } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+import {
+  addMonthsToMonthKey,
+  type DateKey,
+  getMonthKeysBetween,
+  getMonthKeysBetweenByKeys,
+  type MonthKey,
+} from '../dates';
+import { createEmptyMonthlyBleededData } from './periodRules';
+import type { BleededData, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
+
+export type JotaiStore = ReturnType<typeof createStore>;
+
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/** Every month from the first date's month to the last date's, both included. */
+export function getMonthsBetween(from: Date, to: Date): YearMonth[] {
+  return getMonthKeysBetween(from, to).map((key) => ({ year: Number(key.slice(0, 4)), month: Number(key.slice(4)) }));
+}
+
+function buildMonthKeys(now: Date): MonthKey[] {
+  return getMonthsBetween(new Date(2015, 7, 1), addMonths(now, 12)).map(
+    ({ year, month }) => `${String(year).padStart(4, '0')}${month < 10 ? '0' : ''}${month}`,
+  );
+}
+
+/** The months the app loads, scans and resets: August 2015 to twelve months after load time. */
+export const MONTH_KEYS: readonly MonthKey[] = Object.freeze(buildMonthKeys(new Date()));
+
+const monthlyBleededDataFamily = atomFamily((_month: MonthKey) =>
+  atom<MonthlyBleededData>(createEmptyMonthlyBleededData()),
+);
+
+/** The month's cell; the first request for a key creates it and every later one returns the same cell. */
+export function getMonthlyBleededDataAtom(month: MonthKey) {
+  return monthlyBleededDataFamily(month);
+}
+
+export const bleededDataMonthsState = atom<readonly MonthKey[]>(MONTH_KEYS);
+
+export const cycleStartedDaysState = atom<readonly DateKey[]>([]);
+
+export type MonthRecordUpdate = MonthlyBleededData | ((current: MonthlyBleededData) => MonthlyBleededData);
+
+function startDaysOf(data: BleededData | undefined): DateKey[] {
+  if (!data) return [];
+  return Object.keys(data).filter((key) => data[key]?.start === 1);
+}
+
+function hasDays(month: MonthlyBleededData): boolean {
+  return !!month.data && Object.keys(month.data).length > 0;
+}
+
+/** The month side of the records, over one jotai store; useBleededData hands it out bound to the app's store. */
+export function createMonthRecordAccess(store: JotaiStore) {
+  const getMonthData = (month: MonthKey): MonthlyBleededData => {
+    const cell = getMonthlyBleededDataAtom(month);
+    const value = store.get(cell);
+    if (value && typeof value === 'object') return value;
+    const empty = createEmptyMonthlyBleededData();
+    store.set(cell, empty);
+    return empty;
+  };
+
+  const saveMonthlyBleededData = (month: MonthKey, update: MonthRecordUpdate): void => {
+    const cell = getMonthlyBleededDataAtom(month);
+    const next = typeof update === 'function' ? update(getMonthData(month)) : update;
+    store.set(cell, next);
+    const current = store.get(cycleStartedDaysState);
+    const others = current.filter((key) => key.slice(0, 6) !== month);
+    const days = [...others, ...startDaysOf(next?.data)].sort();
+    // An edit that moves no start keeps the same list, so its subscribers do not redraw.
+    if (days.length !== current.length || days.some((day, i) => day !== current[i])) {
+      store.set(cycleStartedDaysState, days);
+    }
+  };
+
+  const getAllMonths = (): readonly MonthKey[] => store.get(bleededDataMonthsState);
+
+  const mergeMonths = (months: readonly MonthKey[]): BleededData => {
+    const merged: BleededData = {};
+    for (const month of months) Object.assign(merged, getMonthData(month).data);
+    return merged;
+  };
+
+  const monthSetters: Record<string, (update: MonthRecordUpdate) => void> = {};
+  for (const month of MONTH_KEYS) {
+    monthSetters[`setMonth${month}`] = (update) => saveMonthlyBleededData(month, update);
+  }
+
+  return {
+    getAllMonths,
+    getMonthData,
+    saveMonthlyBleededData,
+    monthSetters,
+    getCycleStartedDaysList: (): readonly DateKey[] => store.get(cycleStartedDaysState),
+    getAllData(): MonthlyBleededDataEntry[] {
+      const entries: MonthlyBleededDataEntry[] = [];
+      for (const month of getAllMonths()) {
+        const dataState = getMonthData(month);
+        if (hasDays(dataState)) entries.push({ yyyyMM: month, dataState });
+      }
+      return entries;
+    },
+    getMonthsDataInRange(from: MonthKey, to: MonthKey): BleededData {
+      return mergeMonths(getMonthKeysBetweenByKeys(from, to));
+    },
+    getAdjacentMonthsData(month: MonthKey): BleededData {
+      return mergeMonths([addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)]);
+    },
+    clearAllBleededData(): void {
+      for (const month of getAllMonths()) {
+        if (hasDays(getMonthData(month))) saveMonthlyBleededData(month, createEmptyMonthlyBleededData());
+      }
+    },
+  };
+}
+
+export type MonthRecordAccess = ReturnType<typeof createMonthRecordAccess>;

@@ -1,0 +1,226 @@
+/*
+ * What the screens read from the months: start days, past periods, the day lists by year and the
+ * calendar window. Every query reads the cells when it is called and keeps no cache.
+ */
+import {
+  addDaysToDateKey,
+  addMonthsToMonthKey,
+  type DateKey,
+  getDiffDaysFromKeys,
+  getYYYYMMDDKeyFromDate,
+  type MonthKey,
+  toDateFromDateKey,
+} from '../dates';
+import { hasCustomFieldDataValue } from './customValues';
+import type { MonthRecordAccess } from './monthCells';
+import type { BleededData, DateRecord } from './types';
+
+export interface PastPeriod {
+  start: Date;
+  end: Date;
+}
+
+export interface DatedRecord {
+  day: DateKey;
+  record: DateRecord;
+}
+
+export interface CustomFieldValueListItem {
+  day: DateKey;
+  record: DateRecord;
+  value: unknown;
+}
+
+export type DatedRecordsByYear = Record<string, DatedRecord[]>;
+
+/** A window of months, both ends included. */
+export interface MonthWindow {
+  start: MonthKey;
+  end: MonthKey;
+}
+
+export interface CalendarWindowSettings {
+  periodDays: number;
+  ovulationEnabled: boolean;
+  ovulationAroundRange: readonly [number, number] | number[] | null;
+  pmsRangeBefore: number | null;
+}
+
+/** The overlay builders of the calendar, handed in by the layer that owns the predictions. */
+export interface CalendarOverlayBuilders {
+  buildCalendarDataWithSchedule(args: {
+    config: CalendarWindowSettings;
+    recordedData: BleededData;
+    predictedStartDays: readonly DateKey[];
+    pastStartedDays: readonly DateKey[];
+    monthRange: MonthWindow;
+  }): BleededData;
+  addPredictedOvulationDaysIntoData(
+    range: MonthWindow,
+    data: BleededData,
+    recordedStartDays: readonly DateKey[],
+    predictedStartDays: readonly DateKey[],
+  ): BleededData;
+}
+
+const PAST_PERIOD_MAX_STEPS = 50;
+
+type MonthReader = Pick<
+  MonthRecordAccess,
+  'getAllMonths' | 'getMonthData' | 'getCycleStartedDaysList' | 'getMonthsDataInRange'
+>;
+
+function sortedKeys(data: BleededData): DateKey[] {
+  return Object.keys(data).sort();
+}
+
+function hasFieldData(record: DateRecord, fieldId: string): boolean {
+  return (
+    Array.isArray(record.customs) &&
+    record.customs.some((entry) => entry?.id === fieldId && hasCustomFieldDataValue(entry.value))
+  );
+}
+
+export function createRecordQueries(months: MonthReader) {
+  /** Walks the loaded months in order, skipping empty ones, with each month's days in order. */
+  const walk = (visit: (month: MonthKey, data: BleededData, days: DateKey[]) => void) => {
+    for (const month of months.getAllMonths()) {
+      const data = months.getMonthData(month).data ?? {};
+      const days = sortedKeys(data);
+      if (days.length > 0) visit(month, data, days);
+    }
+  };
+
+  const byYear = (passes: (record: DateRecord) => boolean): DatedRecordsByYear => {
+    const result: DatedRecordsByYear = {};
+    walk((month, data, days) => {
+      const list = (result[month.slice(0, 4)] ??= []);
+      for (const day of days) if (passes(data[day])) list.push({ day, record: data[day] });
+    });
+    return result;
+  };
+
+  const getCycleStartedDays = (from?: MonthKey, to?: MonthKey): DateKey[] => {
+    const days = [...months.getCycleStartedDaysList()];
+    if (!from || !to) return days;
+    return days.filter((day) => day.slice(0, 6) >= from && day.slice(0, 6) <= to);
+  };
+
+  const getLastStartedDay = (): DateKey | null => {
+    const days = months.getCycleStartedDaysList();
+    return days.length > 0 ? days[days.length - 1] : null;
+  };
+
+  return {
+    getCycleStartedDays,
+    getLastStartedDay,
+
+    getDaysFromLastPeriodStartDays(day: DateKey): number | null {
+      const last = getLastStartedDay();
+      return last === null ? null : getDiffDaysFromKeys(day, last) + 1;
+    },
+
+    /** The latest ovulation day the user set from the given day to three days ahead. */
+    getLatestUserSetOvulationDay(from: DateKey): DateKey | null {
+      const limit = addDaysToDateKey(getYYYYMMDDKeyFromDate(new Date()), 3);
+      if (from > limit) return null;
+      const data = months.getMonthsDataInRange(from.slice(0, 6), limit.slice(0, 6));
+      let latest: DateKey | null = null;
+      for (const day of Object.keys(data)) {
+        if (day >= from && day <= limit && data[day]?.ovulation === 1 && (latest === null || day > latest)) {
+          latest = day;
+        }
+      }
+      return latest;
+    },
+
+    /** Each recorded start with the first end from it on, within 50 days and in its month or the next. */
+    getPastPeriods(): PastPeriod[] {
+      const periods: PastPeriod[] = [];
+      walk((month, data, days) => {
+        const next = months.getMonthData(addMonthsToMonthKey(month, 1)).data ?? {};
+        for (const startDay of days) {
+          if (data[startDay]?.start !== 1) continue;
+          let cursor = startDay;
+          for (let steps = 0; steps <= PAST_PERIOD_MAX_STEPS; steps++) {
+            const record = data[cursor] ?? next[cursor];
+            if (record?.end === 1) {
+              periods.push({ start: toDateFromDateKey(startDay), end: toDateFromDateKey(cursor) });
+              break;
+            }
+            cursor = addDaysToDateKey(cursor, 1);
+          }
+        }
+      });
+      return periods;
+    },
+
+    getMemoListDataByYear(): DatedRecordsByYear {
+      return byYear(
+        (record) =>
+          (typeof record.memo === 'string' && record.memo !== '') ||
+          record.start === 1 ||
+          record.end === 1 ||
+          (Array.isArray(record.keywords) && record.keywords.length > 0) ||
+          (Array.isArray(record.customs) && record.customs.length > 0),
+      );
+    },
+
+    getKeywordRecordDataByYear(keywordId: string): DatedRecordsByYear {
+      return byYear(
+        (record) =>
+          record.start === 1 ||
+          record.end === 1 ||
+          (Array.isArray(record.keywords) && record.keywords.includes(keywordId)),
+      );
+    },
+
+    getCustomFieldRecordDataByYear(fieldId: string): DatedRecordsByYear {
+      return byYear((record) => record.start === 1 || record.end === 1 || hasFieldData(record, fieldId));
+    },
+
+    getCustomFieldValueList(
+      fieldId: string,
+      options: { ovulationEnabled: boolean; predictedCycleStartDays: readonly DateKey[] },
+      overlays: Pick<CalendarOverlayBuilders, 'addPredictedOvulationDaysIntoData'>,
+    ): CustomFieldValueListItem[] {
+      const recordedStarts = options.ovulationEnabled ? getCycleStartedDays() : [];
+      const items: CustomFieldValueListItem[] = [];
+      walk((month, data) => {
+        const withOvulation = overlays.addPredictedOvulationDaysIntoData(
+          { start: month, end: addMonthsToMonthKey(month, 1) },
+          data,
+          recordedStarts,
+          options.predictedCycleStartDays,
+        );
+        for (const day of sortedKeys(withOvulation)) {
+          if (day.slice(0, 6) !== month) continue;
+          const record = withOvulation[day];
+          if (record.cycle !== 1 && record.ovulation !== 1 && !hasFieldData(record, fieldId)) continue;
+          const entry = Array.isArray(record.customs) ? record.customs.find((item) => item?.id === fieldId) : undefined;
+          items.push({ day, record, value: entry ? entry.value : null });
+        }
+      });
+      return items;
+    },
+
+    getMonthsDataWithAdditionalInfo(
+      monthRange: MonthWindow,
+      predictedStartDays: readonly DateKey[],
+      pastStartedDays: readonly DateKey[],
+      settings: CalendarWindowSettings,
+      overlays: Pick<CalendarOverlayBuilders, 'buildCalendarDataWithSchedule'>,
+    ): BleededData {
+      const { periodDays, ovulationEnabled, ovulationAroundRange, pmsRangeBefore } = settings;
+      return overlays.buildCalendarDataWithSchedule({
+        config: { periodDays, ovulationEnabled, ovulationAroundRange, pmsRangeBefore },
+        recordedData: months.getMonthsDataInRange(monthRange.start, monthRange.end),
+        predictedStartDays,
+        pastStartedDays,
+        monthRange,
+      });
+    },
+  };
+}
+
+export type RecordQueries = ReturnType<typeof createRecordQueries>;
