@@ -3,3 +3,7 @@ export * from './periodRules';
 export * from './monthCells';
 export * from './queries';
 export * from './useBleededData';
+export * from './periodImport';
+export * from './persist';
+export * from './persistenceChain';
+export * from './loadMonths';

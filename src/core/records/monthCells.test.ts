@@ -9,9 +9,10 @@ import {
   getMonthsBetween,
   MONTH_KEYS,
 } from './monthCells';
+import type { BleededData } from './types';
 import { useBleededData } from './useBleededData';
 
-const month = (data: Record<string, object>, version = 1) => ({ version, updatedTime: 1, data });
+const month = (data: BleededData, version = 1) => ({ version, updatedTime: 1, data });
 
 describe('month cells', () => {
   it('keeps the start-day list in step with each month set', () => {

@@ -3,7 +3,6 @@
  * finish, and what would be stored must keep the shape the rest of the app relies on.
  */
 import { addDaysToDateKey, type DateKey } from '../dates';
-import { assignPeriodIdsToUpdates, buildMonthlyBleededDataUpdates, groupBleededDataByMonth } from './persist';
 import {
   clearOvulationDay,
   clearPeriod,
@@ -13,6 +12,7 @@ import {
   startAndEndPeriod,
   startPeriod,
 } from './periodRules';
+import { assignPeriodIdsToUpdates, buildMonthlyBleededDataUpdates, groupBleededDataByMonth } from './persist';
 import type { BleededData, MonthlyBleededData } from './types';
 
 function createRandom(seed: number) {

@@ -1,0 +1,294 @@
+import { createStore } from 'jotai';
+
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { getMonthlyBleededDataFromStorage } from '../storage';
+import { loadMonthlyBleededDataFromStorage } from './loadMonths';
+import { createMonthRecordAccess, cycleStartedDaysState } from './monthCells';
+import { clearPeriod, endPeriod, startPeriod } from './periodRules';
+import {
+  buildPeriodStartedNotificationCandidate,
+  clearMonthsPendingRewrite,
+  getMonthsPendingRewrite,
+  type MonthSyncRequest,
+  persistMonthlyBleededDataUpdates,
+  type PersistMonthlyBleededDataContext,
+} from './persist';
+import { createPersistenceJobChain } from './persistenceChain';
+import { parseStrip } from './testing/dayStrip';
+import type { BleededData } from './types';
+import { setErrorReporter } from '../telemetry/reportError';
+
+const user = { periodDays: 5, periodEndAutoSet: true };
+
+function setUp(stored: BleededData = {}, patch: Partial<PersistMonthlyBleededDataContext> = {}) {
+  const store = createStore();
+  const months = createMonthRecordAccess(store);
+  const byMonth: Record<string, BleededData> = {};
+  for (const key of Object.keys(stored)) (byMonth[key.slice(0, 6)] ??= {})[key] = stored[key];
+  for (const month of Object.keys(byMonth)) {
+    months.saveMonthlyBleededData(month, { version: 2, updatedTime: 0, data: byMonth[month] });
+  }
+  const requests: MonthSyncRequest[] = [];
+  let ids = 0;
+  const context: PersistMonthlyBleededDataContext = {
+    getMonthData: months.getMonthData,
+    saveMonthlyBleededData: months.saveMonthlyBleededData,
+    addDBSyncRequest: (request) => void requests.push(request),
+    dataBackupEnabled: true,
+    keywords: [],
+    customFields: [],
+    generatePeriodId: () => `new${++ids}`,
+    now: () => 1000,
+    ...patch,
+  };
+  const related = (month: string) => months.getAdjacentMonthsData(month);
+  return { store, months, context, requests, related };
+}
+
+const idsOf = (data: BleededData) =>
+  Object.fromEntries(Object.entries(data).map(([key, record]) => [key, record.periodId ?? null]));
+
+beforeEach(() => {
+  keyValueStoreTestHandle.reset();
+  clearMonthsPendingRewrite();
+});
+
+afterEach(() => setErrorReporter(null));
+
+describe('period ids', () => {
+  it('gives a period filled across two months one new id in both months', async () => {
+    const { months, context, related } = setUp();
+    const { updates } = startPeriod(related('202403'), '20240330', user);
+    const entries = await persistMonthlyBleededDataUpdates(updates, context);
+    expect(entries.map((entry) => entry.yyyyMM)).toEqual(['202403', '202404']);
+    expect(idsOf({ ...months.getMonthData('202403').data, ...months.getMonthData('202404').data })).toEqual({
+      '20240330': 'new1',
+      '20240331': 'new1',
+      '20240401': 'new1',
+      '20240402': 'new1',
+      '20240403': 'new1',
+    });
+  });
+
+  it('keeps the id the earlier days of a period already carry, also across a month boundary', async () => {
+    const stored = { ...parseStrip('SPPE', '20240328') };
+    Object.values(stored).forEach((record) => (record.periodId = 'P1'));
+    const { months, context, related } = setUp(stored);
+    const { updates } = endPeriod(related('202404'), '20240403', user);
+    await persistMonthlyBleededDataUpdates(updates, context);
+    expect(months.getMonthData('202404').data['20240403']).toMatchObject({ end: 1, periodId: 'P1' });
+    expect(months.getMonthData('202403').data['20240328'].periodId).toBe('P1');
+  });
+
+  it('joins two periods under the earlier id and lets a new start take the id of the period it absorbs', async () => {
+    const stored = { ...parseStrip('SPE', '20240301'), ...parseStrip('SPE', '20240308') };
+    ['20240301', '20240302', '20240303'].forEach((key) => (stored[key].periodId = 'P1'));
+    ['20240308', '20240309', '20240310'].forEach((key) => (stored[key].periodId = 'P2'));
+
+    const joined = setUp(stored);
+    const gap: BleededData = {};
+    ['20240303', '20240304', '20240305', '20240306', '20240307'].forEach((key) => (gap[key] = { cycle: 1 }));
+    await persistMonthlyBleededDataUpdates(gap, joined.context);
+    expect(idsOf(joined.months.getMonthData('202403').data)).toEqual({
+      '20240301': 'P1',
+      '20240302': 'P1',
+      '20240303': 'P1',
+      '20240304': 'P1',
+      '20240307': 'P1',
+      '20240305': 'P1',
+      '20240306': 'P1',
+      '20240308': 'P2',
+      '20240309': 'P2',
+      '20240310': 'P2',
+    });
+
+    const absorbed = setUp(stored);
+    const { updates } = startPeriod(absorbed.related('202403'), '20240306', user);
+    await persistMonthlyBleededDataUpdates(updates, absorbed.context);
+    expect(idsOf(absorbed.months.getMonthData('202403').data)).toMatchObject({
+      '20240306': 'P2',
+      '20240307': 'P2',
+      '20240310': 'P2',
+    });
+  });
+
+  it('leaves the old id on cleared days in the updates but not in the stored month', async () => {
+    const stored = parseStrip('SPE', '20240301');
+    Object.values(stored).forEach((record) => (record.periodId = 'P1'));
+    const exported: BleededData[] = [];
+    const { months, context, related } = setUp(stored, {
+      enqueueHealthKitExportJob: async (updates) => void exported.push(updates),
+    });
+    await persistMonthlyBleededDataUpdates(clearPeriod(related('202403'), '20240302').updates, context);
+    expect(idsOf(exported[0])).toEqual({ '20240301': 'P1', '20240302': 'P1', '20240303': 'P1' });
+    expect(months.getMonthData('202403').data).toEqual({});
+  });
+});
+
+describe('months, storage and the sync queue', () => {
+  it('versions each touched month once, stamps one time, stores and queues them in order', async () => {
+    const { months, context, requests, store } = setUp({ '20240310': { memo: 'a' } });
+    const updates: BleededData = {
+      '20240401': { cycle: 1, start: 1, end: 1, version: 1 },
+      '20240311': { memo: 'b', version: 1, periodScheduled: 1, pms: 1 },
+    };
+    const entries = await persistMonthlyBleededDataUpdates(updates, context);
+    expect(entries.map((e) => [e.yyyyMM, e.dataState.version, e.dataState.updatedTime])).toEqual([
+      ['202403', 3, 1000],
+      ['202404', 1, 1000],
+    ]);
+    expect(store.get(cycleStartedDaysState)).toEqual(['20240401']);
+    const storedMarch = await getMonthlyBleededDataFromStorage('202403');
+    expect(storedMarch?.data).toEqual({ '20240310': { memo: 'a' }, '20240311': { memo: 'b', version: 1 } });
+    expect(requests.map((r) => [r.key, r.type, r.syncTriedTime, r.data.yyyyMM])).toEqual([
+      ['month-202403', 'month', null, '202403'],
+      ['month-202404', 'month', null, '202404'],
+    ]);
+    expect(months.getMonthData('202404').data['20240401']).toMatchObject({ periodId: 'new1' });
+  });
+
+  it('queues nothing with cloud backup off and touches nothing for empty updates', async () => {
+    const off = setUp({}, { dataBackupEnabled: false });
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'x' } }, off.context);
+    expect(off.requests).toEqual([]);
+
+    keyValueStoreTestHandle.reset();
+    const exportJob = jest.fn(async () => {});
+    const empty = setUp({}, { enqueueHealthKitExportJob: exportJob });
+    await expect(persistMonthlyBleededDataUpdates({}, empty.context)).resolves.toEqual([]);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    expect(empty.requests).toEqual([]);
+    expect(exportJob).toHaveBeenCalledWith({});
+  });
+
+  it('fails a direct call on a failed write, keeping the month written before it and its request', async () => {
+    const { context, requests, months } = setUp();
+    const setItem = keyValueStore.setItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key.endsWith('202404')) throw new Error('disk_full');
+      return setItem(key, value);
+    });
+    const updates = { '20240301': { memo: 'a' }, '20240401': { memo: 'b' } };
+    await expect(persistMonthlyBleededDataUpdates(updates, context)).rejects.toThrow('disk_full');
+    jest.restoreAllMocks();
+    expect(months.getMonthData('202404').data).toEqual({ '20240401': { memo: 'b' } });
+    expect(requests.map((r) => r.key)).toEqual(['month-202403']);
+    expect(getMonthsPendingRewrite()).toEqual(['202404']);
+  });
+
+  it('reports an export failure, or fails with it when asked to', async () => {
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    const failing = async () => {
+      throw new Error('health_export_failed');
+    };
+    const reportedRun = setUp({}, { enqueueHealthKitExportJob: failing });
+    await expect(
+      persistMonthlyBleededDataUpdates({ '20240301': { memo: 'a' } }, reportedRun.context),
+    ).resolves.toHaveLength(1);
+    expect(reported).toHaveLength(1);
+
+    const thrown = setUp({}, { enqueueHealthKitExportJob: failing, throwHealthKitExportError: true });
+    await expect(persistMonthlyBleededDataUpdates({ '20240301': { memo: 'a' } }, thrown.context)).rejects.toThrow(
+      'health_export_failed',
+    );
+    expect(reported).toHaveLength(1);
+  });
+});
+
+describe('the deferred job chain', () => {
+  it('updates memory at once, runs jobs in call order, reports a failed write and rewrites that month later', async () => {
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    const chain = createPersistenceJobChain({ waitForInteractions: async () => {} });
+    const { context, months } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });
+
+    const setItem = keyValueStore.setItem;
+    const writes: string[] = [];
+    let failNext = true;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (failNext && key.endsWith('202403')) {
+        failNext = false;
+        throw new Error('disk_full');
+      }
+      writes.push(key);
+      return setItem(key, value);
+    });
+
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'first' } }, context);
+    expect(months.getMonthData('202403').data['20240301'].memo).toBe('first');
+    expect(writes).toEqual([]);
+    await persistMonthlyBleededDataUpdates({ '20240401': { memo: 'second' } }, context);
+    await persistMonthlyBleededDataUpdates({ '20240302': { memo: 'third' } }, context);
+    await chain.whenIdle();
+    jest.restoreAllMocks();
+
+    expect(reported).toEqual([expect.objectContaining({ message: 'disk_full' })]);
+    // The second job writes its own month, then the one the first job could not.
+    expect(writes).toEqual([
+      'monthly-bleeded-data-202404',
+      'monthly-bleeded-data-202403',
+      'monthly-bleeded-data-202403',
+    ]);
+    const storedMarch = await getMonthlyBleededDataFromStorage('202403');
+    expect(Object.keys(storedMarch!.data)).toEqual(['20240301', '20240302']);
+    expect(getMonthsPendingRewrite()).toEqual([]);
+  });
+
+  it('drops jobs that have not started when cancelled', async () => {
+    const chain = createPersistenceJobChain({ waitForInteractions: async () => {} });
+    const { context } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'x' } }, context);
+    chain.cancelPending();
+    await chain.whenIdle();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+  });
+});
+
+describe('start-up read', () => {
+  it('issues every read at once, reports and skips a month that is not JSON, and loads the rest', async () => {
+    await keyValueStore.setItem('monthly-bleeded-data-202402', '{"version":1,"updatedTime":1,"data":{"2024');
+    await keyValueStore.setItem('monthly-bleeded-data-202403', '{"20240301":{"cycle":"1","start":"1","end":1}}');
+    const reported: unknown[] = [];
+    setErrorReporter((error, extra) => void reported.push(extra));
+    const { months, store } = setUp();
+
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const loading = loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202401', '202402', '202403']);
+    expect(getItem).toHaveBeenCalledTimes(3);
+    await loading;
+    jest.restoreAllMocks();
+
+    expect(reported).toEqual([expect.objectContaining({ month: '202402' })]);
+    expect(store.get(cycleStartedDaysState)).toEqual(['20240301']);
+    expect(months.getMonthData('202403').version).toBe(0);
+    expect(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202402']).toBe(
+      '{"version":1,"updatedTime":1,"data":{"2024',
+    );
+  });
+});
+
+describe('buildPeriodStartedNotificationCandidate', () => {
+  const todayKey = '20240320';
+  const current = { dateKey: '20240320', updatedAt: 5 };
+  const build = (updates: BleededData, recordsBefore: BleededData, currentCandidate = current) =>
+    buildPeriodStartedNotificationCandidate({ updates, recordsBefore, currentCandidate, todayKey, now: () => 77 });
+
+  it.each([
+    ['a start recorded for tomorrow', { '20240321': { start: 1 } }, {}, { dateKey: '20240321', updatedAt: 77 }],
+    ['a start 4 days ahead keeps the current one', { '20240324': { start: 1 } }, {}, current],
+    [
+      're-saving an existing start keeps the current one',
+      { '20240319': { start: 1 } },
+      { '20240319': { start: 1 } },
+      current,
+    ],
+    ['taking back the candidate start clears it', { '20240320': { start: 0 } }, { '20240320': { start: 1 } }, null],
+  ])('%s', (_name, updates, before, expected) => {
+    expect(build(updates, before)).toEqual(expected);
+  });
+
+  it('drops a candidate older than yesterday at the next update', () => {
+    expect(build({}, {}, { dateKey: '20240318', updatedAt: 5 })).toBeNull();
+  });
+});

@@ -1,0 +1,245 @@
+/*
+ * Turning the updates of the period rules into stored months: period ids first, then the cleaned
+ * and versioned months into their cells at once, then one job that writes storage and queues the
+ * cloud copy. The job may run later, so memory can be ahead of storage for a moment.
+ */
+import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
+import { saveMonthlyBleededDataOnStorage } from '../storage';
+import { cleanBleededData } from './periodRules';
+import type { BleededData, DefinitionWithId, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
+import { measureAsyncPerformance, measurePerformance } from '../telemetry/performance';
+import { reportError } from '../telemetry/reportError';
+
+/** The queued cloud write of one month. */
+export interface MonthSyncRequest {
+  key: string;
+  type: 'month';
+  syncTriedTime: number | null;
+  data: MonthlyBleededDataEntry;
+}
+
+export type PersistenceJob = () => Promise<void>;
+
+export interface PersistMonthlyBleededDataContext {
+  getMonthData(month: MonthKey): MonthlyBleededData;
+  saveMonthlyBleededData(month: MonthKey, data: MonthlyBleededData): void;
+  addDBSyncRequest(request: MonthSyncRequest): void;
+  dataBackupEnabled: boolean;
+  keywords: readonly DefinitionWithId[];
+  customFields: readonly DefinitionWithId[];
+  enqueueHealthKitExportJob?: (updates: BleededData) => Promise<void>;
+  throwHealthKitExportError?: boolean;
+  schedulePersistenceSideEffect?: (job: PersistenceJob) => void;
+  generatePeriodId?: () => string;
+  now?: () => number;
+}
+
+export interface PeriodStartedNotificationCandidate {
+  dateKey: DateKey;
+  updatedAt: number;
+}
+
+/** "period-", the time in base 36, "-", eight random characters. */
+export function createPeriodId(): string {
+  return `period-${Date.now().toString(36)}-${generateRandomString(8)}`;
+}
+
+/** Each day of a run of consecutive period days mapped to the run's id: its earliest existing id, or a new one. */
+export function buildPeriodIdsByDateKey(records: BleededData, createId: () => string): Record<DateKey, string> {
+  const ids: Record<DateKey, string> = {};
+  let run: DateKey[] = [];
+  const finishRun = () => {
+    if (run.length === 0) return;
+    const existing = run.map((key) => records[key].periodId).find((id) => typeof id === 'string' && id !== '');
+    const id = existing ?? createId();
+    for (const key of run) ids[key] = id;
+    run = [];
+  };
+  for (const key of Object.keys(records).sort()) {
+    if (records[key]?.cycle !== 1) {
+      finishRun();
+      continue;
+    }
+    // A gap in the keys ends the run too, whatever the previous key held.
+    if (run.length > 0 && addDaysToDateKey(run[run.length - 1], 1) !== key) finishRun();
+    run.push(key);
+  }
+  finishRun();
+  return ids;
+}
+
+export function groupBleededDataByMonth(data: BleededData): Record<MonthKey, BleededData> {
+  const months: Record<MonthKey, BleededData> = {};
+  for (const key of Object.keys(data)) (months[key.slice(0, 6)] ??= {})[key] = data[key];
+  return months;
+}
+
+function monthsOf(updates: BleededData): MonthKey[] {
+  return [...new Set(Object.keys(updates).map((key) => key.slice(0, 6)))].sort();
+}
+
+function versionOf(month: MonthlyBleededData): number {
+  return typeof month.version === 'number' && Number.isFinite(month.version) ? month.version : 0;
+}
+
+/** The updates with the id of the period each now lies in; days taken out of a period keep their old id. */
+export function assignPeriodIdsToUpdates(
+  updates: BleededData,
+  context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'generatePeriodId'>,
+): BleededData {
+  const keys = Object.keys(updates);
+  if (keys.length === 0) return {};
+  // The months either side are read too, so that a period crossing a month boundary keeps the id
+  // its earlier days already carry instead of getting a second one for its later days.
+  const touched = monthsOf(updates);
+  const around = new Set(
+    touched.flatMap((month) => [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)]),
+  );
+  const merged: BleededData = {};
+  for (const month of [...around].sort()) Object.assign(merged, context.getMonthData(month).data);
+  Object.assign(merged, updates);
+  const ids = buildPeriodIdsByDateKey(merged, context.generatePeriodId ?? createPeriodId);
+  const stamped: BleededData = {};
+  for (const key of keys) stamped[key] = key in ids ? { ...updates[key], periodId: ids[key] } : updates[key];
+  return stamped;
+}
+
+export function buildMonthlyBleededDataUpdates(
+  updates: BleededData,
+  context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'keywords' | 'customFields' | 'now'>,
+): MonthlyBleededDataEntry[] {
+  const updatedTime = context.now ? context.now() : Date.now();
+  const byMonth = groupBleededDataByMonth(updates);
+  return Object.keys(byMonth)
+    .sort()
+    .map((yyyyMM) => {
+      const current = context.getMonthData(yyyyMM);
+      const data = cleanBleededData({ ...current.data, ...byMonth[yyyyMM] }, context.keywords, context.customFields);
+      return { yyyyMM, dataState: { ...current, data, version: versionOf(current) + 1, updatedTime } };
+    });
+}
+
+/*
+ * Months whose last storage write failed. Memory keeps the newer month, and the next storage job
+ * writes it again, so a failed write is never the end of an edit.
+ */
+const monthsToRewrite = new Set<MonthKey>();
+
+export function getMonthsPendingRewrite(): MonthKey[] {
+  return [...monthsToRewrite].sort();
+}
+
+/** Forgets pending rewrites: clearing local data must not bring cleared months back. */
+export function clearMonthsPendingRewrite(): void {
+  monthsToRewrite.clear();
+}
+
+async function storeMonth(
+  entry: MonthlyBleededDataEntry,
+  context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
+): Promise<void> {
+  await measureAsyncPerformance('PeriodRecord.persist.saveMonthlyBleededDataOnStorage', () =>
+    saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState),
+  );
+  monthsToRewrite.delete(entry.yyyyMM);
+  if (context.dataBackupEnabled) {
+    measurePerformance('PeriodRecord.persist.addDBSyncRequest', () =>
+      context.addDBSyncRequest({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry }),
+    );
+  }
+}
+
+function createStorageJob(
+  entries: MonthlyBleededDataEntry[],
+  stampedUpdates: BleededData,
+  context: PersistMonthlyBleededDataContext,
+): PersistenceJob {
+  return async () => {
+    const own = new Set(entries.map((entry) => entry.yyyyMM));
+    // A month whose write failed earlier goes out again, as memory holds it now.
+    const months = [...entries.map((entry) => entry.yyyyMM), ...getMonthsPendingRewrite().filter((m) => !own.has(m))];
+    for (let i = 0; i < months.length; i++) {
+      const entry = i < entries.length ? entries[i] : { yyyyMM: months[i], dataState: context.getMonthData(months[i]) };
+      try {
+        await storeMonth(entry, context);
+      } catch (error) {
+        months.slice(i).forEach((month) => monthsToRewrite.add(month));
+        throw error;
+      }
+    }
+    if (context.enqueueHealthKitExportJob) {
+      const enqueue = context.enqueueHealthKitExportJob;
+      try {
+        await measureAsyncPerformance('PeriodRecord.persist.enqueueHealthKitExportJob', () => enqueue(stampedUpdates));
+      } catch (error) {
+        if (context.throwHealthKitExportError) throw error;
+        reportError(error, { operation: 'enqueueHealthKitExportJob' });
+      }
+    }
+  };
+}
+
+export async function persistMonthlyBleededDataUpdates(
+  updates: BleededData,
+  context: PersistMonthlyBleededDataContext,
+): Promise<MonthlyBleededDataEntry[]> {
+  const stamped = measurePerformance('PeriodRecord.persist.assignPeriodIds', () =>
+    assignPeriodIdsToUpdates(updates, context),
+  );
+  const entries = measurePerformance('PeriodRecord.persist.buildMonthlyUpdates', () =>
+    buildMonthlyBleededDataUpdates(stamped, context),
+  );
+  measurePerformance('PeriodRecord.persist.saveMonthlyBleededData', () => {
+    for (const entry of entries) {
+      context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+      // Memory is now ahead of storage until the job has written the month.
+      monthsToRewrite.add(entry.yyyyMM);
+    }
+  });
+  const job = createStorageJob(entries, stamped, context);
+  if (context.schedulePersistenceSideEffect) {
+    context.schedulePersistenceSideEffect(job);
+  } else {
+    await job();
+  }
+  return entries;
+}
+
+/** Restored months replace memory and storage one by one, in order. */
+export async function saveRestoredMonthlyBleededData(
+  entries: readonly MonthlyBleededDataEntry[],
+  context: Pick<PersistMonthlyBleededDataContext, 'saveMonthlyBleededData'>,
+): Promise<void> {
+  for (const entry of entries) {
+    context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+    await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
+  }
+}
+
+export function buildPeriodStartedNotificationCandidate({
+  updates,
+  recordsBefore,
+  currentCandidate,
+  todayKey,
+  now,
+}: {
+  updates: BleededData;
+  recordsBefore: BleededData;
+  currentCandidate: PeriodStartedNotificationCandidate | null | undefined;
+  todayKey: DateKey;
+  now?: () => number;
+}): PeriodStartedNotificationCandidate | null {
+  const first = addDaysToDateKey(todayKey, -1);
+  const last = addDaysToDateKey(todayKey, 3);
+  const inWindow = (key: DateKey) => key >= first && key <= last;
+  let latest: DateKey | null = null;
+  for (const key of Object.keys(updates)) {
+    if (!inWindow(key) || updates[key]?.start !== 1 || recordsBefore[key]?.start === 1) continue;
+    if (latest === null || key > latest) latest = key;
+  }
+  if (latest !== null) return { dateKey: latest, updatedAt: now ? now() : Date.now() };
+  if (!currentCandidate || !inWindow(currentCandidate.dateKey)) return null;
+  const update = updates[currentCandidate.dateKey];
+  if (update && update.start !== 1) return null;
+  return currentCandidate;
+}

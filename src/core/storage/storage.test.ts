@@ -1,0 +1,129 @@
+import {
+  clearAppUpdateNewsReadLatestIdOnStorage,
+  clearData,
+  fetchAppLockPasscode,
+  getAppUpdateNewsReadLatestIdFromStorage,
+  getDeviceRandomIdWithCreation,
+  getMonthlyBleededDataFromStorage,
+  saveAppLockPasscode,
+  saveAppUpdateNewsReadLatestIdOnStorage,
+  saveMonthlyBleededDataOnStorage,
+} from './storage';
+import { fastStore, fastStoreTestHandle } from '../../platform/fastStore';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { secureStore, secureStoreTestHandle } from '../../platform/secureStore';
+
+afterEach(() => {
+  keyValueStoreTestHandle.reset();
+  fastStoreTestHandle.reset();
+  secureStoreTestHandle.reset();
+});
+
+describe('months in storage', () => {
+  it('reads a bare day map as version 0 stamped at the read, without rewriting it', async () => {
+    const bare = '{"20240301":{"cycle":1,"start":1}}';
+    await keyValueStore.setItem('monthly-bleeded-data-202403', bare);
+    const before = Date.now();
+    const month = await getMonthlyBleededDataFromStorage('202403');
+    expect(month).toMatchObject({ version: 0, data: { '20240301': { cycle: 1, start: 1 } } });
+    expect(month!.updatedTime).toBeGreaterThanOrEqual(before);
+    expect(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202403']).toBe(bare);
+  });
+
+  it('writes compact JSON and reads a versioned month back as stored, unknown fields kept', async () => {
+    const month = { version: 0, updatedTime: 5, data: { '20240301': { memo: 'a', fromNewerApp: [1] } }, extra: 'x' };
+    await saveMonthlyBleededDataOnStorage('202403', month);
+    expect(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202403']).toBe(JSON.stringify(month));
+    await expect(getMonthlyBleededDataFromStorage('202403')).resolves.toEqual(month);
+    await expect(getMonthlyBleededDataFromStorage('202404')).resolves.toBeUndefined();
+  });
+
+  it('sanitises stored day records so that queries can trust their kinds', async () => {
+    await keyValueStore.setItem(
+      'monthly-bleeded-data-202403',
+      JSON.stringify({
+        version: '3',
+        updatedTime: 9,
+        data: {
+          '20240301': { cycle: '1', start: '1', end: 0, keywords: 'spotting', customs: { id: 'x' }, version: '2' },
+          '20240302': { customs: [{ id: 'f', value: 1 }, null, 'bad', { value: 2 }], keywords: ['k', 4], memo: 12 },
+          '20240303': 'not a record',
+        },
+      }),
+    );
+    const month = await getMonthlyBleededDataFromStorage('202403');
+    expect(month).toEqual({
+      version: 3,
+      updatedTime: 9,
+      data: {
+        '20240301': { cycle: 1, start: 1, end: 0, version: 2 },
+        '20240302': { customs: [{ id: 'f', value: 1 }], keywords: ['k'], memo: '12' },
+      },
+    });
+  });
+
+  it('fails on text that is not JSON or not a month', async () => {
+    await keyValueStore.setItem('monthly-bleeded-data-202403', '{"version":1,');
+    await expect(getMonthlyBleededDataFromStorage('202403')).rejects.toThrow(SyntaxError);
+    await keyValueStore.setItem('monthly-bleeded-data-202403', '[1,2]');
+    await expect(getMonthlyBleededDataFromStorage('202403')).rejects.toThrow('invalid_month_record');
+  });
+});
+
+describe('fast-store keys', () => {
+  it('never reads the asynchronous copy and removes it at the first write or removal', async () => {
+    await keyValueStore.setItem('app-update-news-read-latest-id', '"old"');
+    await expect(getAppUpdateNewsReadLatestIdFromStorage()).resolves.toBeUndefined();
+
+    await saveAppUpdateNewsReadLatestIdOnStorage('2024-03');
+    expect(fastStore.getString('app-update-news-read-latest-id')).toBe('"2024-03"');
+    await expect(keyValueStore.getItem('app-update-news-read-latest-id')).resolves.toBeNull();
+    await expect(getAppUpdateNewsReadLatestIdFromStorage()).resolves.toBe('2024-03');
+
+    await keyValueStore.setItem('app-update-news-read-latest-id', '"stale"');
+    await clearAppUpdateNewsReadLatestIdOnStorage();
+    expect(fastStore.getString('app-update-news-read-latest-id')).toBeUndefined();
+    await expect(keyValueStore.getItem('app-update-news-read-latest-id')).resolves.toBeNull();
+  });
+
+  it('reads a stored id of another kind as absent', async () => {
+    fastStore.set('app-update-news-read-latest-id', '42');
+    await expect(getAppUpdateNewsReadLatestIdFromStorage()).resolves.toBeUndefined();
+  });
+});
+
+describe('device id', () => {
+  it('is made once, even for two overlapping first calls, and stored as the bare UUID', async () => {
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const [first, second] = await Promise.all([getDeviceRandomIdWithCreation(), getDeviceRandomIdWithCreation()]);
+    expect(first).toBe(second);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(keyValueStoreTestHandle.snapshot()['device-random-id']).toBe(first);
+    await expect(getDeviceRandomIdWithCreation()).resolves.toBe(first);
+    setItem.mockRestore();
+
+    await clearData();
+    await expect(getDeviceRandomIdWithCreation()).resolves.not.toBe(first);
+  });
+});
+
+describe('clearData', () => {
+  it('wipes both key-value stores and leaves the passcode', async () => {
+    await keyValueStore.setItem('user', '{}');
+    fastStore.set('pending-backup-past-uids', '[]');
+    await saveAppLockPasscode('1234');
+    await clearData();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    expect(fastStore.getAllKeys()).toEqual([]);
+    await expect(fetchAppLockPasscode()).resolves.toBe('1234');
+    await expect(secureStore.getItem('app-lock-passcode')).resolves.toBe('1234');
+  });
+
+  it('leaves the fast store alone when clearing the asynchronous store fails', async () => {
+    fastStore.set('pending-backup-past-uids', '[]');
+    keyValueStoreTestHandle.failWith('clear', new Error('disk_error'));
+    await expect(clearData()).rejects.toThrow('disk_error');
+    expect(fastStore.getAllKeys()).toEqual(['pending-backup-past-uids']);
+  });
+});

@@ -1,0 +1,147 @@
+/*
+ * Every key the data core keeps on the device, with the form of its value. Records are compact
+ * JSON; the device id and the passcode are bare text. Nothing here catches: callers report.
+ */
+import { fastStore } from '../../platform/fastStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { random } from '../../platform/random';
+import { secureStore } from '../../platform/secureStore';
+import type { MonthKey } from '../dates';
+import { sanitizeMonthlyBleededData } from './sanitize';
+import type { MonthlyBleededData } from '../records';
+
+export const STORAGE_KEYS = {
+  user: 'user',
+  monthlyBleededDataPrefix: 'monthly-bleeded-data-',
+  dbSyncRequests: 'db-sync-requests',
+  deviceRandomId: 'device-random-id',
+  markFilter: 'mark-filter',
+  pendingBackupPastUids: 'pending-backup-past-uids',
+  appUpdateNewsReadLatestId: 'app-update-news-read-latest-id',
+  appLockPasscode: 'app-lock-passcode',
+} as const;
+
+export function getMonthlyBleededDataStorageKey(month: MonthKey): string {
+  return STORAGE_KEYS.monthlyBleededDataPrefix + month;
+}
+
+async function readJson(key: string): Promise<unknown> {
+  const text = await keyValueStore.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+function writeJson(key: string, value: unknown): Promise<void> {
+  return keyValueStore.setItem(key, JSON.stringify(value));
+}
+
+/*
+ * Fast-store keys live only in the fast store. An older build kept some of them in the
+ * asynchronous store; that copy is never read, and it goes at the first write or removal.
+ */
+export async function fastStoreWrite(key: string, text: string): Promise<void> {
+  fastStore.set(key, text);
+  await keyValueStore.removeItem(key);
+}
+
+export async function fastStoreRead(key: string): Promise<string | undefined> {
+  return fastStore.getString(key);
+}
+
+export async function fastStoreRemove(key: string): Promise<void> {
+  fastStore.remove(key);
+  await keyValueStore.removeItem(key);
+}
+
+export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {
+  return writeJson(getMonthlyBleededDataStorageKey(month), data);
+}
+
+/**
+ * The stored month, sanitised so that queries never trip over stored text flags. A month stored as
+ * a bare day map (no version) comes back as version 0 stamped now; its stored text is not rewritten.
+ * Fails on text that is not JSON or not a month at all.
+ */
+export async function getMonthlyBleededDataFromStorage(month: MonthKey): Promise<MonthlyBleededData | undefined> {
+  const parsed = await readJson(getMonthlyBleededDataStorageKey(month));
+  if (parsed === undefined) return undefined;
+  const sanitized = sanitizeMonthlyBleededData(parsed, Date.now());
+  if (!sanitized) throw new Error(`invalid_month_record:${month}`);
+  return sanitized;
+}
+
+export function saveDBSyncRequestsOnStorage(requests: unknown): Promise<void> {
+  return writeJson(STORAGE_KEYS.dbSyncRequests, requests);
+}
+
+export async function getDBSyncRequestsFromStorage<T = unknown>(): Promise<T | undefined> {
+  return (await readJson(STORAGE_KEYS.dbSyncRequests)) as T | undefined;
+}
+
+export function saveMarkFiltersOnStorage(filter: unknown): Promise<void> {
+  return writeJson(STORAGE_KEYS.markFilter, filter);
+}
+
+export async function getMarkFiltersFromStorage<T = unknown>(): Promise<T | undefined> {
+  return (await readJson(STORAGE_KEYS.markFilter)) as T | undefined;
+}
+
+export function saveDeviceRandomIdOnStorage(id: string): Promise<void> {
+  return keyValueStore.setItem(STORAGE_KEYS.deviceRandomId, id);
+}
+
+export async function getDeviceRandomIdFromStorage(): Promise<string | undefined> {
+  return (await keyValueStore.getItem(STORAGE_KEYS.deviceRandomId)) ?? undefined;
+}
+
+let deviceIdCreation: Promise<string> | null = null;
+
+async function readOrCreateDeviceRandomId(): Promise<string> {
+  const stored = await getDeviceRandomIdFromStorage();
+  if (stored) return stored;
+  const id = random.randomUUID();
+  await saveDeviceRandomIdOnStorage(id);
+  return id;
+}
+
+/** The per-install id. Overlapping first calls share one creation, so only one id is ever stored. */
+export function getDeviceRandomIdWithCreation(): Promise<string> {
+  if (!deviceIdCreation) {
+    deviceIdCreation = readOrCreateDeviceRandomId().finally(() => {
+      deviceIdCreation = null;
+    });
+  }
+  return deviceIdCreation;
+}
+
+export function saveAppUpdateNewsReadLatestIdOnStorage(id: string): Promise<void> {
+  return fastStoreWrite(STORAGE_KEYS.appUpdateNewsReadLatestId, JSON.stringify(id));
+}
+
+export async function getAppUpdateNewsReadLatestIdFromStorage(): Promise<string | undefined> {
+  const text = await fastStoreRead(STORAGE_KEYS.appUpdateNewsReadLatestId);
+  if (text === undefined) return undefined;
+  const value: unknown = JSON.parse(text);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function clearAppUpdateNewsReadLatestIdOnStorage(): Promise<void> {
+  return fastStoreRemove(STORAGE_KEYS.appUpdateNewsReadLatestId);
+}
+
+export function saveAppLockPasscode(passcode: string): Promise<void> {
+  return secureStore.setItem(STORAGE_KEYS.appLockPasscode, passcode);
+}
+
+export async function fetchAppLockPasscode(): Promise<string | undefined> {
+  return (await secureStore.getItem(STORAGE_KEYS.appLockPasscode)) ?? undefined;
+}
+
+export function clearAppLockPasscode(): Promise<void> {
+  return secureStore.deleteItem(STORAGE_KEYS.appLockPasscode);
+}
+
+/** Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure. */
+export async function clearData(): Promise<void> {
+  await keyValueStore.clear();
+  fastStore.clearAll();
+}

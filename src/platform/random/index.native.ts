@@ -1,0 +1,9 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+import type { RandomService } from './types';
+
+export type * from './types';
+
+export const random: RandomService = {
+  randomUUID: () => ExpoCrypto.randomUUID().toLowerCase(),
+};
