@@ -5,15 +5,8 @@
  * nothing outside them: a day outside the map is a day without a record.
  */
 import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys, toDateFromDateKey } from '../dates';
-import { hasCustomFieldDataValue } from './customValues';
-import type {
-  BleededData,
-  DateRecord,
-  DayCustomValue,
-  DefinitionWithId,
-  MonthlyBleededData,
-  PeriodRuleSettings,
-} from './types';
+import { type CustomFieldValueEntry, hasCustomFieldDataValue } from '../keywords';
+import type { BleededData, DateRecord, DefinitionWithId, MonthlyBleededData, PeriodRuleSettings } from './types';
 
 /** A period start may be recorded at most this many days after today. */
 export const PERIOD_START_FUTURE_DAYS = 3;
@@ -283,7 +276,7 @@ export interface DateRecordEditorInput {
   ovulation: boolean;
   memo: string | null;
   keywords: string[];
-  customFields: DayCustomValue[];
+  customFields: CustomFieldValueEntry[];
   version: number;
   relatedMonths: BleededData;
   user: PeriodRuleSettings;
@@ -313,8 +306,8 @@ function chooseEditorOperation(input: DateRecordEditorInput): PeriodRuleResult |
   return null;
 }
 
-function mergeCustoms(stored: unknown, given: readonly DayCustomValue[]): DayCustomValue[] {
-  const merged = Array.isArray(stored) ? [...(stored as DayCustomValue[])] : [];
+function mergeCustoms(stored: unknown, given: readonly CustomFieldValueEntry[]): CustomFieldValueEntry[] {
+  const merged = Array.isArray(stored) ? [...(stored as CustomFieldValueEntry[])] : [];
   for (const entry of given) {
     const index = merged.findIndex((item) => item?.id === entry.id);
     if (index >= 0) merged[index] = entry;

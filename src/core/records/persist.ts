@@ -5,6 +5,7 @@
  */
 import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
 import { saveMonthlyBleededDataOnStorage } from '../storage';
+import type { PeriodStartedNotificationCandidate } from '../user';
 import { cleanBleededData } from './periodRules';
 import type { BleededData, DefinitionWithId, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
 import { measureAsyncPerformance, measurePerformance } from '../telemetry/performance';
@@ -32,11 +33,6 @@ export interface PersistMonthlyBleededDataContext {
   schedulePersistenceSideEffect?: (job: PersistenceJob) => void;
   generatePeriodId?: () => string;
   now?: () => number;
-}
-
-export interface PeriodStartedNotificationCandidate {
-  dateKey: DateKey;
-  updatedAt: number;
 }
 
 /** "period-", the time in base 36, "-", eight random characters. */

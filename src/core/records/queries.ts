@@ -11,7 +11,7 @@ import {
   type MonthKey,
   toDateFromDateKey,
 } from '../dates';
-import { hasCustomFieldDataValue } from './customValues';
+import { hasCustomFieldDataValue } from '../keywords';
 import type { MonthRecordAccess } from './monthCells';
 import type { BleededData, DateRecord } from './types';
 

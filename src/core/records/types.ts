@@ -1,10 +1,5 @@
 import type { DateKey, MonthKey } from '../dates';
-
-/** One custom field's value on a day; the value's form depends on the field's type. */
-export interface DayCustomValue {
-  id: string;
-  value: unknown;
-}
+import type { CustomFieldValueEntry } from '../keywords';
 
 /** Everything recorded about one day. The four flags are 1 or 0; absent counts as 0. */
 export interface DateRecord {
@@ -15,7 +10,7 @@ export interface DateRecord {
   periodId?: string;
   memo?: string;
   keywords?: string[];
-  customs?: DayCustomValue[];
+  customs?: CustomFieldValueEntry[];
   version?: number;
   // Fields written by other versions of the app are carried along untouched.
   [field: string]: unknown;

@@ -2,7 +2,8 @@
  * Months and days as read back from storage or the cloud. Nothing is rejected: text numbers become
  * numbers, wrong-kind lists go, and fields this version does not know are kept for newer ones.
  */
-import type { BleededData, DateRecord, DayCustomValue, MonthlyBleededData } from '../records';
+import type { CustomFieldValueEntry } from '../keywords';
+import type { BleededData, DateRecord, MonthlyBleededData } from '../records';
 
 const NUMERIC_FIELDS = ['cycle', 'start', 'end', 'ovulation', 'version'] as const;
 
@@ -40,7 +41,7 @@ export function sanitizeDateRecord(raw: unknown): DateRecord | undefined {
   if ('customs' in record) {
     if (Array.isArray(record.customs)) {
       record.customs = (record.customs as unknown[]).filter(
-        (entry): entry is DayCustomValue => isRecord(entry) && typeof entry.id === 'string',
+        (entry): entry is CustomFieldValueEntry => isRecord(entry) && typeof entry.id === 'string',
       );
     } else delete record.customs;
   }

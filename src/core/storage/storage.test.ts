@@ -1,13 +1,16 @@
 import {
   clearAppUpdateNewsReadLatestIdOnStorage,
   clearData,
+  clearPendingBackupPastUids,
   fetchAppLockPasscode,
   getAppUpdateNewsReadLatestIdFromStorage,
   getDeviceRandomIdWithCreation,
   getMonthlyBleededDataFromStorage,
+  getPendingBackupPastUids,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
   saveMonthlyBleededDataOnStorage,
+  savePendingBackupPastUid,
 } from './storage';
 import { fastStore, fastStoreTestHandle } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
@@ -89,6 +92,27 @@ describe('fast-store keys', () => {
   it('reads a stored id of another kind as absent', async () => {
     fastStore.set('app-update-news-read-latest-id', '42');
     await expect(getAppUpdateNewsReadLatestIdFromStorage()).resolves.toBeUndefined();
+  });
+});
+
+describe('pending backup uids', () => {
+  it('starts empty, drops the oldest past ten and moves a repeated uid to the end', async () => {
+    await expect(getPendingBackupPastUids()).resolves.toEqual([]);
+    for (let i = 1; i <= 11; i++) await savePendingBackupPastUid(`uid${i}`);
+    await savePendingBackupPastUid('uid5');
+    const uids = await getPendingBackupPastUids();
+    expect(uids).toHaveLength(10);
+    expect(uids[0]).toBe('uid2');
+    expect(uids[9]).toBe('uid5');
+    await clearPendingBackupPastUids();
+    await expect(getPendingBackupPastUids()).resolves.toEqual([]);
+  });
+
+  it('repairs a stored list of the wrong shape', async () => {
+    fastStore.set('pending-backup-past-uids', '["a", 3, "", "b"]');
+    await expect(getPendingBackupPastUids()).resolves.toEqual(['a', 'b']);
+    fastStore.set('pending-backup-past-uids', '{"a":1}');
+    await expect(getPendingBackupPastUids()).resolves.toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { MonthKey } from '../dates';
 import { sanitizeMonthlyBleededData } from './sanitize';
 import type { MonthlyBleededData } from '../records';
+import { mergePastUids, sanitizePastUids, type UserState } from '../user';
 
 export const STORAGE_KEYS = {
   user: 'user',
@@ -50,6 +51,10 @@ export async function fastStoreRead(key: string): Promise<string | undefined> {
 export async function fastStoreRemove(key: string): Promise<void> {
   fastStore.remove(key);
   await keyValueStore.removeItem(key);
+}
+
+export function saveUser(user: UserState): Promise<void> {
+  return writeJson(STORAGE_KEYS.user, user);
 }
 
 export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {
@@ -111,6 +116,21 @@ export function getDeviceRandomIdWithCreation(): Promise<string> {
     });
   }
   return deviceIdCreation;
+}
+
+export async function getPendingBackupPastUids(): Promise<string[]> {
+  const text = await fastStoreRead(STORAGE_KEYS.pendingBackupPastUids);
+  return text === undefined ? [] : sanitizePastUids(JSON.parse(text));
+}
+
+/** Not guarded against an overlapping write of the same key: callers add one uid at a time. */
+export async function savePendingBackupPastUid(uid: string): Promise<void> {
+  const merged = mergePastUids(await getPendingBackupPastUids(), [uid]);
+  await fastStoreWrite(STORAGE_KEYS.pendingBackupPastUids, JSON.stringify(merged));
+}
+
+export function clearPendingBackupPastUids(): Promise<void> {
+  return fastStoreRemove(STORAGE_KEYS.pendingBackupPastUids);
 }
 
 export function saveAppUpdateNewsReadLatestIdOnStorage(id: string): Promise<void> {
