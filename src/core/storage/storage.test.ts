@@ -7,14 +7,18 @@ import {
   getDeviceRandomIdWithCreation,
   getMonthlyBleededDataFromStorage,
   getPendingBackupPastUids,
+  getUser,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
   saveMonthlyBleededDataOnStorage,
   savePendingBackupPastUid,
+  saveUser,
 } from './storage';
 import { fastStore, fastStoreTestHandle } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../../platform/secureStore';
+import { createTestTranslator } from '../testing/translator';
+import { createDefaultUserState, type UserState } from '../user';
 
 afterEach(() => {
   keyValueStoreTestHandle.reset();
@@ -92,6 +96,18 @@ describe('fast-store keys', () => {
   it('reads a stored id of another kind as absent', async () => {
     fastStore.set('app-update-news-read-latest-id', '42');
     await expect(getAppUpdateNewsReadLatestIdFromStorage()).resolves.toBeUndefined();
+  });
+});
+
+describe('user record', () => {
+  it('is absent on a fresh install and comes back through the sanitiser with unknown fields kept', async () => {
+    const translator = createTestTranslator('en');
+    await expect(getUser(translator)).resolves.toBeUndefined();
+    await saveUser({ ...createDefaultUserState(), periodDays: 6, fromNewerApp: 'kept' } as UserState);
+    const user = await getUser(translator);
+    expect(user).toMatchObject({ periodDays: 6, fromNewerApp: 'kept' });
+    await keyValueStore.setItem('user', JSON.stringify({ periodDays: '7' }));
+    await expect(getUser(translator)).resolves.toMatchObject({ periodDays: 7 });
   });
 });
 

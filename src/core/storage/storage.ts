@@ -8,8 +8,9 @@ import { random } from '../../platform/random';
 import { secureStore } from '../../platform/secureStore';
 import type { MonthKey } from '../dates';
 import { sanitizeMonthlyBleededData } from './sanitize';
+import type { MessageTranslator } from '../locale';
 import type { MonthlyBleededData } from '../records';
-import { mergePastUids, sanitizePastUids, type UserState } from '../user';
+import { mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
 export const STORAGE_KEYS = {
   user: 'user',
@@ -55,6 +56,12 @@ export async function fastStoreRemove(key: string): Promise<void> {
 
 export function saveUser(user: UserState): Promise<void> {
   return writeJson(STORAGE_KEYS.user, user);
+}
+
+/** The stored user record repaired into today's shape, or undefined on a fresh install. */
+export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise<UserState | undefined> {
+  const parsed = await readJson(STORAGE_KEYS.user);
+  return parsed === undefined ? undefined : sanitizeUserData(parsed, translator);
 }
 
 export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {
