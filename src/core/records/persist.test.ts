@@ -8,6 +8,7 @@ import { clearPeriod, endPeriod, startPeriod } from './periodRules';
 import {
   buildPeriodStartedNotificationCandidate,
   clearMonthsPendingRewrite,
+  createPeriodId,
   getMonthsPendingRewrite,
   type MonthSyncRequest,
   persistMonthlyBleededDataUpdates,
@@ -56,6 +57,13 @@ beforeEach(() => {
 afterEach(() => setErrorReporter(null));
 
 describe('period ids', () => {
+  it('are "period-", the time in base 36 and eight random characters', () => {
+    const before = Date.now();
+    const [, time, random] = /^period-([0-9a-z]+)-([0-9a-z]{8})$/.exec(createPeriodId()) ?? [];
+    expect(parseInt(time, 36)).toBeGreaterThanOrEqual(before);
+    expect(random).toHaveLength(8);
+  });
+
   it('gives a period filled across two months one new id in both months', async () => {
     const { months, context, related } = setUp();
     const { updates } = startPeriod(related('202403'), '20240330', user);

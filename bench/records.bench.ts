@@ -1,0 +1,137 @@
+/*
+ * Day and month records over ten years of days, every day recorded with a memo, a keyword and two
+ * custom values, a period every 28 days. Figures are printed, never pass/fail.
+ */
+import { createStore } from 'jotai';
+
+import { report, type Timing, timeIt } from './harness';
+import {
+  addDaysToDateKey,
+  type BleededData,
+  clearMonthsPendingRewrite,
+  createBleededDataAccess,
+  getDateKeysBetweenByKeys,
+  groupBleededDataByMonth,
+  loadMonthlyBleededDataFromStorage,
+  type MonthlyBleededData,
+  persistMonthlyBleededDataUpdates,
+  saveMonthlyBleededDataOnStorage,
+  startPeriod,
+} from '../src/core';
+import { keyValueStoreTestHandle } from '../src/platform/keyValueStore';
+
+const FIRST = '20160101';
+const LAST = '20251231';
+const KEYWORDS = [{ id: 'spotting' }, { id: 'headache' }];
+const FIELDS = [{ id: 'mood' }, { id: 'temperature' }];
+
+function buildFixture(): BleededData {
+  const data: BleededData = {};
+  getDateKeysBetweenByKeys(FIRST, LAST).forEach((key, index) => {
+    const cycleDay = index % 28;
+    data[key] = {
+      ...(cycleDay < 5 ? { cycle: 1, periodId: `period-${Math.floor(index / 28)}` } : {}),
+      ...(cycleDay === 0 ? { start: 1 } : {}),
+      ...(cycleDay === 4 ? { end: 1 } : {}),
+      ...(cycleDay === 14 ? { ovulation: 1 } : {}),
+      memo: `day ${index}: slept well, light cramps in the evening`,
+      keywords: [KEYWORDS[index % 2].id],
+      customs: [
+        { id: 'mood', value: index % 3 },
+        { id: 'temperature', value: 36.2 + (index % 10) / 10 },
+      ],
+      version: 1,
+    };
+  });
+  return data;
+}
+
+async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
+  await fn(); // warm-up
+  let bestMs = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await fn();
+    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return { name, bestMs };
+}
+
+test('records over ten years', async () => {
+  const fixture = buildFixture();
+  const byMonth = groupBleededDataByMonth(fixture);
+  keyValueStoreTestHandle.reset();
+  for (const month of Object.keys(byMonth)) {
+    const state: MonthlyBleededData = { version: 3, updatedTime: 1, data: byMonth[month] };
+    await saveMonthlyBleededDataOnStorage(month, state);
+  }
+  const storedTexts = Object.values(keyValueStoreTestHandle.snapshot());
+
+  const parseOnly = timeIt('baseline: JSON.parse of every stored month', () => storedTexts.map((t) => JSON.parse(t)));
+  const load = await timeAsync('load every month from storage into the cells', async () => {
+    const access = createBleededDataAccess(createStore());
+    await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData);
+  });
+
+  const access = createBleededDataAccess(createStore());
+  await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData);
+  const user = { periodDays: 5, periodEndAutoSet: true };
+  let editDay = '20250210';
+  const persist = await timeAsync(
+    'persist a three-month edit (storage included)',
+    async () => {
+      clearMonthsPendingRewrite();
+      // A new start late in one month plus memo edits in the months either side.
+      editDay = addDaysToDateKey(editDay, 1);
+      const month = editDay.slice(0, 6);
+      const { updates } = startPeriod(access.getAdjacentMonthsData(month), editDay, user);
+      updates['20250115'] = { ...access.getMonthData('202501').data['20250115'], memo: `edited ${editDay}` };
+      updates['20250320'] = { ...access.getMonthData('202503').data['20250320'], memo: `edited ${editDay}` };
+      await persistMonthlyBleededDataUpdates(updates, {
+        getMonthData: access.getMonthData,
+        saveMonthlyBleededData: access.saveMonthlyBleededData,
+        addDBSyncRequest: () => {},
+        dataBackupEnabled: true,
+        keywords: KEYWORDS,
+        customFields: FIELDS,
+      });
+    },
+    20,
+  );
+  const identity = { addPredictedOvulationDaysIntoData: (_r: unknown, data: BleededData) => data };
+  const calendar = { buildCalendarDataWithSchedule: ({ recordedData }: { recordedData: BleededData }) => recordedData };
+  const settings = { periodDays: 5, ovulationEnabled: true, ovulationAroundRange: null, pmsRangeBefore: null };
+  const queries = [
+    timeIt('getCycleStartedDays (all, then bounded)', () => [
+      access.getCycleStartedDays(),
+      access.getCycleStartedDays('202001', '202112'),
+    ]),
+    timeIt('getLastStartedDay + getDaysFromLastPeriodStartDays', () =>
+      access.getDaysFromLastPeriodStartDays('20251231'),
+    ),
+    timeIt('getLatestUserSetOvulationDay from 1 December 2025', () => access.getLatestUserSetOvulationDay('20251201')),
+    timeIt('getPastPeriods', () => access.getPastPeriods()),
+    timeIt('getMemoListDataByYear', () => access.getMemoListDataByYear()),
+    timeIt('getKeywordRecordDataByYear', () => access.getKeywordRecordDataByYear('spotting')),
+    timeIt('getCustomFieldRecordDataByYear', () => access.getCustomFieldRecordDataByYear('mood')),
+    timeIt('getCustomFieldValueList (overlay step stubbed)', () =>
+      access.getCustomFieldValueList('temperature', { ovulationEnabled: false, predictedCycleStartDays: [] }, identity),
+    ),
+    timeIt('getMonthsDataWithAdditionalInfo, 3 months (overlays stubbed)', () =>
+      access.getMonthsDataWithAdditionalInfo(
+        { start: '202502', end: '202504' },
+        [],
+        access.getCycleStartedDays(),
+        settings,
+        calendar,
+      ),
+    ),
+  ];
+  report(`${Object.keys(fixture).length} recorded days in ${storedTexts.length} months`, parseOnly, [
+    load,
+    persist,
+    ...queries,
+  ]);
+  keyValueStoreTestHandle.reset();
+  expect(access.getPastPeriods().length).toBeGreaterThan(120);
+});
