@@ -1,4 +1,5 @@
 import { calculatePredictionIntervalDays } from './formula';
+import { startsFrom } from './testing/history';
 import { type PeriodPredictionSettings } from './types';
 
 const auto: PeriodPredictionSettings = {
@@ -8,18 +9,7 @@ const auto: PeriodPredictionSettings = {
   periodScheduleCalcMethod: 'auto',
 };
 
-/** Starts from 1 January 2025 separated by the given intervals. */
-function starts(...intervals: number[]): string[] {
-  const keys = ['20250101'];
-  let date = new Date(2025, 0, 1);
-  for (const days of intervals) {
-    date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-    keys.push(
-      `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`,
-    );
-  }
-  return keys;
-}
+const starts = (...intervals: number[]) => startsFrom('20250101', ...intervals);
 
 describe('calculatePredictionIntervalDays', () => {
   it.each([
