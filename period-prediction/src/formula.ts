@@ -1,6 +1,7 @@
 import { PREDICTION_START_WINDOW, USER_CYCLE_DAYS_WEIGHT_STEP } from './constants';
 import { normalizeDateKeys } from './dayKeys';
-import { buildCycleIntervalsFromDateKeys, getUsableCycleIntervalDays } from './intervals';
+import { buildCycleIntervalsFromDateKeys, getUsableCycleIntervalDays, REFERENCE_NEIGHBOURS } from './intervals';
+import { min, round } from './natives';
 import { isCycleIntervalOverlappingCyclePredictionPause } from './pauses';
 import { type CyclePredictionPauseBlock, type DateKey, type PeriodPredictionSettings } from './types';
 
@@ -23,8 +24,10 @@ export function calculatePredictionIntervalDays(
   const starts = normalizeDateKeys(cycleStartedDays);
   if (starts.length < 2 || settings?.periodScheduleCalcMethod === 'manual') return cycleDays;
 
-  // Classified over the whole history, so that the oldest of the last intervals has neighbours too.
-  const recent = buildCycleIntervalsFromDateKeys(starts, cycleDays)
+  // Classified with the neighbours that the oldest of the last intervals has in the whole history;
+  // older starts cannot change these classes.
+  const context = starts.slice(-(PREDICTION_START_WINDOW + REFERENCE_NEIGHBOURS));
+  const recent = buildCycleIntervalsFromDateKeys(context, cycleDays)
     .slice(-(PREDICTION_START_WINDOW - 1))
     .filter((interval) => !pauseBlocks || !isCycleIntervalOverlappingCyclePredictionPause(pauseBlocks, interval));
   const days =
@@ -34,9 +37,8 @@ export function calculatePredictionIntervalDays(
   if (days.length === 0) return NaN;
 
   const mean = days.reduce((sum, value) => sum + value, 0) / days.length;
-  const weight =
-    settings.cycleDaysUserSpecified === false ? 100 : Math.min(100, USER_CYCLE_DAYS_WEIGHT_STEP * days.length);
+  const weight = settings.cycleDaysUserSpecified === false ? 100 : min(100, USER_CYCLE_DAYS_WEIGHT_STEP * days.length);
   // At full weight the entered length plays no part, so a bad one cannot spoil a good mean.
-  if (weight === 100) return Math.round(mean);
-  return Math.round((mean * weight) / 100 + (cycleDays * (100 - weight)) / 100);
+  if (weight === 100) return round(mean);
+  return round((mean * weight) / 100 + (cycleDays * (100 - weight)) / 100);
 }

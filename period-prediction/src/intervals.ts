@@ -1,9 +1,10 @@
 import { DEFAULT_CYCLE_DAYS, MAX_USABLE_CYCLE_DAYS, MIN_USABLE_CYCLE_DAYS } from './constants';
 import { normalizeDateKeys, toDayNumber } from './dayKeys';
+import { SQRT2, abs, isArray, isFinite, max, round } from './natives';
 import { type CycleInterval, type CycleIntervalClassification, type DateKey } from './types';
 
 /** Intervals on each side of the one being classified that make up its reference length. */
-const REFERENCE_NEIGHBOURS = 6;
+export const REFERENCE_NEIGHBOURS = 6;
 /** Below this many intervals in the window the record's cycle length is the first guess. */
 const MIN_REFERENCE_SAMPLES = 3;
 /** Intervals outside these multiples of the first guess do not shape the reference length. */
@@ -22,14 +23,21 @@ const EXCLUDED_CLASSIFICATIONS: readonly CycleIntervalClassification[] = ['misse
 export function isUsableCycleDays(value: unknown): value is number {
   return (
     typeof value === 'number' &&
-    Number.isFinite(value) &&
-    Math.round(value) >= MIN_USABLE_CYCLE_DAYS &&
-    Math.round(value) <= MAX_USABLE_CYCLE_DAYS
+    isFinite(value) &&
+    round(value) >= MIN_USABLE_CYCLE_DAYS &&
+    round(value) <= MAX_USABLE_CYCLE_DAYS
   );
 }
 
+/** Median of a short list; an insertion sort beats the built-in sort at a dozen values. */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.slice();
+  for (let i = 1; i < sorted.length; i++) {
+    const value = sorted[i];
+    let j = i - 1;
+    for (; j >= 0 && sorted[j] > value; j--) sorted[j + 1] = sorted[j];
+    sorted[j + 1] = value;
+  }
   const middle = sorted.length >> 1;
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
@@ -39,7 +47,7 @@ function median(values: number[]): number {
  * without the intervals that are far from the first median (missed starts, gaps, stray entries).
  */
 function referenceDays(days: number[], index: number, fallbackDays: number): number {
-  const window = days.slice(Math.max(0, index - REFERENCE_NEIGHBOURS), index + REFERENCE_NEIGHBOURS + 1);
+  const window = days.slice(max(0, index - REFERENCE_NEIGHBOURS), index + REFERENCE_NEIGHBOURS + 1);
   const firstGuess = window.length >= MIN_REFERENCE_SAMPLES ? median(window) : fallbackDays;
   const typical = window.filter(
     (value) => value >= firstGuess * REFERENCE_LOW_RATIO && value <= firstGuess * REFERENCE_HIGH_RATIO,
@@ -48,11 +56,11 @@ function referenceDays(days: number[], index: number, fallbackDays: number): num
 }
 
 export function classifyCycleIntervalDays(days: number, reference: number): CycleIntervalClassification {
-  const tolerance = Math.max(NORMAL_TOLERANCE_MIN_DAYS, reference * NORMAL_TOLERANCE_RATIO);
-  if (Math.abs(days - reference) <= tolerance) return 'normal';
+  const tolerance = max(NORMAL_TOLERANCE_MIN_DAYS, reference * NORMAL_TOLERANCE_RATIO);
+  if (abs(days - reference) <= tolerance) return 'normal';
   if (days >= reference * LONG_GAP_CYCLES) return 'longUnrecordedGap';
   // The sum of two cycles spreads about √2 times as much as one.
-  if (days >= reference * MISSED_INPUT_CYCLES - tolerance * Math.SQRT2) return 'missedInputLike';
+  if (days >= reference * MISSED_INPUT_CYCLES - tolerance * SQRT2) return 'missedInputLike';
   return 'irregular';
 }
 
@@ -83,7 +91,7 @@ export function isExcludedCycleInterval(interval: CycleInterval): boolean {
 
 /** The days of the intervals that count for the cycle length, in order. */
 export function getUsableCycleIntervalDays(intervals: CycleInterval[]): number[] {
-  if (!Array.isArray(intervals)) return [];
+  if (!isArray(intervals)) return [];
   return intervals
     .filter((interval) => interval && typeof interval.days === 'number' && !isExcludedCycleInterval(interval))
     .map((interval) => interval.days);

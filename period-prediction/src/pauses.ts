@@ -1,5 +1,6 @@
 import { MAX_CYCLE_PREDICTION_PAUSE_PERIODS } from './constants';
 import { fromDayNumber, getTodayKey, isDateKey, normalizeDateKeys, toDayNumber } from './dayKeys';
+import { isArray, isInteger } from './natives';
 import {
   type CycleInterval,
   type CyclePredictionPauseBlock,
@@ -9,12 +10,12 @@ import {
 } from './types';
 
 function toKey(value: unknown): DateKey | null {
-  if (typeof value === 'number' && Number.isInteger(value)) value = String(value);
+  if (typeof value === 'number' && isInteger(value)) value = `${value}`;
   return isDateKey(value) ? value : null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /**
@@ -25,7 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Overlapping pauses are left as they are: the blocks below merge them.
  */
 export function sanitizeCyclePredictionPausePeriods(value: unknown): CyclePredictionPausePeriod[] {
-  if (!Array.isArray(value)) return [];
+  if (!isArray(value)) return [];
   const pauses: CyclePredictionPausePeriod[] = [];
   const usedIds = new Set<string>();
   for (const raw of value) {
@@ -36,7 +37,7 @@ export function sanitizeCyclePredictionPausePeriods(value: unknown): CyclePredic
     const endDay = endIsMissing ? null : toKey(raw.endDay);
     if (!endIsMissing && (endDay === null || endDay < startDay)) continue;
 
-    const rawId = typeof raw.id === 'number' ? String(raw.id) : raw.id;
+    const rawId = typeof raw.id === 'number' ? `${raw.id}` : raw.id;
     const baseId = typeof rawId === 'string' && rawId.trim() !== '' ? rawId : `pause-${startDay}`;
     let id = baseId;
     for (let n = 2; usedIds.has(id); n++) id = `${baseId}-${n}`;
@@ -101,7 +102,7 @@ export function isCycleIntervalOverlappingCyclePredictionPause(
   blocks: CyclePredictionPauseBlock[],
   interval: CycleInterval,
 ): boolean {
-  if (!Array.isArray(blocks) || !interval || !isDateKey(interval.startDay) || !isDateKey(interval.endDay)) return false;
+  if (!isArray(blocks) || !interval || !isDateKey(interval.startDay) || !isDateKey(interval.endDay)) return false;
   return blocks.some(
     (block) =>
       block &&

@@ -2,6 +2,7 @@ import { DEFAULT_CYCLE_DAYS } from './constants';
 import { endOfMonthAfter, fromDayNumber, getTodayKey, normalizeDateKeys, toDayNumber } from './dayKeys';
 import { calculatePredictionIntervalDays } from './formula';
 import { isUsableCycleDays } from './intervals';
+import { floor, round } from './natives';
 import { buildCyclePredictionPauseBlocks, filterCycleStartedDaysForPrediction } from './pauses';
 import { type DateKey, type PeriodPredictionInput } from './types';
 
@@ -20,8 +21,8 @@ export function resolvePredictionIntervalDays(
   blocks = buildCyclePredictionPauseBlocks(input?.cyclePredictionPausePeriods),
 ): number {
   const formula = calculatePredictionIntervalDays(input, cycleStartedDays, blocks);
-  if (isUsableCycleDays(formula)) return Math.round(formula);
-  if (isUsableCycleDays(input?.cycleDays)) return Math.round(input.cycleDays);
+  if (isUsableCycleDays(formula)) return round(formula);
+  if (isUsableCycleDays(input?.cycleDays)) return round(input.cycleDays);
   return DEFAULT_CYCLE_DAYS;
 }
 
@@ -60,17 +61,16 @@ export function predictPeriodStartDays(input: PeriodPredictionInput): DateKey[] 
     first = ovulation + LUTEAL_PHASE_DAYS;
   }
   // A start missed by more than a cycle is no longer news: move on to the cycle holding today.
-  if (from - first >= interval) first += Math.floor((from - first) / interval) * interval;
+  if (from - first >= interval) first += floor((from - first) / interval) * interval;
 
   const horizon = endOfMonthAfter(from, PREDICTION_HORIZON_MONTHS) ?? from;
-  const nextPauseStart = blocks
-    .map((block) => toDayNumber(block.startDay) as number)
-    .filter((start) => start > from)
-    .reduce((earliest, start) => Math.min(earliest, start), Infinity);
+  // Blocks are ascending, so the first that begins after the from-day is the next one.
+  const nextBlock = blocks.find((block) => (toDayNumber(block.startDay) as number) > from);
+  const nextPauseStart = nextBlock ? (toDayNumber(nextBlock.startDay) as number) : null;
 
   const predicted: DateKey[] = [];
   for (let day = first; predicted.length < MAX_PREDICTED_STARTS; day += interval) {
-    if (day >= nextPauseStart || (day > horizon && predicted.length >= 2)) break;
+    if ((nextPauseStart !== null && day >= nextPauseStart) || (day > horizon && predicted.length >= 2)) break;
     const key = fromDayNumber(day);
     if (key === null) break;
     predicted.push(key);
