@@ -10,6 +10,7 @@ import {
   saveMonthlyBleededDataWithVersionCheck,
   saveUserAttrs,
   saveUserAttrsWithVersionCheck,
+  subscribeCurrentPartnerShareStatus,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
 import { createTestTranslator } from '../testing/translator';
@@ -217,5 +218,29 @@ describe('deleting all data', () => {
     await cloudTestHandle.putDocument('users/other/monthlyBleededData/202401', month(1, 1));
     await deleteAllData();
     expect(Object.keys(cloudTestHandle.documents())).toEqual(['users/other/monthlyBleededData/202401']);
+  });
+});
+
+describe('live sharing status', () => {
+  it('reports the link fields of each document that holds user settings, until stopped', async () => {
+    const statuses: unknown[] = [];
+    const stop = await subscribeCurrentPartnerShareStatus(translator, (status) => statuses.push(status), jest.fn());
+    await cloudTestHandle.putDocument(USER_PATH, { partnerMode: { ownerUid: 'o1' } });
+    await cloudTestHandle.putDocument(USER_PATH, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      partnerShare: { partnerUid: 'p1', partnerEmail: 'p@example.test', linkedAt: 9, sharing: true },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop?.();
+    await cloudTestHandle.putDocument(USER_PATH, { cycleDays: 28, periodDays: 5, updatedTime: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statuses).toEqual([{ linkedAt: 9, partnerEmail: 'p@example.test', partnerUid: 'p1', sharing: true }]);
+  });
+
+  it('is null while signed out', async () => {
+    await cloudTestHandle.reset();
+    await expect(subscribeCurrentPartnerShareStatus(translator, jest.fn(), jest.fn())).resolves.toBeNull();
   });
 });

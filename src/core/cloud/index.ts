@@ -14,5 +14,5 @@ export * from './consent';
 export * from './documents';
 export * from './partnerShare';
 export * from './syncQueue';
-export * from './usageDataConsent';
+export { createUsageDataConsentUpdater, type UsageDataCollectors } from './usageDataConsent';
 export { setCloudTelemetry, type CloudTelemetry, type DiagnosticEvent } from './telemetry';
