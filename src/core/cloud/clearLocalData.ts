@@ -1,0 +1,79 @@
+import { ensureDuration, getDeviceDefaultStartOfWeek } from '../dates';
+import type { MessageTranslator } from '../locale';
+import type { AppStore } from '../store';
+import { copyPlainData, DEFAULT_USER_STATE, ensureDefaultKeyword, userState, type UserState } from '../user';
+import { dbSyncRequestsState } from './syncQueue';
+
+/*
+ * Puts the phone back into the state of a fresh install without a restart: both key-value
+ * stores wiped, the passcode deleted, every cell of the data core reset. The cloud account and
+ * the cloud copy are left alone.
+ */
+
+export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
+
+/**
+ * Work that other parts of the app hook into a clear, by name:
+ * - cancelPendingMonthWrites: drop the deferred month writes that have not run and wait for a
+ *   running one, so that no late write brings cleared months back (runs before the wipe);
+ * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs after the wipe);
+ * - resetFuturePrediction: reset the prediction state (runs with the other cell resets).
+ * A hook that fails ends the clear like any other step.
+ */
+export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'cancelScheduledReminders' | 'resetFuturePrediction';
+
+type ClearHook = () => Promise<void> | void;
+const hooks = new Map<LocalDataClearHookName, ClearHook>();
+
+export function setLocalDataClearHook(name: LocalDataClearHookName, hook: ClearHook | null): void {
+  if (hook) hooks.set(name, hook);
+  else hooks.delete(name);
+}
+
+async function runHook(name: LocalDataClearHookName): Promise<void> {
+  await hooks.get(name)?.();
+}
+
+/** The storage and month-cell steps of a clear. */
+export interface LocalDataClearSteps {
+  clearData(): Promise<void>;
+  clearAppLockPasscode(): Promise<void>;
+  saveUser(user: UserState): Promise<void>;
+  clearAllBleededData(): void;
+}
+
+export interface ClearLocalDataOptions {
+  /** Keep the user's chosen language (only when exactly true). */
+  preserveLanguage?: boolean;
+}
+
+/** A fresh record as a new install builds it, with the default keyword in the current language. */
+export function buildFreshUserRecord(current: UserState, translator: MessageTranslator, preserveLanguage: boolean) {
+  const fresh: UserState = {
+    ...copyPlainData(DEFAULT_USER_STATE),
+    updatedTime: Date.now(),
+    startOfWeek: getDeviceDefaultStartOfWeek(),
+    lang: preserveLanguage ? current.lang : null,
+  };
+  return ensureDefaultKeyword(fresh, translator);
+}
+
+export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSteps) {
+  return function clearLocalData(translator: MessageTranslator, options?: ClearLocalDataOptions): Promise<void> {
+    const preserveLanguage = options?.preserveLanguage === true;
+    // Never quicker than three seconds, so the screen's progress does not flash by.
+    return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
+      await runHook('cancelPendingMonthWrites');
+      await steps.clearData();
+      await steps.clearAppLockPasscode();
+      await runHook('cancelScheduledReminders');
+      const fresh = buildFreshUserRecord(store.get(userState), translator, preserveLanguage);
+      // Without a kept language nothing is stored: the usual writers store the record once first run is done.
+      if (preserveLanguage) await steps.saveUser(fresh);
+      store.set(userState, fresh);
+      store.set(dbSyncRequestsState, {});
+      await runHook('resetFuturePrediction');
+      steps.clearAllBleededData();
+    });
+  };
+}
