@@ -1,7 +1,12 @@
-import { ensureDuration, getDeviceDefaultStartOfWeek } from '../dates';
-import type { MessageTranslator } from '../locale';
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import { ensureDuration } from '../dates';
+import { type MessageTranslator, useLocale } from '../locale';
+import { createMonthRecordAccess } from '../records';
+import { clearAppLockPasscode, clearData, saveUser } from '../storage';
 import type { AppStore } from '../store';
-import { copyPlainData, DEFAULT_USER_STATE, ensureDefaultKeyword, userState, type UserState } from '../user';
+import { createFreshUserState, userState, type UserState } from '../user';
 import { dbSyncRequestsState } from './syncQueue';
 
 /*
@@ -47,17 +52,6 @@ export interface ClearLocalDataOptions {
   preserveLanguage?: boolean;
 }
 
-/** A fresh record as a new install builds it, with the default keyword in the current language. */
-export function buildFreshUserRecord(current: UserState, translator: MessageTranslator, preserveLanguage: boolean) {
-  const fresh: UserState = {
-    ...copyPlainData(DEFAULT_USER_STATE),
-    updatedTime: Date.now(),
-    startOfWeek: getDeviceDefaultStartOfWeek(),
-    lang: preserveLanguage ? current.lang : null,
-  };
-  return ensureDefaultKeyword(fresh, translator);
-}
-
 export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSteps) {
   return function clearLocalData(translator: MessageTranslator, options?: ClearLocalDataOptions): Promise<void> {
     const preserveLanguage = options?.preserveLanguage === true;
@@ -67,7 +61,10 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
       await steps.clearData();
       await steps.clearAppLockPasscode();
       await runHook('cancelScheduledReminders');
-      const fresh = buildFreshUserRecord(store.get(userState), translator, preserveLanguage);
+      const fresh = createFreshUserState(translator, {
+        updatedTime: Date.now(),
+        lang: preserveLanguage ? store.get(userState).lang : null,
+      });
       // Without a kept language nothing is stored: the usual writers store the record once first run is done.
       if (preserveLanguage) await steps.saveUser(fresh);
       store.set(userState, fresh);
@@ -76,4 +73,37 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
       steps.clearAllBleededData();
     });
   };
+}
+
+function appSteps(store: AppStore): LocalDataClearSteps {
+  return {
+    clearData,
+    clearAppLockPasscode,
+    saveUser,
+    clearAllBleededData: () => createMonthRecordAccess(store).clearAllBleededData(),
+  };
+}
+
+export interface ClearLocalDataAccess {
+  clearLocalData(options?: ClearLocalDataOptions): Promise<void>;
+  /** True from the start of a clear until it has finished or failed. */
+  processing: boolean;
+}
+
+export function useClearLocalData(): ClearLocalDataAccess {
+  const store = useStore();
+  const { i18n } = useLocale();
+  const [processing, setProcessing] = useState(false);
+  const clearLocalData = useCallback(
+    async (options?: ClearLocalDataOptions) => {
+      setProcessing(true);
+      try {
+        await createLocalDataClearer(store, appSteps(store))(i18n, options);
+      } finally {
+        setProcessing(false);
+      }
+    },
+    [store, i18n],
+  );
+  return { clearLocalData, processing };
 }

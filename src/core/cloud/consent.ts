@@ -1,4 +1,4 @@
-import type { CloudFeatureConsent, UserState } from './recordTypes';
+import type { CloudFeatureConsent, UserState } from '../user';
 
 /** In force: age confirmed, agreed to a named privacy policy, and not withdrawn. */
 export function hasActiveCloudFeatureConsent(consent: CloudFeatureConsent): boolean {

@@ -3,18 +3,17 @@ import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
 import type { DocumentData } from '../../platform/cloud';
 import type { MonthKey } from '../dates';
 import { db, firestoreSettingsReady, getCurrentUser, mustGetCurrentUser } from './account';
+import { reportCloudError, sendCloudEvent } from './telemetry';
+import type { MessageTranslator } from '../locale';
+import type { MonthlyBleededData, MonthlyBleededDataEntry } from '../records';
+import { sanitizeMonthlyBleededData } from '../storage';
 import {
-  type MessageLookup,
-  type MonthlyBleededData,
-  type MonthlyBleededDataEntry,
   type PartnerModeState,
   type PartnerShareState,
-  sanitizeMonthlyBleededData,
   sanitizePartnerModeState,
   sanitizeUserData,
   type UserState,
-} from './recordTypes';
-import { reportCloudError, sendCloudEvent } from './telemetry';
+} from '../user';
 
 /*
  * The only code that names the cloud documents: users/{uid} holds the user record (less what
@@ -148,12 +147,12 @@ async function readUserDocument(): Promise<DocumentData | null> {
   return snapshot.exists ? (snapshot.data() ?? null) : null;
 }
 
-export async function fetchUserAttrs(i18n: MessageLookup): Promise<UserState | null> {
+export async function fetchUserAttrs(i18n: MessageTranslator): Promise<UserState | null> {
   const document = await readUserDocument();
   return document && holdsUserSettings(document) ? sanitizeUserData(document, i18n) : null;
 }
 
-export async function checkIfHasData(i18n: MessageLookup): Promise<boolean> {
+export async function checkIfHasData(i18n: MessageTranslator): Promise<boolean> {
   return (await fetchUserAttrs(i18n)) !== null;
 }
 
@@ -163,7 +162,7 @@ export async function fetchCurrentAccountUsageStatus(): Promise<AccountUsageStat
 }
 
 export async function fetchCurrentPartnerModeStartupState(
-  i18n: MessageLookup,
+  i18n: MessageTranslator,
 ): Promise<PartnerModeStartupState | null> {
   const document = await readUserDocument();
   if (!document || !holdsPartnerMode(document)) return null;
@@ -175,13 +174,13 @@ export async function fetchCurrentPartnerModeStartupState(
   };
 }
 
-export async function fetchCurrentPartnerModeState(i18n: MessageLookup): Promise<PartnerModeState | null> {
+export async function fetchCurrentPartnerModeState(i18n: MessageTranslator): Promise<PartnerModeState | null> {
   return (await fetchCurrentPartnerModeStartupState(i18n))?.partnerMode ?? null;
 }
 
 /** Listens to the owner's link status; null when signed out. The result ends the listening. */
 export async function subscribeCurrentPartnerShareStatus(
-  i18n: MessageLookup,
+  i18n: MessageTranslator,
   onStatus: (status: PartnerShareLinkStatus) => void,
   onError: (error: unknown) => void,
 ): Promise<(() => void) | null> {

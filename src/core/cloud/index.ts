@@ -10,6 +10,16 @@ export {
   getCurrentUser,
   mustGetCurrentUser,
 } from './account';
+export {
+  CLEAR_LOCAL_DATA_MIN_DURATION_MS,
+  type ClearLocalDataAccess,
+  type ClearLocalDataOptions,
+  createLocalDataClearer,
+  type LocalDataClearHookName,
+  type LocalDataClearSteps,
+  setLocalDataClearHook,
+  useClearLocalData,
+} from './clearLocalData';
 export * from './consent';
 export * from './documents';
 export * from './partnerShare';

@@ -5,10 +5,8 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
-import type { MonthlyBleededData } from './recordTypes';
 import {
   createDBSyncRequestsAccess,
-  DB_SYNC_REQUESTS_STORAGE_KEY,
   dbSyncRequestsState,
   monthSyncRequest,
   type SyncQueueDependencies,
@@ -17,6 +15,8 @@ import {
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import type { MonthlyBleededData } from '../records';
+import { getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage, STORAGE_KEYS } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
 
 const UID = 'owner-1';
@@ -36,10 +36,7 @@ function setup(overrides: Partial<SyncQueueDependencies> = {}) {
   const store = createStore();
   const dependencies: SyncQueueDependencies = {
     now: () => clock,
-    readStoredRequests: async () => {
-      const text = await keyValueStore.getItem(DB_SYNC_REQUESTS_STORAGE_KEY);
-      return text === null ? undefined : JSON.parse(text);
-    },
+    readStoredRequests: getDBSyncRequestsFromStorage,
     saveUser: saveUserAttrsWithVersionCheck,
     saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
     stampLogicVersion: jest.fn(syncPredictionLogicVersionIfNeeded),
@@ -175,7 +172,7 @@ describe('restoring the queue', () => {
     const before = setup();
     before.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: month(1) }));
     before.queue.addDBSyncRequest(userSyncRequest(user(4)));
-    await keyValueStore.setItem(DB_SYNC_REQUESTS_STORAGE_KEY, JSON.stringify(before.store.get(dbSyncRequestsState)));
+    await saveDBSyncRequestsOnStorage(before.store.get(dbSyncRequestsState));
 
     const after = setup();
     after.queue.addDBSyncRequest(userSyncRequest(user(5)));
@@ -186,25 +183,22 @@ describe('restoring the queue', () => {
   });
 
   it('drops malformed stored requests and leaves the queue alone when the text is not JSON', async () => {
-    await keyValueStore.setItem(
-      DB_SYNC_REQUESTS_STORAGE_KEY,
-      JSON.stringify({
-        'month-202401': {
-          key: 'month-202401',
-          type: 'month',
-          syncTriedTime: 'soon',
-          data: { yyyyMM: '202401', dataState: month(1) },
-        },
-        broken: { type: 'month', data: null },
-        alsoBroken: 'text',
-      }),
-    );
+    await saveDBSyncRequestsOnStorage({
+      'month-202401': {
+        key: 'month-202401',
+        type: 'month',
+        syncTriedTime: 'soon',
+        data: { yyyyMM: '202401', dataState: month(1) },
+      },
+      broken: { type: 'month', data: null },
+      alsoBroken: 'text',
+    });
     const { queue, keys, get } = setup();
     await queue.restoreSyncRequestsFromStorage();
     expect(keys()).toEqual(['month-202401']);
     expect(get('month-202401').syncTriedTime).toBeNull();
 
-    await keyValueStore.setItem(DB_SYNC_REQUESTS_STORAGE_KEY, '{not json');
+    await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, '{not json');
     await queue.restoreSyncRequestsFromStorage();
     expect(keys()).toEqual(['month-202401']);
     expect(errors).toHaveLength(1);

@@ -6,9 +6,10 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
-import type { MonthlyBleededDataEntry, UserState } from './recordTypes';
 import { bucketRecordCount, logCloudAnalyticsEvent, reportCloudError } from './telemetry';
-import { keyValueStore } from '../../platform/keyValueStore';
+import type { MonthlyBleededDataEntry } from '../records';
+import { getDBSyncRequestsFromStorage } from '../storage';
+import type { UserState } from '../user';
 
 /*
  * The queue of cloud writes: one request per record, the newest, in the order the records were
@@ -23,7 +24,6 @@ export type DBSyncRequests = Record<string, DBSyncRequest>;
 
 /** A request is sent again only when its last attempt lies more than this far back. */
 export const SYNC_RETRY_GAP_MS = 10000;
-export const DB_SYNC_REQUESTS_STORAGE_KEY = 'db-sync-requests';
 
 export const dbSyncRequestsState = atom<DBSyncRequests>({});
 
@@ -81,10 +81,7 @@ export interface SyncQueueDependencies {
 
 const defaultDependencies: SyncQueueDependencies = {
   now: () => Date.now(),
-  readStoredRequests: async () => {
-    const text = await keyValueStore.getItem(DB_SYNC_REQUESTS_STORAGE_KEY);
-    return text === null ? undefined : JSON.parse(text);
-  },
+  readStoredRequests: getDBSyncRequestsFromStorage,
   saveUser: saveUserAttrsWithVersionCheck,
   saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
   stampLogicVersion: syncPredictionLogicVersionIfNeeded,

@@ -1,7 +1,10 @@
+import { reportError } from '../telemetry/reportError';
+
 /*
- * Where the cloud code reports failures, diagnostic events and analytics. Error reporting and
- * analytics install themselves here with setCloudTelemetry when they start; until then a failure
- * still shows in the developer console. Reporting never throws back into the cloud code.
+ * Where the cloud code reports failures, diagnostic events and analytics. Failures go to the
+ * core's reporting hook; diagnostic events and analytics are installed with setCloudTelemetry
+ * when they start, and show in the developer console until then. Reporting never throws back
+ * into the cloud code.
  */
 export interface DiagnosticEvent {
   message: string;
@@ -16,7 +19,7 @@ export interface CloudTelemetry {
 }
 
 const consoleTelemetry: CloudTelemetry = {
-  sendError: (error, extras) => console.warn('[mirvela] unreported error', error, extras ?? ''),
+  sendError: (error, extras) => reportError(error, extras),
   sendEvent: (event) => console.info('[mirvela] unreported event', event.message, event.extra ?? ''),
   logAnalyticsEvent: () => undefined,
 };
