@@ -30,6 +30,17 @@ function firebase(): Record<string, string> | null {
   return settings.apiKey && settings.projectId && settings.appId ? settings : null;
 }
 
+/*
+ * Analytics and crash collection need the cloud project's service files, which a build supplies
+ * through the environment. Without them the native projects are made without those services.
+ */
+const googleServicesFile = env.MIRVELA_GOOGLE_SERVICES_FILE_ANDROID;
+const googleServiceInfoPlist = env.MIRVELA_GOOGLE_SERVICE_INFO_PLIST_IOS;
+const firebasePlugins =
+  googleServicesFile && googleServiceInfoPlist
+    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mirvela',
@@ -38,10 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'mirvela',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'app.mirvela', supportsTablet: false },
-  android: { package: 'app.mirvela' },
+  ios: { bundleIdentifier: 'app.mirvela', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
+  android: { package: 'app.mirvela', googleServicesFile },
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', ...firebasePlugins],
   extra: {
     debug: env.MIRVELA_DEBUG === 'true',
     distributionChannel: env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct' ? 'direct' : 'play',

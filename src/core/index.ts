@@ -1,6 +1,6 @@
 export * from './dates';
 export * from './config';
-export * from './telemetry/performance';
+export * from './telemetry';
 export * from './messages';
 export * from './keywords';
 export * from './locale';

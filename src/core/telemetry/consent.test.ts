@@ -1,0 +1,102 @@
+import { loadFreshTelemetry } from './freshTelemetry.testing';
+
+const CONSENT = 'usage-data-collection-consent';
+const LEGACY = 'usage-data-collection-disabled';
+const OVERRIDE = 'usage-data-collection-region-override-for-debug';
+
+describe('the stored answer', () => {
+  it('collects nothing on a fresh install and asks only during the initial setup', async () => {
+    const { telemetry } = await loadFreshTelemetry();
+    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBeNull();
+    await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(false);
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup: true })).resolves.toBe(true);
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['allowed', true],
+    ['declined', false],
+  ] as const)('never asks again once "%s" is stored', async (consent, enabled) => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await telemetry.saveUsageDataCollectionConsent(consent);
+    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe(`"${consent}"`);
+    await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(enabled);
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup: true })).resolves.toBe(false);
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup: false })).resolves.toBe(false);
+  });
+
+  it('reads the legacy flag alone as "declined" and drops it when an answer is stored', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(LEGACY, 'true');
+    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBe('declined');
+    await telemetry.saveUsageDataCollectionConsent('allowed');
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({ [CONSENT]: '"allowed"' });
+    await telemetry.clearUsageDataCollectionConsentForDebug();
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({});
+  });
+
+  it('treats JSON of another value as no answer and fails on a value that is not JSON', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(CONSENT, '"maybe"');
+    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBeNull();
+    await store.keyValueStore.setItem(CONSENT, 'allowed');
+    await expect(telemetry.isUsageDataCollectionEnabled()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('settling the answer of users set up without one', () => {
+  it.each([
+    ['DE', 'declined'],
+    ['de', 'declined'],
+    ['US', 'declined'],
+    ['JP', 'allowed'],
+    ['GBR', 'allowed'],
+    [null, 'allowed'],
+  ])('region %s stores "%s"', async (regionCode, expected) => {
+    const { telemetry, device, store } = await loadFreshTelemetry();
+    device.deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
+    await telemetry.preserveExistingUsageDataCollectionSetting();
+    device.deviceTestHandle.reset();
+    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe(JSON.stringify(expected));
+  });
+
+  it('leaves a stored answer alone', async () => {
+    const { telemetry, device, store } = await loadFreshTelemetry({ consent: 'allowed' });
+    device.deviceTestHandle.set({ getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }] });
+    await telemetry.preserveExistingUsageDataCollectionSetting();
+    device.deviceTestHandle.reset();
+    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe('"allowed"');
+  });
+});
+
+describe('the region override of debug builds', () => {
+  it.each([
+    ['outside', true, { initialSetup: false }, false],
+    ['unknown', true, { initialSetup: true }, false],
+    ['target', false, { initialSetup: false }, true],
+    ['somewhere', false, { initialSetup: false }, false],
+  ])('override "%s": collecting %s, asking with %j %s', async (override, enabled, options, asks) => {
+    const { telemetry, fast } = await loadFreshTelemetry({ debug: true });
+    fast.fastStore.set(OVERRIDE, override);
+    await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(enabled);
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent(options)).resolves.toBe(asks);
+  });
+
+  it('is ignored outside debug builds', async () => {
+    const { telemetry } = await loadFreshTelemetry({ debug: false });
+    telemetry.saveUsageDataCollectionRegionOverrideForDebug('outside');
+    expect(telemetry.getUsageDataCollectionRegionOverrideForDebug()).toBe('outside');
+    await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(false);
+  });
+
+  it('lives in the fast store only', async () => {
+    const { telemetry, store, fast } = await loadFreshTelemetry({ debug: true });
+    await store.keyValueStore.setItem(OVERRIDE, 'outside');
+    expect(telemetry.getUsageDataCollectionRegionOverrideForDebug()).toBeNull();
+    telemetry.saveUsageDataCollectionRegionOverrideForDebug('target');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.keyValueStoreTestHandle.snapshot()[OVERRIDE]).toBeUndefined();
+    telemetry.clearUsageDataCollectionRegionOverrideForDebug();
+    expect(fast.fastStore.getString(OVERRIDE)).toBeUndefined();
+  });
+});

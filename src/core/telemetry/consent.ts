@@ -1,0 +1,174 @@
+/*
+ * Whether usage data (analytics events, crash reports and error reports) may be collected, and
+ * whether the app still has to ask. The user's answer is kept on the device; without one,
+ * collection stays off and the app asks once, during the initial setup.
+ */
+import { device } from '../../platform/device';
+import { fastStore } from '../../platform/fastStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { constants } from '../config';
+
+export type UsageDataCollectionConsent = 'allowed' | 'declined';
+
+export type UsageDataCollectionRegionStatus = 'target' | 'initialSetupTarget' | 'outside' | 'unknown';
+
+export const USAGE_DATA_COLLECTION_CONSENT_KEY = 'usage-data-collection-consent';
+/** Written by earlier versions for users who turned collection off; read as "declined". */
+export const USAGE_DATA_COLLECTION_DISABLED_KEY = 'usage-data-collection-disabled';
+export const USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY = 'usage-data-collection-region-override-for-debug';
+
+const REGION_STATUSES: readonly UsageDataCollectionRegionStatus[] = [
+  'target',
+  'initialSetupTarget',
+  'outside',
+  'unknown',
+];
+
+function isRegionStatus(value: unknown): value is UsageDataCollectionRegionStatus {
+  return REGION_STATUSES.includes(value as UsageDataCollectionRegionStatus);
+}
+
+export async function getUsageDataCollectionConsent(): Promise<UsageDataCollectionConsent | null> {
+  const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
+  if (stored !== null) {
+    const answer: unknown = JSON.parse(stored);
+    if (answer === 'allowed' || answer === 'declined') return answer;
+  }
+  const legacyFlag = await keyValueStore.getItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
+  return legacyFlag !== null ? 'declined' : null;
+}
+
+export async function saveUsageDataCollectionConsent(consent: UsageDataCollectionConsent): Promise<void> {
+  await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, JSON.stringify(consent));
+  await keyValueStore.removeItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
+}
+
+export async function clearUsageDataCollectionConsentForDebug(): Promise<void> {
+  await keyValueStore.multiRemove([USAGE_DATA_COLLECTION_CONSENT_KEY, USAGE_DATA_COLLECTION_DISABLED_KEY]);
+}
+
+// The override lives in the fast store. Like every fast-store key, writing or removing it also
+// drops a stale copy from the asynchronous store; reads never look there, so a failure of that
+// clean-up loses nothing.
+function dropAsyncCopy(key: string): void {
+  keyValueStore.removeItem(key).catch(() => undefined);
+}
+
+export function getUsageDataCollectionRegionOverrideForDebug(): UsageDataCollectionRegionStatus | null {
+  const stored = fastStore.getString(USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY);
+  return isRegionStatus(stored) ? stored : null;
+}
+
+export function saveUsageDataCollectionRegionOverrideForDebug(status: UsageDataCollectionRegionStatus): void {
+  fastStore.set(USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY, status);
+  dropAsyncCopy(USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY);
+}
+
+export function clearUsageDataCollectionRegionOverrideForDebug(): void {
+  fastStore.remove(USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY);
+  dropAsyncCopy(USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY);
+}
+
+/** Every device counts as asked-at-setup; the device's region is not consulted. */
+export function getUsageDataCollectionRegionStatus(): UsageDataCollectionRegionStatus {
+  return 'initialSetupTarget';
+}
+
+export function getCurrentUsageDataCollectionRegionStatus(): UsageDataCollectionRegionStatus {
+  if (constants.debug) {
+    const override = getUsageDataCollectionRegionOverrideForDebug();
+    if (override) return override;
+  }
+  return getUsageDataCollectionRegionStatus();
+}
+
+const LEGACY_TARGET_REGIONS = new Set([
+  'AT',
+  'BE',
+  'BG',
+  'CH',
+  'CY',
+  'CZ',
+  'DE',
+  'DK',
+  'EE',
+  'ES',
+  'FI',
+  'FR',
+  'GB',
+  'GR',
+  'HR',
+  'HU',
+  'IE',
+  'IS',
+  'IT',
+  'LI',
+  'LT',
+  'LU',
+  'LV',
+  'MT',
+  'NL',
+  'NO',
+  'PL',
+  'PT',
+  'RO',
+  'SE',
+  'SI',
+  'SK',
+]);
+const LEGACY_INITIAL_SETUP_REGIONS = new Set(['CA', 'US']);
+
+/** The region rule of earlier versions, kept to settle the answer of users set up back then. */
+export function getLegacyUsageDataCollectionRegionStatus(
+  regionCode: string | null | undefined = device.getLocales()[0]?.regionCode,
+): UsageDataCollectionRegionStatus {
+  if (typeof regionCode !== 'string' || regionCode.length !== 2) return 'unknown';
+  const region = regionCode.toUpperCase();
+  if (LEGACY_TARGET_REGIONS.has(region)) return 'target';
+  if (LEGACY_INITIAL_SETUP_REGIONS.has(region)) return 'initialSetupTarget';
+  return 'outside';
+}
+
+export interface UsageDataCollectionRequestOptions {
+  initialSetup?: boolean;
+}
+
+export function shouldRequestUsageDataCollectionConsentForStatus(
+  status: UsageDataCollectionRegionStatus,
+  consent: UsageDataCollectionConsent | null,
+  { initialSetup = false }: UsageDataCollectionRequestOptions = {},
+): boolean {
+  if (consent !== null) return false;
+  return status === 'target' || (status === 'initialSetupTarget' && initialSetup);
+}
+
+export async function shouldRequestUsageDataCollectionConsent(
+  options: UsageDataCollectionRequestOptions = {},
+): Promise<boolean> {
+  const consent = await getUsageDataCollectionConsent();
+  return shouldRequestUsageDataCollectionConsentForStatus(
+    getCurrentUsageDataCollectionRegionStatus(),
+    consent,
+    options,
+  );
+}
+
+export function isUsageDataCollectionEnabledForStatus(
+  status: UsageDataCollectionRegionStatus,
+  consent: UsageDataCollectionConsent | null,
+): boolean {
+  if (consent !== null) return consent === 'allowed';
+  return status !== 'target' && status !== 'initialSetupTarget';
+}
+
+export async function isUsageDataCollectionEnabled(): Promise<boolean> {
+  const consent = await getUsageDataCollectionConsent();
+  return isUsageDataCollectionEnabledForStatus(getCurrentUsageDataCollectionRegionStatus(), consent);
+}
+
+/** Gives users who finished their setup before the question existed the answer they had by default. */
+export async function preserveExistingUsageDataCollectionSetting(): Promise<void> {
+  if ((await getUsageDataCollectionConsent()) !== null) return;
+  const allowed = isUsageDataCollectionEnabledForStatus(getLegacyUsageDataCollectionRegionStatus(), null);
+  await saveUsageDataCollectionConsent(allowed ? 'allowed' : 'declined');
+}

@@ -1,0 +1,151 @@
+import type * as Telemetry from '.';
+import { loadFreshTelemetry } from './freshTelemetry.testing';
+
+async function loadWithConsent(consent: 'allowed' | 'declined' | null) {
+  const { telemetry, reporting: client, store } = await loadFreshTelemetry({ consent });
+  return { telemetry, client, store };
+}
+
+function sendEverything(telemetry: typeof Telemetry) {
+  telemetry.sendError(new Error('plain'));
+  telemetry.sendError(new Error('with extras'), { step: 'load' });
+  telemetry.sendMessage('a message');
+  telemetry.sendEvent({ message: 'dataBackupSetupError', level: 'info' });
+  telemetry.addBreadcrumb('a breadcrumb');
+}
+
+describe('when reports leave the device', () => {
+  it('sends nothing and never starts the client before an answer is stored', async () => {
+    const { telemetry, client } = await loadWithConsent(null);
+    await telemetry.initSentry();
+    sendEverything(telemetry);
+    expect(client.errorReportingTestHandle.startCount()).toBe(0);
+    expect(client.errorReportingTestHandle.delivered()).toEqual([]);
+  });
+
+  it('sends nothing after "declined", also what the client catches on its own', async () => {
+    const { telemetry, client, store } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    await store.keyValueStore.setItem('usage-data-collection-consent', '"declined"');
+    await telemetry.initSentry();
+    sendEverything(telemetry);
+    client.errorReportingTestHandle.captureByClient({ message: 'uncaught TypeError' });
+    expect(client.errorReportingTestHandle.startCount()).toBe(1);
+    expect(client.errorReportingTestHandle.delivered()).toEqual([]);
+  });
+
+  it('stops at once when switched off, before any store is touched', async () => {
+    const { telemetry, client, store } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    store.keyValueStoreTestHandle.failWith('getItem', new Error('store_unreachable'));
+    const suspending = telemetry.suspendUsageDataCollection();
+    client.errorReportingTestHandle.captureByClient({ message: 'captured while going to the background' });
+    telemetry.sendError(new Error('late'));
+    await suspending;
+    expect(client.errorReportingTestHandle.delivered()).toEqual([]);
+  });
+
+  it('starts the client once, with its settings, when two starts overlap', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await Promise.all([telemetry.initSentry(), telemetry.initSentry()]);
+    await telemetry.initSentry();
+    expect(client.errorReportingTestHandle.startCount()).toBe(1);
+    expect(client.errorReportingTestHandle.options()).toMatchObject({
+      enabled: true,
+      enableNative: true,
+      enableNativeCrashHandling: false,
+      enableNdk: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      enableAutoSessionTracking: false,
+      debug: false,
+      sendDefaultPii: false,
+    });
+  });
+
+  it('keeps the switch as it was when the consent cannot be read', async () => {
+    const { telemetry, client, store } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    await store.keyValueStore.setItem('usage-data-collection-consent', 'not json');
+    await expect(telemetry.initSentry()).rejects.toThrow(SyntaxError);
+    telemetry.sendMessage('still on');
+    expect(client.errorReportingTestHandle.delivered()).toHaveLength(1);
+  });
+});
+
+describe('what is sent', () => {
+  it('sends errors with cleaned extras, and cleaned messages and events', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    telemetry.sendError(new Error('restore failed'), {
+      restoreStep: 'months',
+      elapsedMs: 1200,
+      uid: 'u1',
+      error: Object.assign(new Error('at users/u1/monthlyBleededData/202401'), { stack: 'secret stack' }),
+    });
+    telemetry.sendMessage('opened https://me@host.example/p?token=1 on 20240115');
+    telemetry.sendEvent({
+      message: 'userAttrsIncludeUndefinedValues',
+      level: 'info',
+      extra: { details: { cycleDays: null, field: 'lang' } },
+    });
+    const [error, message, event] = client.errorReportingTestHandle.delivered();
+    expect(error.extra).toEqual({
+      restoreStep: 'months',
+      elapsedMs: 1200,
+      error: { name: 'Error', message: 'at users/[Filtered]/monthlyBleededData/202401' },
+    });
+    expect(message.message).toBe('opened https://host.example on [Filtered]');
+    expect(event).toMatchObject({ message: 'userAttrsIncludeUndefinedValues', level: 'info' });
+    expect(event.extra).toEqual({ details: { field: 'lang' } });
+  });
+
+  it('drops known noise and tags what it groups', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    telemetry.sendError(new Error('not_logged_in'));
+    telemetry.sendError(
+      Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+    );
+    const delivered = client.errorReportingTestHandle.delivered();
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]).toMatchObject({
+      fingerprint: ['mirvela', 'firestore', 'permission-denied'],
+      tags: { sentryErrorCategory: 'firestore', firestoreCode: 'permission-denied' },
+    });
+  });
+
+  it('keeps an event whose classification fails, marked', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    const unreadableCode = {
+      toString() {
+        throw new Error('code unreadable');
+      },
+    };
+    client.errorReportingTestHandle.captureByClient({
+      exception: { values: [{ type: 'Error', value: 'boom', mechanism: { data: { code: unreadableCode } } }] },
+      tags: { release: '1.0.0' },
+    });
+    const [event] = client.errorReportingTestHandle.delivered();
+    expect(event.tags).toEqual({ release: '1.0.0', sentryFilterError: 'shouldIgnoreSentryEvent' });
+    expect(event.extra).toMatchObject({ sentryFilterError: { name: 'Error', message: 'code unreadable' } });
+  });
+
+  it('cleans breadcrumbs and drops console ones', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    telemetry.addBreadcrumb('synced users/u1/monthlyBleededData/202401', { memo: 'x', url: 'https://h.example/p?q=1' });
+    client.errorReportingClient.addBreadcrumb({ category: 'console', message: 'console.log of a record' });
+    expect(client.errorReportingTestHandle.breadcrumbs()).toEqual([
+      { message: 'synced users/[Filtered]/monthlyBleededData/202401', data: { url: 'https://h.example' } },
+    ]);
+  });
+
+  it('never fails its caller when the client fails', async () => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    client.errorReportingTestHandle.failWith(new Error('client_down'));
+    expect(() => sendEverything(telemetry)).not.toThrow();
+  });
+});

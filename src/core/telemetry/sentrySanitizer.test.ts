@@ -1,0 +1,218 @@
+import {
+  sanitizeSentryBreadcrumb,
+  sanitizeSentryEvent,
+  sanitizeSentryExtra,
+  sanitizeSentryText,
+  sanitizeSentryUrl,
+} from './sentrySanitizer';
+
+describe('personal-data keys', () => {
+  it('removes keys that can hold personal or health data at any depth and keeps look-alikes', () => {
+    const event = {
+      event_id: 'e1',
+      user: { id: '42', email: 'a@example.com', ip_address: '10.0.0.1', username: 'hana', segment: 'beta' },
+      extra: {
+        uid: 'u1',
+        userId: 'u1',
+        memo: 'felt dizzy',
+        cycleDays: 28,
+        ovulationOn: true,
+        dateKey: '20240115',
+        monthlyBleededData: { '20240115': { start: 1 } },
+        eventId: 'kept: only whole "id" is personal',
+        note: 'kept',
+        nested: [{ keywords: ['k1'], pillReminderNotificationMessage: 'take it', status: 200 }],
+      },
+    };
+    expect(sanitizeSentryEvent(event)).toEqual({
+      event_id: 'e1',
+      user: { segment: 'beta' },
+      extra: { eventId: 'kept: only whole "id" is personal', note: 'kept', nested: [{ status: 200 }] },
+    });
+  });
+
+  it('keeps numbers and booleans as they are, also an eight-digit number', () => {
+    expect(sanitizeSentryExtra({ count: 20240115, ok: false, none: null })).toEqual({
+      count: 20240115,
+      ok: false,
+      none: null,
+    });
+  });
+
+  it('reduces an error value to its name and cleaned message', () => {
+    const error = Object.assign(new TypeError('save failed for users/u1/monthlyBleededData/202401 on 20240115'), {
+      code: 'internal',
+      uid: 'u1',
+    });
+    expect(sanitizeSentryExtra({ error })).toEqual({
+      error: { name: 'TypeError', message: 'save failed for users/[Filtered]/monthlyBleededData/202401 on [Filtered]' },
+    });
+  });
+
+  it('replaces values it does not know rather than failing', () => {
+    const throwing = {
+      get broken() {
+        throw new Error('getter failed');
+      },
+      ok: 1,
+    };
+    expect(sanitizeSentryExtra({ fn: () => 1, when: new Date(0), map: new Map(), throwing })).toEqual({
+      fn: '[Filtered]',
+      when: '[Filtered]',
+      map: '[Filtered]',
+      throwing: { broken: '[Filtered]', ok: 1 },
+    });
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    [
+      'a URL keeps scheme, host and port only',
+      'see https://me:pw@api.example.com:8443/v1/x?q=1#top now',
+      'see https://api.example.com:8443 now',
+    ],
+    [
+      'a URL ends at a quote or angle bracket',
+      `"https://a.example/p" and <http://b.example/q>`,
+      `"https://a.example" and <http://b.example>`,
+    ],
+    ['a URL in any letter case', 'HTTPS://Host.example/Path', 'HTTPS://Host.example'],
+    [
+      'the user segment of a month path, the month kept',
+      'read users/AbC123/monthlyBleededData/202401',
+      'read users/[Filtered]/monthlyBleededData/202401',
+    ],
+    ['a standalone day key', 'day 20240115, next (20240116)', 'day [Filtered], next ([Filtered])'],
+    ['two day keys side by side', '20240115 20240116', '[Filtered] [Filtered]'],
+    ['digits inside a word stay', 'id_20240115 20240115x v20240115', 'id_20240115 20240115x v20240115'],
+    ['nine digits stay', '123456789', '123456789'],
+  ])('%s', (_case, input, expected) => {
+    expect(sanitizeSentryText(input)).toBe(expected);
+  });
+});
+
+describe('sanitizeSentryUrl', () => {
+  it.each([
+    ['https://me:pw@host.example:8080/path?q=1#f', 'https://host.example:8080'],
+    ['https://host.example?token=1\nsecond line', 'https://host.example'],
+    ['https://host.example/path\nsecond line', '[Filtered]'],
+    ['GET https://host.example/path', '[Filtered]'],
+    ['/relative/path', '[Filtered]'],
+    ['not a url', '[Filtered]'],
+    ['com.example.app://callback/x', 'com.example.app://callback'],
+  ])('%s', (input, expected) => {
+    expect(sanitizeSentryUrl(input)).toBe(expected);
+  });
+});
+
+describe('request section', () => {
+  it('removes headers, cookies, bodies and queries at any depth and reduces URLs', () => {
+    const event = {
+      request: {
+        url: 'https://api.example.com/users/u1?token=abc',
+        method: 'POST',
+        headers: { Authorization: 'Bearer x' },
+        cookies: 'session=1',
+        data: { memo: 'x' },
+        body: '{}',
+        query_string: 'token=abc',
+        nested: {
+          Set_Cookie: 'a',
+          request_body: 'b',
+          redirect_url: 'not a url',
+          list: [{ response_headers: {}, code: 3 }],
+        },
+        cycleDays: 28,
+      },
+    };
+    expect(sanitizeSentryEvent(event)).toEqual({
+      request: {
+        url: 'https://api.example.com',
+        method: 'POST',
+        nested: { redirect_url: '[Filtered]', list: [{ code: 3 }] },
+      },
+    });
+  });
+});
+
+describe('breadcrumbs', () => {
+  it.each([
+    [
+      'an HTTP breadcrumb that is not a bare URL loses its message; its data follow the request rules',
+      {
+        category: 'fetch',
+        message: 'GET https://api.example.com/a',
+        data: { url: 'https://api.example.com/a?x=1', method: 'GET', status_code: 200, request_body: '{}' },
+      },
+      {
+        category: 'fetch',
+        message: '[Filtered]',
+        data: { url: 'https://api.example.com', method: 'GET', status_code: 200 },
+      },
+    ],
+    [
+      'an HTTP breadcrumb that is a bare URL keeps its origin',
+      { type: 'http', category: 'http.client', message: 'https://api.example.com/p?q=1' },
+      { type: 'http', category: 'http.client', message: 'https://api.example.com' },
+    ],
+    [
+      'any other breadcrumb gets the text rules',
+      { category: 'navigation', message: 'opened 20240115', data: { to: '/home', memo: 'x' }, level: 'info' },
+      { category: 'navigation', message: 'opened [Filtered]', data: { to: '/home' }, level: 'info' },
+    ],
+    [
+      'a null data field is left out',
+      { category: 'ui', message: 'tap', data: null },
+      { category: 'ui', message: 'tap' },
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(sanitizeSentryBreadcrumb(input)).toEqual(expected);
+  });
+
+  it('applies the breadcrumb rule to the breadcrumbs of an event', () => {
+    const event = { breadcrumbs: [{ category: 'xhr', message: 'POST https://a.example/x', data: { body: 'b' } }] };
+    expect(sanitizeSentryEvent(event)).toEqual({ breadcrumbs: [{ category: 'xhr', message: '[Filtered]', data: {} }] });
+  });
+});
+
+describe('hard shapes', () => {
+  it('survives cyclic values and keeps shared ones', () => {
+    const shared = { note: 'shared' };
+    const cyclic: Record<string, unknown> = { note: 'top', a: shared, b: shared };
+    cyclic.self = cyclic;
+    cyclic.list = [cyclic, shared];
+    expect(sanitizeSentryExtra(cyclic)).toEqual({
+      note: 'top',
+      a: { note: 'shared' },
+      b: { note: 'shared' },
+      self: '[Filtered]',
+      list: ['[Filtered]', { note: 'shared' }],
+    });
+  });
+
+  it('survives very deep values', () => {
+    let deep: Record<string, unknown> = { leaf: 'x' };
+    for (let i = 0; i < 20000; i++) deep = { next: deep };
+    const result = sanitizeSentryExtra({ deep }) as Record<string, unknown>;
+    let depth = 0;
+    let node: unknown = result;
+    while (node && typeof node === 'object') {
+      node = Object.values(node as object)[0];
+      depth += 1;
+    }
+    expect(node).toBe('[Filtered]');
+    expect(depth).toBeLessThan(50);
+  });
+
+  it('gives the same result on an already sanitised event', () => {
+    const event = {
+      message: 'failed at https://me@a.example/p?q on 20240115 for users/u1/monthlyBleededData/202401',
+      extra: { error: new Error('x https://b.example/y'), memo: 'm', list: [1, 'users/u2/monthlyBleededData'] },
+      request: { url: 'https://c.example/z?q', headers: {} },
+      breadcrumbs: [{ category: 'fetch', message: 'GET https://d.example', data: { url: 'https://d.example/p' } }],
+    };
+    const once = sanitizeSentryEvent(event);
+    expect(sanitizeSentryEvent(once)).toEqual(once);
+  });
+});
