@@ -71,7 +71,11 @@ describe('parameters', () => {
     [
       'only an empty list and a missing value',
       [],
-      [{ id: 'f1', value: [] }, { id: 'f2', value: null }, { id: 'f3' }],
+      [
+        { id: 'f1', value: [] },
+        { id: 'f2', value: null },
+        { id: 'f3', value: undefined },
+      ],
       false,
     ],
     ['nothing at all', undefined, undefined, false],

@@ -6,6 +6,8 @@
 import { isUsageDataCollectionEnabled } from './consent';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crashReporting';
+import { hasCustomFieldDataValue, type CustomFieldValueEntry } from '../keywords';
+import type { UserState } from '../user';
 
 export const ANALYTIC_EVENTS = {
   finishInitialSettings: 'finishInitialSettings',
@@ -145,7 +147,7 @@ export interface PeriodStartRecordedParams extends AnalyticsParams {
 }
 
 export function buildPeriodStartRecordedParams(
-  user: { periodEndAutoSet: boolean },
+  user: Pick<UserState, 'periodEndAutoSet'>,
   notificationPermissionStatus: NotificationPermissionStatusForAnalytics,
 ): PeriodStartRecordedParams {
   return {
@@ -154,16 +156,12 @@ export function buildPeriodStartRecordedParams(
   };
 }
 
-function holdsCustomFieldData(value: unknown): boolean {
-  return Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null;
-}
-
 /** Whether a day update carries a keyword or a custom-field value that holds data. */
 export function hasCustomFieldValue(
   keywords: readonly string[] | null | undefined,
-  customFields: readonly { id: string; value?: unknown }[] | null | undefined,
+  customFields: readonly CustomFieldValueEntry[] | null | undefined,
 ): boolean {
-  return (keywords?.length ?? 0) > 0 || (customFields ?? []).some((entry) => holdsCustomFieldData(entry?.value));
+  return (keywords?.length ?? 0) > 0 || (customFields ?? []).some((entry) => hasCustomFieldDataValue(entry?.value));
 }
 
 interface CountableMonthEntry {
