@@ -9,6 +9,8 @@ import {
   hasCustomFieldValue,
 } from './analytics';
 import { loadFreshTelemetry } from './freshTelemetry.testing';
+import { monthSyncRequest, userSyncRequest } from '../cloud';
+import { DEFAULT_USER_STATE } from '../user';
 
 describe('buckets', () => {
   it.each([
@@ -101,11 +103,7 @@ describe('parameters', () => {
         ),
       },
     });
-    const requests = [
-      { key: 'userAttrs', type: 'user' as const, syncTriedTime: null, data: { version: 3 } },
-      { key: 'month-202401', type: 'month' as const, syncTriedTime: null, data: month(4) },
-      { key: 'month-202402', type: 'month' as const, syncTriedTime: null, data: month(0) },
-    ];
+    const requests = [userSyncRequest(DEFAULT_USER_STATE), monthSyncRequest(month(4)), monthSyncRequest(month(0))];
     expect(countDBSyncRequestRecords(requests)).toBe(5);
     expect(countMonthlyBackupRecords([month(4), month(2)])).toBe(6);
   });

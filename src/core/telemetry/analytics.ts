@@ -6,6 +6,7 @@
 import { isUsageDataCollectionEnabled } from './consent';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crashReporting';
+import type { DBSyncRequest } from '../cloud';
 import { hasCustomFieldDataValue, type CustomFieldValueEntry } from '../keywords';
 import type { UserState } from '../user';
 
@@ -177,10 +178,6 @@ export function countMonthlyBackupRecords(entries: readonly CountableMonthEntry[
   return entries.reduce((total, entry) => total + countDayEntries(entry), 0);
 }
 
-export function countDBSyncRequestRecords(requests: readonly { type: 'user' | 'month'; data?: unknown }[]): number {
-  return requests.reduce(
-    (total, request) =>
-      total + (request.type === 'user' ? 1 : countDayEntries(request.data as CountableMonthEntry | null | undefined)),
-    0,
-  );
+export function countDBSyncRequestRecords(requests: readonly DBSyncRequest[]): number {
+  return requests.reduce((total, request) => total + (request.type === 'user' ? 1 : countDayEntries(request.data)), 0);
 }

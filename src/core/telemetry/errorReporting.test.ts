@@ -149,3 +149,40 @@ describe('what is sent', () => {
     expect(() => sendEverything(telemetry)).not.toThrow();
   });
 });
+
+describe('changing the answer', () => {
+  it('turns reporting off before the "declined" answer is stored', async () => {
+    const { telemetry, reporting, store } = await loadFreshTelemetry({ consent: 'allowed' });
+    await telemetry.initializeUsageDataCollection();
+    store.keyValueStoreTestHandle.failWith('setItem', new Error('disk_full'));
+    await expect(telemetry.updateUsageDataCollectionConsent('declined')).rejects.toThrow('disk_full');
+    telemetry.sendError(new Error('after declining'));
+    reporting.errorReportingTestHandle.captureByClient({ message: 'uncaught after declining' });
+    expect(reporting.errorReportingTestHandle.delivered()).toEqual([]);
+  });
+
+  it('stores "allowed" first, then switches every collector on', async () => {
+    const { telemetry, reporting, analytics, crash, store } = await loadFreshTelemetry();
+    await telemetry.updateUsageDataCollectionConsent('allowed');
+    expect(store.keyValueStoreTestHandle.snapshot()['usage-data-collection-consent']).toBe('"allowed"');
+    expect(analytics.analyticsTestHandle.isCollectionEnabled()).toBe(true);
+    expect(crash.crashReportingTestHandle.isCollectionEnabled()).toBe(true);
+    telemetry.sendError(new Error('now reported'));
+    expect(reporting.errorReportingTestHandle.delivered()).toHaveLength(1);
+  });
+});
+
+describe('the cloud code', () => {
+  it('reports its failures and events through the same reporting', async () => {
+    const { telemetry, reporting, cloudHook } = await loadFreshTelemetry({ consent: 'allowed' });
+    await telemetry.initSentry();
+    cloudHook.reportCloudError(new Error('fetch_months_timeout'), {
+      timeoutMs: 1000,
+      collection: 'users/u1/monthlyBleededData',
+    });
+    cloudHook.sendCloudEvent({ message: 'userAttrsIncludeUndefinedValues', level: 'info' });
+    const [error, event] = reporting.errorReportingTestHandle.delivered();
+    expect(error.extra).toEqual({ timeoutMs: 1000, collection: 'users/[Filtered]/monthlyBleededData' });
+    expect(event.message).toBe('userAttrsIncludeUndefinedValues');
+  });
+});

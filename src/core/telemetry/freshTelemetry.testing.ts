@@ -9,6 +9,7 @@ import type * as DevicePlatform from '../../platform/device';
 import type * as ErrorReportingPlatform from '../../platform/errorReporting';
 import type * as FastStorePlatform from '../../platform/fastStore';
 import type * as KeyValueStorePlatform from '../../platform/keyValueStore';
+import type * as CloudReportingHook from '../cloud/telemetry';
 import type * as Config from '../config';
 
 export interface FreshTelemetry {
@@ -19,6 +20,8 @@ export interface FreshTelemetry {
   store: typeof KeyValueStorePlatform;
   fast: typeof FastStorePlatform;
   device: typeof DevicePlatform;
+  /** The cloud code's own reporting hook, which the telemetry fills in. */
+  cloudHook: typeof CloudReportingHook;
 }
 
 export async function loadFreshTelemetry({
@@ -40,6 +43,7 @@ export async function loadFreshTelemetry({
       store: require('../../platform/keyValueStore'),
       fast: require('../../platform/fastStore'),
       device: require('../../platform/device'),
+      cloudHook: require('../cloud/telemetry'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

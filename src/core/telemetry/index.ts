@@ -5,3 +5,4 @@ export * from './errorReporting';
 export * from './consent';
 export * from './analytics';
 export * from './usageDataCollection';
+export * from './cloudReporting';
