@@ -6,8 +6,9 @@
 import { device } from '../../platform/device';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { UsageDataCollectionConsent } from '../cloud';
 import { constants } from '../config';
+
+export type UsageDataCollectionConsent = 'allowed' | 'declined';
 
 export type UsageDataCollectionRegionStatus = 'target' | 'initialSetupTarget' | 'outside' | 'unknown';
 
