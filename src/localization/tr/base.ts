@@ -1,0 +1,21 @@
+import type { MessageGroup } from '../../core';
+
+/** Date patterns and weekday names, read by the date formatting and the calendar. */
+export const baseGroup: MessageGroup = {
+  dateFormat: {
+    yearAndMonth1: 'LLLL yyyy',
+    month1: 'LLL',
+    date: 'dd.MM',
+    date2: 'd.M',
+    dateAndWeekday: 'd MMMM (EEEE)',
+    dateAndWeekday2: 'd.M (EEE)',
+    summaryDateAndWeekday: 'd.M (EEE)',
+    dateAndWeekday3: 'd.M (EEE)',
+    dateAndWeekDay4: 'd MMMM yyyy (EEEE)',
+    yearMonthDate: 'dd.MM.yyyy',
+    partnerShareStartedDate: 'dd.MM.yyyy',
+    partnerShareUpdatedAt: 'dd.MM.yyyy HH:mm',
+    weeksShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+    weeksLong: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
+  },
+};
