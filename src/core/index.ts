@@ -8,6 +8,5 @@ export * from './reminders';
 export * from './store';
 export * from './user';
 export * from './cloud';
-export * from './telemetry/reportError';
 export * from './records';
 export * from './storage';

@@ -8,6 +8,7 @@ import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crashReporting';
 import type { DBSyncRequest } from '../cloud';
 import { hasCustomFieldDataValue, type CustomFieldValueEntry } from '../keywords';
+import type { MonthlyBleededDataEntry } from '../records';
 import type { UserState } from '../user';
 
 export const ANALYTIC_EVENTS = {
@@ -174,7 +175,7 @@ function countDayEntries(entry: CountableMonthEntry | null | undefined): number 
   return days && typeof days === 'object' ? Object.keys(days).length : 0;
 }
 
-export function countMonthlyBackupRecords(entries: readonly CountableMonthEntry[]): number {
+export function countMonthlyBackupRecords(entries: readonly MonthlyBleededDataEntry[]): number {
   return entries.reduce((total, entry) => total + countDayEntries(entry), 0);
 }
 

@@ -186,3 +186,13 @@ describe('the cloud code', () => {
     expect(event.message).toBe('userAttrsIncludeUndefinedValues');
   });
 });
+
+describe('the core background work', () => {
+  it('reports through the same reporting', async () => {
+    const { telemetry, reporting } = await loadFreshTelemetry({ consent: 'allowed' });
+    await telemetry.initSentry();
+    telemetry.reportError(new Error('month_write_failed'), { operation: 'persistMonthlyBleededData', month: '202401' });
+    const [event] = reporting.errorReportingTestHandle.delivered();
+    expect(event.extra).toEqual({ operation: 'persistMonthlyBleededData', month: '202401' });
+  });
+});

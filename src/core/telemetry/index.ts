@@ -6,3 +6,4 @@ export * from './consent';
 export * from './analytics';
 export * from './usageDataCollection';
 export * from './cloudReporting';
+export * from './reportError';

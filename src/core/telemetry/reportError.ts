@@ -1,18 +1,16 @@
 /*
- * Where background work reports what went wrong. Error reporting installs itself here with
- * setErrorReporter once it starts; until then a failure still shows in the developer console.
+ * Where background work in the core reports what went wrong. It goes to `sendError`, so it
+ * leaves the device only while usage-data collection is allowed; tests put their own reporter in.
  * Reporting never throws back into the caller.
  */
+import { sendError } from './errorReporting';
+
 export type ErrorReporter = (error: unknown, extra?: Record<string, unknown>) => void;
 
-const consoleReporter: ErrorReporter = (error, extra) => {
-  console.warn('[mirvela] unreported error', error, extra ?? '');
-};
-
-let reporter: ErrorReporter = consoleReporter;
+let reporter: ErrorReporter = sendError;
 
 export function setErrorReporter(next: ErrorReporter | null): void {
-  reporter = next ?? consoleReporter;
+  reporter = next ?? sendError;
 }
 
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
