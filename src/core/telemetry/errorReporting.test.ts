@@ -104,9 +104,7 @@ describe('what is sent', () => {
     const { telemetry, client } = await loadWithConsent('allowed');
     await telemetry.initSentry();
     telemetry.sendError(new Error('not_logged_in'));
-    telemetry.sendError(
-      Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
-    );
+    telemetry.sendError(new Error('[firestore/permission-denied] Missing or insufficient permissions.'));
     const delivered = client.errorReportingTestHandle.delivered();
     expect(delivered).toHaveLength(1);
     expect(delivered[0]).toMatchObject({

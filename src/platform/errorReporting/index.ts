@@ -28,7 +28,6 @@ function deliver(event: ReportEvent): void {
 
 function errorEvent(error: unknown): ReportEvent {
   const isError = error instanceof Error;
-  const code = isError ? (error as Error & { code?: unknown }).code : undefined;
   return {
     level: 'error',
     exception: {
@@ -36,7 +35,7 @@ function errorEvent(error: unknown): ReportEvent {
         {
           type: isError ? error.name : 'Error',
           value: isError ? error.message : String(error),
-          mechanism: { type: 'generic', handled: true, ...(code !== undefined ? { data: { code } } : {}) },
+          mechanism: { type: 'generic', handled: true },
         },
       ],
     },
