@@ -1,4 +1,5 @@
-import { catalogues } from '.';
+import { catalogues, localeMeta, withEnglishBase } from '.';
+import { forEachMessage } from './forms';
 import { createMessageEngine, type MessageRecord } from '../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'en' });
@@ -58,7 +59,11 @@ describe('overlays and fallbacks', () => {
   });
 
   it('keeps untranslated base messages English inside the catalogues that start from English', () => {
-    expect((catalogues.hi.colorThemes as Record<string, string>).lightOrange).toBe('Neon Carrot');
+    const { base } = withEnglishBase({ base: { colorThemes: { black: 'मोनोटोन' } } });
+    const colorThemes = (base as Record<string, Record<string, string>>).colorThemes;
+    expect(colorThemes.black).toBe('मोनोटोन');
+    expect(colorThemes.lightOrange).toBe('Neon Carrot');
+    expect((base as Record<string, unknown>).screenTitles).toEqual(catalogues.en.screenTitles);
     expect(t('colorThemes.lightOrange', { locale: 'hi' })).toBe('Neon Carrot');
   });
 
@@ -189,5 +194,17 @@ describe('custom-field default texts', () => {
       'choices',
       'record',
     ]);
+  });
+});
+
+describe('translator notes', () => {
+  it('hold a note at every English message', () => {
+    const notes: Record<string, unknown> = localeMeta;
+    const noteAt = (key: string) =>
+      key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], notes);
+    forEachMessage(catalogues.en, (key) => expect(typeof noteAt(key)).toBe('string'));
+    expect(noteAt('notificationTiming.timingForm')).toContain('ORIGIN');
+    expect(noteAt('common.dayCount')).toContain('{{count}}');
+    expect(noteAt('dateFormat.examples')).toBeInstanceOf(Object);
   });
 });

@@ -64,13 +64,14 @@ export const catalogueGroups: Readonly<Record<string, CatalogueGroups>> = {
 /**
  * Hindi, French, Italian, Malay, Polish, Portuguese and Vietnamese start their base group from the
  * English one and set their own texts over it, so an untranslated base message is English inside
- * the catalogue itself.
+ * the catalogue itself. A language that has no base group yet simply falls back to English.
  */
-function withEnglishBase(groups: CatalogueGroups): CatalogueGroups {
-  return { ...groups, base: overlayMessages(en.groups.base ?? {}, groups.base ?? {}) };
+export function withEnglishBase(groups: CatalogueGroups): CatalogueGroups {
+  return groups.base ? { ...groups, base: overlayMessages(en.groups.base ?? {}, groups.base) } : groups;
 }
 
-function buildCatalogues(): Record<string, MessageCatalogue> {
+/** Joins every language's groups into the table; done once at load, and by the benchmark. */
+export function buildCatalogues(): Record<string, MessageCatalogue> {
   const table: Record<string, MessageCatalogue> = {};
   for (const [tag, groups] of Object.entries(catalogueGroups)) table[tag] = assembleCatalogue(groups);
 

@@ -1,0 +1,143 @@
+import { catalogueGroups, catalogues } from '.';
+import { checkCatalogue, checkEnglishKeys, checkGroups, datePatternProblem, type Reference } from './conformance';
+import { forEachMessage } from './forms';
+import type { MessageCatalogue, MessageRecord } from '../core';
+import absentKeys from './fixtures/absentKeys.json';
+import catalogueData from './fixtures/catalogueData.json';
+import referenceKeys from './fixtures/referenceKeys.json';
+
+const reference: Reference = {
+  keys: referenceKeys.keys,
+  groups: referenceKeys.groups,
+  data: catalogueData,
+  absent: absentKeys,
+};
+
+// Catalogues that must hold every English key themselves. A language joins once its texts are in.
+const COMPLETE_CATALOGUES = ['en'];
+
+const english = catalogues.en;
+
+describe('English', () => {
+  it('holds exactly the reference key set', () => {
+    expect(checkEnglishKeys(english, reference)).toEqual([]);
+  });
+});
+
+describe.each(Object.keys(catalogues))('catalogue %s', (tag) => {
+  const report = checkCatalogue(tag, catalogues[tag], english, reference);
+
+  it('keeps the English keys, forms, placeholders, plural categories and data values', () => {
+    expect(report.problems).toEqual([]);
+  });
+
+  if (COMPLETE_CATALOGUES.includes(tag)) {
+    it('holds every English key', () => {
+      expect(report.missing).toEqual([]);
+    });
+  }
+});
+
+describe('groups', () => {
+  it.each(Object.keys(catalogueGroups))('%s puts every namespace in its own group', (tag) => {
+    expect(checkGroups(tag, catalogueGroups[tag], reference)).toEqual([]);
+  });
+});
+
+/** A copy of a catalogue with one message replaced, added (creating its records) or removed (`undefined`). */
+function withMessage(catalogue: MessageCatalogue, key: string, value: unknown): MessageCatalogue {
+  const copy = structuredClone(catalogue) as Record<string, unknown>;
+  const path = key.split('.');
+  let node = copy;
+  for (const name of path.slice(0, -1)) node = (node[name] ??= {}) as Record<string, unknown>;
+  if (value === undefined) delete node[path[path.length - 1]];
+  else node[path[path.length - 1]] = value;
+  return copy as MessageRecord;
+}
+
+// A small Czech catalogue that passes the check; each case below breaks one message of it.
+const czech: MessageCatalogue = {
+  common: {
+    dayCount: { one: '1 den', few: '{{count}} dny', other: '{{count}} dní' },
+    dayCountWithoutNum: { one: 'den', other: 'dní' },
+  },
+  dateFormat: { date: 'dd.MM.', date2: 'd.M.', weeksShort: ['Ne', 'Po', 'Út', 'St', 'Čt', 'Pá', 'So'] },
+  agreementCheckbox: { agreeToPosition: 'beforeWithSpace' },
+  notificationTiming: {
+    timingExpression: { onTheDay: '{{time}}, v den {{origin}}' },
+    timingForm: ['ORIGIN', '', 'DAYS_FROM'],
+  },
+  widget: { pauseStatus: { elapsed: '{{weeks}} t {{days}} d' } },
+};
+
+describe('the check itself', () => {
+  const problemsOf = (tag: string, catalogue: MessageCatalogue) =>
+    checkCatalogue(tag, catalogue, english, reference).problems;
+
+  it('passes the sample catalogue', () => {
+    expect(problemsOf('cs', czech)).toEqual([]);
+  });
+
+  it('names an English key that went missing', () => {
+    const held: string[] = [];
+    forEachMessage(english, (key) => held.push(key));
+    const current = { ...reference, keys: held };
+    expect(checkEnglishKeys(english, current)).toEqual([]);
+    expect(checkEnglishKeys(withMessage(english, 'dateModal.memoDeleteOk', undefined), current)).toEqual([
+      'dateModal.memoDeleteOk: missing from English',
+    ]);
+  });
+
+  it.each([
+    ['a renamed placeholder', 'common.dayCount', { one: '1 den', few: '{{n}} dny', other: '{{n}} dní' }],
+    ['the other syntax', 'notificationTiming.timingExpression.onTheDay', '%{time}, v den {{origin}}'],
+    ['a lost placeholder', 'widget.pauseStatus.elapsed', '{{weeks}} týdnů'],
+    ['an "other" form without its count', 'common.dayCount', { one: '{{count}} den', other: 'dní' }],
+    ['a plural member the language lacks', 'common.dayCountWithoutNum', { one: 'den', many: 'dní', other: 'dní' }],
+    ['a plural record without "other"', 'common.dayCountWithoutNum', { one: 'den' }],
+    ['a text where English has a plural', 'common.dayCount', '{{count}} dní'],
+    ['a short weekday list', 'dateFormat.weeksShort', ['Ne', 'Po', 'Út', 'St', 'Čt', 'Pá']],
+    ['a timing form without its origin', 'notificationTiming.timingForm', ['DAYS_FROM', '', 'DAYS_FROM']],
+    ['an unknown agreement position', 'agreementCheckbox.agreeToPosition', 'beforeNoSpace'],
+    ['a date pattern with a stray letter', 'dateFormat.date', 'dd.MM. W'],
+    ['a data value other than tabulated', 'dateFormat.date2', 'M/d'],
+    ['a key English does not have', 'common.yesterday', 'včera'],
+  ])('names the key for %s', (_, key, value) => {
+    const problems = problemsOf('cs', withMessage(czech, key, value));
+    expect(problems.length).toBeGreaterThan(0);
+    for (const problem of problems) expect(problem.startsWith(`${key}: `)).toBe(true);
+  });
+
+  it('accepts a partial plural record only in a partial catalogue', () => {
+    expect(problemsOf('pt-PT', { common: { dayCount: { one: '1 dia' } } })).toEqual([]);
+    expect(problemsOf('pt', { common: { dayCount: { one: '1 dia' } } })).toEqual([
+      'common.dayCount: plural record without "one" and "other"',
+    ]);
+  });
+
+  it('holds partial catalogues to the keys they leave to the next one', () => {
+    expect(
+      problemsOf('pt-PT', withMessage(catalogues['pt-PT'], 'customFields.weight', { name: 'Peso', unit: 'kg' })),
+    ).toEqual([
+      'customFields.weight.name: should be left to the next catalogue',
+      'customFields.weight.unit: should be left to the next catalogue',
+    ]);
+  });
+
+  it('names a namespace laid into the wrong group', () => {
+    expect(checkGroups('de', { base: { donationScreen: {} } }, reference)).toEqual([
+      'de donationScreen: in the base group, belongs to donation',
+    ]);
+  });
+
+  it.each([
+    ["d 'de' MMMM 'de' yyyy (EEEE)", 'pt', null],
+    ['yyyy年M月d日(周EEEEE)', 'zh-Hans', null],
+    ['LLLL yyyy', 'cs', null],
+    ['d MMM YYYY', 'en', 'uses "YYYY"'],
+    ["d 'de MMM", 'es', 'has an unclosed quote'],
+    ['HH:mm a', 'en', 'uses "a"'],
+  ])('date pattern %s in %s', (pattern, lang, fault) => {
+    expect(datePatternProblem(pattern, lang)).toBe(fault);
+  });
+});
