@@ -117,7 +117,7 @@ describe('the check itself', () => {
 
   it('holds partial catalogues to the keys they leave to the next one', () => {
     expect(
-      problemsOf('pt-PT', withMessage(catalogues['pt-PT'], 'customFields.weight', { name: 'Peso', unit: 'kg' })),
+      problemsOf('pt-PT', withMessage(catalogues['pt-PT'], 'customFields.weight', { name: 'Peso', unit: 'kg' })).sort(),
     ).toEqual([
       'customFields.weight.name: should be left to the next catalogue',
       'customFields.weight.unit: should be left to the next catalogue',
