@@ -82,6 +82,11 @@ describe('overlays and fallbacks', () => {
     expect(t('common.dayInCycle', { locale: 'en', count })).toBe(text);
   });
 
+  it('reads a record whose members look like plural categories member by member', () => {
+    expect(t('customFieldInputTypeDataScreen.decimalPlacesOptions.two', { locale: 'en' })).toBe('2 digits');
+    expect(t('customFieldInputTypeDataScreen.decimalPlacesOptions.one', { locale: 'en-GB' })).toBe('1 digit');
+  });
+
   it('hands back the whole record of reminder timing labels', () => {
     expect(Object.keys(t<Record<string, string>>('notificationTimings', { locale: 'en-US' }))).toHaveLength(7);
   });
