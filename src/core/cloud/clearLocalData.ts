@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { ensureDuration } from '../dates';
 import { type MessageTranslator, useLocale } from '../locale';
-import { createMonthRecordAccess } from '../records';
+import { createMonthRecordAccess, type PersistenceJobChain } from '../records';
 import { clearAppLockPasscode, clearData, saveUser } from '../storage';
 import type { AppStore } from '../store';
 import { createFreshUserState, userState, type UserState } from '../user';
@@ -33,6 +33,21 @@ const hooks = new Map<LocalDataClearHookName, ClearHook>();
 export function setLocalDataClearHook(name: LocalDataClearHookName, hook: ClearHook | null): void {
   if (hook) hooks.set(name, hook);
   else hooks.delete(name);
+}
+
+/**
+ * Ties a chain of deferred month writes to clearing: a clear drops the writes that have not
+ * started and waits for a running one before it wipes the stores. The result unties it.
+ */
+export function cancelMonthWritesOnClear(chain: Pick<PersistenceJobChain, 'cancelPending' | 'whenIdle'>): () => void {
+  const hook = async () => {
+    chain.cancelPending();
+    await chain.whenIdle();
+  };
+  setLocalDataClearHook('cancelPendingMonthWrites', hook);
+  return () => {
+    if (hooks.get('cancelPendingMonthWrites') === hook) hooks.delete('cancelPendingMonthWrites');
+  };
 }
 
 async function runHook(name: LocalDataClearHookName): Promise<void> {

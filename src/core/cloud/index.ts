@@ -11,6 +11,7 @@ export {
   mustGetCurrentUser,
 } from './account';
 export {
+  cancelMonthWritesOnClear,
   CLEAR_LOCAL_DATA_MIN_DURATION_MS,
   type ClearLocalDataAccess,
   type ClearLocalDataOptions,

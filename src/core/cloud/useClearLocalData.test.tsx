@@ -5,10 +5,10 @@ import React from 'react';
 import { fastStore, fastStoreTestHandle } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { secureStoreTestHandle } from '../../platform/secureStore';
-import { createMonthRecordAccess } from '../records';
+import { createMonthRecordAccess, createPersistenceJobChain } from '../records';
 import { fetchAppLockPasscode, saveAppLockPasscode, saveUser, STORAGE_KEYS } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
-import { useClearLocalData } from './clearLocalData';
+import { cancelMonthWritesOnClear, useClearLocalData } from './clearLocalData';
 
 function render(lang: string | null) {
   const store = createStore();
@@ -55,5 +55,16 @@ describe('useClearLocalData', () => {
       version: 0,
       lang: 'de',
     });
+  });
+
+  it('drops deferred month writes, so none brings cleared data back', async () => {
+    const chain = createPersistenceJobChain({ waitForInteractions: () => new Promise((r) => setTimeout(r, 20)) });
+    const untie = cancelMonthWritesOnClear(chain);
+    const { result } = render(null);
+    chain.schedulePersistenceSideEffect(() => keyValueStore.setItem('monthly-bleeded-data-202401', '{"version":3}'));
+    await act(() => result.current.clearLocalData());
+    await chain.whenIdle();
+    untie();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
   });
 });
