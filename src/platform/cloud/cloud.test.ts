@@ -1,6 +1,6 @@
 import { cloud, cloudTestHandle, normalizeCloudError } from '.';
 import { describeCloudContract } from './cloudContract';
-import { createLocalCloudService, STAND_IN_STORAGE_KEY } from './local';
+import { createLocalCloudService, STAND_IN_STORAGE_KEY, tokenSubject } from './local';
 import { readFirebaseSettings } from './settings';
 import type { CloudStandInStorage } from './types';
 
@@ -44,6 +44,17 @@ describe('local stand-in', () => {
     expect(again.user.uid).toBe(signedIn.user.uid);
     expect(again.additionalUserInfo.isNewUser).toBe(false);
     expect((await second.service.db.getDocument(`users/${again.user.uid}`)).data()).toEqual({ version: 3 });
+  });
+
+  it('finds the same account for every ID token of one person', () => {
+    const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
+    expect(tokenSubject(jwt({ sub: '1234', email: 'a@example.test', iat: 1 }))).toEqual({
+      subject: '1234',
+      email: 'a@example.test',
+    });
+    expect(tokenSubject(jwt({ sub: '1234', iat: 2 })).subject).toBe('1234');
+    expect(tokenSubject('plain-token')).toEqual({ subject: 'plain-token', email: null });
+    expect(tokenSubject('a.not-base64!.c')).toEqual({ subject: 'a.not-base64!.c', email: null });
   });
 
   it('refuses everything while signed out and re-authentication with another credential', async () => {

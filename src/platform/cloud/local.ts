@@ -128,6 +128,30 @@ function accountIdFor(providerId: string, subject: string): string {
   return `local${hash.toString(36)}${hash2.toString(36)}`;
 }
 
+/**
+ * Who a sign-in token names. A provider's ID token is a JWT whose `sub` stays the same across
+ * sign-ins, so signing in again finds the same stand-in account; the token is not verified (it
+ * never leaves this device). Any other text names itself.
+ */
+export function tokenSubject(token: string): { subject: string; email: string | null } {
+  const parts = token.split('.');
+  if (parts.length === 3 && typeof atob === 'function') {
+    try {
+      const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+      const claims = JSON.parse(atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='))) as {
+        sub?: unknown;
+        email?: unknown;
+      };
+      if (typeof claims.sub === 'string' && claims.sub !== '') {
+        return { subject: claims.sub, email: typeof claims.email === 'string' ? claims.email : null };
+      }
+    } catch {
+      // Not a JWT after all: the token names itself.
+    }
+  }
+  return { subject: token, email: null };
+}
+
 function randomText(): string {
   return Math.random().toString(36).slice(2, 12);
 }
@@ -406,10 +430,10 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     await persist();
   }
 
-  function subjectOf(credential: CloudCredential): string {
-    const subject = credential.idToken || (credential.providerId === 'google.com' ? credential.accessToken : null);
-    if (!subject) throw cloudError('auth_invalid_credential', 'the credential carries no token');
-    return subject;
+  function subjectOf(credential: CloudCredential): { subject: string; email: string | null } {
+    const token = credential.idToken || (credential.providerId === 'google.com' ? credential.accessToken : null);
+    if (!token) throw cloudError('auth_invalid_credential', 'the credential carries no token');
+    return tokenSubject(token);
   }
 
   const auth: CloudAuth = {
@@ -433,15 +457,16 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
     async signInWithCredential(credential) {
       await gate('auth', 'signIn');
-      // Only a digest of the token is kept: the stand-in never stores a credential.
-      const uid = accountIdFor(credential.providerId, subjectOf(credential));
+      // Only a digest of who the token names is kept: the stand-in never stores a credential.
+      const { subject, email } = subjectOf(credential);
+      const uid = accountIdFor(credential.providerId, subject);
       const isNewUser = !state.accounts[uid];
       if (isNewUser) {
         state = {
           ...state,
           accounts: {
             ...state.accounts,
-            [uid]: { uid, providerId: credential.providerId, email: null, isAnonymous: false },
+            [uid]: { uid, providerId: credential.providerId, email, isAnonymous: false },
           },
         };
       }
@@ -455,7 +480,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     async reauthenticateWithCredential(account, credential) {
       await gate('auth', 'reauthenticate');
       if (state.currentUid !== account.uid) throw cloudError('auth_no_current_user', 'that account is not signed in');
-      if (accountIdFor(credential.providerId, subjectOf(credential)) !== account.uid) {
+      if (accountIdFor(credential.providerId, subjectOf(credential).subject) !== account.uid) {
         throw cloudError('auth_user_mismatch', 'the credential belongs to another account');
       }
     },
