@@ -1,4 +1,5 @@
 import type { MessageCatalogue, MessageGroup, MessageRecord, MessageValue } from '../core';
+import { isPluralRecord, isRecord } from './forms';
 
 /** The ten groups of a catalogue, in the order they are laid in. */
 export const GROUP_NAMES = [
@@ -29,20 +30,18 @@ export function assembleCatalogue(groups: CatalogueGroups): MessageCatalogue {
   return catalogue;
 }
 
-function isRecord(value: unknown): value is MessageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * `base` with `overlay` laid over it message by message: nested records are merged, anything else
- * (a text, a list, a plural member) replaces the base's value. Neither input is changed.
+ * `base` with `overlay` laid over it message by message: nested records are merged; a text, a list
+ * or a plural record is one message and replaces the base's value whole. Neither input is changed.
  */
-export function overlayMessages(base: MessageRecord, overlay: MessageRecord): MessageRecord {
+export function overlayMessages(base: MessageRecord, overlay: MessageRecord, prefix = ''): MessageRecord {
   const result: Record<string, MessageValue> = { ...base };
   for (const name of Object.keys(overlay)) {
+    const key = prefix ? `${prefix}.${name}` : name;
     const value = overlay[name];
     const under = result[name];
-    result[name] = isRecord(value) && isRecord(under) ? overlayMessages(under, value) : value;
+    const merge = isRecord(value) && isRecord(under) && !isPluralRecord(key, value) && !isPluralRecord(key, under);
+    result[name] = merge ? overlayMessages(under, value, key) : value;
   }
   return result;
 }
