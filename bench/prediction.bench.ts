@@ -120,6 +120,7 @@ test('prediction accuracy on synthetic cohorts', () => {
   const lines = [
     `\nPrediction accuracy: ${PEOPLE_PER_COHORT} people × ${CYCLES_PER_PERSON} cycles per cohort, seed ${SEED}`,
     `scored from the ${MIN_RECORDED_STARTS}th recorded start on; error = |predicted − true next start| in days`,
+    'histories: see bench/predictionHistories.ts (the drift of a personal mean, about a day a year, is an assumption)',
   ];
   COHORTS.forEach((cohort, c) => {
     const scores = scoreCohort(cohort, SEED + c);

@@ -96,8 +96,11 @@ describe('predictPeriodStartDays', () => {
       expect(days[0]).toBe('20250701'); // 20250601 + 30
     });
 
-    it('stops at a pause that lies ahead', () => {
-      const days = predict({ cycleStartedDays: regular, cyclePredictionPausePeriods: [pause('20250801', '20250901')] });
+    it.each([
+      ['closed', '20250901'],
+      ['open', null],
+    ])('stops at a %s pause that lies ahead', (_, endDay) => {
+      const days = predict({ cycleStartedDays: regular, cyclePredictionPausePeriods: [pause('20250801', endDay)] });
       expect(days).toEqual(['20250616', '20250716']);
     });
   });
