@@ -70,9 +70,11 @@ describe('Japanese catalogue', () => {
 
   it('keeps the English member order where screens list members in catalogue order', () => {
     for (const key of ['configurationGuides', 'keywordListScreen.templateKeywords']) {
-      expect(Object.keys(ja(key) as object)).toEqual(Object.keys(t(key, { locale: 'en' }) as object));
+      expect(Object.keys(t<MessageRecord>(key, { locale: 'ja' }))).toEqual(
+        Object.keys(t<MessageRecord>(key, { locale: 'en' })),
+      );
     }
-    expect(Object.values(ja('customFieldInputTypeDataScreen.choiceOptions') as object)).toEqual([
+    expect(Object.values(t<MessageRecord>('customFieldInputTypeDataScreen.choiceOptions', { locale: 'ja' }))).toEqual([
       '名前の変更',
       '削除',
       'キャンセル',
@@ -153,6 +155,7 @@ describe('Japanese messages that drive behaviour', () => {
     ['partnerShareUpdatedAt', '2024/08/23 09:05'],
   ])('dateFormat.%s formats as %s', (key, text) => {
     expect(formatDate(new Date(2024, 7, 23, 9, 5), ja(`dateFormat.${key}`), 'ja')).toBe(text);
-    if (key in (ja('dateFormat.examples') as object)) expect(ja(`dateFormat.examples.${key}`)).toBe(text);
+    if (key in t<MessageRecord>('dateFormat.examples', { locale: 'ja' }))
+      expect(ja(`dateFormat.examples.${key}`)).toBe(text);
   });
 });
