@@ -14,7 +14,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en'];
+const COMPLETE_CATALOGUES = ['en', 'ja'];
 
 const english = catalogues.en;
 
