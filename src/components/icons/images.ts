@@ -1,0 +1,2 @@
+// The image catalogue: every icon name, the very same sources.
+export * from './icons';

@@ -1,0 +1,24 @@
+// The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches and buttons.
+export * from './theme/colorThemes';
+export * from './theme/colorScheme';
+export * from './theme/colors';
+export * from './text/fonts';
+export * from './text/loadFonts';
+export * from './text/Text';
+export * from './text/useTextFontFamily';
+export * from './text/timeFormatters';
+export * from './icons/icons';
+export * as icons from './icons/icons';
+export * as images from './icons/images';
+export * from './shapes/Shape';
+export * from './rows/LanguageBadge';
+export * from './rows/glyphs';
+export * from './rows/SettingRows';
+export * from './switches/DoneIcon';
+export * from './switches/Switch';
+export * from './switches/CheckRows';
+export * from './buttons/Buttons';
+export * from './buttons/NavButtons';
+export { haptics } from '../platform/haptics';
+export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
+export { openExternalUrl } from '../platform/linking';

@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
+
+import { COLOR } from '../coreDeps';
+import { FONT_SIZE } from './fonts';
+import { useTextFontFamily } from './useTextFontFamily';
+
+export interface TextProps extends NativeTextProps {
+  children?: ReactNode;
+  bold?: boolean;
+  multiline?: boolean;
+}
+
+/** Every visible text of the app. It has no dark colour of its own: screens pass the theme text style. */
+export function Text({ bold = false, multiline = false, style, selectable = true, children, ...rest }: TextProps) {
+  const fontFamily = useTextFontFamily(bold);
+  return (
+    <NativeText
+      {...rest}
+      selectable={selectable}
+      style={[styles.base, fontFamily ? { fontFamily } : null, multiline ? styles.multiline : null, style]}
+    >
+      {children}
+    </NativeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { color: COLOR.black, fontSize: FONT_SIZE.m, lineHeight: FONT_SIZE.m * 1.2 },
+  // A line height below the size keeps wrapped lines of the app font from drifting apart.
+  multiline: { height: 'auto', lineHeight: FONT_SIZE.m * 0.8, paddingVertical: 0, marginVertical: 0 },
+});

@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import type { LinkingService } from './types';
+
+export type * from './types';
+
+export const linking: LinkingService = {
+  async openExternalUrl(url) {
+    try {
+      await Linking.openURL(url);
+    } catch {
+      // No app for the address, or a malformed one: the screen simply stays as it is.
+    }
+  },
+  getInitialPath: () => null,
+};
+
+export const openExternalUrl = linking.openExternalUrl;

@@ -1,0 +1,31 @@
+import type { LinkingService } from './types';
+
+export type * from './types';
+
+let opened: string[] = [];
+
+export const linking: LinkingService = {
+  async openExternalUrl(url) {
+    opened = [...opened, url];
+    try {
+      if (typeof window === 'undefined' || typeof window.open !== 'function') return;
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } catch {
+      // A blocked pop-up or a malformed address changes nothing.
+    }
+  },
+  getInitialPath() {
+    if (typeof window === 'undefined' || !window.location) return null;
+    return window.location.pathname;
+  },
+};
+
+export const openExternalUrl = linking.openExternalUrl;
+
+/** Lets tests read which addresses were handed to the browser. */
+export const linkingTestHandle = {
+  opened: () => opened,
+  reset() {
+    opened = [];
+  },
+};
