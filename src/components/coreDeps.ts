@@ -1,6 +1,10 @@
 // Temporary stand-ins for core services that land separately; replaced by imports from '../core'.
 import { atom, useAtom } from 'jotai';
 
+import { i18n } from '../core';
+
+export { i18n };
+
 export const COLOR = {
   white: 'rgb(254, 254, 254)',
   black: 'rgb(1, 1, 1)',
@@ -16,8 +20,6 @@ export const COLOR = {
   veryDarkDesaturatedMagenta1: '#572F52',
   primary: '#AA8CC8',
 } as const;
-
-export const i18n = { t: (key: string) => key };
 
 export interface UserState {
   appearanceMode: string;
@@ -36,6 +38,8 @@ export function useUserState() {
   return { user, setUser, updateUser: (patch: Partial<UserState>) => setUser((u) => ({ ...u, ...patch })) };
 }
 export function useLocale() {
-  return { locale: 'en-US', lang: 'en', i18n };
+  const [user] = useAtom(userState);
+  const locale = user.lang ?? 'en-US';
+  return { locale, lang: locale.split('-')[0], i18n };
 }
 export const localeState = atom((get) => get(userState).lang ?? 'en-US');

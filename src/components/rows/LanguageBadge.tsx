@@ -17,7 +17,7 @@ export function LanguageBadge({ text, size }: LanguageBadgeProps) {
   const circle = useThemeViewStyle([styles.circle, small ? styles.circleS : styles.circleM], styles.circleDark);
   const label = useThemeTextStyle([styles.text, small ? styles.textS : styles.textM], styles.textDark);
   return (
-    <View style={circle}>
+    <View style={circle} testID="language-badge">
       <Text bold selectable={false} style={label}>
         {text}
       </Text>

@@ -18,6 +18,7 @@ function useRowStyle(base: StyleProp<ViewStyle>) {
 }
 
 export interface SettingRowProps {
+  testID?: string;
   title: string;
   titleTextStyle?: StyleProp<TextStyle>;
   badge?: string;
@@ -45,6 +46,7 @@ export function SettingRow({
   noNextScreen = false,
   onPress,
   style,
+  testID,
 }: SettingRowProps) {
   const rowStyle = useRowStyle(styles.settingRow);
   const schemeText = useThemeTextStyle();
@@ -55,7 +57,7 @@ export function SettingRow({
     value === undefined ? null : <Text style={[styles.wrappingText, schemeText, valueTextStyle]}>{value}</Text>;
 
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]}>
+    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
       <View style={styles.titleBlock}>
         <Text style={[styles.wrappingText, schemeText, titleTextStyle, titleOnly ? styles.fill : styles.shrink]}>
           {title}
@@ -84,6 +86,7 @@ export function SettingRow({
 }
 
 export interface SimpleSettingRowProps {
+  testID?: string;
   title: string;
   titleBold?: boolean;
   titleTextStyle?: StyleProp<TextStyle>;
@@ -103,11 +106,12 @@ export function SimpleSettingRow({
   noNextScreen = false,
   onPress,
   style,
+  testID,
 }: SimpleSettingRowProps) {
   const rowStyle = useRowStyle(styles.fixedRow);
   const schemeText = useThemeTextStyle();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]}>
+    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
       <View style={styles.fill}>
         <Text bold={titleBold} style={[styles.text, schemeText, titleTextStyle]}>
           {title}
@@ -120,6 +124,7 @@ export function SimpleSettingRow({
 }
 
 export interface SettingValueCenteredRowProps {
+  testID?: string;
   value: string;
   valueBold?: boolean;
   valueTextStyle?: StyleProp<TextStyle>;
@@ -135,11 +140,12 @@ export function SettingValueCenteredRow({
   noNextScreen = false,
   onPress,
   style,
+  testID,
 }: SettingValueCenteredRowProps) {
   const rowStyle = useRowStyle(styles.fixedRow);
   const schemeText = useThemeTextStyle();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]}>
+    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
       <Text bold={valueBold} style={[styles.text, styles.centered, schemeText, valueTextStyle]}>
         {value}
       </Text>
@@ -154,17 +160,18 @@ export function SettingValueCenteredRow({
 }
 
 export interface SettingsGroupProps {
+  testID?: string;
   title?: string;
   titleTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function SettingsGroup({ title, titleTextStyle, style, children }: SettingsGroupProps) {
+export function SettingsGroup({ title, titleTextStyle, style, children, testID }: SettingsGroupProps) {
   const titleStyle = useThemeTextStyle(styles.groupTitle, styles.groupTitleDark);
   const showTitle = !!title;
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {showTitle ? (
         <View style={styles.groupTitleBlock}>
           <Text bold style={[titleStyle, titleTextStyle]}>
@@ -172,7 +179,9 @@ export function SettingsGroup({ title, titleTextStyle, style, children }: Settin
           </Text>
         </View>
       ) : null}
-      <View style={showTitle ? styles.groupBodyAfterTitle : null}>{children}</View>
+      <View style={showTitle ? styles.groupBodyAfterTitle : null} testID={testID && `${testID}-body`}>
+        {children}
+      </View>
     </View>
   );
 }

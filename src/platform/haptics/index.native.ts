@@ -27,7 +27,7 @@ const NOTIFICATION_TYPES: Record<string, Haptics.NotificationFeedbackType> = {
 };
 
 // Android's own feedback constants feel closer to the system than the vibration patterns.
-const android: HapticsService = {
+export const androidHaptics: HapticsService = {
   notification: (type = 'success') =>
     attempt(() =>
       Haptics.performAndroidHapticsAsync(
@@ -38,7 +38,7 @@ const android: HapticsService = {
   selection: () => attempt(() => Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Gesture_Start)),
 };
 
-const ios: HapticsService = {
+export const iosHaptics: HapticsService = {
   notification: (type = 'success') =>
     attempt(() => Haptics.notificationAsync(NOTIFICATION_TYPES[type] ?? Haptics.NotificationFeedbackType.Success)),
   impact: (strength) =>
@@ -46,4 +46,4 @@ const ios: HapticsService = {
   selection: () => attempt(() => Haptics.selectionAsync()),
 };
 
-export const haptics: HapticsService = Platform.OS === 'android' ? android : ios;
+export const haptics: HapticsService = Platform.OS === 'android' ? androidHaptics : iosHaptics;

@@ -1,0 +1,80 @@
+import { BLACK, COLOR_THEMES, DEFAULT, getColorTheme } from './colorThemes';
+
+describe('colour themes', () => {
+  it('lists the 16 themes in display order with their English names', () => {
+    const themes = Object.values(COLOR_THEMES);
+    expect(themes.map((theme) => theme.id)).toEqual([
+      'default',
+      'lightOrange',
+      'limeGreen',
+      'moderateCyan',
+      'vividCyan',
+      'vividBlue',
+      'softPink',
+      'lightRed',
+      'brown',
+      'black',
+      'veryLightYellow',
+      'veryLimeGreen',
+      'veryLightCyan',
+      'veryPalePink',
+      'veryPaleViolet',
+      'coralPink',
+    ]);
+    expect(themes.map((theme) => theme.name)).toEqual([
+      'Kimberly (default)',
+      'Neon Carrot',
+      'Shamrock',
+      'Cyan',
+      'Aqua',
+      'Dodger Blue',
+      'Carnation Pink',
+      'Wild Watermelon',
+      'Fuzzy Wuzzy Brown',
+      'Monotone',
+      'Pale Canary',
+      'Aquamarine',
+      'Anakiwa',
+      'Pink Lace',
+      'Fog',
+      'Mandis Pink',
+    ]);
+  });
+
+  it.each([
+    ['black', BLACK],
+    ['darkBlue', DEFAULT],
+    ['', DEFAULT],
+    [undefined, DEFAULT],
+    [null, DEFAULT],
+    ['toString', DEFAULT],
+    ['__proto__', DEFAULT],
+  ])('getColorTheme(%p) gives the table record itself', (id, expected) => {
+    expect(getColorTheme(id)).toBe(expected);
+    expect(getColorTheme(id)).toBe(getColorTheme(id));
+  });
+
+  it('keeps colour texts exactly as marks store them', () => {
+    expect(COLOR_THEMES.veryLimeGreen.periodBgColor).toEqual({ light: '#89ffc4', dark: '#89ffc4' });
+    expect(COLOR_THEMES.black.bgColor).toEqual({ light: 'rgba(5, 5, 5, 0.01)', dark: 'rgba(100, 100, 100, 0.14)' });
+    expect(COLOR_THEMES.veryPalePink.statusBarStyle).toEqual({ light: 'dark', dark: 'light' });
+    expect(DEFAULT.periodBgColor).toEqual({ light: '#AA8CC8', dark: '#8C6AA5' });
+    expect(DEFAULT.summaryTextColor.light).toBe('rgb(254, 254, 254)');
+    expect(COLOR_THEMES.coralPink.periodTextColor).toEqual({ light: '#533B37', dark: '#73534D' });
+  });
+
+  it('gives the mark colour picker 16 different swatches in each scheme', () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      const swatches = Object.values(COLOR_THEMES).map((theme) => theme.periodBgColor[scheme].toLowerCase());
+      expect(new Set(swatches).size).toBe(16);
+    }
+  });
+
+  it('hands out frozen records, so no screen can recolour a theme for everyone', () => {
+    for (const theme of Object.values(COLOR_THEMES)) {
+      expect(Object.isFrozen(theme)).toBe(true);
+      expect(Object.isFrozen(theme.periodBgColor)).toBe(true);
+    }
+    expect(Object.isFrozen(COLOR_THEMES)).toBe(true);
+  });
+});
