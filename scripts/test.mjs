@@ -13,7 +13,13 @@ const steps = [
     ['jest', '--ci', '--passWithNoTests', 'src/core/dates', 'period-prediction'],
     { TZ: 'Europe/London' },
   ],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // The browser tests drive the component gallery, which only a build with this flag contains.
+  [
+    'web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { EXPO_PUBLIC_MIRVELA_GALLERY: 'true' },
+  ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { userState } from './coreDeps';
+import { userState } from '../core';
 import { colorSchemeState, type SystemColorScheme } from './theme/colorScheme';
 
 type UserPatch = Partial<ReturnType<typeof readUser>>;

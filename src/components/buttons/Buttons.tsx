@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR } from '../coreDeps';
+import { COLOR } from '../../core';
 import { plusMagentaIcon, plusWhiteIcon } from '../icons/icons';
 import { LanguageBadge } from '../rows/LanguageBadge';
 import { FONT_SIZE } from '../text/fonts';

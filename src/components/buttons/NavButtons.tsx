@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../coreDeps';
 import { IconButton } from './Buttons';
+import { COLOR } from '../../core';
 import {
   caretLeftDarkPurpleIcon,
   caretLeftWhiteIcon,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR } from '../coreDeps';
+import { COLOR } from '../../core';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
 import { useThemeTextStyle, useThemeViewStyle } from '../theme/colorScheme';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../coreDeps';
 import { LanguageBadge } from './LanguageBadge';
+import { COLOR } from '../../core';
 import { caretRightGrayIcon } from '../icons/icons';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';

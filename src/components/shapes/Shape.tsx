@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 import { processColor, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle as SvgCircle, Path, Rect } from 'react-native-svg';
 
-import { COLOR } from '../coreDeps';
 import {
   circleGeometry,
   diamondGeometry,
@@ -11,6 +10,7 @@ import {
   starGeometry,
   triangleGeometry,
 } from './geometry';
+import { COLOR } from '../../core';
 
 /** The mark of a keyword or custom field, stored in the user record exactly as chosen. */
 export interface MarkSymbol {

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR } from '../coreDeps';
 import { DoneIcon } from './DoneIcon';
 import { Switch } from './Switch';
+import { COLOR } from '../../core';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
 import { useColorSchemeWithDebounce, useThemeTextStyle, useThemeViewStyle } from '../theme/colorScheme';

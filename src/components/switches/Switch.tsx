@@ -1,6 +1,6 @@
 import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
 
-import { COLOR } from '../coreDeps';
+import { COLOR } from '../../core';
 import { useColorSchemeWithDebounce, useUserColorTheme } from '../theme/colorScheme';
 
 export type SwitchProps = NativeSwitchProps;

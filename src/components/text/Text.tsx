@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
 
-import { COLOR } from '../coreDeps';
 import { FONT_SIZE } from './fonts';
 import { useTextFontFamily } from './useTextFontFamily';
+import { COLOR } from '../../core';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;

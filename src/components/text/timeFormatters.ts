@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { formatDeviceClockTime, formatDeviceTime } from '../../core';
+import { formatDeviceClockTime, formatDeviceTime , useLocale } from '../../core';
 import { device } from '../../platform/device';
-import { useLocale } from '../coreDeps';
 
 /** Writes a time of day in the app's language with the device's 12/24-hour setting. */
 export function useDeviceTimeFormatter(): (date: Date) => string {

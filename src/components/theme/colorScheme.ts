@@ -2,8 +2,8 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { Appearance, AppState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR, userState } from '../coreDeps';
 import { type ColorScheme, type ColorTheme, getColorTheme } from './colorThemes';
+import { COLOR, userState } from '../../core';
 
 export type SystemColorScheme = ColorScheme | null;
 

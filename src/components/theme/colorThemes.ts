@@ -1,4 +1,4 @@
-import { COLOR, i18n } from '../coreDeps';
+import { COLOR, i18n } from '../../core';
 
 export type ColorScheme = 'light' | 'dark';
 
