@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { formatDeviceClockTime, formatDeviceTime , useLocale } from '../../core';
+import { formatDeviceClockTime, formatDeviceTime, useLocale } from '../../core';
 import { device } from '../../platform/device';
 
 /** Writes a time of day in the app's language with the device's 12/24-hour setting. */
