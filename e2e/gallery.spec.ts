@@ -105,3 +105,25 @@ test('a disabled switch row never reports a flip', async ({ page }) => {
   await expect(page.getByTestId('last-event')).toHaveText('Last: switchRow: false');
   await expect(page.getByTestId('event-counts')).not.toContainText('disabledSwitch');
 });
+
+test('rows keep their heights: a long title wraps and grows, fixed rows stay 40, centred values stay centred', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const boxOf = async (text: string, levels: string) => {
+    const box = await page.getByText(text, { exact: true }).locator(levels).boundingBox();
+    if (!box) throw new Error(`${text} is not on the page`);
+    return box;
+  };
+  const longRow = await boxOf(
+    'A long title that needs more than one line to be read in full on a phone',
+    'xpath=../..',
+  );
+  expect(longRow.height).toBeGreaterThan(40);
+  expect((await boxOf('Simple row', 'xpath=../..')).height).toBe(40);
+
+  const withCaret = await boxOf('Centred value', 'xpath=.');
+  const withoutCaret = await boxOf('Without caret', 'xpath=.');
+  expect(withCaret.x + withCaret.width / 2).toBeCloseTo(withoutCaret.x + withoutCaret.width / 2, 0);
+  expect((await boxOf('Centred value', 'xpath=..')).height).toBe(40);
+});
