@@ -1,6 +1,6 @@
 import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
 
-import { getCurrentUser, mustGetCurrentUser } from './account';
+import { auth, getCurrentUser, mustGetCurrentUser } from './account';
 import {
   deleteAllData,
   fetchAllMonthlyData,
@@ -62,6 +62,22 @@ describe('the account', () => {
     await expect(mustGetCurrentUser()).rejects.toThrow('not_logged_in');
     await expect(saveUserAttrs(user())).rejects.toThrow('not_logged_in');
     await expect(fetchUserAttrs(translator)).resolves.toBeNull();
+  });
+
+  it('gives null when the account service does not answer within the wait', async () => {
+    jest.useFakeTimers();
+    const stop = jest.fn();
+    const listen = jest.spyOn(auth, 'onAuthStateChanged').mockImplementation(() => stop);
+    const account = getCurrentUser();
+    const must = mustGetCurrentUser(2000).catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(stop).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(account).resolves.toBeNull();
+    expect(stop).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(must).resolves.toBe('not_logged_in');
+    listen.mockRestore();
   });
 });
 
