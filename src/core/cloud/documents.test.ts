@@ -124,7 +124,10 @@ describe('version-checked user write', () => {
 });
 
 describe('plain user write', () => {
-  it('reports a list with an empty position once and still writes', async () => {
+  it('reports a list with an empty position once and still writes, keeping the link fields', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, {
+      partnerShare: { partnerUid: 'p1', sharing: true, shareMemos: false },
+    });
     const keywords = [{ id: 'a' }, undefined, { id: 'c' }];
     await saveUserAttrs(user({ keywords, notificationSettings: [1, 2, 3, 4] }));
     expect(events).toEqual([
@@ -135,7 +138,11 @@ describe('plain user write', () => {
       },
     ]);
     expect(cloudTestHandle.documents()[USER_PATH].keywords).toEqual([{ id: 'a' }, null, { id: 'c' }]);
-    expect(cloudTestHandle.documents()[USER_PATH].partnerShare).toMatchObject({ shareMemos: true });
+    expect(cloudTestHandle.documents()[USER_PATH].partnerShare).toMatchObject({
+      partnerUid: 'p1',
+      sharing: true,
+      shareMemos: true,
+    });
   });
 });
 
