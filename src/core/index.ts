@@ -10,3 +10,4 @@ export * from './user';
 export * from './cloud';
 export * from './records';
 export * from './storage';
+export * from './notifications';
