@@ -16,7 +16,7 @@ interface ContentTexts {
 
 // The trigger is not compared: the moment is part of the identifier, to the minute.
 function contentKey(content: ContentTexts): string {
-  return JSON.stringify([content.title ?? '', content.subtitle ?? '', content.body ?? '']);
+  return `${content.title ?? ''}\u0000${content.subtitle ?? ''}\u0000${content.body ?? ''}`;
 }
 
 /**
