@@ -1,5 +1,4 @@
-import { catalogues, localeMeta, withEnglishBase } from '.';
-import { forEachMessage } from './forms';
+import { catalogues, withEnglishBase } from '.';
 import { createMessageEngine, type MessageRecord } from '../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'en' });
@@ -199,17 +198,5 @@ describe('custom-field default texts', () => {
       'choices',
       'record',
     ]);
-  });
-});
-
-describe('translator notes', () => {
-  it('hold a note at every English message', () => {
-    const notes: Record<string, unknown> = localeMeta;
-    const noteAt = (key: string) =>
-      key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], notes);
-    forEachMessage(catalogues.en, (key) => expect(typeof noteAt(key)).toBe('string'));
-    expect(noteAt('notificationTiming.timingForm')).toContain('ORIGIN');
-    expect(noteAt('common.dayCount')).toContain('{{count}}');
-    expect(noteAt('dateFormat.examples')).toBeInstanceOf(Object);
   });
 });

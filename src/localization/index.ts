@@ -13,7 +13,6 @@ import * as id from './id';
 import * as it from './it';
 import * as ja from './ja';
 import * as ko from './ko';
-import { buildLocaleMeta } from './meta';
 import * as ms from './ms';
 import * as nb from './nb';
 import * as nl from './nl';
@@ -94,8 +93,9 @@ export function buildCatalogues(): Record<string, MessageCatalogue> {
 /** Language tag → catalogue: 28 tags, 27 catalogues. */
 export const catalogues: Readonly<Record<string, MessageCatalogue>> = buildCatalogues();
 
-/** Notes for translators at each key of the English catalogue; no lookup reads them. */
-export const localeMeta = buildLocaleMeta(catalogues.en);
+/** Notes for translators at the catalogues' keys; not a language, and no lookup reads them. */
+export { localeMeta } from './notes';
+export type { LocaleMetaTree } from './notes';
 
 /**
  * The custom-field default texts of each language, read straight by tag (without the fallback chain)
