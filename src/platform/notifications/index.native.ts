@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import type {
   IosNotificationAuthorization,
+  LocalNotificationTrigger,
   NotificationPermission,
   NotificationsService,
   ScheduledLocalNotification,
@@ -47,6 +48,19 @@ function toScheduled(request: Notifications.NotificationRequest): ScheduledLocal
   };
 }
 
+function toTriggerInput(trigger: LocalNotificationTrigger): Notifications.SchedulableNotificationTriggerInput {
+  const channel = trigger.channelId !== undefined ? { channelId: trigger.channelId } : {};
+  if (trigger.type === 'timeInterval') {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+      seconds: trigger.seconds,
+      repeats: false,
+      ...channel,
+    };
+  }
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, ...channel };
+}
+
 export const notifications: NotificationsService = {
   getPermission: async () => toPermission(await Notifications.getPermissionsAsync()),
   requestPermission: async () => toPermission(await Notifications.requestPermissionsAsync()),
@@ -87,11 +101,7 @@ export const notifications: NotificationsService = {
     Notifications.scheduleNotificationAsync({
       ...(request.identifier !== undefined ? { identifier: request.identifier } : {}),
       content: request.content,
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
-        date: request.trigger.date,
-        ...(request.trigger.channelId !== undefined ? { channelId: request.trigger.channelId } : {}),
-      },
+      trigger: toTriggerInput(request.trigger),
     }),
   cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
 };

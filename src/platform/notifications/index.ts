@@ -1,6 +1,7 @@
 import type {
   ForegroundNotificationRule,
   LocalNotificationRequest,
+  LocalNotificationTrigger,
   NotificationPermission,
   NotificationsService,
   ScheduledLocalNotification,
@@ -150,13 +151,17 @@ function arm(): void {
   );
 }
 
+function triggerTimeOf(trigger: LocalNotificationTrigger): number {
+  if (trigger.type === 'timeInterval') return Date.now() + trigger.seconds * 1000;
+  return typeof trigger.date === 'number' ? trigger.date : trigger.date.getTime();
+}
+
 function toStored(request: LocalNotificationRequest, identifier: string): StoredNotification {
-  const { date } = request.trigger;
   const { title, subtitle, body, data } = request.content;
   return {
     identifier,
     content: { title: title ?? null, subtitle: subtitle ?? null, body: body ?? null, ...(data ? { data } : {}) },
-    triggerTime: typeof date === 'number' ? date : date.getTime(),
+    triggerTime: triggerTimeOf(request.trigger),
   };
 }
 

@@ -52,6 +52,18 @@ describe('the web schedule', () => {
     ]);
   });
 
+  it('counts a time-interval trigger from the moment it is scheduled', async () => {
+    jest.setSystemTime(NOW + MINUTE);
+    await notifications.schedule({
+      identifier: 'test',
+      content: { body: 'soon' },
+      trigger: { type: 'timeInterval', seconds: 10, channelId: 'default' },
+    });
+    expect(notificationsTestHandle.scheduled().map((n) => n.triggerTime)).toEqual([NOW + MINUTE + 10_000]);
+    jest.setSystemTime(NOW + MINUTE + 10_000);
+    expect(await notifications.getAllScheduled()).toEqual([]);
+  });
+
   it('takes what is due off the schedule, shown only with permission and by the foreground rule', async () => {
     (globalThis as { Notification?: unknown }).Notification = FakeNotification;
     await at('due', 1);

@@ -30,11 +30,21 @@ export interface DateNotificationTrigger {
   channelId?: string;
 }
 
+/** Fires once, this many seconds after it was scheduled. */
+export interface TimeIntervalNotificationTrigger {
+  type: 'timeInterval';
+  seconds: number;
+  /** Android: the channel that presents it. */
+  channelId?: string;
+}
+
+export type LocalNotificationTrigger = DateNotificationTrigger | TimeIntervalNotificationTrigger;
+
 export interface LocalNotificationRequest {
   /** Scheduling again under an identifier that is in use replaces that notification. */
   identifier?: string;
   content: LocalNotificationContent;
-  trigger: DateNotificationTrigger;
+  trigger: LocalNotificationTrigger;
 }
 
 /** A notification the system holds scheduled for the app. */
