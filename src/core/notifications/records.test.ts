@@ -103,38 +103,33 @@ describe('pill reminders', () => {
   const bodies = (records: { notification: { content: { body?: string | null } } }[]) =>
     records.map((r) => r.notification.content.body);
 
-  it('keeps numbering a 21/7 cycle across the break, 130 days after its start', () => {
+  // Day index 130 is day 19 of its cycle; 133 to 139 are break days, 140 starts again.
+  it.each([
+    ['en', ['19th', '20th', '21st', 'Break, 22nd day.', 'Break, 23rd day.'], ['Break, 28th day.', '1st', '2nd']],
+    ['ja', ['19', '20', '21', 'Break, 22 day.', 'Break, 23 day.'], ['Break, 28 day.', '1', '2']],
+  ])('keeps numbering a 21/7 cycle across the break, 130 days after its start (%s)', (lang, first, turn) => {
     const records = createPillReminderNotificationRecords(
-      pill({ messageDuringMedicationTerm: '{{day}}' }),
-      'en',
+      pill({ messageDuringMedicationTerm: '{{day}}', messageDuringOffDays: 'Break, {{day}} day.' }),
+      lang,
       later,
     );
     expect(records).toHaveLength(120);
     expect(ids(records)[0]).toBe('pill_p1_202505110800');
-    // Day index 130 is day 19 of its cycle; 133 to 139 are break days, 140 starts again.
-    expect(bodies(records).slice(0, 12)).toEqual([
-      '19th',
-      '20th',
-      '21st',
-      'No need to take the pill today. 22nd day.',
-      'No need to take the pill today. 23rd day.',
-      'No need to take the pill today. 24th day.',
-      'No need to take the pill today. 25th day.',
-      'No need to take the pill today. 26th day.',
-      'No need to take the pill today. 27th day.',
-      'No need to take the pill today. 28th day.',
-      '1st',
-      '2nd',
-    ]);
+    expect(bodies(records).slice(0, 5)).toEqual(first);
+    expect(bodies(records).slice(9, 12)).toEqual(turn);
   });
 
-  it('writes plain numbers in other languages', () => {
+  it('writes plain numbers in other languages, every placeholder filled', () => {
     const times = [{ hour: 13, minute: 0 }];
-    const records = createPillReminderNotificationRecords(pill({ baseStartDate: '20250108', times }), 'ja', NOW);
-    expect(bodies(records).slice(0, 2)).toEqual([
-      "It's time to take your pill. 3 day.",
-      "It's time to take your pill. 4 day.",
+    const text = "It's time to take your pill. {{day}} day ({{day}}).";
+    const reminder = pill({ baseStartDate: '20250108', times, messageDuringMedicationTerm: text });
+    expect(bodies(createPillReminderNotificationRecords(reminder, 'ja', NOW)).slice(0, 2)).toEqual([
+      "It's time to take your pill. 3 day (3).",
+      "It's time to take your pill. 4 day (4).",
     ]);
+    expect(bodies(createPillReminderNotificationRecords(reminder, 'en', NOW))[0]).toBe(
+      "It's time to take your pill. 3rd day (3rd).",
+    );
   });
 
   it.each<[string, Partial<PillReminderSetting>, number]>([

@@ -65,7 +65,10 @@ function readStored(value: unknown): StoredNotification | null {
   };
 }
 
-function load(): StoredNotification[] {
+// The stored list, read once; every change writes it through to storage.
+let loaded: readonly StoredNotification[] | null = null;
+
+function readList(): StoredNotification[] {
   try {
     const parsed: unknown = JSON.parse(area.get(SCHEDULE_KEY) ?? '[]');
     if (!Array.isArray(parsed)) return [];
@@ -75,7 +78,13 @@ function load(): StoredNotification[] {
   }
 }
 
-function save(list: StoredNotification[]): void {
+function load(): readonly StoredNotification[] {
+  loaded ??= readList();
+  return loaded;
+}
+
+function save(list: readonly StoredNotification[]): void {
+  loaded = list;
   if (list.length === 0) area.remove(SCHEDULE_KEY);
   else area.set(SCHEDULE_KEY, JSON.stringify(list));
 }
@@ -210,7 +219,7 @@ arm();
 /** Lets tests read the schedule, set the permission and make an operation fail. */
 export const notificationsTestHandle = {
   scheduled(): ScheduledLocalNotification[] {
-    return load();
+    return [...load()];
   },
   /** The permission of the stand-in, and what its permission question answers. */
   setPermission(permission: NotificationPermission, answer: NotificationPermission = standInAnswer) {
