@@ -8,8 +8,12 @@ import { report, type Timing, timeIt } from './harness';
 import {
   addDaysToDateKey,
   type BleededData,
+  buildCalendarDataWithSchedule,
+  buildCalendarScheduleConfig,
+  buildPredictedStartDays,
   clearMonthsPendingRewrite,
   createBleededDataAccess,
+  DEFAULT_USER_STATE,
   getDateKeysBetweenByKeys,
   groupBleededDataByMonth,
   loadMonthlyBleededDataFromStorage,
@@ -98,9 +102,25 @@ test('records over ten years', async () => {
     },
     20,
   );
-  const identity = { addPredictedOvulationDaysIntoData: (_r: unknown, data: BleededData) => data };
-  const calendar = { buildCalendarDataWithSchedule: ({ recordedData }: { recordedData: BleededData }) => recordedData };
-  const settings = { periodDays: 5, ovulationEnabled: true, ovulationAroundRange: null, pmsRangeBefore: null };
+  // The calendar as the home screen sees it on 10 December 2025, every overlay switched on.
+  const todayKey = '20251210';
+  const pastStartedDays = access.getCycleStartedDays();
+  const predictionUser = {
+    ...DEFAULT_USER_STATE,
+    ovulationOn: true,
+    ovulationAroundRangeOn: true,
+    pmsOn: true,
+    periodScheduleCalcMethod: 'auto' as const,
+  };
+  const predictedStartDays = buildPredictedStartDays({
+    user: predictionUser,
+    recordedData: access.getMonthsDataInRange(pastStartedDays[pastStartedDays.length - 1].slice(0, 6), '202512'),
+    pastStartedDays,
+    todayKey,
+  });
+  const settings = buildCalendarScheduleConfig(predictionUser);
+  const pageRange = { start: '202511', end: '202601' };
+  const pageData = access.getMonthsDataInRange(pageRange.start, pageRange.end);
   const queries = [
     timeIt('getCycleStartedDays (all, then bounded)', () => [
       access.getCycleStartedDays(),
@@ -114,17 +134,23 @@ test('records over ten years', async () => {
     timeIt('getMemoListDataByYear', () => access.getMemoListDataByYear()),
     timeIt('getKeywordRecordDataByYear', () => access.getKeywordRecordDataByYear('spotting')),
     timeIt('getCustomFieldRecordDataByYear', () => access.getCustomFieldRecordDataByYear('mood')),
-    timeIt('getCustomFieldValueList (overlay step stubbed)', () =>
-      access.getCustomFieldValueList('temperature', { ovulationEnabled: false, predictedCycleStartDays: [] }, identity),
+    timeIt('getCustomFieldValueList with predicted ovulation days', () =>
+      access.getCustomFieldValueList('temperature', {
+        ovulationEnabled: true,
+        predictedCycleStartDays: predictedStartDays,
+      }),
     ),
-    timeIt('getMonthsDataWithAdditionalInfo, 3 months (overlays stubbed)', () =>
-      access.getMonthsDataWithAdditionalInfo(
-        { start: '202502', end: '202504' },
-        [],
-        access.getCycleStartedDays(),
-        settings,
-        calendar,
-      ),
+    timeIt('getMonthsDataWithAdditionalInfo, 3 months with every overlay (one calendar page)', () =>
+      access.getMonthsDataWithAdditionalInfo(pageRange, predictedStartDays, pastStartedDays, settings),
+    ),
+    timeIt('buildCalendarDataWithSchedule alone, same 3 months', () =>
+      buildCalendarDataWithSchedule({
+        config: settings,
+        recordedData: pageData,
+        predictedStartDays,
+        pastStartedDays,
+        monthRange: pageRange,
+      }),
     ),
   ];
   report(`${Object.keys(fixture).length} recorded days in ${storedTexts.length} months`, parseOnly, [
@@ -134,4 +160,5 @@ test('records over ten years', async () => {
   ]);
   keyValueStoreTestHandle.reset();
   expect(access.getPastPeriods().length).toBeGreaterThan(120);
+  expect(predictedStartDays[0] > todayKey).toBe(true);
 });

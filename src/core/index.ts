@@ -11,3 +11,5 @@ export * from './cloud';
 export * from './records';
 export * from './storage';
 export * from './notifications';
+export * from './prediction';
+export * from './calendar';

@@ -2,6 +2,7 @@
  * What the screens read from the months: start days, past periods, the day lists by year and the
  * calendar window. Every query reads the cells when it is called and keeps no cache.
  */
+import { addPredictedOvulationDaysIntoData, buildCalendarDataWithSchedule } from '../calendar';
 import {
   addDaysToDateKey,
   addMonthsToMonthKey,
@@ -42,7 +43,7 @@ export interface MonthWindow {
 export interface CalendarWindowSettings {
   periodDays: number;
   ovulationEnabled: boolean;
-  ovulationAroundRange: readonly [number, number] | number[] | null;
+  ovulationAroundRange: readonly number[] | null;
   pmsRangeBefore: number | null;
 }
 
@@ -62,6 +63,9 @@ export interface CalendarOverlayBuilders {
     predictedStartDays: readonly DateKey[],
   ): BleededData;
 }
+
+/** The calendar's own builders; tests hand in others to watch the calls. */
+const CALENDAR_OVERLAYS: CalendarOverlayBuilders = { buildCalendarDataWithSchedule, addPredictedOvulationDaysIntoData };
 
 const PAST_PERIOD_MAX_STEPS = 50;
 
@@ -182,7 +186,7 @@ export function createRecordQueries(months: MonthReader) {
     getCustomFieldValueList(
       fieldId: string,
       options: { ovulationEnabled: boolean; predictedCycleStartDays: readonly DateKey[] },
-      overlays: Pick<CalendarOverlayBuilders, 'addPredictedOvulationDaysIntoData'>,
+      overlays: Pick<CalendarOverlayBuilders, 'addPredictedOvulationDaysIntoData'> = CALENDAR_OVERLAYS,
     ): CustomFieldValueListItem[] {
       const recordedStarts = options.ovulationEnabled ? getCycleStartedDays() : [];
       const items: CustomFieldValueListItem[] = [];
@@ -209,7 +213,7 @@ export function createRecordQueries(months: MonthReader) {
       predictedStartDays: readonly DateKey[],
       pastStartedDays: readonly DateKey[],
       settings: CalendarWindowSettings,
-      overlays: Pick<CalendarOverlayBuilders, 'buildCalendarDataWithSchedule'>,
+      overlays: Pick<CalendarOverlayBuilders, 'buildCalendarDataWithSchedule'> = CALENDAR_OVERLAYS,
     ): BleededData {
       const { periodDays, ovulationEnabled, ovulationAroundRange, pmsRangeBefore } = settings;
       return overlays.buildCalendarDataWithSchedule({
