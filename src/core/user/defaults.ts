@@ -53,7 +53,7 @@ export const DEFAULT_HEALTH_INTEGRATION_SETTINGS: HealthIntegrationSettings = de
   onboardingCompletedAt: null,
 });
 
-export const DEFAULT_PERIOD_DAYS = 5;
+const DEFAULT_PERIOD_DAYS = 5;
 
 export const DEFAULT_USER_STATE: UserState = deepFreeze({
   version: 0,
@@ -125,14 +125,4 @@ export const DEFAULT_USER_STATE: UserState = deepFreeze({
 /** A record of the defaults that the caller may change freely. */
 export function createDefaultUserState(): UserState {
   return copyPlainData(DEFAULT_USER_STATE);
-}
-
-/**
- * The period length that rules and overlays step with. A stored record keeps whatever it holds, but
- * a length that is not a whole number of days of at least one would never end a loop over days.
- */
-export function getUsablePeriodDays(periodDays: unknown): number {
-  return typeof periodDays === 'number' && Number.isInteger(periodDays) && periodDays >= 1
-    ? periodDays
-    : DEFAULT_PERIOD_DAYS;
 }
