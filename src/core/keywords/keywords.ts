@@ -2,7 +2,7 @@ import type { KeywordDefinition } from './types';
 
 export const DEFAULT_IRREGULAR_BLEEDING_KEYWORD_ID = 'default-irregular-bleeding';
 
-/** The default keyword is free to use without any purchase or set-up. */
+/** True for the keyword that a fresh record starts with. */
 export function isFreeKeyword(keyword: Pick<KeywordDefinition, 'id'>): boolean {
   return keyword.id === DEFAULT_IRREGULAR_BLEEDING_KEYWORD_ID;
 }

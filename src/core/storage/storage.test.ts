@@ -109,6 +109,11 @@ describe('user record', () => {
     await keyValueStore.setItem('user', JSON.stringify({ periodDays: '7' }));
     await expect(getUser(translator)).resolves.toMatchObject({ periodDays: 7 });
   });
+
+  it.each(['null', '[]', '42', '"user"'])('reads a stored %s, which is no record, as nothing stored', async (text) => {
+    await keyValueStore.setItem('user', text);
+    await expect(getUser(createTestTranslator('en'))).resolves.toBeUndefined();
+  });
 });
 
 describe('pending backup uids', () => {

@@ -10,7 +10,7 @@ import type { MonthKey } from '../dates';
 import { sanitizeMonthlyBleededData } from './sanitize';
 import type { MessageTranslator } from '../locale';
 import type { MonthlyBleededData } from '../records';
-import { mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
+import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
 export const STORAGE_KEYS = {
   user: 'user',
@@ -58,10 +58,14 @@ export function saveUser(user: UserState): Promise<void> {
   return writeJson(STORAGE_KEYS.user, user);
 }
 
-/** The stored user record repaired into today's shape, or undefined on a fresh install. */
+/**
+ * The stored user record repaired into today's shape, or undefined on a fresh install. A stored value
+ * that is no record at all (null, a list, a bare number) counts as nothing stored, so start-up builds a
+ * fresh record instead of one with half its settings missing.
+ */
 export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise<UserState | undefined> {
   const parsed = await readJson(STORAGE_KEYS.user);
-  return parsed === undefined ? undefined : sanitizeUserData(parsed, translator);
+  return isPlainRecord(parsed) ? sanitizeUserData(parsed, translator) : undefined;
 }
 
 export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {

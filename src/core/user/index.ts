@@ -1,7 +1,7 @@
 export * from './defaultKeyword';
 export * from './defaults';
 export * from './pastUids';
-export { copyPlainData } from './plainData';
+export { copyPlainData, isPlainRecord } from './plainData';
 export * from './state';
 export * from './types';
 export * from './sanitize';
