@@ -6,9 +6,10 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
-import { bucketRecordCount, logCloudAnalyticsEvent, reportCloudError } from './telemetry';
+import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import type { MonthlyBleededDataEntry } from '../records';
 import { getDBSyncRequestsFromStorage } from '../storage';
+import { bucketRecordCount } from '../telemetry/analytics';
 import type { UserState } from '../user';
 
 /*

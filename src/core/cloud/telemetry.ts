@@ -53,13 +53,3 @@ export function logCloudAnalyticsEvent(name: string, params: Record<string, unkn
     // As above.
   }
 }
-
-/** Count buckets of the analytics events: 0, 1, 2_3, 4_6, 7_12, 13_plus. */
-export function bucketRecordCount(count: number): string {
-  if (count <= 0) return '0';
-  if (count === 1) return '1';
-  if (count <= 3) return '2_3';
-  if (count <= 6) return '4_6';
-  if (count <= 12) return '7_12';
-  return '13_plus';
-}
