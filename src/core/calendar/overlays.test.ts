@@ -196,4 +196,8 @@ describe('buildCalendarScheduleConfig', () => {
       pmsRangeBefore: null,
     });
   });
+
+  it.each([[undefined], [Number.NaN], [0], [2.5], ['6']])('draws a stored period length of %j as five days', (days) => {
+    expect(buildCalendarScheduleConfig({ ...DEFAULT_USER_STATE, periodDays: days as never }).periodDays).toBe(5);
+  });
 });

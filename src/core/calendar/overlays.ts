@@ -4,7 +4,7 @@
  * the data built for display and must never reach the stored months.
  */
 import { addDaysToDateKey, type DateKey, type MonthKey } from '../dates';
-import type { BleededData, DateRecord } from '../records';
+import { type BleededData, type DateRecord, getEffectivePeriodDays } from '../records';
 import type { UserState } from '../user';
 
 /** Months from `start` to `end`, both included. */
@@ -106,7 +106,8 @@ export function buildCalendarScheduleConfig(
   >,
 ): CalendarScheduleConfig {
   return {
-    periodDays: user.periodDays,
+    // A stored length that is not a whole number of days still draws a period, of the usual five.
+    periodDays: getEffectivePeriodDays(user),
     ovulationEnabled: user.ovulationOn,
     ovulationAroundRange: user.ovulationAroundRangeOn ? user.ovulationAroundRange : null,
     pmsRangeBefore: user.pmsOn ? user.pmsRangeBefore : null,
