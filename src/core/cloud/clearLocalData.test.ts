@@ -23,6 +23,7 @@ function setup(failing?: keyof LocalDataClearSteps) {
       calls.push('saveUser');
       saved.push(user);
     },
+    resetFuturePrediction: () => void calls.push('resetFuturePrediction'),
     clearAllBleededData: () => void calls.push('clearAllBleededData'),
   };
   const store = createStore();
@@ -37,7 +38,6 @@ function setup(failing?: keyof LocalDataClearSteps) {
   store.set(dbSyncRequestsState, { userAttrs: userSyncRequest(used) });
   setLocalDataClearHook('cancelPendingMonthWrites', () => void calls.push('cancelPendingMonthWrites'));
   setLocalDataClearHook('cancelScheduledReminders', () => void calls.push('cancelScheduledReminders'));
-  setLocalDataClearHook('resetFuturePrediction', () => void calls.push('resetFuturePrediction'));
   return { store, calls, saved, clearLocalData: createLocalDataClearer(store, steps) };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { ensureDuration } from '../dates';
 import { type MessageTranslator, useLocale } from '../locale';
+import { createFuturePredictionActions } from '../prediction';
 import { createMonthRecordAccess, type PersistenceJobChain } from '../records';
 import { clearAppLockPasscode, clearData, saveUser } from '../storage';
 import type { AppStore } from '../store';
@@ -21,11 +22,10 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
  * Work that other parts of the app hook into a clear, by name:
  * - cancelPendingMonthWrites: drop the deferred month writes that have not run and wait for a
  *   running one, so that no late write brings cleared months back (runs before the wipe);
- * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs after the wipe);
- * - resetFuturePrediction: reset the prediction state (runs with the other cell resets).
+ * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs after the wipe).
  * A hook that fails ends the clear like any other step.
  */
-export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'cancelScheduledReminders' | 'resetFuturePrediction';
+export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'cancelScheduledReminders';
 
 type ClearHook = () => Promise<void> | void;
 const hooks = new Map<LocalDataClearHookName, ClearHook>();
@@ -54,11 +54,12 @@ async function runHook(name: LocalDataClearHookName): Promise<void> {
   await hooks.get(name)?.();
 }
 
-/** The storage and month-cell steps of a clear. */
+/** The storage, prediction and month-cell steps of a clear. */
 export interface LocalDataClearSteps {
   clearData(): Promise<void>;
   clearAppLockPasscode(): Promise<void>;
   saveUser(user: UserState): Promise<void>;
+  resetFuturePrediction(): void;
   clearAllBleededData(): void;
 }
 
@@ -84,7 +85,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
       if (preserveLanguage) await steps.saveUser(fresh);
       store.set(userState, fresh);
       store.set(dbSyncRequestsState, {});
-      await runHook('resetFuturePrediction');
+      steps.resetFuturePrediction();
       steps.clearAllBleededData();
     });
   };
@@ -95,6 +96,7 @@ function appSteps(store: AppStore): LocalDataClearSteps {
     clearData,
     clearAppLockPasscode,
     saveUser,
+    resetFuturePrediction: () => createFuturePredictionActions(store).resetFuturePrediction(),
     clearAllBleededData: () => createMonthRecordAccess(store).clearAllBleededData(),
   };
 }

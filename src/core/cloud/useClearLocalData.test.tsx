@@ -5,6 +5,7 @@ import React from 'react';
 import { fastStore, fastStoreTestHandle } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { secureStoreTestHandle } from '../../platform/secureStore';
+import { EMPTY_FUTURE_PREDICTION, futurePredictionState, futurePredictionUpdateVersionState } from '../prediction';
 import { createMonthRecordAccess, createPersistenceJobChain } from '../records';
 import { fetchAppLockPasscode, saveAppLockPasscode, saveUser, STORAGE_KEYS } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
@@ -16,6 +17,8 @@ function render(lang: string | null) {
   const months = createMonthRecordAccess(store);
   months.saveMonthlyBleededData('202401', { version: 3, updatedTime: 1, data: { '20240105': { start: 1 } } });
   months.saveMonthlyBleededData('202402', { version: 2, updatedTime: 1, data: {} });
+  store.set(futurePredictionState, { version: 3, cycleStartDays: { '20240201': true } });
+  store.set(futurePredictionUpdateVersionState, 7);
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, months, ...renderHook(() => useClearLocalData(), { wrapper }) };
 }
@@ -46,6 +49,8 @@ describe('useClearLocalData', () => {
     expect(store.get(userState)).toMatchObject({ version: 0, lang: null });
     expect(months.getMonthData('202401')).toMatchObject({ version: 0, data: {} });
     expect(months.getMonthData('202402')).toMatchObject({ version: 2 });
+    expect(store.get(futurePredictionState)).toEqual(EMPTY_FUTURE_PREDICTION);
+    expect(store.get(futurePredictionUpdateVersionState)).toBe(0);
   });
 
   it('stores the fresh record with the kept language', async () => {

@@ -140,6 +140,7 @@ describe('reconciling the schedule', () => {
       clearData: async () => {},
       clearAppLockPasscode: async () => {},
       saveUser: async () => {},
+      resetFuturePrediction: () => {},
       clearAllBleededData: () => {},
     });
     const done = clear(createTestTranslator('en'));
