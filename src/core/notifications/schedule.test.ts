@@ -15,10 +15,13 @@ import {
   notificationsTestHandle,
   type ScheduledLocalNotification,
 } from '../../platform/notifications';
+import { buildPredictedStartDays, getLatestOvulationDayForPrediction } from '../calendar';
 import { createLocalDataClearer } from '../cloud';
+import type { BleededData } from '../records';
 import type { CycleNotificationSetting, PillReminderSetting } from '../reminders';
 import { setErrorReporter } from '../telemetry/reportError';
 import { createTestTranslator } from '../testing/translator';
+import { DEFAULT_USER_STATE } from '../user';
 
 const GRANTED: NotificationPermission = { granted: true, status: 'granted', canAskAgain: true };
 const UNDETERMINED: NotificationPermission = { granted: false, status: 'undetermined', canAskAgain: true };
@@ -175,6 +178,37 @@ describe('reconciling the schedule', () => {
       lightColor: '#FFFFFFFF',
     });
     expect(calls.request.mock.invocationCallOrder[0]).toBeLessThan(calls.schedule.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('from recorded days to the schedule', () => {
+  it('times the reminders from the prediction, the recorded ovulation first', async () => {
+    const u = {
+      ...DEFAULT_USER_STATE,
+      ovulationOn: true,
+      notificationSettings: [
+        cycle({ timingDaysFromOrigin: -2 }),
+        cycle({ timingOrigin: 'ovulation', hour: 8, message: 'Ovulation' }),
+      ],
+    };
+    const recordedData: BleededData = {
+      '20241122': { cycle: 1, start: 1 },
+      '20241220': { cycle: 1, start: 1 },
+      '20250112': { ovulation: 1 },
+    };
+    const args = { user: u, recordedData, pastStartedDays: ['20241122', '20241220'] };
+    const predicted = buildPredictedStartDays(args);
+    await setCycleAndPillNotifications(u, predicted, '20241220', getLatestOvulationDayForPrediction(args), 'en');
+    // The recorded ovulation moves the next start to 14 days after it, 26 January.
+    expect(scheduledIds()).toEqual([
+      'ovulation_202501120800',
+      'ovulation_202502090800',
+      'ovulation_202503090800',
+      'ovulation_202504060800',
+      'period_202501240900',
+      'period_202502210900',
+      'period_202503210900',
+    ]);
   });
 });
 
