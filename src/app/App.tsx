@@ -1,44 +1,195 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { constants } from '../core';
-import { AlertHost } from '../platform/alert';
-import { linking } from '../platform/linking';
+import {
+  createBleededDataAccess,
+  initializeUsageDataCollection,
+  sendError,
+  suspendUsageDataCollection,
+  useDefaultKeyword,
+  useLocale,
+  userState,
+} from '../core';
+import { type AppInitialRoute, AppNavigator, navigate } from '../navigation';
+import { useEffectiveScheme } from '../navigation/scheme';
+import { alert, AlertHost } from '../platform/alert';
+import { appState } from '../platform/appState';
+import { deviceAuth } from '../platform/deviceAuth';
+import { AppLockModal } from './AppLockModal';
+import { createAppStateHandler } from './appStateHandler';
+import { DevLanguageSelectModal } from './DevLanguageSelectModal';
+import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
+import {
+  inAppPurchaseState,
+  incrementFeaturePreditionUpdateVersion,
+  loadAppFonts,
+  setForegroundNotificationHandler,
+} from './neighbours';
+import { PrivacyOverlay } from './PrivacyOverlay';
+import { loadStoredData, UserRecordUnreadableError } from './startup';
+import { StartupErrorScreen } from './StartupErrorScreen';
+import { ThanksForDonationModal } from './ThanksForDonationModal';
 
-// The component gallery exists in development and test builds only: in a release build the condition
-// is false when the bundle is made, and the gallery's code is left out with it.
-const Gallery: (() => React.JSX.Element | null) | null =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true' ? require('../gallery').Gallery : null;
+// Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const GALLERY_PATH = '/gallery';
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch(() => undefined);
+};
 
-export default function App() {
-  if (Gallery && linking.getInitialPath() === GALLERY_PATH) {
+/** A font that cannot be loaded leaves the system font in its place; start-up goes on. */
+async function loadFontsOrFallBack(): Promise<void> {
+  try {
+    await loadAppFonts();
+  } catch (error) {
+    sendError(error, { operation: 'loadFonts' });
+  }
+}
+
+export function App() {
+  const store = useStore();
+  const { i18n } = useLocale();
+  const scheme = useEffectiveScheme();
+  const [ready, setReady] = useState(false);
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [initialRoute, setInitialRoute] = useState<AppInitialRoute | null>(null);
+  const [lockShown, setLockShown] = useState(false);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [devLanguagePickerShown, setDevLanguagePickerShown] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [purchase, setPurchase] = useAtom(inAppPurchaseState);
+  const i18nRef = useRef(i18n);
+  i18nRef.current = i18n;
+
+  useDefaultKeyword(dataLoaded, i18n);
+
+  const unlock = useCallback(() => {
+    setOverlayShown(false);
+    setLockShown(false);
+  }, []);
+
+  const startBiometricPrompt = useCallback(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const t = i18nRef.current.t;
+    try {
+      const result = await deviceAuth.authenticate({
+        promptMessage: t('localAuthentication.promptMessage'),
+        cancelLabel: t('localAuthentication.cancel'),
+        fallbackLabel: t('localAuthentication.fallback'),
+        allowDeviceCredential: false,
+      });
+      if (result.success) unlock();
+    } catch (error) {
+      alert.alert('', error instanceof Error ? error.message : String(error));
+      sendError(error);
+    }
+  }, [unlock]);
+
+  // The start-up sequence: fonts alongside the stored data, then the first route.
+  useEffect(() => {
+    let cancelled = false;
+    const records = createBleededDataAccess(store);
+    const data = loadStoredData({
+      translator: i18nRef.current,
+      setUser: (user) => store.set(userState, user),
+      setMonth: (month, value) => records.saveMonthlyBleededData(month, value),
+      onLockAtStart: (user) => {
+        setOverlayShown(true);
+        setLockShown(true);
+        // The biometric prompt must not sit behind the splash screen.
+        hideSplash();
+        if (canAuthenticateAutomatically(user.appLockAuthMethod)) void startBiometricPrompt();
+      },
+      onDataLoaded: () => {
+        incrementFeaturePreditionUpdateVersion();
+        setDataLoaded(true);
+      },
+    });
+    Promise.all([loadFontsOrFallBack(), data])
+      .then(([, route]) => {
+        if (cancelled) return;
+        setInitialRoute(route);
+        setReady(true);
+      })
+      .catch((error) => {
+        if (cancelled) return;
+        if (!(error instanceof UserRecordUnreadableError)) sendError(error);
+        setUnreadable(true);
+        hideSplash();
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [store, startBiometricPrompt, attempt]);
+
+  useEffect(() => {
+    setForegroundNotificationHandler();
+  }, []);
+
+  // The app-state listener: privacy overlay, relock on a return from the background, telemetry.
+  useEffect(() => {
+    const handler = createAppStateHandler(appState.current(), {
+      suspendUsageData: suspendUsageDataCollection,
+      initializeUsageData: initializeUsageDataCollection,
+      isLockable: () => checkAppPasscodeLockable(store.get(userState)),
+      setOverlay: setOverlayShown,
+      lock: () => {
+        setLockShown(true);
+        if (canAuthenticateAutomatically(store.get(userState).appLockAuthMethod)) void startBiometricPrompt();
+      },
+      storeSystemColorScheme: () => undefined,
+      reportError: (error) => sendError(error),
+    });
+    return appState.subscribe((next) => void handler.onChange(next));
+  }, [store, startBiometricPrompt]);
+
+  const lock = lockShown ? <AppLockModal visible onUnLock={unlock} /> : null;
+
+  if (unreadable) {
     return (
-      <>
-        <Gallery />
-        <AlertHost />
-      </>
+      <StartupErrorScreen
+        onRetry={() => {
+          setUnreadable(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
+
+  if (!ready || !dataLoaded || !initialRoute) return lock;
+
+  const donationThanks =
+    purchase.status === 'finished' &&
+    purchase.data?.result === 'ok' &&
+    purchase.data.completionPresentation === 'donationThanks';
+
   return (
-    <View style={styles.root}>
-      <View style={styles.welcome} testID="welcome">
-        <Text style={styles.name} role="heading">
-          Mirvela
-        </Text>
-        <Text style={styles.version}>{constants.version}</Text>
+    <SafeAreaProvider>
+      {lock}
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <ThanksForDonationModal
+        visible={donationThanks}
+        onPressOk={() => setPurchase({ status: 'ready', data: null })}
+        onPressContact={() => {
+          setPurchase({ status: 'ready', data: null });
+          navigate('Inquiry');
+        }}
+      />
+      {devLanguagePickerShown ? (
+        <DevLanguageSelectModal visible onClose={() => setDevLanguagePickerShown(false)} />
+      ) : null}
+      <View style={styles.main} onLayout={hideSplash}>
+        <AppNavigator initialRoute={initialRoute} />
+        {overlayShown ? <PrivacyOverlay /> : null}
       </View>
       <AlertHost />
-      <StatusBar style="auto" />
-    </View>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff7f8' },
-  welcome: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 32, fontWeight: '700', color: '#d94f70' },
-  version: { marginTop: 8, fontSize: 14, color: '#7a5c63' },
-});
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,1 +1,10 @@
-export { default } from './App';
+export { default } from './AppRoot';
+export { App } from './App';
+export { AppLockModal } from './AppLockModal';
+export { canAuthenticateAutomatically, checkAppPasscodeLockable, checkWhichAuthMethodCanUse } from './lock';
+export type { AppLockAuthMethod } from './lock';
+export { debugState } from './debug';
+export * from './languages';
+export { DevLanguageSelectModal } from './DevLanguageSelectModal';
+export { ThanksForDonationModal } from './ThanksForDonationModal';
+export { useAppState } from './useAppState';

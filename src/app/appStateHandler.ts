@@ -1,0 +1,67 @@
+import type { AppStateStatus } from '../platform/appState';
+
+export interface AppStateEffects {
+  suspendUsageData(): Promise<void>;
+  initializeUsageData(): Promise<void>;
+  /** The lock condition for the record in the state cell at this moment. */
+  isLockable(): Promise<boolean>;
+  setOverlay(on: boolean): void;
+  /** Puts the lock up and starts the biometric prompt when the record's method allows it. */
+  lock(): void;
+  storeSystemColorScheme(): void;
+  reportError(error: unknown): void;
+}
+
+/**
+ * The app-state listener. Events are handled one after another in the order they came, each seeing
+ * the state the previous one left. A stay in the background is remembered until the app is active
+ * again, so a return relocks whatever states the platform reports on the way (background → inactive
+ * → active included).
+ */
+export function createAppStateHandler(initial: AppStateStatus, effects: AppStateEffects) {
+  let last: AppStateStatus = initial;
+  let wasInBackground = initial === 'background';
+  let queue: Promise<void> = Promise.resolve();
+
+  async function handle(next: AppStateStatus): Promise<void> {
+    const previous = last;
+    try {
+      if (next === 'background') await effects.suspendUsageData();
+      else if (next === 'active' && previous !== 'active') await effects.initializeUsageData();
+    } catch (error) {
+      effects.reportError(error);
+    }
+
+    if (next === 'background') wasInBackground = true;
+
+    if (next === 'active' && wasInBackground) {
+      wasInBackground = false;
+      let lockable = false;
+      try {
+        lockable = await effects.isLockable();
+      } catch (error) {
+        effects.reportError(error);
+      }
+      if (lockable) {
+        effects.setOverlay(true);
+        effects.lock();
+      } else {
+        effects.setOverlay(false);
+      }
+      effects.storeSystemColorScheme();
+    } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
+      effects.setOverlay(true);
+    } else if (previous === 'inactive' && next === 'active') {
+      effects.setOverlay(false);
+    }
+    last = next;
+  }
+
+  return {
+    onChange(next: AppStateStatus): Promise<void> {
+      queue = queue.then(() => handle(next));
+      return queue;
+    },
+    lastState: () => last,
+  };
+}

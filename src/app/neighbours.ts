@@ -1,0 +1,23 @@
+/*
+ * What the app component uses of groups that have not landed yet. Each entry is switched to the
+ * group's own export when it lands; until then it does nothing.
+ */
+import { atom } from 'jotai';
+
+export function setForegroundNotificationHandler(): void {}
+
+/** Raises the counter by which the home screen recomputes predictions from the loaded records. */
+export function incrementFeaturePreditionUpdateVersion(): void {}
+
+export interface InAppPurchaseState {
+  status: 'ready' | 'processing' | 'finished';
+  data: {
+    result: 'ok' | 'error' | 'cancelled';
+    errorCode: string | null;
+    completionPresentation: 'donationThanks' | null;
+  } | null;
+}
+
+export const inAppPurchaseState = atom<InAppPurchaseState>({ status: 'ready', data: null });
+
+export async function loadAppFonts(): Promise<void> {}

@@ -1,0 +1,78 @@
+import {
+  createFreshUserState,
+  getUser,
+  initializeUsageDataCollection,
+  loadMonthlyBleededDataFromStorage,
+  type MessageTranslator,
+  type MonthKey,
+  type MonthlyBleededData,
+  preserveExistingUsageDataCollectionSetting,
+  sendError,
+  type UserState,
+} from '../core';
+import { type AppInitialRoute, getAppInitialRoute, resolveAppInitialRoute } from '../navigation';
+import { checkAppPasscodeLockable } from './lock';
+
+/** The stored user record is there but cannot be read: start-up stops rather than save over it. */
+export class UserRecordUnreadableError extends Error {
+  constructor(readonly cause: unknown) {
+    super('user_record_unreadable');
+  }
+}
+
+export interface StoredDataSteps {
+  translator: Pick<MessageTranslator, 't'>;
+  setUser(user: UserState): void;
+  setMonth(month: MonthKey, data: MonthlyBleededData): void;
+  /** The lock applies to the stored record: put it up before anything is drawn. */
+  onLockAtStart(user: UserState): void;
+  onDataLoaded(): void;
+  months?: readonly MonthKey[];
+}
+
+/**
+ * The stored-data branch of the start-up, strictly in order: the user record, usage data, the route
+ * (not awaited until the end), the lock, the record into its cell, every month at once, then the
+ * prediction counter. Answers the first route.
+ */
+export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitialRoute> {
+  let stored: UserState | undefined;
+  try {
+    stored = await getUser(steps.translator);
+  } catch (error) {
+    sendError(error, { operation: 'getUser' });
+    throw new UserRecordUnreadableError(error);
+  }
+  const startUser = stored ?? createFreshUserState(steps.translator);
+
+  let preserved = true;
+  if (startUser.initialSettingsFinishedTime != null || startUser.partnerMode?.ownerUid) {
+    try {
+      await preserveExistingUsageDataCollectionSetting();
+    } catch (error) {
+      sendError(error);
+      preserved = false;
+    }
+  }
+  if (preserved) {
+    try {
+      await initializeUsageDataCollection();
+    } catch (error) {
+      sendError(error);
+    }
+  }
+
+  const route = resolveAppInitialRoute(startUser).catch((error) => {
+    sendError(error);
+    return getAppInitialRoute(startUser, false);
+  });
+
+  if (stored && (await checkAppPasscodeLockable(stored))) steps.onLockAtStart(stored);
+
+  steps.setUser({ ...startUser });
+
+  await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months);
+
+  steps.onDataLoaded();
+  return route;
+}

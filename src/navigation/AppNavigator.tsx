@@ -1,0 +1,319 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+
+import { auth, COLOR, DEFAULT_PARTNER_MODE_STATE, logAnalyticsEvent, saveUser, sendError, useUserState } from '../core';
+import { getActiveRouteName } from './activeRoute';
+import { getInitialPath } from './initialPath';
+import { type AppInitialRoute, createAppInitialNavigationState } from './initialRoute';
+import { navigationRef, resetNavigation } from './navigationRef';
+import {
+  cancelCycleAndPillNotifications,
+  useInitialAppChecks,
+  usePartnerModeLocalUserSave,
+  usePartnerModeWidgetData,
+  usePartnerNotificationRegistration,
+} from './neighbours';
+import {
+  DATA_ROUTES,
+  INITIAL_NOTIFICATION_SETTING_ROUTES,
+  INITIAL_SETTINGS_ROUTES,
+  NEW_NOTIFICATION_SETTING_ROUTES,
+  NEW_PILL_REMINDER_SETTING_ROUTES,
+  PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES,
+  QUESTIONNAIRE_ROUTES,
+  type RouteDefinition,
+  type RootRouteName,
+  SETTINGS_ROUTES,
+  START_ROUTES,
+  TERMS_AGREEMENT_ROUTES,
+} from './routeTables';
+import { type Scheme, useEffectiveScheme } from './scheme';
+import { HomeScreen, PartnerHomeScreen } from './screenRegistry';
+import {
+  DataNavigator,
+  InitialNotificationSettingNavigator,
+  InitialSettingsNavigator,
+  NewNotificationSettingNavigator,
+  NewPillReminderSettingNavigator,
+  PartnerInitialNotificationSettingNavigator,
+  QuestionnaireNavigator,
+  SettingsNavigator,
+  StartNavigator,
+  TermsAgreementNavigator,
+} from './stacks';
+
+const RootStack = createStackNavigator();
+
+const screensOf = (routes: readonly RouteDefinition[]) =>
+  Object.fromEntries(routes.map((route, i) => [route.name, i === 0 ? '' : route.name]));
+
+const LINKING_SCREENS: Record<string, string | { path: string; screens: Record<string, string> }> = {
+  Home: '',
+  Questionnaire: { path: 'questionnaire', screens: screensOf(QUESTIONNAIRE_ROUTES) },
+  Start: { path: 'start', screens: screensOf(START_ROUTES) },
+  InitialSettings: { path: 'initial-settings', screens: screensOf(INITIAL_SETTINGS_ROUTES) },
+  InitialNotificationSetting: {
+    path: 'initial-notification-setting',
+    screens: screensOf(INITIAL_NOTIFICATION_SETTING_ROUTES),
+  },
+  PartnerInitialNotificationSetting: {
+    path: 'partner-initial-notification-setting',
+    screens: screensOf(PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES),
+  },
+  TermsAgreement: { path: 'terms-agreement', screens: screensOf(TERMS_AGREEMENT_ROUTES) },
+  Settings: { path: 'settings', screens: screensOf(SETTINGS_ROUTES) },
+  Data: { path: 'data', screens: screensOf(DATA_ROUTES) },
+  NewNotificationSetting: {
+    path: 'new-notification-setting',
+    screens: screensOf(NEW_NOTIFICATION_SETTING_ROUTES),
+  },
+  NewPillReminderSetting: {
+    path: 'new-pill-reminder-setting',
+    screens: screensOf(NEW_PILL_REMINDER_SETTING_ROUTES),
+  },
+};
+
+/** Browser paths: one segment per root route, then the route name inside its stack. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
+};
+
+/** Lets touches through; takes the place of the stack's dimming layer under the settings card. */
+export function AndroidCardOverlay({ colorScheme }: { colorScheme: Scheme }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colorScheme === 'dark' ? COLOR.black : COLOR.lightGrayishMagenta },
+      ]}
+    />
+  );
+}
+
+export function HomeRouteScreen() {
+  const { user } = useUserState();
+  const ownerUid = user.partnerMode?.ownerUid ?? null;
+  usePartnerModeWidgetData(ownerUid);
+  return ownerUid ? <PartnerHomeScreen /> : <HomeScreen />;
+}
+
+/** Mounts the data stack only once the opening transition is over; a spinner holds its place. */
+export function DataRouteScreen() {
+  const scheme = useEffectiveScheme();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
+  if (ready) return <DataNavigator />;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: scheme === 'dark' ? COLOR.black : COLOR.lightGrayishMagenta }]}
+      testID="data-route-loading"
+    >
+      <ActivityIndicator size="small" color={scheme === 'dark' ? COLOR.white : COLOR.darkModerateMagenta1} />
+    </View>
+  );
+}
+
+const ROOT_COMPONENTS: Record<RootRouteName, React.ComponentType> = {
+  Home: HomeRouteScreen,
+  Questionnaire: QuestionnaireNavigator,
+  Start: StartNavigator,
+  InitialSettings: InitialSettingsNavigator,
+  InitialNotificationSetting: InitialNotificationSettingNavigator,
+  PartnerInitialNotificationSetting: PartnerInitialNotificationSettingNavigator,
+  TermsAgreement: TermsAgreementNavigator,
+  Settings: SettingsNavigator,
+  Data: DataRouteScreen,
+  NewNotificationSetting: NewNotificationSettingNavigator,
+  NewPillReminderSetting: NewPillReminderSettingNavigator,
+};
+
+const OWN_OPTIONS: Partial<Record<RootRouteName, StackNavigationOptions>> = {
+  Home: { animation: 'none' },
+  Start: { gestureEnabled: false },
+  InitialSettings: { gestureEnabled: false, animation: 'none' },
+  InitialNotificationSetting: { gestureEnabled: false },
+  PartnerInitialNotificationSetting: { gestureEnabled: false },
+  TermsAgreement: { gestureEnabled: false },
+};
+
+export function getRootRouteOptions(name: string, scheme: Scheme): StackNavigationOptions {
+  const options: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+  if (name === 'Home') options.cardStyle = { backgroundColor: scheme === 'dark' ? COLOR.black : COLOR.white };
+  if (name === 'Settings' || name === 'Data' || name === 'InitialSettings') {
+    options.cardStyle = { backgroundColor: scheme === 'dark' ? COLOR.black : COLOR.lightGrayishMagenta };
+  }
+  if (name === 'Settings') {
+    options.cardOverlayEnabled = true;
+    options.cardOverlay = () => <AndroidCardOverlay colorScheme={scheme} />;
+  }
+  return { ...options, ...OWN_OPTIONS[name as RootRouteName] };
+}
+
+function navigationTheme(scheme: Scheme) {
+  if (scheme === 'light') return DefaultTheme;
+  return {
+    ...DarkTheme,
+    colors: { ...DarkTheme.colors, background: COLOR.black, card: COLOR.black, border: 'transparent' },
+  };
+}
+
+type SignIn = 'unknown' | 'signedIn' | 'signedOut';
+
+const TERMS_ROUTES = ['Home', 'TermsAgreement', 'Terms', 'Privacy', 'Both'];
+
+/** Moves the phone between the partner flows when the partner-mode fields or the sign-in change. */
+function usePartnerModeRules(signIn: SignIn, lastRouteName: React.RefObject<string | undefined>) {
+  const { user, setUser } = useUserState();
+  const ownerUid = user.partnerMode?.ownerUid ?? null;
+  const signInStartedAt = user.partnerMode?.signInStartedAt ?? null;
+  const finishedAt = user.partnerMode?.notificationSettingFinishedTime ?? null;
+  const rememberedOwner = useRef<string | null>(null);
+  const previousSignInStart = useRef<number | null>(signInStartedAt);
+
+  // 1: a linked phone gives up its own reminders, once per link.
+  useEffect(() => {
+    if (!ownerUid) {
+      rememberedOwner.current = null;
+      return;
+    }
+    if (ownerUid === rememberedOwner.current) return;
+    rememberedOwner.current = ownerUid;
+    cancelCycleAndPillNotifications().catch((error) => sendError(error));
+  }, [ownerUid]);
+
+  // 2: partner setup first, then the partner home.
+  useEffect(() => {
+    if (!ownerUid) return;
+    if (finishedAt === null) {
+      if (lastRouteName.current !== 'PartnerInitialNotificationSettingHome') {
+        resetNavigation({ index: 0, routes: [{ name: 'PartnerInitialNotificationSetting' }] });
+      }
+      return;
+    }
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const name = root?.routes ? getActiveRouteName(root) : lastRouteName.current;
+    if (!name || !TERMS_ROUTES.includes(name)) resetNavigation({ index: 0, routes: [{ name: 'Home' }] });
+  }, [ownerUid, signInStartedAt, finishedAt, lastRouteName]);
+
+  // 3: a pending partner sign-in resumes where it left off.
+  useEffect(() => {
+    if (signIn !== 'signedIn' || ownerUid || signInStartedAt === null) return;
+    const last = lastRouteName.current;
+    if (last === 'PartnerShareAccept' || last === 'PartnerShareScan') return;
+    resetNavigation({ index: 0, routes: [{ name: 'Start', params: { screen: 'PartnerShareAccept' } }] });
+  }, [signIn, ownerUid, signInStartedAt, lastRouteName]);
+
+  // 4: a sign-in given up goes back to the start screen.
+  useEffect(() => {
+    const previous = previousSignInStart.current;
+    previousSignInStart.current = signInStartedAt;
+    if (previous !== null && signInStartedAt === null && !ownerUid) resetToStart();
+  }, [ownerUid, signInStartedAt]);
+
+  // 5: signed out while a partner sign-in was pending: the partner part of the record is cleared.
+  useEffect(() => {
+    if (signIn !== 'signedOut' || ownerUid || signInStartedAt === null) return;
+    setUser((current) => {
+      // Checked again on the latest record: a link that arrived since must not be undone.
+      if (current.partnerMode?.ownerUid || current.partnerMode?.signInStartedAt == null) return current;
+      const next = {
+        ...current,
+        partnerMode: { ...DEFAULT_PARTNER_MODE_STATE },
+        version: (current.version ?? 0) + 1,
+        updatedTime: Date.now(),
+      };
+      saveUser(next).catch((error) => sendError(error));
+      return next;
+    });
+    resetToStart();
+  }, [signIn, ownerUid, signInStartedAt, setUser]);
+}
+
+function resetToStart() {
+  resetNavigation({ index: 0, routes: [{ name: 'Start', state: { index: 0, routes: [{ name: 'StartHome' }] } }] });
+}
+
+export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }) {
+  const scheme = useEffectiveScheme();
+  const { user, setUser } = useUserState();
+  const initialState = useMemo(() => {
+    // A deep path opens only for a set-up owner or partner at home; the start flows are never skipped.
+    const path = getInitialPath();
+    if (initialRoute.name === 'Home' && path && path !== '/') {
+      const deep = getStateFromPath(path, linking.config);
+      if (deep) return deep;
+    }
+    return createAppInitialNavigationState(initialRoute);
+  }, [initialRoute]);
+  const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [signIn, setSignIn] = useState<SignIn>('unknown');
+
+  usePartnerModeLocalUserSave(user);
+  usePartnerNotificationRegistration(user, setUser);
+
+  useEffect(() => auth.onAuthStateChanged((account) => setSignIn(account ? 'signedIn' : 'signedOut')), []);
+
+  const ownerUid = user.partnerMode?.ownerUid ?? null;
+  useInitialAppChecks({
+    enabled: initialRoute.name !== 'Home' && currentRouteName !== 'Home' && !ownerUid,
+    navigationReady,
+    user,
+  });
+
+  usePartnerModeRules(signIn, lastRouteName);
+
+  const handleState = (state: NavigationState | undefined) => {
+    if (!state) return;
+    const name = getActiveRouteName(state);
+    if (name && name !== lastRouteName.current) {
+      logAnalyticsEvent('screen_view', { screen_name: name }).catch(() => undefined);
+      setCurrentRouteName(name);
+    }
+    if (name) lastRouteName.current = name;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={theme}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => {
+        setNavigationReady(true);
+        const root = navigationRef.getRootState();
+        if (root?.routes) handleState(root);
+      }}
+      onStateChange={handleState}
+    >
+      <RootStack.Navigator
+        initialRouteName="Home"
+        screenOptions={({ route }) => getRootRouteOptions(route.name, scheme)}
+      >
+        {(Object.keys(ROOT_COMPONENTS) as RootRouteName[]).map((name) => (
+          <RootStack.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
