@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colorSchemeState, loadAppFonts, readSystemColorScheme, useColorSchemeWithDebounce } from '../components';
 import {
   createBleededDataAccess,
   initializeUsageDataCollection,
@@ -15,10 +16,6 @@ import {
   userState,
 } from '../core';
 import { type AppInitialRoute, AppNavigator, navigate } from '../navigation';
-import { useEffectiveScheme } from '../navigation/scheme';
-import { alert, AlertHost } from '../platform/alert';
-import { appState } from '../platform/appState';
-import { deviceAuth } from '../platform/deviceAuth';
 import { AppLockModal } from './AppLockModal';
 import { createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
@@ -26,13 +23,15 @@ import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
 import {
   inAppPurchaseState,
   incrementFeaturePreditionUpdateVersion,
-  loadAppFonts,
   setForegroundNotificationHandler,
 } from './neighbours';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import { loadStoredData, UserRecordUnreadableError } from './startup';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { ThanksForDonationModal } from './ThanksForDonationModal';
+import { alert, AlertHost } from '../platform/alert';
+import { appState } from '../platform/appState';
+import { deviceAuth } from '../platform/deviceAuth';
 
 // Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -53,7 +52,8 @@ async function loadFontsOrFallBack(): Promise<void> {
 export function App() {
   const store = useStore();
   const { i18n } = useLocale();
-  const scheme = useEffectiveScheme();
+  // The one listener that keeps the system's colour scheme in its cell.
+  const scheme = useColorSchemeWithDebounce(true);
   const [ready, setReady] = useState(false);
   const [dataLoaded, setDataLoaded] = useState(false);
   const [initialRoute, setInitialRoute] = useState<AppInitialRoute | null>(null);
@@ -64,7 +64,9 @@ export function App() {
   const [attempt, setAttempt] = useState(0);
   const [purchase, setPurchase] = useAtom(inAppPurchaseState);
   const i18nRef = useRef(i18n);
-  i18nRef.current = i18n;
+  useEffect(() => {
+    i18nRef.current = i18n;
+  }, [i18n]);
 
   useDefaultKeyword(dataLoaded, i18n);
 
@@ -142,7 +144,8 @@ export function App() {
         setLockShown(true);
         if (canAuthenticateAutomatically(store.get(userState).appLockAuthMethod)) void startBiometricPrompt();
       },
-      storeSystemColorScheme: () => undefined,
+      // Changes made while in the background were not listened to; read the scheme afresh.
+      storeSystemColorScheme: () => store.set(colorSchemeState, readSystemColorScheme() ?? 'light'),
       reportError: (error) => sendError(error),
     });
     return appState.subscribe((next) => void handler.onChange(next));

@@ -1,13 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  FONT_SIZE,
+  haptics,
+  LockIcon,
+  Text,
+  useColorSchemeWithDebounce,
+  useThemeTextStyle,
+  useUserColorTheme,
+} from '../components';
 import { COLOR, useLocale } from '../core';
-import { useEffectiveScheme } from '../navigation/scheme';
 import { isPasscodeEntryRight } from './lock';
 
 const PASSCODE_LENGTH = 4;
 const SHAKE_MS = 1000;
-const PERIOD_COLOR = '#F7A1B3';
 
 interface Props {
   visible: boolean;
@@ -41,16 +48,20 @@ export function useLockPadEntry(onUnLock: () => void, onWrong: (done: () => void
 }
 
 export function AppLockModal({ visible, onUnLock }: Props) {
-  const scheme = useEffectiveScheme();
+  const scheme = useColorSchemeWithDebounce();
   const { i18n } = useLocale();
-  const fade = useRef(new Animated.Value(0)).current;
-  const shake = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [shake] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [fade]);
 
+  const { colorTheme } = useUserColorTheme();
+  const dotColor = colorTheme.periodBgColor[scheme];
+  const guideStyle = useThemeTextStyle(styles.guide);
   const { entry, pressNumber, pressBackspace } = useLockPadEntry(onUnLock, (done) => {
+    void haptics.notification('error');
     const step = SHAKE_MS / 8;
     Animated.sequence(
       [10, -10, 8, -8, 5, -5, 2, 0].map((toValue) =>
@@ -60,25 +71,30 @@ export function AppLockModal({ visible, onUnLock }: Props) {
   });
 
   const background = scheme === 'dark' ? COLOR.veryDarkBlue1 : COLOR.white;
-  const textColor = scheme === 'dark' ? COLOR.white : COLOR.black;
 
   return (
     <Modal visible={visible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
       <Animated.View style={[styles.page, { backgroundColor: background, opacity: fade }]} testID="app-lock">
         <View style={styles.middle}>
-          <Text style={[styles.lockGlyph, { color: PERIOD_COLOR }]}>🔒</Text>
-          <Text style={[styles.guide, { color: textColor }]}>{i18n.t('appLockModal.inputPasscode')}</Text>
+          <LockIcon color={dotColor} scale={1.5} />
+          <Text bold style={guideStyle}>
+            {i18n.t('appLockModal.inputPasscode')}
+          </Text>
           <Animated.View style={[styles.dots, { transform: [{ translateX: shake }] }]} testID="app-lock-dots">
             {Array.from({ length: PASSCODE_LENGTH }, (_, i) => (
               <View
                 key={i}
                 testID={i < entry.length ? 'app-lock-dot-filled' : 'app-lock-dot-empty'}
-                style={[styles.dot, { backgroundColor: PERIOD_COLOR, opacity: i < entry.length ? 1 : 0.3 }]}
+                style={[styles.dot, { backgroundColor: dotColor, opacity: i < entry.length ? 1 : 0.3 }]}
               />
             ))}
           </Animated.View>
         </View>
-        <LockNumberPad onPressNumber={pressNumber} onPressBackspace={pressBackspace} />
+        <LockNumberPad
+          onPressNumber={pressNumber}
+          onPressBackspace={pressBackspace}
+          colors={{ text: colorTheme.summaryTextColor[scheme], background: colorTheme.summaryBgColor[scheme] }}
+        />
       </Animated.View>
     </Modal>
   );
@@ -91,15 +107,18 @@ const ROWS: (number | 'backspace' | null)[][] = [
   [null, 0, 'backspace'],
 ];
 
+// The kit's number pad is not there yet; this one keeps its layout (four rows of keys 64 high).
 function LockNumberPad({
   onPressNumber,
   onPressBackspace,
+  colors,
 }: {
   onPressNumber: (n: number) => void;
   onPressBackspace: () => void;
+  colors: { text: string; background: string };
 }) {
   return (
-    <View style={styles.pad}>
+    <View style={[styles.pad, { backgroundColor: colors.background }]}>
       {ROWS.map((row, r) => (
         <View key={r} style={styles.padRow}>
           {row.map((key, k) => {
@@ -113,7 +132,9 @@ function LockNumberPad({
                 accessibilityLabel={backspace ? 'Backspace' : String(key)}
                 onPress={() => (backspace ? onPressBackspace() : onPressNumber(key))}
               >
-                <Text style={styles.keyText}>{backspace ? '⌫' : key}</Text>
+                <Text bold selectable={false} style={[styles.keyText, { color: colors.text }]}>
+                  {backspace ? '⌫' : key}
+                </Text>
               </Pressable>
             );
           })}
@@ -126,12 +147,11 @@ function LockNumberPad({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lockGlyph: { fontSize: 36 },
-  guide: { marginTop: 16, fontSize: 15, fontWeight: '700' },
+  guide: { marginTop: 24, fontSize: FONT_SIZE.l, lineHeight: FONT_SIZE.l * 1.3 },
   dots: { flexDirection: 'row', marginTop: 16, gap: 16 },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  pad: { padding: 8, paddingBottom: 40, borderRadius: 4, opacity: 0.7, backgroundColor: '#f4eef3' },
+  pad: { padding: 8, paddingBottom: 40, borderRadius: 4, opacity: 0.7 },
   padRow: { flexDirection: 'row' },
   key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
-  keyText: { fontSize: 25.2, fontWeight: '700', color: COLOR.black },
+  keyText: { fontSize: 25.2, lineHeight: 30 },
 });

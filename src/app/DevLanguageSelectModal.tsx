@@ -1,31 +1,44 @@
 import { useStore } from 'jotai';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LanguageBadge, Text, useThemeTextStyle, useThemeViewStyle } from '../components';
 import { COLOR, saveUser, sendError, useLocale, userState } from '../core';
 import { getLangOptions, type SelectableLang } from './languages';
 import { incrementFeaturePreditionUpdateVersion } from './neighbours';
+
+/** Puts the chosen language into the record at once and stores it; the home rebuilds what depends on it. */
+function chooseLanguage(store: ReturnType<typeof useStore>, value: SelectableLang | null) {
+  const current = store.get(userState);
+  const next = { ...current, lang: value, version: (current.version ?? 0) + 1, updatedTime: Date.now() };
+  store.set(userState, next);
+  saveUser(next).catch((error) => sendError(error));
+  incrementFeaturePreditionUpdateVersion();
+}
 
 /** The developer's language picker: the same option list as the language setting screen. */
 export function DevLanguageSelectModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const store = useStore();
   const { i18n } = useLocale();
+  const body = useThemeViewStyle(styles.body, styles.bodyDark);
+  const label = useThemeTextStyle(styles.label);
   const choose = (value: SelectableLang | null) => {
     onClose();
-    const current = store.get(userState);
-    const next = { ...current, lang: value, version: (current.version ?? 0) + 1, updatedTime: Date.now() };
-    store.set(userState, next);
-    saveUser(next).catch((error) => sendError(error));
-    incrementFeaturePreditionUpdateVersion();
+    chooseLanguage(store, value);
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
-        <View style={styles.body}>
+        <View style={body}>
           <ScrollView>
             {getLangOptions(i18n).map((option) => (
-              <Pressable key={option.value ?? 'auto'} style={styles.row} onPress={() => choose(option.value)}>
-                <Text style={styles.badge}>{option.prefix}</Text>
-                <Text style={styles.label}>{option.label}</Text>
+              <Pressable
+                key={option.value ?? 'auto'}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => choose(option.value)}
+              >
+                <LanguageBadge text={option.prefix} size="s" />
+                <Text style={label}>{option.label}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -38,7 +51,7 @@ export function DevLanguageSelectModal({ visible, onClose }: { visible: boolean;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
   body: { backgroundColor: COLOR.white, borderRadius: 6, padding: 16, minWidth: 300, maxHeight: '80%' },
+  bodyDark: { backgroundColor: COLOR.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  badge: { width: 28, textAlign: 'center', fontWeight: '700', color: COLOR.darkGray1 },
-  label: { marginLeft: 8, fontSize: 15, color: COLOR.black },
+  label: { marginLeft: 8 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useEffectiveScheme } from '../navigation/scheme';
+import { useColorSchemeWithDebounce } from '../components';
 
-/** Covers the app while it is not in front, so the task switcher shows no records. */
+/** Covers the app at full strength while it is not in front, so the task switcher shows no records. */
 export function PrivacyOverlay() {
-  const scheme = useEffectiveScheme();
+  const scheme = useColorSchemeWithDebounce();
   return (
     <View
       testID="privacy-overlay"

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { FONT_SIZE, PrimaryActionButton, Text, TextButton, useThemeTextStyle, useThemeViewStyle } from '../components';
 import { COLOR, useLocale } from '../core';
 
 interface Props {
@@ -11,18 +12,25 @@ interface Props {
 /** Stays up until one of its two buttons is pressed; the backdrop and the back button do nothing. */
 export function ThanksForDonationModal({ visible, onPressOk, onPressContact }: Props) {
   const { i18n } = useLocale();
+  const backdrop = useThemeViewStyle(styles.backdrop, styles.backdropDark);
+  const body = useThemeViewStyle(styles.body, styles.bodyDark);
+  const title = useThemeTextStyle(styles.title);
+  const message = useThemeTextStyle(styles.message);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.body} testID="thanks-for-donation">
-          <Text style={styles.title}>{i18n.t('thanksForDonationModal.thanks')}</Text>
-          <Text style={styles.message}>{i18n.t('thanksForDonationModal.message')}</Text>
-          <Pressable accessibilityRole="button" onPress={onPressContact} style={styles.contact}>
-            <Text style={styles.contactText}>{i18n.t('thanksForDonationModal.contactForm')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onPressOk} style={styles.ok}>
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
+      <View style={backdrop}>
+        <View style={body} testID="thanks-for-donation">
+          <Text bold style={title}>
+            {i18n.t('thanksForDonationModal.thanks')}
+          </Text>
+          <Text style={message}>{i18n.t('thanksForDonationModal.message')}</Text>
+          <TextButton
+            bold
+            title={i18n.t('thanksForDonationModal.contactForm')}
+            style={styles.contact}
+            onPress={onPressContact}
+          />
+          <PrimaryActionButton title="OK" style={styles.ok} onPress={onPressOk} />
         </View>
       </View>
     </Modal>
@@ -31,18 +39,11 @@ export function ThanksForDonationModal({ visible, onPressOk, onPressContact }: P
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  backdropDark: { backgroundColor: 'rgba(40, 40, 40, 0.8)' },
   body: { backgroundColor: COLOR.white, borderRadius: 6, padding: 16, minWidth: 300, maxWidth: 360 },
-  title: { fontWeight: '700', fontSize: 17, textAlign: 'center', color: COLOR.black },
-  message: { marginTop: 12, fontSize: 14, opacity: 0.7, color: COLOR.black },
+  bodyDark: { backgroundColor: COLOR.black },
+  title: { fontSize: FONT_SIZE.l, lineHeight: FONT_SIZE.l * 1.3, textAlign: 'center' },
+  message: { marginTop: 12, fontSize: FONT_SIZE.s, lineHeight: FONT_SIZE.s * 1.4, opacity: 0.7 },
   contact: { alignSelf: 'center', marginTop: 8, padding: 8 },
-  contactText: { fontWeight: '700', fontSize: 15, color: COLOR.primary },
-  ok: {
-    alignSelf: 'center',
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: COLOR.primary,
-  },
-  okText: { color: COLOR.white, fontWeight: '700' },
+  ok: { alignSelf: 'center', marginTop: 16, minWidth: 120 },
 });

@@ -19,5 +19,3 @@ export interface InAppPurchaseState {
 }
 
 export const inAppPurchaseState = atom<InAppPurchaseState>({ status: 'ready', data: null });
-
-export async function loadAppFonts(): Promise<void> {}

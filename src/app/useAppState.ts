@@ -6,7 +6,9 @@ import { appState, type AppStateStatus } from '../platform/appState';
 export function useAppState({ onChangeToForeground }: { onChangeToForeground: () => void }): void {
   const last = useRef<AppStateStatus>(appState.current());
   const callback = useRef(onChangeToForeground);
-  callback.current = onChangeToForeground;
+  useEffect(() => {
+    callback.current = onChangeToForeground;
+  }, [onChangeToForeground]);
   useEffect(
     () =>
       appState.subscribe((next) => {

@@ -13,7 +13,6 @@ import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-n
 
 import { auth, COLOR, DEFAULT_PARTNER_MODE_STATE, logAnalyticsEvent, saveUser, sendError, useUserState } from '../core';
 import { getActiveRouteName } from './activeRoute';
-import { getInitialPath } from './initialPath';
 import { type AppInitialRoute, createAppInitialNavigationState } from './initialRoute';
 import { navigationRef, resetNavigation } from './navigationRef';
 import {
@@ -37,7 +36,7 @@ import {
   START_ROUTES,
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
-import { type Scheme, useEffectiveScheme } from './scheme';
+import { type ColorScheme as Scheme, useColorSchemeWithDebounce } from '../components';
 import { HomeScreen, PartnerHomeScreen } from './screenRegistry';
 import {
   DataNavigator,
@@ -51,6 +50,7 @@ import {
   StartNavigator,
   TermsAgreementNavigator,
 } from './stacks';
+import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
@@ -83,8 +83,12 @@ const LINKING_SCREENS: Record<string, string | { path: string; screens: Record<s
   },
 };
 
-/** Browser paths: one segment per root route, then the route name inside its stack. */
+/*
+ * Browser paths: one segment per root route, then the route name inside its stack. They exist for the
+ * web build's address bar and history only; the phone apps open no links.
+ */
 export const linking: LinkingOptions<ParamListBase> = {
+  enabled: platformLinking.getInitialPath() !== null,
   prefixes: [],
   config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
 };
@@ -111,7 +115,7 @@ export function HomeRouteScreen() {
 
 /** Mounts the data stack only once the opening transition is over; a spinner holds its place. */
 export function DataRouteScreen() {
-  const scheme = useEffectiveScheme();
+  const scheme = useColorSchemeWithDebounce();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -248,18 +252,20 @@ function resetToStart() {
   resetNavigation({ index: 0, routes: [{ name: 'Start', state: { index: 0, routes: [{ name: 'StartHome' }] } }] });
 }
 
+/** A deep path opens only for a set-up owner or partner at home; the start flows are never skipped. */
+function initialNavigationStateFor(initialRoute: AppInitialRoute) {
+  const path = platformLinking.getInitialPath();
+  if (initialRoute.name === 'Home' && path && path !== '/') {
+    const deep = getStateFromPath(path, linking.config);
+    if (deep) return deep;
+  }
+  return createAppInitialNavigationState(initialRoute);
+}
+
 export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }) {
-  const scheme = useEffectiveScheme();
+  const scheme = useColorSchemeWithDebounce();
   const { user, setUser } = useUserState();
-  const initialState = useMemo(() => {
-    // A deep path opens only for a set-up owner or partner at home; the start flows are never skipped.
-    const path = getInitialPath();
-    if (initialRoute.name === 'Home' && path && path !== '/') {
-      const deep = getStateFromPath(path, linking.config);
-      if (deep) return deep;
-    }
-    return createAppInitialNavigationState(initialRoute);
-  }, [initialRoute]);
+  const initialState = useMemo(() => initialNavigationStateFor(initialRoute), [initialRoute]);
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
   const lastRouteName = useRef<string | undefined>(undefined);
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);

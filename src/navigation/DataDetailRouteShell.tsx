@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useColorSchemeWithDebounce } from '../components';
 import { COLOR, getPerformanceNow, recordPerformanceTrace } from '../core';
-import { useEffectiveScheme } from './scheme';
 
 interface Props {
   routeName: string;
@@ -14,7 +14,7 @@ interface Props {
 /** Shows the card with a spinner at once and builds the heavy detail screen one timer tick later. */
 export function DataDetailRouteShell({ routeName, traceId, pressedAt, children }: Props) {
   const [ready, setReady] = useState(false);
-  const scheme = useEffectiveScheme();
+  const scheme = useColorSchemeWithDebounce();
 
   useEffect(() => {
     const mountedAt = getPerformanceNow();

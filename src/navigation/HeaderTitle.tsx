@@ -1,12 +1,12 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { themedTitleStyle } from './headerStyle';
-import type { Scheme } from './scheme';
+import { Text, useThemeTextStyle } from '../components';
 
 /** The bold title of every stack header; white in the dark scheme whatever the stack's colour. */
-export function HeaderTitle({ children, style, scheme }: { children?: string; style: TextStyle; scheme: Scheme }) {
+export function HeaderTitle({ children, style }: { children?: string; style: TextStyle }) {
+  const themed = useThemeTextStyle(style);
   return (
-    <Text style={[{ fontWeight: '700' }, themedTitleStyle(style, scheme)]} numberOfLines={1} role="heading">
+    <Text bold style={themed} numberOfLines={1} role="heading" selectable={false}>
       {children}
     </Text>
   );

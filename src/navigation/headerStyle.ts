@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { ColorScheme as Scheme } from '../components';
 import { COLOR } from '../core';
-import type { Scheme } from './scheme';
 
 const SIZE_M = 15;
 const SIZE_L = 17;
@@ -45,10 +45,6 @@ export function getHeaderTitleStyle(stack: StackName, lang: string, small = fals
     default:
       return { color: COLOR.black, fontSize: SIZE_L, lineHeight: SIZE_L * 1.3 };
   }
-}
-
-export function themedTitleStyle(style: TextStyle, scheme: Scheme): TextStyle {
-  return scheme === 'dark' ? { ...style, color: COLOR.white } : style;
 }
 
 export interface PageColors {

@@ -8,9 +8,9 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
+import { type ColorScheme as Scheme, NavBackButton, NavCloseButton, useColorSchemeWithDebounce } from '../components';
 import { useLocale, useUserState } from '../core';
 import { DataDetailRouteShell } from './DataDetailRouteShell';
-import { NavBackButton, NavCloseButton } from './headerButtons';
 import { getHeaderTitleStyle, getPageColors, type StackName } from './headerStyle';
 import { HeaderTitle } from './HeaderTitle';
 import {
@@ -26,7 +26,6 @@ import {
   START_ROUTES,
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
-import { useEffectiveScheme, type Scheme } from './scheme';
 import * as screens from './screenRegistry';
 import { usePreventAndroidHardwareBack } from './usePreventAndroidHardwareBack';
 
@@ -56,12 +55,12 @@ export function getRouteTitle(definition: RouteDefinition, t: Translate, params?
 
 const closeButton: LeftButton = ({ navigation, scheme }) =>
   function Close() {
-    return <NavCloseButton scheme={scheme} onPress={() => navigation.goBack()} />;
+    return <NavCloseButton onPress={() => navigation.goBack()} />;
   };
 
 const backButton: LeftButton = ({ navigation, scheme }) =>
   function Back() {
-    return <NavBackButton scheme={scheme} onPress={() => navigation.goBack()} />;
+    return <NavBackButton onPress={() => navigation.goBack()} />;
   };
 
 interface StackConfig {
@@ -80,7 +79,7 @@ function createStack(config: StackConfig): ComponentType {
   const first = config.routes[0]!.name;
 
   function StackNavigator() {
-    const scheme = useEffectiveScheme();
+    const scheme = useColorSchemeWithDebounce();
     const { i18n, lang } = useLocale();
     const screenOptions = useMemo(
       () =>
@@ -96,11 +95,7 @@ function createStack(config: StackConfig): ComponentType {
           else headerLeft = backButton(ctx);
           return {
             title: getRouteTitle(definition, i18n.t, route.params),
-            headerTitle: ({ children }) => (
-              <HeaderTitle style={titleStyle} scheme={scheme}>
-                {children}
-              </HeaderTitle>
-            ),
+            headerTitle: ({ children }) => <HeaderTitle style={titleStyle}>{children}</HeaderTitle>,
             headerLeft,
             headerShown: definition.headerShown ?? true,
             headerStyle: { backgroundColor: colors.header, shadowColor: 'transparent', elevation: 0 },
@@ -137,13 +132,13 @@ const startStepOneBack: LeftButton = ({ navigation, scheme }) =>
       if (state?.routes.some((r) => r.name === 'StartHome')) navigation.dispatch(StackActions.popTo('StartHome'));
       else navigation.dispatch(StackActions.replace('StartHome'));
     };
-    return <NavBackButton scheme={scheme} onPress={onPress} />;
+    return <NavBackButton onPress={onPress} />;
   };
 
 /** Step 1 of the separate initial-settings stack goes back by opening the start flow. */
 const initialSettingsStepOneBack: LeftButton = ({ navigation, scheme }) =>
   function Back() {
-    return <NavBackButton scheme={scheme} onPress={() => navigation.getParent()?.navigate('Start')} />;
+    return <NavBackButton onPress={() => navigation.getParent()?.navigate('Start')} />;
   };
 
 function SettingsHomeRoute() {
