@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app';
+import AppRoot from './src/app';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

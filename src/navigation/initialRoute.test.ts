@@ -1,10 +1,10 @@
-import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 import {
   type AppInitialRoute,
   createAppInitialNavigationState,
   getAppInitialRoute,
   resolveAppInitialRoute,
 } from './initialRoute';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
 const T = 1_700_000_000_000;
 
