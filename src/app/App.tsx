@@ -5,10 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colorSchemeState, loadAppFonts, readSystemColorScheme, useColorSchemeWithDebounce } from '../components';
+import { colorSchemeState, readSystemColorScheme, useColorSchemeWithDebounce } from '../components';
 import {
   createBleededDataAccess,
+  createFuturePredictionActions,
   initializeUsageDataCollection,
+  setForegroundNotificationHandler,
   sendError,
   suspendUsageDataCollection,
   useDefaultKeyword,
@@ -20,13 +22,9 @@ import { AppLockModal } from './AppLockModal';
 import { createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
-import {
-  inAppPurchaseState,
-  incrementFeaturePreditionUpdateVersion,
-  setForegroundNotificationHandler,
-} from './neighbours';
+import { inAppPurchaseState } from './neighbours';
 import { PrivacyOverlay } from './PrivacyOverlay';
-import { loadStoredData, UserRecordUnreadableError } from './startup';
+import { loadFontsOrFallBack, loadStoredData, UserRecordUnreadableError } from './startup';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
@@ -39,15 +37,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
-
-/** A font that cannot be loaded leaves the system font in its place; start-up goes on. */
-async function loadFontsOrFallBack(): Promise<void> {
-  try {
-    await loadAppFonts();
-  } catch (error) {
-    sendError(error, { operation: 'loadFonts' });
-  }
-}
 
 export function App() {
   const store = useStore();
@@ -108,7 +97,7 @@ export function App() {
         if (canAuthenticateAutomatically(user.appLockAuthMethod)) void startBiometricPrompt();
       },
       onDataLoaded: () => {
-        incrementFeaturePreditionUpdateVersion();
+        createFuturePredictionActions(store).incrementFeaturePreditionUpdateVersion();
         setDataLoaded(true);
       },
     });

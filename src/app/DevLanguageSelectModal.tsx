@@ -2,9 +2,8 @@ import { useStore } from 'jotai';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageBadge, Text, useThemeTextStyle, useThemeViewStyle } from '../components';
-import { COLOR, saveUser, sendError, useLocale, userState } from '../core';
+import { COLOR, createFuturePredictionActions, saveUser, sendError, useLocale, userState } from '../core';
 import { getLangOptions, type SelectableLang } from './languages';
-import { incrementFeaturePreditionUpdateVersion } from './neighbours';
 
 /** Puts the chosen language into the record at once and stores it; the home rebuilds what depends on it. */
 function chooseLanguage(store: ReturnType<typeof useStore>, value: SelectableLang | null) {
@@ -12,7 +11,7 @@ function chooseLanguage(store: ReturnType<typeof useStore>, value: SelectableLan
   const next = { ...current, lang: value, version: (current.version ?? 0) + 1, updatedTime: Date.now() };
   store.set(userState, next);
   saveUser(next).catch((error) => sendError(error));
-  incrementFeaturePreditionUpdateVersion();
+  createFuturePredictionActions(store).incrementFeaturePreditionUpdateVersion();
 }
 
 /** The developer's language picker: the same option list as the language setting screen. */

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FONT_SIZE, PrimaryActionButton, Text, useThemeTextStyle, useThemeViewStyle } from '../components';
 import { COLOR } from '../core';
 
 /*
@@ -8,29 +9,25 @@ import { COLOR } from '../core';
  * catalogues hold no texts for this, and the lookup itself may be what failed: the texts are fixed.
  */
 export function StartupErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const page = useThemeViewStyle(styles.page, styles.pageDark);
+  const title = useThemeTextStyle(styles.title);
+  const message = useThemeTextStyle(styles.message, styles.messageDark);
   return (
-    <View style={styles.page} testID="startup-error">
-      <Text style={styles.title} role="heading">
+    <View style={page} testID="startup-error">
+      <Text bold style={title} role="heading">
         Your records could not be read.
       </Text>
-      <Text style={styles.message}>Nothing has been changed or deleted. Please try again.</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try Again</Text>
-      </Pressable>
+      <Text style={message}>Nothing has been changed or deleted. Please try again.</Text>
+      <PrimaryActionButton title="Try Again" style={styles.button} onPress={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: COLOR.white },
-  title: { fontSize: 17, fontWeight: '700', color: COLOR.black, textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 15, color: COLOR.darkGray1, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: COLOR.primary,
-  },
-  buttonText: { color: COLOR.white, fontWeight: '700' },
+  pageDark: { backgroundColor: COLOR.veryDarkBlue1 },
+  title: { fontSize: FONT_SIZE.l, lineHeight: FONT_SIZE.l * 1.3, textAlign: 'center' },
+  message: { marginTop: 12, color: COLOR.darkGray1, textAlign: 'center' },
+  messageDark: { color: COLOR.gray1 },
+  button: { marginTop: 24, minWidth: 160 },
 });

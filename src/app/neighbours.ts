@@ -4,11 +4,6 @@
  */
 import { atom } from 'jotai';
 
-export function setForegroundNotificationHandler(): void {}
-
-/** Raises the counter by which the home screen recomputes predictions from the loaded records. */
-export function incrementFeaturePreditionUpdateVersion(): void {}
-
 export interface InAppPurchaseState {
   status: 'ready' | 'processing' | 'finished';
   data: {

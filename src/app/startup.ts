@@ -1,3 +1,4 @@
+import { loadAppFonts } from '../components';
 import {
   createFreshUserState,
   getUser,
@@ -75,4 +76,24 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
 
   steps.onDataLoaded();
   return route;
+}
+
+const FONT_LOAD_LIMIT_MS = 8000;
+
+/**
+ * A font that cannot be loaded, or does not come in time, leaves the system font in its place; the
+ * start-up goes on either way rather than holding the splash screen for ever.
+ */
+export async function loadFontsOrFallBack(load: () => Promise<void> = loadAppFonts, limitMs = FONT_LOAD_LIMIT_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('font_load_timeout')), limitMs);
+  });
+  try {
+    await Promise.race([load(), late]);
+  } catch (error) {
+    sendError(error, { operation: 'loadFonts' });
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -11,12 +11,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 
-import { auth, COLOR, DEFAULT_PARTNER_MODE_STATE, logAnalyticsEvent, saveUser, sendError, useUserState } from '../core';
+import {
+  auth,
+  cancelCycleAndPillNotifications,
+  COLOR,
+  DEFAULT_PARTNER_MODE_STATE,
+  logAnalyticsEvent,
+  saveUser,
+  sendError,
+  useUserState,
+} from '../core';
 import { getActiveRouteName } from './activeRoute';
 import { type AppInitialRoute, createAppInitialNavigationState } from './initialRoute';
 import { navigationRef, resetNavigation } from './navigationRef';
 import {
-  cancelCycleAndPillNotifications,
   useInitialAppChecks,
   usePartnerModeLocalUserSave,
   usePartnerModeWidgetData,

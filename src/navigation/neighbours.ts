@@ -6,8 +6,6 @@ import type { UserState } from '../core';
 
 type SetUser = (next: UserState | ((user: UserState) => UserState)) => void;
 
-export async function cancelCycleAndPillNotifications(): Promise<void> {}
-
 export function useInitialAppChecks(_input: { enabled: boolean; navigationReady: boolean; user: UserState }): void {}
 
 export function usePartnerModeLocalUserSave(_user: UserState): void {}

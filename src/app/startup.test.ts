@@ -1,0 +1,123 @@
+import { loadFontsOrFallBack, loadStoredData, type StoredDataSteps, UserRecordUnreadableError } from './startup';
+import { MONTH_KEYS, saveAppLockPasscode, USAGE_DATA_COLLECTION_CONSENT_KEY, type UserState } from '../core';
+import { createTestTranslator } from '../core/testing/translator';
+import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
+
+const T = 1_700_000_000_000;
+const setUp = {
+  termsAgreedTime: T,
+  privacyPolicyAgreedTime: T,
+  initialSettingsFinishedTime: T,
+  initialNotificationSettingFinishedTime: T,
+};
+
+/** Runs the stored-data branch and writes down what it did, in order. */
+async function load(months?: readonly string[]) {
+  const events: string[] = [];
+  const users: UserState[] = [];
+  const loadedMonths: string[] = [];
+  const steps: StoredDataSteps = {
+    translator: createTestTranslator('en'),
+    setUser: (user) => {
+      events.push('user');
+      users.push(user);
+    },
+    setMonth: (month) => void loadedMonths.push(month),
+    onLockAtStart: () => void events.push('lock'),
+    onDataLoaded: () => void events.push('loaded'),
+    months,
+  };
+  const route = await loadStoredData(steps);
+  return { route, events, users, loadedMonths };
+}
+
+const store = (key: string, value: unknown) =>
+  keyValueStore.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  keyValueStoreTestHandle.reset();
+  secureStoreTestHandle.reset();
+});
+
+describe('the stored-data branch of the start-up', () => {
+  it('starts a fresh install with a default record, no consent stored, no lock, at the start screen', async () => {
+    const { route, events, users } = await load([]);
+    expect(route).toEqual({ name: 'Start' });
+    expect(events).toEqual(['user', 'loaded']);
+    expect(users[0]!.keywords.map((keyword) => keyword.id)).toContain('default-irregular-bleeding');
+    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBeNull();
+    expect(await keyValueStore.getItem('user')).toBeNull();
+  });
+
+  it('reads every month at once, loads the stored ones (also an empty one) and skips an unreadable one', async () => {
+    await store('user', setUp);
+    await store(`monthly-bleeded-data-${MONTH_KEYS[0]}`, { version: 2, updatedTime: T, data: {} });
+    await store(`monthly-bleeded-data-${MONTH_KEYS[1]}`, '{broken');
+    await store(`monthly-bleeded-data-${MONTH_KEYS[2]}`, { '20150901': { cycle: 1, start: 1 } });
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    let issued = 0;
+    const issuedAtFirstAnswer: number[] = [];
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (!key.startsWith('monthly-bleeded-data-')) return read(key);
+      issued += 1;
+      const value = await read(key);
+      issuedAtFirstAnswer.push(issued);
+      return value;
+    });
+
+    const { route, loadedMonths } = await load();
+    expect(route).toEqual({ name: 'Home' });
+    expect(issuedAtFirstAnswer[0]).toBe(MONTH_KEYS.length);
+    expect(loadedMonths.sort()).toEqual([MONTH_KEYS[0], MONTH_KEYS[2]]);
+    expect(await read(`monthly-bleeded-data-${MONTH_KEYS[1]}`)).toBe('{broken');
+  });
+
+  it('stops on an unreadable user record and writes nothing over it', async () => {
+    await store('user', '{"termsAgreedTime":');
+    const steps = load([]);
+    await expect(steps).rejects.toBeInstanceOf(UserRecordUnreadableError);
+    expect(await keyValueStore.getItem('user')).toBe('{"termsAgreedTime":');
+  });
+
+  it('puts the lock up before the record goes into its cell, also when the passcode cannot be read', async () => {
+    await store('user', { ...setUp, appLockEnabled: true, appLockAuthMethod: 'passcode' });
+    await saveAppLockPasscode('1234');
+    expect((await load([])).events).toEqual(['lock', 'user', 'loaded']);
+
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain'));
+    expect((await load([])).events).toEqual(['lock', 'user', 'loaded']);
+  });
+
+  it('does not lock without a 4-character passcode', async () => {
+    await store('user', { ...setUp, appLockEnabled: true, appLockAuthMethod: 'passcode' });
+    expect((await load([])).events).toEqual(['user', 'loaded']);
+    await saveAppLockPasscode('12345');
+    expect((await load([])).events).toEqual(['user', 'loaded']);
+  });
+
+  it('keeps the consent of a user set up before it was asked, and falls back when it cannot be read', async () => {
+    await store('user', setUp);
+    await load([]);
+    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).not.toBeNull();
+
+    keyValueStoreTestHandle.reset();
+    await store('user', { ...setUp, initialSettingsFinishedTime: null });
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === USAGE_DATA_COLLECTION_CONSENT_KEY ? Promise.reject(new Error('disk')) : read(key),
+      );
+    // Without a readable consent the route is chosen as if none had to be asked.
+    expect((await load([])).route).toEqual({ name: 'InitialSettings' });
+  });
+});
+
+describe('loading the fonts', () => {
+  it('goes on with the system font when the fonts fail or never arrive', async () => {
+    await expect(loadFontsOrFallBack(() => Promise.reject(new Error('font')), 50)).resolves.toBeUndefined();
+    await expect(loadFontsOrFallBack(() => new Promise(() => undefined), 50)).resolves.toBeUndefined();
+  });
+});
