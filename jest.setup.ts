@@ -4,3 +4,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // Real HTTP against servers the tests start themselves (see jest.environment.js).
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
+
+// Gesture handler's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');

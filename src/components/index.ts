@@ -1,4 +1,4 @@
-// The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches and buttons.
+// The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches, buttons, sheets and dialogs.
 export * from './theme/colorThemes';
 export * from './theme/colorScheme';
 export * from './theme/colors';
@@ -19,6 +19,9 @@ export * from './switches/Switch';
 export * from './switches/CheckRows';
 export * from './buttons/Buttons';
 export * from './buttons/NavButtons';
+export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
+export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
+export * from './dialog/BaseModal';
 export { haptics } from '../platform/haptics';
 export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
 export { openExternalUrl } from '../platform/linking';

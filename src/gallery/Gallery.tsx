@@ -1,6 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlaySections } from './OverlaySections';
+import { Gap, Section } from './parts';
 import {
   Checkbox,
   CheckboxWithLabel,
@@ -48,22 +52,6 @@ import { useLocale, useUserState } from '../core';
 const SAMPLE_THEMES = ['default', 'lightRed', 'vividBlue', 'black', 'veryPaleViolet'];
 const ICON_ENTRIES = Object.entries(icons);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const heading = useThemeTextStyle(styles.sectionTitle);
-  return (
-    <View style={styles.section} testID={`section-${title}`}>
-      <Text bold style={heading} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 export function Gallery() {
   // The gallery is the root on its page, so it is the one that follows the system's appearance.
   useColorSchemeWithDebounce(true);
@@ -78,7 +66,11 @@ export function Gallery() {
       live = false;
     };
   }, []);
-  return fontsReady ? <GalleryPage /> : null;
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>{fontsReady ? <GalleryPage /> : null}</GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
 }
 
 function GalleryPage() {
@@ -320,18 +312,18 @@ function GalleryPage() {
           <NavDoneButton onPress={() => report('navDone')} />
         </View>
       </Section>
+
+      <OverlaySections report={report} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F2F0F5' },
   note: { color: 'rgb(1, 1, 1)', marginHorizontal: 12 },
   pageDark: { backgroundColor: 'rgb(1, 1, 1)' },
   content: { paddingVertical: 16 },
-  section: { marginBottom: 24 },
-  sectionTitle: { fontSize: FONT_SIZE.l, marginHorizontal: 12, marginBottom: 8 },
-  gap: { height: 1 },
   stacked: { marginBottom: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#3C3C46' },

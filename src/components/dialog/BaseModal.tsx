@@ -1,0 +1,93 @@
+import { type ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { COLOR } from '../../core';
+import { useSafeBottomInset } from '../sheet/BottomSheetModal';
+import { useColorSchemeWithDebounce } from '../theme/colorScheme';
+
+export interface BaseModalProps {
+  visible: boolean;
+  /** Only asks: the dialog closes when the caller turns `visible` off. May come more than once. */
+  onCancel: () => void;
+  onShow?: () => void;
+  noAnimation?: boolean;
+  systemBarsTranslucent?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  bodyWrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of every centred dialog: a dimmed overlay and a rounded body in the middle. */
+export function BaseModal({
+  visible,
+  onCancel,
+  onShow,
+  noAnimation = false,
+  systemBarsTranslucent = false,
+  containerStyle,
+  bodyWrapperStyle,
+  children,
+  testID,
+}: BaseModalProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  const window = useWindowDimensions();
+  const safeBottom = useSafeBottomInset();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={noAnimation ? 'none' : 'fade'}
+      statusBarTranslucent={systemBarsTranslucent}
+      navigationBarTranslucent={systemBarsTranslucent}
+      onRequestClose={onCancel}
+      onDismiss={onCancel}
+      onShow={onShow}
+    >
+      <View
+        style={[styles.frame, systemBarsTranslucent ? { width: window.width, height: window.height } : null]}
+        testID={testID}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, dark ? styles.overlayDark : styles.overlay]}
+          onPress={onCancel}
+          accessibilityLabel="overlay"
+          testID="dialog-overlay"
+        />
+        <View style={[styles.band, { paddingBottom: safeBottom }, bodyWrapperStyle]} pointerEvents="box-none">
+          <View style={[styles.body, dark ? styles.bodyDark : null, containerStyle]} testID="dialog-body">
+            {children}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface OverlayProps {
+  /** 0 to 100; full strength when absent. */
+  intensity?: number | null;
+  testID?: string;
+}
+
+/** A flat tinted cover over the whole of its parent; it swallows the touches meant for what lies beneath. */
+export function Overlay({ intensity, testID }: OverlayProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  return (
+    <View
+      style={[styles.cover, dark ? styles.coverDark : null, { opacity: (intensity ?? 100) / 100 }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  overlayDark: { backgroundColor: 'rgba(40, 40, 40, 0.8)' },
+  band: { width: '100%', paddingHorizontal: 16, paddingTop: 0 },
+  body: { minWidth: 300, borderRadius: 6, padding: 16, backgroundColor: COLOR.white },
+  bodyDark: { backgroundColor: COLOR.black },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4, backgroundColor: '#FDFAFF' },
+  coverDark: { backgroundColor: 'rgb(50, 50, 50)' },
+});

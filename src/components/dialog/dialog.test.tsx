@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { BaseModal, Overlay } from './BaseModal';
+import { flatStyle, patchUser, resetSharedState } from '../testUtils';
+
+afterEach(resetSharedState);
+
+describe('BaseModal', () => {
+  it.each([
+    ['light', 'rgba(0, 0, 0, 0.8)', 'rgb(254, 254, 254)'],
+    ['dark', 'rgba(40, 40, 40, 0.8)', 'rgb(1, 1, 1)'],
+  ] as const)('in the %s scheme has overlay %s and body %s', (mode, overlay, body) => {
+    patchUser({ appearanceMode: mode });
+    render(
+      <BaseModal visible onCancel={() => undefined} containerStyle={{ padding: 4 }}>
+        <Text>Body</Text>
+      </BaseModal>,
+    );
+    expect(flatStyle(screen.getByTestId('dialog-overlay')).backgroundColor).toBe(overlay);
+    expect(flatStyle(screen.getByTestId('dialog-body'))).toMatchObject({
+      backgroundColor: body,
+      borderRadius: 6,
+      minWidth: 300,
+      // The caller's style comes last.
+      padding: 4,
+    });
+  });
+
+  it('asks to cancel on every overlay tap and back press, never on a tap on the body', () => {
+    const onCancel = jest.fn();
+    render(
+      <BaseModal visible onCancel={onCancel}>
+        <Text>Body</Text>
+      </BaseModal>,
+    );
+    fireEvent.press(screen.getByText('Body'));
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(3);
+  });
+
+  it('passes the animation and system-bar settings to the window', () => {
+    const view = render(<BaseModal visible onCancel={() => undefined} />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'fade', statusBarTranslucent: false });
+    view.rerender(<BaseModal visible onCancel={() => undefined} noAnimation systemBarsTranslucent />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      animationType: 'none',
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+    });
+  });
+});
+
+describe('Overlay', () => {
+  it.each([
+    [undefined, 'light', 1, '#FDFAFF'],
+    [12, 'light', 0.12, '#FDFAFF'],
+    [null, 'dark', 1, 'rgb(50, 50, 50)'],
+  ] as const)('with intensity %p in the %s scheme is at %p in %s', (intensity, mode, opacity, color) => {
+    patchUser({ appearanceMode: mode });
+    render(<Overlay intensity={intensity} testID="cover" />);
+    expect(flatStyle(screen.getByTestId('cover'))).toMatchObject({ opacity, backgroundColor: color, borderRadius: 4 });
+  });
+});
