@@ -1,9 +1,9 @@
+// Gesture handler's own stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules that have no JavaScript side under Node get small stand-ins here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // Real HTTP against servers the tests start themselves (see jest.environment.js).
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
-
-// Gesture handler's own stand-ins for its native module.
-require('react-native-gesture-handler/jestSetup');
