@@ -1,3 +1,5 @@
+import { createStore } from 'jotai';
+
 import {
   addOvulationAroundRangeData,
   addPmsRangeData,
@@ -9,7 +11,7 @@ import {
   mergeScheduleIntoData,
 } from '.';
 import { addDaysToDateKey, type DateKey } from '../dates';
-import type { BleededData, DateRecord } from '../records';
+import { type BleededData, createBleededDataAccess, type DateRecord } from '../records';
 import { DEFAULT_USER_STATE } from '../user';
 
 /** The days whose record has the flag set to 1, ascending. */
@@ -177,6 +179,37 @@ describe('buildCalendarDataWithSchedule', () => {
     const data = build(config);
     expect(daysWith(data, 'periodScheduled')).toHaveLength(9);
     for (const [flag, count] of Object.entries(counts)) expect(daysWith(data, flag)).toHaveLength(count);
+  });
+
+  it('puts PMS on predicted period days when two predicted starts lie close', () => {
+    const data = buildCalendarDataWithSchedule({
+      config: { periodDays: 5, ovulationEnabled: false, ovulationAroundRange: null, pmsRangeBefore: 5 },
+      recordedData: {},
+      predictedStartDays: ['20240110', '20240118'],
+      pastStartedDays: ['20231213'],
+      monthRange: JAN,
+    });
+    expect(daysWith(data, 'pms')).toEqual([
+      ...['20240105', '20240106', '20240107', '20240108', '20240109'],
+      ...['20240113', '20240114', '20240115', '20240116', '20240117'],
+    ]);
+    expect(data['20240113']).toEqual({ periodScheduled: 1, pms: 1 });
+  });
+});
+
+describe('the calendar window of the month records', () => {
+  it('is drawn with these overlays, whichever module loads first', () => {
+    // This file loads the overlays before the records; a load loop would leave the window without them.
+    const months = createBleededDataAccess(createStore());
+    months.saveMonthlyBleededData('202401', { version: 1, updatedTime: 1, data: period('20240101') });
+    const data = months.getMonthsDataWithAdditionalInfo(JAN, ['20240129'], ['20240101'], {
+      periodDays: 5,
+      ovulationEnabled: true,
+      ovulationAroundRange: null,
+      pmsRangeBefore: null,
+    });
+    expect(daysWith(data, 'periodScheduled')).toEqual(['20240129', '20240130', '20240131']);
+    expect(daysWith(data, 'ovulation')).toEqual(['20240115']);
   });
 });
 

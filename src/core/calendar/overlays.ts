@@ -4,7 +4,9 @@
  * the data built for display and must never reach the stored months.
  */
 import { addDaysToDateKey, type DateKey, type MonthKey } from '../dates';
-import { type BleededData, type DateRecord, getEffectivePeriodDays } from '../records';
+// The rules module itself: the folder's queries load this one, and a loop would leave them without it.
+import type { BleededData, DateRecord } from '../records';
+import { getEffectivePeriodDays } from '../records/periodRules';
 import type { UserState } from '../user';
 
 /** Months from `start` to `end`, both included. */

@@ -15,6 +15,7 @@ import {
   getCyclePredictionPauseStatus,
   getNextOvulationDay,
   getNextPredictedPeriodDay,
+  getTodayKey,
   isInitialPeriodPredictionOverdue,
   predictSchedule,
   PREDICTION_LOGIC_VERSION,
@@ -49,10 +50,6 @@ export interface HomeSummaryData {
   nextOvulationDate: Date | null;
   inPeriodNow: boolean;
   cyclePredictionPauseStatus: CyclePredictionPauseStatus;
-}
-
-function getTodayKey(): DateKey {
-  return getYYYYMMDDKeyFromDate(new Date());
 }
 
 /** Recorded ovulation days this far ahead of today count for the prediction and the summary. */

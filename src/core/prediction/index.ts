@@ -7,6 +7,7 @@ export {
   getCyclePredictionPauseStatus,
   getNextOvulationDay,
   getNextPredictedPeriodDay,
+  getTodayKey,
   getUsableCycleIntervalDays,
   isCycleIntervalOverlappingCyclePredictionPause,
   isInitialPeriodPredictionOverdue,
