@@ -31,6 +31,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'You can now choose how large the marks of keywords and custom fields appear on the calendar: Small, Standard or Large.',
           'Change it with "Calendar Mark Size (Overall)" in Input Fields.',
         ],
+        links: {},
       },
       customFieldInputImprovements: {
         title: 'Custom fields are easier to fill in',
@@ -43,6 +44,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           '• Marks of level fields can grow with the level.',
           '• Choices can be sorted into the order you like.',
         ],
+        links: {},
       },
       pillReminderMultipleSettings: {
         title: 'Up to two pill reminders',
@@ -85,6 +87,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'In the day editor, you can now swipe left or right to move to the next or previous day.',
           'What you enter in each field is applied at once, so you can record several days in a row without closing the editor.',
         ],
+        links: {},
       },
       partnerShare: {
         title: 'Share your records with someone you trust',
@@ -104,6 +107,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'In Pause Periods, you can register a time when your cycle is paused, for example during pregnancy, after giving birth, while breastfeeding or during treatment.',
           'While a pause is running, no period is predicted and the home screen shows the pause instead. Cycles that overlap a pause are left out of the calculation.',
         ],
+        links: {},
       },
       calendarOutsideMonthDaysSetting: {
         title: 'Show or hide the days of neighboring months',
@@ -145,6 +149,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'The graphs of number custom fields, such as body temperature and weight, have been improved.',
           'You can now set the range of the vertical axis yourself, to see small changes more clearly.',
         ],
+        links: {},
       },
       cycleExclusionSetting: {
         title: 'Choose whether long gaps count',
@@ -163,6 +168,7 @@ export const appUpdateNewsGroup: MessageGroup = {
         body: [
           'We have made the calendar and the data screens faster, so they open and scroll more smoothly, even with many years of records.',
         ],
+        links: {},
       },
       cycleIntervalCalculation: {
         title: 'More accurate cycle calculation',
@@ -171,6 +177,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'When a period is not recorded, the gap between two starts becomes much longer than usual and can push predictions too late.',
           'Such gaps are now recognized and left out of the predictions and the averages. In the cycle history they are marked as excluded from calculation.',
         ],
+        links: {},
       },
       periodEndConnection: {
         title: 'Extend a period to a later end date',
@@ -179,6 +186,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'If your period lasts longer than the end date that was set automatically, open the day it actually ended and tap End.',
           'The period is now extended to that day, instead of a new period being started.',
         ],
+        links: {},
       },
       dataExport: {
         title: 'Export your records as CSV',
@@ -187,6 +195,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'On the Data screen, you can now export your periods, your daily records or your records by field as a CSV file.',
           'Choose the date range, then save the file or send it to another app. CSV files open in spreadsheet apps.',
         ],
+        links: {},
       },
       calendarOutsideMonthDays: {
         title: 'A more readable calendar',
@@ -195,6 +204,7 @@ export const appUpdateNewsGroup: MessageGroup = {
           'The calendar now takes only the height that the month needs.',
           'The days of the previous and next months are shown in the empty cells, so you can see the weeks around the month at a glance.',
         ],
+        links: {},
       },
       healthKit: {
         title: 'Apple Health integration',
