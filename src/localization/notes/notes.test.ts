@@ -1,16 +1,26 @@
 import { localeMeta } from '.';
 import { catalogues } from '..';
 import { createMessageEngine, type MessageRecord } from '../../core';
+import { groups as english } from '../en';
 import { forEachMessage } from '../forms';
 import type { LocaleMetaTree } from './helpers';
 
-// The namespaces whose notes are written so far, in the English order.
-const NOTED_NAMESPACES = Object.keys(localeMeta);
+// Every English namespace is noted except those of the donation group.
+const NOTED_NAMESPACES = Object.keys(catalogues.en).filter((ns) => !(ns in (english.donation ?? {})));
 
 // Messages noted one level up, by a note record of their own parent.
 const NOTED_WHOLE = ['cycleNotification.messageBefore', 'cycleNotification.messageAfter', 'faq.csvImport'];
 // The one note at a key no catalogue holds: a link the news list labels with a screen title.
 const NOT_IN_CATALOGUES = ['appUpdateNews.records.cyclePredictionPause.links.cyclePredictionPauseList'];
+// The CSV import screen is noted as a group, with notes for these keys only.
+const CSV_IMPORT_NOTED = [
+  'importSucceeded',
+  'existingPeriod',
+  'nearExistingPeriod',
+  'settingsEntry',
+  'encodingNote',
+  'initialSetupRangeNote',
+];
 
 /** Dotted paths of the note records: a record whose `note` is a text. */
 function notePaths(tree: LocaleMetaTree, prefix = ''): string[] {
@@ -24,8 +34,8 @@ function notePaths(tree: LocaleMetaTree, prefix = ''): string[] {
 /** The English message paths of the noted namespaces, with plural messages split by category. */
 function englishPaths(): string[] {
   const paths: string[] = [];
-  const english: MessageRecord = Object.fromEntries(NOTED_NAMESPACES.map((ns) => [ns, catalogues.en[ns]]));
-  forEachMessage(english, (key, value, form) => {
+  const noted: MessageRecord = Object.fromEntries(NOTED_NAMESPACES.map((ns) => [ns, catalogues.en[ns]]));
+  forEachMessage(noted, (key, value, form) => {
     if (form === 'plural') paths.push(...Object.keys(value as object).map((category) => `${key}.${category}`));
     else paths.push(key);
   });
@@ -42,20 +52,19 @@ const at = (tree: LocaleMetaTree, key: string) =>
 
 describe('translator notes', () => {
   it('stand in the English namespaces, in the English order', () => {
-    const english = Object.keys(catalogues.en);
-    expect(NOTED_NAMESPACES.filter((ns) => !english.includes(ns))).toEqual([]);
-    expect([...NOTED_NAMESPACES].sort((a, b) => english.indexOf(a) - english.indexOf(b))).toEqual(NOTED_NAMESPACES);
+    expect(Object.keys(localeMeta)).toEqual(NOTED_NAMESPACES);
   });
 
   it('note every English message of those namespaces, at English key paths', () => {
     const notes = notePaths(localeMeta);
+    const csvImportNotes = new Set(CSV_IMPORT_NOTED.map((key) => `csvImportScreen.${key}`));
     const covered = (path: string) =>
       notes.includes(path) ||
       NOTED_WHOLE.some((whole) => path.startsWith(`${whole}.`)) ||
-      path.startsWith('csvImportScreen.');
+      (path.startsWith('csvImportScreen.') && !csvImportNotes.has(path));
     expect(englishPaths().filter((path) => !covered(path))).toEqual([]);
-    const english = new Set(englishPaths());
-    expect(notes.filter((path) => !english.has(path) && !NOTED_WHOLE.includes(path))).toEqual(NOT_IN_CATALOGUES);
+    const paths = new Set(englishPaths());
+    expect(notes.filter((path) => !paths.has(path) && !NOTED_WHOLE.includes(path))).toEqual(NOT_IN_CATALOGUES);
   });
 
   it('give a whole list, and a plural message per category, one note record', () => {
@@ -70,10 +79,12 @@ describe('translator notes', () => {
     expect(at(localeMeta, 'faq.csvImport')).toEqual({ note: expect.any(String) });
   });
 
-  it('note the CSV import screen as a group, with notes for six of its keys', () => {
+  it('tell a group note from the note record of a message named "note"', () => {
     const screen = localeMeta.csvImportScreen as LocaleMetaTree;
     expect(typeof screen.note).toBe('string');
-    expect(Object.keys(screen).filter((key) => key !== 'note')).toHaveLength(6);
+    expect(Object.keys(screen).filter((key) => key !== 'note')).toEqual(CSV_IMPORT_NOTED);
+    expect(at(localeMeta, 'manualBackupScreen.note')).toEqual({ note: expect.any(String) });
+    expect(at(localeMeta, 'questionnaireScreen.note')).toEqual({ note: expect.any(String) });
   });
 
   it('hold a Japanese note text at every note record', () => {

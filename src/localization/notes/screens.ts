@@ -1,4 +1,5 @@
 import { type LocaleMetaTree, note } from './helpers';
+import { moreScreensNotes } from './moreScreens';
 
 const FAILED_RETRY = 'リクエストを処理できなかったときのエラーメッセージ。時間をおいて再試行するよう案内します。';
 
@@ -168,6 +169,21 @@ export const screensNotes: LocaleMetaTree = {
     newBadge: note('新しい項目に付けるバッジ。'),
     termsPrivacyLicense: note('利用規約、プライバシー、ライセンスをまとめた行。'),
   },
+  dataClearScreen: {
+    description: note('データの削除画面の説明。この端末に保存した記録、設定、パスコードが削除されることを伝えます。'),
+    backupNoticePrefix: note(
+      'バックアップは削除されないことの注意書きの前半。後ろにbackupNoticeLinkのリンク、backupNoticeSuffixが続いて1つの文になります。',
+    ),
+    backupNoticeLink: note('注意書きの中のリンク。バックアップの設定画面を開きます。'),
+    backupNoticeSuffix: note('注意書きの後半。リンクの後ろに続く文の終わりで、句点だけの言語もあります。'),
+    confirmation: note('データを削除するときの確認メッセージ。'),
+    cancel: note('削除の確認のキャンセルボタン。'),
+    clear: note('データを削除するボタン。'),
+    processing: note('削除している間に表示するメッセージ。'),
+    completed: note('データを削除したときのメッセージ。'),
+    failed: note('データを削除できなかったときのエラーメッセージ。時間をおいて再試行するよう案内します。'),
+    ok: note('削除の完了を閉じるOKボタン。'),
+  },
   dataSettingsScreen: {
     backupSection: note('データ設定の見出し：バックアップ。'),
     cloudBackupUnavailable: note('ダイレクト配信版ではクラウドバックアップを使えないことの注意書き。'),
@@ -246,4 +262,5 @@ export const screensNotes: LocaleMetaTree = {
     endOk: note('閲覧終了を実行するボタン。'),
     endFailed: note(FAILED_RETRY),
   },
+  ...moreScreensNotes,
 };
