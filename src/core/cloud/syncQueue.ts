@@ -9,7 +9,7 @@ import {
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import type { MonthlyBleededDataEntry } from '../records';
 import { getDBSyncRequestsFromStorage } from '../storage';
-import { bucketRecordCount } from '../telemetry/analytics';
+import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analytics';
 import type { UserState } from '../user';
 
 /*
@@ -157,7 +157,7 @@ export function createDBSyncRequestsAccess(
       }
     }
 
-    logCloudAnalyticsEvent('backup_sync_finished', {
+    logCloudAnalyticsEvent(ANALYTIC_EVENTS.backupSyncFinished, {
       result: failed ? 'failure' : 'success',
       sync_request_count_bucket: bucketRecordCount(candidates.length),
       reason: failed ? 'save_failed' : 'none',

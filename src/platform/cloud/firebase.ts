@@ -145,7 +145,9 @@ export function createFirebaseCloudService(
       withCloudErrors(() =>
         runTransaction(firestore, (firestoreTransaction) => {
           const transaction: CloudTransaction = {
-            get: (path) => withCloudErrors(async () => toSnapshot(await firestoreTransaction.get(ref(path)))),
+            // Left as the SDK's own error, so that the SDK still knows a contended read and runs
+            // the transaction again; the failure is normalised once it leaves runTransaction.
+            get: async (path) => toSnapshot(await firestoreTransaction.get(ref(path))),
             set(path, data, options) {
               firestoreTransaction.set(ref(path), data, { merge: options?.merge === true });
               return transaction;
