@@ -73,7 +73,8 @@ export const appUpdateNewsGroup: MessageGroup = {
         summary: '',
         body: [
           'We have revised the Terms and Conditions and the Privacy Policy, mainly to describe cloud backup and data sharing more clearly.',
-          'Please read the new versions. You can see what has changed on each page.',
+          'Your records are kept on your device first. The cloud is used only for backup and for data sharing, when you turn them on.',
+          'Please read the new versions from the links below. You can see what has changed on each page.',
         ],
         links: {
           termsOfService: 'Terms and Conditions',

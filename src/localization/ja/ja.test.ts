@@ -88,6 +88,23 @@ describe('Japanese catalogue', () => {
     expect(ja('appUpdateNews.records.dateModalSwipe.links')).toEqual({});
     expect(ja('appUpdateNews.records.wordingFeedback.links')).toEqual({ wordingFeedback: 'アプリ文言フィードバック' });
   });
+
+  it('gives the news records their paragraphs, list items and summaries', () => {
+    const news = t<Record<string, { summary: string; body: string[] }>>('appUpdateNews.records', { locale: 'ja' });
+    const paragraphs = Object.fromEntries(Object.entries(news).map(([key, record]) => [key, record.body.length]));
+    expect(paragraphs).toMatchObject({
+      irregularBleeding: 2,
+      customFieldInputImprovements: 6,
+      wordingFeedback: 2,
+      termsAndPrivacyUpdate: 3,
+      dateModalSwipe: 2,
+      periodEndConnection: 2,
+      dataExport: 2,
+    });
+    expect(news.customFieldInputImprovements.body.slice(1).every((item) => item.startsWith('・'))).toBe(true);
+    const keys = Object.keys(news);
+    expect(keys.filter((key) => news[key].summary === '')).toEqual([...keys.slice(0, 8), keys[9]]);
+  });
 });
 
 describe('Japanese messages that drive behaviour', () => {
