@@ -265,6 +265,9 @@ function initialNavigationStateFor(initialRoute: AppInitialRoute) {
   const path = platformLinking.getInitialPath();
   if (initialRoute.name === 'Home' && path && path !== '/') {
     const deep = getStateFromPath(path, linking.config);
+    const target = deep?.routes[deep.routes.length - 1];
+    // The modal opens over home, so that closing it uncovers the home screen as it would in the app.
+    if (target && target.name !== 'Home') return { index: 1, routes: [{ name: 'Home' }, target] };
     if (deep) return deep;
   }
   return createAppInitialNavigationState(initialRoute);

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+export const T = Date.UTC(2024, 0, 1);
+
+/** A user who has been through the first run. */
+export const setUpUser = (extra: Record<string, unknown> = {}) => ({
+  version: 3,
+  updatedTime: T,
+  termsAgreedTime: T,
+  privacyPolicyAgreedTime: T,
+  initialSettingsFinishedTime: T,
+  initialNotificationSettingFinishedTime: T,
+  ...extra,
+});
+
+export const month = (days: Record<string, Record<string, unknown>>) =>
+  JSON.stringify({ version: 1, updatedTime: T, data: days });
+
+/*
+ * Storage is seeded from a plain file of the same origin, so the app has not started when it is
+ * written; the app is then opened at the root.
+ */
+export async function seed(page: Page, entries: Record<string, string>, passcode?: string) {
+  await page.goto('/metadata.json');
+  await page.evaluate(
+    async ({ entries, passcode }) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
+      if (!passcode) return;
+      // The browser's secure store: AES-GCM under a non-extractable key kept in IndexedDB.
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mirvela-secure-store', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keys');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keys', 'readwrite');
+          tx.objectStore('keys').put(key, 'aes-gcm');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const cipher = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(passcode)),
+      );
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem('mirvela.secure:app-lock-passcode', `${b64(iv)}.${b64(cipher)}`);
+    },
+    { entries, passcode },
+  );
+  await page.goto('/');
+}
+
+/** Hides and shows the page as switching to another app and back does. */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+export async function enter(page: Page, digits: string) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}

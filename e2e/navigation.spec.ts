@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { seed, setUpUser } from './appStorage';
+
+test.beforeEach(async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('settings opens as a modal titled Settings whose close button uncovers home', async ({ page }) => {
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-SettingsHome')).toBeVisible();
+  await page.getByTestId('nav-close').click();
+  await expect(page.getByTestId('placeholder-SettingsHome')).toBeHidden();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('a deeper settings route has a back button and its own title', async ({ page }) => {
+  await page.goto('/settings/CyclePredictionPauseList');
+  await expect(page.getByRole('heading', { name: 'Pause Periods', exact: true })).toBeVisible();
+  await expect(page.getByTestId('nav-back')).toBeVisible();
+  await expect(page.getByTestId('nav-close')).toHaveCount(0);
+});
+
+test('the data stack is built after its opening and closes back to home', async ({ page }) => {
+  await page.goto('/data');
+  await expect(page.getByRole('heading', { name: 'Data', exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-DataHome')).toBeVisible();
+  await page.getByTestId('nav-close').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('a set-up owner cannot deep-link past the start flow', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser({ termsAgreedTime: null })) });
+  await page.goto('/settings');
+  await expect(page.getByTestId('placeholder-StartHome')).toBeVisible();
+});
