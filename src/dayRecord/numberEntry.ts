@@ -1,0 +1,66 @@
+/*
+ * The entry rules of the number dialogs. The entry is the typed text, or null for no entry; the
+ * decimal entry always keeps "." as its point, whatever the language shows.
+ */
+export type NumberEntry = string | null;
+
+const MAX_INTEGER_DIGITS = 3;
+
+export function initialIntegerEntry(value: unknown): NumberEntry {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+export function initialDecimalEntry(value: unknown, decimalPlaces: number): NumberEntry {
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(decimalPlaces) : null;
+}
+
+export function typeIntegerDigit(entry: NumberEntry, digit: number): NumberEntry {
+  if (entry === null) return String(digit);
+  return entry.length < MAX_INTEGER_DIGITS ? entry + String(digit) : entry;
+}
+
+export function typeDecimalDigit(entry: NumberEntry, digit: number, decimalPlaces: number): NumberEntry {
+  if (entry === null) return String(digit);
+  const point = entry.indexOf('.');
+  if (point >= 0) return entry.length - point - 1 < decimalPlaces ? entry + String(digit) : entry;
+  return entry.length < MAX_INTEGER_DIGITS ? entry + String(digit) : entry;
+}
+
+export function typeDecimalPoint(entry: NumberEntry): NumberEntry {
+  if (entry === null) return '0.';
+  return entry.includes('.') ? entry : `${entry}.`;
+}
+
+export function removeLastCharacter(entry: NumberEntry): NumberEntry {
+  if (entry === null || entry.length <= 1) return null;
+  return entry.slice(0, -1);
+}
+
+/** What confirming answers: null for no entry, else the entry read as a decimal number. */
+export function readNumberEntry(entry: NumberEntry): number | null {
+  if (entry === null || entry === '' || entry === '.') return null;
+  const value = Number.parseFloat(entry);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The decimal separator of a language: what it writes between the digits of 1.1. */
+export function getDecimalSeparator(locale: string | null | undefined): string {
+  try {
+    const text = new Intl.NumberFormat(locale || undefined, { useGrouping: false, minimumFractionDigits: 1 }).format(
+      1.1,
+    );
+    const separator = text.replace(/\d/g, '');
+    return separator === '' ? '.' : separator;
+  } catch {
+    return '.';
+  }
+}
+
+/** The entry as shown: its point written as the language's separator. */
+export function displayDecimalEntry(entry: string, separator: string): string {
+  return entry.replace('.', separator);
+}
+
+export function decimalPlaceholder(decimalPlaces: number, separator: string): string {
+  return `0${separator}${'0'.repeat(decimalPlaces)}`;
+}
