@@ -36,13 +36,16 @@ export function mergePeriodFieldsWithLatestAutoSave(
   };
 }
 
-export interface DaySaveQueueOptions {
+export interface DaySaveQueueHandlers {
   save: (form: DayFormState) => Promise<void>;
   done: (form: DayFormState) => void;
   close: () => void;
-  reportError: (error: unknown, extras?: Record<string, unknown>) => void;
   /** Called once when an auto-save fails after the dialog has closed, so the user hears of it. */
   onFailureAfterClose?: () => void;
+}
+
+export interface DaySaveQueueOptions extends DaySaveQueueHandlers {
+  reportError: (error: unknown, extras?: Record<string, unknown>) => void;
 }
 
 const settled = (promise: Promise<unknown>) =>
@@ -51,7 +54,8 @@ const settled = (promise: Promise<unknown>) =>
     () => undefined,
   );
 
-export function createDaySaveQueue(options: DaySaveQueueOptions) {
+export function createDaySaveQueue(initial: DaySaveQueueOptions) {
+  const options = { ...initial };
   let tail: Promise<void> = Promise.resolve();
   let latest: LatestAutoSave | null = null;
   let closed = false;
@@ -109,6 +113,10 @@ export function createDaySaveQueue(options: DaySaveQueueOptions) {
     flushFormSave,
     handleDone,
     getLatestAutoSave: (): LatestAutoSave | null => latest,
+    /** The dialog's callbacks change as it re-renders; saves always use the latest. */
+    setHandlers: (handlers: DaySaveQueueHandlers): void => {
+      Object.assign(options, handlers);
+    },
     /** The dialog has closed; queued saves still run. */
     markClosed: (): void => {
       closed = true;

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+export interface TimePickerDialogProps {
+  /** Where the picker starts. */
+  value: Date;
+  /** true: 0–23; false: 1–12 with AM/PM; absent or null: the picker's own default. */
+  is24Hour?: boolean | null;
+  /** A third button between cancel and confirm, shown only when labelled. */
+  neutralButtonLabel?: string;
+  /** Labels where the platform has no buttons of its own. */
+  confirmLabel?: string;
+  cancelLabel?: string;
+  /** The chosen time: the start value's date with the picked hour and minute (null if none was picked). */
+  onConfirm: (value: Date | null) => void;
+  onNeutral: () => void;
+  onDismiss: () => void;
+}
+
+/** The system's time-of-day dialog, minute step 1; shown for as long as it is mounted. */
+export type TimePickerDialogComponent = ComponentType<TimePickerDialogProps>;
