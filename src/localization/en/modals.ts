@@ -19,6 +19,7 @@ export const modalsGroup: MessageGroup = {
     memoDeleteConfirmation: 'Do you wish to delete the notes?',
     memoDeleteOk: 'Delete',
     memoDeleteCancel: 'Cancel',
+    saveFailed: 'Your last change to this day could not be saved. Please open the day and enter it again.',
     customForm: {
       clear: 'Clear',
     },

@@ -19,6 +19,7 @@ export const modalsGroup: MessageGroup = {
     memoDeleteConfirmation: 'メモを削除しますか？',
     memoDeleteOk: '削除',
     memoDeleteCancel: 'キャンセル',
+    saveFailed: 'この日の最後の変更を保存できませんでした。もう一度日付を開いて入力してください。',
     customForm: {
       clear: 'クリア',
     },

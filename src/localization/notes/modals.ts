@@ -21,6 +21,7 @@ export const modalsNotes: LocaleMetaTree = {
     memoDeleteConfirmation: note('メモを削除するときの確認メッセージ。'),
     memoDeleteOk: note('メモの削除を実行するボタン。'),
     memoDeleteCancel: note('メモの削除の確認のキャンセルボタン。'),
+    saveFailed: note('日付の編集ダイアログを閉じた後に自動保存が失敗したときのメッセージ。'),
     customForm: {
       clear: note('カスタムフィールドの入力値をクリアするボタン。'),
     },
