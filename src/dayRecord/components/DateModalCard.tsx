@@ -1,0 +1,129 @@
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { DateModalPage, type DateModalPageProps } from './DateModalPage';
+import { KeyboardDismissIcon } from './KeyboardDismissIcon';
+import {
+  closeGrayIcon,
+  DoneIcon,
+  FONT_SIZE,
+  IconButton,
+  Text,
+  useColorSchemeWithDebounce,
+  useThemeTextStyle,
+} from '../../components';
+import { COLOR, formatDate, getYYYYMMDDKeyFromDate, useLocale } from '../../core';
+import { haptics } from '../../platform/haptics';
+import { getDateModalCardMaxSize, isDateModalLargeLayout } from '../largeLayout';
+import { markDateModalPerformanceTrace, roundTraceHeight } from '../performanceTrace';
+import type { DayFormState } from '../types';
+
+export interface DateModalCardProps extends Omit<DateModalPageProps, 'onPressClear'> {
+  lockedHeight: number | null;
+  state: DayFormState;
+  onCancel: () => void;
+  onPressClear: DateModalPageProps['onPressClear'];
+  onPressDone: (state: DayFormState) => void;
+  onHeightLocked: (height: number) => void;
+}
+
+/** One day's panel: close, the date and Done above the scrolling day form. */
+export function DateModalCard({
+  lockedHeight,
+  state,
+  onCancel,
+  onPressDone,
+  onHeightLocked,
+  ...page
+}: DateModalCardProps) {
+  const { i18n, lang } = useLocale();
+  const scheme = useColorSchemeWithDebounce() ?? 'light';
+  const window = useWindowDimensions();
+  const large = isDateModalLargeLayout(window.width, window.height);
+  const { maxHeight, maxWidth } = getDateModalCardMaxSize(window.width, window.height);
+  const titleStyle = useThemeTextStyle(large ? styles.titleLarge : styles.title);
+  const periodColor = page.colorTheme.periodBgColor[scheme];
+  const dateKey = getYYYYMMDDKeyFromDate(page.date);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (lockedHeight !== null) return;
+    const height = Math.min(event.nativeEvent.layout.height, maxHeight);
+    markDateModalPerformanceTrace('card_layout', { dateKey, height: roundTraceHeight(height) });
+    onHeightLocked(height);
+  };
+
+  const typing = page.editable && state.memoEditing;
+  const pressRight = () => {
+    void haptics.impact('light');
+    if (typing) Keyboard.dismiss();
+    else onPressDone(state);
+  };
+
+  const closeSize = large ? 18 : 14;
+  return (
+    <View
+      onLayout={onLayout}
+      testID={`day-card-${dateKey}`}
+      style={[
+        styles.card,
+        large ? styles.cardLarge : null,
+        { maxWidth, maxHeight, backgroundColor: scheme === 'dark' ? COLOR.black : COLOR.white },
+        lockedHeight !== null ? { height: lockedHeight } : null,
+      ]}
+    >
+      <View style={styles.header}>
+        <IconButton
+          image={closeGrayIcon}
+          imageStyle={{ width: closeSize, height: closeSize }}
+          style={[styles.headerButton, large ? styles.headerButtonLarge : null]}
+          onPress={onCancel}
+          testID="day-card-close"
+        />
+        <Text bold style={titleStyle} testID="day-card-title">
+          {formatDate(page.date, i18n.t('dateFormat.dateAndWeekday'), lang)}
+        </Text>
+        <Pressable
+          role="button"
+          aria-label={typing ? 'Hide keyboard' : 'Done'}
+          onPress={pressRight}
+          testID="day-card-done"
+          style={[styles.headerButton, large ? styles.headerButtonLarge : null]}
+        >
+          {typing ? (
+            <KeyboardDismissIcon color={periodColor} />
+          ) : state.periodFieldChanged ? (
+            <View style={[styles.doneCircle, { backgroundColor: periodColor }]} testID="period-change-pending">
+              <DoneIcon color={COLOR.white} style={styles.doneInCircle} />
+            </View>
+          ) : (
+            <DoneIcon color={periodColor} style={large ? styles.doneLarge : undefined} />
+          )}
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <DateModalPage {...page} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 6, paddingVertical: 16, paddingHorizontal: 8, alignSelf: 'center' },
+  cardLarge: { borderRadius: 8, paddingVertical: 24, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', padding: 0 },
+  headerButtonLarge: { width: 40, height: 40 },
+  title: { fontSize: FONT_SIZE.m, lineHeight: FONT_SIZE.m * 1.5 },
+  titleLarge: { fontSize: 19, lineHeight: 28 },
+  doneCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  doneInCircle: { width: 14, height: 12 },
+  doneLarge: { width: 18 * 1.2, height: 15 * 1.2 },
+  scroll: { flexGrow: 0 },
+});
