@@ -14,20 +14,26 @@ initializeUsageDataCollection().catch(() => undefined);
 
 // The component gallery exists in development and test builds only: in a release build the condition
 // is false when the bundle is made, and the gallery's code is left out with it.
-const Gallery: (() => React.JSX.Element | null) | null =
+type Page = () => React.JSX.Element | null;
+const galleryPages: { Gallery: Page; DayRecordHarness: Page } | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true' ? require('../gallery').Gallery : null;
+  __DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true' ? require('../gallery') : null;
 
-const GALLERY_PATH = '/gallery';
+// The day editor's page stands in for the home screen that will open the editor.
+const GALLERY_PAGES: Record<string, keyof NonNullable<typeof galleryPages>> = {
+  '/gallery': 'Gallery',
+  '/gallery/day-record': 'DayRecordHarness',
+};
 
 export default function AppRoot() {
-  const gallery = Gallery !== null && linking.getInitialPath() === GALLERY_PATH;
+  const pageName = galleryPages ? GALLERY_PAGES[linking.getInitialPath() ?? ''] : undefined;
+  const Gallery = galleryPages && pageName ? galleryPages[pageName] : null;
   return (
     <ActionSheetProvider>
       <Provider store={appStore}>
         <KeyboardProvider>
           <GestureHandlerRootView style={styles.root}>
-            {Gallery && gallery ? (
+            {Gallery ? (
               <>
                 <Gallery />
                 <AlertHost />

@@ -1,1 +1,2 @@
 export { Gallery } from './Gallery';
+export { DayRecordHarness } from './DayRecordHarness';

@@ -1,0 +1,113 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// A past day: Start and End are allowed, and the ovulation row may show.
+const DAY = '20240510';
+
+async function openDay(page: Page, dateKey: string) {
+  await page.goto('/gallery/day-record');
+  await expect(page.getByTestId('day-record-harness')).toBeVisible();
+  await page.getByLabel('Day key').fill(dateKey);
+  await page.getByRole('button', { name: 'Open day' }).click();
+  await expect(page.getByTestId('open-day')).toHaveText(`Open: ${dateKey}`);
+}
+
+/** The day records of the open month as the month cell holds them. */
+async function monthRecord(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return JSON.parse((await page.getByTestId('month-record').textContent()) ?? '{}');
+}
+
+async function expectDay(page: Page, dateKey: string, expected: Record<string, unknown>) {
+  await expect.poll(async () => (await monthRecord(page))[dateKey] ?? {}).toMatchObject(expected);
+}
+
+/** A finger drag across the strip; negative dx goes to the next day. */
+async function swipe(page: Page, strip: Locator, dx: number) {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('no strip');
+  const y = box.y + 60;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+function card(page: Page) {
+  return page.getByTestId('day-slot-current');
+}
+
+test('a keyword chip is saved at once, a typed memo survives a swipe, Done records a period start', async ({
+  page,
+}) => {
+  await openDay(page, DAY);
+  await card(page).getByRole('checkbox', { name: 'Headache' }).click();
+  await expectDay(page, DAY, { keywords: ['kw-headache'] });
+
+  await card(page).getByRole('button', { name: 'Notes' }).click();
+  await card(page).getByTestId('memo-input').fill('Slept badly');
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await swipe(page, page.getByTestId('date-modal-strip'), -220);
+  await expect(page.getByTestId('open-day')).toHaveText('Open: 20240511');
+  await expectDay(page, DAY, { memo: 'Slept badly', keywords: ['kw-headache'] });
+  await expect(card(page).getByTestId('day-card-title')).toHaveText('Sat, May 11');
+
+  // Back to the day: its card is rebuilt from what was saved.
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await swipe(page, page.getByTestId('date-modal-strip'), 220);
+  await expect(page.getByTestId('open-day')).toHaveText(`Open: ${DAY}`);
+  await expect(card(page).getByTestId('memo-text')).toHaveText('Slept badly');
+
+  await card(page).getByRole('button', { name: 'Start' }).click();
+  await expect(card(page).getByTestId('period-change-pending')).toBeVisible();
+  await card(page).getByTestId('day-card-done').click();
+  await expect(page.getByTestId('open-day')).toHaveText('Closed');
+  await expectDay(page, DAY, { start: 1, cycle: 1, memo: 'Slept badly', keywords: ['kw-headache'] });
+});
+
+test('a level, a multiple choice and a time are saved from their dialogs', async ({ page }) => {
+  await openDay(page, DAY);
+  await card(page).getByTestId('custom-field-cf-flow').click();
+  await page.getByRole('button', { name: '3. Heavy' }).click();
+  await expect(card(page).getByTestId('custom-field-value-cf-flow')).toHaveText('3. Heavy');
+  await expectDay(page, DAY, { customs: [{ id: 'cf-flow', value: 2 }] });
+
+  await card(page).getByTestId('custom-field-cf-mood').click();
+  await page.getByRole('checkbox', { name: 'Tired' }).click();
+  await page.getByRole('checkbox', { name: 'Calm' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(card(page).getByTestId('custom-field-value-cf-mood')).toHaveText('Tired / Calm');
+
+  await card(page).getByRole('button', { name: 'Medicine +' }).click();
+  // The browser's American English keeps a 12-hour clock.
+  await page.getByLabel('Hour').fill('9');
+  await page.getByLabel('Minute').fill('05');
+  await page.getByRole('button', { name: 'AM' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(card(page).getByTestId('custom-field-cf-medicine')).toContainText('9:05 PM');
+
+  const day = (await monthRecord(page))[DAY];
+  const customs = Object.fromEntries((day.customs as { id: string; value: unknown }[]).map((e) => [e.id, e.value]));
+  expect(customs['cf-mood']).toEqual(['c-tired', 'c-calm']);
+  // The time is stored on the edited day, not on the day it was picked.
+  const [time] = customs['cf-medicine'] as number[];
+  const local = await page.evaluate((instant) => {
+    const date = new Date(instant);
+    return [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
+  }, time);
+  expect(local).toEqual([2024, 4, 10, 21, 5]);
+});
+
+test('a decimal is typed with the comma of a German interface', async ({ page }) => {
+  await openDay(page, DAY);
+  await card(page).getByTestId('day-card-close').click();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Open day' }).click();
+  await card(page).getByTestId('custom-field-cf-temperature').click();
+  const pad = page.getByTestId('number-pad');
+  await expect(page.getByTestId('number-input-value')).toHaveText('0,00');
+  for (const key of ['3', '6', ',', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
+  await expect(page.getByTestId('number-input-value')).toHaveText('36,5');
+  await page.getByTestId('number-input-done').click();
+  await expect(card(page).getByTestId('custom-field-value-cf-temperature')).toHaveText('36,50 °C');
+  await expectDay(page, DAY, { customs: [{ id: 'cf-temperature', value: 36.5 }] });
+});
