@@ -153,7 +153,15 @@ export function App() {
     );
   }
 
-  if (!ready || !dataLoaded || !initialRoute) return lock;
+  if (!ready || !dataLoaded || !initialRoute) {
+    // The status bar follows the system until the app is drawn.
+    return (
+      <>
+        {lock}
+        <StatusBar style="auto" />
+      </>
+    );
+  }
 
   const donationThanks =
     purchase.status === 'finished' &&
