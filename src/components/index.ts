@@ -1,4 +1,5 @@
-// The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches, buttons, sheets and dialogs.
+// The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches, buttons, sheets,
+// dialogs, inputs, pickers and the mark picker.
 export * from './theme/colorThemes';
 export * from './theme/colorScheme';
 export * from './theme/colors';
@@ -22,6 +23,10 @@ export * from './buttons/NavButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export * from './dialog/BaseModal';
+export * from './inputs/TextInputs';
+export * from './inputs/NumberPad';
+export * from './pickers/Pickers';
+export * from './marks/MarkPicker';
 export { haptics } from '../platform/haptics';
 export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
 export { openExternalUrl } from '../platform/linking';

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InputSections } from './InputSections';
 import { OverlaySections } from './OverlaySections';
 import { Gap, Section } from './parts';
 import {
@@ -314,6 +315,7 @@ function GalleryPage() {
       </Section>
 
       <OverlaySections report={report} />
+      <InputSections report={report} />
     </ScrollView>
   );
 }

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { SettingSymbolRow, SymbolSelectModal } from './MarkPicker';
+import { flatStyle, patchUser, resetSharedState } from '../testUtils';
+
+afterEach(resetSharedState);
+
+/** The fill of the mark drawn inside an element: every shape but the circle and square is a path. */
+function fillIn(testID: string) {
+  const container = within(screen.getByTestId(testID));
+  return container.UNSAFE_queryAllByType(Path)[0]?.props.fill ?? null;
+}
+
+describe('SymbolSelectModal', () => {
+  it('without a mark starts from a circle in the theme colour of the scheme in effect', () => {
+    patchUser({ appearanceMode: 'dark' });
+    const onSelect = jest.fn();
+    render(<SymbolSelectModal visible onSelect={onSelect} onCancel={() => undefined} />);
+    fireEvent.press(screen.getByLabelText('done'));
+    expect(onSelect).toHaveBeenCalledWith({ shape: 'circle', color: '#8C6AA5' });
+  });
+
+  it('shows a given mark in its colour in the preview, grey in the shape box, and its colour in the bar', () => {
+    render(
+      <SymbolSelectModal
+        visible
+        initialValue={{ shape: 'star', color: '#FF5172' }}
+        onSelect={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    expect(fillIn('mark-preview')).toBe('#FF5172');
+    expect(fillIn('mark-shape-box')).toBe('#B4B4B4');
+    expect(flatStyle(screen.getByTestId('mark-color-bar')).backgroundColor).toBe('#FF5172');
+  });
+
+  it('keeps a shape chosen and then abandoned for the next opening, and delivers swatches exactly as themed', () => {
+    const onSelect = jest.fn();
+    const props = { onSelect, onCancel: () => undefined };
+    const view = render(<SymbolSelectModal visible {...props} />);
+    fireEvent.press(screen.getByTestId('mark-shape-box'));
+    fireEvent.press(screen.getByLabelText('heart'));
+    fireEvent.press(screen.getByTestId('mark-color-box'));
+    fireEvent.press(screen.getByLabelText('black'));
+    view.rerender(<SymbolSelectModal visible={false} {...props} />);
+    view.rerender(<SymbolSelectModal visible {...props} />);
+    fireEvent.press(screen.getByLabelText('done'));
+    expect(onSelect).toHaveBeenLastCalledWith({ shape: 'heart', color: 'rgb(50, 50, 50)' });
+    // The small dialogs closed themselves on the choice.
+    expect(screen.queryByLabelText('heart')).toBeNull();
+  });
+
+  it('clears with null, and closing a small dialog keeps the current shape', () => {
+    const onSelect = jest.fn();
+    render(
+      <SymbolSelectModal
+        visible
+        initialValue={{ shape: 'square', color: '#AA8CC8' }}
+        onSelect={onSelect}
+        onCancel={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('mark-shape-box'));
+    const closes = screen.getAllByTestId('dialog-close');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(screen.queryByLabelText('heart')).toBeNull();
+    fireEvent.press(screen.getByText('Do not Specify'));
+    fireEvent.press(screen.getByLabelText('done'));
+    expect(onSelect.mock.calls).toEqual([[null], [{ shape: 'square', color: '#AA8CC8' }]]);
+  });
+
+  it('draws the done check in the theme colour, not the chosen one', () => {
+    patchUser({ colorThemeId: 'lightRed' });
+    render(
+      <SymbolSelectModal
+        visible
+        initialValue={{ shape: 'star', color: '#AA8CC8' }}
+        onSelect={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    const check = within(screen.getByLabelText('done')).UNSAFE_getAllByProps({ strokeWidth: 2.5 })[0];
+    expect(check.props.stroke).toBe('#FF5172');
+  });
+});
+
+describe('SettingSymbolRow', () => {
+  it.each([
+    [null, true],
+    [{ shape: 'hexagon', color: '#AA8CC8' }, false],
+  ])('with mark %j shows the no-mark text: %p', (mark, text) => {
+    const onPress = jest.fn();
+    render(<SettingSymbolRow mark={mark} onPress={onPress} />);
+    expect(!!screen.queryByText('No Specification')).toBe(text);
+    fireEvent.press(screen.getByTestId('setting-symbol-row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

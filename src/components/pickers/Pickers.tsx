@@ -1,0 +1,308 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLOR, useLocale } from '../../core';
+import { device } from '../../platform/device';
+import { SettingActionButton, TextButton } from '../buttons/Buttons';
+import { BaseModal } from '../dialog/BaseModal';
+import { LanguageBadge } from '../rows/LanguageBadge';
+import { BottomSheetModal } from '../sheet/BottomSheetModal';
+import { FONT_SIZE } from '../text/fonts';
+import { Text } from '../text/Text';
+import { useColorSchemeWithDebounce } from '../theme/colorScheme';
+
+export type PickerValue = string | number;
+
+export interface PickerOption<V = PickerValue> {
+  value: V;
+  label: string;
+  /** Shown in a language badge before the label, by the select modal only. */
+  prefix?: string;
+}
+
+export interface PickerButtonProps {
+  options: PickerOption[];
+  selectedValue?: PickerValue;
+  onValueChange: (value: PickerValue) => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  useModal?: boolean;
+  rowValueText?: string;
+  valueTextStyle?: StyleProp<TextStyle>;
+  initialValue?: PickerValue;
+  testID?: string;
+}
+
+/**
+ * The option a platform picker reported. The web picker hands back the text of the value, so the
+ * option is found again by its place (or its text) and its own value, number or text, is reported.
+ */
+export function resolvePickedValue(options: PickerOption[], picked: PickerValue, index: number): PickerValue {
+  const atIndex = options[index];
+  if (atIndex && String(atIndex.value) === String(picked)) return atIndex.value;
+  return options.find((option) => String(option.value) === String(picked))?.value ?? picked;
+}
+
+/** Android and the web show the platform's option picker; iOS opens a wheel in a sheet from a row. */
+export function PickerButton(props: PickerButtonProps) {
+  return device.os === 'ios' && props.useModal ? <ModalPickerButton {...props} /> : <PlatformPickerButton {...props} />;
+}
+
+export function PlatformPickerButton({
+  options,
+  selectedValue,
+  onValueChange,
+  style,
+  disabled = false,
+  testID,
+}: PickerButtonProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  const textColor = dark ? COLOR.white : COLOR.black;
+  return (
+    <View style={[styles.platformWrapper, dark ? styles.platformWrapperDark : null, style]}>
+      <Picker
+        testID={testID}
+        selectedValue={selectedValue}
+        enabled={!disabled}
+        onValueChange={(value, index) => onValueChange(resolvePickedValue(options, value, index))}
+        dropdownIconColor={dark ? COLOR.white : COLOR.black}
+        style={[styles.platformPicker, { color: textColor }]}
+      >
+        {options.map((option) => (
+          <Picker.Item key={String(option.value)} value={option.value} label={option.label} color={textColor} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+export function ModalPickerButton({
+  options,
+  selectedValue,
+  onValueChange,
+  style,
+  disabled = false,
+  rowValueText,
+  valueTextStyle,
+  initialValue,
+  testID,
+}: PickerButtonProps) {
+  const [open, setOpen] = useState(false);
+  const close = (value?: PickerValue | null) => {
+    setOpen(false);
+    if (value !== undefined && value !== null) onValueChange(value);
+  };
+  return (
+    <View style={style} testID={testID}>
+      <SettingActionButton
+        title={rowValueText ?? '--'}
+        disabled={disabled}
+        textStyle={[styles.rowValue, valueTextStyle]}
+        onPress={() => setOpen((current) => !current)}
+      />
+      <PickerModalIOS
+        visible={open && !disabled}
+        options={options}
+        // The chosen value when there is one, else what the caller offers for a fresh choice.
+        initialValue={selectedValue ?? initialValue}
+        onSelect={(value) => close(value)}
+        onCancel={() => close()}
+      />
+    </View>
+  );
+}
+
+export interface PickerModalIOSProps {
+  visible: boolean;
+  options: PickerOption[];
+  initialValue?: PickerValue;
+  onSelect: (value: PickerValue | undefined) => void;
+  onCancel: () => void;
+  itemStyle?: StyleProp<TextStyle>;
+}
+
+/** A wheel in a bottom sheet; "Select" reports what the wheel shows, and the caller closes the sheet. */
+export function PickerModalIOS({ visible, options, initialValue, onSelect, onCancel, itemStyle }: PickerModalIOSProps) {
+  const { i18n } = useLocale();
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  // Set once: a later initialValue does not move a wheel the user may have turned.
+  const [wheelValue, setWheelValue] = useState<PickerValue | undefined>(initialValue);
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onCancel={onCancel}
+      containerStyle={styles.sheet}
+      containerDarkStyle={styles.sheetDark}
+    >
+      <View style={styles.sheetHeader}>
+        <TextButton
+          bold
+          title={i18n.t('pickerModal.select')}
+          textStyle={[styles.selectTitle, dark ? styles.selectTitleDark : null]}
+          onPress={() => onSelect(wheelValue)}
+        />
+      </View>
+      <Picker
+        mode="dialog"
+        selectedValue={wheelValue}
+        onValueChange={(value, index) => setWheelValue(resolvePickedValue(options, value, index))}
+        itemStyle={[itemStyle ?? styles.wheelItem, dark ? styles.wheelItemDark : null]}
+        testID="picker-wheel"
+      >
+        {options.map((option) => (
+          <Picker.Item key={String(option.value)} value={option.value} label={option.label} />
+        ))}
+      </Picker>
+    </BottomSheetModal>
+  );
+}
+
+export interface SimpleSelectModalProps {
+  visible: boolean;
+  options: PickerOption<PickerValue | null>[];
+  onSelect: (value: PickerValue | null) => void;
+  onCancel: () => void;
+}
+
+const END_TOLERANCE = 4;
+
+export interface ScrollMeasures {
+  areaHeight: number;
+  contentHeight: number;
+  offset: number;
+}
+
+/** Whether the list has more below than a hair's breadth, and whether the user has reached its end. */
+export function scrollFadeState({ areaHeight, contentHeight, offset }: ScrollMeasures) {
+  const overflow = contentHeight - areaHeight;
+  const scrollable = overflow > END_TOLERANCE;
+  const atEnd = !scrollable || offset >= overflow - END_TOLERANCE;
+  return { scrollable, atEnd, showFade: scrollable && !atEnd };
+}
+
+const ZERO_MEASURES: ScrollMeasures = { areaHeight: 0, contentHeight: 0, offset: 0 };
+
+/** A centred list of options, with a language badge where an option has a prefix. */
+export function SimpleSelectModal({ visible, options, onSelect, onCancel }: SimpleSelectModalProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  const [measures, setMeasures] = useState<ScrollMeasures>(ZERO_MEASURES);
+  // Each opening measures afresh and starts at the top.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setMeasures(visible ? (current) => ({ ...current, offset: 0 }) : ZERO_MEASURES);
+  }
+  const { scrollable, showFade } = scrollFadeState(measures);
+  const withPrefixes = options.some((option) => !!option.prefix);
+  const labelStyle = [
+    styles.optionLabel,
+    dark ? styles.optionLabelDark : null,
+    withPrefixes ? styles.optionLabelLeft : null,
+  ];
+
+  return (
+    <BaseModal visible={visible} onCancel={onCancel} containerStyle={styles.selectBody}>
+      <View style={styles.selectList}>
+        <ScrollView
+          showsVerticalScrollIndicator
+          persistentScrollbar={scrollable}
+          scrollEventThrottle={16}
+          onLayout={(event: LayoutChangeEvent) => {
+            const areaHeight = event.nativeEvent.layout.height;
+            setMeasures((current) => ({ ...current, areaHeight }));
+          }}
+          onContentSizeChange={(_width, contentHeight) => setMeasures((current) => ({ ...current, contentHeight }))}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const offset = event.nativeEvent.contentOffset.y;
+            setMeasures((current) => ({ ...current, offset }));
+          }}
+          testID="select-scroll"
+        >
+          {visible
+            ? options.map((option) => (
+                <TouchableOpacity
+                  key={String(option.value)}
+                  accessibilityRole="button"
+                  testID={`select-option-${String(option.value)}`}
+                  style={withPrefixes ? styles.optionRowLeft : styles.optionRow}
+                  onPress={() => onSelect(option.value)}
+                >
+                  {option.prefix ? <LanguageBadge text={option.prefix} /> : null}
+                  <Text bold selectable={false} style={labelStyle}>
+                    {option.label}
+                  </Text>
+                </TouchableOpacity>
+              ))
+            : null}
+        </ScrollView>
+        {showFade ? (
+          <View pointerEvents="none" style={styles.fade} testID="select-fade">
+            {(dark ? DARK_FADE : LIGHT_FADE).map((color) => (
+              <View key={color} style={[styles.fadeBand, { backgroundColor: color }]} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </BaseModal>
+  );
+}
+
+const LIGHT_FADE = ['rgba(254, 254, 254, 0.18)', 'rgba(254, 254, 254, 0.48)', 'rgba(254, 254, 254, 0.82)'];
+const DARK_FADE = ['rgba(1, 1, 1, 0.18)', 'rgba(1, 1, 1, 0.48)', 'rgba(1, 1, 1, 0.82)'];
+
+const styles = StyleSheet.create({
+  platformWrapper: { backgroundColor: 'white', paddingHorizontal: 0 },
+  platformWrapperDark: { backgroundColor: COLOR.veryDarkBlue1 },
+  platformPicker: { backgroundColor: 'transparent', borderWidth: 0, minHeight: 40, fontSize: FONT_SIZE.m },
+  rowValue: { fontSize: FONT_SIZE.m },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    paddingBottom: 32,
+  },
+  sheetDark: { backgroundColor: COLOR.black },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+  selectTitle: { color: COLOR.veryDarkDesaturatedMagenta1, fontSize: FONT_SIZE.m },
+  selectTitleDark: { color: COLOR.white },
+  wheelItem: { color: COLOR.black },
+  wheelItemDark: { color: COLOR.white },
+  selectBody: { minHeight: 100, maxHeight: 540, marginBottom: 80 },
+  selectList: { flexShrink: 1 },
+  optionRow: { paddingVertical: 12, alignItems: 'center' },
+  optionRowLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingLeft: 60,
+    paddingRight: 16,
+  },
+  optionLabel: {
+    fontSize: FONT_SIZE.m,
+    lineHeight: FONT_SIZE.m * 1.35,
+    color: COLOR.veryDarkDesaturatedMagenta1,
+    textAlign: 'center',
+  },
+  optionLabelDark: { color: COLOR.white },
+  optionLabelLeft: { flex: 1, textAlign: 'left' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64 },
+  fadeBand: { flex: 1 },
+});
