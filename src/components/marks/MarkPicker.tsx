@@ -58,7 +58,10 @@ export function ShapeSelectModal({ visible, onCancel, onSelect }: ShapeSelectMod
             style={styles.shapeCell}
             onPress={() => onSelect(shape)}
           >
-            <Shape type={shape} size={28} color={COLOR.gray1} />
+            {/* Pinned to the cell's corner and left to hang 12 below it, not squeezed into its height. */}
+            <View style={styles.shapeInCell}>
+              <Shape type={shape} size={28} color={COLOR.gray1} />
+            </View>
           </TouchableOpacity>
         ))}
       </View>
@@ -224,6 +227,7 @@ const styles = StyleSheet.create({
   clearText: { fontSize: FONT_SIZE.ss },
   choices: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   shapeCell: { width: 48, height: 16, marginHorizontal: 16, marginBottom: 40, overflow: 'visible' },
+  shapeInCell: { position: 'absolute', left: 0, top: 0 },
   swatchCell: { marginHorizontal: 8, marginBottom: 32 },
   swatch: { width: 48, height: 16, borderRadius: 2 },
   symbolRow: {
