@@ -1,5 +1,5 @@
 // The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches, buttons, sheets,
-// dialogs, inputs, pickers and the mark picker.
+// dialogs, inputs, pickers, the mark picker, the appearance screen and the sparkle field.
 export * from './theme/colorThemes';
 export * from './theme/colorScheme';
 export * from './theme/colors';
@@ -27,6 +27,9 @@ export * from './inputs/TextInputs';
 export * from './inputs/NumberPad';
 export * from './pickers/Pickers';
 export * from './marks/MarkPicker';
+export * from './appearance/AppearanceScreen';
+export * from './sparkle/SparkleField';
+export type { SparklePlacement, SparkleRect } from './sparkle/sparkleMath';
 export { haptics } from '../platform/haptics';
 export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
 export { openExternalUrl } from '../platform/linking';

@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InputSections } from './InputSections';
 import { OverlaySections } from './OverlaySections';
 import { Gap, Section } from './parts';
+import { ScreenSections } from './ScreenSections';
+import { useStoredUser } from './useStoredUser';
 import {
+  AppearanceScreen,
   Checkbox,
   CheckboxWithLabel,
   COLOR_THEMES,
@@ -67,14 +70,36 @@ export function Gallery() {
       live = false;
     };
   }, []);
+  const userLoaded = useStoredUser();
+  const [screen, setScreen] = useState<'gallery' | 'appearance'>('gallery');
+  const ready = fontsReady && userLoaded;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>{fontsReady ? <GalleryPage /> : null}</GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.root}>
+        {!ready ? null : screen === 'appearance' ? (
+          <AppearancePage onBack={() => setScreen('gallery')} />
+        ) : (
+          <GalleryPage onOpenAppearance={() => setScreen('appearance')} />
+        )}
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
 
-function GalleryPage() {
+/** The appearance screen as the settings stack will show it, with a way back to the gallery. */
+function AppearancePage({ onBack }: { onBack: () => void }) {
+  const page = useThemeViewStyle(styles.page, styles.pageDark);
+  return (
+    <View style={page}>
+      <View style={styles.line}>
+        <TextButton title="Back to gallery" onPress={onBack} />
+      </View>
+      <AppearanceScreen />
+    </View>
+  );
+}
+
+function GalleryPage({ onOpenAppearance }: { onOpenAppearance: () => void }) {
   const { user, updateUser } = useUserState();
   const { i18n } = useLocale();
   const scheme = useColorSchemeWithDebounce();
@@ -316,6 +341,7 @@ function GalleryPage() {
 
       <OverlaySections report={report} />
       <InputSections report={report} />
+      <ScreenSections onOpenAppearance={onOpenAppearance} />
     </ScrollView>
   );
 }
