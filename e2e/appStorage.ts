@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const T = Date.UTC(2024, 0, 1);
 
@@ -65,4 +65,17 @@ export async function setPageHidden(page: Page, hidden: boolean) {
 
 export async function enter(page: Page, digits: string) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** How many of the lock pad's four dots are full; the faint ones stand for digits not yet typed. */
+export async function expectFilledDots(page: Page, count: number, timeout = 5000) {
+  await expect
+    .poll(
+      () =>
+        page
+          .locator('[data-testid^="code-dot-"]')
+          .evaluateAll((dots) => dots.filter((dot) => getComputedStyle(dot).opacity === '1').length),
+      { timeout },
+    )
+    .toBe(count);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { enter, month, seed, setPageHidden, setUpUser } from './appStorage';
+import { enter, expectFilledDots, month, seed, setPageHidden, setUpUser } from './appStorage';
 
 test('empty storage opens the start screen', async ({ page }) => {
   await seed(page, {});
@@ -46,14 +46,14 @@ test('the app lock guards the start and every return from the background', async
   await expect(page.getByTestId('privacy-overlay')).toBeAttached();
 
   await enter(page, '1299');
-  await expect(page.getByTestId('app-lock-dot-filled')).toHaveCount(4);
+  await expectFilledDots(page, 4);
   // The wrong entry shakes, then clears to empty.
-  await expect(page.getByTestId('app-lock-dot-filled')).toHaveCount(0, { timeout: 3000 });
+  await expectFilledDots(page, 0, 3000);
   await expect(pad).toBeVisible();
 
   await enter(page, '12');
-  await page.getByRole('button', { name: 'Backspace' }).click();
-  await expect(page.getByTestId('app-lock-dot-filled')).toHaveCount(1);
+  await page.getByRole('button', { name: 'backspace' }).click();
+  await expectFilledDots(page, 1);
   await enter(page, '234');
   await expect(pad).toBeHidden();
   await expect(page.getByTestId('privacy-overlay')).toHaveCount(0);

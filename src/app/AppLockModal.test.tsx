@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { AppLockModal } from './AppLockModal';
 import { saveAppLockPasscode } from '../core';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const filled = () => screen.queryAllByTestId('app-lock-dot-filled').length;
+const filled = () =>
+  [0, 1, 2, 3].filter((index) => StyleSheet.flatten(screen.getByTestId(`code-dot-${index}`).props.style).opacity === 1)
+    .length;
 
 beforeEach(async () => {
   await saveAppLockPasscode('2580');
@@ -20,11 +24,11 @@ describe('the lock pad', () => {
   it('takes four digits at most, ignores backspace on an empty entry and unlocks on the right code', async () => {
     const onUnLock = jest.fn();
     render(<AppLockModal visible onUnLock={onUnLock} />);
-    press('Backspace');
+    press('backspace');
     expect(filled()).toBe(0);
     press('2');
     press('9');
-    press('Backspace');
+    press('backspace');
     press('5');
     press('8');
     expect(filled()).toBe(3);

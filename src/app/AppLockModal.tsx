@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import {
+  CodeInputProgress,
   FONT_SIZE,
   haptics,
   LockIcon,
+  NumberPadKeyboard,
   Text,
   useColorSchemeWithDebounce,
   useThemeTextStyle,
@@ -58,7 +60,6 @@ export function AppLockModal({ visible, onUnLock }: Props) {
   }, [fade]);
 
   const { colorTheme } = useUserColorTheme();
-  const dotColor = colorTheme.periodBgColor[scheme];
   const guideStyle = useThemeTextStyle(styles.guide);
   const { entry, pressNumber, pressBackspace } = useLockPadEntry(onUnLock, (done) => {
     void haptics.notification('error');
@@ -76,71 +77,17 @@ export function AppLockModal({ visible, onUnLock }: Props) {
     <Modal visible={visible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
       <Animated.View style={[styles.page, { backgroundColor: background, opacity: fade }]} testID="app-lock">
         <View style={styles.middle}>
-          <LockIcon color={dotColor} scale={1.5} />
+          <LockIcon color={colorTheme.periodBgColor[scheme]} scale={1.5} />
           <Text bold style={guideStyle}>
             {i18n.t('appLockModal.inputPasscode')}
           </Text>
           <Animated.View style={[styles.dots, { transform: [{ translateX: shake }] }]} testID="app-lock-dots">
-            {Array.from({ length: PASSCODE_LENGTH }, (_, i) => (
-              <View
-                key={i}
-                testID={i < entry.length ? 'app-lock-dot-filled' : 'app-lock-dot-empty'}
-                style={[styles.dot, { backgroundColor: dotColor, opacity: i < entry.length ? 1 : 0.3 }]}
-              />
-            ))}
+            <CodeInputProgress inputtedLength={entry.length} />
           </Animated.View>
         </View>
-        <LockNumberPad
-          onPressNumber={pressNumber}
-          onPressBackspace={pressBackspace}
-          colors={{ text: colorTheme.summaryTextColor[scheme], background: colorTheme.summaryBgColor[scheme] }}
-        />
+        <NumberPadKeyboard onPressNumber={pressNumber} onPressBackspace={pressBackspace} />
       </Animated.View>
     </Modal>
-  );
-}
-
-const ROWS: (number | 'backspace' | null)[][] = [
-  [1, 2, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-  [null, 0, 'backspace'],
-];
-
-// The kit's number pad is not there yet; this one keeps its layout (four rows of keys 64 high).
-function LockNumberPad({
-  onPressNumber,
-  onPressBackspace,
-  colors,
-}: {
-  onPressNumber: (n: number) => void;
-  onPressBackspace: () => void;
-  colors: { text: string; background: string };
-}) {
-  return (
-    <View style={[styles.pad, { backgroundColor: colors.background }]}>
-      {ROWS.map((row, r) => (
-        <View key={r} style={styles.padRow}>
-          {row.map((key, k) => {
-            if (key === null) return <View key={k} style={styles.key} />;
-            const backspace = key === 'backspace';
-            return (
-              <Pressable
-                key={k}
-                style={styles.key}
-                accessibilityRole="button"
-                accessibilityLabel={backspace ? 'Backspace' : String(key)}
-                onPress={() => (backspace ? onPressBackspace() : onPressNumber(key))}
-              >
-                <Text bold selectable={false} style={[styles.keyText, { color: colors.text }]}>
-                  {backspace ? '⌫' : key}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -148,10 +95,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   guide: { marginTop: 24, fontSize: FONT_SIZE.l, lineHeight: FONT_SIZE.l * 1.3 },
-  dots: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-  pad: { padding: 8, paddingBottom: 40, borderRadius: 4, opacity: 0.7 },
-  padRow: { flexDirection: 'row' },
-  key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
-  keyText: { fontSize: 25.2, lineHeight: 30 },
+  dots: { marginTop: 16 },
 });
