@@ -36,3 +36,15 @@ test('a set-up owner cannot deep-link past the start flow', async ({ page }) => 
   await page.goto('/settings');
   await expect(page.getByTestId('placeholder-StartHome')).toBeVisible();
 });
+
+test('the appearance route holds the appearance screen, and a dark choice restyles the open header', async ({
+  page,
+}) => {
+  await page.goto('/settings/Appearance');
+  const title = page.getByRole('heading', { name: 'Appearance & Themes', exact: true });
+  await expect(title).toBeVisible();
+  await expect(page.getByTestId('appearance-screen').getByText('Color Themes')).toBeVisible();
+  await expect(title).toHaveCSS('color', 'rgb(1, 1, 1)');
+  await page.getByTestId('appearance-mode-picker').selectOption({ label: 'Dark' });
+  await expect(title).toHaveCSS('color', 'rgb(254, 254, 254)');
+});

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { AppLockModal } from './AppLockModal';

@@ -2,6 +2,8 @@
 // A screen group replaces its placeholder line with an export of its real screen.
 import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 
+export { AppearanceScreen } from '../components';
+
 export const AboutAppScreen = placeholderScreen('AboutAppScreen');
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
@@ -10,7 +12,6 @@ export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const AppVersionScreen = placeholderScreen('AppVersionScreen');
-export const AppearanceScreen = placeholderScreen('AppearanceScreen');
 export const BackupFileRestoreScreen = placeholderScreen('BackupFileRestoreScreen');
 export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
