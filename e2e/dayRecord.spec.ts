@@ -111,3 +111,19 @@ test('a decimal is typed with the comma of a German interface', async ({ page })
   await expect(card(page).getByTestId('custom-field-value-cf-temperature')).toHaveText('36,50 °C');
   await expectDay(page, DAY, { customs: [{ id: 'cf-temperature', value: 36.5 }] });
 });
+
+test('a tap on the dimmed area closes the editor and keeps the memo being typed', async ({ page }) => {
+  await openDay(page, DAY);
+  await card(page).getByRole('button', { name: 'Notes' }).click();
+  await card(page).getByTestId('memo-input').fill('Typed, never confirmed');
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId('open-day')).toHaveText('Closed');
+  await expectDay(page, DAY, { memo: 'Typed, never confirmed' });
+  // The month goes to storage in a job of its own; once it is there, a reload reads it back.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('Typed, never confirmed')),
+  );
+  await page.reload();
+  await page.getByLabel('Day key').fill(DAY);
+  await expectDay(page, DAY, { memo: 'Typed, never confirmed' });
+});

@@ -59,6 +59,7 @@ export function createDaySaveQueue(initial: DaySaveQueueOptions) {
   let tail: Promise<void> = Promise.resolve();
   let latest: LatestAutoSave | null = null;
   let closed = false;
+  let currentForm: DayFormState | null = null;
   let failureAfterCloseShown = false;
 
   const queueAutoSave = (form: DayFormState): Promise<void> => {
@@ -117,6 +118,11 @@ export function createDaySaveQueue(initial: DaySaveQueueOptions) {
     setHandlers: (handlers: DaySaveQueueHandlers): void => {
       Object.assign(options, handlers);
     },
+    /** The current card's form as last reported, which can be newer than the last render. */
+    setCurrentForm: (form: DayFormState): void => {
+      currentForm = form;
+    },
+    getCurrentForm: (): DayFormState | null => currentForm,
     /** The dialog has closed; queued saves still run. */
     markClosed: (): void => {
       closed = true;

@@ -202,10 +202,12 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
 
   /** An open memo is committed first: text being typed is never lost to a swipe or a close. */
   const commitOpenMemo = (): DayFormState => {
-    if (!currentForm.memoEditing) return currentForm;
-    const committed = buildAutoSaveState({ ...currentForm, memoEditing: false }, currentRecord);
+    const reported = queue.getCurrentForm();
+    const form = reported && reported.dateKey === currentDateKey ? reported : currentForm;
+    if (!form.memoEditing) return form;
+    const committed = buildAutoSaveState({ ...form, memoEditing: false }, currentRecord);
     queue.queueAutoSave(committed).catch(() => undefined);
-    return { ...currentForm, memoEditing: false, formChanged: true };
+    return { ...form, memoEditing: false, formChanged: true };
   };
 
   const requestSwipe = (direction: SwipeDirection) => {
@@ -291,14 +293,18 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     });
   const backdropGesture = Gesture.Simultaneous(backdropTap, createPanGesture());
 
-  const reportForm = useCallback((form: DayFormState) => {
-    setReportedForm((previous) => {
-      if (previous && previous.dateKey === form.dateKey && previous.memoEditing !== form.memoEditing) {
-        setLockedHeights((heights) => removeLockedHeight(heights, form.dateKey));
-      }
-      return form;
-    });
-  }, []);
+  const reportForm = useCallback(
+    (form: DayFormState) => {
+      queue.setCurrentForm(form);
+      setReportedForm((previous) => {
+        if (previous && previous.dateKey === form.dateKey && previous.memoEditing !== form.memoEditing) {
+          setLockedHeights((heights) => removeLockedHeight(heights, form.dateKey));
+        }
+        return form;
+      });
+    },
+    [queue],
+  );
   const autoSave = useCallback(
     (form: DayFormState) => {
       queue.queueAutoSave(form).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomForm } from './CustomForm';
@@ -124,16 +124,22 @@ export function DateModalPage({
     onStateChange(state);
   }, [state, onStateChange]);
 
+  // Edits can follow each other faster than renders (text typed, then a tap elsewhere that blurs the
+  // input): each edit builds on the one before, not on what the last render saw.
+  const latestValues = useRef(values);
+
   /** Applies an edit; with `save`, the edited form also goes to the queue at once. */
   const edit = (change: Partial<PageValues>, save: boolean) => {
     if (!editable) return;
-    let next = { ...values, ...change };
+    let next = { ...latestValues.current, ...change };
     if (save) {
       const saved = buildAutoSaveState(buildState(next), data);
       if (saved.ovulation) next = { ...next, ovulationSaved: true };
       onAutoSaveState(saved);
     }
+    latestValues.current = next;
     setValues(next);
+    onStateChange(buildState(next));
   };
 
   const afterToday = isDayAfterToday(dateKey);
