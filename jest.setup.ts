@@ -7,3 +7,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // Real HTTP against servers the tests start themselves (see jest.environment.js).
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
+
+// The keyboard controller's own stand-ins for its native module.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -1,12 +1,5 @@
-import {
-  Keyboard,
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { DateModalPage, type DateModalPageProps } from './DateModalPage';
 import { KeyboardDismissIcon } from './KeyboardDismissIcon';
@@ -107,9 +100,10 @@ export function DateModalCard({
           )}
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+      {/* Keeps the memo input above the keyboard while it is typed in. */}
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={16} style={styles.scroll}>
         <DateModalPage {...page} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

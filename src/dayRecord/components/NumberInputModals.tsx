@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NumberPadKeyboard } from './NumberPadStandIn';
 import {
   BaseModal,
   closeGrayIcon,
   type ColorTheme,
   DoneIcon,
   IconButton,
+  NumberPadKeyboard,
   Text,
   TextButton,
   useColorSchemeWithDebounce,
