@@ -127,3 +127,27 @@ test('a tap on the dimmed area closes the editor and keeps the memo being typed'
   await page.getByLabel('Day key').fill(DAY);
   await expectDay(page, DAY, { memo: 'Typed, never confirmed' });
 });
+
+test('a pending Start holds the strip on its day, and a width change in mid-swipe never leaves it stuck', async ({
+  page,
+}) => {
+  await openDay(page, DAY);
+  const strip = page.getByTestId('date-modal-strip');
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await card(page).getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('date-modal-swipe-waiting')).toBeAttached();
+  await swipe(page, strip, -220);
+  await expect(page.getByTestId('open-day')).toHaveText(`Open: ${DAY}`);
+  await card(page).getByRole('button', { name: 'Start' }).click();
+
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await swipe(page, strip, -220);
+  await page.setViewportSize({ width: 430, height: 844 });
+  // Whether the settle finished before the new width or was abandoned, swiping works again.
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  const before = ((await page.getByTestId('open-day').textContent()) ?? '').replace('Open: ', '');
+  expect(['20240510', '20240511']).toContain(before);
+  await swipe(page, strip, -240);
+  const next = before === '20240510' ? '20240511' : '20240512';
+  await expect(page.getByTestId('open-day')).toHaveText(`Open: ${next}`);
+});

@@ -31,7 +31,7 @@ import {
   userState,
   useUserState,
 } from '../core';
-import { createGetDateData, DateModal } from '../dayRecord';
+import { createGetDateData, DateModal, startDateModalPerformanceTrace } from '../dayRecord';
 import { alert } from '../platform/alert';
 
 /*
@@ -191,6 +191,15 @@ export function DayRecordHarness() {
   }, [setUser]);
 
   const open = (dateKey: DateKey) => setOpenDay({ date: toDateFromDateKey(dateKey), data: getDateData(dateKey) });
+  const openFromCalendar = (dateKey: DateKey) => {
+    startDateModalPerformanceTrace(dateKey, {
+      customFieldCount: user.customFields.length,
+      enabledCustomFieldCount: user.customFields.filter((field) => field.enabled).length,
+      keywordCount: user.keywords.length,
+      visibleKeywordCount: user.keywords.filter((keyword) => keyword.enabled).length,
+    });
+    open(dateKey);
+  };
   const close = () => setOpenDay(null);
   const openKey = openDay ? getYYYYMMDDKeyFromDate(openDay.date) : null;
   const shownMonth = (openKey ?? dayText).slice(0, 6);
@@ -204,7 +213,7 @@ export function DayRecordHarness() {
       </Text>
       <View style={styles.row}>
         <TextInput value={dayText} onChangeText={setDayText} style={styles.input} aria-label="Day key" />
-        <Pressable role="button" style={styles.button} onPress={() => open(dayText)}>
+        <Pressable role="button" style={styles.button} onPress={() => openFromCalendar(dayText)}>
           <Text style={styles.buttonText}>Open day</Text>
         </Pressable>
       </View>

@@ -79,6 +79,33 @@ export interface CustomFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function NumberInputModal({
+  request,
+  colorTheme,
+  onCancel,
+  onSubmit,
+}: {
+  request: NumberInputRequest;
+  colorTheme: ColorTheme;
+  onCancel: () => void;
+  onSubmit: (value: number | null) => void;
+}) {
+  const props = {
+    visible: true,
+    initialValue: request.value,
+    unit: request.unit,
+    fieldName: request.fieldName,
+    colorTheme,
+    onCancel,
+    onSubmit,
+  };
+  return request.type === 'integer' ? (
+    <IntegerInputModal {...props} />
+  ) : (
+    <DecimalInputModal {...props} decimalPlaces={request.decimalPlaces} />
+  );
+}
+
 /** The day's keyword chips and one box per enabled field, with the dialogs that set their values. */
 export function CustomForm({
   keywords,
@@ -240,34 +267,15 @@ export function CustomForm({
         />
       ) : null}
       {numberRequest ? (
-        numberRequest.type === 'integer' ? (
-          <IntegerInputModal
-            visible
-            initialValue={numberRequest.value}
-            unit={numberRequest.unit}
-            fieldName={numberRequest.fieldName}
-            colorTheme={colorTheme}
-            onCancel={() => setNumberRequest(null)}
-            onSubmit={(value) => {
-              report(numberRequest.id, value);
-              setNumberRequest(null);
-            }}
-          />
-        ) : (
-          <DecimalInputModal
-            visible
-            initialValue={numberRequest.value}
-            decimalPlaces={numberRequest.decimalPlaces}
-            unit={numberRequest.unit}
-            fieldName={numberRequest.fieldName}
-            colorTheme={colorTheme}
-            onCancel={() => setNumberRequest(null)}
-            onSubmit={(value) => {
-              report(numberRequest.id, value);
-              setNumberRequest(null);
-            }}
-          />
-        )
+        <NumberInputModal
+          request={numberRequest}
+          colorTheme={colorTheme}
+          onCancel={() => setNumberRequest(null)}
+          onSubmit={(value) => {
+            report(numberRequest.id, value);
+            setNumberRequest(null);
+          }}
+        />
       ) : null}
       {timeRequest ? (
         <LogInputModal

@@ -81,6 +81,8 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   const [swipePhase, setSwipePhaseState] = useState<SwipePhase>('idle');
   // Also read by callbacks that run between renders (the end of a gesture, an animation's end).
   const settling = useSharedValue(false);
+  // Raised when a swipe is abandoned half way, so its flush and animation no longer act.
+  const settleToken = useSharedValue(0);
 
   const translateX = useSharedValue(0);
   const settledTranslateX = useSharedValue(0);
@@ -186,13 +188,18 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     setPhase('idle');
   };
 
-  const animateToPage = (direction: SwipeDirection, previousDateKey: DateKey, previousPageIndex: number) => {
+  const animateToPage = (
+    direction: SwipeDirection,
+    previousDateKey: DateKey,
+    previousPageIndex: number,
+    token: number,
+  ) => {
     const target = getRestingTranslateX(previousPageIndex + (direction === 'next' ? 1 : -1), pageWidth);
     translateX.set(
       withTiming(target, { duration: SETTLE_DURATION_MS, easing: SETTLE_EASING }, (finished) => {
         'worklet';
         // Cut short (a new width set the strip anew): the width change has already reset the swipe.
-        if (!finished) return;
+        if (!finished || settleToken.get() !== token) return;
         settledTranslateX.set(target);
         panInteractionReady.set(true);
         scheduleOnRN(finishSettle, direction, previousDateKey, previousPageIndex);
@@ -230,11 +237,15 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     const form = commitOpenMemo();
     const fromKey = currentDateKey;
     const fromIndex = pageIndex;
+    const token = settleToken.get() + 1;
+    settleToken.set(token);
     queue.flushFormSave(form).then(
-      () => animateToPage(direction, fromKey, fromIndex),
+      () => {
+        if (settleToken.get() === token) animateToPage(direction, fromKey, fromIndex, token);
+      },
       (error: unknown) => {
         sendError(error, { operation: 'dateModal.swipeFlush', dateKey: fromKey });
-        resetPosition();
+        if (settleToken.get() === token) resetPosition();
       },
     );
   };
@@ -257,7 +268,9 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     setLockedHeights({});
     setHeightSourceDateKey(currentDateKey);
     if (settling.get()) {
-      // The new width cut the settle short: the strip stays on the current day and can move again.
+      // The new width cuts the settle short: the swipe is abandoned, the strip stays on the current
+      // day (already saved by the flush) and can be swiped again once the cards are measured anew.
+      settleToken.set(settleToken.get() + 1);
       setPrefetchDateKey(null);
       setPhase('idle');
       panInteractionReady.set(true);
@@ -267,7 +280,9 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   // One pan for the strip and one for the backdrop around it: a detector holds its own gesture.
   const createPanGesture = () =>
     Gesture.Pan()
-      .enabled(swipeAllowed)
+      // While swiping is not allowed the strip is held through panInteractionReady rather than by
+      // switching the recogniser off: on the web one switched off and on again stays deaf.
+      .enabled(editable)
       .activeOffsetX([-PAN_ACTIVE_OFFSET_X, PAN_ACTIVE_OFFSET_X])
       .failOffsetY([-PAN_FAIL_OFFSET_Y, PAN_FAIL_OFFSET_Y])
       .onBegin(() => {
