@@ -133,6 +133,28 @@ describe('the day editor', () => {
     expect(screen.getByRole('button', { name: 'Notes' })).toBeTruthy();
   });
 
+  it('tells the user once when saves still queued at closing fail', async () => {
+    let rejectFirst: (error: Error) => void = () => undefined;
+    const onSaveDay = jest
+      .fn<Promise<void>, unknown[]>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (rejectFirst = reject)))
+      .mockImplementation(() => Promise.reject(new Error('still failing')));
+    renderModal({}, { onSaveDay });
+    await press(screen.getByRole('checkbox', { name: 'Headache' }));
+    await press(screen.getByRole('checkbox', { name: 'Cramps' }));
+    // The first save is still running when the dialog goes.
+    await act(async () => screen.unmount());
+    expect(alertTestHandle.visible()).toBeNull();
+    await act(async () => rejectFirst(new Error('disk full')));
+    expect(onSaveDay).toHaveBeenCalledTimes(2);
+    expect(alertTestHandle.visible()).toMatchObject({
+      title: '',
+      message: 'Your last change to this day could not be saved. Please open the day and enter it again.',
+    });
+    await act(async () => alertTestHandle.press('OK'));
+    expect(alertTestHandle.visible()).toBeNull();
+  });
+
   it('changes nothing in the read-only session and Done only closes', async () => {
     const { onSaveDay, onCancel } = renderModal({ cycle: 1, start: 1, memo: 'Kept' }, { editable: false });
     expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();

@@ -285,7 +285,6 @@ export function DayRecordHarness() {
               sendError(error),
             );
           }}
-          onSaveFailedAfterClose={() => alert.alert('', i18n.t('dateModal.saveFailed'))}
         />
       ) : null}
     </ScrollView>

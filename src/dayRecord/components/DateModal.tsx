@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DateModalCarousel } from './DateModalCarousel';
 import { BaseModal, type ColorTheme } from '../../components';
-import type { DateKey, DateRecord, UserState } from '../../core';
+import { type DateKey, type DateRecord, useLocale, type UserState } from '../../core';
+import { alert } from '../../platform/alert';
 import { markDateModalPerformanceTrace } from '../performanceTrace';
 import type { DayFormState, DoneHandler, SaveDayHandler } from '../types';
 
@@ -23,7 +24,10 @@ export interface DateModalProps {
   onPressDone: DoneHandler;
   onPressClear: (dateKey: DateKey, clearAtOnce?: boolean) => void;
   onPressClearOvulation: (dateKey: DateKey) => void;
-  /** Called once when a save fails after the dialog has closed, so the user can be told. */
+  /**
+   * Called once when a save fails after the dialog has closed. Without it the editor tells the user
+   * itself in an alert: by then no later save of the dialog can repair the day.
+   */
   onSaveFailedAfterClose?: () => void;
 }
 
@@ -42,7 +46,8 @@ function toSaveArguments(state: DayFormState): Parameters<SaveDayHandler> {
 }
 
 /** The day record editor: a full-screen dialog holding the strip of day cards. */
-export function DateModal({ onSaveDay, onPressDone, ...props }: DateModalProps) {
+export function DateModal({ onSaveDay, onPressDone, onSaveFailedAfterClose, ...props }: DateModalProps) {
+  const { i18n } = useLocale();
   const [adjacentCardsEnabled, setAdjacentCardsEnabled] = useState(false);
   const frame = useRef<number | null>(null);
   const closeRef = useRef<(() => void) | null>(null);
@@ -81,6 +86,7 @@ export function DateModal({ onSaveDay, onPressDone, ...props }: DateModalProps) 
           {...props}
           adjacentCardsEnabled={adjacentCardsEnabled}
           registerClose={registerClose}
+          onSaveFailedAfterClose={onSaveFailedAfterClose ?? (() => alert.alert('', i18n.t('dateModal.saveFailed')))}
           onSaveDay={(state) => onSaveDay(...toSaveArguments(state))}
           onPressDone={(state) => onPressDone(...toSaveArguments(state))}
         />
