@@ -69,7 +69,7 @@ export function ChoiceModal({
   };
 
   return (
-    <BaseModal visible={visible} noAnimation onCancel={close} containerStyle={styles.container}>
+    <BaseModal visible={visible} noAnimation onCancel={close}>
       <View style={{ height: getChoiceModalBodyHeight(choices.length) }} testID="choice-modal">
         <View style={styles.header}>
           <IconButton image={closeGrayIcon} onPress={close} testID="choice-modal-close" />
@@ -117,7 +117,6 @@ export function ChoiceModal({
 }
 
 const styles = StyleSheet.create({
-  container: { width: 300 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   headerSide: { minWidth: 24, alignItems: 'flex-end', justifyContent: 'center', padding: 8 },
   title: { flex: 1, textAlign: 'center', fontSize: 15 },

@@ -76,7 +76,7 @@ function NumberDialogFrame({
     onSubmit(value);
   };
   return (
-    <BaseModal visible={visible} onCancel={cancel} containerStyle={styles.container}>
+    <BaseModal visible={visible} onCancel={cancel}>
       <View testID="number-input-modal">
         <View style={styles.header}>
           <IconButton image={closeGrayIcon} onPress={cancel} testID="number-input-close" />
@@ -182,7 +182,6 @@ export function DecimalInputModal({ decimalPlaces, ...props }: DecimalInputModal
 }
 
 const styles = StyleSheet.create({
-  container: { width: 320 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', fontSize: 17 },
   done: { padding: 8 },
