@@ -143,6 +143,18 @@ describe('decideCalendarLongPressPeriodRecord', () => {
     expect(decide(strip, index)).toBe(action);
   });
 
+  it('keeps the 14-day floor when the stored cycle length is missing or not a number', () => {
+    for (const cycleDays of [undefined, null, Number.NaN, 'abc']) {
+      const action = decideCalendarLongPressPeriodRecord({
+        dateKey: dayOf(FIRST, 13),
+        relatedMonths: parseStrip('B', FIRST),
+        user: { periodDays: 5, cycleDays },
+        todayKey: today,
+      }).action;
+      expect([cycleDays, action]).toEqual([cycleDays, 'open_detail']);
+    }
+  });
+
   it('starts on today + 3 with no earlier period and opens the editor one day later', () => {
     expect(decide('', 22)).toBe('start');
     expect(decide('', 23)).toBe('open_detail');

@@ -247,8 +247,10 @@ export function decideCalendarLongPressPeriodRecord({
   if (getDiffDaysFromKeys(dateKey, lastPeriodDay) <= Math.max(periodDays + 7, 12)) return { action: 'end' };
 
   const runStart = adjacentPeriodDays(relatedMonths, lastPeriodDay, -1).pop() ?? lastPeriodDay;
-  const cycleDays = typeof user.cycleDays === 'number' ? user.cycleDays : NaN;
-  if (getDiffDaysFromKeys(dateKey, runStart) < Math.max(14, Math.floor(cycleDays * 0.5))) {
+  // Without a usable cycle length the 14-day floor still holds (a NaN would void the whole max).
+  const halfCycle =
+    typeof user.cycleDays === 'number' && Number.isFinite(user.cycleDays) ? Math.floor(user.cycleDays * 0.5) : 0;
+  if (getDiffDaysFromKeys(dateKey, runStart) < Math.max(14, halfCycle)) {
     return { action: 'open_detail' };
   }
   return { action: 'start' };
