@@ -173,6 +173,9 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       const path = setup.foreignDocumentPath;
       expect((await failureOf(db.getDocument(path))).message).toContain('cloud_permission_denied');
       expect((await failureOf(db.setDocument(path, { version: 1 }))).message).toContain('cloud_permission_denied');
+      // Listing the collection that holds it must not hand the document out either.
+      const collectionPath = path.slice(0, path.lastIndexOf('/'));
+      expect((await failureOf(db.getCollection(collectionPath))).message).toContain('cloud_permission_denied');
       let listenerError: CloudError | null = null;
       const stop = db.onDocumentSnapshot(
         path,

@@ -215,13 +215,14 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   }
 
   // Each account reads and writes only below users/{its uid}; everything else needs an account.
+  // Listing "users" itself would hand out every account's user document, so that is refused too.
   function checkAccess(path: string) {
     const uid = state.currentUid;
     if (!uid) throw cloudError('cloud_permission_denied', `no account for ${path}`);
     const segments = segmentsOf(path);
-    if (segments[0] === 'users' && segments.length > 1 && segments[1] !== uid) {
-      throw cloudError('cloud_permission_denied', `${path} belongs to another account`);
-    }
+    if (segments[0] !== 'users') return;
+    if (segments.length === 1) throw cloudError('cloud_permission_denied', 'the accounts cannot be listed');
+    if (segments[1] !== uid) throw cloudError('cloud_permission_denied', `${path} belongs to another account`);
   }
 
   function snapshotOf(path: string): DocumentSnapshot {
