@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import * as firebaseAuth from 'firebase/auth';
 import { createMMKV } from 'react-native-mmkv';
@@ -13,11 +12,30 @@ export { CLOUD_ERROR_CODES, MAX_BATCH_OPERATIONS } from './constants';
 export { cloudError, isCloudError, normalizeCloudError } from './errors';
 export type { InjectedFailure, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
 
+interface SessionStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 // The SDK's published types describe its web build; on a phone the same import resolves to its
-// React Native build, which adds the persistence that keeps the session in AsyncStorage.
+// React Native build, which adds the persistence that keeps the session in a key-value store.
 const { getReactNativePersistence, initializeAuth } = firebaseAuth as typeof firebaseAuth & {
-  getReactNativePersistence(storage: typeof AsyncStorage): firebaseAuth.Persistence;
+  getReactNativePersistence(storage: SessionStorage): firebaseAuth.Persistence;
 };
+
+/**
+ * Where the signed-in session is kept: a store of its own rather than AsyncStorage, whose every
+ * key a clear of the app's local data wipes. Clearing local data leaves the account signed in.
+ */
+export function createCloudSessionStorage(): SessionStorage {
+  const mmkv = createMMKV({ id: 'mirvela-cloud-session' });
+  return {
+    getItem: async (key) => mmkv.getString(key) ?? null,
+    setItem: async (key, value) => mmkv.set(key, value),
+    removeItem: async (key) => void mmkv.remove(key),
+  };
+}
 
 const settings = readFirebaseSettings(Constants.expoConfig?.extra);
 
@@ -34,7 +52,7 @@ const local = settings ? null : createLocalCloudService(standInStorage());
 
 export const cloud: CloudService = settings
   ? createFirebaseCloudService(settings, (app) =>
-      initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+      initializeAuth(app, { persistence: getReactNativePersistence(createCloudSessionStorage()) }),
     )
   : (local as NonNullable<typeof local>).service;
 
