@@ -1,5 +1,6 @@
 import type * as Telemetry from '.';
 import { loadFreshTelemetry } from './freshTelemetry.testing';
+import { normalizeCloudError } from '../../platform/cloud';
 
 async function loadWithConsent(consent: 'allowed' | 'declined' | null) {
   const { telemetry, reporting: client, store } = await loadFreshTelemetry({ consent });
@@ -182,6 +183,25 @@ describe('the cloud code', () => {
     const [error, event] = reporting.errorReportingTestHandle.delivered();
     expect(error.extra).toEqual({ timeoutMs: 1000, collection: 'users/[Filtered]/monthlyBleededData' });
     expect(event.message).toBe('userAttrsIncludeUndefinedValues');
+  });
+});
+
+describe('cloud failures as the service raises them', () => {
+  it('drops the offline and time-out noise and groups a refusal', async () => {
+    const { telemetry, reporting } = await loadFreshTelemetry({ consent: 'allowed' });
+    await telemetry.initSentry();
+    const serviceError = (code: string, message: string) =>
+      normalizeCloudError(Object.assign(new Error(message), { code }));
+    telemetry.sendError(serviceError('deadline-exceeded', 'Deadline expired before operation could complete.'));
+    telemetry.sendError(serviceError('unavailable', 'The service is currently unavailable.'));
+    telemetry.sendError(serviceError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).'));
+    telemetry.sendError(serviceError('permission-denied', 'Missing or insufficient permissions.'));
+    const delivered = reporting.errorReportingTestHandle.delivered();
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]).toMatchObject({
+      fingerprint: ['mirvela', 'firestore', 'permission-denied'],
+      tags: { sentryErrorCategory: 'firestore', firestoreCode: 'permission-denied' },
+    });
   });
 });
 

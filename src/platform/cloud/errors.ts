@@ -51,11 +51,17 @@ export function normalizeCloudError(error: unknown): CloudError {
   if (isCloudError(error)) return error;
   const code = typeof (error as { code?: unknown })?.code === 'string' ? (error as { code: string }).code : '';
   const message = error instanceof Error ? error.message : String(error);
+  const databaseCode = code.replace(/^firestore\//, '');
   const mapped =
-    DATABASE_CODES[code.replace(/^firestore\//, '')] ??
-    AUTH_CODES[code] ??
-    (code.startsWith('auth/') ? 'auth_unknown' : 'cloud_unknown');
-  const normalized = cloudError(mapped, message);
+    DATABASE_CODES[databaseCode] ?? AUTH_CODES[code] ?? (code.startsWith('auth/') ? 'auth_unknown' : 'cloud_unknown');
+  // The service's own code stays in the text as "[firestore/unavailable]" or "[auth/…]", the form
+  // in which error reporting recognises cloud noise and groups cloud failures.
+  const serviceCode = code.startsWith('auth/')
+    ? `[${code}] `
+    : DATABASE_CODES[databaseCode] || databaseCode === 'unknown'
+      ? `[firestore/${databaseCode}] `
+      : '';
+  const normalized = cloudError(mapped, `${serviceCode}${message}`);
   (normalized as { cause?: unknown }).cause = error;
   return normalized;
 }
