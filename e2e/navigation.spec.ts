@@ -48,3 +48,12 @@ test('the appearance route holds the appearance screen, and a dark choice restyl
   await page.getByTestId('appearance-mode-picker').selectOption({ label: 'Dark' });
   await expect(title).toHaveCSS('color', 'rgb(254, 254, 254)');
 });
+
+test('a settings screen taller than the page scrolls within its card down to its last row', async ({ page }) => {
+  await page.goto('/settings/Appearance');
+  const screen = page.getByTestId('appearance-screen');
+  await expect(screen.getByText('Kimberly (default)')).toBeVisible();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(screen.getByText('Mandis Pink')).toBeInViewport();
+});

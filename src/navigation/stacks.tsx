@@ -100,7 +100,10 @@ function createStack(config: StackConfig): ComponentType {
             headerShown: definition.headerShown ?? true,
             headerStyle: { backgroundColor: colors.header, shadowColor: 'transparent', elevation: 0 },
             headerShadowVisible: false,
-            cardStyle: { backgroundColor: colors.page },
+            // In the browser a card page only sets a minimum height and leaves scrolling to the
+            // document, which never scrolls here; filling the card keeps each screen's own scroll view
+            // bounded, so a long screen scrolls to its end.
+            cardStyle: { backgroundColor: colors.page, flex: 1 },
             presentation: 'card',
             ...(definition.gestureEnabled === false ? { gestureEnabled: false } : null),
           } as StackNavigationOptions;
