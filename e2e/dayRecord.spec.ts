@@ -151,3 +151,29 @@ test('a pending Start holds the strip on its day, and a width change in mid-swip
   const next = before === '20240510' ? '20240511' : '20240512';
   await expect(page.getByTestId('open-day')).toHaveText(`Open: ${next}`);
 });
+
+test('the confirmations of the editor show over it: deleting a memo and clearing a period', async ({ page }) => {
+  await openDay(page, DAY);
+  await card(page).getByRole('button', { name: 'Notes' }).click();
+  await card(page).getByTestId('memo-input').fill('Headache all day');
+  await card(page).getByTestId('day-card-done').click();
+  await expect(card(page).getByTestId('memo-text')).toHaveText('Headache all day');
+  await expectDay(page, DAY, { memo: 'Headache all day' });
+
+  await card(page).getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Do you wish to delete the notes?');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(card(page).getByRole('button', { name: 'Notes' })).toBeVisible();
+  await expect.poll(async () => (await monthRecord(page))[DAY]?.memo).toBeUndefined();
+
+  await card(page).getByRole('button', { name: 'Start' }).click();
+  await card(page).getByTestId('day-card-done').click();
+  await expectDay(page, DAY, { start: 1, cycle: 1 });
+  await page.getByRole('button', { name: 'Open day' }).click();
+  await card(page).getByRole('button', { name: 'Clear Period' }).click();
+  await expect(dialog).toContainText('Do you want to clear this period of time?');
+  await dialog.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByTestId('open-day')).toHaveText('Closed');
+  await expect.poll(async () => (await monthRecord(page))[DAY]?.cycle ?? 0).toBe(0);
+});

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertHostComponent, AlertOptions, AlertService } from './types';
 
@@ -7,7 +7,9 @@ export type * from './types';
 
 /*
  * React Native's Alert does nothing in a browser, so the web build draws its own dialog.
- * Dialogs queue up like the system's: the next one shows when the current one is answered.
+ * Dialogs queue up like the system's: the next one shows when the current one is answered. Each one
+ * is a modal of its own, so that it lies above any dialog already open (a confirmation asked from
+ * inside a dialog would otherwise sit under it, out of reach).
  */
 
 interface PendingAlert {
@@ -62,38 +64,45 @@ export const AlertHost: AlertHostComponent = () => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      {item.options?.cancelable ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel="dismiss" />
-      ) : null}
-      <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
-        <Text style={styles.title} role="heading">
-          {item.title}
-        </Text>
-        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-        <View style={[styles.buttons, item.buttons.length > 2 && styles.buttonsStacked]}>
-          {item.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              accessibilityRole="button"
-              onPress={() => press(item, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => (item.options?.cancelable ? dismiss(item) : undefined)}
+    >
+      <View style={styles.backdrop} testID="alert-backdrop">
+        {item.options?.cancelable ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel="dismiss" />
+        ) : null}
+        <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+          <Text style={styles.title} role="heading">
+            {item.title}
+          </Text>
+          {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+          <View style={[styles.buttons, item.buttons.length > 2 && styles.buttonsStacked]}>
+            {item.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                accessibilityRole="button"
+                onPress={() => press(item, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 
