@@ -177,3 +177,16 @@ test('the confirmations of the editor show over it: deleting a memo and clearing
   await expect(page.getByTestId('open-day')).toHaveText('Closed');
   await expect.poll(async () => (await monthRecord(page))[DAY]?.cycle ?? 0).toBe(0);
 });
+
+test('on a screen wider than the card, the days can be swiped', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openDay(page, DAY);
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await swipe(page, page.getByTestId('date-modal-strip'), -400);
+  await expect(page.getByTestId('open-day')).toHaveText('Open: 20240511');
+  // A narrower window leaves the card at its greatest size: it measures itself again all the same.
+  await page.setViewportSize({ width: 960, height: 768 });
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await swipe(page, page.getByTestId('date-modal-strip'), -400);
+  await expect(page.getByTestId('open-day')).toHaveText('Open: 20240512');
+});

@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     minWidth: 0,
   },
-  bodyWrapper: { flex: 1, padding: 0, margin: 0, alignSelf: 'stretch' },
+  // The band's own side padding outranks a plain `padding`: it is cleared by name, so that the strip
+  // is as wide as the window it was first laid out for.
+  bodyWrapper: { flex: 1, padding: 0, paddingHorizontal: 0, margin: 0, alignSelf: 'stretch' },
   root: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -45,12 +46,32 @@ export function DateModalCard({
   const periodColor = page.colorTheme.periodBgColor[scheme];
   const dateKey = getYYYYMMDDKeyFromDate(page.date);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (lockedHeight !== null) return;
-    const height = Math.min(event.nativeEvent.layout.height, maxHeight);
+  const reportHeight = (laidOutHeight: number) => {
+    const height = Math.min(laidOutHeight, maxHeight);
     markDateModalPerformanceTrace('card_layout', { dateKey, height: roundTraceHeight(height) });
     onHeightLocked(height);
   };
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (lockedHeight !== null) return;
+    reportHeight(event.nativeEvent.layout.height);
+  };
+
+  // A card whose locked height is taken away (a new width, the memo opened or closed) measures itself
+  // again. Its layout need not change at all (a card held at its greatest width and height), and then
+  // no layout event would come to report it, leaving the strip unable to swipe.
+  const cardRef = useRef<View>(null);
+  const wasLocked = useRef(false);
+  useLayoutEffect(() => {
+    if (lockedHeight !== null) {
+      wasLocked.current = true;
+      return;
+    }
+    if (!wasLocked.current) return;
+    wasLocked.current = false;
+    cardRef.current?.measure((_x, _y, _width, height) => {
+      if (height > 0) reportHeight(height);
+    });
+  });
 
   const typing = page.editable && state.memoEditing;
   const pressRight = () => {
@@ -62,6 +83,7 @@ export function DateModalCard({
   const closeSize = large ? 18 : 14;
   return (
     <View
+      ref={cardRef}
       onLayout={onLayout}
       testID={`day-card-${dateKey}`}
       style={[
