@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { customFieldsGroup } from '../src/localization/en/customFields';
+
+const NO_MARK_TEXT = (customFieldsGroup.settingSymbolRow as Record<string, string>).noMark;
+
 async function openGallery(page: Page) {
   await page.goto('/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
@@ -87,7 +91,7 @@ test('the select modal fades its bottom until scrolled to the end, and reports n
 test('the mark picker chooses a shape and colour in dialogs stacked over it', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('setting-symbol-row').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('setting-symbol-row')).toHaveText('No Specification');
+  await expect(page.getByTestId('setting-symbol-row')).toHaveText(NO_MARK_TEXT);
   await page.getByTestId('setting-symbol-row').click();
   await page.getByTestId('mark-shape-box').click();
   await expect(page.getByText('Select Shape')).toBeVisible();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Path } from 'react-native-svg';
 
 import { SettingSymbolRow, SymbolSelectModal } from './MarkPicker';
+import { customFieldsGroup } from '../../localization/en/customFields';
 import { flatStyle, patchUser, resetSharedState } from '../testUtils';
 
 afterEach(resetSharedState);
@@ -86,13 +87,15 @@ describe('SymbolSelectModal', () => {
 });
 
 describe('SettingSymbolRow', () => {
+  const noMarkText = (customFieldsGroup.settingSymbolRow as Record<string, string>).noMark;
+
   it.each([
     [null, true],
     [{ shape: 'hexagon', color: '#AA8CC8' }, false],
   ])('with mark %j shows the no-mark text: %p', (mark, text) => {
     const onPress = jest.fn();
     render(<SettingSymbolRow mark={mark} onPress={onPress} />);
-    expect(!!screen.queryByText('No Specification')).toBe(text);
+    expect(!!screen.queryByText(noMarkText)).toBe(text);
     fireEvent.press(screen.getByTestId('setting-symbol-row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
