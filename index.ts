@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import AppRoot from './src/app';
+import AppRoot from './src/shell';
 
 registerRootComponent(AppRoot);
