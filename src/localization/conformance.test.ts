@@ -1,10 +1,20 @@
 import { catalogueGroups, catalogues } from '.';
-import { checkCatalogue, checkEnglishKeys, checkGroups, datePatternProblem, type Reference } from './conformance';
+import {
+  checkCatalogue,
+  checkEnglishKeys,
+  checkGroups,
+  checkTranslated,
+  datePatternProblem,
+  type KeptTexts,
+  type Reference,
+} from './conformance';
+import * as es from './es';
 import { forEachMessage } from './forms';
 import type { MessageCatalogue, MessageRecord } from '../core';
 import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
+import * as ja from './ja';
 
 const reference: Reference = {
   keys: referenceKeys.keys,
@@ -15,6 +25,12 @@ const reference: Reference = {
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
 const COMPLETE_CATALOGUES = ['en', 'ja'];
+
+// Each language's texts that equal English on purpose, from the list beside its catalogue.
+const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
+  ja: ja.keptInEnglish,
+  es: es.keptInEnglish,
+};
 
 const english = catalogues.en;
 
@@ -35,6 +51,12 @@ describe.each(Object.keys(catalogues))('catalogue %s', (tag) => {
     it('holds every English key', () => {
       expect(report.missing).toEqual([]);
     });
+
+    if (tag !== 'en') {
+      it('translates every message but the texts it keeps on purpose', () => {
+        expect(checkTranslated(tag, catalogues[tag], english, KEPT_IN_ENGLISH[tag] ?? {}, reference)).toEqual([]);
+      });
+    }
   }
 });
 
@@ -122,6 +144,32 @@ describe('the check itself', () => {
       'customFields.weight.name: should be left to the next catalogue',
       'customFields.weight.unit: should be left to the next catalogue',
     ]);
+  });
+
+  it('names a message left in English unless its text is kept on purpose', () => {
+    const sample = withMessage(withMessage(czech, 'common.ok', 'OK'), 'common.cancel', 'Cancel');
+    const untranslated = withMessage(sample, 'customFieldInputTypeDataScreen.threeLevelsFieldLabel', [
+      'Stupeň 1 - název',
+      'Stage 2 - Name',
+      'Stupeň 3 - název',
+    ]);
+    const plural = withMessage(untranslated, 'common.dayCountWithoutNum', { one: 'day', other: 'dní' });
+    expect(checkTranslated('cs', plural, english, { 'kept word': ['OK', 'Sentry'] }, reference).sort()).toEqual([
+      'common.cancel: equals the English text "Cancel"',
+      'common.dayCountWithoutNum.one: equals the English text "day"',
+      'customFieldInputTypeDataScreen.threeLevelsFieldLabel[1]: equals the English text "Stage 2 - Name"',
+      'kept text "Sentry": no message uses it',
+    ]);
+  });
+
+  it('leaves tabulated values, link lists and texts without letters to the other checks', () => {
+    const sample = {
+      ...czech,
+      common: { ...(czech.common as MessageRecord), done: '✓' },
+      faq: { bug: { links: ['inquiry'] } },
+      customFields: { weight: { unit: 'kg' } },
+    };
+    expect(checkTranslated('cs', sample, english, {}, reference)).toEqual([]);
   });
 
   it('names a namespace laid into the wrong group', () => {

@@ -180,3 +180,58 @@ export function checkGroups(tag: string, groups: CatalogueGroups, reference: Ref
   }
   return problems;
 }
+
+/** Texts a language keeps equal to English on purpose, listed under the reason why. */
+export type KeptTexts = Readonly<Record<string, readonly string[]>>;
+
+// Lists of link ids, the same in every language.
+const LINK_LIST_KEY = /^faq\.[^.]+\.links$/;
+// A text with no letters outside its placeholders (a symbol, a bracketed range) reads alike everywhere.
+const LETTERS = /\p{L}/u;
+
+/**
+ * Catches a forgotten translation: every message of a complete catalogue that equals the English
+ * message of its key, unless its text stands in the language's list of texts kept on purpose.
+ * Texts without letters, empty texts, link-id lists and the tabulated data values are left alone.
+ * A kept text that no message uses is named too, so the list stays short.
+ */
+export function checkTranslated(
+  tag: string,
+  catalogue: MessageCatalogue,
+  english: MessageCatalogue,
+  kept: KeptTexts,
+  reference: Reference,
+): string[] {
+  const englishMessages = new Map<string, MessageValue>();
+  forEachMessage(english, (key, value) => englishMessages.set(key, value));
+  const data = reference.data[tag] ?? {};
+  const allowed = new Set(Object.values(kept).flat());
+  const used = new Set<string>();
+  const problems: string[] = [];
+
+  const compare = (key: string, own: unknown, theirs: unknown) => {
+    if (typeof own !== 'string' || own !== theirs) return;
+    if (!LETTERS.test(own.replace(/\{\{[^{}]*\}\}|%\{[^{}]*\}/g, ''))) return;
+    if (allowed.has(own)) used.add(own);
+    else problems.push(`${key}: equals the English text ${JSON.stringify(own)}`);
+  };
+
+  forEachMessage(catalogue, (key, value, form) => {
+    const theirs = englishMessages.get(key);
+    if (theirs === undefined || LINK_LIST_KEY.test(key) || Object.prototype.hasOwnProperty.call(data, key)) return;
+    if (form === 'text') compare(key, value, theirs);
+    else if (form === 'plural') {
+      for (const [member, text] of Object.entries(value as MessageRecord)) {
+        compare(`${key}.${member}`, text, (theirs as MessageRecord)[member]);
+      }
+    } else {
+      (value as readonly MessageValue[]).forEach((text, index) =>
+        compare(`${key}[${index}]`, text, (theirs as readonly MessageValue[])[index]),
+      );
+    }
+  });
+
+  for (const text of allowed)
+    if (!used.has(text)) problems.push(`kept text ${JSON.stringify(text)}: no message uses it`);
+  return problems;
+}

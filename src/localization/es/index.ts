@@ -12,3 +12,4 @@ export const groups: CatalogueGroups = {
   customFields: customFieldsGroup,
   widget: widgetGroup,
 };
+export { keptInEnglish } from './keptInEnglish';
