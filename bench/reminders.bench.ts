@@ -15,7 +15,7 @@ import {
   selectSoonestNotificationRecords,
   setCycleAndPillNotifications,
 } from '../src/core';
-import { notificationsTestHandle } from '../src/platform/notifications';
+import { notifications, notificationsTestHandle } from '../src/platform/notifications';
 
 async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
   await fn(); // warm-up
@@ -98,6 +98,13 @@ test('reminder schedule build and reconcile', async () => {
     createNotificationScheduleDiff(scheduled, requests),
   );
   const unchanged = await timeAsync('whole run, nothing changed (web stand-in)', run);
+  // An unchanged schedule must stay off the platform entirely, or every edit would reschedule.
+  const cancel = jest.spyOn(notifications, 'cancelScheduled');
+  const schedule = jest.spyOn(notifications, 'schedule');
+  await run();
+  expect([cancel.mock.calls.length, schedule.mock.calls.length]).toEqual([0, 0]);
+  cancel.mockRestore();
+  schedule.mockRestore();
   const fromEmpty = await timeAsync('whole run from an empty schedule (web stand-in)', async () => {
     notificationsTestHandle.reset();
     await run();

@@ -14,9 +14,25 @@ interface ContentTexts {
   body?: string | null;
 }
 
-// The trigger is not compared: the moment is part of the identifier, to the minute.
 function contentKey(content: ContentTexts): string {
   return `${content.title ?? ''}\u0000${content.subtitle ?? ''}\u0000${content.body ?? ''}`;
+}
+
+/*
+ * The identifier names the moment in local wall-clock time, which only pins it down within one
+ * time zone: after the phone moves to another zone the same name stands for another instant, so
+ * the trigger itself is compared too. A request fired after a delay has no fixed instant to
+ * compare and is always scheduled again.
+ */
+function desiredTime(request: LocalNotificationRequest): number | null {
+  if (request.trigger.type !== 'date') return null;
+  const { date } = request.trigger;
+  return typeof date === 'number' ? date : date.getTime();
+}
+
+function firesAsDesired(notification: ScheduledLocalNotification, request: LocalNotificationRequest): boolean {
+  const time = desiredTime(request);
+  return time !== null && notification.triggerTime === time;
 }
 
 /**
@@ -46,7 +62,10 @@ export function createNotificationScheduleDiff(
   }
 
   const standsAsDesired = (group: ScheduledLocalNotification[] | undefined, request: LocalNotificationRequest) =>
-    group !== undefined && group.length === 1 && contentKey(group[0].content) === contentKey(request.content);
+    group !== undefined &&
+    group.length === 1 &&
+    contentKey(group[0].content) === contentKey(request.content) &&
+    firesAsDesired(group[0], request);
 
   const cancelIdentifiers: string[] = [];
   for (const [identifier, group] of owned) {

@@ -96,6 +96,25 @@ describe('reconciling the schedule', () => {
     expect(calls.channel).not.toHaveBeenCalled();
   });
 
+  it('moves a reminder set in another time zone to the same wall-clock time here', async () => {
+    // Scheduled in Tokyo for 09:00 there, which is 21:00 the evening before in São Paulo.
+    const tokyoNine = Date.UTC(2025, 0, 14, 0, 0);
+    await notifications.schedule({
+      identifier: 'period_202501140900',
+      content: { title: '', body: 'Due today' },
+      trigger: { type: 'date', date: tokyoNine },
+    });
+    const u = user({ notificationSettings: [cycle()] });
+    await run(u);
+    const moved = notificationsTestHandle.scheduled().find((n) => n.identifier === 'period_202501140900');
+    expect(moved?.triggerTime).toBe(new Date(2025, 0, 14, 9, 0).getTime());
+
+    const calls = spies();
+    await run(u);
+    expect(calls.cancel).not.toHaveBeenCalled();
+    expect(calls.schedule).not.toHaveBeenCalled();
+  });
+
   it('touches only the identifiers of the setting that changed', async () => {
     await run(user({ notificationSettings: settings }));
     const calls = spies();
