@@ -1,12 +1,13 @@
 import type { MonthKey } from '../dates';
-import { getMonthlyBleededDataFromStorage } from '../storage';
+import { getMonthlyBleededDataFromStorage, keepUnreadableMonthTextAside } from '../storage';
 import { MONTH_KEYS } from './monthCells';
 import type { MonthlyBleededData } from './types';
 import { reportError } from '../telemetry/reportError';
 
 /**
  * Start-up: every month of the list is read at once and each one found goes into its cell. A month
- * whose stored text cannot be read is reported and left as it is in storage; the others load.
+ * whose stored text cannot be read is reported and skipped; its text is copied aside first, since
+ * the next edit in that month writes a fresh month over it. The others load.
  */
 export async function loadMonthlyBleededDataFromStorage(
   setMonth: (month: MonthKey, data: MonthlyBleededData) => void,
@@ -18,7 +19,13 @@ export async function loadMonthlyBleededDataFromStorage(
       try {
         stored = await getMonthlyBleededDataFromStorage(month);
       } catch (error) {
-        reportError(error, { operation: 'getMonthlyBleededDataFromStorage', month });
+        let keptAsideAs: string | null = null;
+        try {
+          keptAsideAs = await keepUnreadableMonthTextAside(month);
+        } catch (copyError) {
+          reportError(copyError, { operation: 'keepUnreadableMonthTextAside', month });
+        }
+        reportError(error, { operation: 'getMonthlyBleededDataFromStorage', month, keptAsideAs });
         return;
       }
       if (!stored) return;

@@ -274,6 +274,31 @@ describe('start-up read', () => {
       '{"version":1,"updatedTime":1,"data":{"2024',
     );
   });
+
+  it('keeps the text of an unreadable month aside, so an edit in that month cannot lose it', async () => {
+    const broken = '{"version":4,"updatedTime":9,"data":{"20240205":{"memo":"first thoughts';
+    await keyValueStore.setItem('monthly-bleeded-data-202402', broken);
+    const reported: unknown[] = [];
+    setErrorReporter((error, extra) => void reported.push(extra));
+    const { months, context } = setUp();
+    await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402']);
+
+    await persistMonthlyBleededDataUpdates({ '20240210': { memo: 'new' } }, context);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(JSON.parse(stored['monthly-bleeded-data-202402']).data).toEqual({ '20240210': { memo: 'new' } });
+    expect(stored['unreadable-monthly-bleeded-data-202402']).toBe(broken);
+    expect(reported).toEqual([
+      expect.objectContaining({ month: '202402', keptAsideAs: 'unreadable-monthly-bleeded-data-202402' }),
+    ]);
+
+    // A second start-up with the same text adds no second copy.
+    await keyValueStore.setItem('monthly-bleeded-data-202402', broken);
+    await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402']);
+    expect(Object.keys(keyValueStoreTestHandle.snapshot()).sort()).toEqual([
+      'monthly-bleeded-data-202402',
+      'unreadable-monthly-bleeded-data-202402',
+    ]);
+  });
 });
 
 describe('buildPeriodStartedNotificationCandidate', () => {

@@ -15,6 +15,7 @@ import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type 
 export const STORAGE_KEYS = {
   user: 'user',
   monthlyBleededDataPrefix: 'monthly-bleeded-data-',
+  unreadableMonthlyBleededDataPrefix: 'unreadable-monthly-bleeded-data-',
   dbSyncRequests: 'db-sync-requests',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
@@ -83,6 +84,36 @@ export async function getMonthlyBleededDataFromStorage(month: MonthKey): Promise
   const sanitized = sanitizeMonthlyBleededData(parsed, Date.now());
   if (!sanitized) throw new Error(`invalid_month_record:${month}`);
   return sanitized;
+}
+
+function readsAsMonth(text: string): boolean {
+  try {
+    return sanitizeMonthlyBleededData(JSON.parse(text), 0) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Copies the stored text of a month that cannot be read to a key of its own, before any edit in
+ * that month writes over it; nothing ever reads that key as a month, and clearing local data
+ * removes it with the rest. A different text kept earlier stays: the copy goes under the next free
+ * numbered key. Resolves with the key that holds the text, or null when the month reads fine or
+ * nothing is stored.
+ */
+export async function keepUnreadableMonthTextAside(month: MonthKey): Promise<string | null> {
+  const text = await keyValueStore.getItem(getMonthlyBleededDataStorageKey(month));
+  if (text === null || readsAsMonth(text)) return null;
+  const base = STORAGE_KEYS.unreadableMonthlyBleededDataPrefix + month;
+  for (let copy = 1; ; copy++) {
+    const key = copy === 1 ? base : `${base}-${copy}`;
+    const kept = await keyValueStore.getItem(key);
+    if (kept === text) return key;
+    if (kept === null) {
+      await keyValueStore.setItem(key, text);
+      return key;
+    }
+  }
 }
 
 export function saveDBSyncRequestsOnStorage(requests: unknown): Promise<void> {
