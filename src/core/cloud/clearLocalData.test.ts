@@ -1,10 +1,28 @@
 import { createStore } from 'jotai';
 
 import { deviceTestHandle } from '../../platform/device';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { notifications, notificationsTestHandle } from '../../platform/notifications';
+import { cancelCycleAndPillNotifications } from '../notifications/schedule';
+import { createMonthRecordAccess } from '../records';
+import {
+  getDBSyncRequestsFromStorage,
+  getMonthlyBleededDataFromStorage,
+  getUser,
+  saveDBSyncRequestsOnStorage,
+  saveMonthlyBleededDataOnStorage,
+  saveUser,
+} from '../storage';
+import { setErrorReporter } from '../telemetry/reportError';
 import { createTestTranslator } from '../testing/translator';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
-import { createLocalDataClearer, type LocalDataClearSteps, setLocalDataClearHook } from './clearLocalData';
-import { dbSyncRequestsState, userSyncRequest } from './syncQueue';
+import {
+  createLocalDataClearer,
+  createLocalDataClearSteps,
+  type LocalDataClearSteps,
+  setLocalDataClearHook,
+} from './clearLocalData';
+import { dbSyncRequestsState, sanitizeDBSyncRequests, userSyncRequest } from './syncQueue';
 
 const translator = createTestTranslator('en');
 
@@ -25,6 +43,7 @@ function setup(failing?: keyof LocalDataClearSteps) {
     },
     resetFuturePrediction: () => void calls.push('resetFuturePrediction'),
     clearAllBleededData: () => void calls.push('clearAllBleededData'),
+    reloadFromStorage: async () => void calls.push('reloadFromStorage'),
   };
   const store = createStore();
   const used = {
@@ -63,9 +82,9 @@ describe('clearing local data', () => {
 
     expect(calls).toEqual([
       'cancelPendingMonthWrites',
+      'cancelScheduledReminders',
       'clearData',
       'clearAppLockPasscode',
-      'cancelScheduledReminders',
       'resetFuturePrediction',
       'clearAllBleededData',
     ]);
@@ -88,7 +107,7 @@ describe('clearing local data', () => {
     expect(saved[0].lang).toBe('ja');
   });
 
-  it('resets nothing when the wipe fails, and fails no sooner than three seconds in', async () => {
+  it('reloads the cells from storage when the wipe fails, and fails no sooner than three seconds in', async () => {
     const { store, calls, clearLocalData } = setup('clearData');
     const before = store.get(userState);
     let failure: unknown = null;
@@ -98,8 +117,102 @@ describe('clearing local data', () => {
     await jest.advanceTimersByTimeAsync(1);
     await done;
     expect((failure as Error).message).toBe('clearData_failed');
-    expect(calls).toEqual(['cancelPendingMonthWrites', 'clearData']);
+    expect(calls).toEqual(['cancelPendingMonthWrites', 'cancelScheduledReminders', 'clearData', 'reloadFromStorage']);
     expect(store.get(userState)).toBe(before);
     expect(Object.keys(store.get(dbSyncRequestsState))).toEqual(['userAttrs']);
+  });
+});
+
+describe('clearing local data on the app storage', () => {
+  const MARCH = '202403';
+
+  async function setUpApp() {
+    const store = createStore();
+    const months = createMonthRecordAccess(store);
+    const user = { ...copyPlainData(DEFAULT_USER_STATE), version: 3, initialSettingsFinishedTime: 5 } as UserState;
+    const month = { version: 1, updatedTime: 1, data: { '20240301': { cycle: 1, start: 1 } } };
+    const requests = { userAttrs: userSyncRequest(user) };
+    store.set(userState, user);
+    store.set(dbSyncRequestsState, requests);
+    months.saveMonthlyBleededData(MARCH, month);
+    await saveUser(user);
+    await saveMonthlyBleededDataOnStorage(MARCH, month);
+    await saveDBSyncRequestsOnStorage(requests);
+    await notifications.schedule({
+      identifier: 'period_202403280900',
+      content: { title: '', body: 'Due' },
+      trigger: { type: 'date', date: Date.now() + 86_400_000 },
+    });
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    const clear = createLocalDataClearer(store, createLocalDataClearSteps(store));
+    const run = async () => {
+      let failure: unknown = null;
+      const done = clear(translator).catch((error) => (failure = error));
+      await jest.advanceTimersByTimeAsync(3000);
+      await done;
+      return failure;
+    };
+    // What memory holds next to what storage holds, each read the same way.
+    const sides = async () => ({
+      memory: {
+        user: store.get(userState).initialSettingsFinishedTime,
+        march: months.getMonthData(MARCH).data,
+        queue: Object.keys(store.get(dbSyncRequestsState)),
+      },
+      storage: {
+        user: (await getUser(translator))?.initialSettingsFinishedTime ?? null,
+        march: (await getMonthlyBleededDataFromStorage(MARCH))?.data ?? {},
+        queue: Object.keys(sanitizeDBSyncRequests(await getDBSyncRequestsFromStorage())),
+      },
+    });
+    return { run, sides, reported };
+  }
+
+  beforeEach(() => {
+    keyValueStoreTestHandle.reset();
+    notificationsTestHandle.reset();
+    // The reminders' own hook, as the notifications module registers it.
+    setLocalDataClearHook('cancelScheduledReminders', cancelCycleAndPillNotifications);
+    setLocalDataClearHook('cancelPendingMonthWrites', null);
+  });
+
+  afterEach(() => {
+    notificationsTestHandle.reset();
+    setErrorReporter(null);
+  });
+
+  it('reports a failing reminder cancellation and still clears memory and storage alike', async () => {
+    notificationsTestHandle.failWith('cancelScheduled', new Error('cancel_failed'));
+    const { run, sides, reported } = await setUpApp();
+    expect(await run()).toBeNull();
+    expect(reported).toEqual([new Error('cancel_failed')]);
+    expect(await sides()).toEqual({
+      memory: { user: null, march: {}, queue: [] },
+      storage: { user: null, march: {}, queue: [] },
+    });
+  });
+
+  it.each([
+    [
+      'the wipe fails before removing anything',
+      'clear' as const,
+      { user: 5, march: { '20240301': { cycle: 1, start: 1 } }, queue: ['userAttrs'] },
+    ],
+    ['the wipe removes the months and then fails', 'partial' as const, { user: 5, march: {}, queue: ['userAttrs'] }],
+  ])('fails and keeps memory as storage holds it when %s', async (_name, how, expected) => {
+    const { run, sides } = await setUpApp();
+    if (how === 'clear') keyValueStoreTestHandle.failWith('clear', new Error('clear_failed'));
+    else {
+      jest.spyOn(keyValueStore, 'clear').mockImplementationOnce(async () => {
+        await keyValueStore.removeItem(`monthly-bleeded-data-${MARCH}`);
+        throw new Error('clear_failed');
+      });
+    }
+    expect(await run()).toEqual(new Error('clear_failed'));
+    const { memory, storage } = await sides();
+    expect(storage).toEqual(expected);
+    expect(memory).toEqual(storage);
+    jest.restoreAllMocks();
   });
 });

@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 import { ensureDuration } from '../dates';
 import { type MessageTranslator, useLocale } from '../locale';
 import { createFuturePredictionActions } from '../prediction';
-import { createMonthRecordAccess, type PersistenceJobChain } from '../records';
-import { clearAppLockPasscode, clearData, saveUser } from '../storage';
+import { createMonthRecordAccess, loadMonthlyBleededDataFromStorage, type PersistenceJobChain } from '../records';
+import { clearAppLockPasscode, clearData, getDBSyncRequestsFromStorage, getUser, saveUser } from '../storage';
 import type { AppStore } from '../store';
+import { reportError } from '../telemetry/reportError';
 import { createFreshUserState, userState, type UserState } from '../user';
-import { dbSyncRequestsState } from './syncQueue';
+import { dbSyncRequestsState, sanitizeDBSyncRequests } from './syncQueue';
 
 /*
  * Puts the phone back into the state of a fresh install without a restart: both key-value
@@ -22,8 +23,10 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
  * Work that other parts of the app hook into a clear, by name:
  * - cancelPendingMonthWrites: drop the deferred month writes that have not run and wait for a
  *   running one, so that no late write brings cleared months back (runs before the wipe);
- * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs after the wipe).
- * A hook that fails ends the clear like any other step.
+ * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs before the wipe too,
+ *   while the schedule can still be read). A failed cancellation is reported and the clear goes on:
+ *   leftover reminders are a nuisance, a half-done clear is lost data.
+ * A failing cancelPendingMonthWrites ends the clear before anything is touched.
  */
 export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'cancelScheduledReminders';
 
@@ -61,6 +64,11 @@ export interface LocalDataClearSteps {
   saveUser(user: UserState): Promise<void>;
   resetFuturePrediction(): void;
   clearAllBleededData(): void;
+  /**
+   * After a step failed: puts what storage now holds back into the cells (user record, months,
+   * sync queue), so that memory never shows or writes back what the wipe already removed.
+   */
+  reloadFromStorage(translator: MessageTranslator): Promise<void>;
 }
 
 export interface ClearLocalDataOptions {
@@ -74,30 +82,57 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     // Never quicker than three seconds, so the screen's progress does not flash by.
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
       await runHook('cancelPendingMonthWrites');
-      await steps.clearData();
-      await steps.clearAppLockPasscode();
-      await runHook('cancelScheduledReminders');
-      const fresh = createFreshUserState(translator, {
-        updatedTime: Date.now(),
-        lang: preserveLanguage ? store.get(userState).lang : null,
-      });
-      // Without a kept language nothing is stored: the usual writers store the record once first run is done.
-      if (preserveLanguage) await steps.saveUser(fresh);
-      store.set(userState, fresh);
-      store.set(dbSyncRequestsState, {});
-      steps.resetFuturePrediction();
-      steps.clearAllBleededData();
+      try {
+        await runHook('cancelScheduledReminders');
+      } catch (error) {
+        reportError(error, { operation: 'clearLocalData.cancelScheduledReminders' });
+      }
+      try {
+        await steps.clearData();
+        await steps.clearAppLockPasscode();
+        const fresh = createFreshUserState(translator, {
+          updatedTime: Date.now(),
+          lang: preserveLanguage ? store.get(userState).lang : null,
+        });
+        // Without a kept language nothing is stored: the usual writers store the record once first run is done.
+        if (preserveLanguage) await steps.saveUser(fresh);
+        store.set(userState, fresh);
+        store.set(dbSyncRequestsState, {});
+        steps.resetFuturePrediction();
+        steps.clearAllBleededData();
+      } catch (error) {
+        // The wipe may have gone part of the way: whatever storage holds now is the truth.
+        try {
+          await steps.reloadFromStorage(translator);
+        } catch (reloadError) {
+          reportError(reloadError, { operation: 'clearLocalData.reloadFromStorage' });
+        }
+        throw error;
+      }
     });
   };
 }
 
-function appSteps(store: AppStore): LocalDataClearSteps {
+/** The steps of a clear on the app's own storage and cells. */
+export function createLocalDataClearSteps(store: AppStore): LocalDataClearSteps {
+  const prediction = createFuturePredictionActions(store);
+  const months = createMonthRecordAccess(store);
   return {
     clearData,
     clearAppLockPasscode,
     saveUser,
-    resetFuturePrediction: () => createFuturePredictionActions(store).resetFuturePrediction(),
-    clearAllBleededData: () => createMonthRecordAccess(store).clearAllBleededData(),
+    resetFuturePrediction: prediction.resetFuturePrediction,
+    clearAllBleededData: months.clearAllBleededData,
+    reloadFromStorage: async (translator) => {
+      // Everything is read before any cell changes, so a failed read leaves the cells as they were.
+      const [stored, requests] = await Promise.all([getUser(translator), getDBSyncRequestsFromStorage()]);
+      store.set(userState, stored ?? createFreshUserState(translator, { updatedTime: Date.now() }));
+      store.set(dbSyncRequestsState, sanitizeDBSyncRequests(requests));
+      months.clearAllBleededData();
+      await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData);
+      prediction.resetFuturePrediction();
+      prediction.incrementFeaturePreditionUpdateVersion();
+    },
   };
 }
 
@@ -115,7 +150,7 @@ export function useClearLocalData(): ClearLocalDataAccess {
     async (options?: ClearLocalDataOptions) => {
       setProcessing(true);
       try {
-        await createLocalDataClearer(store, appSteps(store))(i18n, options);
+        await createLocalDataClearer(store, createLocalDataClearSteps(store))(i18n, options);
       } finally {
         setProcessing(false);
       }

@@ -16,6 +16,7 @@ export {
   type ClearLocalDataAccess,
   type ClearLocalDataOptions,
   createLocalDataClearer,
+  createLocalDataClearSteps,
   type LocalDataClearHookName,
   type LocalDataClearSteps,
   setLocalDataClearHook,

@@ -164,6 +164,7 @@ describe('reconciling the schedule', () => {
       saveUser: async () => {},
       resetFuturePrediction: () => {},
       clearAllBleededData: () => {},
+      reloadFromStorage: async () => {},
     });
     const done = clear(createTestTranslator('en'));
     await jest.advanceTimersByTimeAsync(3000);
