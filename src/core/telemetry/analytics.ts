@@ -3,6 +3,7 @@
  * event does not look at the consent: the services' own collection switches, kept in step with
  * the consent here, decide whether anything leaves the device.
  */
+import { createCollectorSwitch } from './collectorSwitch';
 import { isUsageDataCollectionEnabled } from './consent';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crashReporting';
@@ -63,29 +64,42 @@ export async function logAnalyticsEvent(name: string, params: AnalyticsParams = 
 // ---------------------------------------------------------------------------------------------
 // Collectors
 
+const analyticsSwitch = createCollectorSwitch();
+const crashSwitch = createCollectorSwitch();
+
 export async function initAnalytics(): Promise<void> {
+  const turn = analyticsSwitch.begin();
   await analytics.setCollectionEnabled(false);
-  if (await isUsageDataCollectionEnabled()) await analytics.setCollectionEnabled(true);
+  if ((await isUsageDataCollectionEnabled()) && analyticsSwitch.isLatest(turn)) {
+    await analytics.setCollectionEnabled(true);
+  }
 }
 
 export function enableAnalyticsDataCollection(): Promise<void> {
+  analyticsSwitch.begin();
   return analytics.setCollectionEnabled(true);
 }
 
 export function disableAnalyticsDataCollection(): Promise<void> {
+  analyticsSwitch.begin();
   return analytics.setCollectionEnabled(false);
 }
 
 export async function initCrashlytics(): Promise<void> {
+  const turn = crashSwitch.begin();
   await crashReporting.setCollectionEnabled(false);
-  if (await isUsageDataCollectionEnabled()) await crashReporting.setCollectionEnabled(true);
+  if ((await isUsageDataCollectionEnabled()) && crashSwitch.isLatest(turn)) {
+    await crashReporting.setCollectionEnabled(true);
+  }
 }
 
 export function enableClashlytics(): Promise<void> {
+  crashSwitch.begin();
   return crashReporting.setCollectionEnabled(true);
 }
 
 export function disableClashlytics(): Promise<void> {
+  crashSwitch.begin();
   return crashReporting.setCollectionEnabled(false);
 }
 

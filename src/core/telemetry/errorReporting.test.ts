@@ -171,6 +171,75 @@ describe('changing the answer', () => {
   });
 });
 
+describe('a decline that overlaps a start', () => {
+  // The consent read held until the test lets it answer, as a slow store would.
+  async function withHeldConsentRead() {
+    const loaded = await loadFreshTelemetry({ consent: 'allowed' });
+    const { keyValueStore } = loaded.store;
+    const realGetItem = keyValueStore.getItem.bind(keyValueStore);
+    const held: (() => void)[] = [];
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      const answer = await realGetItem(key);
+      if (key === 'usage-data-collection-consent') await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    });
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+    // Lets each held read answer in turn until the work has finished.
+    const release = async (...work: Promise<unknown>[]) => {
+      let done = false;
+      const all = Promise.all(work).finally(() => (done = true));
+      while (!done) {
+        held.shift()?.();
+        await tick();
+      }
+      await all;
+    };
+    return { ...loaded, release, tick };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('wins over a start on a return to the foreground that read "allowed" before it', async () => {
+    const { telemetry, reporting, analytics, crash, release, tick } = await withHeldConsentRead();
+    const starting = telemetry.initializeUsageDataCollection();
+    await tick();
+    const declining = telemetry.updateUsageDataCollectionConsent('declined');
+    await release(starting, declining);
+    telemetry.sendError(new Error('after declining'));
+    reporting.errorReportingTestHandle.captureByClient({ message: 'uncaught after declining' });
+    expect(reporting.errorReportingTestHandle.delivered()).toEqual([]);
+    expect(analytics.analyticsTestHandle.isCollectionEnabled()).toBe(false);
+    expect(crash.crashReportingTestHandle.isCollectionEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['"Allow" then "Don\'t allow"', 'allowed', 'declined', 0],
+    ['"Don\'t allow" then "Allow"', 'declined', 'allowed', 1],
+  ] as const)('%s a moment later: the second answer holds', async (_name, first, second, reports) => {
+    const { telemetry, reporting, analytics, store, release, tick } = await withHeldConsentRead();
+    const answering = telemetry.updateUsageDataCollectionConsent(first);
+    await tick();
+    const changing = telemetry.updateUsageDataCollectionConsent(second);
+    await release(answering, changing);
+    telemetry.sendError(new Error('after both answers'));
+    expect(reporting.errorReportingTestHandle.delivered()).toHaveLength(reports);
+    expect(analytics.analyticsTestHandle.isCollectionEnabled()).toBe(second === 'allowed');
+    expect(store.keyValueStoreTestHandle.snapshot()['usage-data-collection-consent']).toBe(`"${second}"`);
+  });
+
+  it('drops the breadcrumbs of the time before, so a later "Allow" does not send them', async () => {
+    const { telemetry, reporting } = await loadFreshTelemetry({ consent: 'allowed' });
+    await telemetry.initSentry();
+    telemetry.addBreadcrumb('opened the calendar');
+    await telemetry.updateUsageDataCollectionConsent('declined');
+    reporting.errorReportingClient.addBreadcrumb({ category: 'navigation', message: 'while declined' });
+    await telemetry.updateUsageDataCollectionConsent('allowed');
+    telemetry.sendError(new Error('after allowing again'));
+    const [event] = reporting.errorReportingTestHandle.delivered();
+    expect(event.breadcrumbs).toBeUndefined();
+  });
+});
+
 describe('the cloud code', () => {
   it('reports its failures and events through the same reporting', async () => {
     const { telemetry, reporting, cloudHook } = await loadFreshTelemetry({ consent: 'allowed' });

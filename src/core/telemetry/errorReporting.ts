@@ -10,6 +10,7 @@ import {
   type ReportEvent,
 } from '../../platform/errorReporting';
 import { constants } from '../config';
+import { createCollectorSwitch } from './collectorSwitch';
 import { isUsageDataCollectionEnabled } from './consent';
 import { classifySentryEvent } from './sentryClassifier';
 import {
@@ -31,6 +32,7 @@ export interface SentryEventInput {
 // Process-wide and never stored: each start of the app decides afresh from the stored consent.
 let reportingEnabled = false;
 let clientStarted = false;
+const reportingSwitch = createCollectorSwitch();
 
 export function isSentryEnabled(): boolean {
   return reportingEnabled;
@@ -67,7 +69,8 @@ export function sentryBeforeSend(event: ReportEvent): ReportEvent | null {
 }
 
 export function sentryBeforeBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb | null {
-  if (breadcrumb.category === 'console') return null;
+  // What the client records by itself while reporting is off would go out with a later report.
+  if (!reportingEnabled || breadcrumb.category === 'console') return null;
   return sanitizeSentryBreadcrumb(breadcrumb);
 }
 
@@ -89,18 +92,29 @@ export function buildSentryClientOptions(): ErrorReportingClientOptions {
 }
 
 export async function initSentry(): Promise<void> {
-  reportingEnabled = await isUsageDataCollectionEnabled();
+  const turn = reportingSwitch.begin();
+  const allowed = await isUsageDataCollectionEnabled();
+  // A switch thrown while the consent was read knows better than what was read.
+  if (!reportingSwitch.isLatest(turn)) return;
+  if (!allowed) {
+    disableSentry();
+    return;
+  }
+  reportingEnabled = true;
   // No suspension from here on, so overlapping calls start the client once.
-  if (!reportingEnabled || clientStarted) return;
+  if (clientStarted) return;
   errorReportingClient.start(buildSentryClientOptions());
   clientStarted = true;
 }
 
 export function disableSentry(): void {
+  reportingSwitch.begin();
   reportingEnabled = false;
+  if (clientStarted) swallow(() => errorReportingClient.clearBreadcrumbs());
 }
 
 export function enableSentry(): void {
+  reportingSwitch.begin();
   reportingEnabled = true;
 }
 

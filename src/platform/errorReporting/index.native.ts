@@ -34,4 +34,9 @@ export const errorReportingClient: ErrorReportingClient = {
   addBreadcrumb(breadcrumb) {
     Sentry.addBreadcrumb(breadcrumb as Sentry.Breadcrumb);
   },
+  clearBreadcrumbs() {
+    // Breadcrumbs are kept on the isolation scope, and on the current one by older integrations.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
+  },
 };

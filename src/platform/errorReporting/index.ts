@@ -66,6 +66,10 @@ export const errorReportingClient: ErrorReportingClient = {
     const kept = options.beforeBreadcrumb(breadcrumb);
     if (kept) breadcrumbs = [...breadcrumbs, kept].slice(-MAX_BREADCRUMBS);
   },
+  clearBreadcrumbs() {
+    guard();
+    breadcrumbs = [];
+  },
 };
 
 /** Lets tests read what would have left the device and play a client that fails. */

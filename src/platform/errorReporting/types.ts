@@ -31,4 +31,6 @@ export interface ErrorReportingClient {
   captureMessage(message: string): void;
   captureEvent(event: ReportEvent): void;
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
+  /** Forgets every breadcrumb kept so far, so none of them goes out with a later event. */
+  clearBreadcrumbs(): void;
 }
