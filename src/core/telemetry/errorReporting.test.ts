@@ -141,6 +141,26 @@ describe('what is sent', () => {
     ]);
   });
 
+  it.each([
+    ['an e-mail address in a refusal body', 'http_409:{"partnerEmail":"ann@mail.example"}', 'ann@mail.example'],
+    ['an ID token', 'token eyJhbGciOiJSUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.sig_nature rejected', 'eyJ1aWQiOiJ1MSJ9'],
+    ['the account id of a document path', 'No document: users/Zx9Qk2Lm7', 'Zx9Qk2Lm7'],
+    ['a day key joined to a word', 'write key_20220206_x failed', '20220206'],
+  ])('keeps %s from the service, in events and breadcrumbs', async (_name, text, secret) => {
+    const { telemetry, client } = await loadWithConsent('allowed');
+    await telemetry.initSentry();
+    client.errorReportingClient.addBreadcrumb({ category: 'fetch', message: text, data: { note: text } });
+    client.errorReportingClient.addBreadcrumb({ category: 'navigation', message: text });
+    telemetry.sendError(new Error(text), { step: text });
+    client.errorReportingTestHandle.captureByClient({
+      exception: { values: [{ type: 'Error', value: text }] },
+      message: text,
+    });
+    const delivered = JSON.stringify(client.errorReportingTestHandle.delivered());
+    expect(delivered).toContain('[Filtered]');
+    expect(delivered).not.toContain(secret);
+  });
+
   it('never fails its caller when the client fails', async () => {
     const { telemetry, client } = await loadWithConsent('allowed');
     await telemetry.initSentry();

@@ -85,8 +85,25 @@ describe('texts', () => {
     ],
     ['a standalone day key', 'day 20240115, next (20240116)', 'day [Filtered], next ([Filtered])'],
     ['two day keys side by side', '20240115 20240116', '[Filtered] [Filtered]'],
-    ['digits inside a word stay', 'id_20240115 20240115x v20240115', 'id_20240115 20240115x v20240115'],
+    ['a day key joined to a word', 'key_20220206_x 20240115x v20240115', 'key_[Filtered]_x [Filtered]x v[Filtered]'],
+    ['digits that are no date stay inside a word', 'build_12345678 a99999999', 'build_12345678 a99999999'],
     ['nine digits stay', '123456789', '123456789'],
+    [
+      'an e-mail address',
+      'http_409:{"partnerEmail":"ann.lee+x@mail.example.co"}',
+      'http_409:{"partnerEmail":"[Filtered]"}',
+    ],
+    [
+      'an ID token',
+      'Bearer eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl-_x rejected',
+      'Bearer [Filtered] rejected',
+    ],
+    [
+      'the account id of any user-document path',
+      'No document to update: projects/p/databases/(default)/documents/users/Zx9Qk2Lm7',
+      'No document to update: projects/p/databases/(default)/documents/users/[Filtered]',
+    ],
+    ['dotted names are no token', 'PeriodRecord.persist.saveMonth failed', 'PeriodRecord.persist.saveMonth failed'],
   ])('%s', (_case, input, expected) => {
     expect(sanitizeSentryText(input)).toBe(expected);
   });

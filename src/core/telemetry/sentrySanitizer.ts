@@ -1,8 +1,8 @@
 /*
  * What leaves the device in an error report. Personal and health data are taken out of every
  * event and breadcrumb here, whatever part of the app captured them: keys that can hold them are
- * removed with their values, URLs are cut to their origin, and day keys and the user's segment of
- * the month-document path are blanked in free text.
+ * removed with their values, URLs are cut to their origin, and in free text day keys, e-mail
+ * addresses, ID tokens and the account id of a user-document path are blanked.
  */
 
 export const SENTRY_FILTERED = '[Filtered]';
@@ -93,9 +93,15 @@ function readField(record: object, key: string): { ok: true; value: unknown } | 
 
 const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi;
 const WHOLE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(?:\/[^\r\n]*)?$/i;
-const MONTH_DOCUMENT_PATH = /users\/[^/\s]+\/monthlyBleededData/g;
+// The account id after "users/" in a document path, up to the next slash, space or quote.
+const USER_DOCUMENT_PATH = /\busers\/(?!\[Filtered\])[^/\s"'`<>]+/g;
 // Eight digits with no letter, digit or underscore next to them: a day key such as 20240115.
 const STANDALONE_EIGHT_DIGITS = /(^|[^A-Za-z0-9_])\d{8}(?![A-Za-z0-9_])/g;
+// A day key joined to a word ("key_20220206_x"): only what reads as a date, never part of a longer number.
+const JOINED_DAY_KEY = /(^|\D)(?:19|20)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?!\d)/g;
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// A signed token: its header is base64url JSON, so it starts with "eyJ" ('{"'), then two more parts.
+const ID_TOKEN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /** The authority without the user information before its last "@". */
 export function sanitizeSentryUrlOrigin(authority: string): string {
@@ -115,8 +121,11 @@ export function sanitizeSentryUrl(url: string): string {
 export function sanitizeSentryText(text: string): string {
   return text
     .replace(URL_IN_TEXT, (url) => sanitizeSentryUrl(url))
-    .replace(MONTH_DOCUMENT_PATH, `users/${SENTRY_FILTERED}/monthlyBleededData`)
-    .replace(STANDALONE_EIGHT_DIGITS, (_match, before: string) => `${before}${SENTRY_FILTERED}`);
+    .replace(ID_TOKEN, SENTRY_FILTERED)
+    .replace(EMAIL_ADDRESS, SENTRY_FILTERED)
+    .replace(USER_DOCUMENT_PATH, `users/${SENTRY_FILTERED}`)
+    .replace(STANDALONE_EIGHT_DIGITS, (_match, before: string) => `${before}${SENTRY_FILTERED}`)
+    .replace(JOINED_DAY_KEY, (_match, before: string) => `${before}${SENTRY_FILTERED}`);
 }
 
 // ---------------------------------------------------------------------------------------------
