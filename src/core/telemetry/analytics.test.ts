@@ -135,7 +135,6 @@ describe('logging', () => {
 describe('switching the collectors', () => {
   it('keeps both native collectors off from the start until an answer switches them on', () => {
     // Read by the native Firebase layer before any of the app's code runs.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const nativeSettings = require('../../../firebase.json')['react-native'];
     expect(nativeSettings).toMatchObject({
       analytics_auto_collection_enabled: false,
