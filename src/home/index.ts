@@ -1,0 +1,23 @@
+export {
+  buildPauseStatusForWidgetData,
+  buildWidgetData,
+  buildWidgetPeriodDates,
+  buildWidgetTexts,
+  getDailyRecordTypeForWidgetData,
+  getWidgetDataRangeStartDay,
+  getWidgetMessages,
+  hasMenstruationData,
+  PARTNER_MODE_WIDGET_DATA,
+  updateWidgetData,
+  writeWidgetData,
+} from './widgetData';
+export type {
+  WidgetDailyRecord,
+  WidgetData,
+  WidgetDataSource,
+  WidgetDayType,
+  WidgetMessages,
+  WidgetPauseStatus,
+  WidgetPayload,
+  WidgetTexts,
+} from './widgetData';
