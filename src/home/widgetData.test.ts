@@ -139,7 +139,7 @@ describe('the widget day types', () => {
     // Five days before the recorded start and five before the predicted one.
     ['PMS alone', { pmsOn: true, pmsRangeBefore: 5 }, { ovulation: 0, range: 0, pms: 10 }],
     ['a range without ovulation draws none', { ovulationAroundRangeOn: true }, { ovulation: 0, range: 0, pms: 0 }],
-  ])('settings: %s', (_name, user, expected) => {
+  ])('settings: %s', (_name, user: Partial<UserState>, expected) => {
     const doc = buildWidgetData(['20260403'], source(period('20260305'), user));
     const counts = { ovulation: 0, range: 0, pms: 0 };
     for (const type of Object.values(typesOf(doc))) {
