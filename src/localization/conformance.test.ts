@@ -24,7 +24,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de'];
 
 // Each language's texts that equal English on purpose, from the list beside its catalogue.
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
