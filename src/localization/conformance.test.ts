@@ -8,6 +8,7 @@ import {
   type KeptTexts,
   type Reference,
 } from './conformance';
+import * as de from './de';
 import * as es from './es';
 import { forEachMessage } from './forms';
 import type { MessageCatalogue, MessageRecord } from '../core';
@@ -30,6 +31,7 @@ const COMPLETE_CATALOGUES = ['en', 'ja', 'de'];
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   ja: ja.keptInEnglish,
   es: es.keptInEnglish,
+  de: de.keptInEnglish,
 };
 
 const english = catalogues.en;

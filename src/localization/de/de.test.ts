@@ -1,7 +1,5 @@
 import { catalogues } from '..';
 import { createMessageEngine, formatDate } from '../../core';
-import { forEachMessage } from '../forms';
-import { sameAsEnglish } from './sameAsEnglish';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'de' });
 const de = (key: string, values: Record<string, unknown> = {}) => t(key, { locale: 'de', ...values });
@@ -52,20 +50,5 @@ describe('German messages that drive behaviour', () => {
     ['partnerShareUpdatedAt', '23. Aug. 2024 09:05'],
   ])('dateFormat.%s formats as %s', (key, text) => {
     expect(formatDate(new Date(2024, 7, 23, 9, 5), de(`dateFormat.${key}`), 'de')).toBe(text);
-  });
-});
-
-describe('German catalogue', () => {
-  it('translates every message, except those kept as in English on purpose', () => {
-    const english = new Map<string, string>();
-    forEachMessage(catalogues.en, (key, value) => english.set(key, JSON.stringify(value)));
-    const kept = new Set(sameAsEnglish.flatMap((family) => family.keys));
-    const untranslated: string[] = [];
-    forEachMessage(catalogues.de, (key, value) => {
-      // Link ids and empty texts are the same in every language.
-      if (value === '' || /^faq\.\w+\.links$/.test(key)) return;
-      if (english.get(key) === JSON.stringify(value) && !kept.has(key)) untranslated.push(key);
-    });
-    expect(untranslated).toEqual([]);
   });
 });

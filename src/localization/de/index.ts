@@ -10,6 +10,8 @@ import { notificationsGroup } from './notifications';
 import { screensGroup } from './screens';
 import { widgetGroup } from './widget';
 
+export { keptInEnglish } from './keptInEnglish';
+
 export const groups: CatalogueGroups = {
   base: baseGroup,
   screens: screensGroup,
