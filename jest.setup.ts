@@ -10,3 +10,6 @@ if (nodeFetch) Object.assign(globalThis, nodeFetch);
 
 // The keyboard controller's own stand-ins for its native module.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// Components draw as they do after start-up, when the app's fonts, the icon font among them, are loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,3 +1,6 @@
+// The owner's home screen: its month calendar, the mark filter and the widget's data.
+export * from './markFilter';
+export * from './calendar';
 export {
   buildPauseStatusForWidgetData,
   buildWidgetData,

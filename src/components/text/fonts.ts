@@ -14,6 +14,13 @@ export const FONTS: Record<FontFamily, number> = {
   'Tsukushi-Marugo-Bold': require('@expo-google-fonts/zen-maru-gothic/700Bold/ZenMaruGothic_700Bold.ttf'),
 };
 
+/** The app's own glyph font (the memo and export icons); its glyph map lies beside the font file. */
+export const ICON_FONT_FAMILY = 'nano-icons';
+
+export const ICON_FONTS: Record<typeof ICON_FONT_FAMILY, number> = {
+  [ICON_FONT_FAMILY]: require('../../../assets/fonts/nano-icons.ttf'),
+};
+
 /** The size scale in layout points. There is no 16: m is 15 and l is 17. */
 export const FONT_SIZE = {
   sss: 10,

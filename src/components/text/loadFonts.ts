@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
 
-import { FONTS } from './fonts';
+import { FONTS, ICON_FONTS } from './fonts';
 
-/** Loads the app font's two faces; the app shell waits for it before the first screen. */
+/** Loads the app font's two faces and the icon font; the app shell waits for them before the first screen. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(FONTS);
+  return Font.loadAsync({ ...FONTS, ...ICON_FONTS });
 }
