@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CalendarPager, type CalendarPagerProps } from './CalendarPager';
+import { getCalendarRenderCounts, resetCalendarRenderCounts } from './renderCounter';
+import { getColorTheme } from '../../components';
+import { pageViewTesting } from '../../platform/pageView';
+
+const THEME = getColorTheme('default');
+// January 2020 to December 2030: 132 pages.
+const MONTHS = Array.from({ length: 132 }, (_, index) => ({
+  year: 2020 + Math.floor(index / 12),
+  month: (index % 12) + 1,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 29, 9) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderPager(overrides: Partial<CalendarPagerProps> = {}) {
+  const props: CalendarPagerProps = {
+    months: MONTHS,
+    initialPageIndex: 76,
+    startLimitMonth: '202001',
+    colorTheme: THEME,
+    onPressDate: jest.fn(),
+    onPageChange: jest.fn(),
+    ...overrides,
+  };
+  const view = render(<CalendarPager {...props} />);
+  act(() => jest.advanceTimersByTime(20));
+  return { ...view, props };
+}
+
+const mountedPages = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.testID === 'string' &&
+      node.props.testID.startsWith('calendar-page-') &&
+      typeof node.type === 'string',
+  ).map((node) => node.props.testID as string);
+
+it('draws nothing without months', () => {
+  expect(
+    render(
+      <CalendarPager
+        {...{ months: [], initialPageIndex: 0, startLimitMonth: '202001', colorTheme: THEME, onPressDate: jest.fn() }}
+      />,
+    ).toJSON(),
+  ).toBeNull();
+});
+
+it.each([
+  [-3, ['calendar-page-202001', 'calendar-page-202002']],
+  [500, ['calendar-page-203011', 'calendar-page-203012']],
+  [76, ['calendar-page-202604', 'calendar-page-202605', 'calendar-page-202606']],
+])('starting at page %d draws only that page and its neighbours', (initialPageIndex, pages) => {
+  renderPager({ initialPageIndex });
+  expect([...new Set(mountedPages())].sort()).toEqual(pages);
+});
+
+it('puts back a page nobody asked for and follows one the user swiped to', () => {
+  const { props } = renderPager();
+  act(() => pageViewTesting.emitPageSelected(78));
+  expect(props.onPageChange).not.toHaveBeenCalled();
+  act(() => {
+    pageViewTesting.emitPageScrollState('dragging');
+    pageViewTesting.emitPageSelected(77);
+  });
+  expect(props.onPageChange).toHaveBeenLastCalledWith(77);
+  expect([...new Set(mountedPages())].sort()).toEqual([
+    'calendar-page-202605',
+    'calendar-page-202606',
+    'calendar-page-202607',
+  ]);
+});
+
+it('ignores a tap on a day while the pages settle, and takes it once they rest', () => {
+  const { props } = renderPager();
+  act(() => pageViewTesting.emitPageScrollState('settling'));
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByTestId('date-cell-20260512'));
+  expect(props.onPressDate).not.toHaveBeenCalled();
+  act(() => pageViewTesting.emitPageScrollState('idle'));
+  fireEvent.press(screen.getByTestId('date-cell-20260512'));
+  expect(props.onPressDate).toHaveBeenCalledTimes(1);
+});
+
+it('turns to the month chosen in the chooser', () => {
+  const { props } = renderPager();
+  fireEvent.press(screen.getByText('May 2026'));
+  fireEvent.press(screen.getByTestId('month-button-202608'));
+  // The page view slides there and reports the page once it rests.
+  act(() => jest.advanceTimersByTime(500));
+  expect(props.onPageChange).toHaveBeenLastCalledWith(79);
+});
+
+it('redraws nothing for a new month list or new predicted starts with the same content', () => {
+  const { props, rerender } = renderPager({ predictedCycleStartDays: { '20260529': true } });
+  resetCalendarRenderCounts();
+  rerender(
+    <CalendarPager
+      {...props}
+      months={MONTHS.map((month) => ({ ...month }))}
+      predictedCycleStartDays={{ '20260529': true }}
+    />,
+  );
+  expect(getCalendarRenderCounts().cellRenders).toBe(0);
+  expect(getCalendarRenderCounts().maxMountedGrids).toBeLessThanOrEqual(3);
+});

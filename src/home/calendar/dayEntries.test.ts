@@ -1,0 +1,113 @@
+import { buildCalendarDayEntries } from './dayEntries';
+import { getCalendarRows } from './layout';
+import type { CustomFieldDefinition, KeywordDefinition } from '../../core';
+import type { MarkFilterSet } from '../markFilter';
+
+const keyword = (id: string, shape: string | null): KeywordDefinition => ({
+  id,
+  name: id,
+  enabled: true,
+  symbol: shape ? ({ shape, color: '#E57373' } as KeywordDefinition['symbol']) : null,
+});
+
+const KEYWORDS = [
+  keyword('a', 'circle'),
+  keyword('b', 'square'),
+  keyword('c', 'star'),
+  keyword('d', 'heart'),
+  keyword('plain', null),
+];
+const FLOW: CustomFieldDefinition = {
+  id: 'flow',
+  name: 'Flow',
+  enabled: true,
+  symbol: { shape: 'circle', color: '#BA68C8' },
+  type: 'threeLevels',
+  field1: 'Light',
+  field2: 'Average',
+  field3: 'Heavy',
+  dynamicSize: true,
+} as CustomFieldDefinition;
+
+const ROWS = getCalendarRows(2026, 5, 0);
+
+function entryOf(day: string, options: Parameters<typeof buildCalendarDayEntries>[1]) {
+  return buildCalendarDayEntries(ROWS, options)
+    .flat()
+    .find((entry) => entry.date?.getDate() === Number(day.slice(6)))!;
+}
+
+describe('day marks', () => {
+  const data = { '20260512': { keywords: ['a', 'b', 'c', 'd'] } };
+
+  it.each<[string, MarkFilterSet | undefined, string[] | undefined, string[]]>([
+    ['four marked keywords show the first three', undefined, undefined, ['a', 'b', 'c']],
+    [
+      'switching the first off shows the fourth',
+      { a: { id: 'a', type: 'keyword', on: false } },
+      undefined,
+      ['b', 'c', 'd'],
+    ],
+    ['the mark priority comes first', undefined, ['d', 'c'], ['d', 'c', 'a']],
+  ])('%s', (_, markFilter, markPriority, expected) => {
+    const entry = entryOf('20260512', { data, keywords: KEYWORDS, markFilter, markPriority });
+    expect(entry.marks.map((mark) => mark.key)).toEqual(expected.map((id, index) => `keyword-${id}-${index}`));
+    expect(entry.showMemoMark).toBe(false);
+  });
+
+  it('sizes a level field by its value and the user mark size', () => {
+    const day = { '20260512': { customs: [{ id: 'flow', value: 2 }] } };
+    expect(entryOf('20260512', { data: day, customFields: [FLOW] }).marks[0].size).toBeCloseTo(8.4);
+    expect(entryOf('20260512', { data: day, customFields: [FLOW], calendarMarkSize: 'large' }).marks[0].size).toBe(12);
+  });
+
+  it('stands the memo icon for a keyword without a mark, unless the memo filter is off', () => {
+    const day = { '20260512': { keywords: ['plain'] } };
+    expect(entryOf('20260512', { data: day, keywords: KEYWORDS }).showMemoMark).toBe(true);
+    const off: MarkFilterSet = { memo: { id: 'memo', type: 'memo', on: false } };
+    expect(entryOf('20260512', { data: day, keywords: KEYWORDS, markFilter: off }).showMemoMark).toBe(false);
+    expect(entryOf('20260512', { data: { '20260512': { memo: '  ' } } }).showMemoMark).toBe(false);
+  });
+
+  it('gives disabled keywords and empty field values no mark', () => {
+    const day = { '20260512': { keywords: ['a'], customs: [{ id: 'flow', value: null }] } };
+    const entry = entryOf('20260512', {
+      data: day,
+      keywords: [{ ...KEYWORDS[0], enabled: false }],
+      customFields: [FLOW],
+    });
+    expect(entry.marks).toEqual([]);
+    expect(entry.showMemoMark).toBe(false);
+  });
+});
+
+describe('day flags', () => {
+  it('reads a recorded period day as such even when it is also predicted', () => {
+    const entry = entryOf('20260512', { data: { '20260512': { cycle: 1, periodScheduled: 1, start: 1 } } });
+    expect([entry.type, entry.isStart]).toEqual(['inCycle', true]);
+  });
+
+  it('reads flags and versions kept as text as the storage sanitiser does', () => {
+    const entry = entryOf('20260512', {
+      data: { '20260512': { cycle: '1', end: ' 1', ovulation: 'yes', version: '4' } as never },
+      ovulationEnabled: true,
+    });
+    expect([entry.type, entry.isEnd, entry.isOvulation, entry.version]).toEqual(['inCycle', true, false, 4]);
+  });
+
+  it('shows ovulation only while it is switched on', () => {
+    const data = { '20260512': { ovulation: 1 } };
+    expect(entryOf('20260512', { data }).isOvulation).toBe(false);
+    expect(entryOf('20260512', { data, ovulationEnabled: true }).isOvulation).toBe(true);
+  });
+
+  it('disables the days outside the allowed span', () => {
+    const options = { data: {}, disableBefore: new Date(2026, 4, 10), disableAfter: new Date(2026, 4, 20) };
+    expect(['20260509', '20260510', '20260520', '20260521'].map((day) => entryOf(day, options).disabled)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+});
