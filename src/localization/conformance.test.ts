@@ -11,6 +11,7 @@ import {
 import * as de from './de';
 import * as es from './es';
 import { forEachMessage } from './forms';
+import * as id from './id';
 import type { MessageCatalogue, MessageRecord } from '../core';
 import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
@@ -25,13 +26,14 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id'];
 
 // Each language's texts that equal English on purpose, from the list beside its catalogue.
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   ja: ja.keptInEnglish,
   es: es.keptInEnglish,
   de: de.keptInEnglish,
+  id: id.keptInEnglish,
 };
 
 const english = catalogues.en;

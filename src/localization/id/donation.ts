@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      'Kami menerima donasi agar aplikasi ini dapat terus beroperasi dalam jangka panjang.\n\nDonasi Anda akan digunakan untuk menyempurnakan aplikasi ini dan pengoperasiannya.',
+    donate: 'Donasi',
+  },
+  thanksForDonationModal: {
+    thanks: 'Terima Kasih Banyak atas Donasi Anda!',
+    message:
+      'Terima kasih banyak atas donasi Anda. Semua donasi akan digunakan untuk menyempurnakan aplikasi ini dan pengoperasiannya.\n\nJangan ragu untuk menghubungi kami jika ada pertanyaan atau hal lain.',
+    contactForm: 'Formulir Kontak',
+  },
+};
