@@ -11,6 +11,7 @@ import {
 import * as de from './de';
 import * as es from './es';
 import { forEachMessage } from './forms';
+import * as fr from './fr';
 import * as id from './id';
 import type { MessageCatalogue, MessageRecord } from '../core';
 import absentKeys from './fixtures/absentKeys.json';
@@ -26,7 +27,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr'];
 
 // Each language's texts that equal English on purpose, from the list beside its catalogue.
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
@@ -34,6 +35,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   es: es.keptInEnglish,
   de: de.keptInEnglish,
   id: id.keptInEnglish,
+  fr: fr.keptInEnglish,
 };
 
 const english = catalogues.en;

@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog, laid over the English texts key by key. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      "Nous faisons appel aux dons pour pouvoir continuer à faire fonctionner cette application sur le long terme.\n\nVotre don servira à améliorer l'application et son fonctionnement.",
+    donate: 'Faire un don',
+  },
+  thanksForDonationModal: {
+    thanks: 'Merci beaucoup pour votre don !',
+    message:
+      "Merci beaucoup pour votre don. Tous les dons servent à améliorer cette application et son fonctionnement.\n\nN'hésitez pas à nous contacter si vous avez la moindre question.",
+    contactForm: 'Formulaire de contact',
+  },
+};
