@@ -153,3 +153,17 @@ export function getMonthKeysBetweenByKeys(from: MonthKey, to: MonthKey, includeB
 export function getMonthKeysBetween(from: Date, to: Date, includeBounds = true): MonthKey[] {
   return dropBounds(listMonths(from, to), includeBounds);
 }
+
+/** A chosen span of days, both ends included: the dates at local midnight and the same days as keys. */
+export interface DateKeyRange {
+  startDate: Date;
+  endDate: Date;
+  startDateKey: DateKey;
+  endDateKey: DateKey;
+}
+
+/** The earliest and latest day a date-range picker offers. */
+export interface DateRangeLimit {
+  minDate: Date;
+  maxDate: Date;
+}

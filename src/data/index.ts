@@ -1,0 +1,4 @@
+// The data screens: the cycle history with its chart, the CSV export files and sheet, and the tabbed data screen.
+export * from './periodHistory';
+export * from './csvExport';
+export * from './deferral';
