@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+export interface DatePickerProps {
+  /** The day the picker starts on. */
+  value: Date;
+  /** The earliest and latest day it offers. */
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** A day was chosen: that day at local midnight. */
+  onSelect: (date: Date) => void;
+  /** Closed without a day. */
+  onCancel: () => void;
+  /** Labels where the platform has no buttons or names of its own. */
+  label: string;
+  confirmLabel: string;
+  cancelLabel: string;
+}
+
+/**
+ * A date-only picker, spinner style where the platform has one. It is shown for as long as it is
+ * mounted: inline where the platform draws it in the page, as the system's dialog on Android.
+ */
+export type DatePickerComponent = ComponentType<DatePickerProps>;

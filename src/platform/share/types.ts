@@ -1,0 +1,16 @@
+export interface ShareFileOptions {
+  /** The file's MIME type, such as "text/csv". */
+  mimeType: string;
+  /** iOS: the uniform type identifier of the file. */
+  typeIdentifier: string;
+  /** The title of the share dialog, where the platform shows one. */
+  dialogTitle: string;
+}
+
+/** The system share sheet. */
+export interface ShareService {
+  /** Whether this device can share files at all. */
+  isAvailable(): Promise<boolean>;
+  /** Hands a file of the app to the share sheet; resolves when the sheet has closed. */
+  shareFile(path: string, options: ShareFileOptions): Promise<void>;
+}
