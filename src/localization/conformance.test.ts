@@ -27,7 +27,19 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl'];
+
+// Groups a complete catalogue has none of by design, so their keys answer in English.
+const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  pl: ['donation'],
+  pt: ['donation'],
+  vi: ['donation'],
+};
+
+function keptOwnMissing(tag: string, missing: readonly string[]): string[] {
+  const namespaces = (GROUPS_LEFT_TO_ENGLISH[tag] ?? []).flatMap((group) => reference.groups[group] ?? []);
+  return missing.filter((key) => !namespaces.includes(key.split('.')[0]));
+}
 
 // Each language's texts that equal English on purpose, from the list beside its catalogue.
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
@@ -55,7 +67,7 @@ describe.each(Object.keys(catalogues))('catalogue %s', (tag) => {
 
   if (COMPLETE_CATALOGUES.includes(tag)) {
     it('holds every English key', () => {
-      expect(report.missing).toEqual([]);
+      expect(keptOwnMissing(tag, report.missing)).toEqual([]);
     });
 
     if (tag !== 'en') {
