@@ -18,6 +18,9 @@ import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
+import * as pl from './pl';
+import * as pt from './pt';
+import * as vi from './vi';
 
 const reference: Reference = {
   keys: referenceKeys.keys,
@@ -48,6 +51,9 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   de: de.keptInEnglish,
   id: id.keptInEnglish,
   fr: fr.keptInEnglish,
+  pl: pl.keptInEnglish,
+  pt: pt.keptInEnglish,
+  vi: vi.keptInEnglish,
 };
 
 const english = catalogues.en;
