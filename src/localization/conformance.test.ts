@@ -8,6 +8,7 @@ import {
   type KeptTexts,
   type Reference,
 } from './conformance';
+import * as cs from './cs';
 import * as de from './de';
 import * as es from './es';
 import { forEachMessage } from './forms';
@@ -30,7 +31,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -51,6 +52,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   de: de.keptInEnglish,
   id: id.keptInEnglish,
   fr: fr.keptInEnglish,
+  cs: cs.keptInEnglish,
   pl: pl.keptInEnglish,
   pt: pt.keptInEnglish,
   vi: vi.keptInEnglish,
