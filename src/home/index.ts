@@ -24,3 +24,14 @@ export type {
   WidgetPayload,
   WidgetTexts,
 } from './widgetData';
+export { useHomeData } from './useHomeData';
+export type { HomeData, MarkFilterPanelState, StoreReviewModalState } from './useHomeData';
+export { useMarkFilters } from './markFilters';
+export { PAST_RECORD_MONTHS } from './calendarMonths';
+export type { OwnerActions, UpdateDataOptions } from './ownerActions';
+export {
+  CLOUD_BACKUP_RESYNC_VERSION,
+  getCloudBackupResyncDecision,
+  runCloudBackupResync,
+  useCloudBackupResync,
+} from './cloudBackupResync';

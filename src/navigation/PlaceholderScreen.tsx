@@ -27,9 +27,13 @@ export function placeholderScreen(screenName: string): ComponentType {
   return Placeholder;
 }
 
-/** The home placeholder also tells how many period starts are loaded, so a start-up can be checked. */
-export function homePlaceholderScreen(screenName: string): ComponentType {
+/**
+ * The home placeholder also tells how many period starts are loaded, so a start-up can be checked,
+ * and runs the home controller that the home screen will run, so its upkeep happens in the app.
+ */
+export function homePlaceholderScreen(screenName: string, useController: () => unknown = () => null): ComponentType {
   const Placeholder = () => {
+    useController();
     const startDays = useAtomValue(cycleStartedDaysState);
     return (
       <RoutePlaceholder>

@@ -1,6 +1,7 @@
 // Every screen of the app under its own name, and nothing else; the navigators take their screens from here.
 // A screen group replaces its placeholder line with an export of its real screen.
 import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+import { useHomeData } from '../home';
 
 export { AppearanceScreen } from '../components';
 
@@ -50,7 +51,7 @@ export const HealthKitImportConfirmScreen = placeholderScreen('HealthKitImportCo
 export const HealthKitImportScreen = placeholderScreen('HealthKitImportScreen');
 export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
-export const HomeScreen = homePlaceholderScreen('HomeScreen');
+export const HomeScreen = homePlaceholderScreen('HomeScreen', useHomeData);
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const InitialNotificationSettingScreen = placeholderScreen('InitialNotificationSettingScreen');
 export const InitialSetting1Screen = placeholderScreen('InitialSetting1Screen');

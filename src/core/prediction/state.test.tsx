@@ -4,6 +4,7 @@ import React from 'react';
 
 import {
   createFuturePredictionActions,
+  createPredictionChangeTracker,
   createPredictionUpdateTracker,
   futurePredictionState,
   futurePredictionUpdateVersionState,
@@ -78,6 +79,11 @@ describe('the counter contract', () => {
   it('handles the first value, then only values past the last one handled', () => {
     const shouldHandle = createPredictionUpdateTracker();
     expect([0, 0, 1, 3, 2, 3, 0, 4].map(shouldHandle)).toEqual([true, false, true, true, false, false, false, true]);
+  });
+
+  it('the change tracker also answers a fall, a reset to 0 included', () => {
+    const shouldHandle = createPredictionChangeTracker();
+    expect([0, 0, 1, 3, 3, 0, 0, 4].map(shouldHandle)).toEqual([true, false, true, true, false, true, false, true]);
   });
 
   it('recomputes once on mount and once per rise, however many increments the rise holds', () => {

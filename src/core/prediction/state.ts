@@ -102,6 +102,18 @@ export function createPredictionUpdateTracker(lastHandled: number = -1) {
   };
 }
 
+/**
+ * A consumer that answers every change of the counter, a reset to 0 included: the one that
+ * recomputes the predictions stays mounted while a reset happens elsewhere.
+ */
+export function createPredictionChangeTracker(lastHandled: number = -1) {
+  return (counter: number): boolean => {
+    if (counter === lastHandled) return false;
+    lastHandled = counter;
+    return true;
+  };
+}
+
 /** Runs `onUpdate` with the counter once after each rise past the last value handled here. */
 export function useFuturePredictionUpdateConsumer(onUpdate: (counter: number) => void): void {
   const store = useStore();

@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  CLOUD_BACKUP_RESYNC_DELAY_MS,
+  getCloudBackupResyncDecision,
+  runCloudBackupResync,
+  useCloudBackupResync,
+  type CloudBackupResyncInput,
+  type CloudBackupResyncWriters,
+} from './cloudBackupResync';
+import { DEFAULT_USER_STATE, type MonthlyBleededDataEntry, setErrorReporter, type UserState } from '../core';
+import { cloudTestHandle } from '../platform/cloud';
+
+const UID = 'owner-1';
+const USER_PATH = `users/${UID}`;
+const monthPath = (month: string) => `users/${UID}/monthlyBleededData/${month}`;
+
+const reported: unknown[] = [];
+beforeEach(async () => {
+  reported.length = 0;
+  setErrorReporter((error) => reported.push(error));
+  await cloudTestHandle.reset();
+  await cloudTestHandle.signInAs(UID);
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => setErrorReporter(null));
+
+const owner: UserState = { ...DEFAULT_USER_STATE, dataBackupEnabled: true, cloudBackupResyncVersion: 0, version: 3 };
+
+function entry(month: string, version = 1, updatedTime = 1000): MonthlyBleededDataEntry {
+  return { yyyyMM: month, dataState: { version, updatedTime, data: { [`${month}01`]: { memo: month } } } };
+}
+
+describe('the resync decision', () => {
+  it.each([
+    ['backup sync unavailable', false, {}, 'backup_sync_unavailable'],
+    ['backup off', true, { dataBackupEnabled: false }, 'data_backup_disabled'],
+    ['a partner phone', true, { partnerMode: { ...owner.partnerMode, ownerUid: 'someone' } }, 'partner_mode'],
+    ['already done', true, { cloudBackupResyncVersion: 2 }, 'already_completed'],
+    ['beyond the current pass', true, { cloudBackupResyncVersion: 3 }, 'already_completed'],
+    ['due', true, {}, null],
+  ])('%s', (_name, backupSyncAvailable, user: Partial<UserState>, reason) => {
+    expect(getCloudBackupResyncDecision({ backupSyncAvailable, user: { ...owner, ...user } })).toEqual({
+      shouldRun: reason === null,
+      reason,
+    });
+  });
+});
+
+describe('the resync upload', () => {
+  it('writes the user, then the months oldest first; a cloud month at least as new is left alone', async () => {
+    await cloudTestHandle.putDocument(monthPath('202602'), { version: 5, updatedTime: 9000, data: { kept: {} } });
+    await runCloudBackupResync({ user: owner, allBleededData: [entry('202601'), entry('202602'), entry('202603')] });
+    const docs = cloudTestHandle.documents();
+    expect(docs[USER_PATH]).toMatchObject({ version: 3 });
+    expect(docs[USER_PATH].cloudBackupResyncVersion).toBeUndefined();
+    expect(docs[monthPath('202601')]).toMatchObject({ version: 1 });
+    expect(docs[monthPath('202602')]).toMatchObject({ version: 5, data: { kept: {} } });
+    const paths = cloudTestHandle.writes().map((write) => write.path);
+    expect(paths.indexOf(USER_PATH)).toBeLessThan(paths.indexOf(monthPath('202601')));
+    expect(paths.indexOf(monthPath('202601'))).toBeLessThan(paths.indexOf(monthPath('202603')));
+  });
+});
+
+describe('the resync hook', () => {
+  function mount(initial: Partial<CloudBackupResyncInput> = {}, writers?: CloudBackupResyncWriters) {
+    let months = [entry('202601'), entry('202602'), entry('202603')];
+    const updateUser = jest.fn();
+    const getAllData = () => months;
+    const props: CloudBackupResyncInput = {
+      backupSyncAvailable: true,
+      syncRequestsStorageReady: true,
+      user: owner,
+      getAllData,
+      updateUser,
+      ...initial,
+    };
+    const hook = renderHook((p: CloudBackupResyncInput) => useCloudBackupResync(p, writers), { initialProps: props });
+    return {
+      ...hook,
+      updateUser,
+      props,
+      setMonths: (next: MonthlyBleededDataEntry[]) => (months = next),
+    };
+  }
+  const uploaded = () => Object.keys(cloudTestHandle.documents()).sort();
+
+  it('waits for the stored queue, then uploads after 1500 ms and raises the version', async () => {
+    jest.useFakeTimers();
+    const { rerender, props, updateUser } = mount({ syncRequestsStorageReady: false });
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS * 2));
+    expect(uploaded()).toEqual([]);
+    rerender({ ...props, syncRequestsStorageReady: true });
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS - 10));
+    expect(uploaded()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(uploaded()).toEqual([USER_PATH, monthPath('202601'), monthPath('202602'), monthPath('202603')]);
+    expect(updateUser).toHaveBeenCalledWith({ cloudBackupResyncVersion: 2 });
+  });
+
+  it('a user change restarts the delay; a month edit alone does not and is included', async () => {
+    jest.useFakeTimers();
+    const { rerender, props, setMonths } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    rerender({ ...props, user: { ...owner, version: 4 } });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(uploaded()).toEqual([]);
+    setMonths([entry('202601'), entry('202602'), entry('202603'), entry('202604')]);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(uploaded()).toContain(monthPath('202604'));
+    expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({ version: 4 });
+  });
+
+  it('backup switched off during the delay uploads nothing', async () => {
+    jest.useFakeTimers();
+    const { rerender, props, updateUser } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    rerender({ ...props, backupSyncAvailable: false, user: { ...owner, dataBackupEnabled: false } });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(uploaded()).toEqual([]);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('a failure on the third month keeps the first two, reports, and leaves the version', async () => {
+    jest.useFakeTimers();
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', path: monthPath('202603'), times: Infinity });
+    const { updateUser } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(uploaded()).toEqual([USER_PATH, monthPath('202601'), monthPath('202602')]);
+    expect(reported).toHaveLength(1);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('an upload superseded while it runs completes but does not raise the version', async () => {
+    jest.useFakeTimers();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const writes: string[] = [];
+    const writers: CloudBackupResyncWriters = {
+      saveUserAttrs: async () => {
+        writes.push('user');
+        await gate;
+      },
+      saveMonthlyBleededDataWithVersionCheck: async (month) => void writes.push(month),
+    };
+    const { rerender, props, updateUser } = mount({}, writers);
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS + 10));
+    expect(writes).toEqual(['user']);
+    rerender({ ...props, user: { ...owner, version: 9 } });
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS * 3));
+    expect(writes).toEqual(['user', '202601', '202602', '202603']);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { useHomeData } from './useHomeData';
+import {
+  createBleededDataAccess,
+  createFuturePredictionActions,
+  dbSyncRequestsState,
+  DEFAULT_USER_STATE,
+  futurePredictionState,
+  type JotaiStore,
+  setErrorReporter,
+  userState,
+  type UserState,
+} from '../core';
+import { cloudTestHandle } from '../platform/cloud';
+import { interactionsTestHandle } from '../platform/interactions';
+import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { widgetTestHandle } from '../platform/widget';
+
+const UID = 'owner-1';
+
+beforeEach(async () => {
+  setErrorReporter(() => {});
+  keyValueStoreTestHandle.reset();
+  widgetTestHandle.reset();
+  await cloudTestHandle.reset();
+});
+afterEach(() => {
+  interactionsTestHandle.reset();
+  jest.useRealTimers();
+});
+afterAll(() => setErrorReporter(null));
+
+function mount(user: Partial<UserState> = {}, seed?: (store: JotaiStore) => void) {
+  const store = createStore();
+  store.set(userState, { ...DEFAULT_USER_STATE, initialSettingsFinishedTime: Date.now(), ...user });
+  seed?.(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useHomeData(), { wrapper });
+  return { store, ...hook };
+}
+
+function recordStart(store: JotaiStore, day: string) {
+  createBleededDataAccess(store).saveMonthlyBleededData(day.slice(0, 6), {
+    version: 1,
+    updatedTime: 1,
+    data: { [day]: { start: 1, cycle: 1 } },
+  });
+}
+
+const daysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+};
+
+describe('the home controller', () => {
+  it('with backup off the user record waits in memory only', async () => {
+    jest.useFakeTimers();
+    const { store } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(Object.keys(store.get(dbSyncRequestsState))).toEqual(['userAttrs']);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(stored['db-sync-requests']).toBeUndefined();
+    expect(JSON.parse(stored.user)).toMatchObject({ cycleDays: 28 });
+  });
+
+  it('with backup on the stored queue goes under memory and is sent', async () => {
+    await cloudTestHandle.signInAs(UID);
+    const storedMonth = {
+      yyyyMM: '202601',
+      dataState: { version: 4, updatedTime: 50, data: { '20260105': { memo: 'x' } } },
+    };
+    await keyValueStore.setItem(
+      'db-sync-requests',
+      JSON.stringify({
+        'month-202601': { key: 'month-202601', type: 'month', syncTriedTime: null, data: storedMonth },
+        userAttrs: { key: 'userAttrs', type: 'user', syncTriedTime: null, data: { ...DEFAULT_USER_STATE, version: 1 } },
+      }),
+    );
+    const { store } = mount({ dataBackupEnabled: true, version: 7 });
+    await act(async () => {
+      for (let i = 0; i < 50 && Object.keys(store.get(dbSyncRequestsState)).length > 0; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+    const docs = cloudTestHandle.documents();
+    expect(docs[`users/${UID}`]).toMatchObject({ version: 7 });
+    expect(docs[`users/${UID}/monthlyBleededData/202601`]).toMatchObject({ version: 4 });
+  });
+
+  it('five edits in a second end in one widget write 600 ms after interactions end', async () => {
+    jest.useFakeTimers();
+    interactionsTestHandle.hold();
+    const { result } = mount({}, (store) => recordStart(store, daysAgo(40)));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    for (let i = 0; i < 5; i++) {
+      await act(() => result.current.ownerActions.updateData(daysAgo(i), false, false, false, `note ${i}`, [], [], 0));
+      await act(() => jest.advanceTimersByTimeAsync(150));
+    }
+    expect(widgetTestHandle.writeCount()).toBe(0);
+    interactionsTestHandle.release();
+    await act(() => jest.advanceTimersByTimeAsync(550));
+    expect(widgetTestHandle.writeCount()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(widgetTestHandle.writeCount()).toBe(1);
+    const document = widgetTestHandle.lastDocument() as { data: { lastPeriodStartedDay: string } };
+    expect(document.data.lastPeriodStartedDay).toBe(daysAgo(40));
+  });
+
+  it('a reset of the counter to 0 recomputes from the records then current', async () => {
+    jest.useFakeTimers();
+    const { store } = mount({}, (s) => recordStart(s, daysAgo(10)));
+    // Start-up raises the counter once the stored data are in.
+    await act(async () => createFuturePredictionActions(store).incrementFeaturePreditionUpdateVersion());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const first = store.get(futurePredictionState);
+    expect(Object.keys(first.cycleStartDays).length).toBeGreaterThan(0);
+    await act(async () => createFuturePredictionActions(store).resetFuturePrediction());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(store.get(futurePredictionState).cycleStartDays).toEqual(first.cycleStartDays);
+  });
+
+  it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', () => {
+    const { result } = mount({ initialSettingsFinishedTime: new Date(2024, 5, 15).getTime() });
+    const { calendarMonths, startLimitMonth } = result.current.viewData;
+    expect(startLimitMonth).toBe('201508');
+    expect(calendarMonths[0]).toEqual({ year: 2015, month: 8 });
+    const now = new Date();
+    expect(calendarMonths[calendarMonths.length - 1]).toEqual({
+      year: now.getFullYear() + 1,
+      month: now.getMonth() + 1,
+    });
+  });
+});

@@ -1,0 +1,343 @@
+/*
+ * The controller behind the owner's home screen: what the calendar and the summary show, the four
+ * owner actions, the dialogs' state, and the upkeep that runs while the screen is mounted: storing
+ * the user record, the cloud sync queue, the prediction with the reminders and the widget, and the
+ * Health Connect export.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  cancelMonthWritesOnClear,
+  createBleededDataAccess,
+  createPersistenceJobChain,
+  createPredictionChangeTracker,
+  type CustomFieldDefinition,
+  type FuturePrediction,
+  getLocaleLang,
+  type KeywordDefinition,
+  type MonthKey,
+  reportError,
+  saveDBSyncRequestsOnStorage,
+  saveUser,
+  setCycleAndPillNotifications,
+  toCycleStartDaysMap,
+  useDBSyncRequests,
+  useFuturePrediction,
+  useLocale,
+  userSyncRequest,
+  type UserState,
+  useUserState,
+} from '../core';
+import {
+  createHealthExportQueue,
+  createPredictionSideEffects,
+  type PredictionRun,
+  recomputePrediction,
+  runAndroidHealthConnectExportJob,
+} from './backgroundWork';
+import type { CalendarMonth } from './calendar/calendarMonth';
+import { buildCalendarMonths } from './calendarMonths';
+import { useCloudBackupResync } from './cloudBackupResync';
+import type { MarkFilter, MarkFilterSet } from './markFilter';
+import { useMarkFilters } from './markFilters';
+import {
+  deleteMenstrualPeriodsFromAndroidHealthConnect,
+  exportUpdatedPeriodsToAndroidHealthConnect,
+  getNearestPredictionStartDiffDays,
+  type HomeMessagesState,
+  useHomeMessages,
+  usePartnerShareViewSync,
+  useStoreReview,
+  useStoreReviewRequest,
+  useTermsAgreementReadOnlySession,
+} from './neighbours';
+import { createOwnerActions, type OwnerActions } from './ownerActions';
+import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
+import { getWidgetMessages, updateWidgetData } from './widgetData';
+import { haptics } from '../platform/haptics';
+import { interactions } from '../platform/interactions';
+
+export interface StoreReviewModalState {
+  visible: boolean;
+  actionText: string;
+  messageText: string;
+  skipText: string;
+  hide(): void;
+  go(): void;
+}
+
+export interface MarkFilterPanelState {
+  on: boolean;
+  values: MarkFilterSet | null;
+  update(entry: MarkFilter): void;
+  turnOnlyOne(entry: MarkFilter): void;
+  show(): void;
+  hide(): void;
+}
+
+export interface HomeData {
+  viewData: {
+    calendarMonths: CalendarMonth[];
+    userAttrs: UserState;
+    startLimitMonth: MonthKey;
+    futurePrediction: FuturePrediction;
+    termsReadOnlyMode: boolean;
+  };
+  ownerActions: OwnerActions;
+  uiState: Omit<HomeMessagesState, 'dateModal'> & {
+    storeReviewModal: StoreReviewModalState;
+    dateModal: { notifyClosed(): void };
+    filter: MarkFilterPanelState;
+  };
+}
+
+const NO_KEYWORDS: KeywordDefinition[] = [];
+const NO_CUSTOM_FIELDS: CustomFieldDefinition[] = [];
+
+/** Hands any function a stable identity that always calls its newest version. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  // Declared before every other effect here, so each of them sees the values of its own drawing.
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export function useHomeData(): HomeData {
+  const store = useStore();
+  const navigation = useContext(NavigationContext);
+  const { user, setUser, updateUser } = useUserState();
+  const { i18n, locale } = useLocale();
+  const { dbSyncRequests, addDBSyncRequest, restoreSyncRequestsFromStorage, syncRecordsWithDB } = useDBSyncRequests();
+  const { futurePrediction, futurePredictionUpdateVersion, updateFuturePrediction } = useFuturePrediction();
+  const { readOnlyMode } = useTermsAgreementReadOnlySession();
+  const requestStoreReview = useStoreReviewRequest();
+  const { goToStorePage } = useStoreReview();
+
+  // The month reader keeps one identity for the life of the store, like the core's own.
+  const getAllData = useMemo(() => createBleededDataAccess(store).getAllData, [store]);
+  const backupSyncAvailable = user.dataBackupEnabled === true && !user.partnerMode?.ownerUid;
+
+  const [storeReviewVisible, setStoreReviewVisible] = useState(false);
+  const [filterPanelOn, setFilterPanelOn] = useState(false);
+  const [syncRequestsStorageReady, setSyncRequestsStorageReady] = useState(false);
+  // Whenever backup sync comes or goes, the stored queue has to be restored (again) first.
+  const [readyForAvailability, setReadyForAvailability] = useState(backupSyncAvailable);
+  if (readyForAvailability !== backupSyncAvailable) {
+    setReadyForAvailability(backupSyncAvailable);
+    setSyncRequestsStorageReady(false);
+  }
+
+  const latest = useLatest({ readOnlyMode, requestStoreReview, user, locale });
+
+  // One of each per mounted screen; jobs already handed over still run after it unmounts.
+  const [work] = useState(() => {
+    const waitForInteractions = () => interactions.runAfterInteractions().promise;
+    const chain = createPersistenceJobChain({ waitForInteractions });
+    const healthExport = createHealthExportQueue(interactions, (job) =>
+      runAndroidHealthConnectExportJob(job, {
+        deleteMenstrualPeriodsFromAndroidHealthConnect,
+        exportUpdatedPeriodsToAndroidHealthConnect,
+      }),
+    );
+    const sideEffects = createPredictionSideEffects(interactions, {
+      setNotifications: (run: PredictionRun) =>
+        setCycleAndPillNotifications(run.user, run.predicted, run.lastStart, run.latestOvulationDay, run.lang),
+      updateWidget: (run: PredictionRun) =>
+        updateWidgetData(run.predicted, {
+          months: createBleededDataAccess(store),
+          user: run.user,
+          messages: getWidgetMessages(run.locale),
+        }),
+    });
+    return { chain, healthExport, sideEffects, reviewHold: createStoreReviewHold() };
+  });
+
+  const sendStoreReviewRequest = useCallback(
+    async (request: StoreReviewRequest) => {
+      const { requestStoreReview: ask, user: current } = latest.current;
+      const decision = await ask({ ...request, startTime: current.initialSettingsFinishedTime });
+      if (decision?.presentation === 'store_link') setStoreReviewVisible(true);
+    },
+    [latest],
+  );
+
+  const ownerActions = useMemo(
+    () =>
+      createOwnerActions({
+        store,
+        isReadOnly: () => latest.current.readOnlyMode,
+        schedulePersistenceSideEffect: work.chain.schedulePersistenceSideEffect,
+        queueDeferredHealthExport: work.healthExport.queue,
+        holdStoreReviewRequest: work.reviewHold.hold,
+        sendStoreReviewRequest,
+        getNearestPredictionStartDiffDays,
+        haptics,
+      }),
+    [store, work, latest, sendStoreReviewRequest],
+  );
+
+  // A clear of local data drops the month writes still waiting here.
+  useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
+
+  const homeMessages = useHomeMessages({
+    i18n,
+    initialSettingsNotFinished: user.initialSettingsFinishedTime == null,
+    navigation,
+    notificationSettingsNotFinished: user.initialNotificationSettingFinishedTime == null,
+    setUser,
+    updateUser,
+    user,
+  });
+  const markFilters = useMarkFilters(user.keywords ?? NO_KEYWORDS, user.customFields ?? NO_CUSTOM_FIELDS);
+
+  useEffect(() => () => work.healthExport.cancel(), [work]);
+  useEffect(() => () => work.sideEffects.cancel(), [work]);
+
+  // The user record: stored, and its cloud write queued, once first run is done.
+  useEffect(() => {
+    if (user.initialSettingsFinishedTime == null) return;
+    saveUser(user).catch((error) => reportError(error, { operation: 'saveUser' }));
+    addDBSyncRequest(userSyncRequest(user));
+  }, [user, addDBSyncRequest]);
+
+  useCloudBackupResync({ backupSyncAvailable, syncRequestsStorageReady, user, getAllData, updateUser });
+
+  // The stored queue goes under the one in memory whenever backup sync becomes available.
+  useEffect(() => {
+    if (!backupSyncAvailable) return;
+    let superseded = false;
+    void restoreSyncRequestsFromStorage().finally(() => {
+      if (!superseded) setSyncRequestsStorageReady(true);
+    });
+    return () => {
+      superseded = true;
+    };
+  }, [backupSyncAvailable, restoreSyncRequestsFromStorage]);
+
+  useEffect(() => {
+    if (!backupSyncAvailable || !syncRequestsStorageReady) return;
+    saveDBSyncRequestsOnStorage(dbSyncRequests).catch((error) =>
+      reportError(error, { operation: 'saveDBSyncRequestsOnStorage' }),
+    );
+  }, [dbSyncRequests, backupSyncAvailable, syncRequestsStorageReady]);
+
+  useEffect(() => {
+    if (!backupSyncAvailable || !syncRequestsStorageReady) return;
+    void syncRecordsWithDB();
+  }, [backupSyncAvailable, syncRequestsStorageReady, dbSyncRequests, i18n, syncRecordsWithDB]);
+
+  usePartnerShareViewSync({
+    enabled: backupSyncAvailable,
+    syncRequestsStorageReady,
+    pendingSyncRequestCount: Object.keys(dbSyncRequests).length,
+    predictionUpdateVersion: futurePredictionUpdateVersion,
+    user,
+    getAllData,
+  });
+
+  // Any change of the counter, a reset to 0 included, recomputes from the records then current.
+  const [predictionChanged] = useState(() => createPredictionChangeTracker());
+  useEffect(() => {
+    if (!predictionChanged(futurePredictionUpdateVersion)) return;
+    const current = latest.current;
+    const result = recomputePrediction(createBleededDataAccess(store), current.user);
+    updateFuturePrediction(toCycleStartDaysMap(result.predicted));
+    work.sideEffects.schedule({
+      ...result,
+      user: current.user,
+      locale: current.locale,
+      lang: getLocaleLang(current.locale),
+    });
+  }, [futurePredictionUpdateVersion, predictionChanged, latest, store, updateFuturePrediction, work]);
+
+  const { calendarMonths, startLimitMonth } = useMemo(
+    () => buildCalendarMonths(user.initialSettingsFinishedTime),
+    [user.initialSettingsFinishedTime],
+  );
+
+  const storeReviewModal = useMemo<StoreReviewModalState>(
+    () => ({
+      visible: storeReviewVisible,
+      actionText: i18n.t('storeReviewRequestModal.action'),
+      messageText: i18n.t('storeReviewRequestModal.message'),
+      skipText: i18n.t('common.notNow'),
+      hide: () => setStoreReviewVisible(false),
+      go: () => {
+        setStoreReviewVisible(false);
+        goToStorePage().catch((error) => reportError(error, { operation: 'goToStorePage' }));
+      },
+    }),
+    [storeReviewVisible, i18n, goToStorePage],
+  );
+
+  const notifyHomeMessagesClosed = homeMessages.dateModal.notifyClosed;
+  const dateModal = useMemo(
+    () => ({
+      notifyClosed: () => {
+        const held = work.reviewHold.take();
+        // A flushed request is the editor's last word: its failure changes nothing for the user.
+        if (held) sendStoreReviewRequest(held).catch(() => {});
+        notifyHomeMessagesClosed();
+      },
+    }),
+    [work, sendStoreReviewRequest, notifyHomeMessagesClosed],
+  );
+
+  const { filters, updateFilter, turnOnlyOne } = markFilters;
+  const filter = useMemo<MarkFilterPanelState>(
+    () => ({
+      on: filterPanelOn,
+      values: filters,
+      update: updateFilter,
+      turnOnlyOne,
+      show: () => setFilterPanelOn(true),
+      hide: () => setFilterPanelOn(false),
+    }),
+    [filterPanelOn, filters, updateFilter, turnOnlyOne],
+  );
+
+  const { message, messageModalInfo, questionnaireModal, dataBackupRequestModal, dataBackupDisabledModal } =
+    homeMessages;
+  return useMemo(
+    () => ({
+      viewData: {
+        calendarMonths,
+        userAttrs: user,
+        startLimitMonth,
+        futurePrediction,
+        termsReadOnlyMode: readOnlyMode,
+      },
+      ownerActions,
+      uiState: {
+        message,
+        messageModalInfo,
+        questionnaireModal,
+        dataBackupRequestModal,
+        dataBackupDisabledModal,
+        storeReviewModal,
+        dateModal,
+        filter,
+      },
+    }),
+    [
+      calendarMonths,
+      user,
+      startLimitMonth,
+      futurePrediction,
+      readOnlyMode,
+      ownerActions,
+      message,
+      messageModalInfo,
+      questionnaireModal,
+      dataBackupRequestModal,
+      dataBackupDisabledModal,
+      storeReviewModal,
+      dateModal,
+      filter,
+    ],
+  );
+}

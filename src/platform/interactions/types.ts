@@ -1,0 +1,11 @@
+/** A pending wait for running interactions to finish. */
+export interface InteractionDeferral {
+  /** Resolves once gestures and animations have finished, or after at most `INTERACTION_WAIT_LIMIT_MS`. */
+  promise: Promise<void>;
+  /** Forgets the wait: the promise then never resolves. */
+  cancel(): void;
+}
+
+export interface InteractionsService {
+  runAfterInteractions(): InteractionDeferral;
+}
