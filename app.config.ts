@@ -52,7 +52,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.mirvela', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
   android: { package: 'app.mirvela', googleServicesFile },
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', ...firebasePlugins],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    ...firebasePlugins,
+    // The home-screen widgets, added to the native projects at prebuild.
+    './plugin/withHomeWidget',
+  ],
   extra: {
     debug: env.MIRVELA_DEBUG === 'true',
     distributionChannel: env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct' ? 'direct' : 'play',

@@ -16,6 +16,18 @@ export function timeIt(name: string, fn: () => unknown, runs = 7): Timing {
   return { name, bestMs };
 }
 
+/** Best of several awaited runs after one warm-up. */
+export async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
+  await fn(); // warm-up
+  let bestMs = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await fn();
+    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return { name, bestMs };
+}
+
 export function report(title: string, baseline: Timing, timings: Timing[]): void {
   const lines = [`\n${title}`, `  ${baseline.name}: ${baseline.bestMs.toFixed(2)} ms (1.00x)`];
   for (const timing of timings) {

@@ -4,17 +4,16 @@
  */
 import { createStore } from 'jotai';
 
-import { report, type Timing, timeIt } from './harness';
+import { report, timeAsync, timeIt } from './harness';
+import { buildTenYearFixture, FIELDS, KEYWORDS } from './tenYearFixture';
 import {
   addDaysToDateKey,
-  type BleededData,
   buildCalendarDataWithSchedule,
   buildCalendarScheduleConfig,
   buildPredictedStartDays,
   clearMonthsPendingRewrite,
   createBleededDataAccess,
   DEFAULT_USER_STATE,
-  getDateKeysBetweenByKeys,
   groupBleededDataByMonth,
   loadMonthlyBleededDataFromStorage,
   type MonthlyBleededData,
@@ -24,45 +23,8 @@ import {
 } from '../src/core';
 import { keyValueStoreTestHandle } from '../src/platform/keyValueStore';
 
-const FIRST = '20160101';
-const LAST = '20251231';
-const KEYWORDS = [{ id: 'spotting' }, { id: 'headache' }];
-const FIELDS = [{ id: 'mood' }, { id: 'temperature' }];
-
-function buildFixture(): BleededData {
-  const data: BleededData = {};
-  getDateKeysBetweenByKeys(FIRST, LAST).forEach((key, index) => {
-    const cycleDay = index % 28;
-    data[key] = {
-      ...(cycleDay < 5 ? { cycle: 1, periodId: `period-${Math.floor(index / 28)}` } : {}),
-      ...(cycleDay === 0 ? { start: 1 } : {}),
-      ...(cycleDay === 4 ? { end: 1 } : {}),
-      ...(cycleDay === 14 ? { ovulation: 1 } : {}),
-      memo: `day ${index}: slept well, light cramps in the evening`,
-      keywords: [KEYWORDS[index % 2].id],
-      customs: [
-        { id: 'mood', value: index % 3 },
-        { id: 'temperature', value: 36.2 + (index % 10) / 10 },
-      ],
-      version: 1,
-    };
-  });
-  return data;
-}
-
-async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
-  await fn(); // warm-up
-  let bestMs = Infinity;
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await fn();
-    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return { name, bestMs };
-}
-
 test('records over ten years', async () => {
-  const fixture = buildFixture();
+  const fixture = buildTenYearFixture();
   const byMonth = groupBleededDataByMonth(fixture);
   keyValueStoreTestHandle.reset();
   for (const month of Object.keys(byMonth)) {

@@ -4,7 +4,7 @@
  * against the web stand-in of the system schedule, first from empty and then with nothing changed.
  * The aim for a whole unchanged run is under 10 ms.
  */
-import { report, type Timing, timeIt } from './harness';
+import { report, timeAsync, timeIt } from './harness';
 import {
   addDaysToDateKey,
   createCycleAndPillNotificationRecords,
@@ -16,17 +16,6 @@ import {
   setCycleAndPillNotifications,
 } from '../src/core';
 import { notifications, notificationsTestHandle } from '../src/platform/notifications';
-
-async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
-  await fn(); // warm-up
-  let bestMs = Infinity;
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await fn();
-    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return { name, bestMs };
-}
 
 const today = getYYYYMMDDKeyFromDate(new Date());
 // A year of predicted starts every 28 days, the first in five days.

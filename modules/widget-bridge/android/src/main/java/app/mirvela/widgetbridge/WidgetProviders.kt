@@ -1,0 +1,57 @@
+package app.mirvela.widgetbridge
+
+import android.app.PendingIntent
+import android.appwidget.AppWidgetManager
+import android.appwidget.AppWidgetProvider
+import android.content.Context
+import android.content.res.Configuration
+import android.graphics.Color
+import android.widget.RemoteViews
+import java.time.LocalDate
+
+/*
+ * The two widget sizes. Layouts and texts are resources of the app (the config plugin adds them),
+ * so they are looked up by name at run time.
+ */
+abstract class MirvelaWidgetProvider(private val layoutName: String, private val medium: Boolean) : AppWidgetProvider() {
+  override fun onUpdate(context: Context, manager: AppWidgetManager, ids: IntArray) {
+    val views = render(context)
+    for (id in ids) manager.updateAppWidget(id, views)
+  }
+
+  private fun id(context: Context, name: String, type: String) =
+    context.resources.getIdentifier(name, type, context.packageName)
+
+  private fun render(context: Context): RemoteViews {
+    val views = RemoteViews(context.packageName, id(context, layoutName, "layout"))
+    val primary = id(context, "widget_primary", "id")
+    val secondary = id(context, "widget_secondary", "id")
+    val document = WidgetStore.read(context)?.let { runCatching { WidgetDocument(it) }.getOrNull() }
+    val today = LocalDate.now()
+    when {
+      document?.partnerMode == true -> {
+        views.setTextViewText(primary, context.getString(id(context, "app_widget_unavailable_in_partner_mode", "string")))
+        views.setTextViewText(secondary, "")
+      }
+      document == null || !document.hasContent -> {
+        views.setTextViewText(primary, context.getString(id(context, "app_widget_please_update_on_app", "string")))
+        views.setTextViewText(secondary, "")
+      }
+      else -> {
+        views.setTextViewText(primary, document.nextPeriodLine(today))
+        views.setTextViewText(secondary, if (medium) "${document.nextPeriodDate()}\n${document.cycleLine(today)}" else document.cycleLine(today))
+        val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
+        document.accentColor(dark)?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
+      }
+    }
+    context.packageManager.getLaunchIntentForPackage(context.packageName)?.let { launch ->
+      val flags = PendingIntent.FLAG_UPDATE_CURRENT or PendingIntent.FLAG_IMMUTABLE
+      views.setOnClickPendingIntent(id(context, "widget_root", "id"), PendingIntent.getActivity(context, 0, launch, flags))
+    }
+    return views
+  }
+}
+
+class SmallWidgetProvider : MirvelaWidgetProvider("mirvela_widget_small", medium = false)
+
+class MediumWidgetProvider : MirvelaWidgetProvider("mirvela_widget_medium", medium = true)

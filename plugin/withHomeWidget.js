@@ -1,0 +1,142 @@
+/*
+ * Adds the home-screen widgets at prebuild: the Android receivers with their layouts and texts, and
+ * the iOS WidgetKit extension target sharing an App Group with the app. The widget code itself lives
+ * with the bridge in modules/widget-bridge; the edits of each file are in homeWidget.ts.
+ */
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const {
+  withAndroidManifest,
+  withDangerousMod,
+  withEntitlementsPlist,
+  withInfoPlist,
+  withXcodeProject,
+} = require('expo/config-plugins');
+
+const WIDGET_SOURCES = path.join(__dirname, '..', 'modules', 'widget-bridge', 'widgets');
+
+/*
+ * The edits and the catalogues are TypeScript. They are loaded only when a mod runs (at prebuild),
+ * through the compiler's own transpiler, so that reading the config stays quick.
+ */
+let loaded = null;
+function load() {
+  if (loaded) return loaded;
+  const ts = require('typescript');
+  const previous = require.extensions['.ts'];
+  require.extensions['.ts'] = (module, filename) => {
+    const source = fs.readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      fileName: filename,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+    });
+    module._compile(outputText, filename);
+  };
+  try {
+    loaded = { ...require('./homeWidget.ts'), catalogues: require('../src/localization').catalogues };
+  } finally {
+    if (previous) require.extensions['.ts'] = previous;
+    else delete require.extensions['.ts'];
+  }
+  return loaded;
+}
+
+function copyFolder(from, to) {
+  const copied = [];
+  fs.mkdirSync(to, { recursive: true });
+  for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    const target = path.join(to, entry.name);
+    if (entry.isDirectory()) copied.push(...copyFolder(source, target).map((name) => path.join(entry.name, name)));
+    else {
+      fs.copyFileSync(source, target);
+      copied.push(entry.name);
+    }
+  }
+  return copied;
+}
+
+function withAndroidWidgets(config) {
+  config = withAndroidManifest(config, (mod) => {
+    mod.modResults = load().addWidgetReceivers(mod.modResults);
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const { androidValuesFolder, buildAndroidWidgetStrings, catalogues } = load();
+      const res = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      copyFolder(path.join(WIDGET_SOURCES, 'android', 'res'), res);
+      for (const tag of Object.keys(catalogues)) {
+        const folder = path.join(res, androidValuesFolder(tag));
+        fs.mkdirSync(folder, { recursive: true });
+        fs.writeFileSync(path.join(folder, 'mirvela_widget_strings.xml'), buildAndroidWidgetStrings(catalogues, tag));
+      }
+      return mod;
+    },
+  ]);
+}
+
+function withIosWidgets(config) {
+  const bundleIdentifier = config.ios && config.ios.bundleIdentifier;
+  if (!bundleIdentifier) throw new Error('The widget extension needs ios.bundleIdentifier.');
+  const group = `group.${bundleIdentifier}.widget`;
+  config = withEntitlementsPlist(config, (mod) => {
+    mod.modResults = load().addAppGroupEntitlement(mod.modResults, group);
+    return mod;
+  });
+  config = withInfoPlist(config, (mod) => {
+    mod.modResults = load().addAppGroupInfo(mod.modResults, group);
+    return mod;
+  });
+  return withXcodeProject(config, (mod) => {
+    const { buildIosWidgetStrings, catalogues, iosLprojFolder, WIDGET_EXTENSION_NAME: name } = load();
+    const project = mod.modResults;
+    if (project.pbxTargetByName(name)) return mod;
+    const extensionRoot = path.join(mod.modRequest.platformProjectRoot, name);
+    const sources = copyFolder(path.join(WIDGET_SOURCES, 'ios'), extensionRoot);
+    const resources = [];
+    for (const tag of Object.keys(catalogues)) {
+      const folder = iosLprojFolder(tag);
+      fs.mkdirSync(path.join(extensionRoot, folder), { recursive: true });
+      fs.writeFileSync(path.join(extensionRoot, folder, 'Localizable.strings'), buildIosWidgetStrings(catalogues, tag));
+      resources.push(path.join(folder, 'Localizable.strings'));
+    }
+    fs.writeFileSync(
+      path.join(extensionRoot, `${name}.entitlements`),
+      '<?xml version="1.0" encoding="UTF-8"?>\n' +
+        '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+        `<plist version="1.0"><dict><key>com.apple.security.application-groups</key><array><string>${group}</string></array></dict></plist>\n`,
+    );
+    const target = project.addTarget(name, 'app_extension', name, `${bundleIdentifier}.${name}`);
+    const swift = sources.filter((file) => file.endsWith('.swift'));
+    project.addBuildPhase(swift, 'PBXSourcesBuildPhase', 'Sources', target.uuid, undefined, name);
+    project.addBuildPhase(resources, 'PBXResourcesBuildPhase', 'Resources', target.uuid, undefined, name);
+    project.addBuildPhase(
+      ['WidgetKit.framework', 'SwiftUI.framework'],
+      'PBXFrameworksBuildPhase',
+      'Frameworks',
+      target.uuid,
+      'frameworks',
+    );
+    const configurations = project.pbxXCBuildConfigurationSection();
+    for (const key of Object.keys(configurations)) {
+      const settings = configurations[key] && configurations[key].buildSettings;
+      if (!settings || settings.PRODUCT_NAME !== `"${name}"`) continue;
+      Object.assign(settings, {
+        SWIFT_VERSION: '5.0',
+        IPHONEOS_DEPLOYMENT_TARGET: '15.1',
+        TARGETED_DEVICE_FAMILY: '"1"',
+        INFOPLIST_FILE: `${name}/Info.plist`,
+        CODE_SIGN_ENTITLEMENTS: `${name}/${name}.entitlements`,
+        GENERATE_INFOPLIST_FILE: 'NO',
+        MIRVELA_WIDGET_APP_GROUP: group,
+      });
+    }
+    return mod;
+  });
+}
+
+module.exports = (config) => withIosWidgets(withAndroidWidgets(config));
