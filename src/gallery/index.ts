@@ -1,2 +1,3 @@
 export { Gallery } from './Gallery';
 export { DayRecordHarness } from './DayRecordHarness';
+export { CalendarHarness } from './CalendarHarness';

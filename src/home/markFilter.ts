@@ -11,7 +11,7 @@ export interface MarkFilter {
   on: boolean;
 }
 
-export type MarkFilterSet = Readonly<Record<string, MarkFilter>>;
+export type MarkFilterSet = Record<string, MarkFilter>;
 
 export const MEMO_MARK_FILTER_ID = 'memo';
 

@@ -15,7 +15,7 @@ initializeUsageDataCollection().catch(() => undefined);
 // The component gallery exists in development and test builds only: in a release build the condition
 // is false when the bundle is made, and the gallery's code is left out with it.
 type Page = () => React.JSX.Element | null;
-const galleryPages: { Gallery: Page; DayRecordHarness: Page } | null =
+const galleryPages: { Gallery: Page; DayRecordHarness: Page; CalendarHarness: Page } | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   __DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true' ? require('../gallery') : null;
 
@@ -23,6 +23,7 @@ const galleryPages: { Gallery: Page; DayRecordHarness: Page } | null =
 const GALLERY_PAGES: Record<string, keyof NonNullable<typeof galleryPages>> = {
   '/gallery': 'Gallery',
   '/gallery/day-record': 'DayRecordHarness',
+  '/gallery/calendar': 'CalendarHarness',
 };
 
 export default function AppRoot() {

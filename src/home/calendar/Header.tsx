@@ -62,7 +62,14 @@ export function Header({
         accessibilityState={{ disabled: !prevable }}
         accessibilityElementsHidden={!prevable}
       />
-      <Pressable style={styles.middle} hitSlop={SIDE_HIT_SLOP} onPress={onPressMonth} accessibilityRole="button">
+      {/* Not a focus stop: the chooser's closing would hand focus back and scroll its page into view. */}
+      <Pressable
+        style={styles.middle}
+        hitSlop={SIDE_HIT_SLOP}
+        onPress={onPressMonth}
+        accessibilityRole="button"
+        focusable={false}
+      >
         <Text
           bold
           numberOfLines={1}

@@ -61,7 +61,9 @@ export function resetCalendarRenderCounts(): void {
   changed();
 }
 
+/** The listener also hears once right away, of the counts made before it came. */
 export function subscribeCalendarRenderCounts(listener: () => void): () => void {
   listeners.add(listener);
+  changed();
   return () => listeners.delete(listener);
 }

@@ -16,6 +16,9 @@ const DRAG_SLOP = 8;
 const REST_MS = 120;
 const SWIPE_DISTANCE_RATIO = 0.2;
 const SWIPE_VELOCITY = 0.3;
+const SLIDE_MIN_MS = 280;
+const SLIDE_MS_PER_PAGE = 20;
+const SLIDE_MAX_MS = 600;
 
 interface Reporter {
   selected(position: number): void;
@@ -87,6 +90,7 @@ function PageView({
         ? (candidate as ScrollNode)
         : null;
     };
+    let slideFrame: number | null = null;
     const clamp = (index: number) => Math.min(Math.max(index, 0), Math.max(live.current.pageCount - 1, 0));
 
     const engine = {
@@ -111,6 +115,8 @@ function PageView({
       rest() {
         const view = live.current;
         view.restTimer = null;
+        // A slide of ours ends itself; a long frame in the middle of it is no rest.
+        if (slideFrame !== null) return;
         const scrollNode = node();
         const position =
           scrollNode && view.width > 0 ? clamp(Math.round(scrollNode.scrollLeft / view.width)) : view.target;
@@ -128,9 +134,39 @@ function PageView({
         view.target = clamp(index);
         view.expectedLeft = null;
         engine.report('settling');
-        scroll.current?.scrollTo({ x: view.target * view.width, animated: true });
-        // The browser sends no scroll event when the view already stands there.
-        engine.scheduleRest();
+        engine.stopSlide();
+        const scrollNode = node();
+        if (!scrollNode) {
+          scroll.current?.scrollTo({ x: view.target * view.width, animated: true });
+          engine.scheduleRest();
+          return;
+        }
+        // The slide is ours, frame by frame and with snapping off: the browser's own smooth scroll
+        // gives up half-way when the page's layout changes (a dialog closing) and snaps back.
+        const from = scrollNode.scrollLeft;
+        const to = view.target * view.width;
+        const pages = Math.abs(to - from) / Math.max(view.width, 1);
+        const duration = Math.min(SLIDE_MAX_MS, SLIDE_MIN_MS + SLIDE_MS_PER_PAGE * pages);
+        const start = performance.now();
+        scrollNode.style.scrollSnapType = 'none';
+        const step = () => {
+          const t = Math.min((performance.now() - start) / duration, 1);
+          scrollNode.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
+          if (t < 1) {
+            slideFrame = requestAnimationFrame(step);
+            return;
+          }
+          slideFrame = null;
+          scrollNode.style.scrollSnapType = '';
+          engine.rest();
+        };
+        slideFrame = requestAnimationFrame(step);
+      },
+      isSliding: () => slideFrame !== null,
+      stopSlide() {
+        if (slideFrame === null) return;
+        cancelAnimationFrame(slideFrame);
+        slideFrame = null;
       },
       jumpTo(index: number) {
         const view = live.current;
@@ -162,9 +198,10 @@ function PageView({
     const view = live.current;
     return () => {
       mountedViews.delete(reporter);
+      engine.stopSlide();
       if (view.restTimer) clearTimeout(view.restTimer);
     };
-  }, []);
+  }, [engine]);
 
   // Pointer paging: the browser scrolls an overflowing box only by wheel and touch, never by a mouse drag.
   useEffect(() => {
@@ -178,6 +215,7 @@ function PageView({
       if (!drag.moved) {
         if (Math.abs(dx) <= DRAG_SLOP) return;
         drag.moved = true;
+        engine.stopSlide();
         const view = live.current;
         if (view.restTimer) clearTimeout(view.restTimer);
         view.expectedLeft = null;
@@ -232,6 +270,7 @@ function PageView({
   }, []);
 
   const onScroll = () => {
+    if (engine.isSliding()) return;
     const view = live.current;
     const scrollNode = engine.node();
     if (view.expectedLeft !== null && scrollNode && Math.abs(scrollNode.scrollLeft - view.expectedLeft) <= 1) return;

@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { month, seed, setUpUser } from './appStorage';
+
+// Today is fixed at 29 May 2026; the gallery's calendar opens on that month.
+const TODAY = new Date(2026, 4, 29, 10);
+
+async function openCalendar(page: Page) {
+  await page.clock.setFixedTime(TODAY);
+  await seed(page, {
+    user: JSON.stringify(
+      setUpUser({
+        keywords: [{ id: 'kw-a', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } }],
+      }),
+    ),
+    'monthly-bleeded-data-202605': month({
+      '20260501': { cycle: 1, start: 1 },
+      '20260502': { cycle: 1 },
+      '20260503': { cycle: 1, end: 1 },
+      '20260512': { keywords: ['kw-a'], memo: 'Slept badly' },
+    }),
+  });
+  await page.goto('/gallery/calendar');
+  await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
+}
+
+/** A day of a month page; the days around the month appear on the pages beside it too. */
+const day = (page: Page, key: string) =>
+  page.getByTestId(`calendar-page-${key.slice(0, 6)}`).getByTestId(`date-cell-${key}`);
+
+/** A mouse drag across the pager; negative dx turns to the next month. */
+async function swipe(page: Page, dx: number) {
+  const box = await page.getByTestId('calendar-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + 200;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+test('swipes and the side areas turn one month; the title opens the chooser', async ({ page }) => {
+  await openCalendar(page);
+  await expect(day(page, '20260501').getByTestId('period-bar')).toBeVisible();
+  await expect(day(page, '20260512').getByTestId('memo-icon')).toBeVisible();
+
+  await swipe(page, -250);
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 148');
+  await expect(page.getByTestId('calendar-page-202606')).toBeInViewport();
+
+  // Each page names its side areas after the months they lead to.
+  await page.getByTestId('calendar-page-202606').getByRole('button', { name: 'May 2026' }).click();
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 147');
+  await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Apr 2026' }).click();
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 146');
+
+  await page.getByTestId('calendar-page-202604').getByRole('button', { name: 'Apr 2026' }).click();
+  await page.getByTestId('month-button-202304').click();
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 110');
+  await expect(page.getByTestId('calendar-page-202304')).toBeInViewport();
+});
+
+test('paging 24 months keeps at most three grids mounted', async ({ page }) => {
+  await openCalendar(page);
+  for (let i = 0; i < 24; i++) {
+    await swipe(page, 250);
+    await expect(page.getByTestId('calendar-page-index')).toHaveText(`Page ${146 - i}`);
+  }
+  await expect(page.getByTestId('calendar-render-counts')).toContainText('Grids mounted 3, at most 3');
+});
+
+test('a tap right after a swipe is ignored, and a long press reports once', async ({ page }) => {
+  await openCalendar(page);
+  await swipe(page, -250);
+  // The pages are still settling: a tap at once goes nowhere.
+  const box = await day(page, '20260615').boundingBox();
+  if (!box) throw new Error('no day');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 148');
+  await expect(page.getByTestId('calendar-events')).toHaveText('No presses');
+
+  await day(page, '20260616').click();
+  await expect(page.getByTestId('calendar-events')).toHaveText('press 20260616');
+
+  const cell = day(page, '20260617');
+  await cell.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByTestId('calendar-events')).toHaveText('press 20260616; long press 20260617');
+});
