@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 
 import { CalendarPager, type CalendarPagerProps } from './CalendarPager';
 import { getCalendarRenderCounts, resetCalendarRenderCounts } from './renderCounter';
 import { getColorTheme } from '../../components';
+import { createBleededDataAccess } from '../../core';
 import { pageViewTesting } from '../../platform/pageView';
 
 const THEME = getColorTheme('default');
@@ -109,4 +111,36 @@ it('redraws nothing for a new month list or new predicted starts with the same c
   );
   expect(getCalendarRenderCounts().cellRenders).toBe(0);
   expect(getCalendarRenderCounts().maxMountedGrids).toBeLessThanOrEqual(3);
+});
+
+describe('redraws over the stored months', () => {
+  const months = createBleededDataAccess(getDefaultStore());
+  beforeEach(() => {
+    months.saveMonthlyBleededData('202605', {
+      version: 1,
+      updatedTime: 0,
+      data: { '20260512': { memo: 'Slept badly', version: 1 }, '20260513': { memo: 'Tired', version: 1 } },
+    });
+  });
+
+  it('redraws one cell per grid that shows a day whose memo was edited', () => {
+    renderPager({ showOutsideMonthDays: true });
+    resetCalendarRenderCounts();
+    act(() =>
+      months.saveMonthlyBleededData('202605', {
+        version: 2,
+        updatedTime: 1,
+        data: { '20260512': { memo: 'Slept well', version: 2 }, '20260513': { memo: 'Tired', version: 1 } },
+      }),
+    );
+    // Only the May grid shows 12 May; April's and June's days around their month stop short of it.
+    expect(getCalendarRenderCounts().cellRenders).toBe(1);
+  });
+
+  it('works out no day entries again at the minute tick', () => {
+    renderPager();
+    resetCalendarRenderCounts();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(getCalendarRenderCounts().dayEntryBuilds).toBe(0);
+  });
 });

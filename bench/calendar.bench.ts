@@ -1,0 +1,88 @@
+/*
+ * Mounting the home calendar: the pager over 160 months with ten years of records, against one
+ * month grid alone over the same records, in the same process; then 24 page moves of the mounted
+ * pager. The pager carries three grids and empty pages, so it should stay within a few grids' cost.
+ */
+import { getDefaultStore } from 'jotai';
+import { createElement } from 'react';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { report, timeIt } from './harness';
+import { getColorTheme } from '../src/components';
+import { addDaysToDateKey, createBleededDataAccess, type BleededData, type DateKey } from '../src/core';
+import { Calendar, CalendarPager } from '../src/home';
+import { pageViewTesting } from '../src/platform/pageView';
+
+const THEME = getColorTheme('default');
+const KEYWORDS = [{ id: 'kw-a', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } }];
+const noop = () => undefined;
+
+function seedTenYears() {
+  const months = createBleededDataAccess(getDefaultStore());
+  const byMonth: Record<string, BleededData> = {};
+  let start: DateKey = '20160103';
+  while (start < '20260601') {
+    for (let d = 0; d < 5; d++) {
+      const day = addDaysToDateKey(start, d);
+      (byMonth[day.slice(0, 6)] ??= {})[day] = { cycle: 1, start: d === 0 ? 1 : 0, end: d === 4 ? 1 : 0 };
+    }
+    const memoDay = addDaysToDateKey(start, 12);
+    (byMonth[memoDay.slice(0, 6)] ??= {})[memoDay] = { memo: 'Slept badly', keywords: ['kw-a'] };
+    start = addDaysToDateKey(start, 28);
+  }
+  for (const [month, data] of Object.entries(byMonth)) {
+    months.saveMonthlyBleededData(month, { version: 1, updatedTime: 0, data });
+  }
+  return months.getCycleStartedDaysList();
+}
+
+test('mounting the calendar', () => {
+  const pastStartedDays = seedTenYears();
+  const months = Array.from({ length: 160 }, (_, index) => ({
+    year: 2014 + Math.floor((index + 1) / 12),
+    month: ((index + 1) % 12) + 1,
+  }));
+  const common = { colorTheme: THEME, keywords: KEYWORDS, pastStartedDays, onPressDate: noop };
+  const mount = (element: ReturnType<typeof createElement>) => {
+    let renderer: ReactTestRenderer | undefined;
+    act(() => {
+      renderer = create(element);
+    });
+    act(() => renderer!.unmount());
+  };
+  const grid = timeIt('baseline: one month grid', () =>
+    mount(
+      createElement(Calendar, {
+        ...common,
+        year: 2026,
+        month: 5,
+        prevable: true,
+        nextable: true,
+        onPressPrev: noop,
+        onPressNext: noop,
+        onPressHeader: noop,
+      }),
+    ),
+  );
+  const pagerProps = { ...common, months, initialPageIndex: 148, startLimitMonth: '201402' };
+  const pager = timeIt('pager over 160 months', () => mount(createElement(CalendarPager, pagerProps)));
+
+  let renderer: ReactTestRenderer | undefined;
+  act(() => {
+    renderer = create(createElement(CalendarPager, pagerProps));
+  });
+  const moves = timeIt(
+    '24 page moves of the mounted pager',
+    () => {
+      for (let i = 1; i <= 24; i++) {
+        act(() => {
+          pageViewTesting.emitPageScrollState('dragging');
+          pageViewTesting.emitPageSelected(148 - (i % 2 === 1 ? 1 : 0));
+        });
+      }
+    },
+    3,
+  );
+  act(() => renderer!.unmount());
+  report('the home calendar over ten years of records', grid, [pager, moves]);
+});
