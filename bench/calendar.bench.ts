@@ -9,12 +9,20 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { report, timeIt } from './harness';
 import { getColorTheme } from '../src/components';
-import { addDaysToDateKey, createBleededDataAccess, type BleededData, type DateKey } from '../src/core';
+import {
+  addDaysToDateKey,
+  type BleededData,
+  createBleededDataAccess,
+  type DateKey,
+  type KeywordDefinition,
+} from '../src/core';
 import { Calendar, CalendarPager } from '../src/home';
 import { pageViewTesting } from '../src/platform/pageView';
 
 const THEME = getColorTheme('default');
-const KEYWORDS = [{ id: 'kw-a', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } }];
+const KEYWORDS: KeywordDefinition[] = [
+  { id: 'kw-a', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } },
+];
 const noop = () => undefined;
 
 function seedTenYears() {

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import { getCalendars, getLocales } from 'expo-localization';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import type { DeviceLocale, DeviceService } from './types';
 
@@ -29,5 +29,9 @@ export const device: DeviceService = {
   },
   getOsVersion() {
     return Device.osVersion ?? null;
+  },
+  getCurrentStatusBarHeight() {
+    // iOS reports no height here; the safe-area insets stand for its status bar.
+    return Platform.OS === 'android' ? (StatusBar.currentHeight ?? null) : null;
   },
 };

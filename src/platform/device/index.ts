@@ -55,6 +55,8 @@ export const device: DeviceService = {
   getTimeZone: () => overrides.getTimeZone?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
   getModelName: () => overrides.getModelName?.() ?? null,
   getOsVersion: () => overrides.getOsVersion?.() ?? (typeof navigator === 'undefined' ? null : navigator.userAgent),
+  // A browser page has no status bar of its own.
+  getCurrentStatusBarHeight: () => overrides.getCurrentStatusBarHeight?.() ?? null,
 };
 
 /** Lets tests play a device with other locales, calendar or clock settings. */

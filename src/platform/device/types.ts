@@ -18,4 +18,6 @@ export interface DeviceService {
   getTimeZone(): string | null;
   getModelName(): string | null;
   getOsVersion(): string | null;
+  /** The status bar's current height where the system reports one (Android), else null. */
+  getCurrentStatusBarHeight(): number | null;
 }
