@@ -44,7 +44,12 @@ export function CalendarMarksCanvasComponent({ marks, style }: CalendarMarksCanv
   const layout = getMarksCanvasLayout(marks);
   if (!layout) return null;
   return (
-    <Svg width={layout.width} height={layout.height} style={[{ width: layout.width, height: layout.height }, style]}>
+    <Svg
+      width={layout.width}
+      height={layout.height}
+      style={[{ width: layout.width, height: layout.height }, style]}
+      testID="day-marks"
+    >
       {marks.map((mark, index) => (
         <CalendarMark
           key={mark.key}

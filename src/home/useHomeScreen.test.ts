@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type HomeScreenSources, useHomeScreen } from './useHomeScreen';
+import { DEFAULT_USER_STATE, i18n, sendError, type UserState } from '../core';
+import { alert } from '../platform/alert';
+
+jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../core', () => ({ ...jest.requireActual('../core'), sendError: jest.fn() }));
+const alertMock = alert.alert as jest.Mock;
+
+function sources(user: Partial<UserState> = {}) {
+  const ownerActions = {
+    updateData: jest.fn(async () => undefined),
+    updateCalendarLongPressPeriodRecord: jest.fn(async () => ({ action: 'start' as const })),
+    clearContinuesPeriod: jest.fn(async () => undefined),
+    clearOvulation: jest.fn(async () => undefined),
+  };
+  const notifyClosed = jest.fn();
+  const home: HomeScreenSources = {
+    viewData: {
+      userAttrs: { ...DEFAULT_USER_STATE, ...user },
+      futurePrediction: { version: 0, cycleStartDays: {} },
+    },
+    ownerActions,
+    uiState: { dateModal: { notifyClosed } },
+  };
+  return { home, ownerActions, notifyClosed };
+}
+
+const MAY_12 = new Date(2026, 4, 12);
+const MAY_13 = new Date(2026, 4, 13);
+
+beforeEach(() => alertMock.mockReset());
+
+it('opens one editor for two quick taps, for the first day', () => {
+  const { home } = sources();
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  act(() => {
+    result.current.onPressDate(MAY_12, {});
+    result.current.onPressDate(MAY_13, {});
+  });
+  expect(result.current.selected?.date).toBe(MAY_12);
+  expect(result.current.highlightedDay).toBe('20260512');
+});
+
+it('opens the editor for a long press while long-press recording is off', () => {
+  const { home, ownerActions } = sources({ calendarLongPressPeriodRecordOn: false });
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  let handled = false;
+  act(() => {
+    handled = result.current.onLongPressDate(MAY_12, {});
+  });
+  expect(handled).toBe(true);
+  expect(result.current.selected?.date).toBe(MAY_12);
+  expect(ownerActions.updateCalendarLongPressPeriodRecord).not.toHaveBeenCalled();
+});
+
+it('records a start from a long press without opening the editor', async () => {
+  const { home, ownerActions } = sources({ calendarLongPressPeriodRecordOn: true });
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  await act(async () => {
+    result.current.onLongPressDate(MAY_12, {});
+  });
+  expect(ownerActions.updateCalendarLongPressPeriodRecord).toHaveBeenCalledWith('20260512');
+  expect(result.current.selected).toBeNull();
+});
+
+it('clears at once from the long press on the clear control, and asks first for a tap', () => {
+  const { home, ownerActions, notifyClosed } = sources();
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  act(() => result.current.onPressDate(MAY_12, {}));
+  act(() => result.current.editorHandlers.onPressClear('20260512'));
+  expect(alertMock).toHaveBeenCalledWith('', 'Do you want to clear this period of time?', [
+    expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+    expect.objectContaining({ text: 'Clear', style: 'destructive' }),
+  ]);
+  // "Cancel" has no action: the period and the editor stay.
+  expect(ownerActions.clearContinuesPeriod).not.toHaveBeenCalled();
+  expect(result.current.selected).not.toBeNull();
+
+  act(() => result.current.editorHandlers.onPressClear('20260512', true));
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(ownerActions.clearContinuesPeriod).toHaveBeenCalledWith('20260512');
+  expect(result.current.selected).toBeNull();
+  expect(notifyClosed).toHaveBeenCalledTimes(1);
+});
+
+it('takes back an ovulation mark after the save that set it, through the controller, in that order', async () => {
+  const { home, ownerActions } = sources();
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  await act(() => result.current.editorHandlers.onSaveDay('20260512', false, false, false, 'x', [], [], 3, true));
+  expect(ownerActions.updateData).toHaveBeenCalledWith('20260512', false, false, false, 'x', [], [], 3, {
+    storeReviewRequestTiming: 'date_modal_close',
+  });
+  expect(ownerActions.clearOvulation).toHaveBeenCalledWith('20260512');
+  expect(ownerActions.updateData.mock.invocationCallOrder[0]).toBeLessThan(
+    ownerActions.clearOvulation.mock.invocationCallOrder[0],
+  );
+});
+
+it('closes once however often the editor reports its close', () => {
+  const { home, notifyClosed } = sources();
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  act(() => result.current.onPressDate(MAY_12, {}));
+  act(() => {
+    result.current.editorHandlers.onCancel();
+    result.current.editorHandlers.onCancel();
+  });
+  expect(notifyClosed).toHaveBeenCalledTimes(1);
+  expect(result.current.selected).toBeNull();
+});
+
+it('reports a failed clear instead of leaving it unhandled', async () => {
+  const { home, ownerActions } = sources();
+  ownerActions.clearOvulation.mockRejectedValueOnce(new Error('store down'));
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  await act(async () => result.current.editorHandlers.onPressClearOvulation('20260512'));
+  expect(sendError).toHaveBeenCalledWith(expect.objectContaining({ message: 'store down' }), expect.anything());
+});
