@@ -21,6 +21,7 @@ import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
 import * as pl from './pl';
 import * as pt from './pt';
+import * as th from './th';
 import * as vi from './vi';
 
 const reference: Reference = {
@@ -31,7 +32,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -56,6 +57,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   pl: pl.keptInEnglish,
   pt: pt.keptInEnglish,
   vi: vi.keptInEnglish,
+  th: th.keptInEnglish,
 };
 
 const english = catalogues.en;
