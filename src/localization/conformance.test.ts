@@ -14,6 +14,7 @@ import * as es from './es';
 import { forEachMessage } from './forms';
 import * as fr from './fr';
 import * as id from './id';
+import * as italian from './it';
 import type { MessageCatalogue, MessageRecord } from '../core';
 import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
@@ -32,13 +33,14 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   pl: ['donation'],
   pt: ['donation'],
   vi: ['donation'],
+  it: ['donation'],
 };
 
 function keptOwnMissing(tag: string, missing: readonly string[]): string[] {
@@ -58,6 +60,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   pt: pt.keptInEnglish,
   vi: vi.keptInEnglish,
   th: th.keptInEnglish,
+  it: italian.keptInEnglish,
 };
 
 const english = catalogues.en;
