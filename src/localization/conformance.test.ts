@@ -20,6 +20,7 @@ import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
+import * as ms from './ms';
 import * as pl from './pl';
 import * as pt from './pt';
 import * as th from './th';
@@ -33,7 +34,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -41,6 +42,7 @@ const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   pt: ['donation'],
   vi: ['donation'],
   it: ['donation'],
+  ms: ['donation'],
 };
 
 function keptOwnMissing(tag: string, missing: readonly string[]): string[] {
@@ -61,6 +63,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   vi: vi.keptInEnglish,
   th: th.keptInEnglish,
   it: italian.keptInEnglish,
+  ms: ms.keptInEnglish,
 };
 
 const english = catalogues.en;
