@@ -21,6 +21,23 @@ import { widgetTestHandle } from '../platform/widget';
 
 const UID = 'owner-1';
 
+// The store-review policy of the home messages, played so that it asks for the dialog.
+const mockReview = { requests: [] as unknown[], visits: 0 };
+jest.mock('./neighbours', () => {
+  const actual = jest.requireActual('./neighbours');
+  return {
+    ...actual,
+    useStoreReviewRequest: () => async (request: unknown) => {
+      mockReview.requests.push(request);
+      return { presentation: 'store_link' };
+    },
+    useStoreReview: () => ({
+      goToStorePage: async () => void (mockReview.visits += 1),
+      requestReview: async () => {},
+    }),
+  };
+});
+
 beforeEach(async () => {
   setErrorReporter(() => {});
   keyValueStoreTestHandle.reset();
@@ -121,6 +138,32 @@ describe('the home controller', () => {
     await act(async () => createFuturePredictionActions(store).resetFuturePrediction());
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(store.get(futurePredictionState).cycleStartDays).toEqual(first.cycleStartDays);
+  });
+
+  it('the editor saves send one request when it closes, and a store link opens the review dialog', async () => {
+    mockReview.requests.length = 0;
+    const { result } = mount({}, (store) => recordStart(store, daysAgo(40)));
+    const close = { storeReviewRequestTiming: 'date_modal_close' };
+    await act(() => result.current.ownerActions.updateData(daysAgo(2), false, false, false, 'a', [], [], 0, close));
+    await act(() => result.current.ownerActions.updateData(daysAgo(1), true, false, false, '', [], [], 0, close));
+    expect(mockReview.requests).toEqual([]);
+    expect(result.current.uiState.storeReviewModal.visible).toBe(false);
+    await act(async () => result.current.uiState.dateModal.notifyClosed());
+    expect(mockReview.requests).toEqual([
+      expect.objectContaining({
+        trigger: 'period_start',
+        cycleStartedCountAfterSave: 2,
+        startTime: expect.any(Number),
+      }),
+    ]);
+    expect(result.current.uiState.storeReviewModal).toMatchObject({
+      visible: true,
+      actionText: 'Write a Review',
+      skipText: 'Not now',
+    });
+    await act(async () => result.current.uiState.storeReviewModal.go());
+    expect(result.current.uiState.storeReviewModal.visible).toBe(false);
+    expect(mockReview.visits).toBe(1);
   });
 
   it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', () => {

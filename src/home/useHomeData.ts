@@ -17,6 +17,7 @@ import {
   type FuturePrediction,
   getLocaleLang,
   type KeywordDefinition,
+  measureAsyncPerformance,
   type MonthKey,
   reportError,
   saveDBSyncRequestsOnStorage,
@@ -170,7 +171,8 @@ export function useHomeData(): HomeData {
       createOwnerActions({
         store,
         isReadOnly: () => latest.current.readOnlyMode,
-        schedulePersistenceSideEffect: work.chain.schedulePersistenceSideEffect,
+        schedulePersistenceSideEffect: (job) =>
+          work.chain.schedulePersistenceSideEffect(() => measureAsyncPerformance('Home.persistence.deferredJob', job)),
         queueDeferredHealthExport: work.healthExport.queue,
         holdStoreReviewRequest: work.reviewHold.hold,
         sendStoreReviewRequest,
