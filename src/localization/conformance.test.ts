@@ -21,6 +21,7 @@ import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
 import * as ms from './ms';
+import * as nl from './nl';
 import * as pl from './pl';
 import * as pt from './pt';
 import * as th from './th';
@@ -34,7 +35,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -58,6 +59,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   id: id.keptInEnglish,
   fr: fr.keptInEnglish,
   cs: cs.keptInEnglish,
+  nl: nl.keptInEnglish,
   pl: pl.keptInEnglish,
   pt: pt.keptInEnglish,
   vi: vi.keptInEnglish,
