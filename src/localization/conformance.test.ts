@@ -24,6 +24,7 @@ import * as ms from './ms';
 import * as nl from './nl';
 import * as pl from './pl';
 import * as pt from './pt';
+import * as ptPT from './pt-PT';
 import * as th from './th';
 import * as vi from './vi';
 
@@ -36,6 +37,9 @@ const reference: Reference = {
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
 const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl'];
+
+// Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
+const PARTIAL_CATALOGUES = ['pt-PT'];
 
 // Groups a complete catalogue has none of by design, so their keys answer in English.
 const GROUPS_LEFT_TO_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -62,6 +66,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   nl: nl.keptInEnglish,
   pl: pl.keptInEnglish,
   pt: pt.keptInEnglish,
+  'pt-PT': ptPT.keptInEnglish,
   vi: vi.keptInEnglish,
   th: th.keptInEnglish,
   it: italian.keptInEnglish,
@@ -82,6 +87,16 @@ describe.each(Object.keys(catalogues))('catalogue %s', (tag) => {
   it('keeps the English keys, forms, placeholders, plural categories and data values', () => {
     expect(report.problems).toEqual([]);
   });
+
+  if (PARTIAL_CATALOGUES.includes(tag)) {
+    it('leaves to the next catalogue exactly the keys of its table', () => {
+      expect([...report.missing].sort()).toEqual([...(reference.absent[tag] ?? [])].sort());
+    });
+
+    it('translates every message it holds but the texts it keeps on purpose', () => {
+      expect(checkTranslated(tag, catalogues[tag], english, KEPT_IN_ENGLISH[tag] ?? {}, reference)).toEqual([]);
+    });
+  }
 
   if (COMPLETE_CATALOGUES.includes(tag)) {
     it('holds every English key', () => {

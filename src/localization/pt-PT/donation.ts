@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      'Procuramos donativos que nos ajudem a manter esta aplicação a funcionar a longo prazo. O seu donativo será utilizado para melhorar a app e o seu funcionamento.',
+    donate: 'Fazer um donativo',
+  },
+  thanksForDonationModal: {
+    thanks: 'Muito obrigado pelo seu donativo!',
+    message:
+      'Muito obrigado pelo seu donativo. Todos os donativos serão utilizados para melhorar esta app e a sua facilidade de utilização.\n\nNão hesite em contactar-nos se tiver alguma dúvida.',
+    contactForm: 'Formulário de contacto',
+  },
+};
