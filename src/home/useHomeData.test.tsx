@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -166,8 +166,10 @@ describe('the home controller', () => {
     expect(mockReview.visits).toBe(1);
   });
 
-  it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', () => {
+  it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', async () => {
     const { result } = mount({ initialSettingsFinishedTime: new Date(2024, 5, 15).getTime() });
+    // The mark filter set is loaded once the screen is up; no keyword means an empty one.
+    await waitFor(() => expect(result.current.uiState.filter.values).toEqual({}));
     const { calendarMonths, startLimitMonth } = result.current.viewData;
     expect(startLimitMonth).toBe('201508');
     expect(calendarMonths[0]).toEqual({ year: 2015, month: 8 });
