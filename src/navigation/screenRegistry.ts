@@ -4,6 +4,7 @@ import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import { useHomeData } from '../home';
 
 export { AppearanceScreen } from '../components';
+export { BackupFileRestoreScreen, ManualBackupScreen } from '../backupFile';
 
 export const AboutAppScreen = placeholderScreen('AboutAppScreen');
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
@@ -13,7 +14,6 @@ export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const AppVersionScreen = placeholderScreen('AppVersionScreen');
-export const BackupFileRestoreScreen = placeholderScreen('BackupFileRestoreScreen');
 export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
 export const CsvImportScreen = placeholderScreen('CsvImportScreen');
@@ -61,7 +61,6 @@ export const InquiryScreen = placeholderScreen('InquiryScreen');
 export const KeywordEditScreen = placeholderScreen('KeywordEditScreen');
 export const KeywordListScreen = placeholderScreen('KeywordListScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
-export const ManualBackupScreen = placeholderScreen('ManualBackupScreen');
 export const MarkPriorityScreen = placeholderScreen('MarkPriorityScreen');
 export const NewCustomFieldScreen = placeholderScreen('NewCustomFieldScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');

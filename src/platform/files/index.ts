@@ -7,7 +7,7 @@ export type * from './types';
  * page's life: the share stand-in turns one into a download, and tests read them back.
  */
 
-type Operation = 'writeBase64' | 'delete';
+type Operation = 'writeBase64' | 'writeText' | 'readText' | 'delete' | 'saveToUserFolder';
 
 export const WEB_CACHE_DIRECTORY = 'memory://cache/';
 
@@ -30,17 +30,63 @@ async function run<T>(operation: Operation, action: () => T): Promise<T> {
   return action();
 }
 
+/** Hands bytes to the browser as a download under the given name; nothing happens without a page. */
+export function download(fileName: string, bytes: Uint8Array, mimeType: string): boolean {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+  return true;
+}
+
+let savedToFolder: { fileName: string; mimeType: string; text: string }[] = [];
+let folderAnswer = true;
+
 export const files: FilesService = {
   cacheDirectory: () => (cacheAvailable ? WEB_CACHE_DIRECTORY : null),
   writeBase64: (path, base64) =>
     run('writeBase64', () => {
       kept.set(path, decodeBase64(base64));
     }),
+  writeText: (path, text) =>
+    run('writeText', () => {
+      kept.set(path, new TextEncoder().encode(text));
+    }),
+  readText: (path) =>
+    run('readText', () => {
+      const bytes = kept.get(path);
+      if (!bytes) throw new Error('file_missing');
+      return new TextDecoder().decode(bytes);
+    }),
+  size: async (path) => kept.get(path)?.length ?? null,
+  list: async (directory) =>
+    [...kept.keys()]
+      .filter((path) => path.startsWith(directory) && !path.slice(directory.length).includes('/'))
+      .map((path) => path.slice(directory.length)),
   delete: (path) =>
     run('delete', () => {
       kept.delete(path);
     }),
+  saveToUserFolder: (fileName, mimeType, text) =>
+    run('saveToUserFolder', () => {
+      if (!folderAnswer) return false;
+      savedToFolder = [...savedToFolder, { fileName, mimeType, text }];
+      download(fileName, new TextEncoder().encode(text), mimeType);
+      return true;
+    }),
 };
+
+/** Puts bytes the page was handed (a picked file) where readText finds them. */
+export function keepFile(path: string, bytes: Uint8Array): void {
+  kept.set(path, bytes);
+}
 
 /** The bytes of a file written here, for the share stand-in; undefined when there is none. */
 export function readKeptFile(path: string): Uint8Array | undefined {
@@ -50,6 +96,11 @@ export function readKeptFile(path: string): Uint8Array | undefined {
 export const filesTestHandle = {
   paths: (): string[] => [...kept.keys()],
   read: readKeptFile,
+  savedToFolder: () => [...savedToFolder],
+  /** Whether the user accepts the folder question (the browser always does). */
+  setFolderAnswer(accept: boolean) {
+    folderAnswer = accept;
+  },
   setCacheDirectoryAvailable(available: boolean) {
     cacheAvailable = available;
   },
@@ -61,5 +112,7 @@ export const filesTestHandle = {
     kept.clear();
     failures.clear();
     cacheAvailable = true;
+    savedToFolder = [];
+    folderAnswer = true;
   },
 };

@@ -1,5 +1,5 @@
 import type { ShareFileOptions, ShareService } from './types';
-import { readKeptFile } from '../files';
+import { download, readKeptFile } from '../files';
 
 export type * from './types';
 
@@ -22,20 +22,6 @@ const failures = new Map<Operation, Error>();
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function download(fileName: string, bytes: Uint8Array, mimeType: string): void {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser has taken the file once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 async function run<T>(operation: Operation, action: () => T): Promise<T> {
