@@ -240,3 +240,20 @@ describe('the payload', () => {
     expect(merged.markPriority).toBeUndefined();
   });
 });
+
+describe('a record without cycle numbers', () => {
+  it('still writes a backup that opens again', async () => {
+    const user = { ...createDefaultUserState() } as Record<string, unknown>;
+    delete user.cycleDays;
+    delete user.periodDays;
+    delete user.pastUids;
+    const data = buildManualBackupData({
+      exportedAppVersion: '4.7.0',
+      exportedAt: 1,
+      user: user as unknown as UserState,
+      monthlyData: [],
+    });
+    const text = await serializeManualBackupFile(crypto, { data });
+    expect((await read(text)).user).toMatchObject({ cycleDays: 28, periodDays: 5, pastUids: [] });
+  });
+});

@@ -120,6 +120,8 @@ export interface ManualBackupData {
   monthlyData: MonthlyBleededDataEntry[];
 }
 
+const REQUIRED_NUMBERS = new Set<string>(['cycleDays', 'periodDays', 'startOfWeek']);
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -138,8 +140,12 @@ export function buildManualBackupData({
   const record = user as unknown as Record<string, unknown>;
   const backupUser: ManualBackupUser = {};
   for (const field of INCLUDED) {
-    const value =
+    let value =
       field === 'cyclePredictionPausePeriods' ? sanitizeCyclePredictionPausePeriods(record[field]) : record[field];
+    // The reader refuses a file without these, so a record that lacks them writes the defaults:
+    // a backup must always open again.
+    if (REQUIRED_NUMBERS.has(field) && !isFiniteNumber(value)) value = DEFAULT_USER_STATE[field as 'cycleDays'];
+    if (field === 'pastUids' && !Array.isArray(value)) value = [];
     if (value !== undefined) backupUser[field] = value as never;
   }
   return {

@@ -1,0 +1,100 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test } from '@playwright/test';
+
+import { month, seed, setUpUser } from './appStorage';
+
+const periodMonth = month({ '20240305': { bleeding: true, bleedingStart: true }, '20240306': { bleeding: true } });
+
+test('a sealed backup is exported, then restored on another phone with its password', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seed(page, {
+    user: JSON.stringify(setUpUser({ colorThemeId: 'brown' })),
+    'monthly-bleeded-data-202403': periodMonth,
+  });
+  await page.goto('/settings/ManualBackup');
+
+  await page.getByRole('checkbox', { name: 'Protect with password' }).click();
+  await expect(page.getByText('Enter at least 6 characters.')).toBeVisible();
+  const exportButton = page.getByRole('button', { name: 'Export Backup' });
+  await expect(exportButton).toBeDisabled();
+  await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
+  await page.getByPlaceholder('Enter password again').fill('secret2');
+  await expect(page.getByText('Passwords do not match.')).toBeVisible();
+  await page.getByPlaceholder('Enter password again').fill('secret1');
+  await expect(exportButton).toBeEnabled();
+
+  await exportButton.click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Choose how to save the backup.', { timeout: 10_000 });
+  const downloaded = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'Save to device' }).click();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toMatch(/^mirvela-\d{8}-\d{6}\.mvbackup$/);
+  const filePath = test.info().outputPath(download.suggestedFilename());
+  await download.saveAs(filePath);
+  const file = JSON.parse(await readFile(filePath, 'utf8'));
+  expect(file).toMatchObject({ format: 'mirvela-backup', encrypted: true, encryption: { iterations: 20000 } });
+  await expect(page.getByTestId('alert-dialog')).toContainText('Backup created.');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // Another phone with no records restores it (the start flow's screens reach this route too).
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/start/BackupFileRestore');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await (await chooser).setFiles(filePath);
+  const passwordField = page.getByPlaceholder('Password', { exact: true });
+  await expect(passwordField).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Import File' })).toBeDisabled();
+  await passwordField.fill('wrong12');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('This is different from the password', {
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await passwordField.fill('secret1');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const stored = await page.evaluate(() => ({
+    march: localStorage.getItem('mirvela.kv:monthly-bleeded-data-202403'),
+    user: JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'),
+  }));
+  expect(JSON.parse(stored.march ?? '{}').data['20240305']).toMatchObject({ bleeding: true });
+  expect(stored.user.colorThemeId).toBe('brown');
+  await expect(page).not.toHaveURL(/BackupFileRestore/);
+});
+
+test('a plain backup restores at the first press', async ({ page }) => {
+  test.setTimeout(60_000);
+  const plain = {
+    format: 'mirvela-backup',
+    fileFormatVersion: 1,
+    encrypted: false,
+    createdAt: '2024-04-01T00:00:00.000Z',
+    payload: {
+      format: 'mirvela-manual-backup',
+      backupVersion: 5,
+      exportedAppVersion: '4.7.0',
+      exportedAt: 1,
+      user: { startOfWeek: 1, cycleDays: 31, periodDays: 6, pastUids: [] },
+      monthlyData: [{ yyyyMM: '202403', dataState: JSON.parse(periodMonth) }],
+    },
+  };
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/start/BackupFileRestore');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'plain.mvbackup',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(JSON.stringify(plain)),
+  });
+  await expect(page.getByTestId('alert-dialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  expect(user).toMatchObject({ cycleDays: 31, periodDays: 6, startOfWeek: 1, dataBackupEnabled: false });
+});
