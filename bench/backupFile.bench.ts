@@ -3,7 +3,7 @@
  * reading it back, and applying it; plus the longest pause of the event loop while the password
  * key is derived. Figures are printed, never pass/fail; a wrong round trip stops the run.
  */
-import { report, type Timing } from './harness';
+import { report, timeAsync } from './harness';
 import {
   buildManualBackupData,
   parseManualBackupFile,
@@ -36,17 +36,6 @@ function buildMonths(): MonthlyBleededDataEntry[] {
   }));
 }
 
-async function best(name: string, fn: () => Promise<unknown>, runs = 5): Promise<Timing> {
-  await fn();
-  let bestMs = Infinity;
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await fn();
-    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return { name, bestMs };
-}
-
 /** The longest gap between ticks of a 1 ms timer while the work runs. */
 async function longestEventLoopGap(work: () => Promise<unknown>): Promise<number> {
   let last = performance.now();
@@ -72,13 +61,13 @@ test('backup file over ten years', async () => {
   const readBack = await parseManualBackupFile(crypto, sealed, { password: 'secret1' });
   if (readBack.monthlyData.length !== data.monthlyData.length) throw new Error('the sealed file did not read back');
 
-  const baseline = await best('JSON text of the payload (baseline)', async () => serializeManualBackup(data));
+  const baseline = await timeAsync('JSON text of the payload (baseline)', async () => serializeManualBackup(data));
   const timings = [
-    await best('write a plain file', () => serializeManualBackupFile(crypto, { data })),
-    await best('write a sealed file (20,000 rounds)', () =>
+    await timeAsync('write a plain file', () => serializeManualBackupFile(crypto, { data })),
+    await timeAsync('write a sealed file (20,000 rounds)', () =>
       serializeManualBackupFile(crypto, { data, password: 'secret1' }),
     ),
-    await best('read and validate the sealed file', () =>
+    await timeAsync('read and validate the sealed file', () =>
       parseManualBackupFile(crypto, sealed, { password: 'secret1' }),
     ),
   ];
