@@ -18,7 +18,7 @@ export const keptInEnglish: Readonly<Record<string, readonly string[]>> = {
     'Fog',
     'Mandis Pink',
   ],
-  // Words that Spanish writes the same way, and the "New" badge the screens show in English.
-  'same words in Spanish': ['OK', 'Auto', 'New', 'Error'],
+  // Words Spanish writes the same way, and the "New" badge the screens show in English.
+  'same words in Spanish': ['OK', 'Auto', 'New', 'Error', 'Color', 'Irritable'],
   abbreviations: ['ID'],
 };

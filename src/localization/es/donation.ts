@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      'Buscamos donaciones que nos ayuden a mantener esta aplicación a largo plazo. Tu donación se usará para mejorar la aplicación y su funcionamiento.',
+    donate: 'Donar',
+  },
+  thanksForDonationModal: {
+    thanks: '¡Muchas gracias por tu donación!',
+    message:
+      'Muchas gracias por tu donación. Todas las donaciones se usan para mejorar esta aplicación y su funcionamiento.\n\nSi tienes cualquier duda, no dudes en escribirnos.',
+    contactForm: 'Formulario de contacto',
+  },
+};
