@@ -1,0 +1,14 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message: '为了长期持续运营本应用，我们正在接受捐助。您的捐助将用于改进本应用及其运营。',
+    donate: '捐助',
+  },
+  thanksForDonationModal: {
+    thanks: '非常感谢您的捐助',
+    message: '非常感谢您的捐助。所有捐助都将用于改进本应用及其运营。\n\n如有任何疑问，请随时与我们联系。',
+    contactForm: '联系表单',
+  },
+};
