@@ -13,6 +13,7 @@ import * as de from './de';
 import * as es from './es';
 import { forEachMessage } from './forms';
 import * as fr from './fr';
+import * as hi from './hi';
 import * as id from './id';
 import * as italian from './it';
 import type { MessageCatalogue, MessageRecord } from '../core';
@@ -20,6 +21,7 @@ import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
+import * as ko from './ko';
 import * as ms from './ms';
 import * as nl from './nl';
 import * as pl from './pl';
@@ -27,6 +29,8 @@ import * as pt from './pt';
 import * as ptPT from './pt-PT';
 import * as th from './th';
 import * as vi from './vi';
+import * as zhHans from './zh-Hans';
+import * as zhHant from './zh-Hant';
 
 const reference: Reference = {
   keys: referenceKeys.keys,
@@ -54,6 +58,17 @@ function keptOwnMissing(tag: string, missing: readonly string[]): string[] {
   const namespaces = (GROUPS_LEFT_TO_ENGLISH[tag] ?? []).flatMap((group) => reference.groups[group] ?? []);
   return missing.filter((key) => !namespaces.includes(key.split('.')[0]));
 }
+
+// Spanish, Hindi, Korean and the Chinese catalogues are complete too; each with its list of kept texts
+// (Hong Kong is the Traditional Chinese catalogue with single messages replaced, so it shares its list).
+const COMPLETE_WITH_KEPT_TEXTS: Readonly<Record<string, KeptTexts>> = {
+  es: es.keptInEnglish,
+  hi: hi.keptInEnglish,
+  ko: ko.keptInEnglish,
+  'zh-Hans': zhHans.keptInEnglish,
+  'zh-Hant': zhHant.keptInEnglish,
+  'zh-Hant-HK': zhHant.keptInEnglish,
+};
 
 // Each language's texts that equal English on purpose, from the list beside its catalogue.
 const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
@@ -98,14 +113,15 @@ describe.each(Object.keys(catalogues))('catalogue %s', (tag) => {
     });
   }
 
-  if (COMPLETE_CATALOGUES.includes(tag)) {
+  if (COMPLETE_CATALOGUES.includes(tag) || tag in COMPLETE_WITH_KEPT_TEXTS) {
     it('holds every English key', () => {
       expect(keptOwnMissing(tag, report.missing)).toEqual([]);
     });
 
     if (tag !== 'en') {
       it('translates every message but the texts it keeps on purpose', () => {
-        expect(checkTranslated(tag, catalogues[tag], english, KEPT_IN_ENGLISH[tag] ?? {}, reference)).toEqual([]);
+        const kept = KEPT_IN_ENGLISH[tag] ?? COMPLETE_WITH_KEPT_TEXTS[tag] ?? {};
+        expect(checkTranslated(tag, catalogues[tag], english, kept, reference)).toEqual([]);
       });
     }
   }
