@@ -674,7 +674,7 @@ export const screensGroup: MessageGroup = {
     auto: "Automatique (selon l'appareil)",
   },
   inquiryScreen: {
-    thanks: 'Merci !\nVotre message a été envoyé.',
+    thanks: 'Merci.\nVotre message a été envoyé.',
     wishToReply: 'Je souhaite une réponse',
     email: 'Adresse e-mail',
     name: 'Votre nom ou pseudo',
