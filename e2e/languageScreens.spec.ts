@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { seed, setUpUser } from './appStorage';
+
+/*
+ * With the user's language stored in her record, the screens speak it: the settings title, the data
+ * title, a deeper settings route's title, and the appearance screen's title, group titles and theme
+ * rows. European Portuguese is laid over Brazilian Portuguese, so some of its texts come from there.
+ */
+const LANGUAGES = [
+  {
+    lang: 'pl',
+    settings: 'Ustawienia',
+    data: 'Dane',
+    pausePeriods: 'Przerwy w prognozach',
+    appearance: 'Wygląd i motywy',
+    // Eight theme names stay in English.
+    rows: ['Motywy kolorystyczne', 'Tło', 'Wygląd (jasny / ciemny)', 'Kimberly (domyślny)', 'Neon Carrot'],
+  },
+  {
+    lang: 'pt',
+    settings: 'Configurações',
+    data: 'Dados',
+    pausePeriods: 'Períodos de pausa',
+    appearance: 'Aparência e temas',
+    rows: ['Temas de cores', 'Fundos', 'Aparência (clara / escura)', 'Kimberly (padrão)', 'Fuzzy Wuzzy Brown'],
+  },
+  {
+    lang: 'vi',
+    settings: 'Cài đặt',
+    data: 'Dữ liệu',
+    pausePeriods: 'Khoảng tạm dừng',
+    appearance: 'Giao diện và chủ đề',
+    rows: ['Chủ đề màu', 'Hình nền', 'Giao diện (Sáng / Tối)', 'Kimberly (mặc định)', 'Dodger Blue'],
+  },
+  {
+    lang: 'cs',
+    settings: 'Nastavení',
+    data: 'Data',
+    pausePeriods: 'Období pozastavení',
+    appearance: 'Vzhled a motivy',
+    rows: ['Barevné motivy', 'Pozadí', 'Vzhled (světlý / tmavý)', 'Kimberly (výchozí)', 'Monochromatický'],
+  },
+  {
+    lang: 'nl',
+    settings: 'Instellingen',
+    data: 'Gegevens',
+    pausePeriods: 'Pauzeperiodes',
+    appearance: 'Weergave en thema’s',
+    rows: ['Kleurthema’s', 'Achtergronden', 'Weergave (licht / donker)', 'Kimberly (standaard)', 'Monochroom'],
+  },
+  {
+    // The data title and the black theme's name come from the Brazilian catalogue.
+    lang: 'pt-PT',
+    settings: 'Definições',
+    data: 'Dados',
+    pausePeriods: 'Períodos de pausa',
+    appearance: 'Aspeto e temas',
+    rows: ['Temas de cores', 'Fundos', 'Aspeto (claro / escuro)', 'Kimberly (predefinido)', 'Monocromático'],
+  },
+];
+
+for (const language of LANGUAGES) {
+  test(`with "${language.lang}" stored, the settings and the first routes speak it`, async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ lang: language.lang })) });
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: language.settings, exact: true })).toBeVisible();
+    await page.goto('/data');
+    await expect(page.getByRole('heading', { name: language.data, exact: true })).toBeVisible();
+    await page.goto('/settings/CyclePredictionPauseList');
+    await expect(page.getByRole('heading', { name: language.pausePeriods, exact: true })).toBeVisible();
+
+    await page.goto('/settings/Appearance');
+    await expect(page.getByRole('heading', { name: language.appearance, exact: true })).toBeVisible();
+    const screen = page.getByTestId('appearance-screen');
+    for (const row of language.rows) await expect(screen.getByText(row, { exact: true })).toBeVisible();
+  });
+}
