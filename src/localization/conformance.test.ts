@@ -40,7 +40,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv'];
 
 // Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
 const PARTIAL_CATALOGUES = ['pt-PT'];

@@ -1,0 +1,66 @@
+import { catalogues } from '.';
+import { createInitialNotificationSettings, createMessageEngine, formatDate } from '../core';
+
+const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'en' });
+const friday23August2024 = new Date(2024, 7, 23, 12);
+
+// Rows: [language, key, lookup options, text]. Each row is a text the app reads or hands out.
+const lookups: [string, string, Record<string, unknown>, string | string[]][] = [
+  ['sv', 'common.dayCount', { count: 0 }, '0 dagar'],
+  ['sv', 'common.dayCount', { count: 1 }, '1 dag'],
+  ['sv', 'common.summaryDayCountAfter', { count: 1 }, 'I morgon'],
+  ['sv', 'common.summaryDayCountAfter', { count: 3 }, 'om 3 dagar'],
+  ['sv', 'common.dayCountAfter', { count: 1 }, 'Dagen efter'],
+  ['sv', 'common.periodOverdueDayCount', { count: 5 }, '5 d försenad'],
+  ['sv', 'common.daysBeforeFromStart', { count: 1 }, '1 dag före start'],
+  ['sv', 'common.daysFromStart', { count: 12 }, 'Dag 12'],
+  ['sv', 'widget.pauseStatus.elapsed', { weeks: 1, days: 3 }, '1 v 3 d'],
+  [
+    'sv',
+    'pillReminderSettingForm.messageInMedicationGuide',
+    { day: '{{day}}' },
+    'Skriv {{day}} i meddelandet för att visa vilken dag i perioden det är.',
+  ],
+  ['sv', 'pillReminderNotification.messageDuringMedication', { day: '{{day}}' }, 'Dags att ta p-pillret. Dag {{day}}'],
+  [
+    'sv',
+    'notificationTiming.timingExpression.before',
+    { count: 3, origin: 'Beräknad mens', time: '9:00' },
+    'Beräknad mens: 3 dagar före, 9:00',
+  ],
+  ['sv', 'notificationTiming.timingForm', {}, ['ORIGIN', '', 'DAYS_FROM']],
+  ['sv', 'dataCustomFieldScreen.yAxisRange.buttonRange', { min: 50, max: 70 }, '[50-70]'],
+  ['sv-SE', 'defaultKeywords.irregularBleeding', {}, 'Mellanblödning'],
+];
+
+describe('Nordic catalogues', () => {
+  it.each(lookups)('%s %s reads as the app needs it', (locale, key, options, text) => {
+    expect(t(key, { locale, ...options })).toEqual(text);
+  });
+
+  it.each([
+    ['sv', 'dateAndWeekDay4', '23 augusti 2024 (fredag)'],
+    ['sv', 'summaryDateAndWeekday', '23 aug. (fre)'],
+    ['sv', 'yearAndMonth1', 'augusti 2024'],
+  ])('%s formats %s on a fixed day', (lang, pattern, text) => {
+    expect(formatDate(friday23August2024, t(`dateFormat.${pattern}`, { locale: lang }), lang)).toBe(text);
+  });
+
+  it.each([
+    [
+      'sv',
+      [
+        '7 dagar kvar till det beräknade datumet',
+        '1 dag kvar till det beräknade datumet',
+        'I dag är det beräknade datumet',
+        '5 dagar har gått sedan det beräknade datumet',
+      ],
+    ],
+  ])('%s first-run reminders a week ahead name the calculated date', (locale, messages) => {
+    const i18n = { t: (key: string, options?: Record<string, unknown>) => t<string>(key, { locale, ...options }) };
+    const settings = createInitialNotificationSettings('from1WeekBefore', 9, i18n);
+    const bodies = settings.map((setting) => setting.message);
+    expect(bodies).toHaveLength(9);
+    expect([bodies[0], bodies[6], bodies[7], bodies[8]]).toEqual(messages);
+  });
+});
