@@ -23,10 +23,12 @@ import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
 import * as ko from './ko';
 import * as ms from './ms';
+import * as nb from './nb';
 import * as nl from './nl';
 import * as pl from './pl';
 import * as pt from './pt';
 import * as ptPT from './pt-PT';
+import * as sv from './sv';
 import * as th from './th';
 import * as vi from './vi';
 import * as zhHans from './zh-Hans';
@@ -40,7 +42,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb'];
 
 // Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
 const PARTIAL_CATALOGUES = ['pt-PT'];
@@ -86,6 +88,8 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   th: th.keptInEnglish,
   it: italian.keptInEnglish,
   ms: ms.keptInEnglish,
+  sv: sv.keptInEnglish,
+  nb: nb.keptInEnglish,
 };
 
 const english = catalogues.en;

@@ -31,6 +31,20 @@ const lookups: [string, string, Record<string, unknown>, string | string[]][] = 
   ['sv', 'notificationTiming.timingForm', {}, ['ORIGIN', '', 'DAYS_FROM']],
   ['sv', 'dataCustomFieldScreen.yAxisRange.buttonRange', { min: 50, max: 70 }, '[50-70]'],
   ['sv-SE', 'defaultKeywords.irregularBleeding', {}, 'Mellanblödning'],
+  ['nb', 'common.dayCount', { count: 21 }, '21 dager'],
+  ['nb', 'common.summaryDayCountAfter', { count: 1 }, 'I morgen'],
+  ['nb', 'common.dayCountAfter', { count: 2 }, '2 dager etter'],
+  ['nb', 'common.daysBeforeFromStart', { count: 3 }, '3 dager før start'],
+  ['no-NO', 'common.dayInCycle', { count: 12 }, 'Dag 12'],
+  ['nb', 'widget.pauseStatus.elapsed', { weeks: '%d', days: '%d' }, '%d u. %d d.'],
+  [
+    'nb',
+    'notificationTiming.timingExpression.onTheDay',
+    { origin: 'Forventet eggløsning', time: '09:00' },
+    'Forventet eggløsning: samme dag, 09:00',
+  ],
+  ['nb-NO', 'defaultKeywords.irregularBleeding', {}, 'Mellomblødning'],
+  ['nn', 'common.today', {}, 'Today'],
 ];
 
 describe('Nordic catalogues', () => {
@@ -42,6 +56,8 @@ describe('Nordic catalogues', () => {
     ['sv', 'dateAndWeekDay4', '23 augusti 2024 (fredag)'],
     ['sv', 'summaryDateAndWeekday', '23 aug. (fre)'],
     ['sv', 'yearAndMonth1', 'augusti 2024'],
+    ['nb', 'dateAndWeekDay4', '23. august 2024 (fredag)'],
+    ['no', 'yearAndMonth1', 'august 2024'],
   ])('%s formats %s on a fixed day', (lang, pattern, text) => {
     expect(formatDate(friday23August2024, t(`dateFormat.${pattern}`, { locale: lang }), lang)).toBe(text);
   });
@@ -54,6 +70,15 @@ describe('Nordic catalogues', () => {
         '1 dag kvar till det beräknade datumet',
         'I dag är det beräknade datumet',
         '5 dagar har gått sedan det beräknade datumet',
+      ],
+    ],
+    [
+      'nb',
+      [
+        '7 dager til den forventede datoen',
+        '1 dag til den forventede datoen',
+        'I dag er den forventede datoen',
+        'Det har gått 5 dager siden den forventede datoen',
       ],
     ],
   ])('%s first-run reminders a week ahead name the calculated date', (locale, messages) => {

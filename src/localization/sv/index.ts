@@ -22,3 +22,5 @@ export const groups: CatalogueGroups = {
   widget: widgetGroup,
   appUpdateNews: appUpdateNewsGroup,
 };
+
+export { keptInEnglish } from './keptInEnglish';

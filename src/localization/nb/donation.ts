@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      'Vi tar imot donasjoner som hjelper oss med å drive appen videre på lang sikt. Donasjonen din brukes til å forbedre appen og driften av den.',
+    donate: 'Doner',
+  },
+  thanksForDonationModal: {
+    thanks: 'Tusen takk for donasjonen din!',
+    message:
+      'Tusen takk for donasjonen din. Alle donasjoner brukes til å forbedre appen og hvordan den fungerer.\n\nTa gjerne kontakt med oss hvis du har spørsmål eller bekymringer.',
+    contactForm: 'Kontaktskjema',
+  },
+};
