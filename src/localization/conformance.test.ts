@@ -11,6 +11,7 @@ import {
 import * as cs from './cs';
 import * as de from './de';
 import * as es from './es';
+import * as fi from './fi';
 import { forEachMessage } from './forms';
 import * as fr from './fr';
 import * as hi from './hi';
@@ -42,7 +43,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb', 'fi'];
 
 // Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
 const PARTIAL_CATALOGUES = ['pt-PT'];
@@ -90,6 +91,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   ms: ms.keptInEnglish,
   sv: sv.keptInEnglish,
   nb: nb.keptInEnglish,
+  fi: fi.keptInEnglish,
 };
 
 const english = catalogues.en;

@@ -44,6 +44,19 @@ const lookups: [string, string, Record<string, unknown>, string | string[]][] = 
     'Forventet eggløsning: samme dag, 09:00',
   ],
   ['nb-NO', 'defaultKeywords.irregularBleeding', {}, 'Mellomblødning'],
+  ['fi', 'common.dayCount', { count: 0 }, '0 päivää'],
+  ['fi', 'common.summaryDayCountAfter', { count: 3 }, '3 pv päästä'],
+  ['fi', 'common.dayCountAfter', { count: 1 }, 'Seuraava päivä'],
+  ['fi', 'common.daysBeforeFromStart', { count: 1 }, '1 päivä ennen alkua'],
+  ['fi-FI', 'common.daysFromStart', { count: 5 }, 'Päivä 5'],
+  ['fi', 'widget.pauseStatus.elapsed', { weeks: 0, days: 1 }, '0 vk 1 pv'],
+  [
+    'fi',
+    'notificationTiming.timingExpression.after',
+    { count: 2, origin: 'Vahvistettu kuukautisten alku', time: '9.00' },
+    'Vahvistettu kuukautisten alku: 2 päivää myöhemmin, 9.00',
+  ],
+  ['fi', 'defaultKeywords.irregularBleeding', {}, 'Välivuoto'],
   ['nn', 'common.today', {}, 'Today'],
 ];
 
@@ -58,6 +71,8 @@ describe('Nordic catalogues', () => {
     ['sv', 'yearAndMonth1', 'augusti 2024'],
     ['nb', 'dateAndWeekDay4', '23. august 2024 (fredag)'],
     ['no', 'yearAndMonth1', 'august 2024'],
+    ['fi', 'yearAndMonth1', 'elokuu 2024'],
+    ['fi', 'dateAndWeekDay4', '23. elokuuta 2024 (perjantaina)'],
   ])('%s formats %s on a fixed day', (lang, pattern, text) => {
     expect(formatDate(friday23August2024, t(`dateFormat.${pattern}`, { locale: lang }), lang)).toBe(text);
   });
@@ -79,6 +94,15 @@ describe('Nordic catalogues', () => {
         '1 dag til den forventede datoen',
         'I dag er den forventede datoen',
         'Det har gått 5 dager siden den forventede datoen',
+      ],
+    ],
+    [
+      'fi',
+      [
+        '7 päivää arvioituun päivään',
+        '1 päivä arvioituun päivään',
+        'Tänään on arvioitu päivä',
+        'Arvioidusta päivästä on kulunut 5 päivää',
       ],
     ],
   ])('%s first-run reminders a week ahead name the calculated date', (locale, messages) => {
