@@ -106,8 +106,8 @@ describe('Nordic catalogues', () => {
       ],
     ],
   ])('%s first-run reminders a week ahead name the calculated date', (locale, messages) => {
-    const i18n = { t: (key: string, options?: Record<string, unknown>) => t<string>(key, { locale, ...options }) };
-    const settings = createInitialNotificationSettings('from1WeekBefore', 9, i18n);
+    const engine = createMessageEngine({ catalogues: { ...catalogues }, locale });
+    const settings = createInitialNotificationSettings('from1WeekBefore', 9, engine);
     const bodies = settings.map((setting) => setting.message);
     expect(bodies).toHaveLength(9);
     expect([bodies[0], bodies[6], bodies[7], bodies[8]]).toEqual(messages);
