@@ -10,6 +10,7 @@ import {
 } from './conformance';
 import * as cs from './cs';
 import * as de from './de';
+import * as da from './da';
 import * as es from './es';
 import * as fi from './fi';
 import { forEachMessage } from './forms';
@@ -43,7 +44,7 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb', 'fi'];
+const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb', 'fi', 'da'];
 
 // Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
 const PARTIAL_CATALOGUES = ['pt-PT'];
@@ -92,6 +93,7 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   sv: sv.keptInEnglish,
   nb: nb.keptInEnglish,
   fi: fi.keptInEnglish,
+  da: da.keptInEnglish,
 };
 
 const english = catalogues.en;

@@ -57,6 +57,18 @@ const lookups: [string, string, Record<string, unknown>, string | string[]][] = 
     'Vahvistettu kuukautisten alku: 2 päivää myöhemmin, 9.00',
   ],
   ['fi', 'defaultKeywords.irregularBleeding', {}, 'Välivuoto'],
+  ['da', 'common.summaryDayCountAfter', { count: 1 }, 'I morgen'],
+  ['da', 'common.summaryDayCountAfter', { count: '%d' }, '%d dage efter'],
+  ['da', 'common.periodOverdueDayCount', { count: 1 }, '1 d. forsinket'],
+  ['da-DK', 'cycleNotification.messageAfter', { count: 5 }, 'Der er gået 5 dage siden den forventede dato'],
+  ['da', 'widget.pauseStatus.elapsed', { weeks: 6, days: 5 }, '6 u. 5 d.'],
+  [
+    'da',
+    'notificationTiming.timingExpression.before',
+    { count: 3, origin: 'Forventet menstruation', time: '09.00' },
+    'Forventet menstruation: 3 dage før, 09.00',
+  ],
+  ['da', 'defaultKeywords.irregularBleeding', {}, 'Mellemblødning'],
   ['nn', 'common.today', {}, 'Today'],
 ];
 

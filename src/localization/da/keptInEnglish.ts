@@ -1,0 +1,33 @@
+/** Messages that read the same as in English on purpose, by reason; the translation check skips them. */
+export const keptInEnglish: Readonly<Record<string, readonly string[]>> = {
+  // Product and platform names stay in Latin script as their makers write them.
+  names: ['Health Connect', 'Velmora Meditation'],
+  // Colour theme names that stay English in Danish.
+  'colour theme names': [
+    'Neon Carrot',
+    'Shamrock',
+    'Cyan',
+    'Aqua',
+    'Dodger Blue',
+    'Fuzzy Wuzzy Brown',
+    'Anakiwa',
+    'Pale Canary',
+    'Mandis Pink',
+  ],
+  // Danish words spelt like the English ones.
+  'same words in Danish': [
+    'OK',
+    'Data',
+    'Donation',
+    'Backup',
+    'Start',
+    'Stop',
+    'Standard',
+    'Sex',
+    'Send',
+    'Note',
+    'Type',
+    'Log',
+  ],
+  abbreviations: ['ID', 'PMS'],
+};
