@@ -11,15 +11,16 @@ import {
 import * as cs from './cs';
 import * as de from './de';
 import * as da from './da';
+import * as de from './de';
 import * as es from './es';
 import * as fi from './fi';
+import absentKeys from './fixtures/absentKeys.json';
 import { forEachMessage } from './forms';
 import * as fr from './fr';
 import * as hi from './hi';
 import * as id from './id';
 import * as italian from './it';
 import type { MessageCatalogue, MessageRecord } from '../core';
-import absentKeys from './fixtures/absentKeys.json';
 import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
