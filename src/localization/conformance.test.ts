@@ -9,19 +9,18 @@ import {
   type Reference,
 } from './conformance';
 import * as cs from './cs';
-import * as de from './de';
 import * as da from './da';
 import * as de from './de';
 import * as es from './es';
 import * as fi from './fi';
 import absentKeys from './fixtures/absentKeys.json';
+import catalogueData from './fixtures/catalogueData.json';
 import { forEachMessage } from './forms';
 import * as fr from './fr';
 import * as hi from './hi';
 import * as id from './id';
 import * as italian from './it';
 import type { MessageCatalogue, MessageRecord } from '../core';
-import catalogueData from './fixtures/catalogueData.json';
 import referenceKeys from './fixtures/referenceKeys.json';
 import * as ja from './ja';
 import * as ko from './ko';
@@ -31,8 +30,10 @@ import * as nl from './nl';
 import * as pl from './pl';
 import * as pt from './pt';
 import * as ptPT from './pt-PT';
+import * as ro from './ro';
 import * as sv from './sv';
 import * as th from './th';
+import * as tr from './tr';
 import * as vi from './vi';
 import * as zhHans from './zh-Hans';
 import * as zhHant from './zh-Hant';
@@ -45,7 +46,27 @@ const reference: Reference = {
 };
 
 // Catalogues that must hold every English key themselves. A language joins once its texts are in.
-const COMPLETE_CATALOGUES = ['en', 'ja', 'de', 'id', 'fr', 'pl', 'pt', 'vi', 'cs', 'th', 'it', 'ms', 'nl', 'sv', 'nb', 'fi', 'da'];
+const COMPLETE_CATALOGUES = [
+  'en',
+  'ja',
+  'de',
+  'id',
+  'fr',
+  'pl',
+  'pt',
+  'vi',
+  'cs',
+  'th',
+  'it',
+  'ms',
+  'nl',
+  'sv',
+  'nb',
+  'fi',
+  'da',
+  'ro',
+  'tr',
+];
 
 // Catalogues laid over another one, which answers the keys of their table in absentKeys.json.
 const PARTIAL_CATALOGUES = ['pt-PT'];
@@ -95,6 +116,8 @@ const KEPT_IN_ENGLISH: Readonly<Record<string, KeptTexts>> = {
   nb: nb.keptInEnglish,
   fi: fi.keptInEnglish,
   da: da.keptInEnglish,
+  ro: ro.keptInEnglish,
+  tr: tr.keptInEnglish,
 };
 
 const english = catalogues.en;

@@ -1,0 +1,16 @@
+import type { MessageGroup } from '../../core/messages/types';
+
+/** The donation screen and its thank-you dialog. */
+export const donationGroup: MessageGroup = {
+  donationScreen: {
+    message:
+      'Căutăm donații care să ne ajute să menținem această aplicație pe termen lung. Donația ta va fi folosită pentru a îmbunătăți aplicația și funcționarea ei.',
+    donate: 'Donează',
+  },
+  thanksForDonationModal: {
+    thanks: 'Îți mulțumim mult pentru donație!',
+    message:
+      'Îți mulțumim mult pentru donație. Toate donațiile sunt folosite pentru a îmbunătăți aplicația și ușurința ei de folosire.\n\nNu ezita să ne contactezi dacă ai nelămuriri.',
+    contactForm: 'Formular de contact',
+  },
+};
