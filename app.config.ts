@@ -49,8 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'mirvela',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'app.mirvela', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
-  android: { package: 'app.mirvela', googleServicesFile },
+  ios: {
+    bundleIdentifier: 'app.mirvela',
+    supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+    appStoreUrl: env.MIRVELA_APP_STORE_URL || undefined,
+  },
+  android: { package: 'app.mirvela', googleServicesFile, playStoreUrl: env.MIRVELA_PLAY_STORE_URL || undefined },
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
   plugins: [
     'expo-localization',
@@ -64,9 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     debug: env.MIRVELA_DEBUG === 'true',
     distributionChannel: env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct' ? 'direct' : 'play',
-    webServiceBaseUrl: env.MIRVELA_WEB_SERVICE_BASE_URL ?? 'http://127.0.0.1:8790',
-    functionsBaseUrl: env.MIRVELA_FUNCTIONS_BASE_URL ?? 'http://127.0.0.1:8790/functions',
-    inquiryUrl: env.MIRVELA_INQUIRY_URL ?? 'http://127.0.0.1:8790/functions/inquiry',
+    // Unset addresses leave bare paths, which the app's local stand-in of the web service answers.
+    webServiceBaseUrl: env.MIRVELA_WEB_SERVICE_BASE_URL ?? '',
+    functionsBaseUrl: env.MIRVELA_FUNCTIONS_BASE_URL ?? '',
+    inquiryUrl: env.MIRVELA_INQUIRY_URL ?? '/inquiry',
     googleWebClientId: env.MIRVELA_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.MIRVELA_SENTRY_DSN ?? '',
     donationProductIdsIos: list(env.MIRVELA_DONATION_PRODUCT_IDS_IOS),

@@ -3,7 +3,7 @@ export { App } from './App';
 export { AppLockModal } from './AppLockModal';
 export { canAuthenticateAutomatically, checkAppPasscodeLockable, checkWhichAuthMethodCanUse } from './lock';
 export type { AppLockAuthMethod } from './lock';
-export { debugState } from './debug';
+export { debugState } from '../core';
 export * from './languages';
 export { DevLanguageSelectModal } from './DevLanguageSelectModal';
 export { ThanksForDonationModal } from './ThanksForDonationModal';

@@ -13,6 +13,31 @@ function Caret() {
   return <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caret} testID="row-caret" />;
 }
 
+/** A row is a button only when it does something. */
+function RowPressable({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      disabled={!onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function useRowStyle(base: StyleProp<ViewStyle>) {
   return useThemeViewStyle([styles.row, base], styles.rowDark);
 }
@@ -57,7 +82,7 @@ export function SettingRow({
     value === undefined ? null : <Text style={[styles.wrappingText, schemeText, valueTextStyle]}>{value}</Text>;
 
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
+    <RowPressable onPress={onPress} style={[rowStyle, style]} testID={testID}>
       <View style={styles.titleBlock}>
         <Text style={[styles.wrappingText, schemeText, titleTextStyle, titleOnly ? styles.fill : styles.shrink]}>
           {title}
@@ -81,7 +106,7 @@ export function SettingRow({
         valueText
       )}
       {trailingIcon ? <View style={styles.trailing}>{trailingIcon}</View> : noNextScreen ? null : <Caret />}
-    </Pressable>
+    </RowPressable>
   );
 }
 
@@ -111,7 +136,7 @@ export function SimpleSettingRow({
   const rowStyle = useRowStyle(styles.fixedRow);
   const schemeText = useThemeTextStyle();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
+    <RowPressable onPress={onPress} style={[rowStyle, style]} testID={testID}>
       <View style={styles.fill}>
         <Text bold={titleBold} style={[styles.text, schemeText, titleTextStyle]}>
           {title}
@@ -119,7 +144,7 @@ export function SimpleSettingRow({
       </View>
       {value === undefined ? null : <Text style={[styles.text, schemeText, valueTextStyle]}>{value}</Text>}
       {noNextScreen ? null : <Caret />}
-    </Pressable>
+    </RowPressable>
   );
 }
 
@@ -145,7 +170,7 @@ export function SettingValueCenteredRow({
   const rowStyle = useRowStyle(styles.fixedRow);
   const schemeText = useThemeTextStyle();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[rowStyle, style]} testID={testID}>
+    <RowPressable onPress={onPress} style={[rowStyle, style]} testID={testID}>
       <Text bold={valueBold} style={[styles.text, styles.centered, schemeText, valueTextStyle]}>
         {value}
       </Text>
@@ -155,7 +180,7 @@ export function SettingValueCenteredRow({
           <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caretImage} testID="row-caret" />
         </View>
       )}
-    </Pressable>
+    </RowPressable>
   );
 }
 

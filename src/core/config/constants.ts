@@ -24,6 +24,8 @@ export interface AppConstants {
   readonly tosHistoryUrl: (lang: string) => string;
   readonly privacyPolicyUrl: (lang: string) => string;
   readonly appInfoUrl: string;
+  /** The app's own web page: the root of the web service. */
+  readonly webPageUrl: string;
   readonly directAndroidReleaseManifestUrl: string;
   readonly directAndroidDownloadPageUrl: string;
   readonly privacyPolicyHistoryUrl: (lang: string) => string;
@@ -84,6 +86,7 @@ export function buildConstants(config: AppConfigSource): AppConstants {
     tosHistoryUrl: (lang: string) => `${tosUrl(lang)}/history`,
     privacyPolicyUrl,
     appInfoUrl: `${webServiceBaseUrl}/api/app-info`,
+    webPageUrl: webServiceBaseUrl || '/',
     directAndroidReleaseManifestUrl: `${webServiceBaseUrl}/downloads/android/latest.json`,
     directAndroidDownloadPageUrl: `${webServiceBaseUrl}/direct-android`,
     privacyPolicyHistoryUrl: (lang: string) => `${privacyPolicyUrl(lang)}/history`,

@@ -1,4 +1,5 @@
 /** Every JSON exchange of the app goes through these two, so errors look the same everywhere. */
+import { http } from '../../platform/http';
 
 export const POST_JSON_TIMEOUT_MS = 12_000;
 
@@ -25,9 +26,20 @@ async function readResponse(response: Response): Promise<JsonResult> {
   return parseBody(text);
 }
 
-export async function getJson(url: string): Promise<JsonResult> {
-  const response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
-  return readResponse(response);
+/** Without a time limit the exchange waits as long as the connection does. */
+export async function getJson(url: string, timeoutMs?: number): Promise<JsonResult> {
+  const controller = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await http.fetch(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    return await readResponse(response);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function postJson(
@@ -46,7 +58,7 @@ export async function postJson(
       }
       headers[name] = value;
     }
-    const response = await fetch(url, {
+    const response = await http.fetch(url, {
       method: 'POST',
       headers,
       body: JSON.stringify(options.body ?? {}),

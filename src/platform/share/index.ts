@@ -5,10 +5,12 @@ export type * from './types';
 
 /*
  * A browser's share sheet for a file is its download: the file the app wrote is saved under its
- * own name. Without a page (tests) the share is only recorded.
+ * own name. A text goes to the browser's own share sheet where it has one, else to the clipboard.
+ * Without a page (tests) the share is only recorded.
  */
 
-type Operation = 'isAvailable' | 'shareFile';
+type Operation = 'isAvailable' | 'shareFile' | 'shareText';
+type ShareNavigator = Navigator & { share?: (data: { text: string }) => Promise<void> };
 
 export interface RecordedShare extends ShareFileOptions {
   path: string;
@@ -17,6 +19,7 @@ export interface RecordedShare extends ShareFileOptions {
 }
 
 let shares: RecordedShare[] = [];
+let texts: string[] = [];
 let available = true;
 const failures = new Map<Operation, Error>();
 
@@ -41,10 +44,19 @@ export const share: ShareService = {
       shares = [...shares, { ...options, path, fileName, bytes }];
       download(fileName, bytes, options.mimeType);
     }),
+  shareText: async (message) => {
+    await run('shareText', () => {
+      texts = [...texts, message];
+    });
+    const nav = typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator);
+    if (typeof nav?.share === 'function') await nav.share({ text: message });
+    else if (nav?.clipboard) await nav.clipboard.writeText(message);
+  },
 };
 
 export const shareTestHandle = {
   shares: (): RecordedShare[] => [...shares],
+  texts: (): string[] => [...texts],
   setAvailable(value: boolean) {
     available = value;
   },
@@ -54,6 +66,7 @@ export const shareTestHandle = {
   },
   reset() {
     shares = [];
+    texts = [];
     available = true;
     failures.clear();
   },

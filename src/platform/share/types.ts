@@ -13,4 +13,6 @@ export interface ShareService {
   isAvailable(): Promise<boolean>;
   /** Hands a file of the app to the share sheet; resolves when the sheet has closed. */
   shareFile(path: string, options: ShareFileOptions): Promise<void>;
+  /** Offers one text message to the apps the user picks; resolves once the sheet was handed the text. */
+  shareText(message: string): Promise<void>;
 }
