@@ -79,3 +79,23 @@ export async function expectFilledDots(page: Page, count: number, timeout = 5000
     )
     .toBe(count);
 }
+
+/** The app-information document of this release as the local stand-in serves it, with changes. */
+export const appInfo = (extra: Record<string, unknown> = {}) => ({
+  tosVersion: '20000101',
+  privacyPolicyVersion: '20000101',
+  androidLatestVersion: '4.7.0',
+  mustUpdateVersion: '4.7.0',
+  remoteHomeMessages: [],
+  ...extra,
+});
+
+/*
+ * Replies of the web service's local stand-in, by path, set before the app's code runs on every
+ * load of the page (so also after a reload). A reply is { status?, body?, delayMs?, stall? }.
+ */
+export async function serveWebService(page: Page, replies: Record<string, unknown>) {
+  await page.addInitScript((replies) => {
+    (window as unknown as { __mirvelaWebServiceReplies: unknown }).__mirvelaWebServiceReplies = replies;
+  }, replies);
+}

@@ -4,9 +4,9 @@
  */
 import type { UserState } from '../core';
 
-type SetUser = (next: UserState | ((user: UserState) => UserState)) => void;
+export { useInitialAppChecks } from '../homeMessages';
 
-export function useInitialAppChecks(_input: { enabled: boolean; navigationReady: boolean; user: UserState }): void {}
+type SetUser = (next: UserState | ((user: UserState) => UserState)) => void;
 
 export function usePartnerModeLocalUserSave(_user: UserState): void {}
 

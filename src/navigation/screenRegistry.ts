@@ -5,15 +5,14 @@ import { useHomeData } from '../home';
 
 export { AppearanceScreen } from '../components';
 export { BackupFileRestoreScreen, ManualBackupScreen } from '../backupFile';
+export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
 
-export const AboutAppScreen = placeholderScreen('AboutAppScreen');
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
 export const AppLockScreen = placeholderScreen('AppLockScreen');
 export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
-export const AppVersionScreen = placeholderScreen('AppVersionScreen');
 export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
 export const CsvImportScreen = placeholderScreen('CsvImportScreen');

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { ANALYTIC_EVENTS, constants, logAnalyticsEvent, useLocale } from '../core';
+import { fetchAppInfo } from './appInfo';
+import { fetchDirectAndroidRelease } from './directRelease';
+import { isNewerVersion } from './versions';
+import { openExternalUrl } from '../platform/linking';
+import { share } from '../platform/share';
+import { storeReview } from '../platform/storeReview';
+
+async function fetchLatestVersion(): Promise<string | null> {
+  if (constants.isDirectDistribution) {
+    const release = await fetchDirectAndroidRelease();
+    return release.available ? release.version : null;
+  }
+  const latest = (await fetchAppInfo()).androidLatestVersion;
+  return typeof latest === 'string' ? latest : null;
+}
+
+/** The running and the latest version; the latest is fetched once per mount and is null until then. */
+export function useAppVersion(): { currentVersion: string; latestVersion: string | null; updatable: boolean } {
+  const [latestVersion, setLatestVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    fetchLatestVersion().then(
+      (version) => mounted && setLatestVersion(version),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const currentVersion = constants.version;
+  return { currentVersion, latestVersion, updatable: isNewerVersion(latestVersion, currentVersion) };
+}
+
+/** The store page, or the download page of the direct build; nothing is recorded and failures are dropped. */
+export function goToAppStore(): void {
+  const url = constants.isDirectDistribution ? constants.directAndroidDownloadPageUrl : storeReview.storeUrl();
+  if (url) openExternalUrl(url).catch(() => undefined);
+}
+
+export function buildShareMirvelaMessage(text: string): string {
+  return `${text}\n${constants.webPageUrl}`;
+}
+
+export function useShareMirvela(source: string): () => void {
+  const { i18n } = useLocale();
+  return useCallback(() => {
+    logAnalyticsEvent(ANALYTIC_EVENTS.mirvelaShareSelected, { source }).catch(() => undefined);
+    share.shareText(buildShareMirvelaMessage(i18n.t('settingsScreen.shareMessage'))).catch(() => undefined);
+  }, [i18n, source]);
+}

@@ -1,0 +1,14 @@
+import semver from 'semver';
+
+/** A version text the app can compare, or null when it is none ("4.7" is not). */
+export function toSemver(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  return semver.valid(value) ? value : null;
+}
+
+/** Whether a is a newer version than b; false when either is not a version. */
+export function isNewerVersion(a: unknown, b: unknown): boolean {
+  const left = toSemver(a);
+  const right = toSemver(b);
+  return left !== null && right !== null && semver.gt(left, right);
+}
