@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const T = Date.UTC(2024, 0, 1);
 
@@ -98,4 +98,21 @@ export async function serveWebService(page: Page, replies: Record<string, unknow
   await page.addInitScript((replies) => {
     (window as unknown as { __mirvelaWebServiceReplies: unknown }).__mirvelaWebServiceReplies = replies;
   }, replies);
+}
+
+/**
+ * A drag on a sheet's panel, let go after the finger has come to rest. The browser's gesture layer
+ * takes the speed from the last moves however long ago they were, so the rest ends with one lone
+ * small move.
+ */
+export async function dragPanel(page: Page, panel: Locator, distance: number) {
+  const box = (await panel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.waitForTimeout(150);
+  await page.mouse.move(x, y + distance + 1);
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { appInfo, seed, serveWebService, setUpUser } from './appStorage';
+import { appInfo, dragPanel, seed, serveWebService, setUpUser } from './appStorage';
 
 const consentGiven = { 'usage-data-collection-consent': JSON.stringify('allowed') };
 const unfinished = () =>
@@ -52,4 +52,105 @@ test('the version screen offers no update when the running version is the latest
   await expect(page.getByText('Latest Version')).toBeVisible();
   await expect(page.getByText('4.7.0')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Update to the Latest Version' })).toHaveCount(0);
+});
+
+test.describe('the home sheets in the gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery');
+    await page.getByTestId('section-Home sheets').scrollIntoViewIfNeeded();
+  });
+  const last = (page: Page) => page.getByTestId('last-event');
+
+  test('the message sheet opens from the banner and reports each way out', async ({ page }) => {
+    await page.getByRole('button', { name: 'A message is waiting' }).click();
+    await expect(page.getByText('A message for you')).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(last(page)).toHaveText('Last: messageSkip: gallery-message');
+    await expect(page.getByText('A message for you')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'A message is waiting' }).click();
+    await expect(page.getByText('A message for you')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(last(page)).toHaveText('Last: messageCancel');
+
+    await page.getByRole('button', { name: 'A message is waiting' }).click();
+    await expect(page.getByText('A message for you')).toBeVisible();
+    await page.mouse.click(200, 60);
+    await expect(last(page)).toHaveText('Last: messageCancel');
+    await expect(page.getByText('A message for you')).toHaveCount(0);
+  });
+
+  test('a short drag springs the backup sheet back, a long one dismisses it', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open backup sheet' }).click();
+    const text = page.getByText('Data backup is disabled because login authentication has been expired.', {
+      exact: false,
+    });
+    await expect(text).toBeVisible();
+    await page.waitForTimeout(500);
+    await dragPanel(page, page.getByTestId('sheet-panel'), 60);
+    await expect(last(page)).toHaveText('Last: none');
+    await expect(text).toBeVisible();
+    await dragPanel(page, page.getByTestId('sheet-panel'), 200);
+    await expect(last(page)).toHaveText('Last: backupCancel');
+    await expect(text).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open backup sheet' }).click();
+    await page.getByRole('button', { name: 'Enable Backup' }).click();
+    await expect(last(page)).toHaveText('Last: backupOk');
+  });
+
+  test('the review dialog and the survey sheet report their buttons', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open review dialog' }).click();
+    await expect(page.getByText('Please leave a review for Mirvela.')).toBeVisible();
+    await page.getByRole('button', { name: 'Write a Review' }).click();
+    await expect(last(page)).toHaveText('Last: reviewOk');
+    await expect(page.getByText('Please leave a review for Mirvela.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open survey sheet' }).click();
+    await page.getByRole('button', { name: 'Not Now', exact: true }).click();
+    await expect(last(page)).toHaveText('Last: questionnaireSkip');
+    await page.getByRole('button', { name: 'Open survey sheet' }).click();
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(last(page)).toHaveText('Last: questionnaireCancel');
+  });
+});
+
+test.describe('the home status check', () => {
+  test('a remote message is the banner; its action opens the settings, then the screen', async ({ page }) => {
+    const message = {
+      id: 'spring-news',
+      enabled: true,
+      priority: 1,
+      translations: {
+        en: { title: 'Try the prediction settings', message: 'Tune how your next period is predicted.' },
+      },
+      action: { target: 'settings.periodPrediction' },
+    };
+    await serveWebService(page, { '/api/app-info': { body: appInfo({ remoteHomeMessages: [message] }) } });
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.getByRole('button', { name: 'Try the prediction settings' }).click();
+    await expect(page.getByText('Tune how your next period is predicted.')).toBeVisible();
+    await page.getByRole('button', { name: 'See' }).click();
+    await expect(page.getByTestId('placeholder-SettingsHome')).toBeVisible();
+    await expect(page.getByTestId('placeholder-PeriodPrediction')).toBeVisible();
+    await page.getByTestId('nav-back').click();
+    await page.getByTestId('nav-close').click();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try the prediction settings' })).toHaveCount(0);
+  });
+
+  test('a lost backup sign-in asks to reconfigure until the user declines', async ({ page }) => {
+    await seed(page, {
+      user: JSON.stringify(
+        setUpUser({ dataBackupDisabledTime: Date.UTC(2025, 0, 1), dataBackupingRandomDeviceId: 'device-1' }),
+      ),
+    });
+    await page.getByRole('button', { name: 'Please reconfigure the backup.' }).click();
+    await page.getByRole('button', { name: 'Not Now' }).click();
+    await expect(page.getByRole('button', { name: 'Please reconfigure the backup.' })).toHaveCount(0);
+  });
+
+  test('changed terms open the re-agreement from the home', async ({ page }) => {
+    await serveWebService(page, { '/api/app-info': { body: appInfo({ tosVersion: '20240601' }) } });
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await expect(page.getByTestId('placeholder-Terms')).toBeVisible();
+  });
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dragPanel } from './appStorage';
+
 function css(locator: Locator, property: string) {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
@@ -23,22 +25,6 @@ async function openSheet(page: Page, button = 'Open sheet') {
   await expect(panel).toBeVisible();
   await expect.poll(() => panelOffset(panel)).toBe(0);
   return panel;
-}
-
-/**
- * A drag on the panel, let go after the finger has come to rest. The browser's gesture layer takes the
- * speed from the last moves however long ago they were, so the rest ends with one lone small move.
- */
-async function dragPanel(page: Page, panel: Locator, distance: number) {
-  const box = (await panel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
-  await page.waitForTimeout(150);
-  await page.mouse.move(x, y + distance + 1);
-  await page.mouse.up();
 }
 
 test('the sheet rises over a dimmed backdrop and a backdrop tap closes it', async ({ page }) => {

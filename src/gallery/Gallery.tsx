@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomeSheetSections } from './HomeSheetSections';
 import { InputSections } from './InputSections';
 import { OverlaySections } from './OverlaySections';
 import { Gap, Section } from './parts';
@@ -340,6 +341,7 @@ function GalleryPage({ onOpenAppearance }: { onOpenAppearance: () => void }) {
       </Section>
 
       <OverlaySections report={report} />
+      <HomeSheetSections report={report} />
       <InputSections report={report} />
       <ScreenSections onOpenAppearance={onOpenAppearance} />
     </ScrollView>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, cycleStartedDaysState } from '../core';
+import { HomeMessageLayer } from '../homeMessages';
 
 /*
  * Stands on a route until the screen of its own group lands: it names the route, so every route of
@@ -40,6 +41,7 @@ export function homePlaceholderScreen(screenName: string, useController: () => u
         <Text style={styles.detail} testID="placeholder-period-starts">
           {`${startDays.length} period starts`}
         </Text>
+        <HomeMessageLayer />
       </RoutePlaceholder>
     );
   };

@@ -212,11 +212,19 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The name a screen reader gives the button, since it shows no text. */
+  accessibilityLabel?: string;
 }
 
-export function IconButton({ image, imageStyle, style, onPress, testID }: IconButtonProps) {
+export function IconButton({ image, imageStyle, style, onPress, testID, accessibilityLabel }: IconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.iconButton, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.iconButton, style]}
+      testID={testID}
+    >
       <Image source={image} resizeMode="contain" style={[styles.iconButtonImage, imageStyle]} />
     </Pressable>
   );

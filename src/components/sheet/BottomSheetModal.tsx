@@ -238,6 +238,7 @@ export function BottomSheetModal({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`${testID ?? 'sheet'}-pan`)
         .enabled(swipeToClose === true)
         .activeOffsetY(DRAG_ACTIVATION)
         .failOffsetX([-DRAG_HORIZONTAL_FAIL, DRAG_HORIZONTAL_FAIL])
@@ -251,7 +252,7 @@ export function BottomSheetModal({
         .onFinalize(() => {
           scheduleOnRN(resetPosition);
         }),
-    [swipeToClose, values, targetBackdropOpacity, hiddenTranslateY, onCancel, resetPosition],
+    [swipeToClose, values, targetBackdropOpacity, hiddenTranslateY, onCancel, resetPosition, testID],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));

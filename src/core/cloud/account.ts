@@ -7,26 +7,39 @@ export const firestoreSettingsReady: Promise<void> = db.settingsReady.catch(() =
 
 export const DEFAULT_ACCOUNT_WAIT_MS = 1000;
 
+/** The account service's answer: someone signed in, no one, or no answer within the wait. */
+export type CurrentUserLookup =
+  { status: 'signedIn'; account: CloudAccount } | { status: 'signedOut' } | { status: 'timedOut' };
+
 /**
- * The signed-in account, or null when none is known within `waitMs`. The first report of the
- * account service after it has restored its session decides; a late report is not waited for.
+ * What the account service reports first after it has restored its session, or a time-out when it
+ * has not reported within `waitMs`. A slow start is not a sign-out, so callers that act on
+ * "signed out" tell the two apart here; a late report is not waited for.
  */
-export function getCurrentUser(waitMs: number = DEFAULT_ACCOUNT_WAIT_MS): Promise<CloudAccount | null> {
+export function lookUpCurrentUser(waitMs: number = DEFAULT_ACCOUNT_WAIT_MS): Promise<CurrentUserLookup> {
   return new Promise((resolve) => {
     let settled = false;
     let stop: (() => void) | null = null;
-    const finish = (account: CloudAccount | null) => {
+    const finish = (result: CurrentUserLookup) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
       stop?.();
-      resolve(account);
+      resolve(result);
     };
-    const timer = setTimeout(() => finish(null), waitMs);
-    stop = auth.onAuthStateChanged((account) => finish(account));
+    const timer = setTimeout(() => finish({ status: 'timedOut' }), waitMs);
+    stop = auth.onAuthStateChanged((account) =>
+      finish(account ? { status: 'signedIn', account } : { status: 'signedOut' }),
+    );
     // The listener may have answered before `stop` was known.
     if (settled) stop();
   });
+}
+
+/** The signed-in account, or null when none is known within `waitMs`. */
+export async function getCurrentUser(waitMs: number = DEFAULT_ACCOUNT_WAIT_MS): Promise<CloudAccount | null> {
+  const result = await lookUpCurrentUser(waitMs);
+  return result.status === 'signedIn' ? result.account : null;
 }
 
 /** As getCurrentUser, but signed out fails with "not_logged_in". */

@@ -8,7 +8,9 @@ export {
   doSignOut,
   firestoreSettingsReady,
   getCurrentUser,
+  lookUpCurrentUser,
   mustGetCurrentUser,
+  type CurrentUserLookup,
 } from './account';
 export {
   cancelMonthWritesOnClear,

@@ -34,4 +34,7 @@ export const device: DeviceService = {
     // iOS reports no height here; the safe-area insets stand for its status bar.
     return Platform.OS === 'android' ? (StatusBar.currentHeight ?? null) : null;
   },
+  getTotalMemory() {
+    return Device.totalMemory ?? null;
+  },
 };

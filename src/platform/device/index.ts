@@ -2,7 +2,7 @@ import type { DeviceLocale, DeviceService } from './types';
 
 export type * from './types';
 
-type DeviceOverrides = Partial<Omit<DeviceService, 'os'>>;
+type DeviceOverrides = Partial<Omit<DeviceService, 'os'>> & { os?: DeviceService['os'] };
 
 let overrides: DeviceOverrides = {};
 
@@ -48,7 +48,10 @@ function browserUses24HourClock(): boolean | null {
 }
 
 export const device: DeviceService = {
-  os: 'web',
+  // Tests may play a phone's platform; the web build is always 'web'.
+  get os() {
+    return overrides.os ?? 'web';
+  },
   getLocales: () => overrides.getLocales?.() ?? browserLanguages().map(toDeviceLocale),
   getFirstWeekday: () => (overrides.getFirstWeekday ? overrides.getFirstWeekday() : browserFirstWeekday()),
   uses24HourClock: () => (overrides.uses24HourClock ? overrides.uses24HourClock() : browserUses24HourClock()),
@@ -57,6 +60,8 @@ export const device: DeviceService = {
   getOsVersion: () => overrides.getOsVersion?.() ?? (typeof navigator === 'undefined' ? null : navigator.userAgent),
   // A browser page has no status bar of its own.
   getCurrentStatusBarHeight: () => overrides.getCurrentStatusBarHeight?.() ?? null,
+  // Browsers do not tell the device's memory in bytes.
+  getTotalMemory: () => overrides.getTotalMemory?.() ?? null,
 };
 
 /** Lets tests play a device with other locales, calendar or clock settings. */

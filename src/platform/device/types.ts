@@ -20,4 +20,6 @@ export interface DeviceService {
   getOsVersion(): string | null;
   /** The status bar's current height where the system reports one (Android), else null. */
   getCurrentStatusBarHeight(): number | null;
+  /** The device's memory in bytes, or null when the platform does not tell. */
+  getTotalMemory(): number | null;
 }
