@@ -29,7 +29,7 @@ test('the gallery is a test-build page at a fixed path, and the app still opens 
     await expect(page.getByRole('heading', { name: section, exact: true })).toBeAttached();
   }
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-StartHome')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });
 
 test('draws the kit in both schemes and keeps a picture of each', async ({ page }) => {

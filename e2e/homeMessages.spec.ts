@@ -28,10 +28,10 @@ test('outside the home, an outdated version is told to update once and changed t
 
 test('a user with nothing to update or agree opens her first-run step undisturbed', async ({ page }) => {
   await seed(page, { user: unfinished(), ...consentGiven });
-  await expect(page.getByTestId('placeholder-InitialSetting1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Initial Settings 1/2' })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-InitialSetting1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Initial Settings 1/2' })).toBeVisible();
 });
 
 test('the about screen shows the running version and the version screen offers a newer one', async ({ page }) => {

@@ -34,7 +34,7 @@ test('the data stack is built after its opening and closes back to home', async 
 test('a set-up owner cannot deep-link past the start flow', async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser({ termsAgreedTime: null })) });
   await page.goto('/settings');
-  await expect(page.getByTestId('placeholder-StartHome')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });
 
 test('the appearance route holds the appearance screen, and a dark choice restyles the open header', async ({

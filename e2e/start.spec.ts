@@ -4,7 +4,7 @@ import { enter, expectFilledDots, month, seed, setPageHidden, setUpUser } from '
 
 test('empty storage opens the start screen', async ({ page }) => {
   await seed(page, {});
-  await expect(page.getByTestId('placeholder-StartHome')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });
 
 test('a set-up user opens at home with her months loaded, a corrupt month skipped and kept', async ({ page }) => {

@@ -20,6 +20,7 @@ export * from './switches/Switch';
 export * from './switches/CheckRows';
 export * from './buttons/Buttons';
 export * from './buttons/NavButtons';
+export * from './buttons/ChoiceButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export * from './dialog/BaseModal';

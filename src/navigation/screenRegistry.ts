@@ -6,6 +6,14 @@ import { useHomeData } from '../home';
 export { AppearanceScreen } from '../components';
 export { BackupFileRestoreScreen, ManualBackupScreen } from '../backupFile';
 export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
+export {
+  InitialNotificationSettingScreen,
+  InitialSetting1Screen,
+  InitialSetting2Screen,
+  StartAgreementScreen,
+  StartScreen,
+  UsageDataConsentScreen,
+} from '../firstRun';
 
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
@@ -52,9 +60,6 @@ export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
 export const HomeScreen = homePlaceholderScreen('HomeScreen', useHomeData);
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const InitialNotificationSettingScreen = placeholderScreen('InitialNotificationSettingScreen');
-export const InitialSetting1Screen = placeholderScreen('InitialSetting1Screen');
-export const InitialSetting2Screen = placeholderScreen('InitialSetting2Screen');
 export const InputFieldsScreen = placeholderScreen('InputFieldsScreen');
 export const InquiryScreen = placeholderScreen('InquiryScreen');
 export const KeywordEditScreen = placeholderScreen('KeywordEditScreen');
@@ -91,9 +96,6 @@ export const PmsSettingsScreen = placeholderScreen('PmsSettingsScreen');
 export const PrivacySettingsScreen = placeholderScreen('PrivacySettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
-export const StartAgreementScreen = placeholderScreen('StartAgreementScreen');
-export const StartScreen = placeholderScreen('StartScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
-export const UsageDataConsentScreen = placeholderScreen('UsageDataConsentScreen');
 export const WordingFeedbackScreen = placeholderScreen('WordingFeedbackScreen');

@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Vybrat',
     cycleDaysHelp:
       'Pokud například vaše poslední dvě menstruace začaly 1. května a 29. května, váš cyklus trvá 28 dní.',
+    saveFailed: 'Poslední menstruaci se nepodařilo uložit. Zkuste to prosím znovu.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -738,6 +739,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Kdykoli to můžete změnit v Nastavení.',
     allow: 'Povolit',
     decline: 'Nepovolit',
+    saveFailed: 'Vaši odpověď se nepodařilo uložit. Zkuste to prosím znovu.',
   },
   questionnaireScreen: {
     note: '*Jména a e-mailové adresy se neodesílají. Vaše odpovědi se odesílají spolu s informacemi, jako je verze aplikace, typ zařízení, systém a jazyk.',

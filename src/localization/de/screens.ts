@@ -89,6 +89,7 @@ export const screensGroup: MessageGroup = {
     select: 'Auswählen',
     cycleDaysHelp:
       'Wenn Ihre letzten beiden Perioden zum Beispiel am 1. Mai und am 29. Mai begonnen haben, beträgt Ihre Zykluslänge 28 Tage.',
+    saveFailed: 'Ihre letzte Periode konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -749,6 +750,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Sie können dies jederzeit in den Einstellungen ändern.',
     allow: 'Erlauben',
     decline: 'Nicht erlauben',
+    saveFailed: 'Ihre Antwort konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   },
   questionnaireScreen: {
     note: '*Namen und E-Mail-Adressen werden nicht gesendet. Ihre Antworten werden zusammen mit Informationen wie App-Version, Gerätetyp, Betriebssystem und Sprache gesendet.',

@@ -85,6 +85,7 @@ export const screensGroup: MessageGroup = {
     cycleDays: 'How long does your cycle normally last?',
     dontKnow: "I don't know",
     select: 'Select',
+    saveFailed: 'Your last period could not be saved. Please try again.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -718,6 +719,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'You can change this anytime in Settings.',
     allow: 'Allow',
     decline: "Don't allow",
+    saveFailed: 'Your answer could not be saved. Please try again.',
   },
   questionnaireScreen: {
     note: '*Names and email addresses are not sent. Your answers are sent along with information such as the app version, device type, OS, and language.',

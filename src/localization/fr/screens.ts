@@ -89,6 +89,7 @@ export const screensGroup: MessageGroup = {
     select: 'Sélectionner',
     cycleDaysHelp:
       'Par exemple, si vos deux dernières règles ont commencé le 1er mai et le 29 mai, votre cycle dure 28 jours.',
+    saveFailed: "Vos dernières règles n'ont pas pu être enregistrées. Veuillez réessayer.",
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -752,6 +753,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Vous pouvez modifier ce choix à tout moment dans les réglages.',
     allow: 'Autoriser',
     decline: 'Ne pas autoriser',
+    saveFailed: "Votre réponse n'a pas pu être enregistrée. Veuillez réessayer.",
   },
   questionnaireScreen: {
     note: "*Les noms et adresses e-mail ne sont pas envoyés. Vos réponses sont envoyées avec des informations comme la version de l'application, le type d'appareil, le système et la langue.",

@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Pilih',
     cycleDaysHelp:
       'Misalnya, jika dua menstruasi terakhir Anda dimulai pada 1 Mei dan 29 Mei, siklus Anda adalah 28 hari.',
+    saveFailed: 'Haid terakhir Anda tidak dapat disimpan. Silakan coba lagi.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -747,6 +748,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Anda dapat mengubahnya kapan saja di Pengaturan.',
     allow: 'Izinkan',
     decline: 'Jangan izinkan',
+    saveFailed: 'Jawaban Anda tidak dapat disimpan. Silakan coba lagi.',
   },
   questionnaireScreen: {
     note: '*Nama dan alamat email tidak dikirim. Jawaban Anda dikirim bersama informasi seperti versi aplikasi, jenis perangkat, OS, dan bahasa.',

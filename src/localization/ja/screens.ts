@@ -85,6 +85,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'わからない',
     select: '選択',
     cycleDaysHelp: 'たとえば前回と前々回の生理が5月29日と5月1日に始まった場合、周期は28日です。',
+    saveFailed: '前回の生理を保存できませんでした。もう一度お試しください。',
   },
   InitialNotifiationSettingScreen: {
     selectTiming: '生理予定日が近づくと、毎日通知を受け取れます。予定日の何日前から通知するかを選択してください。',
@@ -721,6 +722,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: '設定からいつでも変更できます。',
     allow: '許可する',
     decline: '許可しない',
+    saveFailed: '回答を保存できませんでした。もう一度お試しください。',
   },
   questionnaireScreen: {
     note: '※お名前やメールアドレスは送信されません。回答は、アプリのバージョン、端末の種類、OS、言語などの情報とあわせて送信されます。',

@@ -530,6 +530,7 @@ export const moreScreensNotes: LocaleMetaTree = {
     changeLaterNote: note('あとから設定で変えられることの説明。'),
     allow: note('許可するボタン。'),
     decline: note('許可しないボタン。'),
+    saveFailed: note('利用データの送信についての回答を保存できなかったときのメッセージ。「次へ」でもう一度試せます。'),
   },
   questionnaireScreen: {
     note: note('アンケートの送信についての注意書き。名前やメールアドレスは送らないことを伝えます。'),

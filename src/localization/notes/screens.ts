@@ -68,6 +68,7 @@ export const screensNotes: LocaleMetaTree = {
     dontKnow: note('周期の長さがわからない人が選ぶボタン。'),
     select: note('ピッカーで選ぶボタン。'),
     cycleDaysHelp: note('周期の長さの数え方の例。現在は画面で使われていません。'),
+    saveFailed: note('初期設定で前回の生理の記録を保存できなかったときのメッセージ。ボタンでもう一度試せます。'),
   },
   InitialNotifiationSettingScreen: {
     selectTiming: note('初期設定で、生理予定日の何日前から通知するかを選ぶよう案内する文。'),

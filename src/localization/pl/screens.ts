@@ -86,6 +86,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Nie wiem',
     select: 'Wybierz',
     cycleDaysHelp: 'Na przykład jeśli dwie ostatnie miesiączki zaczęły się 1 maja i 29 maja, Twój cykl trwa 28 dni.',
+    saveFailed: 'Nie udało się zapisać ostatniej miesiączki. Spróbuj ponownie.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -742,6 +743,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Możesz to zmienić w każdej chwili w Ustawieniach.',
     allow: 'Zezwól',
     decline: 'Nie zezwalaj',
+    saveFailed: 'Nie udało się zapisać odpowiedzi. Spróbuj ponownie.',
   },
   questionnaireScreen: {
     note: '*Imiona i adresy e-mail nie są wysyłane. Twoje odpowiedzi są wysyłane razem z informacjami takimi jak wersja aplikacji, typ urządzenia, system i język.',

@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Selecionar',
     cycleDaysHelp:
       'Por exemplo, se suas duas últimas menstruações começaram em 1º de maio e 29 de maio, seu ciclo é de 28 dias.',
+    saveFailed: 'Não foi possível salvar sua última menstruação. Tente novamente.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -737,6 +738,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Você pode mudar isso a qualquer momento nas Configurações.',
     allow: 'Permitir',
     decline: 'Não permitir',
+    saveFailed: 'Não foi possível salvar sua resposta. Tente novamente.',
   },
   questionnaireScreen: {
     note: '*Nomes e e-mails não são enviados. Suas respostas são enviadas com informações como a versão do app, o modelo do aparelho, o sistema e o idioma.',

@@ -86,6 +86,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Tôi không biết',
     select: 'Chọn',
     cycleDaysHelp: 'Ví dụ: nếu hai kỳ kinh gần nhất bắt đầu vào ngày 1/5 và 29/5 thì chu kỳ của bạn là 28 ngày.',
+    saveFailed: 'Không thể lưu kỳ kinh gần nhất của bạn. Vui lòng thử lại.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -728,6 +729,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Bạn có thể thay đổi bất cứ lúc nào trong Cài đặt.',
     allow: 'Cho phép',
     decline: 'Không cho phép',
+    saveFailed: 'Không thể lưu câu trả lời của bạn. Vui lòng thử lại.',
   },
   questionnaireScreen: {
     note: '*Tên và địa chỉ email không được gửi. Câu trả lời của bạn được gửi kèm các thông tin như phiên bản ứng dụng, loại thiết bị, hệ điều hành và ngôn ngữ.',

@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seed } from './appStorage';
+
+// Mid-month, so that last month and this month both have days before today.
+const NOW = new Date(2026, 2, 15, 10, 0);
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+});
+
+async function agree(page: Page) {
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }).click();
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
+  await next.click();
+}
+
+async function allowUsageData(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Send Usage Data' })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: 'Allow', exact: true }).click();
+  await next.click();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(`mirvela.kv:${key}`), key);
+
+async function chooseLastPeriod(page: Page, start: string, end: string) {
+  // The calendar opens on last month and slides to this one; taps wait until it has settled.
+  await expect(page.getByTestId('calendar-page-202603')).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(300);
+  await page.getByTestId(`date-cell-${start}`).click();
+  await expect(page.getByRole('heading', { name: 'When did your last period end?' })).toBeVisible();
+  await page.getByTestId(`date-cell-${end}`).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a new user walks from the start screen to home, her last period stored', async ({ page }) => {
+  await seed(page, {});
+  await agree(page);
+  await allowUsageData(page);
+  expect(await stored(page, 'usage-data-collection-consent')).toBe('"allowed"');
+
+  // Step 1 opens on last month, then slides to this one.
+  await expect(page.getByRole('heading', { name: 'When did your last period start?' })).toBeVisible();
+  await expect(page.getByText('Mar 2026')).toBeVisible();
+  await chooseLastPeriod(page, '20260302', '20260306');
+
+  await expect(page.getByRole('heading', { name: 'How long does your cycle normally last?' })).toBeVisible();
+  await page.getByRole('combobox').selectOption('25');
+  await page.getByRole('button', { name: 'Select' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  const month = JSON.parse((await stored(page, 'monthly-bleeded-data-202603')) ?? '{}');
+  expect(Object.keys(month.data).sort()).toEqual(['20260302', '20260303', '20260304', '20260305', '20260306']);
+  expect(month.data['20260302']).toMatchObject({ cycle: 1, start: 1 });
+  expect(month.data['20260306']).toMatchObject({ cycle: 1, end: 1 });
+
+  await expect(page.getByRole('button', { name: 'Select' })).toHaveCount(0);
+  await page.getByRole('radio', { name: '3 days before' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('1 period starts');
+});
+
+test('without a last period or cycle length the user reaches home with nothing recorded', async ({ page }) => {
+  await seed(page, {});
+  await agree(page);
+  await allowUsageData(page);
+  await page.getByRole('button', { name: "I don't remember" }).click();
+  await page.getByRole('button', { name: "I don't know" }).click();
+  await page.getByRole('radio', { name: 'Disable reminders' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('0 period starts');
+  expect(await stored(page, 'monthly-bleeded-data-202603')).toBeNull();
+});
+
+test('a first run broken off at the reminders starts again, keeps its months and cuts them back', async ({ page }) => {
+  await seed(page, {});
+  await agree(page);
+  await allowUsageData(page);
+  await chooseLastPeriod(page, '20260302', '20260308');
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+
+  await page.reload();
+  await agree(page);
+  // The consent was answered once: it is not asked again.
+  await expect(page.getByRole('heading', { name: 'When did your last period start?' })).toBeVisible();
+  expect(JSON.parse((await stored(page, 'monthly-bleeded-data-202603')) ?? '{}').data['20260308']).toMatchObject({
+    cycle: 1,
+  });
+  await chooseLastPeriod(page, '20260303', '20260305');
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  const month = JSON.parse((await stored(page, 'monthly-bleeded-data-202603')) ?? '{}');
+  const periodDays = Object.entries(month.data as Record<string, { cycle?: number }>)
+    .filter(([, day]) => day.cycle === 1)
+    .map(([key]) => key);
+  expect(periodDays.sort()).toEqual(['20260303', '20260304', '20260305']);
+});
+
+test('restoring asks for the consent first, then offers the restore choice', async ({ page }) => {
+  await seed(page, {});
+  await page.getByRole('button', { name: 'I have data' }).click();
+  await allowUsageData(page);
+  await expect(page.getByTestId('placeholder-AccountRestoreSelect')).toBeVisible();
+});
+
+test('a partner agrees, answers the consent and is asked to sign in', async ({ page }) => {
+  await seed(page, {});
+  await page.getByRole('button', { name: 'Shared with me' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await allowUsageData(page);
+  await expect(page.getByTestId('placeholder-AccountLogin')).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appStore, createDefaultUserState, userState } from '../core';
+import { InitialSetting2Screen } from './InitialSetting2Screen';
+import { initialSettingsState } from './initialSettingsState';
+import { UsageDataConsentScreen } from './UsageDataConsentScreen';
+import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
+import { alertTestHandle } from '../platform/alert';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+
+const mockNavigation = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { next: 'initialSettings' } }),
+}));
+jest.mock('../navigation/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alertTestHandle.reset();
+  keyValueStoreTestHandle.reset();
+  appStore.set(userState, { ...createDefaultUserState(), termsAgreedTime: 1, privacyPolicyAgreedTime: 1 });
+});
+
+it('an answer that cannot be stored is told, and Next tries again', async () => {
+  render(<UsageDataConsentScreen />);
+  fireEvent.press(screen.getByRole('radio', { name: 'Allow' }));
+  keyValueStoreTestHandle.failWith('setItem', new Error('disk full'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+  expect(alertTestHandle.visible()?.message).toBe('Your answer could not be saved. Please try again.');
+  expect(mockNavigation.replace).not.toHaveBeenCalled();
+  alertTestHandle.press('OK');
+  keyValueStoreTestHandle.failWith('setItem', null);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+  expect(mockNavigation.replace).toHaveBeenCalledWith('InitialSetting1', undefined);
+});
+
+it('a last period that cannot be stored keeps the step, and Select tries again', async () => {
+  appStore.set(initialSettingsState, {
+    lastPeriodStartedDay: '20260302',
+    lastPeriodEndedDay: '20260304',
+    cycleDays: 30,
+  });
+  render(<InitialSetting2Screen />);
+  keyValueStoreTestHandle.failWith('setItem', new Error('disk full'));
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+  await settle();
+  expect(alertTestHandle.visible()?.message).toBe('Your last period could not be saved. Please try again.');
+  expect(resetToResolvedAppInitialRoute).not.toHaveBeenCalled();
+  alertTestHandle.press('OK');
+  keyValueStoreTestHandle.failWith('setItem', null);
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+  await settle();
+  expect(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202603']).toContain('20260303');
+  expect(resetToResolvedAppInitialRoute).toHaveBeenCalledWith(
+    expect.objectContaining({ cycleDays: 30, cycleDaysUserSpecified: true, periodDays: 3 }),
+  );
+});
