@@ -10,3 +10,4 @@ export { AgreementSection } from './components/AgreementSection';
 export { CycleDaysPicker } from './components/CycleDaysPicker';
 export { initialSettingsState, type InitialSettingsDraft } from './initialSettingsState';
 export { useAppStart } from './useAppStart';
+export { buildInitialSettingsFinish } from './cycleLength';
