@@ -5,6 +5,8 @@ import { seed } from './appStorage';
 // Mid-month, so that last month and this month both have days before today.
 const NOW = new Date(2026, 2, 15, 10, 0);
 
+test.use({ permissions: ['notifications'] });
+
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);
 });
@@ -65,6 +67,39 @@ test('a new user walks from the start screen to home, her last period stored', a
   await page.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('placeholder-period-starts')).toHaveText('1 period starts');
+
+  // The home stores the record and schedules the reminders.
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}').initialNotificationSettingFinishedTime)
+    .toBeTruthy();
+  const user = JSON.parse((await stored(page, 'user')) ?? '{}');
+  expect(user.termsAgreedTime).toBe(user.privacyPolicyAgreedTime);
+  expect(user).toMatchObject({
+    cycleDays: 25,
+    cycleDaysUserSpecified: true,
+    periodDays: 5,
+    notificationTiming: 'from3DaysBefore',
+  });
+  expect(user.initialSettingsFinishedTime).toEqual(expect.any(Number));
+  expect(user.notificationSettings).toHaveLength(5);
+  expect(
+    user.notificationSettings.every(
+      (setting: { hour: number; minute: number }) => setting.hour === 9 && setting.minute === 0,
+    ),
+  ).toBe(true);
+  await expect
+    .poll(async () =>
+      page.evaluate(() =>
+        JSON.parse(localStorage.getItem('mirvela.notifications:scheduled') ?? '[]').map(
+          (n: { identifier: string }) => n.identifier,
+        ),
+      ),
+    )
+    .toContainEqual(expect.stringMatching(/^period_/));
+
+  await page.reload();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('1 period starts');
 });
 
 test('without a last period or cycle length the user reaches home with nothing recorded', async ({ page }) => {
@@ -78,6 +113,9 @@ test('without a last period or cycle length the user reaches home with nothing r
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('placeholder-period-starts')).toHaveText('0 period starts');
   expect(await stored(page, 'monthly-bleeded-data-202603')).toBeNull();
+  await expect.poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}').notificationTiming).toBe('none');
+  const user = JSON.parse((await stored(page, 'user')) ?? '{}');
+  expect(user).toMatchObject({ periodDays: 5, cycleDays: 28, cycleDaysUserSpecified: false, notificationSettings: [] });
 });
 
 test('a first run broken off at the reminders starts again, keeps its months and cuts them back', async ({ page }) => {

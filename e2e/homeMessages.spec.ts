@@ -135,6 +135,13 @@ test.describe('the home status check', () => {
     await page.getByTestId('nav-close').click();
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try the prediction settings' })).toHaveCount(0);
+    // The answer is kept: the stored record holds the message as viewed.
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('mirvela.kv:user'))) ?? '{}').viewedMessageIds,
+      )
+      .toContain('spring-news');
   });
 
   test('a lost backup sign-in asks to reconfigure until the user declines', async ({ page }) => {
