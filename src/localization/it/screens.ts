@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Seleziona',
     cycleDaysHelp:
       'Per esempio, se le tue ultime due mestruazioni sono iniziate il 1° maggio e il 29 maggio, il tuo ciclo è di 28 giorni.',
+    saveFailed: 'Non è stato possibile salvare il tuo ultimo ciclo. Riprova.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -743,6 +744,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Puoi cambiare la scelta in qualsiasi momento nelle Impostazioni.',
     allow: 'Consenti',
     decline: 'Non consentire',
+    saveFailed: 'Non è stato possibile salvare la tua risposta. Riprova.',
   },
   questionnaireScreen: {
     note: "*Nomi e indirizzi email non vengono inviati. Le tue risposte vengono inviate insieme a informazioni come la versione dell'app, il tipo di dispositivo, il sistema operativo e la lingua.",

@@ -86,6 +86,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Saya tidak tahu',
     select: 'Pilih',
     cycleDaysHelp: 'Contohnya, jika dua haid terakhir anda bermula pada 1 Mei dan 29 Mei, kitaran anda ialah 28 hari.',
+    saveFailed: 'Haid terakhir anda tidak dapat disimpan. Sila cuba lagi.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -740,6 +741,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Anda boleh menukar ini pada bila-bila masa dalam Tetapan.',
     allow: 'Benarkan',
     decline: 'Jangan benarkan',
+    saveFailed: 'Jawapan anda tidak dapat disimpan. Sila cuba lagi.',
   },
   questionnaireScreen: {
     note: '*Nama dan alamat e-mel tidak dihantar. Jawapan anda dihantar bersama maklumat seperti versi aplikasi, jenis peranti, OS dan bahasa.',
