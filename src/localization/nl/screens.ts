@@ -87,6 +87,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Weet ik niet',
     select: 'Kiezen',
     cycleDaysHelp: 'Als je laatste twee menstruaties bijvoorbeeld op 1 mei en 29 mei begonnen, is je cyclus 28 dagen.',
+    saveFailed: 'Je laatste menstruatie kon niet worden opgeslagen. Probeer het opnieuw.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -744,6 +745,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Je kunt dit altijd wijzigen in Instellingen.',
     allow: 'Toestaan',
     decline: 'Niet toestaan',
+    saveFailed: 'Je antwoord kon niet worden opgeslagen. Probeer het opnieuw.',
   },
   questionnaireScreen: {
     note: '*Namen en e-mailadressen worden niet verstuurd. Je antwoorden worden verstuurd samen met informatie zoals de appversie, het type apparaat, het besturingssysteem en de taal.',

@@ -87,6 +87,7 @@ export const screensGroup: MessageGroup = {
     select: 'Selecionar',
     cycleDaysHelp:
       'Por exemplo, se as suas duas últimas menstruações começaram a 1 e a 29 de maio, o seu ciclo é de 28 dias.',
+    saveFailed: 'Não foi possível guardar a sua última menstruação. Tente novamente.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -709,6 +710,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Pode alterar isto a qualquer momento nas Definições.',
     allow: 'Permitir',
     decline: 'Não permitir',
+    saveFailed: 'Não foi possível guardar a sua resposta. Tente novamente.',
   },
   questionnaireScreen: {
     note: '*Os nomes e endereços de e-mail não são enviados. As suas respostas são enviadas com informações como a versão da app, o tipo de dispositivo, o sistema operativo e o idioma.',
