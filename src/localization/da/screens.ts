@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Vælg',
     cycleDaysHelp:
       'Hvis dine to seneste menstruationer for eksempel startede den 1. maj og den 29. maj, er din cyklus 28 dage.',
+    saveFailed: 'Din seneste menstruation kunne ikke gemmes. Prøv igen.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -740,6 +741,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Du kan ændre dette når som helst i Indstillinger.',
     allow: 'Tillad',
     decline: 'Tillad ikke',
+    saveFailed: 'Dit svar kunne ikke gemmes. Prøv igen.',
   },
   questionnaireScreen: {
     note: '*Navne og e-mailadresser sendes ikke. Dine svar sendes sammen med oplysninger som appversion, enhedstype, styresystem og sprog.',

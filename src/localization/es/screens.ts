@@ -87,6 +87,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'No lo sé',
     select: 'Seleccionar',
     cycleDaysHelp: 'Por ejemplo, si tus dos últimos periodos empezaron el 1 y el 29 de mayo, tu ciclo es de 28 días.',
+    saveFailed: 'No se pudo guardar tu último periodo. Inténtalo de nuevo.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -746,6 +747,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Puedes cambiarlo cuando quieras desde Ajustes.',
     allow: 'Permitir',
     decline: 'No permitir',
+    saveFailed: 'No se pudo guardar tu respuesta. Inténtalo de nuevo.',
   },
   questionnaireScreen: {
     note: '*No se envían nombres ni correos electrónicos. Tus respuestas se envían junto con información como la versión de la aplicación, el tipo de dispositivo, el sistema operativo y el idioma.',

@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Valitse',
     cycleDaysHelp:
       'Jos esimerkiksi kahdet viimeisimmät kuukautisesi alkoivat 1. toukokuuta ja 29. toukokuuta, kiertosi on 28 päivää.',
+    saveFailed: 'Viimeisintä kuukautistasi ei voitu tallentaa. Yritä uudelleen.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -735,6 +736,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Voit muuttaa tätä milloin tahansa asetuksissa.',
     allow: 'Salli',
     decline: 'Älä salli',
+    saveFailed: 'Vastaustasi ei voitu tallentaa. Yritä uudelleen.',
   },
   questionnaireScreen: {
     note: '*Nimiä ja sähköpostiosoitteita ei lähetetä. Vastauksesi lähetetään yhdessä sovelluksen version, laitetyypin, käyttöjärjestelmän ja kielen kaltaisten tietojen kanssa.',

@@ -85,6 +85,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'मुझे नहीं पता',
     select: 'चुनें',
     cycleDaysHelp: 'उदाहरण के लिए, अगर आपके पिछले दो पीरियड 1 मई और 29 मई को शुरू हुए, तो आपका चक्र 28 दिन का है।',
+    saveFailed: 'आपका पिछला पीरियड सेव नहीं हो सका। कृपया फिर से कोशिश करें।',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -717,6 +718,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'आप इसे कभी भी सेटिंग में बदल सकती हैं।',
     allow: 'अनुमति दें',
     decline: 'अनुमति न दें',
+    saveFailed: 'आपका जवाब सेव नहीं हो सका। कृपया फिर से कोशिश करें।',
   },
   questionnaireScreen: {
     note: '*नाम और ईमेल पते नहीं भेजे जाते। आपके जवाब ऐप का संस्करण, डिवाइस का प्रकार, OS और भाषा जैसी जानकारी के साथ भेजे जाते हैं।',

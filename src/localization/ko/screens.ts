@@ -85,6 +85,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: '모름',
     select: '선택',
     cycleDaysHelp: '예를 들어 최근 두 번의 생리가 5월 1일과 5월 29일에 시작했다면 주기는 28일입니다.',
+    saveFailed: '지난 생리를 저장하지 못했습니다. 다시 시도해 주세요.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -716,6 +717,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: '설정에서 언제든지 변경할 수 있습니다.',
     allow: '허용',
     decline: '허용 안 함',
+    saveFailed: '답변을 저장하지 못했습니다. 다시 시도해 주세요.',
   },
   questionnaireScreen: {
     note: '*이름과 메일 주소는 전송되지 않습니다. 답변은 앱 버전, 기기 종류, OS, 언어 등의 정보와 함께 전송됩니다.',

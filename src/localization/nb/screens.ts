@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Velg',
     cycleDaysHelp:
       'Hvis de to siste menstruasjonene dine for eksempel begynte 1. mai og 29. mai, er syklusen din 28 dager.',
+    saveFailed: 'Den siste mensen din kunne ikke lagres. Prøv igjen.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -732,6 +733,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Du kan endre dette når som helst i Innstillinger.',
     allow: 'Tillat',
     decline: 'Ikke tillat',
+    saveFailed: 'Svaret ditt kunne ikke lagres. Prøv igjen.',
   },
   questionnaireScreen: {
     note: '*Navn og e-postadresser sendes ikke. Svarene dine sendes sammen med informasjon som appversjon, enhetstype, operativsystem og språk.',

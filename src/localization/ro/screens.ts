@@ -88,6 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Alege',
     cycleDaysHelp:
       'De exemplu, dacă ultimele două menstruații au început pe 1 mai și pe 29 mai, ciclul tău are 28 de zile.',
+    saveFailed: 'Ultima menstruație nu a putut fi salvată. Încearcă din nou.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -746,6 +747,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Poți schimba oricând această opțiune în Setări.',
     allow: 'Permite',
     decline: 'Nu permite',
+    saveFailed: 'Răspunsul tău nu a putut fi salvat. Încearcă din nou.',
   },
   questionnaireScreen: {
     note: '*Numele și adresele de e-mail nu sunt trimise. Răspunsurile tale sunt trimise împreună cu informații precum versiunea aplicației, tipul dispozitivului, sistemul de operare și limba.',

@@ -86,6 +86,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Jag vet inte',
     select: 'Välj',
     cycleDaysHelp: 'Om dina två senaste mens till exempel började den 1 maj och den 29 maj är din cykel 28 dagar.',
+    saveFailed: 'Din senaste mens kunde inte sparas. Försök igen.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -730,6 +731,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: 'Du kan ändra detta när som helst i Inställningar.',
     allow: 'Tillåt',
     decline: 'Tillåt inte',
+    saveFailed: 'Ditt svar kunde inte sparas. Försök igen.',
   },
   questionnaireScreen: {
     note: '*Namn och e-postadresser skickas inte. Dina svar skickas tillsammans med information som appversion, enhetstyp, operativsystem och språk.',

@@ -87,6 +87,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: 'Bilmiyorum',
     select: 'Seç',
     cycleDaysHelp: 'Örneğin son iki adetiniz 1 Mayıs ve 29 Mayıs tarihlerinde başladıysa döngünüz 28 gündür.',
+    saveFailed: 'Son regl döneminiz kaydedilemedi. Lütfen tekrar deneyin.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:
@@ -735,6 +736,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: "Bunu istediğiniz zaman Ayarlar'dan değiştirebilirsiniz.",
     allow: 'İzin ver',
     decline: 'İzin verme',
+    saveFailed: 'Yanıtınız kaydedilemedi. Lütfen tekrar deneyin.',
   },
   questionnaireScreen: {
     note: '*Adlar ve e-posta adresleri gönderilmez. Yanıtlarınız uygulama sürümü, cihaz türü, işletim sistemi ve dil gibi bilgilerle birlikte gönderilir.',

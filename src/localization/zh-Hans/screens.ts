@@ -84,6 +84,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: '不清楚',
     select: '选择',
     cycleDaysHelp: '例如，如果最近两次经期分别在 5 月 1 日和 5 月 29 日开始，您的周期就是 28 天。',
+    saveFailed: '无法保存您上次的经期。请重试。',
   },
   InitialNotifiationSettingScreen: {
     selectTiming: '在预测经期临近时，您可以每天收到提醒。请选择在预测日期前多少天开始通知。',
@@ -702,6 +703,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: '您可以随时在“设置”中更改。',
     allow: '允许',
     decline: '不允许',
+    saveFailed: '无法保存您的回答。请重试。',
   },
   questionnaireScreen: {
     note: '*不会发送姓名和电子邮件地址。您的回答将与应用版本、设备型号、OS、语言等信息一起发送。',

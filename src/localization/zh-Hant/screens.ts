@@ -84,6 +84,7 @@ export const screensGroup: MessageGroup = {
     dontKnow: '不清楚',
     select: '選擇',
     cycleDaysHelp: '例如，最近兩次經期分別在 5 月 1 日和 5 月 29 日開始的話，週期就是 28 天。',
+    saveFailed: '無法儲存您上次的經期。請再試一次。',
   },
   InitialNotifiationSettingScreen: {
     selectTiming: '預計經期日接近時，您可以每天收到提醒通知。請選擇要從預計日期前幾天開始通知。',
@@ -702,6 +703,7 @@ export const screensGroup: MessageGroup = {
     changeLaterNote: '您可以隨時在「設定」中變更。',
     allow: '允許',
     decline: '不允許',
+    saveFailed: '無法儲存您的回答。請再試一次。',
   },
   questionnaireScreen: {
     note: '*不會傳送姓名與電子郵件地址。您的回答會與應用程式版本、裝置型號、OS、語言等資訊一起傳送。',
