@@ -5,6 +5,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['architecture', 'npm', ['run', '--silent', 'lint:deps']],
   ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
   // Date code once more in a zone whose clocks change at 01:00 rather than at midnight.
   [

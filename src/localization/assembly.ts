@@ -1,5 +1,5 @@
-import type { MessageCatalogue, MessageGroup, MessageRecord, MessageValue } from '../core';
 import { isPluralRecord, isRecord } from './forms';
+import type { MessageCatalogue, MessageGroup, MessageRecord, MessageValue } from '../core/messages/types';
 
 /** The ten groups of a catalogue, in the order they are laid in. */
 export const GROUP_NAMES = [

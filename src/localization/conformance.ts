@@ -1,6 +1,8 @@
-import { formatDate, getLocaleLang, type MessageCatalogue, type MessageRecord, type MessageValue } from '../core';
 import { type CatalogueGroups, GROUP_NAMES, type GroupName } from './assembly';
 import { forEachMessage, type MessageForm, placeholdersOf } from './forms';
+import { formatDate } from '../core/dates/formatDate';
+import { getLanguageCodeOfTag } from '../core/messages/tags';
+import type { MessageCatalogue, MessageRecord, MessageValue } from '../core/messages/types';
 
 /** The reference data a catalogue is checked against. */
 export interface Reference {
@@ -77,7 +79,7 @@ export function checkCatalogue(
   forEachMessage(english, (key, value, form) => englishMessages.set(key, { value, form }));
   const data = reference.data[tag] ?? {};
   const categories = new Set((data.pluralCategories as string[] | undefined) ?? ['one', 'other']);
-  const lang = getLocaleLang(tag);
+  const lang = getLanguageCodeOfTag(tag);
   const partial = tag === 'en-GB' || tag === 'pt-PT';
   const held = new Set<string>();
 

@@ -1,4 +1,4 @@
-import type { MessageRecord, MessageValue } from '../core';
+import type { MessageRecord, MessageValue } from '../core/messages/types';
 
 const PLURAL_MEMBER = /^(zero|one|two|few|many|other)$/;
 

@@ -1,4 +1,3 @@
-import type { MessageCatalogue, MessageGroup } from '../core';
 import { assembleCatalogue, type CatalogueGroups, deepFreeze, GROUP_NAMES, overlayMessages } from './assembly';
 import * as cs from './cs';
 import * as da from './da';
@@ -27,6 +26,7 @@ import * as vi from './vi';
 import * as zhHans from './zh-Hans';
 import * as zhHant from './zh-Hant';
 import * as zhHantHK from './zh-Hant-HK';
+import type { MessageCatalogue, MessageGroup } from '../core/messages/types';
 
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';
 export type { CatalogueGroups, GroupName } from './assembly';

@@ -4,9 +4,7 @@
  * the data built for display and must never reach the stored months.
  */
 import { addDaysToDateKey, type DateKey, type MonthKey } from '../dates';
-// The rules module itself: the folder's queries load this one, and a loop would leave them without it.
-import type { BleededData, DateRecord } from '../records';
-import { getEffectivePeriodDays } from '../records/periodRules';
+import { type BleededData, type DateRecord, getEffectivePeriodDays, setCalendarOverlayBuilders } from '../records';
 import type { UserState } from '../user';
 
 /** Months from `start` to `end`, both included. */
@@ -236,3 +234,6 @@ export function getCycleStartedDaysFromCalendarData(data: BleededData): DateKey[
     .filter((day) => data[day]?.start === 1)
     .sort();
 }
+
+// The record queries draw the calendar window with these builders.
+setCalendarOverlayBuilders({ buildCalendarDataWithSchedule, addPredictedOvulationDaysIntoData });

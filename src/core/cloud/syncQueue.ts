@@ -9,7 +9,7 @@ import {
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import type { MonthlyBleededDataEntry } from '../records';
 import { getDBSyncRequestsFromStorage } from '../storage';
-import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analytics';
+import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
 import type { UserState } from '../user';
 
 /*

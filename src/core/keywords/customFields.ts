@@ -1,5 +1,5 @@
-import type { MessageTranslator } from '../locale';
 import type { CustomFieldDefinition, CustomFieldInputTypeData, CustomFieldType } from './types';
+import type { MessageTranslator } from '../messages/translator';
 
 export const MAX_CUSTOM_RECORD_VALUES_PER_DAY = 4;
 

@@ -1,14 +1,6 @@
-import type { Translate } from '../messages';
+import type { MessageTranslator } from '../messages/translator';
 
-/**
- * What code that copies or shows texts needs of the message lookup: `t` answers in `locale` unless
- * the options name a language of their own.
- */
-export interface MessageTranslator {
-  readonly locale: string;
-  currentLocale(): string;
-  t: Translate;
-}
+export type { MessageTranslator };
 
 /** The language in force and the lookup that goes with it. */
 export interface LocaleState {

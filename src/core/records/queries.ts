@@ -2,7 +2,6 @@
  * What the screens read from the months: start days, past periods, the day lists by year and the
  * calendar window. Every query reads the cells when it is called and keeps no cache.
  */
-import { addPredictedOvulationDaysIntoData, buildCalendarDataWithSchedule } from '../calendar';
 import {
   addDaysToDateKey,
   addMonthsToMonthKey,
@@ -64,8 +63,23 @@ export interface CalendarOverlayBuilders {
   ): BleededData;
 }
 
-/** The calendar's own builders; tests hand in others to watch the calls. */
-const CALENDAR_OVERLAYS: CalendarOverlayBuilders = { buildCalendarDataWithSchedule, addPredictedOvulationDaysIntoData };
+// The calendar sits above the records and hands its builders in when it loads; callers may also
+// pass their own (tests do, to watch the calls).
+let registeredOverlays: CalendarOverlayBuilders | null = null;
+
+export function setCalendarOverlayBuilders(builders: CalendarOverlayBuilders): void {
+  registeredOverlays = builders;
+}
+
+const CALENDAR_OVERLAYS: CalendarOverlayBuilders = {
+  buildCalendarDataWithSchedule: (args) => calendarOverlays().buildCalendarDataWithSchedule(args),
+  addPredictedOvulationDaysIntoData: (...args) => calendarOverlays().addPredictedOvulationDaysIntoData(...args),
+};
+
+function calendarOverlays(): CalendarOverlayBuilders {
+  if (!registeredOverlays) throw new Error('The calendar overlays are not loaded');
+  return registeredOverlays;
+}
 
 const PAST_PERIOD_MAX_STEPS = 50;
 

@@ -1,10 +1,10 @@
-import type { MessageTranslator } from '../locale';
 import {
   type CycleNotificationSetting,
   NOTIFICATION_TIMINGS,
   type NotificationTiming,
   type NotificationTimingOrigin,
 } from './types';
+import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
 

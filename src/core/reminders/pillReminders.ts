@@ -1,5 +1,5 @@
-import type { MessageTranslator } from '../locale';
 import type { PillReminderDeletedMessages, PillReminderSetting, PillReminderTime } from './types';
+import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
 

@@ -3,7 +3,7 @@
  * numbers, wrong-kind lists go, and fields this version does not know are kept for newer ones.
  */
 import type { CustomFieldValueEntry } from '../keywords';
-import type { BleededData, DateRecord, MonthlyBleededData } from '../records';
+import type { BleededData, DateRecord, MonthlyBleededData } from './recordTypes';
 
 const NUMERIC_FIELDS = ['cycle', 'start', 'end', 'ovulation', 'version'] as const;
 

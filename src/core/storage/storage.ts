@@ -2,14 +2,14 @@
  * Every key the data core keeps on the device, with the form of its value. Records are compact
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report.
  */
+import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
 import { secureStore } from '../../platform/secureStore';
 import type { MonthKey } from '../dates';
 import { sanitizeMonthlyBleededData } from './sanitize';
-import type { MessageTranslator } from '../locale';
-import type { MonthlyBleededData } from '../records';
+import type { MessageTranslator } from '../messages/translator';
 import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
 export const STORAGE_KEYS = {

@@ -10,7 +10,7 @@ import {
   enableAnalyticsDataCollection,
   enableClashlytics,
   logAnalyticsEvent,
-} from './analytics';
+} from './analyticsEvents';
 import { saveUsageDataCollectionConsent } from './consent';
 import { disableSentry, initSentry, sendError, sendEvent } from './errorReporting';
 

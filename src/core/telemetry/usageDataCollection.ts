@@ -2,7 +2,7 @@
  * Switching the three collectors (analytics, crash collection, error reporting) together: from
  * the stored consent at start and on every return to the foreground, off when the app leaves it.
  */
-import { disableAnalyticsDataCollection, disableClashlytics, initAnalytics, initCrashlytics } from './analytics';
+import { disableAnalyticsDataCollection, disableClashlytics, initAnalytics, initCrashlytics } from './analyticsEvents';
 import { disableSentry, initSentry } from './errorReporting';
 
 /** Runs every switch to its end, then fails with the first failure if any of them failed. */

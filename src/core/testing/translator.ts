@@ -1,5 +1,5 @@
-import type { MessageTranslator } from '../locale';
 import type { Translate, TranslateOptions } from '../messages';
+import type { MessageTranslator } from '../messages/translator';
 
 type Message = string | { one: string; other: string };
 

@@ -1,8 +1,8 @@
 import { getDeviceDefaultStartOfWeek } from '../dates';
 import { COLOR, DEFAULT_IRREGULAR_BLEEDING_KEYWORD_ID, type KeywordDefinition } from '../keywords';
-import type { MessageTranslator } from '../locale';
 import { createDefaultUserState } from './defaults';
 import type { UserState } from './types';
+import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
 

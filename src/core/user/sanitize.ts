@@ -1,7 +1,7 @@
 import { PREDICTION_LOGIC_VERSION, sanitizeCyclePredictionPausePeriods } from 'period-prediction';
 
 import { sanitizeCalendarMarkSize, sanitizeMarkPriority } from '../keywords';
-import type { MessageTranslator } from '../locale';
+import type { MessageTranslator } from '../messages/translator';
 import {
   convertOldNotificationSetting,
   createDefaultPillReminderName,

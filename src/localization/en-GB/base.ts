@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Only the British forms; every other key comes from English. */
 export const baseGroup: MessageGroup = {

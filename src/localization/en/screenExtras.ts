@@ -1,4 +1,4 @@
-import type { MessageRecord } from '../../core';
+import type { MessageRecord } from '../../core/messages/types';
 
 /**
  * Screen-group keys that the other catalogues carry but that no screen reads. They are laid over the

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Texts of notifications and the reminder timing words. */
 export const notificationsGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * The shared vocabulary. It is laid over the English base namespace by namespace, so a key left out

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** The shared vocabulary, laid over the English base: Malay writes every key of it. */
 export const baseGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * Home-screen widget texts. The `android` and `ios` records are the native widget's own texts, handed

@@ -1,4 +1,4 @@
-import type { MessageRecord, MessageValue } from '../../core';
+import type { MessageRecord, MessageValue } from '../../core/messages/types';
 import { groups as english } from '../en';
 import { type LocaleMetaTree, note, notesFor } from './helpers';
 

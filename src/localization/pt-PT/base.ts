@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * The shared vocabulary for Portugal. Keys left out here (among them `today`, `cancel`, the weekday

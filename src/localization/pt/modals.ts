@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Dialogs and forms. */
 export const modalsGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Home-screen widget texts; the app itself reads only `pauseStatus`. */
 export const widgetGroup: MessageGroup = {

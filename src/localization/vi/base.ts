@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * The shared vocabulary in Vietnamese, written over the English base group: a key left out here

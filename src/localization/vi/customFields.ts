@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Names and labels of the custom-field types and templates, and the row status words. */
 export const customFieldsGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
