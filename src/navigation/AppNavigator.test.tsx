@@ -21,10 +21,9 @@ function setUser(patch: Partial<UserState>, partner: Partial<UserState['partnerM
 const rootName = () => navigationRef.getRootState()?.routes[navigationRef.getRootState()!.index]?.name;
 const deepest = () => getActiveRouteName(navigationRef.getRootState());
 
+// The clock is faked so that a card's opening animation runs to its end inside act, frame by frame.
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 beforeEach(async () => {
@@ -59,6 +58,9 @@ describe('getActiveRouteName', () => {
 });
 
 describe('AppNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens the initial route and logs one screen view per deepest route change', async () => {
     render(
       <AppNavigator
@@ -124,6 +126,6 @@ describe('AppNavigator', () => {
     render(<AppNavigator initialRoute={{ name: 'Start' }} />);
     await settle();
     expect(deepest()).toBe('PartnerShareAccept');
-    await cloudTestHandle.reset();
+    await act(() => cloudTestHandle.reset());
   });
 });
