@@ -21,6 +21,8 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { EXPO_PUBLIC_MIRVELA_GALLERY: 'true' },
   ],
+  // The build users get holds none of the gallery's code.
+  ['release bundle', 'node', ['scripts/check-release-bundle.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
