@@ -1,4 +1,5 @@
-import { addDays, addMonths, differenceInCalendarDays, isValid } from 'date-fns';
+import { addMonths, differenceInCalendarDays, isValid } from 'date-fns';
+import { fromDayNumber, toDayNumber } from 'period-prediction';
 
 /** A local-calendar day written "yyyyMMdd". Text order is day order. */
 export type DateKey = string;
@@ -70,9 +71,14 @@ export function toDateFromMonthKey(key: MonthKey): Date {
   return new Date(year, month - 1, 1);
 }
 
+// Day steps and day differences count on day numbers, the prediction engine's own calendar
+// arithmetic: no Date, so no time zone or daylight-saving night can move a day.
 export function addDaysToDateKey(key: DateKey, days: number): DateKey {
-  // Calendar days, not 24-hour steps: a daylight-saving night is still one day.
-  return getYYYYMMDDKeyFromDate(addDays(assertValid(toDateFromDateKey(key), 'date_key'), days));
+  const day = toDayNumber(key);
+  if (day === null) throw new RangeError('invalid_date_key');
+  const next = fromDayNumber(day + Math.trunc(days));
+  if (next === null) throw new RangeError('invalid_date');
+  return next;
 }
 
 export function addMonthsToMonthKey(key: MonthKey, months: number): MonthKey {
@@ -86,10 +92,9 @@ export function addMonthsToDateKey(key: DateKey, months: number): DateKey {
 
 /** Calendar days from b to a (a − b). NaN when either key is malformed. */
 export function getDiffDaysFromKeys(a: DateKey, b: DateKey): number {
-  const dateA = toDateFromDateKey(a);
-  const dateB = toDateFromDateKey(b);
-  if (!isValid(dateA) || !isValid(dateB)) return NaN;
-  return differenceInCalendarDays(dateA, dateB);
+  const dayA = toDayNumber(a);
+  const dayB = toDayNumber(b);
+  return dayA === null || dayB === null ? NaN : dayA - dayB;
 }
 
 /** True when the date's day is at most `days` calendar days after today; past days count too. */
@@ -113,13 +118,12 @@ function dropBounds<T>(list: T[], includeBounds: boolean): T[] {
 function listDays(from: Date, to: Date): DateKey[] {
   const keys: DateKey[] = [];
   if (!isValid(from) || !isValid(to)) return keys;
-  const last = getYYYYMMDDKeyFromDate(to);
-  let cursor = new Date(from.getFullYear(), from.getMonth(), from.getDate());
-  let key = getYYYYMMDDKeyFromDate(cursor);
-  while (key <= last) {
-    keys.push(key);
-    cursor = addDays(cursor, 1);
-    key = getYYYYMMDDKeyFromDate(cursor);
+  const first = toDayNumber(getYYYYMMDDKeyFromDate(from));
+  const last = toDayNumber(getYYYYMMDDKeyFromDate(to));
+  if (first === null || last === null) return keys;
+  for (let day = first; day <= last; day++) {
+    const key = fromDayNumber(day);
+    if (key !== null) keys.push(key);
   }
   return keys;
 }
