@@ -191,12 +191,15 @@ export interface MessageEngineSettings {
 }
 
 export function createMessageEngine(settings: MessageEngineSettings): MessageEngine {
-  const catalogues = Object.freeze({ ...settings.catalogues });
+  // A copy of the table's entries as they are: a catalogue made on first read stays so, and is
+  // only made when a lookup's fallback chain reaches it.
+  const catalogues: Readonly<Record<string, MessageCatalogue>> = Object.freeze(
+    Object.defineProperties({}, Object.getOwnPropertyDescriptors(settings.catalogues)),
+  );
   const defaultLocale = settings.defaultLocale ?? DEFAULT_LOCALE;
   const locale = settings.locale || defaultLocale;
   // One engine per language tag, built on first use and kept.
   const engines = new Map<string, LanguageEngine>();
-  for (const tag of Object.keys(catalogues)) engines.set(tag, buildLanguageEngine(tag, catalogues));
 
   function engineFor(tag: string | null | undefined): LanguageEngine {
     const wanted = typeof tag === 'string' && tag ? tag : locale;
