@@ -89,6 +89,7 @@ export function App() {
       translator: i18nRef.current,
       setUser: (user) => store.set(userState, user),
       setMonth: (month, value) => records.saveMonthlyBleededData(month, value),
+      setMonths: records.saveMonthsFromStorage,
       onLockAtStart: (user) => {
         setOverlayShown(true);
         setLockShown(true);

@@ -7,6 +7,7 @@ import {
   type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
+  type MonthlyBleededDataEntry,
   preserveExistingUsageDataCollectionSetting,
   sendError,
   type UserState,
@@ -25,6 +26,8 @@ export interface StoredDataSteps {
   translator: Pick<MessageTranslator, 't'>;
   setUser(user: UserState): void;
   setMonth(month: MonthKey, data: MonthlyBleededData): void;
+  /** When given, the months read go in together once all are read. */
+  setMonths?(loaded: MonthlyBleededDataEntry[]): void;
   /** The lock applies to the stored record: put it up before anything is drawn. */
   onLockAtStart(user: UserState): void;
   onDataLoaded(): void;
@@ -72,7 +75,7 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
 
   steps.setUser({ ...startUser });
 
-  await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months);
+  await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months, steps.setMonths);
 
   steps.onDataLoaded();
   return route;

@@ -129,7 +129,7 @@ export function createLocalDataClearSteps(store: AppStore): LocalDataClearSteps 
       store.set(userState, stored ?? createFreshUserState(translator, { updatedTime: Date.now() }));
       store.set(dbSyncRequestsState, sanitizeDBSyncRequests(requests));
       months.clearAllBleededData();
-      await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData);
+      await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, undefined, months.saveMonthsFromStorage);
       prediction.resetFuturePrediction();
       prediction.incrementFeaturePreditionUpdateVersion();
     },

@@ -85,6 +85,23 @@ export function createMonthRecordAccess(store: JotaiStore) {
     }
   };
 
+  /** Months read at start-up: each goes into its cell, and the start list is sorted once at the end. */
+  const saveMonthsFromStorage = (loaded: readonly MonthlyBleededDataEntry[]): void => {
+    if (loaded.length === 0) return;
+    const replaced = new Set<MonthKey>();
+    const added: DateKey[] = [];
+    for (const { yyyyMM, dataState } of loaded) {
+      store.set(getMonthlyBleededDataAtom(yyyyMM), dataState);
+      replaced.add(yyyyMM);
+      added.push(...startDaysOf(dataState?.data));
+    }
+    const current = store.get(cycleStartedDaysState);
+    const days = [...current.filter((key) => !replaced.has(key.slice(0, 6))), ...added].sort();
+    if (days.length !== current.length || days.some((day, i) => day !== current[i])) {
+      store.set(cycleStartedDaysState, days);
+    }
+  };
+
   const getAllMonths = (): readonly MonthKey[] => store.get(bleededDataMonthsState);
 
   const mergeMonths = (months: readonly MonthKey[]): BleededData => {
@@ -102,6 +119,7 @@ export function createMonthRecordAccess(store: JotaiStore) {
     getAllMonths,
     getMonthData,
     saveMonthlyBleededData,
+    saveMonthsFromStorage,
     monthSetters,
     getCycleStartedDaysList: (): readonly DateKey[] => store.get(cycleStartedDaysState),
     getAllData(): MonthlyBleededDataEntry[] {

@@ -275,6 +275,40 @@ describe('start-up read', () => {
     );
   });
 
+  it('puts the months in together when asked to, with the same cells and start list as one by one', async () => {
+    const stored = {
+      ...parseStrip('SPE', '20240130'),
+      ...parseStrip('SPPE', '20240301'),
+      ...parseStrip('B', '20240315'),
+    };
+    for (const month of ['202401', '202402', '202403']) {
+      const data = Object.fromEntries(Object.entries(stored).filter(([day]) => day.startsWith(month)));
+      await keyValueStore.setItem(
+        `monthly-bleeded-data-${month}`,
+        JSON.stringify({ version: 3, updatedTime: 1, data }),
+      );
+    }
+    const one = setUp({ '20240305': { memo: 'replaced by the stored month' }, '20240401': { cycle: 1, start: 1 } });
+    const together = setUp({
+      '20240305': { memo: 'replaced by the stored month' },
+      '20240401': { cycle: 1, start: 1 },
+    });
+    const months = ['202401', '202402', '202403'];
+    await loadMonthlyBleededDataFromStorage(one.months.saveMonthlyBleededData, months);
+    const batches: number[] = [];
+    await loadMonthlyBleededDataFromStorage(together.months.saveMonthlyBleededData, months, (loaded) => {
+      batches.push(loaded.length);
+      together.months.saveMonthsFromStorage(loaded);
+    });
+
+    expect(batches).toEqual([3]);
+    expect(together.store.get(cycleStartedDaysState)).toEqual(['20240130', '20240301', '20240315', '20240401']);
+    expect(together.store.get(cycleStartedDaysState)).toEqual(one.store.get(cycleStartedDaysState));
+    for (const month of [...months, '202404']) {
+      expect(together.months.getMonthData(month)).toEqual(one.months.getMonthData(month));
+    }
+  });
+
   it('keeps the text of an unreadable month aside, so an edit in that month cannot lose it', async () => {
     const broken = '{"version":4,"updatedTime":9,"data":{"20240205":{"memo":"first thoughts';
     await keyValueStore.setItem('monthly-bleeded-data-202402', broken);

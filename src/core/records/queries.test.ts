@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { createMonthRecordAccess } from './monthCells';
+import { addPredictedOvulationDaysIntoData } from '../calendar';
 import { createRecordQueries } from './queries';
 import { parseStrip } from './testing/dayStrip';
 import type { BleededData } from './types';
@@ -159,6 +160,35 @@ describe('custom-field value list and calendar window', () => {
       { addPredictedOvulationDaysIntoData },
     );
     expect(off.map((item) => item.day)).toEqual(['20240301', '20240315', '20240320']);
+  });
+
+  it('draws each month from the starts around it exactly as from every start', () => {
+    // Long gaps, starts at both ends of months and predicted starts after the last one.
+    const gappy: BleededData = {
+      ...parseStrip('SPPE', '20230103'),
+      '20230120': { customs: [{ id: 'temp', value: 36.5 }] },
+      ...parseStrip('SPPE', '20230829'),
+      '20230915': { customs: [{ id: 'temp', value: 36.9 }] },
+      ...parseStrip('SPPE', '20230930'),
+      ...parseStrip('SPPE', '20240301'),
+      '20240318': { customs: [{ id: 'temp', value: 36.7 }] },
+    };
+    const queries = setUp(gappy);
+    const allStarts = queries.getCycleStartedDays();
+    const options = { ovulationEnabled: true, predictedCycleStartDays: ['20240329', '20240426'] };
+    const fromEveryStart = queries.getCustomFieldValueList('temp', options, {
+      addPredictedOvulationDaysIntoData: (range, data, _starts, predicted) =>
+        addPredictedOvulationDaysIntoData(range, data, allStarts, predicted),
+    });
+    expect(queries.getCustomFieldValueList('temp', options, { addPredictedOvulationDaysIntoData })).toEqual(
+      fromEveryStart,
+    );
+    // 15 August needs the start seven months before it.
+    expect(fromEveryStart.filter((item) => item.record.ovulation === 1).map((item) => item.day)).toEqual([
+      '20230815',
+      '20230916',
+      '20240315',
+    ]);
   });
 
   it('hands the window and only the four settings to the overlay builder', () => {

@@ -99,6 +99,28 @@ function hasFieldData(record: DateRecord, fieldId: string): boolean {
   );
 }
 
+/** The index of the first sorted day whose month is at least `month`. */
+function firstIndexFromMonth(days: readonly DateKey[], month: MonthKey): number {
+  let low = 0;
+  let high = days.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (days[middle].slice(0, 6) < month) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The sorted starts that an overlay of the months from `first` to `last` can read: those inside
+ * them and the nearest one on either side (the cycle before a start in the months begins there).
+ */
+function startsAround(days: readonly DateKey[], first: MonthKey, last: MonthKey): readonly DateKey[] {
+  const from = Math.max(firstIndexFromMonth(days, first) - 1, 0);
+  const to = Math.min(firstIndexFromMonth(days, addMonthsToMonthKey(last, 1)) + 1, days.length);
+  return days.slice(from, to);
+}
+
 export function createRecordQueries(months: MonthReader) {
   /** Walks the loaded months in order, skipping empty ones, with each month's days in order. */
   const walk = (visit: (month: MonthKey, data: BleededData, days: DateKey[]) => void) => {
@@ -202,13 +224,14 @@ export function createRecordQueries(months: MonthReader) {
       options: { ovulationEnabled: boolean; predictedCycleStartDays: readonly DateKey[] },
       overlays: Pick<CalendarOverlayBuilders, 'addPredictedOvulationDaysIntoData'> = CALENDAR_OVERLAYS,
     ): CustomFieldValueListItem[] {
-      const recordedStarts = options.ovulationEnabled ? getCycleStartedDays() : [];
+      const recordedStarts = options.ovulationEnabled ? months.getCycleStartedDaysList() : [];
       const items: CustomFieldValueListItem[] = [];
       walk((month, data) => {
+        const range = { start: month, end: addMonthsToMonthKey(month, 1) };
         const withOvulation = overlays.addPredictedOvulationDaysIntoData(
-          { start: month, end: addMonthsToMonthKey(month, 1) },
+          range,
           data,
-          recordedStarts,
+          startsAround(recordedStarts, range.start, range.end),
           options.predictedCycleStartDays,
         );
         for (const day of sortedKeys(withOvulation)) {
