@@ -6,7 +6,7 @@
  * or not. While a pause the user entered holds that day the app shows no prediction, so such
  * targets are left out for every method.
  */
-import { timeIt } from './harness';
+import { check, timeIt } from './harness';
 import { COHORTS, type CohortName, generateHistory, mulberry32, type SyntheticHistory } from './predictionHistories';
 import {
   type CyclePredictionPausePeriod,
@@ -153,10 +153,21 @@ test('time of one prediction from 120 recorded starts', () => {
     predictionLogicVersion: PREDICTION_LOGIC_VERSION,
   };
   const calls = 2000;
-  const timing = timeIt('predictPeriodStartDays', () => {
-    for (let n = 0; n < calls; n++) predictPeriodStartDays(input);
-  });
+  const timing = timeIt(
+    'predictPeriodStartDays',
+    () => {
+      let last: string[] = [];
+      for (let n = 0; n < calls; n++) last = predictPeriodStartDays(input);
+      return last;
+    },
+    {
+      verify: (starts) =>
+        check(starts.length > 0 && starts[0] > input.cycleStartedDays[119], 'no start predicted after the last'),
+    },
+  );
+  const perCall = (ms: number) => ((ms / calls) * 1000).toFixed(1);
   process.stdout.write(
-    `\n${recorded.length} recorded starts: ${((timing.bestMs / calls) * 1000).toFixed(1)} µs per prediction (best of 7 runs of ${calls})\n`,
+    `\n${recorded.length} recorded starts, µs per prediction (min / median / max of 7 runs of ${calls}): ` +
+      `${perCall(timing.minMs)} / ${perCall(timing.medianMs)} / ${perCall(timing.maxMs)}\n`,
   );
 });

@@ -4,7 +4,7 @@
  */
 import { createStore } from 'jotai';
 
-import { report, timeAsync, timeIt } from './harness';
+import { check, report, timeAsync, timeIt } from './harness';
 import { buildTenYearFixture, FIELDS, KEYWORDS } from './tenYearFixture';
 import {
   addDaysToDateKey,
@@ -33,14 +33,22 @@ test('records over ten years', async () => {
   }
   const storedTexts = Object.values(keyValueStoreTestHandle.snapshot());
 
-  const parseOnly = timeIt('baseline: JSON.parse of every stored month', () => storedTexts.map((t) => JSON.parse(t)));
-  const load = await timeAsync('load every month from storage into the cells', async () => {
-    const access = createBleededDataAccess(createStore());
-    await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData);
+  const startCount = Object.values(fixture).filter((record) => record.start === 1).length;
+  const parseOnly = timeIt('baseline: JSON.parse of every stored month', () => storedTexts.map((t) => JSON.parse(t)), {
+    verify: (parsed) => check(parsed.length === Object.keys(byMonth).length, 'a stored month is missing'),
   });
+  const load = await timeAsync(
+    'load every month from storage into the cells',
+    async () => {
+      const access = createBleededDataAccess(createStore());
+      await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData, undefined, access.saveMonthsFromStorage);
+      return access;
+    },
+    { verify: (loaded) => check(loaded.getCycleStartedDays().length === startCount, 'the start list lost starts') },
+  );
 
   const access = createBleededDataAccess(createStore());
-  await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData);
+  await loadMonthlyBleededDataFromStorage(access.saveMonthlyBleededData, undefined, access.saveMonthsFromStorage);
   const user = { periodDays: 5, periodEndAutoSet: true };
   let editDay = '20250210';
   const persist = await timeAsync(
@@ -92,18 +100,31 @@ test('records over ten years', async () => {
       access.getDaysFromLastPeriodStartDays('20251231'),
     ),
     timeIt('getLatestUserSetOvulationDay from 1 December 2025', () => access.getLatestUserSetOvulationDay('20251201')),
-    timeIt('getPastPeriods', () => access.getPastPeriods()),
+    timeIt('getPastPeriods', () => access.getPastPeriods(), {
+      verify: (periods) => check(periods.length === startCount, 'a past period is missing'),
+    }),
     timeIt('getMemoListDataByYear', () => access.getMemoListDataByYear()),
     timeIt('getKeywordRecordDataByYear', () => access.getKeywordRecordDataByYear('spotting')),
     timeIt('getCustomFieldRecordDataByYear', () => access.getCustomFieldRecordDataByYear('mood')),
-    timeIt('getCustomFieldValueList with predicted ovulation days', () =>
-      access.getCustomFieldValueList('temperature', {
-        ovulationEnabled: true,
-        predictedCycleStartDays: predictedStartDays,
-      }),
+    timeIt(
+      'getCustomFieldValueList with predicted ovulation days',
+      () =>
+        access.getCustomFieldValueList('temperature', {
+          ovulationEnabled: true,
+          predictedCycleStartDays: predictedStartDays,
+        }),
+      { verify: (items) => check(items.length === Object.keys(fixture).length, 'a valued day is missing') },
     ),
-    timeIt('getMonthsDataWithAdditionalInfo, 3 months with every overlay (one calendar page)', () =>
-      access.getMonthsDataWithAdditionalInfo(pageRange, predictedStartDays, pastStartedDays, settings),
+    timeIt(
+      'getMonthsDataWithAdditionalInfo, 3 months with every overlay (one calendar page)',
+      () => access.getMonthsDataWithAdditionalInfo(pageRange, predictedStartDays, pastStartedDays, settings),
+      {
+        verify: (data) =>
+          check(
+            Object.values(data).some((record) => record.periodScheduled === 1),
+            'the page shows no predicted period',
+          ),
+      },
     ),
     timeIt('buildCalendarDataWithSchedule alone, same 3 months', () =>
       buildCalendarDataWithSchedule({

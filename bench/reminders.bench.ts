@@ -4,7 +4,7 @@
  * against the web stand-in of the system schedule, first from empty and then with nothing changed.
  * The aim for a whole unchanged run is under 10 ms.
  */
-import { report, timeAsync, timeIt } from './harness';
+import { check, report, timeAsync, timeIt } from './harness';
 import {
   addDaysToDateKey,
   createCycleAndPillNotificationRecords,
@@ -80,8 +80,10 @@ test('reminder schedule build and reconcile', async () => {
   const build = timeIt(`baseline: build ${records.length} records`, () =>
     createCycleAndPillNotificationRecords(user, inputs),
   );
-  const select = timeIt('build and keep the 60 soonest', () =>
-    selectSoonestNotificationRecords(createCycleAndPillNotificationRecords(user, inputs)),
+  const select = timeIt(
+    'build and keep the 60 soonest',
+    () => selectSoonestNotificationRecords(createCycleAndPillNotificationRecords(user, inputs)),
+    { verify: (kept) => check(kept.length === 60, `kept ${kept.length} reminders, not 60`) },
   );
   const diff = timeIt('diff 60 requests against the unchanged schedule', () =>
     createNotificationScheduleDiff(scheduled, requests),
