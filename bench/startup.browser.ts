@@ -1,35 +1,32 @@
 /*
- * Start-up in the browser with ten years of stored months, against an empty install as the baseline
- * measured in the same run: the time from the bundle's arrival to the first route drawn, and how the
- * month reads were issued. Figures are printed, never pass/fail.
+ * Start-up in the browser on one route, the home screen, with 0, 1, 10 and 30 years of stored
+ * months: the time from the bundle's arrival to the first route drawn and to the home screen showing
+ * every stored period start (the check that the data loaded), as min / median / max of several runs,
+ * against the empty install measured in the same run. With BENCH_BEFORE_URL (the build of the commit
+ * before, served by bench:startup) the first route is also timed on that build, in the same run.
  */
-import { type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
-const RUNS = 5;
+const RUNS = 7;
+const YEARS = [0, 1, 10, 30];
 const T = Date.UTC(2020, 0, 1);
+// The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
+const FIRST_LOADED_MONTH = '201508';
 
-function tenYearsOfMonths(): Record<string, string> {
-  const entries: Record<string, string> = {};
-  for (let year = 2016; year <= 2025; year++) {
-    for (let month = 1; month <= 12; month++) {
-      const monthKey = `${year}${String(month).padStart(2, '0')}`;
-      const data: Record<string, unknown> = {};
-      for (let day = 1; day <= 28; day++) {
-        const dateKey = `${monthKey}${String(day).padStart(2, '0')}`;
-        data[dateKey] = {
-          ...(day <= 5 ? { cycle: 1, periodId: `p-${monthKey}` } : {}),
-          ...(day === 1 ? { start: 1 } : {}),
-          ...(day === 5 ? { end: 1 } : {}),
-          memo: `day ${day}: slept well, light cramps in the evening`,
-          keywords: ['headache'],
-          customs: [{ id: 'mood', value: day % 3 }],
-          version: 1,
-        };
-      }
-      entries[`monthly-bleeded-data-${monthKey}`] = JSON.stringify({ version: 2, updatedTime: T, data });
-    }
+interface Stored {
+  entries: Record<string, string>;
+  /** Period starts in the months the app reads. */
+  loadedStarts: number;
+}
+
+function monthKeysBack(years: number): string[] {
+  const now = new Date();
+  const keys: string[] = [];
+  for (let back = years * 12 - 1; back >= 0; back--) {
+    const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    keys.push(`${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`);
   }
-  return entries;
+  return keys;
 }
 
 const USER = JSON.stringify({
@@ -41,78 +38,113 @@ const USER = JSON.stringify({
   initialNotificationSettingFinishedTime: T,
 });
 
-interface Run {
-  sinceBundleMs: number;
-  monthReads: number;
-  readsBeforeFirstAnswer: number;
+/** `years` of months up to this one, a period starting on the 1st of each, 28 days recorded per month. */
+function storedYears(years: number): Stored {
+  const entries: Record<string, string> = { user: USER };
+  let loadedStarts = 0;
+  for (const monthKey of monthKeysBack(years)) {
+    const data: Record<string, unknown> = {};
+    for (let day = 1; day <= 28; day++) {
+      data[`${monthKey}${String(day).padStart(2, '0')}`] = {
+        ...(day <= 5 ? { cycle: 1, periodId: `p-${monthKey}` } : {}),
+        ...(day === 1 ? { start: 1 } : {}),
+        ...(day === 5 ? { end: 1 } : {}),
+        memo: `day ${day}: slept well, light cramps in the evening`,
+        keywords: ['headache'],
+        customs: [{ id: 'mood', value: day % 3 }],
+        version: 1,
+      };
+    }
+    entries[`monthly-bleeded-data-${monthKey}`] = JSON.stringify({ version: 2, updatedTime: T, data });
+    if (monthKey >= FIRST_LOADED_MONTH) loadedStarts += 1;
+  }
+  return { entries, loadedStarts };
 }
 
-async function measure(page: Page, entries: Record<string, string>, routeTestId: string): Promise<Run> {
-  await page.goto('/metadata.json');
+interface Run {
+  firstRouteMs: number;
+  dataShownMs: number;
+}
+
+async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run> {
+  await page.goto(`${baseURL}/metadata.json`);
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
-  }, entries);
-  // Counts the month reads the page issues before the first of them has been answered.
-  await page.addInitScript(() => {
-    const log = { issued: 0, answered: 0, issuedAtFirstAnswer: -1 };
-    (window as unknown as { __monthReads: typeof log }).__monthReads = log;
-    const getItem = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (key: string) {
-      const month = key.startsWith('mirvela.kv:monthly-bleeded-data-');
-      if (month) log.issued += 1;
-      const value = getItem.call(this, key);
-      if (month) {
-        void Promise.resolve().then(() => {
-          if (log.answered++ === 0) log.issuedAtFirstAnswer = log.issued;
-        });
-      }
-      return value;
-    };
+  }, stored.entries);
+  // Notes when the first route appears and when the home screen shows every stored start.
+  await page.addInitScript((expected) => {
+    const marks = { firstRoute: -1, dataShown: -1 };
+    (window as unknown as { __startup: typeof marks }).__startup = marks;
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (marks.firstRoute < 0 && document.querySelector('[data-testid^="placeholder-"]')) marks.firstRoute = now;
+      const starts = document.querySelector('[data-testid="placeholder-period-starts"]');
+      if (marks.dataShown < 0 && starts?.textContent === expected) marks.dataShown = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, `${stored.loadedStarts} period starts`);
+  await page.goto(`${baseURL}/`);
+  await expect(page.getByTestId('placeholder-period-starts')).toHaveText(`${stored.loadedStarts} period starts`, {
+    timeout: 60_000,
   });
-  await page.goto('/');
-  await page.getByTestId(routeTestId).waitFor({ state: 'visible' });
-  return page.evaluate(() => {
-    const now = performance.now();
+  const run = await page.evaluate(() => {
+    const marks = (window as unknown as { __startup: { firstRoute: number; dataShown: number } }).__startup;
     const bundle = performance
       .getEntriesByType('resource')
       .find((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming | undefined;
-    const log = (window as unknown as { __monthReads: { issued: number; issuedAtFirstAnswer: number } }).__monthReads;
-    return {
-      sinceBundleMs: now - (bundle?.responseEnd ?? 0),
-      monthReads: log.issued,
-      readsBeforeFirstAnswer: log.issuedAtFirstAnswer,
-    };
+    const arrived = bundle?.responseEnd ?? 0;
+    return { firstRouteMs: marks.firstRoute - arrived, dataShownMs: marks.dataShown - arrived };
   });
+  if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs)) {
+    throw new Error(`start-up marks out of order: ${JSON.stringify(run)}`);
+  }
+  return run;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-test('start-up with ten years of stored months', async ({ browser }) => {
-  const months = tenYearsOfMonths();
-  const runs: Record<'empty' | 'tenYears', Run[]> = { empty: [], tenYears: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const kind of ['empty', 'tenYears'] as const) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      runs[kind].push(
-        kind === 'empty'
-          ? await measure(page, {}, 'placeholder-StartHome')
-          : await measure(page, { user: USER, ...months }, 'placeholder-Home'),
-      );
-      await context.close();
-    }
+async function runsOf(browser: Browser, baseURL: string, stored: Stored): Promise<Run[]> {
+  const runs: Run[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const context = await browser.newContext();
+    const run = await measure(await context.newPage(), baseURL, stored);
+    await context.close();
+    if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
   }
-  const empty = median(runs.empty.map((run) => run.sinceBundleMs));
-  const full = median(runs.tenYears.map((run) => run.sinceBundleMs));
-  const last = runs.tenYears[runs.tenYears.length - 1];
-  process.stdout.write(
-    [
-      '\nStart-up in the browser (median of ' + RUNS + ' runs, bundle arrival to first route drawn)',
-      `  baseline: empty install, start screen: ${empty.toFixed(0)} ms (1.00x)`,
-      `  ten years of months (${Object.keys(months).length} stored), home: ${full.toFixed(0)} ms (${(full / empty).toFixed(2)}x baseline)`,
-      `  month reads issued: ${last.monthReads}, of which issued before the first answer: ${last.readsBeforeFirstAnswer}`,
-      '',
-    ].join('\n'),
-  );
+  return runs;
+}
+
+function figures(values: number[]): { text: string; median: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[sorted.length >> 1];
+  return {
+    median,
+    text: `${sorted[0].toFixed(0)} / ${median.toFixed(0)} / ${sorted[sorted.length - 1].toFixed(0)} ms`,
+  };
+}
+
+test('start-up on the home screen with 0 to 30 years stored', async ({ browser, baseURL }) => {
+  const lines = [`\nStart-up on the home screen (min / median / max of ${RUNS} runs, from the bundle's arrival)`];
+  let baseline = 0;
+  let tenYears: Stored | null = null;
+  for (const years of YEARS) {
+    const stored = storedYears(years);
+    if (years === 10) tenYears = stored;
+    const runs = await runsOf(browser, baseURL!, stored);
+    const shown = figures(runs.map((run) => run.dataShownMs));
+    const first = figures(runs.map((run) => run.firstRouteMs));
+    if (years === 0) baseline = shown.median;
+    lines.push(
+      `  ${years} year${years === 1 ? '' : 's'} (${stored.loadedStarts} starts loaded): starts shown ${shown.text}` +
+        ` (${(shown.median / baseline).toFixed(2)}x empty); first route ${first.text}`,
+    );
+  }
+  const before = process.env.BENCH_BEFORE_URL;
+  if (before && tenYears) {
+    const now = figures((await runsOf(browser, baseURL!, tenYears)).map((run) => run.firstRouteMs));
+    const then = figures((await runsOf(browser, before, tenYears)).map((run) => run.firstRouteMs));
+    lines.push(
+      `  first route with 10 years, the commit before: ${then.text} (1.00x)`,
+      `  first route with 10 years, this commit: ${now.text} (${(now.median / then.median).toFixed(2)}x the commit before)`,
+    );
+  }
+  process.stdout.write(lines.join('\n') + '\n');
 });

@@ -3,22 +3,33 @@ import { defineConfig } from '@playwright/test';
 import e2e from '../playwright.config';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT ?? PORT + 1);
+const beforeRoot = process.env.BENCH_BEFORE_ROOT;
 
-/** The start-up measurement runs against the same exported web build as the browser tests, one run at a time. */
+function server(port: number, root?: string) {
+  return {
+    command: 'node scripts/serve-web.mjs',
+    cwd: '..',
+    env: { PORT: String(port), ...(root ? { WEB_ROOT: root } : {}) },
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  };
+}
+
+if (beforeRoot) process.env.BENCH_BEFORE_URL = `http://127.0.0.1:${BEFORE_PORT}`;
+
+/**
+ * The start-up measurement runs against the exported web build (and, when bench:startup built it,
+ * the build of the commit before on the next port), one run at a time.
+ */
 export default defineConfig({
   ...e2e,
   testDir: '.',
   testMatch: 'startup.browser.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 180_000,
+  timeout: 900_000,
   use: { ...e2e.use, baseURL: `http://127.0.0.1:${PORT}` },
-  webServer: {
-    command: 'node scripts/serve-web.mjs',
-    cwd: '..',
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: beforeRoot ? [server(PORT), server(BEFORE_PORT, beforeRoot)] : server(PORT),
 });

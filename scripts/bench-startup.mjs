@@ -1,12 +1,43 @@
-// `npm run bench:startup`: exports the web build and measures the app's start-up in Chromium.
+// `npm run bench:startup`: exports the web build, and the build of the commit before
+// (BENCH_BEFORE_REF, default HEAD~1; BENCH_BEFORE_REF=none skips it), and measures the app's
+// start-up in Chromium on both in one run.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-const steps = [
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
-  ['start-up measurement', 'npx', ['playwright', 'test', '--config', 'bench/startup.playwright.config.ts']],
-];
-for (const [name, command, args] of steps) {
+const root = path.resolve(import.meta.dirname, '..');
+const beforeRef = process.env.BENCH_BEFORE_REF ?? 'HEAD~1';
+
+function run(name, command, args, options = {}) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status || 1);
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+  if (result.status !== 0) {
+    console.error(`${name} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status || 1);
+  }
+}
+
+let beforeDir = null;
+try {
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const env = { ...process.env };
+  if (beforeRef !== 'none') {
+    beforeDir = mkdtempSync(path.join(tmpdir(), 'mirvela-before-'));
+    const archive = spawnSync('git', ['archive', '--format=tar', beforeRef], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${beforeRef} failed: ${archive.stderr}`);
+    const unpack = spawnSync('tar', ['-x', '-C', beforeDir], { input: archive.stdout });
+    if (unpack.status !== 0) throw new Error(`unpacking ${beforeRef} failed: ${unpack.stderr}`);
+    // The commit before runs on this checkout's installed packages.
+    symlinkSync(path.join(root, 'node_modules'), path.join(beforeDir, 'node_modules'));
+    run(`web export of ${beforeRef}`, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: beforeDir,
+    });
+    env.BENCH_BEFORE_ROOT = path.join(beforeDir, 'dist');
+  }
+  run('start-up measurement', 'npx', ['playwright', 'test', '--config', 'bench/startup.playwright.config.ts'], {
+    env,
+  });
+} finally {
+  if (beforeDir) rmSync(beforeDir, { recursive: true, force: true });
 }
