@@ -21,9 +21,18 @@ function setUser(patch: Partial<UserState>, partner: Partial<UserState['partnerM
 const rootName = () => navigationRef.getRootState()?.routes[navigationRef.getRootState()!.index]?.name;
 const deepest = () => getActiveRouteName(navigationRef.getRootState());
 
-// The clock is faked so that a card's opening animation runs to its end inside act, frame by frame.
+// Where a test fakes the clock, a card's opening animation runs to its end inside act, frame by frame.
+let fakeClock = false;
+function fakeTheClock() {
+  jest.useFakeTimers();
+  fakeClock = true;
+}
+
 async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await act(async () => {
+    if (fakeClock) await jest.advanceTimersByTimeAsync(1000);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 beforeEach(async () => {
@@ -58,10 +67,13 @@ describe('getActiveRouteName', () => {
 });
 
 describe('AppNavigator', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    fakeClock = false;
+    jest.useRealTimers();
+  });
 
   it('opens the initial route and logs one screen view per deepest route change', async () => {
+    fakeTheClock();
     render(
       <AppNavigator
         initialRoute={{ name: 'Start', screen: 'UsageDataConsent', params: { next: 'initialSettings' } }}
@@ -79,6 +91,7 @@ describe('AppNavigator', () => {
   });
 
   it('takes a newly linked partner to the reminder setup, then home once it is done', async () => {
+    fakeTheClock();
     render(<AppNavigator initialRoute={{ name: 'Start' }} />);
     await settle();
     setUser({}, { ownerUid: 'owner-1', signInStartedAt: null });
@@ -108,6 +121,7 @@ describe('AppNavigator', () => {
   });
 
   it('clears a pending partner sign-in when the account turns out signed out, and starts over', async () => {
+    fakeTheClock();
     setUser({}, { signInStartedAt: T });
     render(
       <AppNavigator
@@ -121,6 +135,7 @@ describe('AppNavigator', () => {
   });
 
   it('resumes a pending partner sign-in for a signed-in account at the acceptance screen', async () => {
+    fakeTheClock();
     await cloudTestHandle.signInAs('partner-1');
     setUser({}, { signInStartedAt: T });
     render(<AppNavigator initialRoute={{ name: 'Start' }} />);
