@@ -12,9 +12,12 @@ const filled = () =>
 
 beforeEach(async () => {
   await saveAppLockPasscode('2580');
+  // The pad's fade and shake run frame by frame on the fake clock, which waitFor moves on inside act.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   secureStoreTestHandle.reset();
 });
