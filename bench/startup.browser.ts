@@ -89,10 +89,11 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   });
   const run = await page.evaluate(() => {
     const marks = (window as unknown as { __startup: { firstRoute: number; dataShown: number } }).__startup;
-    const bundle = performance
+    // The bundle arrives in several scripts; the start counts from the last of them.
+    const scripts = performance
       .getEntriesByType('resource')
-      .find((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming | undefined;
-    const arrived = bundle?.responseEnd ?? 0;
+      .filter((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming[];
+    const arrived = Math.max(0, ...scripts.map((entry) => entry.responseEnd).filter((end) => end < marks.firstRoute));
     return { firstRouteMs: marks.firstRoute - arrived, dataShownMs: marks.dataShown - arrived };
   });
   if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs)) {

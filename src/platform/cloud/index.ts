@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
-import type * as FirebaseAuthModule from 'firebase/auth';
 
-import type * as FirebaseModule from './firebase';
+import { createDeferredCloudService } from './deferred';
 import { createLocalCloudService } from './local';
 import { readFirebaseSettings } from './settings';
 import type { CloudService, CloudStandInStorage } from './types';
@@ -24,12 +23,15 @@ const settings = readFirebaseSettings(Constants.expoConfig?.extra);
 const local = createLocalCloudService(standInStorage);
 
 function firebaseService(firebaseSettings: NonNullable<typeof settings>): CloudService {
-  // Loaded only when the build names a project: builds and tests without one never start the SDK.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createFirebaseCloudService } = require('./firebase') as typeof FirebaseModule;
-  const { getAuth } = require('firebase/auth') as typeof FirebaseAuthModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return createFirebaseCloudService(firebaseSettings, getAuth);
+  // Loaded only when the build names a project, and then on the first cloud call (in a chunk of
+  // its own on the web): builds and tests without one never start the SDK.
+  return createDeferredCloudService('firebase', async () => {
+    const [{ createFirebaseCloudService }, { getAuth }] = await Promise.all([
+      import('./firebase'),
+      import('firebase/auth'),
+    ]);
+    return createFirebaseCloudService(firebaseSettings, getAuth);
+  });
 }
 
 export const cloud: CloudService = settings ? firebaseService(settings) : local.service;
