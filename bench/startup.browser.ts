@@ -64,6 +64,8 @@ function storedYears(years: number): Stored {
 interface Run {
   firstRouteMs: number;
   dataShownMs: number;
+  /** Chromium's own count of time spent running scripts, read once the stored starts are shown. */
+  scriptMs: number;
 }
 
 async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run> {
@@ -83,11 +85,15 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
       if (marks.dataShown < 0 && starts?.textContent === expected) marks.dataShown = now;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, `${stored.loadedStarts} period starts`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await page.goto(`${baseURL}/`);
   await expect(page.getByTestId('placeholder-period-starts')).toHaveText(`${stored.loadedStarts} period starts`, {
     timeout: 60_000,
   });
-  const run = await page.evaluate(() => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+  const marks = await page.evaluate(() => {
     const marks = (window as unknown as { __startup: { firstRoute: number; dataShown: number } }).__startup;
     // The bundle arrives in several scripts; the start counts from the last of them.
     const scripts = performance
@@ -96,7 +102,8 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
     const arrived = Math.max(0, ...scripts.map((entry) => entry.responseEnd).filter((end) => end < marks.firstRoute));
     return { firstRouteMs: marks.firstRoute - arrived, dataShownMs: marks.dataShown - arrived };
   });
-  if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs)) {
+  const run = { ...marks, scriptMs };
+  if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs && run.scriptMs > 0)) {
     throw new Error(`start-up marks out of order: ${JSON.stringify(run)}`);
   }
   return run;
@@ -140,11 +147,18 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
   }
   const before = process.env.BENCH_BEFORE_URL;
   if (before && tenYears) {
-    const now = figures((await runsOf(browser, baseURL!, tenYears)).map((run) => run.firstRouteMs));
-    const then = figures((await runsOf(browser, before, tenYears)).map((run) => run.firstRouteMs));
+    const nowRuns = await runsOf(browser, baseURL!, tenYears);
+    const thenRuns = await runsOf(browser, before, tenYears);
+    const now = figures(nowRuns.map((run) => run.firstRouteMs));
+    const then = figures(thenRuns.map((run) => run.firstRouteMs));
+    const nowScript = figures(nowRuns.map((run) => run.scriptMs));
+    const thenScript = figures(thenRuns.map((run) => run.scriptMs));
     lines.push(
       `  first route with 10 years, the commit before: ${then.text} (1.00x)`,
       `  first route with 10 years, this commit: ${now.text} (${(now.median / then.median).toFixed(2)}x the commit before)`,
+      `  script time until the starts are shown, the commit before: ${thenScript.text} (1.00x)`,
+      `  script time until the starts are shown, this commit: ${nowScript.text}` +
+        ` (${(nowScript.median / thenScript.median).toFixed(2)}x the commit before)`,
     );
   }
   process.stdout.write(lines.join('\n') + '\n');

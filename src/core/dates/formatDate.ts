@@ -1,29 +1,5 @@
 import { format, type Locale } from 'date-fns';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { hi } from 'date-fns/locale/hi';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt as ptPT } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ro } from 'date-fns/locale/ro';
-import { sv } from 'date-fns/locale/sv';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 
 import { capitalize } from './utils';
 
@@ -45,56 +21,71 @@ const PT_MONTHS_ABBREVIATED = [
   'dez.',
 ];
 
-const ptAppLocale: Locale = {
-  ...ptBR,
-  code: 'pt',
-  localize: {
-    ...ptBR.localize,
-    day: (day, options) => {
-      if (options?.width === 'abbreviated') return PT_WEEKDAYS_ABBREVIATED[day];
-      if (options?.width === 'short') return PT_WEEKDAYS_SHORT[day];
-      return ptBR.localize.day(day, options);
+function ptAppLocale(): Locale {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the first Portuguese date
+  const ptBR: Locale = require('date-fns/locale/pt-BR').ptBR;
+  return {
+    ...ptBR,
+    code: 'pt',
+    localize: {
+      ...ptBR.localize,
+      day: (day, options) => {
+        if (options?.width === 'abbreviated') return PT_WEEKDAYS_ABBREVIATED[day];
+        if (options?.width === 'short') return PT_WEEKDAYS_SHORT[day];
+        return ptBR.localize.day(day, options);
+      },
+      month: (month, options) => {
+        if (options?.width === 'abbreviated') return PT_MONTHS_ABBREVIATED[month];
+        return ptBR.localize.month(month, options);
+      },
     },
-    month: (month, options) => {
-      if (options?.width === 'abbreviated') return PT_MONTHS_ABBREVIATED[month];
-      return ptBR.localize.month(month, options);
-    },
-  },
-};
+  };
+}
 
-const DATE_LOCALES: Record<string, Locale> = {
-  ja,
-  es,
-  de,
-  fr,
-  hi,
-  it,
-  ko,
-  ms,
-  pl,
+// A language's date names load the first time it is asked for; most users only ever need one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DATE_LOCALES: Record<string, () => Locale> = {
+  ja: () => require('date-fns/locale/ja').ja,
+  es: () => require('date-fns/locale/es').es,
+  de: () => require('date-fns/locale/de').de,
+  fr: () => require('date-fns/locale/fr').fr,
+  hi: () => require('date-fns/locale/hi').hi,
+  it: () => require('date-fns/locale/it').it,
+  ko: () => require('date-fns/locale/ko').ko,
+  ms: () => require('date-fns/locale/ms').ms,
+  pl: () => require('date-fns/locale/pl').pl,
   pt: ptAppLocale,
-  'pt-PT': ptPT,
-  cs,
-  nl,
-  ro,
-  tr,
-  sv,
-  da,
-  nb,
-  no: nb,
-  fi,
-  vi,
-  'zh-Hans': zhCN,
-  zhCN,
-  'zh-Hant': zhTW,
-  zhTW,
-  th,
-  id,
+  'pt-PT': () => require('date-fns/locale/pt').pt,
+  cs: () => require('date-fns/locale/cs').cs,
+  nl: () => require('date-fns/locale/nl').nl,
+  ro: () => require('date-fns/locale/ro').ro,
+  tr: () => require('date-fns/locale/tr').tr,
+  sv: () => require('date-fns/locale/sv').sv,
+  da: () => require('date-fns/locale/da').da,
+  nb: () => require('date-fns/locale/nb').nb,
+  no: () => require('date-fns/locale/nb').nb,
+  fi: () => require('date-fns/locale/fi').fi,
+  vi: () => require('date-fns/locale/vi').vi,
+  'zh-Hans': () => require('date-fns/locale/zh-CN').zhCN,
+  zhCN: () => require('date-fns/locale/zh-CN').zhCN,
+  'zh-Hant': () => require('date-fns/locale/zh-TW').zhTW,
+  zhTW: () => require('date-fns/locale/zh-TW').zhTW,
+  th: () => require('date-fns/locale/th').th,
+  id: () => require('date-fns/locale/id').id,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loadedDateLocales = new Map<string, Locale>();
 
 /** The date locale of an app language; English (United States) for any other tag. */
 export function getDateLocale(lang?: string | null): Locale {
-  return (lang && DATE_LOCALES[lang]) || enUS;
+  if (!lang || !Object.prototype.hasOwnProperty.call(DATE_LOCALES, lang)) return enUS;
+  let locale = loadedDateLocales.get(lang);
+  if (!locale) {
+    locale = DATE_LOCALES[lang]();
+    loadedDateLocales.set(lang, locale);
+  }
+  return locale;
 }
 
 export function formatDate(date: Date, pattern: string, lang?: string | null): string {
