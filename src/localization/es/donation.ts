@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** The donation screen and its thank-you dialog. */
 export const donationGroup: MessageGroup = {

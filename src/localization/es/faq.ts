@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** The FAQ: `faqDetailScreen`, `faqSections` and `faq` (read whole). */
 export const faqGroup: MessageGroup = {

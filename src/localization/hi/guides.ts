@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** The configuration guides (`configurationGuides`), read whole by the guide screens. */
 export const configurationGuidesGroup: MessageGroup = {

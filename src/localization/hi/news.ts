@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** What's-new records (`appUpdateNews`). */
 export const appUpdateNewsGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Screen texts, one namespace per screen. */
 export const screensGroup: MessageGroup = {

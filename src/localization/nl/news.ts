@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * What's-new records (`appUpdateNews`). A record with no labels of its own may leave out `links`:

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /** Dialogs and forms for Portugal; keys left out are answered by the Brazilian Portuguese catalogue. */
 export const modalsGroup: MessageGroup = {

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * What's-new records (`appUpdateNews`), each complete because the news screens read a record whole.

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../../core';
+import type { MessageGroup } from '../../core/messages/types';
 
 /**
  * Screen texts for Portugal, one namespace per screen. Keys left out are answered by the Brazilian
