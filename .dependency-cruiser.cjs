@@ -81,8 +81,7 @@ module.exports = {
     {
       name: 'localization-only-message-types',
       comment: 'The catalogues import only the message types and the date formatter of the core, not its barrel.',
-      // A warning while the language folders being written now move their imports over.
-      severity: 'warn',
+      severity: 'error',
       from: { path: '^src/localization/', pathNot: TESTS },
       to: {
         path: '^src/',
