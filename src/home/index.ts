@@ -25,6 +25,7 @@ export type {
   WidgetTexts,
 } from './widgetData';
 export { useHomeData } from './useHomeData';
+export { HomeDataLayer } from './HomeDataLayer';
 export type { HomeData, MarkFilterPanelState, StoreReviewModalState } from './useHomeData';
 export { useMarkFilters } from './markFilters';
 export { PAST_RECORD_MONTHS } from './calendarMonths';

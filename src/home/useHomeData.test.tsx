@@ -23,17 +23,27 @@ const UID = 'owner-1';
 
 // The store-review policy of the home messages, played so that it asks for the dialog.
 const mockReview = { requests: [] as unknown[], visits: 0 };
-jest.mock('./neighbours', () => {
-  const actual = jest.requireActual('./neighbours');
+jest.mock('../homeMessages', () => {
+  const actual = jest.requireActual('../homeMessages');
+  const sheet = { on: false, show: () => {}, hide: () => {}, skip: () => {}, go: () => {} };
+  const messages = {
+    message: null,
+    messageModalInfo: { onCancel: () => {}, onOk: () => {}, onSkip: null },
+    questionnaireModal: sheet,
+    dataBackupDisabledModal: sheet,
+    dataBackupRequestModal: sheet,
+  };
   return {
     ...actual,
+    // The status check itself runs on a focused home in the browser flows.
+    useHomeMessages: () => messages,
     useStoreReviewRequest: () => async (request: unknown) => {
       mockReview.requests.push(request);
       return { presentation: 'store_link' };
     },
     useStoreReview: () => ({
-      goToStorePage: async () => void (mockReview.visits += 1),
-      requestReview: async () => {},
+      goToStorePage: () => void (mockReview.visits += 1),
+      requestReview: async () => true,
     }),
   };
 });

@@ -46,17 +46,20 @@ import { useMarkFilters } from './markFilters';
 import {
   deleteMenstrualPeriodsFromAndroidHealthConnect,
   exportUpdatedPeriodsToAndroidHealthConnect,
-  getNearestPredictionStartDiffDays,
-  type HomeMessagesState,
-  useHomeMessages,
   usePartnerShareViewSync,
-  useStoreReview,
-  useStoreReviewRequest,
-  useTermsAgreementReadOnlySession,
 } from './neighbours';
 import { createOwnerActions, type OwnerActions } from './ownerActions';
 import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
+import {
+  getNearestPredictionStartDiffDays,
+  type HomeMessages,
+  type HomeNavigation,
+  useHomeMessages,
+  useStoreReview,
+  useStoreReviewRequest,
+  useTermsAgreementReadOnlySession,
+} from '../homeMessages';
 import { haptics } from '../platform/haptics';
 import { interactions } from '../platform/interactions';
 
@@ -87,7 +90,7 @@ export interface HomeData {
     termsReadOnlyMode: boolean;
   };
   ownerActions: OwnerActions;
-  uiState: Omit<HomeMessagesState, 'dateModal'> & {
+  uiState: HomeMessages & {
     storeReviewModal: StoreReviewModalState;
     dateModal: { notifyClosed(): void };
     filter: MarkFilterPanelState;
@@ -188,7 +191,8 @@ export function useHomeData(): HomeData {
   const homeMessages = useHomeMessages({
     i18n,
     initialSettingsNotFinished: user.initialSettingsFinishedTime == null,
-    navigation,
+    // The home is always drawn inside the navigator; its handle is only absent in tests.
+    navigation: navigation as unknown as HomeNavigation,
     notificationSettingsNotFinished: user.initialNotificationSettingFinishedTime == null,
     setUser,
     updateUser,
@@ -270,23 +274,21 @@ export function useHomeData(): HomeData {
       hide: () => setStoreReviewVisible(false),
       go: () => {
         setStoreReviewVisible(false);
-        goToStorePage().catch((error) => reportError(error, { operation: 'goToStorePage' }));
+        goToStorePage();
       },
     }),
     [storeReviewVisible, i18n, goToStorePage],
   );
 
-  const notifyHomeMessagesClosed = homeMessages.dateModal.notifyClosed;
   const dateModal = useMemo(
     () => ({
       notifyClosed: () => {
         const held = work.reviewHold.take();
         // A flushed request is the editor's last word: its failure changes nothing for the user.
         if (held) sendStoreReviewRequest(held).catch(() => {});
-        notifyHomeMessagesClosed();
       },
     }),
-    [work, sendStoreReviewRequest, notifyHomeMessagesClosed],
+    [work, sendStoreReviewRequest],
   );
 
   const { filters, updateFilter, turnOnlyOne } = markFilters;

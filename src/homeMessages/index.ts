@@ -22,4 +22,4 @@ export { MessageModal, type MessageModalProps } from './components/MessageModal'
 export { DataBackupDisabledModal } from './components/DataBackupDisabledModal';
 export { StoreReviewRequestModal } from './components/StoreReviewRequestModal';
 export { QuestionnaireRequestModal } from './components/QuestionnaireRequestModal';
-export { HomeMessageLayer } from './components/HomeMessageLayer';
+export { HomeMessageLayer, HomeMessageSheets } from './components/HomeMessageLayer';

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, cycleStartedDaysState } from '../core';
-import { HomeMessageLayer } from '../homeMessages';
 
 /*
  * Stands on a route until the screen of its own group lands: it names the route, so every route of
@@ -32,16 +31,15 @@ export function placeholderScreen(screenName: string): ComponentType {
  * The home placeholder also tells how many period starts are loaded, so a start-up can be checked,
  * and runs the home controller that the home screen will run, so its upkeep happens in the app.
  */
-export function homePlaceholderScreen(screenName: string, useController: () => unknown = () => null): ComponentType {
+export function homePlaceholderScreen(screenName: string, Layer: ComponentType): ComponentType {
   const Placeholder = () => {
-    useController();
     const startDays = useAtomValue(cycleStartedDaysState);
     return (
       <RoutePlaceholder>
         <Text style={styles.detail} testID="placeholder-period-starts">
           {`${startDays.length} period starts`}
         </Text>
-        <HomeMessageLayer />
+        <Layer />
       </RoutePlaceholder>
     );
   };

@@ -1,7 +1,7 @@
 // Every screen of the app under its own name, and nothing else; the navigators take their screens from here.
 // A screen group replaces its placeholder line with an export of its real screen.
 import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-import { useHomeData } from '../home';
+import { HomeDataLayer } from '../home';
 
 export { AppearanceScreen } from '../components';
 export { BackupFileRestoreScreen, ManualBackupScreen } from '../backupFile';
@@ -58,7 +58,7 @@ export const HealthKitImportConfirmScreen = placeholderScreen('HealthKitImportCo
 export const HealthKitImportScreen = placeholderScreen('HealthKitImportScreen');
 export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
-export const HomeScreen = homePlaceholderScreen('HomeScreen', useHomeData);
+export const HomeScreen = homePlaceholderScreen('HomeScreen', HomeDataLayer);
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const InputFieldsScreen = placeholderScreen('InputFieldsScreen');
 export const InquiryScreen = placeholderScreen('InquiryScreen');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale, useUserState } from '../../core';
 import { type HomeNavigation } from '../statusCheck';
-import { QUESTIONNAIRE_OPEN_DELAY_MS, useHomeMessages } from '../useHomeMessages';
+import { type HomeMessages, QUESTIONNAIRE_OPEN_DELAY_MS, useHomeMessages } from '../useHomeMessages';
 import { DataBackupDisabledModal } from './DataBackupDisabledModal';
 import { MessageBlock } from './MessageBlock';
 import { MessageModal } from './MessageModal';
@@ -16,7 +16,7 @@ export function HomeMessageLayer() {
   const navigation = useNavigation<HomeNavigation>();
   const { user, setUser, updateUser } = useUserState();
   const { i18n } = useLocale();
-  const { message, messageModalInfo, questionnaireModal, dataBackupDisabledModal } = useHomeMessages({
+  const messages = useHomeMessages({
     user,
     setUser,
     updateUser,
@@ -25,6 +25,16 @@ export function HomeMessageLayer() {
     initialSettingsNotFinished: user.initialSettingsFinishedTime == null,
     notificationSettingsNotFinished: user.initialNotificationSettingFinishedTime == null,
   });
+  return <HomeMessageSheets {...messages} />;
+}
+
+/** The banner and sheets of a status check run elsewhere (the home controller's). */
+export function HomeMessageSheets({
+  message,
+  messageModalInfo,
+  questionnaireModal,
+  dataBackupDisabledModal,
+}: Pick<HomeMessages, 'message' | 'messageModalInfo' | 'questionnaireModal' | 'dataBackupDisabledModal'>) {
   return (
     <>
       {message ? <MessageBlock message={message.text} onPress={message.onPress} style={styles.banner} /> : null}
