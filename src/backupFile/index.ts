@@ -11,3 +11,4 @@ export {
   sendManualBackupImportValidationFailure,
 } from './actions';
 export { useManualBackupActions } from './useManualBackupActions';
+export * from './csvImport';
