@@ -158,12 +158,15 @@ function refuseUnquotedNul(value: string, context: CastingContext): string {
 export function parseCsvRecords(text: string): CsvRecord[] {
   const records: CsvRecord[] = [];
   let row = 0;
+  const input = stripBom(text);
   try {
-    parse(stripBom(text), {
+    // Handed over as bytes: the library turns a string into bytes itself, several times slower.
+    parse(new TextEncoder().encode(input), {
       record_delimiter: ['\r\n', '\n', '\r'],
       relax_column_count: true,
       skip_empty_lines: false,
-      cast: refuseUnquotedNul,
+      // The field check costs much per field, and only a text holding a NUL needs it.
+      cast: input.includes('\0') ? refuseUnquotedNul : undefined,
       // Every record passes here in text order, blank ones included, so its place is its row.
       on_record: (columns: string[]) => {
         row += 1;

@@ -1,4 +1,6 @@
 export { BackupFileRestoreScreen } from './components/BackupFileRestoreScreen';
+export { CsvImportScreen } from './components/CsvImportScreen';
+export { CsvRecordRow } from './components/CsvRecordRow';
 export { ManualBackupScreen } from './components/ManualBackupScreen';
 export * from './format';
 export * from './payload';
@@ -12,3 +14,4 @@ export {
 } from './actions';
 export { useManualBackupActions } from './useManualBackupActions';
 export * from './csvImport';
+export { CSV_IMPORT_PICKER_TYPES, useCsvImportScreen } from './useCsvImportScreen';

@@ -4,7 +4,7 @@ import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import { HomeDataLayer } from '../home';
 
 export { AppearanceScreen } from '../components';
-export { BackupFileRestoreScreen, ManualBackupScreen } from '../backupFile';
+export { BackupFileRestoreScreen, CsvImportScreen, ManualBackupScreen } from '../backupFile';
 export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
 export {
   InitialNotificationSettingScreen,
@@ -23,7 +23,6 @@ export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailS
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
-export const CsvImportScreen = placeholderScreen('CsvImportScreen');
 export const CustomFieldEditScreen = placeholderScreen('CustomFieldEditScreen');
 export const CustomFieldInputTypeDataScreen = placeholderScreen('CustomFieldInputTypeDataScreen');
 export const CustomFieldListScreen = placeholderScreen('CustomFieldListScreen');

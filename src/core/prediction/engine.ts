@@ -22,6 +22,7 @@ import type { UserState } from '../user';
 export {
   buildCycleIntervalsFromDateKeys,
   buildCyclePredictionPauseBlocks,
+  calculatePredictionIntervalDays,
   getUsableCycleIntervalDays,
   isCycleIntervalOverlappingCyclePredictionPause,
   MAX_CYCLE_PREDICTION_PAUSE_PERIODS,

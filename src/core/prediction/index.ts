@@ -1,6 +1,7 @@
 export {
   buildCycleIntervalsFromDateKeys,
   buildCyclePredictionPauseBlocks,
+  calculatePredictionIntervalDays,
   filterCycleStartedDaysForPrediction,
   getAvailableCyclePredictionPausePeriods,
   getCyclePredictionPausePeriodDisplayTitle,

@@ -1,5 +1,5 @@
 import type { DocumentPickResult, DocumentPickerService } from './types';
-import { keepFile } from '../files';
+import { keepFile, WEB_CACHE_DIRECTORY } from '../files';
 
 export type * from './types';
 
@@ -9,7 +9,8 @@ export type * from './types';
  * test handle.
  */
 
-const PICKED_DIRECTORY = 'memory://picked/';
+// In the cache directory, as the phones' picker copies there.
+const PICKED_DIRECTORY = `${WEB_CACHE_DIRECTORY}picked/`;
 
 let queued: (DocumentPickResult | { canceled: false; name: string; text: string; mimeType?: string })[] = [];
 let opened: (readonly string[])[] = [];

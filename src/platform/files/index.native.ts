@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import { toByteArray } from 'react-native-quick-base64';
 
 import type { FilesService } from './types';
 
@@ -12,6 +13,9 @@ export const files: FilesService = {
     FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
   writeText: (path, text) => FileSystem.writeAsStringAsync(path, text, { encoding: FileSystem.EncodingType.UTF8 }),
   readText: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.UTF8 }),
+  async readBytes(path) {
+    return toByteArray(await FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }));
+  },
   async size(path) {
     const info = await FileSystem.getInfoAsync(path);
     return info.exists ? (info.size ?? 0) : null;

@@ -7,7 +7,7 @@ export type * from './types';
  * page's life: the share stand-in turns one into a download, and tests read them back.
  */
 
-type Operation = 'writeBase64' | 'writeText' | 'readText' | 'delete' | 'saveToUserFolder';
+type Operation = 'writeBase64' | 'writeText' | 'readText' | 'readBytes' | 'delete' | 'saveToUserFolder';
 
 export const WEB_CACHE_DIRECTORY = 'memory://cache/';
 
@@ -64,6 +64,12 @@ export const files: FilesService = {
       const bytes = kept.get(path);
       if (!bytes) throw new Error('file_missing');
       return new TextDecoder().decode(bytes);
+    }),
+  readBytes: (path) =>
+    run('readBytes', () => {
+      const bytes = kept.get(path);
+      if (!bytes) throw new Error('file_missing');
+      return bytes.slice();
     }),
   size: async (path) => kept.get(path)?.length ?? null,
   list: async (directory) =>

@@ -8,6 +8,8 @@ export interface FilesService {
   writeText(path: string, text: string): Promise<void>;
   /** Reads a file as UTF-8 text. */
   readText(path: string): Promise<string>;
+  /** Reads a file's bytes as they are. */
+  readBytes(path: string): Promise<Uint8Array>;
   /** The file's size in bytes, or null when it is not there. */
   size(path: string): Promise<number | null>;
   /** The names of the files in a directory (empty when it is not there). */

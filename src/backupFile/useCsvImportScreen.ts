@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  buildCsvCandidates,
+  buildCsvImportUpdates,
+  buildCsvPreviewRows,
+  CSV_IMPORT_MAX_BYTES,
+  type CsvImportCandidate,
+  CsvImportError,
+  type CsvPreviewRow,
+  decodeCsvUtf8,
+  parseCsvImport,
+} from './csvImport';
+import {
+  type BleededData,
+  buildMenstrualPeriodsForComparison,
+  calculatePredictionIntervalDays,
+  type DateKey,
+  getDefaultPeriodEndAutoSet,
+  getDiffDaysFromKeys,
+  getYYYYMMDDKeyFromDate,
+  getYYYYMMKeyFromDate,
+  logAnalyticsEvent,
+  MONTH_KEYS,
+  type MonthlyBleededDataEntry,
+  persistMonthlyBleededDataUpdates,
+  saveUser,
+  useBleededData,
+  useDBSyncRequests,
+  useFuturePrediction,
+  useLocale,
+  useUserState,
+  type UserState,
+} from '../core';
+import { useTermsAgreementReadOnlySession } from '../homeMessages';
+import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
+import { alert } from '../platform/alert';
+import { documentPicker } from '../platform/documentPicker';
+import { files } from '../platform/files';
+import { haptics } from '../platform/haptics';
+
+export const CSV_IMPORT_PICKER_TYPES = [
+  'text/csv',
+  'text/comma-separated-values',
+  'text/plain',
+  'application/csv',
+  'application/octet-stream',
+  'application/vnd.ms-excel',
+] as const;
+
+const DEFAULT_CYCLE_DAYS = 28;
+/** The window is ten years, and the note says so. */
+const RANGE_NOTE_KEY = 'csvImportScreen.plusRangeNote';
+
+export interface CsvImportNavigation {
+  goBack(): void;
+  replace(name: 'InitialSetting1'): void;
+}
+
+function mergeMonths(entries: readonly MonthlyBleededDataEntry[]): BleededData {
+  const days: BleededData = {};
+  for (const entry of entries) Object.assign(days, entry.dataState.data);
+  return days;
+}
+
+/** Months of history before the first setup that an import may write. */
+const IMPORT_HISTORY_MONTHS = 120;
+
+/**
+ * The first and last day an import may write: the first of the month ten years before the first
+ * setup (or before now, during first run), never before the first month the app keeps, to today.
+ */
+function importWindow(user: UserState, now: Date): { first: DateKey; today: DateKey } {
+  const base = user.initialSettingsFinishedTime ? new Date(user.initialSettingsFinishedTime) : now;
+  const offered = getYYYYMMKeyFromDate(new Date(base.getFullYear(), base.getMonth() - IMPORT_HISTORY_MONTHS, 1));
+  const month = offered < MONTH_KEYS[0] ? MONTH_KEYS[0] : offered;
+  return { first: `${month}01`, today: getYYYYMMDDKeyFromDate(now) };
+}
+
+export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup: boolean) {
+  const { i18n, locale } = useLocale();
+  const { user, setUser } = useUserState();
+  const bleeded = useBleededData();
+  const { addDBSyncRequest } = useDBSyncRequests();
+  const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
+  const { readOnlyMode } = useTermsAgreementReadOnlySession();
+  const [candidates, setCandidates] = useState<CsvImportCandidate[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const guard = useRef(false);
+  const latest = useRef({ user, candidates, readOnlyMode });
+  useEffect(() => {
+    latest.current = { user, candidates, readOnlyMode };
+  });
+
+  const previewRows = useMemo<CsvPreviewRow[]>(() => buildCsvPreviewRows(candidates ?? []), [candidates]);
+  const canImport = (candidates ?? []).some((candidate) => !candidate.locked);
+  const showAlert = useCallback((message: string) => alert.alert('', message), []);
+
+  const sampleRows = useMemo(
+    () => [
+      [i18n.t('csvImportScreen.date'), i18n.t('csvImportScreen.period'), i18n.t('csvImportScreen.memo')],
+      ['2026-01-10', '1', ''],
+      ['2026-01-11', '1', i18n.t('csvImportScreen.sampleMemo')],
+      ['2026-01-12', '1', ''],
+      ['2026-01-13', '1', ''],
+      ['2026-01-14', '1', ''],
+      ['2026-01-20', '', i18n.t('csvImportScreen.sampleMemoOnly')],
+    ],
+    [i18n],
+  );
+
+  const start = () => {
+    guard.current = true;
+    setBusy(true);
+  };
+  const finish = () => {
+    guard.current = false;
+    setBusy(false);
+  };
+
+  const selectFile = useCallback(async () => {
+    if (guard.current) return;
+    start();
+    let picked: string | null = null;
+    try {
+      const result = await documentPicker.pick({ types: CSV_IMPORT_PICKER_TYPES });
+      if (result.canceled) return;
+      const document = result.document;
+      if (!document) throw new Error('no_document');
+      picked = document.uri;
+      const size = document.size ?? (await files.size(document.uri));
+      // A file over the limit is refused unread.
+      if (size !== null && size > CSV_IMPORT_MAX_BYTES) throw new CsvImportError('tooLarge');
+      const text = decodeCsvUtf8(await files.readBytes(document.uri));
+      const { first } = importWindow(latest.current.user, new Date());
+      const rows = parseCsvImport(text, first, Date.now());
+      setCandidates(buildCsvCandidates(rows, mergeMonths(bleeded.getAllData())));
+    } catch (error) {
+      showAlert(
+        i18n.t(error instanceof CsvImportError ? `csvImportScreen.${error.code}` : 'csvImportScreen.loadFailed'),
+      );
+    } finally {
+      // The picker's copy in the cache never stays behind, whatever became of the file; a file
+      // outside the cache is the user's own and is left alone.
+      const cache = files.cacheDirectory();
+      if (picked !== null && cache !== null && picked.startsWith(cache)) {
+        await files.delete(picked).catch(() => undefined);
+      }
+      finish();
+    }
+  }, [bleeded, i18n, showAlert]);
+
+  const finishInitialSettings = useCallback(
+    async (updates: BleededData, latestPeriod: CsvImportCandidate) => {
+      const current = latest.current.user;
+      const days = { ...mergeMonths(bleeded.getAllData()), ...updates };
+      const starts = buildMenstrualPeriodsForComparison(days).map((period) => period.startDateKey);
+      const length = calculatePredictionIntervalDays(
+        {
+          cycleDays: DEFAULT_CYCLE_DAYS,
+          cycleDaysUserSpecified: false,
+          cycleIntervalExclusionEnabled: current.cycleIntervalExclusionEnabled,
+          periodScheduleCalcMethod: 'auto',
+        },
+        starts,
+        null,
+      );
+      const now = Date.now();
+      const next: UserState = {
+        ...current,
+        cycleDays: Number.isFinite(length) ? length : DEFAULT_CYCLE_DAYS,
+        cycleDaysUserSpecified: false,
+        periodDays: getDiffDaysFromKeys(latestPeriod.endDateKey, latestPeriod.startDateKey) + 1,
+        cycleStartedDays: [],
+        periodScheduleCalcMethod: 'auto',
+        periodEndAutoSet: getDefaultPeriodEndAutoSet(locale),
+        initialSettingsFinishedTime: now,
+        version: (current.version ?? 0) + 1,
+        updatedTime: now,
+      };
+      await saveUser(next);
+      setUser(next);
+      incrementFeaturePreditionUpdateVersion();
+      void logAnalyticsEvent('finishInitialSettings');
+      await resetToResolvedAppInitialRoute(next);
+    },
+    [bleeded, incrementFeaturePreditionUpdateVersion, locale, setUser],
+  );
+
+  const save = useCallback(async () => {
+    if (guard.current) return;
+    const { candidates: shown, user: current } = latest.current;
+    if (latest.current.readOnlyMode) {
+      showAlert(i18n.t('termsAgreementScreen.termsUpdatedMessage'));
+      return;
+    }
+    start();
+    void haptics.impact('light');
+    try {
+      const { first, today } = importWindow(current, new Date());
+      const inWindow = (shown ?? []).filter(
+        (candidate) => candidate.startDateKey >= first && candidate.endDateKey <= today,
+      );
+      const { updates, latestPeriod } = buildCsvImportUpdates(inWindow, mergeMonths(bleeded.getAllData()));
+      if (Object.keys(updates).length === 0) {
+        showAlert(i18n.t('healthKitImportScreen.emptySelection'));
+        return;
+      }
+      await persistMonthlyBleededDataUpdates(updates, {
+        getMonthData: (month) => bleeded.getMonthData(month),
+        saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
+        addDBSyncRequest,
+        dataBackupEnabled: current.dataBackupEnabled === true,
+        keywords: current.keywords ?? [],
+        customFields: current.customFields ?? [],
+      });
+      if (initialSetup && latestPeriod) {
+        await finishInitialSettings(updates, latestPeriod);
+      } else if (initialSetup) {
+        navigation.replace('InitialSetting1');
+      } else {
+        // Imported periods move the next period, the reminders and the widget like any other edit.
+        if (latestPeriod) incrementFeaturePreditionUpdateVersion();
+        navigation.goBack();
+      }
+      void haptics.notification('success');
+      if (!initialSetup) showAlert(i18n.t('csvImportScreen.importSucceeded'));
+    } catch {
+      showAlert(i18n.t('healthKitImportScreen.importFailed'));
+    } finally {
+      finish();
+    }
+  }, [
+    addDBSyncRequest,
+    bleeded,
+    finishInitialSettings,
+    i18n,
+    incrementFeaturePreditionUpdateVersion,
+    initialSetup,
+    navigation,
+    showAlert,
+  ]);
+
+  const back = useCallback(() => {
+    if (guard.current) return;
+    if (latest.current.candidates !== null) setCandidates(null);
+    else navigation.goBack();
+  }, [navigation]);
+
+  return {
+    candidates,
+    previewRows,
+    canImport,
+    rangeNoteKey: RANGE_NOTE_KEY,
+    busy,
+    sampleRows,
+    selectFile,
+    save,
+    back,
+  };
+}
