@@ -12,6 +12,9 @@ const YEARS = [0, 1, 10, 30];
 const T = Date.UTC(2020, 0, 1);
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
 const FIRST_LOADED_MONTH = '201508';
+const NOW = new Date();
+// The home calendar's page of this month: drawn once the stored months are loaded.
+const THIS_MONTH_PAGE = `calendar-page-${NOW.getFullYear()}${String(NOW.getMonth() + 1).padStart(2, '0')}`;
 
 interface Stored {
   entries: Record<string, string>;
@@ -74,23 +77,22 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
   }, stored.entries);
-  // Notes when the first route appears and when the home screen shows every stored start.
-  await page.addInitScript((expected) => {
+  // Notes when the first route appears and when the home calendar has drawn this month's page.
+  await page.addInitScript((calendarPage) => {
     const marks = { firstRoute: -1, dataShown: -1 };
     (window as unknown as { __startup: typeof marks }).__startup = marks;
     new MutationObserver(() => {
       const now = performance.now();
-      if (marks.firstRoute < 0 && document.querySelector('[data-testid^="placeholder-"]')) marks.firstRoute = now;
-      const starts = document.querySelector('[data-testid="placeholder-period-starts"]');
-      if (marks.dataShown < 0 && starts?.textContent === expected) marks.dataShown = now;
+      const route = document.querySelector('[data-testid="home-screen"], [data-testid^="placeholder-"]');
+      if (marks.firstRoute < 0 && route) marks.firstRoute = now;
+      const drawn = document.querySelector(`[data-testid="${calendarPage}"]`);
+      if (marks.dataShown < 0 && drawn) marks.dataShown = now;
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, `${stored.loadedStarts} period starts`);
+  }, THIS_MONTH_PAGE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${baseURL}/`);
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText(`${stored.loadedStarts} period starts`, {
-    timeout: 60_000,
-  });
+  await expect(page.getByTestId(THIS_MONTH_PAGE)).toBeVisible({ timeout: 60_000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
   const marks = await page.evaluate(() => {

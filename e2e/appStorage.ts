@@ -63,8 +63,10 @@ export async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** Types on the lock pad; the calendar's days behind it are buttons named by their digits too. */
 export async function enter(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+  const pad = page.getByTestId('app-lock');
+  for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
 /** How many of the lock pad's four dots are full; the faint ones stand for digits not yet typed. */

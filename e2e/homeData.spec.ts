@@ -18,7 +18,7 @@ test('after load the widget holds a document with the seeded periods', async ({ 
     entries[key] = month({ ...days, [start]: { start: 1, cycle: 1 } });
   }
   await seed(page, entries);
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('2 period starts');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const widgetDocument = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.widget:document') ?? 'null'));
   await expect.poll(async () => (await widgetDocument())?.data?.lastPeriodStartedDay, { timeout: 10000 }).toBe(last);

@@ -4,7 +4,7 @@ import { seed, setUpUser } from './appStorage';
 
 test.beforeEach(async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('settings opens as a modal titled Settings whose close button uncovers home', async ({ page }) => {
@@ -13,7 +13,7 @@ test('settings opens as a modal titled Settings whose close button uncovers home
   await expect(page.getByTestId('placeholder-SettingsHome')).toBeVisible();
   await page.getByTestId('nav-close').click();
   await expect(page.getByTestId('placeholder-SettingsHome')).toBeHidden();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a deeper settings route has a back button and its own title', async ({ page }) => {
@@ -28,7 +28,7 @@ test('the data stack is built after its opening and closes back to home', async 
   await expect(page.getByRole('heading', { name: 'Data', exact: true })).toBeVisible();
   await expect(page.getByTestId('placeholder-DataHome')).toBeVisible();
   await page.getByTestId('nav-close').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a set-up owner cannot deep-link past the start flow', async ({ page }) => {

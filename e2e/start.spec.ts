@@ -10,14 +10,23 @@ test('empty storage opens the start screen', async ({ page }) => {
 test('a set-up user opens at home with her months loaded, a corrupt month skipped and kept', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.setFixedTime(new Date(2024, 1, 10, 10));
   await seed(page, {
     user: JSON.stringify(setUpUser()),
     'monthly-bleeded-data-202401': month({ '20240103': { cycle: 1, start: 1 }, '20240104': { cycle: 1, end: 1 } }),
     'monthly-bleeded-data-202402': month({ '20240201': { cycle: 1, start: 1, end: 1 } }),
     'monthly-bleeded-data-202403': '{not json',
   });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('2 period starts');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Home opens on February; January's page stands beside it.
+  for (const key of ['20240201', '20240103']) {
+    await expect(
+      page
+        .getByTestId(`calendar-page-${key.slice(0, 6)}`)
+        .getByTestId(`date-cell-${key}`)
+        .getByTestId('period-bar'),
+    ).toBeAttached();
+  }
   expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:monthly-bleeded-data-202403'))).toBe('{not json');
   expect(errors).toEqual([]);
 });
@@ -31,7 +40,7 @@ test('an unreadable user record shows a way to try again and is never written ov
   // Once the record reads again, the retry opens the app.
   await page.evaluate((user) => localStorage.setItem('mirvela.kv:user', user), JSON.stringify(setUpUser()));
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('the app lock guards the start and every return from the background', async ({ page }) => {
@@ -57,7 +66,7 @@ test('the app lock guards the start and every return from the background', async
   await enter(page, '234');
   await expect(pad).toBeHidden();
   await expect(page.getByTestId('privacy-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-overlay')).toBeAttached();
@@ -70,7 +79,7 @@ test('the app lock guards the start and every return from the background', async
 
 test('without a lock, hiding the page covers it and showing it uncovers it', async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-overlay')).toBeAttached();
   await setPageHidden(page, false);

@@ -36,3 +36,12 @@ export {
   runCloudBackupResync,
   useCloudBackupResync,
 } from './cloudBackupResync';
+export { HomeScreen } from './HomeScreen';
+export * from './components/icons';
+export { Summary, SummaryPresentation, SummaryFrame, PauseSummaryInfo } from './components/Summary';
+export * from './components/SummaryInfo';
+export { MarkFilterButton, MarkFilterPanel } from './components/MarkFilterControls';
+export * from './deviceRules';
+export * from './summaryRules';
+export { useHasUnreadAppUpdateNews } from './useHasUnreadAppUpdateNews';
+export { useSummary } from './useSummary';

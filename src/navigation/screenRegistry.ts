@@ -1,7 +1,6 @@
 // Every screen of the app under its own name, and nothing else; the navigators take their screens from here.
 // A screen group replaces its placeholder line with an export of its real screen.
-import { homePlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-import { HomeDataLayer } from '../home';
+import { placeholderScreen } from './PlaceholderScreen';
 
 export { AppearanceScreen } from '../components';
 export { BackupFileRestoreScreen, CsvImportScreen, ManualBackupScreen } from '../backupFile';
@@ -14,6 +13,7 @@ export {
   StartScreen,
   UsageDataConsentScreen,
 } from '../firstRun';
+export { HomeScreen } from '../home';
 
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
@@ -57,7 +57,6 @@ export const HealthKitImportConfirmScreen = placeholderScreen('HealthKitImportCo
 export const HealthKitImportScreen = placeholderScreen('HealthKitImportScreen');
 export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
-export const HomeScreen = homePlaceholderScreen('HomeScreen', HomeDataLayer);
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const InputFieldsScreen = placeholderScreen('InputFieldsScreen');
 export const InquiryScreen = placeholderScreen('InquiryScreen');

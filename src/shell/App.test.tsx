@@ -26,7 +26,7 @@ it('thanks for a donation over the open screen and leads from its contact link t
     }),
   );
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
 
   act(() => navigate('Settings', { screen: 'Donation' }));
   expect(await screen.findByTestId('placeholder-Donation')).toBeTruthy();

@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { month, seed, setUpUser } from './appStorage';
+
+// Today is fixed: 29 May 2026, a Friday.
+const TODAY = new Date(2026, 4, 29, 10);
+const HEADACHE = { id: 'kw-headache', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
+
+function fiveDays(first: number, monthIndex: number) {
+  const days: Record<string, Record<string, unknown>> = {};
+  for (let d = 0; d < 5; d++) {
+    const key = `2026${String(monthIndex + 1).padStart(2, '0')}${String(first + d).padStart(2, '0')}`;
+    days[key] = { cycle: 1, ...(d === 0 ? { start: 1 } : {}), ...(d === 4 ? { end: 1 } : {}) };
+  }
+  return days;
+}
+
+async function openHome(page: Page, user: Record<string, unknown> = {}, extra: Record<string, string> = {}) {
+  await page.clock.setFixedTime(TODAY);
+  await seed(page, {
+    user: JSON.stringify(setUpUser({ keywords: [HEADACHE], ...user })),
+    'monthly-bleeded-data-202604': month(fiveDays(3, 3)),
+    'monthly-bleeded-data-202605': month({ ...fiveDays(1, 4), '20260512': { keywords: ['kw-headache'] } }),
+    ...extra,
+  });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
+}
+
+/** A day of a month page; the days around the month appear on the pages beside it too. */
+const day = (page: Page, key: string) =>
+  page.getByTestId(`calendar-page-${key.slice(0, 6)}`).getByTestId(`date-cell-${key}`);
+
+test('a tapped day opens the editor; Start and Done draw its bar, and Clear Period asks first', async ({ page }) => {
+  await openHome(page);
+  await day(page, '20260520').click();
+  const card = page.getByTestId('day-slot-current');
+  await card.getByRole('button', { name: 'Start' }).click();
+  await card.getByTestId('day-card-done').click();
+  await expect(day(page, '20260520').getByTestId('period-bar')).toBeVisible();
+
+  await day(page, '20260520').click();
+  await card.getByRole('button', { name: 'Clear Period' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(day(page, '20260520').getByTestId('period-bar')).toBeVisible();
+  await card.getByRole('button', { name: 'Clear Period' }).click();
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(day(page, '20260520').getByTestId('period-bar')).toHaveCount(0);
+});
+
+test('the mark filter hides a keyword mark, and the choice survives a reload', async ({ page }) => {
+  await openHome(page);
+  const mark = day(page, '20260512').getByTestId('day-marks');
+  await expect(mark).toHaveCount(1);
+  await page.getByTestId('mark-filter-button').click();
+  await page.getByRole('switch', { name: 'Headache' }).click();
+  await expect(mark).toHaveCount(0);
+  await page.waitForFunction(() => (localStorage.getItem('mirvela.kv:mark-filter') ?? '').includes('"on":false'));
+  await page.reload();
+  await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
+  await expect(day(page, '20260512').getByTestId('memo-icon')).toHaveCount(0);
+  await expect(day(page, '20260512').getByTestId('day-marks')).toHaveCount(0);
+});
+
+test('"Today" comes back from another month, and the settings button opens Settings', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Apr 2026' }).click();
+  await expect(page.getByTestId('calendar-page-202604')).toBeInViewport();
+  await page.getByRole('button', { name: 'Today' }).click();
+  await expect(page.getByTestId('calendar-page-202605')).toBeInViewport();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+});
+
+test('the main road: predictions on the calendar and in the summary, a long press records a start', async ({
+  page,
+}) => {
+  await openHome(page, { predictionSummaryOn: true, calendarLongPressPeriodRecordOn: true });
+  // 1. The bars of 1–5 May and the predicted rings from 29 May; day 29 of a 28-day cycle.
+  for (const key of ['20260501', '20260505']) await expect(day(page, key).getByTestId('period-bar')).toBeVisible();
+  await expect(day(page, '20260529').getByTestId('predicted-ring')).toBeVisible();
+  const summary = page.getByTestId('summary');
+  await expect(summary.getByTestId('summary-cycle-value')).toHaveAccessibleName('Day 29 / 28-Day Cycle');
+  await expect(summary.getByText('Period', { exact: true })).toBeVisible();
+  await expect(summary.getByTestId('summary-next-period')).toContainText('Today');
+
+  // 2. A long press on today records a start and opens no editor.
+  const today = day(page, '20260529');
+  await today.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(today.getByTestId('period-bar')).toBeVisible();
+  await expect(page.getByTestId('day-slot-current')).toHaveCount(0);
+  await expect(summary.getByTestId('summary-cycle-value')).toHaveAccessibleName('Day 1 / 28-Day Cycle');
+  await expect(summary.getByText('In Period', { exact: true })).toBeVisible();
+  await expect(summary.getByTestId('summary-next-period')).toContainText('in 28 days');
+  await expect(page.getByTestId('calendar-page-202605').getByTestId('predicted-ring')).toHaveCount(0);
+
+  // 3. Once the month is stored, a reload shows the same.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('mirvela.kv:monthly-bleeded-data-202605') ?? '').includes('"20260529"'),
+  );
+  await page.reload();
+  await expect(day(page, '20260529').getByTestId('period-bar')).toBeVisible();
+  await expect(page.getByTestId('summary-cycle-value')).toHaveAccessibleName('Day 1 / 28-Day Cycle');
+});

@@ -1,0 +1,263 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CalendarPager } from './calendar';
+import { HomeToolbar } from './components/HomeToolbar';
+import { Background, PartnerShareMarkIcon } from './components/icons';
+import { MarkFilterButton, MarkFilterPanel } from './components/MarkFilterControls';
+import { Summary } from './components/Summary';
+import { isNotchIOSDevice, isSmallDevice } from './deviceRules';
+import { getHomeInitialPageIndex, getHomeLayout } from './homeLayout';
+import {
+  DataBackupDisabledModal,
+  MessageBlock,
+  MessageModal,
+  QuestionnaireRequestModal,
+  StoreReviewRequestModal,
+} from './screenNeighbours';
+import { useHasUnreadAppUpdateNews } from './useHasUnreadAppUpdateNews';
+import { useHomeData } from './useHomeData';
+import { useHomeScreen } from './useHomeScreen';
+import {
+  darkenColor,
+  FONT_SIZE,
+  getAndroidSafeBottomInset,
+  getColorTheme,
+  haptics,
+  Text,
+  useColorSchemeWithDebounce,
+} from '../components';
+import { getMarkedFieldsWithSort, useLocale, wait } from '../core';
+import { DateModal } from '../dayRecord';
+
+const QUESTIONNAIRE_OPEN_DELAY_MS = 180;
+
+/** The owner's home: the summary, the month calendar, the mark filter, the banner and the sheets. */
+export function HomeScreen() {
+  const home = useHomeData();
+  const { viewData, uiState } = home;
+  const { userAttrs, calendarMonths, startLimitMonth, futurePrediction, termsReadOnlyMode } = viewData;
+  const { filter, message, messageModalInfo, storeReviewModal, questionnaireModal, dataBackupDisabledModal } = uiState;
+  const { i18n } = useLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const scheme = useColorSchemeWithDebounce() ?? 'light';
+  const colorTheme = getColorTheme(userAttrs.colorThemeId);
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const unread = useHasUnreadAppUpdateNews(userAttrs.initialSettingsFinishedTime);
+  const screen = useHomeScreen(home, i18n);
+
+  const [summaryOpen, setSummaryOpen] = useState(true);
+  // The current month is read once, when the screen is first drawn.
+  const [openedOn] = useState(() => new Date());
+  const goToInitialPage = useRef<() => void>(() => undefined);
+  const setGoToInitialPageIndex = useCallback((go: () => void) => {
+    goToInitialPage.current = go;
+  }, []);
+  const onPressThisMonth = useCallback(() => {
+    haptics.selection();
+    goToInitialPage.current();
+  }, []);
+
+  const summaryShown = userAttrs.predictionSummaryOn === true;
+  const markedFieldsExist =
+    getMarkedFieldsWithSort(userAttrs.keywords, userAttrs.customFields, 1, userAttrs.markPriority).length > 0;
+  const ovulationEditable = userAttrs.ovulationOn && userAttrs.periodScheduleCalcMethod === 'auto';
+  const notched = isNotchIOSDevice();
+  const layout = getHomeLayout({
+    windowHeight,
+    topInset: insets.top,
+    safeBottom: getAndroidSafeBottomInset(insets.bottom),
+    summaryShown,
+    smallDevice: isSmallDevice(windowHeight),
+    notched,
+    bannerShown: message !== null,
+    markedFieldsExist,
+    filterPanelOpen: filter.on,
+  });
+  const toolbarColor = summaryShown
+    ? colorTheme.summaryTextColor[scheme]
+    : darkenColor(colorTheme.actionTextColor[scheme], scheme === 'light' ? 2 : 1);
+  const statusBarStyle = summaryShown ? colorTheme.statusBarStyle[scheme] : scheme === 'light' ? 'dark' : 'light';
+  const initialPageIndex = useMemo(() => getHomeInitialPageIndex(calendarMonths, openedOn), [calendarMonths, openedOn]);
+  const pagerStyle = useMemo(() => [styles.pager, layout.pagerOffset], [layout.pagerOffset]);
+  const sharing = userAttrs.partnerShare?.sharing === true;
+
+  const thisMonthButton = (
+    <Text
+      bold
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      selectable={false}
+      accessibilityRole="button"
+      onPress={onPressThisMonth}
+      style={[styles.thisMonth, { color: colorTheme.actionTextColor[scheme] }, layout.thisMonthButton]}
+    >
+      {i18n.t('homeScreen.thisMonth')}
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      {userAttrs.backgroundPatternId != null ? <Background color={colorTheme.bgColor[scheme]} /> : null}
+      <StatusBar style={statusBarStyle} />
+      {screen.selected ? (
+        <DateModal
+          date={screen.selected.date}
+          data={screen.selected.data}
+          userAttrs={userAttrs}
+          predictedDays={screen.predictedDays}
+          ovulationEditable={ovulationEditable}
+          colorTheme={colorTheme}
+          editable={!termsReadOnlyMode}
+          getDateData={screen.getDateData}
+          {...screen.editorHandlers}
+        />
+      ) : null}
+      <MessageModal
+        messageId={messageModalInfo.messageId ?? null}
+        titleText={messageModalInfo.titleText}
+        messageText={messageModalInfo.messageText}
+        actionText={messageModalInfo.actionText}
+        skipText={messageModalInfo.skipText}
+        onCancel={messageModalInfo.onCancel}
+        onOk={messageModalInfo.onOk}
+        onSkip={messageModalInfo.onSkip}
+      />
+      <StoreReviewRequestModal
+        visible={storeReviewModal.visible}
+        actionText={storeReviewModal.actionText}
+        messageText={storeReviewModal.messageText}
+        skipText={storeReviewModal.skipText}
+        onCancel={storeReviewModal.hide}
+        onOk={storeReviewModal.go}
+      />
+      <QuestionnaireRequestModal
+        visible={questionnaireModal.on}
+        onCancel={questionnaireModal.hide}
+        onSkip={questionnaireModal.skip}
+        onOk={() => {
+          questionnaireModal.hide();
+          wait(QUESTIONNAIRE_OPEN_DELAY_MS).then(questionnaireModal.go);
+        }}
+      />
+      <DataBackupDisabledModal
+        visible={dataBackupDisabledModal.on}
+        onCancel={dataBackupDisabledModal.hide}
+        onSkip={dataBackupDisabledModal.skip}
+        onOk={() => {
+          dataBackupDisabledModal.hide();
+          dataBackupDisabledModal.go();
+        }}
+      />
+
+      {summaryShown ? null : thisMonthButton}
+      <HomeToolbar
+        color={toolbarColor}
+        unread={unread}
+        summaryShown={summaryShown}
+        scheme={scheme}
+        style={[styles.toolbar, { top: layout.toolbarTop, right: layout.toolbarRight }]}
+        onPressData={() => navigation.navigate('Data')}
+        onPressSettings={() => navigation.navigate('Settings')}
+      />
+      {sharing && (!summaryShown || summaryOpen) ? (
+        <PartnerShareMarkIcon
+          size={22}
+          color={summaryShown ? toolbarColor : colorTheme.actionTextColor[scheme]}
+          style={[styles.partnerMark, layout.partnerMark]}
+        />
+      ) : null}
+      {summaryShown ? (
+        <Summary
+          userAttrs={userAttrs}
+          onOpenChange={setSummaryOpen}
+          style={{ marginBottom: layout.summaryBottomMargin }}
+        />
+      ) : (
+        <View style={{ marginBottom: layout.topSpacerHeight }} />
+      )}
+      <View style={[styles.calendarArea, { paddingBottom: layout.calendarBottomPadding }]}>
+        {summaryShown ? thisMonthButton : null}
+        <CalendarPager
+          months={calendarMonths}
+          startLimitMonth={startLimitMonth}
+          predictedCycleStartDays={futurePrediction.cycleStartDays}
+          initialPageIndex={initialPageIndex}
+          startOfWeek={userAttrs.startOfWeek === 1 ? 1 : 0}
+          stretchVertically
+          roomyRows={!summaryShown}
+          showOutsideMonthDays={userAttrs.calendarOutsideMonthDaysOn}
+          periodDays={userAttrs.periodDays}
+          pastStartedDays={screen.pastStartedDays}
+          ovulationEnabled={userAttrs.ovulationOn}
+          ovulationEditable={ovulationEditable}
+          ovulationAroundRange={screen.ovulationRange}
+          pmsRangeBefore={screen.pmsRange}
+          keywords={userAttrs.keywords}
+          customFields={userAttrs.customFields}
+          markPriority={userAttrs.markPriority}
+          calendarMarkSize={userAttrs.calendarMarkSize}
+          markFilter={filter.values ?? undefined}
+          colorTheme={colorTheme}
+          returnHighlightDateKey={screen.highlightedDay}
+          onPressDate={screen.onPressDate}
+          onLongPressDate={screen.onLongPressDate}
+          onPageChange={screen.onPageChange}
+          setGoToInitialPageIndex={setGoToInitialPageIndex}
+          style={pagerStyle}
+        />
+      </View>
+      {message ? (
+        <MessageBlock
+          message={message.text}
+          onPress={message.onPress}
+          style={[styles.banner, { bottom: layout.bannerBottom }]}
+        />
+      ) : null}
+      {markedFieldsExist && filter.values ? (
+        filter.on ? (
+          <MarkFilterPanel
+            keywords={userAttrs.keywords}
+            customFields={userAttrs.customFields}
+            markPriority={userAttrs.markPriority}
+            markFilters={filter.values}
+            onClose={filter.hide}
+            onPress={filter.update}
+            onLongPress={filter.turnOnlyOne}
+            style={[styles.filter, { bottom: layout.filterBottom, width: windowWidth * 0.9 }]}
+          />
+        ) : (
+          <MarkFilterButton
+            keywords={userAttrs.keywords}
+            customFields={userAttrs.customFields}
+            markPriority={userAttrs.markPriority}
+            markFilters={filter.values}
+            onPress={filter.show}
+            style={[styles.filter, { bottom: layout.filterButtonBottom }]}
+          />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toolbar: { position: 'absolute', zIndex: 2 },
+  partnerMark: { position: 'absolute', opacity: 0.9, zIndex: 2 },
+  thisMonth: {
+    position: 'absolute',
+    zIndex: 2,
+    fontSize: FONT_SIZE.s * 0.9,
+    lineHeight: FONT_SIZE.s * 1.2,
+    maxWidth: 140,
+  },
+  calendarArea: { flex: 1 },
+  pager: { flex: 1 },
+  banner: { position: 'absolute', left: 4, right: 4 },
+  filter: { position: 'absolute', left: 16, zIndex: 3 },
+});
