@@ -140,17 +140,15 @@ export function SummaryFrame({ colorTheme, noCollapse, style, opened, onToggleCo
   const large = isSummaryLargeTextWidth(width);
   const sideInset = small || lang === 'es' ? 6 : 8;
   const d = opened ? 10 : 8;
+  const bandHeight = opened ? geometry.openedHeight : geometry.foldedHeight;
   return (
-    <View style={styles.outer} testID="summary">
+    <View style={[styles.outer, style]} testID="summary">
       <View
-        style={[
-          {
-            height: opened ? geometry.openedHeight : geometry.foldedHeight,
-            paddingTop: statusBar.padding,
-            backgroundColor: background,
-          },
-          style,
-        ]}
+        style={{
+          height: bandHeight,
+          paddingTop: statusBar.padding,
+          backgroundColor: background,
+        }}
       >
         {opened ? (
           <View
@@ -180,7 +178,7 @@ export function SummaryFrame({ colorTheme, noCollapse, style, opened, onToggleCo
           </View>
         )}
       </View>
-      <Svg width={width} height={HEM_HEIGHT} style={styles.hem} pointerEvents="none">
+      <Svg width={width} height={HEM_HEIGHT} style={[styles.hem, { top: bandHeight }]} pointerEvents="none">
         <Path d={`M0 0 C40 ${d} ${width - 40} ${d} ${width} 0 Z`} fill={background} />
       </Svg>
     </View>
@@ -228,7 +226,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   caret: { position: 'absolute', left: 8 },
   caretButton: { paddingRight: 16 },
-  hem: { position: 'absolute', bottom: -HEM_HEIGHT, left: 0 },
+  hem: { position: 'absolute', left: 0 },
   down16: { marginTop: 16 },
   down8: { marginTop: 8 },
   pause: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 64 },
