@@ -83,7 +83,12 @@ export function HomeScreen() {
     : darkenColor(colorTheme.actionTextColor[scheme], scheme === 'light' ? 2 : 1);
   const statusBarStyle = summaryShown ? colorTheme.statusBarStyle[scheme] : scheme === 'light' ? 'dark' : 'light';
   const initialPageIndex = useMemo(() => getHomeInitialPageIndex(calendarMonths, openedOn), [calendarMonths, openedOn]);
-  const pagerStyle = useMemo(() => [styles.pager, layout.pagerOffset], [layout.pagerOffset]);
+  // The pager compares its style by identity: it is rebuilt only when the offset itself changes.
+  const { marginTop: pagerMarginTop, top: pagerTop } = layout.pagerOffset;
+  const pagerStyle = useMemo(
+    () => [styles.pager, { marginTop: pagerMarginTop, top: pagerTop }],
+    [pagerMarginTop, pagerTop],
+  );
   const sharing = userAttrs.partnerShare?.sharing === true;
 
   const thisMonthButton = (

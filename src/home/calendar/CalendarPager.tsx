@@ -12,6 +12,7 @@ import {
   INITIAL_PAGE_TRANSITION_DELAY_MS,
   shouldBlockCalendarDatePress,
 } from './pagerRules';
+import { countPagerRender } from './renderCounter';
 import { type DateRecord, getYYYYMMKey, type MonthKey } from '../../core';
 import { pageView, type PageScrollState, type PageViewHandle } from '../../platform/pageView';
 
@@ -37,6 +38,7 @@ export interface CalendarPagerProps extends CalendarDataProps {
  * reports nobody asked for are put back, and day taps are ignored while the pages move.
  */
 function CalendarPagerComponent(props: CalendarPagerProps) {
+  countPagerRender();
   const { months, stretchVertically, noMemo, style, startLimitMonth, colorTheme } = props;
   const pageCount = months.length;
   const initialPage = clampPageIndex(props.initialPageIndex, pageCount);

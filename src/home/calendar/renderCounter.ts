@@ -11,12 +11,20 @@ export interface CalendarRenderCounts {
   cellRenders: number;
   /** Passes that worked out a month's day entries since the last reset. */
   dayEntryBuilds: number;
+  /** Drawings of the pager since the last reset. */
+  pagerRenders: number;
 }
 
 export const CALENDAR_RENDER_COUNTING =
   __DEV__ || process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true';
 
-const counts: CalendarRenderCounts = { mountedGrids: 0, maxMountedGrids: 0, cellRenders: 0, dayEntryBuilds: 0 };
+const counts: CalendarRenderCounts = {
+  mountedGrids: 0,
+  maxMountedGrids: 0,
+  cellRenders: 0,
+  dayEntryBuilds: 0,
+  pagerRenders: 0,
+};
 const listeners = new Set<() => void>();
 let notifyScheduled = false;
 
@@ -49,6 +57,12 @@ export function countDayEntryBuild(): void {
   changed();
 }
 
+export function countPagerRender(): void {
+  if (!CALENDAR_RENDER_COUNTING) return;
+  counts.pagerRenders += 1;
+  changed();
+}
+
 export function getCalendarRenderCounts(): CalendarRenderCounts {
   return { ...counts };
 }
@@ -58,6 +72,7 @@ export function resetCalendarRenderCounts(): void {
   counts.maxMountedGrids = counts.mountedGrids;
   counts.cellRenders = 0;
   counts.dayEntryBuilds = 0;
+  counts.pagerRenders = 0;
   changed();
 }
 
