@@ -65,9 +65,15 @@ test('the mark filter hides a keyword mark, and the choice survives a reload', a
 test('"Today" comes back from another month, and the settings button opens Settings', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Apr 2026' }).click();
-  await expect(page.getByTestId('calendar-page-202604')).toBeInViewport();
+  await expect(page.getByTestId('calendar-page-202604')).toBeInViewport({ ratio: 0.99 });
   await page.getByRole('button', { name: 'Today' }).click();
-  await expect(page.getByTestId('calendar-page-202605')).toBeInViewport();
+  await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
+  // "Today" in the middle of a slide stops it where it stands and jumps home.
+  await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Jun 2026' }).click();
+  await page.getByRole('button', { name: 'Today' }).click();
+  await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 });

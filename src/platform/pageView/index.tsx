@@ -170,12 +170,22 @@ function PageView({
       },
       jumpTo(index: number) {
         const view = live.current;
+        // A jump ends a slide still under way; its frames and its rest would carry the view off again.
+        const wasMoving = slideFrame !== null || view.restTimer !== null;
+        engine.stopSlide();
+        if (view.restTimer) clearTimeout(view.restTimer);
+        view.restTimer = null;
+        const scrollNode = node();
+        if (scrollNode) scrollNode.style.scrollSnapType = '';
         view.target = clamp(index);
         view.expectedLeft = view.target * view.width;
         scroll.current?.scrollTo({ x: view.expectedLeft, animated: false });
         // Reported after the call, as the phones do.
         const position = view.target;
-        setTimeout(() => engine.select(position), 0);
+        setTimeout(() => {
+          engine.select(position);
+          if (wasMoving) engine.report('idle');
+        }, 0);
       },
     };
     return engine;
