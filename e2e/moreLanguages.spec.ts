@@ -61,7 +61,7 @@ const LANGUAGES = [
 for (const language of LANGUAGES) {
   test(`with "${language.lang}" stored, the settings and the first routes speak it`, async ({ page }) => {
     await seed(page, { user: JSON.stringify(setUpUser({ lang: language.lang })) });
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: language.settings, exact: true })).toBeVisible();
