@@ -65,8 +65,10 @@ test('a new user walks from the start screen to home, her last period stored', a
   await expect(page.getByRole('button', { name: 'Select' })).toHaveCount(0);
   await page.getByRole('radio', { name: '3 days before' }).click();
   await page.getByRole('button', { name: 'Select' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('1 period starts');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('calendar-page-202603').getByTestId('date-cell-20260302').getByTestId('period-bar'),
+  ).toBeVisible();
 
   // The home stores the record and schedules the reminders.
   await expect
@@ -98,8 +100,10 @@ test('a new user walks from the start screen to home, her last period stored', a
     .toContainEqual(expect.stringMatching(/^period_/));
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('1 period starts');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('calendar-page-202603').getByTestId('date-cell-20260302').getByTestId('period-bar'),
+  ).toBeVisible();
 });
 
 test('without a last period or cycle length the user reaches home with nothing recorded', async ({ page }) => {
@@ -110,8 +114,9 @@ test('without a last period or cycle length the user reaches home with nothing r
   await page.getByRole('button', { name: "I don't know" }).click();
   await page.getByRole('radio', { name: 'Disable reminders' }).click();
   await page.getByRole('button', { name: 'Select' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-period-starts')).toHaveText('0 period starts');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('calendar-page-202603')).toBeVisible();
+  await expect(page.getByTestId('calendar-page-202603').getByTestId('period-bar')).toHaveCount(0);
   expect(await stored(page, 'monthly-bleeded-data-202603')).toBeNull();
   await expect.poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}').notificationTiming).toBe('none');
   const user = JSON.parse((await stored(page, 'user')) ?? '{}');

@@ -133,7 +133,7 @@ test.describe('the home status check', () => {
     await expect(page.getByTestId('placeholder-PeriodPrediction')).toBeVisible();
     await page.getByTestId('nav-back').click();
     await page.getByTestId('nav-close').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try the prediction settings' })).toHaveCount(0);
     // The answer is kept: the stored record holds the message as viewed.
     await expect

@@ -11,13 +11,6 @@ import { MarkFilterButton, MarkFilterPanel } from './components/MarkFilterContro
 import { Summary } from './components/Summary';
 import { isNotchIOSDevice, isSmallDevice } from './deviceRules';
 import { getHomeInitialPageIndex, getHomeLayout } from './homeLayout';
-import {
-  DataBackupDisabledModal,
-  MessageBlock,
-  MessageModal,
-  QuestionnaireRequestModal,
-  StoreReviewRequestModal,
-} from './screenNeighbours';
 import { useHasUnreadAppUpdateNews } from './useHasUnreadAppUpdateNews';
 import { useHomeData } from './useHomeData';
 import { useHomeScreen } from './useHomeScreen';
@@ -30,17 +23,16 @@ import {
   Text,
   useColorSchemeWithDebounce,
 } from '../components';
-import { getMarkedFieldsWithSort, useLocale, wait } from '../core';
+import { getMarkedFieldsWithSort, useLocale } from '../core';
 import { DateModal } from '../dayRecord';
-
-const QUESTIONNAIRE_OPEN_DELAY_MS = 180;
+import { HomeMessageLayer, StoreReviewRequestModal } from '../homeMessages';
 
 /** The owner's home: the summary, the month calendar, the mark filter, the banner and the sheets. */
 export function HomeScreen() {
   const home = useHomeData();
   const { viewData, uiState } = home;
   const { userAttrs, calendarMonths, startLimitMonth, futurePrediction, termsReadOnlyMode } = viewData;
-  const { filter, message, messageModalInfo, storeReviewModal, questionnaireModal, dataBackupDisabledModal } = uiState;
+  const { filter, message, storeReviewModal } = uiState;
   const { i18n } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scheme = useColorSchemeWithDebounce() ?? 'light';
@@ -122,16 +114,6 @@ export function HomeScreen() {
           {...screen.editorHandlers}
         />
       ) : null}
-      <MessageModal
-        messageId={messageModalInfo.messageId ?? null}
-        titleText={messageModalInfo.titleText}
-        messageText={messageModalInfo.messageText}
-        actionText={messageModalInfo.actionText}
-        skipText={messageModalInfo.skipText}
-        onCancel={messageModalInfo.onCancel}
-        onOk={messageModalInfo.onOk}
-        onSkip={messageModalInfo.onSkip}
-      />
       <StoreReviewRequestModal
         visible={storeReviewModal.visible}
         actionText={storeReviewModal.actionText}
@@ -139,24 +121,6 @@ export function HomeScreen() {
         skipText={storeReviewModal.skipText}
         onCancel={storeReviewModal.hide}
         onOk={storeReviewModal.go}
-      />
-      <QuestionnaireRequestModal
-        visible={questionnaireModal.on}
-        onCancel={questionnaireModal.hide}
-        onSkip={questionnaireModal.skip}
-        onOk={() => {
-          questionnaireModal.hide();
-          wait(QUESTIONNAIRE_OPEN_DELAY_MS).then(questionnaireModal.go);
-        }}
-      />
-      <DataBackupDisabledModal
-        visible={dataBackupDisabledModal.on}
-        onCancel={dataBackupDisabledModal.hide}
-        onSkip={dataBackupDisabledModal.skip}
-        onOk={() => {
-          dataBackupDisabledModal.hide();
-          dataBackupDisabledModal.go();
-        }}
       />
 
       {summaryShown ? null : thisMonthButton}
@@ -216,13 +180,6 @@ export function HomeScreen() {
           style={pagerStyle}
         />
       </View>
-      {message ? (
-        <MessageBlock
-          message={message.text}
-          onPress={message.onPress}
-          style={[styles.banner, { bottom: layout.bannerBottom }]}
-        />
-      ) : null}
       {markedFieldsExist && filter.values ? (
         filter.on ? (
           <MarkFilterPanel
@@ -246,6 +203,8 @@ export function HomeScreen() {
           />
         )
       ) : null}
+      {/* The home status check with its banner and sheets, above everything else. */}
+      <HomeMessageLayer />
     </View>
   );
 }

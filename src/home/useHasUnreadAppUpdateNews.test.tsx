@@ -7,8 +7,8 @@ import { getAppUpdateNewsReadLatestIdFromStorage } from '../core';
 
 jest.mock('../core', () => ({ ...jest.requireActual('../core'), getAppUpdateNewsReadLatestIdFromStorage: jest.fn() }));
 // Unread exactly when nothing has been read yet.
-jest.mock('./screenNeighbours', () => ({
-  ...jest.requireActual('./screenNeighbours'),
+jest.mock('../homeMessages', () => ({
+  ...jest.requireActual('../homeMessages'),
   hasUnreadAppUpdateNews: ({ readLatestId }: { readLatestId: string | null }) => readLatestId === null,
 }));
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { DIRECT_EXCLUDED_APP_UPDATE_NEWS_IDS, hasUnreadAppUpdateNews } from './screenNeighbours';
 import { constants, getAppUpdateNewsReadLatestIdFromStorage, useLocale } from '../core';
+import { DIRECT_EXCLUDED_APP_UPDATE_NEWS_IDS, hasUnreadAppUpdateNews } from '../homeMessages';
 import { device } from '../platform/device';
 
 const NO_EXCLUDED_IDS: readonly string[] = [];
