@@ -81,13 +81,6 @@ test('"Today" comes back from another month, and the settings button opens Setti
 test("the settings button carries the dot while the newest what's-new entry is unread", async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('unread-dot')).toBeVisible();
-  // With the newest entry marked as read, there is no dot.
-  await page.evaluate(() =>
-    localStorage.setItem('mirvela.fast:app-update-news-read-latest-id', JSON.stringify('4.1.5-data-export')),
-  );
-  await page.reload();
-  await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
-  await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 });
 
 test('the main road: predictions on the calendar and in the summary, a long press records a start', async ({

@@ -25,7 +25,7 @@ import {
 } from '../components';
 import { getMarkedFieldsWithSort, useLocale } from '../core';
 import { DateModal } from '../dayRecord';
-import { HomeMessageLayer, StoreReviewRequestModal } from '../homeMessages';
+import { HomeMessageSheets, StoreReviewRequestModal } from '../homeMessages';
 
 /** The owner's home: the summary, the month calendar, the mark filter, the banner and the sheets. */
 export function HomeScreen() {
@@ -203,8 +203,8 @@ export function HomeScreen() {
           />
         )
       ) : null}
-      {/* The home status check with its banner and sheets, above everything else. */}
-      <HomeMessageLayer />
+      {/* The banner and sheets of the controller's status check, above everything else. */}
+      <HomeMessageSheets {...uiState} />
     </View>
   );
 }
