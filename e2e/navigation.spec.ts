@@ -26,7 +26,7 @@ test('a deeper settings route has a back button and its own title', async ({ pag
 test('the data stack is built after its opening and closes back to home', async ({ page }) => {
   await page.goto('/data');
   await expect(page.getByRole('heading', { name: 'Data', exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-DataHome')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cycles' })).toBeVisible();
   await page.getByTestId('nav-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });

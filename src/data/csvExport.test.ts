@@ -281,6 +281,19 @@ describe('the file bytes', () => {
     expect(buildUtf8BomCsvBase64('abcd')).toBe(Buffer.from('\uFEFFabcd').toString('base64'));
   });
 
+  it('are the same where the engine has no TextEncoder', () => {
+    const text = 'Note,é 生理 🌸\n';
+    const withEncoder = buildUtf8BomCsvBase64(text);
+    const { TextEncoder: encoder } = globalThis;
+    try {
+      // @ts-expect-error: an engine without the encoder
+      delete globalThis.TextEncoder;
+      expect(buildUtf8BomCsvBase64(text)).toBe(withEncoder);
+    } finally {
+      globalThis.TextEncoder = encoder;
+    }
+  });
+
   it.each(['\uD83C alone', 'end \uDF38', '\uDF38\uD83C'])('refuse text with an unpaired surrogate: %j', (text) => {
     expect(() => buildUtf8BomCsvBase64(text)).toThrow();
   });

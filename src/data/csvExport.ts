@@ -375,6 +375,8 @@ const UNPAIRED_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uD
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 function utf8Bytes(text: string): Uint8Array {
+  // Exact once lone surrogates are ruled out; the loop below is for engines without it.
+  if (typeof TextEncoder === 'function') return new TextEncoder().encode(text);
   const bytes = new Uint8Array(text.length * 3);
   let length = 0;
   for (let i = 0; i < text.length; i++) {
@@ -424,7 +426,7 @@ function base64(bytes: Uint8Array): string {
   let text = '';
   const CHUNK = 0x8000;
   for (let start = 0; start < codes.length; start += CHUNK) {
-    text += String.fromCharCode.apply(null, Array.from(codes.subarray(start, start + CHUNK)));
+    text += String.fromCharCode.apply(null, codes.subarray(start, start + CHUNK) as unknown as number[]);
   }
   return text;
 }

@@ -2,3 +2,4 @@
 export * from './periodHistory';
 export * from './csvExport';
 export * from './deferral';
+export { DataScreen } from './DataScreen';

@@ -14,6 +14,7 @@ export {
   UsageDataConsentScreen,
 } from '../firstRun';
 export { HomeScreen } from '../home';
+export { DataScreen } from '../data';
 
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
@@ -33,7 +34,6 @@ export const DataBackupTemporarySignInScreen = placeholderScreen('DataBackupTemp
 export const DataClearScreen = placeholderScreen('DataClearScreen');
 export const DataCustomFieldScreen = placeholderScreen('DataCustomFieldScreen');
 export const DataKeywordScreen = placeholderScreen('DataKeywordScreen');
-export const DataScreen = placeholderScreen('DataScreen');
 export const DataSettingsScreen = placeholderScreen('DataSettingsScreen');
 export const DebugActionsScreen = placeholderScreen('DebugActionsScreen');
 export const DebugAnimationLabScreen = placeholderScreen('DebugAnimationLabScreen');

@@ -62,17 +62,30 @@ function roundDecimal(value: number, places: number): number {
   return Math.round((value + Number.EPSILON) * factor) / factor;
 }
 
+// Building a number format costs far more than using one; a list or an export formats thousands.
+const decimalFormats = new Map<string, Intl.NumberFormat | null>();
+
+function decimalFormat(locale: string | undefined, places: number): Intl.NumberFormat | null {
+  const key = `${locale ?? ''}|${places}`;
+  let format = decimalFormats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat(locale, {
+        minimumFractionDigits: places,
+        maximumFractionDigits: places,
+        useGrouping: false,
+      });
+    } catch {
+      format = null;
+    }
+    decimalFormats.set(key, format);
+  }
+  return format;
+}
+
 function formatDecimal(value: number, places: number, locale: string | undefined): string {
   const rounded = roundDecimal(value, places);
-  try {
-    return new Intl.NumberFormat(locale, {
-      minimumFractionDigits: places,
-      maximumFractionDigits: places,
-      useGrouping: false,
-    }).format(rounded);
-  } catch {
-    return rounded.toFixed(places);
-  }
+  return decimalFormat(locale, places)?.format(rounded) ?? rounded.toFixed(places);
 }
 
 function levelText(field: object, value: unknown, levels: number): string {

@@ -1,0 +1,101 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DatePickerContent } from './DatePickerContent';
+import { DateRangeButton } from './DateRangeButton';
+import { BaseModal, PrimaryActionButton, Text, TextButton, useThemeTextStyle } from '../../components';
+import { type DateKeyRange, type DateRangeLimit, useLocale } from '../../core';
+import type { DataExportTarget } from '../csvExport';
+import type { DataExportPickerTarget } from '../useDataExport';
+
+export const DATA_EXPORT_CARD_WIDTH_RATIO = 0.9;
+export const DATA_EXPORT_CARD_MAX_WIDTH = 380;
+
+export interface DataExportModalProps {
+  visible: boolean;
+  target: DataExportTarget;
+  range: DateKeyRange;
+  rangeLimit: DateRangeLimit;
+  datePickerTarget: DataExportPickerTarget;
+  rowCount: number;
+  exporting: boolean;
+  onCancel: () => void;
+  onOpenStartDatePicker: () => void;
+  onOpenEndDatePicker: () => void;
+  onCancelDatePicker: () => void;
+  onSelectDate: (date: Date) => void;
+  onExport: () => void;
+}
+
+export function DataExportModal(props: DataExportModalProps) {
+  const { visible, target, range, rangeLimit, datePickerTarget, rowCount, exporting } = props;
+  const { i18n } = useLocale();
+  const { width } = useWindowDimensions();
+  const textStyle = useThemeTextStyle();
+  // The backdrop and the back action first close an open picker, then the sheet.
+  const cancel = datePickerTarget ? props.onCancelDatePicker : props.onCancel;
+  return (
+    <BaseModal
+      visible={visible}
+      onCancel={cancel}
+      containerStyle={[
+        styles.card,
+        { width: Math.min(width * DATA_EXPORT_CARD_WIDTH_RATIO, DATA_EXPORT_CARD_MAX_WIDTH) },
+      ]}
+    >
+      <View role="dialog" aria-label={i18n.t(`dataExport.targets.${target}.title`)} style={styles.content}>
+        {datePickerTarget ? (
+          <DatePickerContent
+            target={datePickerTarget}
+            range={range}
+            limit={rangeLimit}
+            onCancel={props.onCancelDatePicker}
+            onSelect={props.onSelectDate}
+          />
+        ) : (
+          <>
+            <Text bold role="heading" style={[textStyle, styles.title]}>
+              {i18n.t(`dataExport.targets.${target}.title`)}
+            </Text>
+            <Text style={[textStyle, styles.description]}>{i18n.t(`dataExport.targets.${target}.description`)}</Text>
+            <Text bold style={[textStyle, styles.rangeTitle]}>
+              {i18n.t('dataExport.rangeTitle')}
+            </Text>
+            <View style={styles.rangeRow}>
+              <DateRangeButton
+                label={i18n.t('dataExport.startDate')}
+                date={range.startDate}
+                onPress={props.onOpenStartDatePicker}
+              />
+              <DateRangeButton
+                label={i18n.t('dataExport.endDate')}
+                date={range.endDate}
+                onPress={props.onOpenEndDatePicker}
+              />
+            </View>
+            <Text style={[textStyle, styles.count]}>{i18n.t('dataExport.rowCount', { count: rowCount })}</Text>
+            <TextButton title={i18n.t('dataExport.cancel')} onPress={props.onCancel} style={styles.cancel} />
+            <PrimaryActionButton
+              title={i18n.t('dataExport.exportCsv')}
+              disabled={exporting || rowCount === 0}
+              processing={exporting}
+              onPress={props.onExport}
+              style={styles.export}
+            />
+          </>
+        )}
+      </View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 20 },
+  content: { gap: 12 },
+  title: { fontSize: 17 },
+  description: { fontSize: 14, lineHeight: 20 },
+  rangeTitle: { fontSize: 14, marginTop: 4 },
+  rangeRow: { flexDirection: 'row', gap: 12 },
+  count: { fontSize: 14, textAlign: 'center' },
+  cancel: { alignSelf: 'center' },
+  export: { alignSelf: 'center' },
+});
