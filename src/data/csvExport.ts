@@ -6,6 +6,7 @@
  * of the wrong kind counts as absent everywhere, and the count walks the same rows the builders
  * write, so the number the sheet shows is the number of rows in the file.
  */
+import { stringify } from 'csv-stringify/browser/esm/sync';
 import { differenceInCalendarDays, format, startOfDay } from 'date-fns';
 
 import {
@@ -42,17 +43,15 @@ export interface DataExportDateBounds {
 // ---------------------------------------------------------------------------------------------
 // Cells
 
-const NEEDS_QUOTES = /[",\n\r]/;
+/*
+ * Cells are quoted only when they hold a quote, a comma or a line break (inner quotes doubled);
+ * rows end in a line feed, the last one too. The stringifier quotes a lone carriage return only
+ * when asked to.
+ */
+const CSV_OPTIONS = { delimiter: ',', record_delimiter: 'unix', eof: true, quoted_match: /\r/ } as const;
 
-/** One cell: quoted only when it holds a quote, a comma or a line break, inner quotes doubled. */
-export function escapeCsvValue(value: string): string {
-  return NEEDS_QUOTES.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
-}
-
-function toCsv(rows: readonly (readonly string[])[]): string {
-  let text = '';
-  for (const row of rows) text += `${row.map(escapeCsvValue).join(',')}\n`;
-  return text;
+function toCsv(rows: string[][]): string {
+  return stringify(rows, CSV_OPTIONS);
 }
 
 function csvDateOfKey(key: DateKey): string {
