@@ -41,6 +41,22 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
     : [];
 
+/*
+ * The health stores: Health Connect's menstruation periods on Android (it needs API level 26) and
+ * Apple Health's menstrual-flow samples on iOS, each asked for only what the app reads and writes.
+ */
+const healthPlugins: ExpoConfig['plugins'] = [
+  'expo-health-connect',
+  ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+  [
+    '@kingstinct/react-native-healthkit',
+    {
+      NSHealthShareUsageDescription: 'Mirvela reads your menstrual periods from Apple Health to import them.',
+      NSHealthUpdateUsageDescription: 'Mirvela writes the periods you record to Apple Health.',
+    },
+  ],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mirvela',
@@ -55,13 +71,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: googleServiceInfoPlist,
     appStoreUrl: env.MIRVELA_APP_STORE_URL || undefined,
   },
-  android: { package: 'app.mirvela', googleServicesFile, playStoreUrl: env.MIRVELA_PLAY_STORE_URL || undefined },
+  android: {
+    package: 'app.mirvela',
+    googleServicesFile,
+    playStoreUrl: env.MIRVELA_PLAY_STORE_URL || undefined,
+    permissions: [
+      'android.permission.health.READ_MENSTRUATION',
+      'android.permission.health.WRITE_MENSTRUATION',
+      'android.permission.health.READ_HEALTH_DATA_HISTORY',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
   plugins: [
     'expo-localization',
     'expo-secure-store',
     'expo-font',
     'expo-splash-screen',
+    ...healthPlugins,
     ...firebasePlugins,
     // The home-screen widgets, added to the native projects at prebuild.
     './plugin/withHomeWidget',

@@ -13,3 +13,4 @@ export * from './storage';
 export * from './notifications';
 export * from './prediction';
 export * from './calendar';
+export * from './health';

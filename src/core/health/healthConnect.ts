@@ -1,0 +1,444 @@
+/*
+ * The app's only road to Health Connect: status and permissions, the menstruation periods of a
+ * window, one record per period of the app, and the candidates of an import or export review.
+ * Builds without Health Connect get every operation's neutral answer and never load the client.
+ */
+import {
+  buildHealthExportUpdates,
+  buildMenstrualPeriodsFromBleededData,
+  getLocalDaySpan,
+  getLocalDayWindow,
+  type MenstrualPeriod,
+} from './periods';
+import {
+  type HealthConnectClient,
+  type HealthConnectPermission,
+  healthConnect,
+  type MenstruationPeriodRecordInput,
+  type MenstruationPeriodRecordRead,
+} from '../../platform/healthConnect';
+import { constants } from '../config';
+import { type DateKey, getYYYYMMDDKeyFromDate } from '../dates';
+import {
+  type BleededData,
+  buildMenstrualPeriodsForComparison,
+  buildPeriodImportUpdates,
+  getClosestMirvelaPeriodRelation,
+  mergeConsecutiveCandidates,
+  type PeriodImportCandidate,
+} from '../records';
+import { reportError } from '../telemetry/reportError';
+
+export type HealthConnectionStatus =
+  'connected' | 'notConnected' | 'unsupported' | 'updateRequired' | 'notInstalled' | 'error' | 'permissionDenied';
+
+export const MIRVELA_CLIENT_RECORD_ID_PREFIX = 'mirvela:period:';
+const RECORDING_METHOD_MANUAL_ENTRY = 3;
+const DEVICE_TYPE_PHONE = 2;
+
+export const MENSTRUATION_PERMISSIONS: readonly HealthConnectPermission[] = [
+  { accessType: 'read', recordType: 'MenstruationPeriod' },
+  { accessType: 'write', recordType: 'MenstruationPeriod' },
+];
+export const HISTORY_PERMISSION: HealthConnectPermission = { accessType: 'read', recordType: 'ReadHealthDataHistory' };
+
+export interface HealthExportResult {
+  result: 'exported' | 'skipped';
+}
+export interface HealthDeleteResult {
+  result: 'deleted' | 'skipped';
+  deletedCount: number;
+}
+export interface AndroidHealthConnectDebugRecord {
+  id: string | null;
+  startDateKey: DateKey;
+  endDateKey: DateKey;
+  periodEndDateKey: DateKey;
+  managedByMirvela: boolean;
+  metadata: Record<string, unknown>;
+}
+export interface HealthWindow {
+  startDate: Date;
+  endDate: Date;
+}
+
+export interface HealthConnectDependencies {
+  isEnabled(): boolean;
+  loadClient(): HealthConnectClient;
+  applicationId(): string | null;
+}
+
+function hasPermissions(granted: readonly HealthConnectPermission[], wanted: readonly HealthConnectPermission[]) {
+  return wanted.every((permission) =>
+    granted.some((entry) => entry.accessType === permission.accessType && entry.recordType === permission.recordType),
+  );
+}
+
+function clientRecordIdOf(record: MenstruationPeriodRecordRead): string | null {
+  const id = record.metadata?.clientRecordId;
+  return typeof id === 'string' ? id : null;
+}
+
+function recordIdOf(record: MenstruationPeriodRecordRead): string | null {
+  const id = record.metadata?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+export function buildMenstruationPeriodRecord(period: MenstrualPeriod): MenstruationPeriodRecordInput {
+  const { start, end } = getLocalDayWindow(period.startDateKey, period.endDateKey);
+  return {
+    recordType: 'MenstruationPeriod',
+    startTime: start.toISOString(),
+    endTime: end.toISOString(),
+    metadata: {
+      clientRecordId: MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId,
+      clientRecordVersion: period.version,
+      recordingMethod: RECORDING_METHOD_MANUAL_ENTRY,
+      device: { type: DEVICE_TYPE_PHONE },
+    },
+  };
+}
+
+export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencies) {
+  let client: HealthConnectClient | null = null;
+  const getClient = () => {
+    if (!deps.isEnabled()) throw new Error('android_health_connect_native_module_unavailable');
+    return (client ??= deps.loadClient());
+  };
+  const initializedClient = async () => {
+    const current = getClient();
+    if (!(await current.initialize())) throw new Error('android_health_connect_initialize_failed');
+    return current;
+  };
+
+  const isOwn = (record: MenstruationPeriodRecordRead) => {
+    const applicationId = deps.applicationId();
+    return (
+      applicationId !== null &&
+      (clientRecordIdOf(record) ?? '').startsWith(MIRVELA_CLIENT_RECORD_ID_PREFIX) &&
+      record.metadata?.dataOrigin === applicationId
+    );
+  };
+  const isOtherInstall = (record: MenstruationPeriodRecordRead) =>
+    (clientRecordIdOf(record) ?? '').startsWith(MIRVELA_CLIENT_RECORD_ID_PREFIX) && !isOwn(record);
+
+  async function read({ startDate, endDate }: HealthWindow): Promise<MenstruationPeriodRecordRead[]> {
+    if (!deps.isEnabled()) return [];
+    const current = await initializedClient();
+    return current.readMenstruationPeriods({ startTime: startDate.toISOString(), endTime: endDate.toISOString() });
+  }
+
+  const readDays = (startDateKey: DateKey, endDateKey: DateKey) => {
+    const { start, end } = getLocalDayWindow(startDateKey, endDateKey);
+    return read({ startDate: start, endDate: end });
+  };
+
+  async function deleteByRecordIds(records: readonly MenstruationPeriodRecordRead[]): Promise<number> {
+    const ids = records.map(recordIdOf).filter((id): id is string => id !== null);
+    if (ids.length === 0) return 0;
+    await getClient().deleteMenstruationPeriods({ recordIds: ids, clientRecordIds: [] });
+    return ids.length;
+  }
+
+  const adapter = {
+    isOwnedMirvelaManagedRecord: isOwn,
+
+    async getAndroidHealthConnectConnectionStatus(): Promise<HealthConnectionStatus> {
+      if (!deps.isEnabled()) return 'unsupported';
+      try {
+        const current = getClient();
+        const sdk = await current.getSdkStatus();
+        if (sdk === 'unavailable') return 'unsupported';
+        if (sdk === 'providerUpdateRequired') return 'updateRequired';
+        if (!(await current.initialize())) return 'notInstalled';
+        return hasPermissions(await current.getGrantedPermissions(), MENSTRUATION_PERMISSIONS)
+          ? 'connected'
+          : 'notConnected';
+      } catch (error) {
+        reportError(error, { operation: 'getAndroidHealthConnectConnectionStatus' });
+        return 'error';
+      }
+    },
+
+    async requestAndroidHealthConnectAuthorization(): Promise<boolean> {
+      if (!deps.isEnabled()) return false;
+      const current = getClient();
+      if (!(await current.initialize())) return false;
+      return hasPermissions(await current.requestPermission([...MENSTRUATION_PERMISSIONS]), MENSTRUATION_PERMISSIONS);
+    },
+
+    async requestAndroidHealthConnectHistoryAuthorization(): Promise<boolean> {
+      if (!deps.isEnabled()) return false;
+      const current = getClient();
+      if (!(await current.initialize())) return false;
+      return hasPermissions(await current.requestPermission([HISTORY_PERMISSION]), [HISTORY_PERMISSION]);
+    },
+
+    async openAndroidHealthConnectSettings(): Promise<boolean> {
+      if (!deps.isEnabled()) return false;
+      try {
+        getClient().openSettings();
+        return true;
+      } catch (error) {
+        reportError(error, { operation: 'openAndroidHealthConnectSettings' });
+        return false;
+      }
+    },
+
+    queryAndroidHealthConnectMenstrualPeriods: read,
+
+    async exportMenstrualPeriodToAndroidHealthConnect(period: MenstrualPeriod): Promise<HealthExportResult> {
+      if (!deps.isEnabled()) return { result: 'skipped' };
+      const current = await initializedClient();
+      await current.insertRecords([buildMenstruationPeriodRecord(period)]);
+      return { result: 'exported' };
+    },
+
+    async deleteMirvelaManagedRecordsInDateRange(range: { startDateKey: DateKey; endDateKey: DateKey }) {
+      return deleteByRecordIds((await readDays(range.startDateKey, range.endDateKey)).filter(isOwn));
+    },
+
+    async deleteMenstrualPeriodsFromAndroidHealthConnect(
+      dateKeys: readonly DateKey[],
+      data: BleededData,
+    ): Promise<HealthDeleteResult> {
+      if (!deps.isEnabled()) return { result: 'skipped', deletedCount: 0 };
+      const clientIds = new Set<string>();
+      for (const key of dateKeys) {
+        const periodId = data[key]?.periodId;
+        if (typeof periodId === 'string' && periodId !== '') clientIds.add(MIRVELA_CLIENT_RECORD_ID_PREFIX + periodId);
+      }
+      if (clientIds.size === 0) return { result: 'deleted', deletedCount: 0 };
+      const sorted = [...dateKeys].sort();
+      const records = await readDays(sorted[0], sorted[sorted.length - 1]);
+      const deletedCount = await deleteByRecordIds(
+        records.filter((record) => isOwn(record) && clientIds.has(clientRecordIdOf(record) ?? '')),
+      );
+      return { result: 'deleted', deletedCount };
+    },
+
+    /**
+     * Writes again the periods that hold an updated day. Own records of the affected days are
+     * deleted first (a shortened period's version can fall, and the store would ignore a lower
+     * one), except those of current periods that hold no updated day. When an insert fails, the
+     * deleted records of the periods not yet written go back before the error is passed on.
+     */
+    async exportUpdatedPeriodsToAndroidHealthConnect({
+      allData,
+      updatedDateKeys,
+    }: {
+      allData: BleededData;
+      updatedDateKeys: readonly DateKey[];
+    }): Promise<void> {
+      if (!deps.isEnabled()) return;
+      const periods = buildMenstrualPeriodsFromBleededData(allData);
+      const updated = [...updatedDateKeys].sort();
+      const kept = periods.filter((period) =>
+        updated.some((key) => key >= period.startDateKey && key <= period.endDateKey),
+      );
+      const keys = [...updated, ...kept.flatMap((period) => [period.startDateKey, period.endDateKey])].sort();
+      if (keys.length === 0) return;
+      const untouched = new Set(
+        periods
+          .filter((period) => !kept.includes(period))
+          .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId),
+      );
+      const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter(
+        (record) => isOwn(record) && !untouched.has(clientRecordIdOf(record) ?? ''),
+      );
+      await deleteByRecordIds(deleted);
+      for (let index = 0; index < kept.length; index++) {
+        try {
+          await adapter.exportMenstrualPeriodToAndroidHealthConnect(kept[index]);
+        } catch (error) {
+          await restore(deleted, kept.slice(index));
+          throw error;
+        }
+      }
+    },
+
+    async buildAndroidHealthConnectImportCandidates({
+      allData,
+      startDate,
+      endDate,
+      today,
+    }: HealthWindow & { allData: BleededData; today?: Date }): Promise<PeriodImportCandidate[]> {
+      if (!deps.isEnabled()) return [];
+      const records = await read({ startDate, endDate });
+      const recorded = buildMenstrualPeriodsForComparison(allData);
+      const todayKey = getYYYYMMDDKeyFromDate(today ?? new Date());
+      const candidates = records.flatMap((record, index): PeriodImportCandidate[] => {
+        const span = getLocalDaySpan(record.startTime, record.endTime);
+        if (!span) return [];
+        return [
+          {
+            id: recordIdOf(record) ?? `health-connect-${index}`,
+            startDateKey: span.startDateKey,
+            endDateKey: span.endDateKey,
+            selected: true,
+            locked: false,
+            skipReason: null,
+          },
+        ];
+      });
+      return mergeConsecutiveCandidates(candidates)
+        .filter((candidate) => candidate.startDateKey <= todayKey)
+        .map((candidate) => {
+          const relation = getClosestMirvelaPeriodRelation(candidate, recorded);
+          const skipReason =
+            relation === 'exact' || relation === 'overlap'
+              ? 'overlappingMirvela'
+              : relation === 'near'
+                ? 'nearMirvela'
+                : null;
+          return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
+        });
+    },
+
+    buildAndroidHealthConnectImportUpdates: buildPeriodImportUpdates,
+
+    async buildAndroidHealthConnectExportCandidates({
+      allData,
+      startDate,
+      endDate,
+    }: HealthWindow & { allData: BleededData }): Promise<PeriodImportCandidate[]> {
+      if (!deps.isEnabled()) return [];
+      const records = await read({ startDate, endDate });
+      const ownIds = new Set<string>();
+      const others: { startDateKey: DateKey; endDateKey: DateKey }[] = [];
+      const foreign: { startDateKey: DateKey; endDateKey: DateKey }[] = [];
+      for (const record of records) {
+        const span = getLocalDaySpan(record.startTime, record.endTime);
+        if (!span) continue;
+        if (isOwn(record)) ownIds.add((clientRecordIdOf(record) ?? '').slice(MIRVELA_CLIENT_RECORD_ID_PREFIX.length));
+        else if (isOtherInstall(record)) others.push(span);
+        else foreign.push(span);
+      }
+      const firstKey = getYYYYMMDDKeyFromDate(startDate);
+      const lastKey = getYYYYMMDDKeyFromDate(endDate);
+      return buildMenstrualPeriodsForComparison(allData)
+        .filter((period) => period.endDateKey >= firstKey && period.startDateKey <= lastKey)
+        .map((period, index) => {
+          const exported = period.periodId !== null && ownIds.has(period.periodId);
+          const other = getClosestMirvelaPeriodRelation(period, others);
+          const outside = getClosestMirvelaPeriodRelation(period, foreign);
+          const locked = exported || other === 'exact' || outside === 'exact';
+          const skipReason = exported
+            ? 'alreadyExported'
+            : other === 'exact'
+              ? 'matchingOtherMirvela'
+              : outside === 'exact'
+                ? 'matchingHealthKit'
+                : other !== 'none'
+                  ? 'nearOtherMirvela'
+                  : outside !== 'none'
+                    ? 'nearMirvela'
+                    : null;
+          return {
+            id: period.periodId ?? `period-${index}`,
+            startDateKey: period.startDateKey,
+            endDateKey: period.endDateKey,
+            selected: !locked,
+            locked,
+            skipReason,
+          };
+        });
+    },
+
+    buildAndroidHealthConnectExportUpdates: buildHealthExportUpdates,
+    buildMenstrualPeriodsFromBleededData,
+    buildMenstruationPeriodRecord,
+
+    async inspectAndroidHealthConnectMenstrualRecordsForDebug({ startDate, endDate }: HealthWindow) {
+      const startDateKey = getYYYYMMDDKeyFromDate(startDate);
+      const endDateKey = getYYYYMMDDKeyFromDate(endDate);
+      const notSupported = { status: 'notSupported' as const, startDateKey, endDateKey, records: [] };
+      if (!deps.isEnabled() || !(await getClient().initialize())) return notSupported;
+      const records = await read({ startDate, endDate });
+      return {
+        status: 'loaded' as const,
+        startDateKey,
+        endDateKey,
+        records: records.flatMap((record): AndroidHealthConnectDebugRecord[] => {
+          const span = getLocalDaySpan(record.startTime, record.endTime);
+          if (!span) return [];
+          return [
+            {
+              id: recordIdOf(record),
+              startDateKey: span.startDateKey,
+              endDateKey: span.rawEndDateKey,
+              periodEndDateKey: span.endDateKey,
+              managedByMirvela: (clientRecordIdOf(record) ?? '').startsWith(MIRVELA_CLIENT_RECORD_ID_PREFIX),
+              metadata: record.metadata ?? {},
+            },
+          ];
+        }),
+      };
+    },
+
+    async clearMirvelaAndroidHealthConnectDataForDebug() {
+      if (!deps.isEnabled() || !(await getClient().initialize())) {
+        return { status: 'notSupported' as const, deletedCount: 0 };
+      }
+      const records = await read({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
+      const clientRecordIds = records.filter(isOwn).map((record) => clientRecordIdOf(record) as string);
+      if (clientRecordIds.length === 0) return { status: 'deleted' as const, deletedCount: 0 };
+      await getClient().deleteMenstruationPeriods({ recordIds: [], clientRecordIds });
+      return { status: 'deleted' as const, deletedCount: clientRecordIds.length };
+    },
+  };
+
+  // Best effort: a record that cannot go back is reported, and the original failure still goes on.
+  async function restore(deleted: readonly MenstruationPeriodRecordRead[], unwritten: readonly MenstrualPeriod[]) {
+    const pending = new Set(unwritten.map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId));
+    const back = deleted.filter((record) => pending.has(clientRecordIdOf(record) ?? ''));
+    if (back.length === 0) return;
+    try {
+      await getClient().insertRecords(
+        back.map((record) => ({
+          recordType: 'MenstruationPeriod',
+          startTime: record.startTime,
+          endTime: record.endTime,
+          metadata: {
+            clientRecordId: clientRecordIdOf(record) ?? '',
+            clientRecordVersion: Number(record.metadata?.clientRecordVersion ?? 0),
+            recordingMethod: RECORDING_METHOD_MANUAL_ENTRY,
+            device: { type: DEVICE_TYPE_PHONE },
+          },
+        })),
+      );
+    } catch (error) {
+      reportError(error, { operation: 'restoreAndroidHealthConnectRecords' });
+    }
+  }
+
+  return adapter;
+}
+
+export type AndroidHealthConnectAdapter = ReturnType<typeof createAndroidHealthConnectAdapter>;
+
+/** The app's adapter: Health Connect exactly in the store build. */
+export const androidHealthConnect: AndroidHealthConnectAdapter = createAndroidHealthConnectAdapter({
+  isEnabled: () => !constants.isDirectDistribution,
+  loadClient: () => healthConnect.loadClient(),
+  applicationId: () => healthConnect.applicationId(),
+});
+
+export const {
+  isOwnedMirvelaManagedRecord,
+  getAndroidHealthConnectConnectionStatus,
+  requestAndroidHealthConnectAuthorization,
+  requestAndroidHealthConnectHistoryAuthorization,
+  openAndroidHealthConnectSettings,
+  queryAndroidHealthConnectMenstrualPeriods,
+  exportMenstrualPeriodToAndroidHealthConnect,
+  deleteMirvelaManagedRecordsInDateRange,
+  deleteMenstrualPeriodsFromAndroidHealthConnect,
+  exportUpdatedPeriodsToAndroidHealthConnect,
+  buildAndroidHealthConnectImportCandidates,
+  buildAndroidHealthConnectImportUpdates,
+  buildAndroidHealthConnectExportCandidates,
+  buildAndroidHealthConnectExportUpdates,
+  inspectAndroidHealthConnectMenstrualRecordsForDebug,
+  clearMirvelaAndroidHealthConnectDataForDebug,
+} = androidHealthConnect;

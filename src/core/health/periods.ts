@@ -1,0 +1,98 @@
+/*
+ * What the health adapters share: the app's periods in the form a health store takes, the local
+ * days of a stored span, and the period days a review's chosen candidates cover.
+ */
+import {
+  addDaysToDateKey,
+  type DateKey,
+  getDateKeysBetweenByKeys,
+  getYYYYMMDDKeyFromDate,
+  toDateFromDateKey,
+} from '../dates';
+import type { BleededData, PeriodImportCandidate } from '../records';
+
+/** One period of the app as a health store receives it. */
+export interface MenstrualPeriod {
+  periodId: string;
+  startDateKey: DateKey;
+  endDateKey: DateKey;
+  /** The largest version among the period's days. */
+  version: number;
+}
+
+export interface LocalDaySpan {
+  startDateKey: DateKey;
+  endDateKey: DateKey;
+}
+
+function versionOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Runs of consecutive period days that carry a period id, ascending; only the days of the map count. */
+export function buildMenstrualPeriodsFromBleededData(data: BleededData): MenstrualPeriod[] {
+  const periods: MenstrualPeriod[] = [];
+  let run: { periodId: string | null; startDateKey: DateKey; endDateKey: DateKey; version: number } | null = null;
+  const emit = () => {
+    if (run?.periodId) periods.push({ ...run, periodId: run.periodId });
+  };
+  for (const key of Object.keys(data).sort()) {
+    const record = data[key];
+    if (record?.cycle !== 1) continue;
+    if (!run || addDaysToDateKey(run.endDateKey, 1) !== key) {
+      emit();
+      run = { periodId: null, startDateKey: key, endDateKey: key, version: 0 };
+    }
+    if (!run.periodId && typeof record.periodId === 'string' && record.periodId !== '') run.periodId = record.periodId;
+    run.endDateKey = key;
+    run.version = Math.max(run.version, versionOf(record.version));
+  }
+  emit();
+  return periods;
+}
+
+/** The period days inside the chosen, unlocked candidates, as they are. */
+export function buildHealthExportUpdates(data: BleededData, candidates: readonly PeriodImportCandidate[]): BleededData {
+  const keys = new Set<DateKey>();
+  for (const candidate of candidates) {
+    if (!candidate.selected || candidate.locked) continue;
+    for (const key of getDateKeysBetweenByKeys(candidate.startDateKey, candidate.endDateKey)) keys.add(key);
+  }
+  const updates: BleededData = {};
+  for (const key of keys) if (data[key]?.cycle === 1) updates[key] = data[key];
+  return updates;
+}
+
+function parseInstant(value: unknown): Date | null {
+  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : null;
+  return date && Number.isFinite(date.getTime()) ? date : null;
+}
+
+function isLocalMidnight(date: Date): boolean {
+  return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+}
+
+/**
+ * The local days of a stored span. An end exactly at local midnight after the start day closes
+ * the day before it. Null when either time cannot be read: such a span is passed over.
+ */
+export function getLocalDaySpan(start: unknown, end: unknown): (LocalDaySpan & { rawEndDateKey: DateKey }) | null {
+  const startDate = parseInstant(start);
+  const endDate = parseInstant(end);
+  if (!startDate || !endDate) return null;
+  const startDateKey = getYYYYMMDDKeyFromDate(startDate);
+  const rawEndDateKey = getYYYYMMDDKeyFromDate(endDate);
+  let endDateKey = rawEndDateKey;
+  if (endDateKey > startDateKey && isLocalMidnight(endDate)) {
+    endDateKey = getYYYYMMDDKeyFromDate(new Date(endDate.getTime() - 1));
+  }
+  if (endDateKey < startDateKey) endDateKey = startDateKey;
+  return { startDateKey, endDateKey, rawEndDateKey };
+}
+
+/** Local midnight at the start of the first day and 23:59:59.999 on the last, as instants. */
+export function getLocalDayWindow(startDateKey: DateKey, endDateKey: DateKey): { start: Date; end: Date } {
+  const start = toDateFromDateKey(startDateKey);
+  const last = toDateFromDateKey(endDateKey);
+  return { start, end: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59, 999) };
+}
