@@ -1,2 +1,3 @@
 export * from './periods';
 export * from './healthConnect';
+export * from './healthKit';

@@ -1,0 +1,145 @@
+import { createIosHealthKitAdapter } from './healthKit';
+import { getLocalDaySpan } from './periods';
+import { healthKit, healthKitTestHandle } from '../../platform/healthKit';
+import { addDaysToDateKey, getDateKeysBetweenByKeys, toDateFromDateKey } from '../dates';
+import type { BleededData } from '../records';
+
+const hk = createIosHealthKitAdapter(healthKit);
+const WINDOW = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 11, 31) };
+const midnight = (key: string) => toDateFromDateKey(key).toISOString();
+
+/** Day-long samples, one per day, as phones write them. */
+function daily(first: string, last: string, extra: { bundleIdentifier?: string; uuid?: boolean } = {}) {
+  return getDateKeysBetweenByKeys(first, last).map((day) => ({
+    startDate: midnight(day),
+    endDate: midnight(addDaysToDateKey(day, 1)),
+    bundleIdentifier: extra.bundleIdentifier,
+    uuid: extra.uuid === false ? '' : `s-${day}`,
+  }));
+}
+
+function period(first: string, last: string, periodId: string | null, version = 1): BleededData {
+  const data: BleededData = {};
+  for (const key of getDateKeysBetweenByKeys(first, last)) {
+    data[key] = { cycle: 1, version, ...(periodId ? { periodId } : {}) };
+  }
+  return data;
+}
+
+beforeEach(() => {
+  healthKitTestHandle.reset();
+  healthKitTestHandle.enable('authorized');
+});
+
+describe('samples as days', () => {
+  it('day-long samples for 3 to 5 March are the days 3 to 5 March', async () => {
+    healthKitTestHandle.seed(daily('20250303', '20250305'));
+    const [candidate] = await hk.buildIosHealthKitImportCandidates({
+      ...WINDOW,
+      allData: {},
+      today: new Date(2025, 5, 1),
+    });
+    expect(candidate).toMatchObject({
+      id: 's-20250303-s-20250304-s-20250305',
+      startDateKey: '20250303',
+      endDateKey: '20250305',
+      skipReason: null,
+    });
+  });
+
+  it('number samples without ids by their place, and skip unreadable times', async () => {
+    healthKitTestHandle.seed([
+      ...daily('20250303', '20250304', { uuid: false }),
+      { startDate: 'never', endDate: midnight('20250306') },
+    ]);
+    const candidates = await hk.buildIosHealthKitImportCandidates({
+      ...WINDOW,
+      allData: {},
+      today: new Date(2025, 5, 1),
+    });
+    expect(candidates.map((c) => c.id)).toEqual(['healthkit-0-healthkit-1']);
+  });
+});
+
+describe('export candidates', () => {
+  it('give alreadyExported for the alpha build too, matchingHealthKit and nearMirvela', async () => {
+    healthKitTestHandle.seed([
+      ...daily('20250110', '20250114', { bundleIdentifier: 'app.mirvela.alpha' }),
+      ...daily('20250201', '20250205'),
+      ...daily('20250306', '20250307'),
+    ]);
+    const allData = {
+      ...period('20250110', '20250114', 'a'),
+      ...period('20250201', '20250205', 'b'),
+      ...period('20250301', '20250305', 'c'),
+    };
+    const candidates = await hk.buildIosHealthKitExportCandidates({ ...WINDOW, allData });
+    expect(candidates.map((c) => [c.id, c.skipReason, c.locked])).toEqual([
+      ['a', 'alreadyExported', true],
+      ['b', 'matchingHealthKit', true],
+      ['c', 'nearMirvela', false],
+    ]);
+  });
+});
+
+describe('writing', () => {
+  const own = () =>
+    healthKitTestHandle
+      .samples()
+      .map((sample) => {
+        const span = getLocalDaySpan(sample.startDate, sample.endDate);
+        return [
+          span?.startDateKey,
+          sample.metadata['HKMetadataKeyMenstrualCycleStart'],
+          sample.metadata['mirvela.origin'],
+        ];
+      })
+      .sort();
+
+  it('writes a sample per day, the first marking the cycle start, and replaces rather than adds on a re-export', async () => {
+    const p = { periodId: 'p', startDateKey: '20250303', endDateKey: '20250305', version: 1 };
+    expect(await hk.exportMenstrualPeriodToIosHealthKit(p)).toEqual({ result: 'exported' });
+    await hk.exportMenstrualPeriodToIosHealthKit({ ...p, version: 2 });
+    expect(own()).toEqual([
+      ['20250303', true, 'mirvela'],
+      ['20250304', false, 'mirvela'],
+      ['20250305', false, 'mirvela'],
+    ]);
+    await hk.exportUpdatedPeriodsToIosHealthKit({
+      allData: period('20250303', '20250304', 'p', 3),
+      updatedDateKeys: ['20250304'],
+    });
+    expect(own().map(([day]) => day)).toEqual(['20250303', '20250304']);
+    expect(await hk.deleteMenstrualPeriodsFromIosHealthKit(['20250304'], { '20250304': { periodId: 'p' } })).toEqual({
+      result: 'deleted',
+      deletedCount: 1,
+    });
+    expect(await hk.clearMirvelaIosHealthKitDataForDebug()).toEqual({ status: 'deleted', deletedCount: 1 });
+  });
+
+  it.each([
+    ['notDetermined', 'notConnected'],
+    ['denied', 'permissionDenied'],
+    ['authorized', 'connected'],
+  ] as const)('answers %s with the status %s', async (authorization, status) => {
+    healthKitTestHandle.enable(authorization);
+    expect(await hk.getIosHealthKitConnectionStatus()).toBe(status);
+  });
+
+  it('is unsupported where Apple Health does not exist, and writes nothing there', async () => {
+    healthKitTestHandle.reset();
+    expect(await hk.getIosHealthKitConnectionStatus()).toBe('unsupported');
+    expect(await hk.requestIosHealthKitAuthorization()).toBe(false);
+    expect(
+      await hk.exportMenstrualPeriodToIosHealthKit({
+        periodId: 'p',
+        startDateKey: '20250303',
+        endDateKey: '20250305',
+        version: 1,
+      }),
+    ).toEqual({ result: 'skipped' });
+    expect(await hk.deleteMenstrualPeriodsFromIosHealthKit([], {})).toEqual({ result: 'skipped', deletedCount: 0 });
+    expect(await hk.clearMirvelaIosHealthKitDataForDebug()).toEqual({ status: 'notSupported', deletedCount: 0 });
+    expect((await hk.inspectIosHealthKitMenstrualSamplesForDebug(WINDOW)).status).toBe('notSupported');
+  });
+});

@@ -1,0 +1,300 @@
+/*
+ * The app's road to Apple Health's menstrual-flow samples. Reading and the review candidates work
+ * wherever the store answers; writing puts one day-long sample on every period day, under a sync
+ * identifier of the period and the day, so that writing a period again replaces its samples.
+ */
+import type { HealthConnectionStatus, HealthDeleteResult, HealthExportResult, HealthWindow } from './healthConnect';
+import {
+  buildHealthExportUpdates,
+  buildMenstrualPeriodsFromBleededData,
+  getLocalDaySpan,
+  type MenstrualPeriod,
+} from './periods';
+import {
+  HEALTHKIT_SYNC_IDENTIFIER,
+  HEALTHKIT_SYNC_VERSION,
+  healthKit,
+  type HealthKitSample,
+  type HealthKitService,
+} from '../../platform/healthKit';
+import {
+  addDaysToDateKey,
+  type DateKey,
+  getDateKeysBetweenByKeys,
+  getYYYYMMDDKeyFromDate,
+  toDateFromDateKey,
+} from '../dates';
+import {
+  type BleededData,
+  buildMenstrualPeriodsForComparison,
+  buildPeriodImportUpdates,
+  getClosestMirvelaPeriodRelation,
+  mergeConsecutiveCandidates,
+  type PeriodForComparison,
+  type PeriodImportCandidate,
+} from '../records';
+import { reportError } from '../telemetry/reportError';
+
+export const MIRVELA_BUNDLE_IDENTIFIERS = ['app.mirvela', 'app.mirvela.alpha', 'app.mirvela.dev'] as const;
+export const MIRVELA_ORIGIN_METADATA_KEY = 'mirvela.origin';
+export const MIRVELA_ORIGIN_METADATA_VALUE = 'mirvela';
+
+export type HealthKitPeriodCandidate = PeriodImportCandidate;
+export type { PeriodForComparison };
+
+export interface IosHealthKitDebugSample {
+  uuid: string | null;
+  startDateKey: DateKey;
+  endDateKey: DateKey;
+  source: { bundleIdentifier: string | null };
+  metadata: Record<string, unknown>;
+  managedByMirvela: boolean;
+}
+
+export function isMirvelaManagedSample(sample: HealthKitSample): boolean {
+  const id = sample.sourceRevision?.source?.bundleIdentifier;
+  return typeof id === 'string' && (MIRVELA_BUNDLE_IDENTIFIERS as readonly string[]).includes(id);
+}
+
+function syncIdentifier(periodId: string, day: DateKey): string {
+  return `${periodId}:${day}`;
+}
+
+function syncIdOf(sample: HealthKitSample): string | null {
+  const id = sample.metadata?.[HEALTHKIT_SYNC_IDENTIFIER];
+  return typeof id === 'string' ? id : null;
+}
+
+function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidate[] {
+  return samples.flatMap((sample, index): PeriodImportCandidate[] => {
+    const span = getLocalDaySpan(sample.startDate, sample.endDate);
+    if (!span) return [];
+    return [
+      {
+        id: typeof sample.uuid === 'string' && sample.uuid !== '' ? sample.uuid : `healthkit-${index}`,
+        startDateKey: span.startDateKey,
+        endDateKey: span.endDateKey,
+        selected: true,
+        locked: false,
+        skipReason: null,
+      },
+    ];
+  });
+}
+
+function dayWindow(first: DateKey, last: DateKey): HealthWindow {
+  return { startDate: toDateFromDateKey(first), endDate: toDateFromDateKey(addDaysToDateKey(last, 1)) };
+}
+
+export function createIosHealthKitAdapter(store: HealthKitService) {
+  const query = (window: HealthWindow) => store.queryMenstrualFlowSamples(window);
+  const writable = async () => (await store.isAvailable()) && (await store.authorizationStatus()) === 'authorized';
+
+  async function deleteOwn(samples: readonly HealthKitSample[]): Promise<number> {
+    const uuids = samples
+      .filter(isMirvelaManagedSample)
+      .map((sample) => sample.uuid)
+      .filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
+    return uuids.length === 0 ? 0 : store.deleteSamples(uuids);
+  }
+
+  const adapter = {
+    async getIosHealthKitConnectionStatus(): Promise<HealthConnectionStatus> {
+      try {
+        if (!(await store.isAvailable())) return 'unsupported';
+        const status = await store.authorizationStatus();
+        return status === 'authorized' ? 'connected' : status === 'denied' ? 'permissionDenied' : 'notConnected';
+      } catch (error) {
+        reportError(error, { operation: 'getIosHealthKitConnectionStatus' });
+        return 'error';
+      }
+    },
+
+    async requestIosHealthKitAuthorization(): Promise<boolean> {
+      if (!(await store.isAvailable())) return false;
+      await store.requestAuthorization();
+      return (await store.authorizationStatus()) === 'authorized';
+    },
+
+    queryIosHealthKitMenstrualPeriods: query,
+
+    async buildIosHealthKitImportCandidates({
+      allData,
+      startDate,
+      endDate,
+      today,
+    }: HealthWindow & { allData: BleededData; today?: Date }): Promise<PeriodImportCandidate[]> {
+      const recorded = buildMenstrualPeriodsForComparison(allData);
+      const todayKey = getYYYYMMDDKeyFromDate(today ?? new Date());
+      return mergeConsecutiveCandidates(toCandidates(await query({ startDate, endDate })))
+        .filter((candidate) => candidate.startDateKey <= todayKey)
+        .map((candidate) => {
+          const relation = getClosestMirvelaPeriodRelation(candidate, recorded);
+          const skipReason =
+            relation === 'exact' || relation === 'overlap'
+              ? 'overlappingMirvela'
+              : relation === 'near'
+                ? 'nearMirvela'
+                : null;
+          return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
+        });
+    },
+
+    async buildIosHealthKitExportCandidates({
+      allData,
+      startDate,
+      endDate,
+    }: HealthWindow & { allData: BleededData }): Promise<PeriodImportCandidate[]> {
+      const samples = await query({ startDate, endDate });
+      const own = mergeConsecutiveCandidates(toCandidates(samples.filter(isMirvelaManagedSample)));
+      const foreign = mergeConsecutiveCandidates(
+        toCandidates(samples.filter((sample) => !isMirvelaManagedSample(sample))),
+      );
+      const firstKey = getYYYYMMDDKeyFromDate(startDate);
+      const lastKey = getYYYYMMDDKeyFromDate(endDate);
+      return buildMenstrualPeriodsForComparison(allData)
+        .filter((period) => period.endDateKey >= firstKey && period.startDateKey <= lastKey)
+        .map((period, index) => {
+          const ownRelation = getClosestMirvelaPeriodRelation(period, own);
+          const foreignRelation = getClosestMirvelaPeriodRelation(period, foreign);
+          const locked = ownRelation === 'exact' || foreignRelation === 'exact';
+          const skipReason =
+            ownRelation === 'exact'
+              ? 'alreadyExported'
+              : foreignRelation === 'exact'
+                ? 'matchingHealthKit'
+                : foreignRelation !== 'none'
+                  ? 'nearMirvela'
+                  : null;
+          return {
+            id: period.periodId ?? `period-${index}`,
+            startDateKey: period.startDateKey,
+            endDateKey: period.endDateKey,
+            selected: !locked,
+            locked,
+            skipReason,
+          };
+        });
+    },
+
+    buildIosHealthKitImportUpdates: buildPeriodImportUpdates,
+    buildIosHealthKitExportUpdates: buildHealthExportUpdates,
+    buildMenstrualPeriodsFromBleededData,
+
+    /**
+     * One sample per period day. Samples this period left behind (it got shorter) go first, so a
+     * re-export leaves exactly the period's days.
+     */
+    async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
+      if (!(await writable())) return { result: 'skipped' };
+      const days = getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey);
+      const current = new Set(days.map((day) => syncIdentifier(period.periodId, day)));
+      // A shortened period's dropped days lie within a cycle's reach of what is left.
+      const around = await query(
+        dayWindow(addDaysToDateKey(period.startDateKey, -60), addDaysToDateKey(period.endDateKey, 60)),
+      );
+      await deleteOwn(
+        around.filter((sample) => {
+          const id = syncIdOf(sample);
+          return id !== null && id.startsWith(`${period.periodId}:`) && !current.has(id);
+        }),
+      );
+      await store.saveMenstrualFlowSamples(
+        days.map((day, index) => ({
+          startDate: toDateFromDateKey(day),
+          endDate: toDateFromDateKey(addDaysToDateKey(day, 1)),
+          cycleStart: index === 0,
+          metadata: {
+            [MIRVELA_ORIGIN_METADATA_KEY]: MIRVELA_ORIGIN_METADATA_VALUE,
+            [HEALTHKIT_SYNC_IDENTIFIER]: syncIdentifier(period.periodId, day),
+            [HEALTHKIT_SYNC_VERSION]: period.version,
+          },
+        })),
+      );
+      return { result: 'exported' };
+    },
+
+    async exportUpdatedPeriodsToIosHealthKit({
+      allData,
+      updatedDateKeys,
+    }: {
+      allData: BleededData;
+      updatedDateKeys: readonly DateKey[];
+    }): Promise<void> {
+      const kept = buildMenstrualPeriodsFromBleededData(allData).filter((period) =>
+        updatedDateKeys.some((key) => key >= period.startDateKey && key <= period.endDateKey),
+      );
+      for (const period of kept) await adapter.exportMenstrualPeriodToIosHealthKit(period);
+    },
+
+    async deleteMenstrualPeriodsFromIosHealthKit(
+      dateKeys: readonly DateKey[],
+      data: BleededData,
+    ): Promise<HealthDeleteResult> {
+      if (!(await writable())) return { result: 'skipped', deletedCount: 0 };
+      const ids = new Set<string>();
+      for (const key of dateKeys) {
+        const periodId = data[key]?.periodId;
+        if (typeof periodId === 'string' && periodId !== '') ids.add(syncIdentifier(periodId, key));
+      }
+      if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
+      const sorted = [...dateKeys].sort();
+      const samples = await query(dayWindow(sorted[0], sorted[sorted.length - 1]));
+      const deletedCount = await deleteOwn(samples.filter((sample) => ids.has(syncIdOf(sample) ?? '')));
+      return { result: 'deleted', deletedCount };
+    },
+
+    async inspectIosHealthKitMenstrualSamplesForDebug({ startDate, endDate }: HealthWindow) {
+      const startDateKey = getYYYYMMDDKeyFromDate(startDate);
+      const endDateKey = getYYYYMMDDKeyFromDate(endDate);
+      if (!(await store.isAvailable()))
+        return { status: 'notSupported' as const, startDateKey, endDateKey, samples: [] };
+      const samples = await query({ startDate, endDate });
+      return {
+        status: 'loaded' as const,
+        startDateKey,
+        endDateKey,
+        samples: samples.flatMap((sample): IosHealthKitDebugSample[] => {
+          const span = getLocalDaySpan(sample.startDate, sample.endDate);
+          if (!span) return [];
+          return [
+            {
+              uuid: sample.uuid ?? null,
+              startDateKey: span.startDateKey,
+              endDateKey: span.endDateKey,
+              source: { bundleIdentifier: sample.sourceRevision?.source?.bundleIdentifier ?? null },
+              metadata: sample.metadata ?? {},
+              managedByMirvela: isMirvelaManagedSample(sample),
+            },
+          ];
+        }),
+      };
+    },
+
+    async clearMirvelaIosHealthKitDataForDebug() {
+      if (!(await writable())) return { status: 'notSupported' as const, deletedCount: 0 };
+      const samples = await query({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
+      return { status: 'deleted' as const, deletedCount: await deleteOwn(samples) };
+    },
+  };
+  return adapter;
+}
+
+export type IosHealthKitAdapter = ReturnType<typeof createIosHealthKitAdapter>;
+
+export const iosHealthKit: IosHealthKitAdapter = createIosHealthKitAdapter(healthKit);
+
+export const {
+  getIosHealthKitConnectionStatus,
+  requestIosHealthKitAuthorization,
+  queryIosHealthKitMenstrualPeriods,
+  buildIosHealthKitImportCandidates,
+  buildIosHealthKitExportCandidates,
+  buildIosHealthKitImportUpdates,
+  buildIosHealthKitExportUpdates,
+  exportMenstrualPeriodToIosHealthKit,
+  exportUpdatedPeriodsToIosHealthKit,
+  deleteMenstrualPeriodsFromIosHealthKit,
+  inspectIosHealthKitMenstrualSamplesForDebug,
+  clearMirvelaIosHealthKitDataForDebug,
+} = iosHealthKit;
