@@ -10,6 +10,7 @@ import { stringify } from 'csv-stringify/browser/esm/sync';
 import { differenceInCalendarDays, format, startOfDay } from 'date-fns';
 
 import {
+  buildDateKeyRange,
   type CustomFieldDefinition,
   type DateKey,
   type DateKeyRange,
@@ -19,6 +20,7 @@ import {
   getYYYYMMDDKeyFromDate,
   type KeywordDefinition,
   type MessageTranslator,
+  moveDateKeyRangeEnd,
   type MonthlyBleededDataEntry,
   type PastPeriod,
   toDateFromDateKey,
@@ -454,16 +456,7 @@ export function buildDataExportFileName(target: DataExportTarget, now: Date = ne
   return `mirvela-${target}${middle}-${format(now, 'yyyyMMdd-HHmmss')}.csv`;
 }
 
-export function buildDateKeyRange(start: Date, end: Date): DateKeyRange {
-  const startDate = startOfDay(start);
-  const endDate = startOfDay(end);
-  return {
-    startDate,
-    endDate,
-    startDateKey: getYYYYMMDDKeyFromDate(startDate),
-    endDateKey: getYYYYMMDDKeyFromDate(endDate),
-  };
-}
+export { buildDateKeyRange };
 
 export interface DefaultDataExportRangeInput {
   periods: readonly PastPeriod[];
@@ -500,9 +493,7 @@ export function buildDataExportRangeLimit(range: DateKeyRange): DateRangeLimit {
 
 /** A picked end never leaves the start after the end: the other end follows it. */
 export function buildUpdatedDataExportRange(range: DateKeyRange, end: 'start' | 'end', picked: Date): DateKeyRange {
-  const day = startOfDay(picked);
-  if (end === 'start') return buildDateKeyRange(day, day > range.endDate ? day : range.endDate);
-  return buildDateKeyRange(day < range.startDate ? day : range.startDate, day);
+  return moveDateKeyRangeEnd(range, end, picked);
 }
 
 export function buildPeriodHistoryExportRange(

@@ -171,3 +171,26 @@ export interface DateRangeLimit {
   minDate: Date;
   maxDate: Date;
 }
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The days from one date to another, each taken at local midnight, with their keys. */
+export function buildDateKeyRange(start: Date, end: Date): DateKeyRange {
+  const startDate = localMidnight(start);
+  const endDate = localMidnight(end);
+  return {
+    startDate,
+    endDate,
+    startDateKey: getYYYYMMDDKeyFromDate(startDate),
+    endDateKey: getYYYYMMDDKeyFromDate(endDate),
+  };
+}
+
+/** One end moved to a picked day; the other end follows when it would be passed. */
+export function moveDateKeyRangeEnd(range: DateKeyRange, end: 'start' | 'end', picked: Date): DateKeyRange {
+  const day = localMidnight(picked);
+  if (end === 'start') return buildDateKeyRange(day, day > range.endDate ? day : range.endDate);
+  return buildDateKeyRange(day < range.startDate ? day : range.startDate, day);
+}

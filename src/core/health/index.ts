@@ -1,3 +1,4 @@
 export * from './periods';
 export * from './healthConnect';
 export * from './healthKit';
+export * from './dateRanges';
