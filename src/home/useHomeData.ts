@@ -14,6 +14,8 @@ import {
   createPersistenceJobChain,
   createPredictionChangeTracker,
   type CustomFieldDefinition,
+  deleteMenstrualPeriodsFromAndroidHealthConnect,
+  exportUpdatedPeriodsToAndroidHealthConnect,
   type FuturePrediction,
   getLocaleLang,
   type KeywordDefinition,
@@ -43,11 +45,7 @@ import { buildCalendarMonths } from './calendarMonths';
 import { useCloudBackupResync } from './cloudBackupResync';
 import type { MarkFilter, MarkFilterSet } from './markFilter';
 import { useMarkFilters } from './markFilters';
-import {
-  deleteMenstrualPeriodsFromAndroidHealthConnect,
-  exportUpdatedPeriodsToAndroidHealthConnect,
-  usePartnerShareViewSync,
-} from './neighbours';
+import { usePartnerShareViewSync } from './neighbours';
 import { createOwnerActions, type OwnerActions } from './ownerActions';
 import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
