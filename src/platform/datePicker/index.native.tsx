@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerComponent, DatePickerProps } from './types';
+import type { DatePickerComponent, DatePickerPresentation, DatePickerProps } from './types';
 
 export type * from './types';
 
@@ -65,6 +65,8 @@ function IosDatePicker({
 }
 
 export const DatePicker: DatePickerComponent = Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker;
+
+export const datePickerPresentation: DatePickerPresentation = Platform.OS === 'android' ? 'dialog' : 'inline';
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerComponent, DatePickerProps } from './types';
+import type { DatePickerComponent, DatePickerPresentation, DatePickerProps } from './types';
 
 export type * from './types';
 
@@ -72,6 +72,8 @@ function WebDatePicker({
 }
 
 export const DatePicker: DatePickerComponent = WebDatePicker;
+
+export const datePickerPresentation: DatePickerPresentation = 'inline';
 
 const styles = StyleSheet.create({
   box: { gap: 16, paddingVertical: 8 },

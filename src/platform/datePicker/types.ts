@@ -21,3 +21,6 @@ export interface DatePickerProps {
  * mounted: inline where the platform draws it in the page, as the system's dialog on Android.
  */
 export type DatePickerComponent = ComponentType<DatePickerProps>;
+
+/** Where the picker appears: the system's own dialog over the app, or drawn in the app's page. */
+export type DatePickerPresentation = 'dialog' | 'inline';
