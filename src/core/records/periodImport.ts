@@ -127,10 +127,10 @@ export function getClosestMirvelaPeriodRelation(
   const { startDateKey: first, endDateKey: last } = candidate;
   if (periods.some((p) => p.startDateKey === first && p.endDateKey === last)) return 'exact';
   if (periods.some((p) => first <= p.endDateKey && p.startDateKey <= last)) return 'overlap';
+  // Touching on either side: compared as keys, the two neighbouring days worked out once.
   const dayAfterLast = addDaysToDateKey(last, 1);
-  if (periods.some((p) => dayAfterLast >= p.startDateKey && addDaysToDateKey(p.endDateKey, 1) >= first)) {
-    return 'near';
-  }
+  const dayBeforeFirst = addDaysToDateKey(first, -1);
+  if (periods.some((p) => p.startDateKey <= dayAfterLast && p.endDateKey >= dayBeforeFirst)) return 'near';
   return 'none';
 }
 

@@ -1,0 +1,81 @@
+/*
+ * The health reviews over a long history: 300 records in the store and 300 periods in the app,
+ * import and export candidates from the web stand-in. Figures and ratios only.
+ */
+import { report, type Timing } from './harness';
+import {
+  addDaysToDateKey,
+  type BleededData,
+  createAndroidHealthConnectAdapter,
+  createIosHealthKitAdapter,
+  getDateKeysBetweenByKeys,
+  toDateFromDateKey,
+} from '../src/core';
+import { healthConnect, healthConnectTestHandle } from '../src/platform/healthConnect';
+import { healthKit, healthKitTestHandle } from '../src/platform/healthKit';
+
+async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
+  await fn();
+  let bestMs = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await fn();
+    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return { name, bestMs };
+}
+
+// 300 periods 28 days apart, each five days, with ids; the store holds a record for each, shifted.
+const allData: BleededData = {};
+const starts: string[] = [];
+let start = '20020101';
+for (let i = 0; i < 300; i++) {
+  starts.push(start);
+  for (const key of getDateKeysBetweenByKeys(start, addDaysToDateKey(start, 4))) {
+    allData[key] = { cycle: 1, periodId: `p${i}`, version: 1 };
+  }
+  start = addDaysToDateKey(start, 28);
+}
+const window = { startDate: new Date(2000, 0, 1), endDate: new Date(2026, 0, 1) };
+
+test('health reviews', async () => {
+  healthConnectTestHandle.reset();
+  healthConnectTestHandle.seed(
+    starts.map((key, i) => ({
+      startTime: toDateFromDateKey(addDaysToDateKey(key, i % 3)).toISOString(),
+      endTime: toDateFromDateKey(addDaysToDateKey(key, 5)).toISOString(),
+      ...(i % 2 === 0 ? { dataOrigin: 'app.mirvela', clientRecordId: `mirvela:period:p${i}` } : {}),
+    })),
+  );
+  healthKitTestHandle.enable('authorized');
+  healthKitTestHandle.seed(
+    starts.map((key) => ({
+      startDate: toDateFromDateKey(key).toISOString(),
+      endDate: toDateFromDateKey(addDaysToDateKey(key, 5)).toISOString(),
+    })),
+  );
+  const hc = createAndroidHealthConnectAdapter({
+    isEnabled: () => true,
+    loadClient: () => healthConnect.loadClient(),
+    applicationId: () => 'app.mirvela',
+  });
+  const hk = createIosHealthKitAdapter(healthKit);
+
+  const read = await timeAsync('baseline: read 300 records from the stand-in', () =>
+    hc.queryAndroidHealthConnectMenstrualPeriods(window),
+  );
+  const hcImport = await timeAsync('Health Connect import candidates', () =>
+    hc.buildAndroidHealthConnectImportCandidates({ ...window, allData, today: new Date(2026, 0, 1) }),
+  );
+  const hcExport = await timeAsync('Health Connect export candidates', () =>
+    hc.buildAndroidHealthConnectExportCandidates({ ...window, allData }),
+  );
+  const hkImport = await timeAsync('Apple Health import candidates', () =>
+    hk.buildIosHealthKitImportCandidates({ ...window, allData, today: new Date(2026, 0, 1) }),
+  );
+  const hkExport = await timeAsync('Apple Health export candidates', () =>
+    hk.buildIosHealthKitExportCandidates({ ...window, allData }),
+  );
+  report('Health reviews, 300 records × 300 periods', read, [hcImport, hcExport, hkImport, hkExport]);
+  expect((await hc.buildAndroidHealthConnectExportCandidates({ ...window, allData })).length).toBe(300);
+});
