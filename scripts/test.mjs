@@ -11,7 +11,7 @@ const steps = [
   [
     'date tests in London',
     'npx',
-    ['jest', '--ci', '--passWithNoTests', 'src/core/dates', 'period-prediction'],
+    ['jest', '--ci', '--passWithNoTests', 'src/core/dates', 'src/core/health', 'src/data', 'period-prediction'],
     { TZ: 'Europe/London' },
   ],
   // The browser tests drive the component gallery, which only a build with this flag contains.

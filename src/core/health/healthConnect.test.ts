@@ -41,11 +41,7 @@ const WINDOW = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 11, 31
 
 beforeEach(() => healthConnectTestHandle.reset());
 
-describe.each(['America/Sao_Paulo', 'Europe/London'])('local days in %s', (zone) => {
-  const saved = process.env.TZ;
-  beforeAll(() => void (process.env.TZ = zone));
-  afterAll(() => void (process.env.TZ = saved));
-
+describe('local days', () => {
   it.each([
     ['midnight to the next midnight is one day', ['20250303', 0], ['20250304', 0], ['20250303', '20250303']],
     ['10:00 to 10:00 the next day is two days', ['20250303', 10], ['20250304', 10], ['20250303', '20250304']],
