@@ -30,7 +30,6 @@ import {
   buildPeriodImportUpdates,
   getClosestMirvelaPeriodRelation,
   mergeConsecutiveCandidates,
-  type PeriodForComparison,
   type PeriodImportCandidate,
 } from '../records';
 import { reportError } from '../telemetry/reportError';
@@ -40,7 +39,6 @@ export const MIRVELA_ORIGIN_METADATA_KEY = 'mirvela.origin';
 export const MIRVELA_ORIGIN_METADATA_VALUE = 'mirvela';
 
 export type HealthKitPeriodCandidate = PeriodImportCandidate;
-export type { PeriodForComparison };
 
 export interface IosHealthKitDebugSample {
   uuid: string | null;
