@@ -2,7 +2,7 @@
  * The health reviews over a long history: 300 records in the store and 300 periods in the app,
  * import and export candidates from the web stand-in. Figures and ratios only.
  */
-import { report, type Timing } from './harness';
+import { check, report, timeAsync } from './harness';
 import {
   addDaysToDateKey,
   type BleededData,
@@ -13,17 +13,6 @@ import {
 } from '../src/core';
 import { healthConnect, healthConnectTestHandle } from '../src/platform/healthConnect';
 import { healthKit, healthKitTestHandle } from '../src/platform/healthKit';
-
-async function timeAsync(name: string, fn: () => Promise<unknown>, runs = 7): Promise<Timing> {
-  await fn();
-  let bestMs = Infinity;
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await fn();
-    bestMs = Math.min(bestMs, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return { name, bestMs };
-}
 
 // 300 periods 28 days apart, each five days, with ids; the store holds a record for each, shifted.
 const allData: BleededData = {};
@@ -67,8 +56,10 @@ test('health reviews', async () => {
   const hcImport = await timeAsync('Health Connect import candidates', () =>
     hc.buildAndroidHealthConnectImportCandidates({ ...window, allData, today: new Date(2026, 0, 1) }),
   );
-  const hcExport = await timeAsync('Health Connect export candidates', () =>
-    hc.buildAndroidHealthConnectExportCandidates({ ...window, allData }),
+  const hcExport = await timeAsync(
+    'Health Connect export candidates',
+    () => hc.buildAndroidHealthConnectExportCandidates({ ...window, allData }),
+    { verify: (candidates) => check(candidates.length === 300, 'one export candidate per period') },
   );
   const hkImport = await timeAsync('Apple Health import candidates', () =>
     hk.buildIosHealthKitImportCandidates({ ...window, allData, today: new Date(2026, 0, 1) }),
@@ -77,5 +68,4 @@ test('health reviews', async () => {
     hk.buildIosHealthKitExportCandidates({ ...window, allData }),
   );
   report('Health reviews, 300 records × 300 periods', read, [hcImport, hcExport, hkImport, hkExport]);
-  expect((await hc.buildAndroidHealthConnectExportCandidates({ ...window, allData })).length).toBe(300);
 });
