@@ -27,6 +27,8 @@ const CORE_LAYERS = [
   // What reads the user record, the months or the sync queue for analytics, and the collectors' wiring.
   ['telemetry', '^src/core/telemetry/'],
   ['notifications', '^src/core/notifications/'],
+  // The health stores' adapters, on the records and the reporting below them.
+  ['health', '^src/core/health/'],
   ['core barrel', '^src/core/index\\.ts$'],
 ];
 
