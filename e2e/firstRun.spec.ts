@@ -66,9 +66,16 @@ test('a new user walks from the start screen to home, her last period stored', a
   await page.getByRole('radio', { name: '3 days before' }).click();
   await page.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(
-    page.getByTestId('calendar-page-202603').getByTestId('date-cell-20260302').getByTestId('period-bar'),
-  ).toBeVisible();
+  // Her period is drawn where she put it, and the next one 25 days on, for five days.
+  const march = page.getByTestId('calendar-page-202603');
+  for (const day of ['20260302', '20260306']) {
+    await expect(march.getByTestId(`date-cell-${day}`).getByTestId('period-bar')).toBeVisible();
+  }
+  await expect(march.getByTestId('date-cell-20260307').getByTestId('period-bar')).toHaveCount(0);
+  await expect(march.getByTestId('date-cell-20260326').getByTestId('predicted-ring')).toHaveCount(0);
+  for (const day of ['20260327', '20260331']) {
+    await expect(march.getByTestId(`date-cell-${day}`).getByTestId('predicted-ring')).toBeVisible();
+  }
 
   // The home stores the record and schedules the reminders.
   await expect
