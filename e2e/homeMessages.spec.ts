@@ -124,7 +124,15 @@ test.describe('the home status check', () => {
       },
       action: { target: 'settings.periodPrediction' },
     };
-    await serveWebService(page, { '/api/app-info': { body: appInfo({ remoteHomeMessages: [message] }) } });
+    // A later message, shown only once the first is answered: after a reload it tells that the
+    // status check has run.
+    const later = {
+      id: 'summer-news',
+      enabled: true,
+      priority: 2,
+      translations: { en: { title: 'Summer is here', message: 'Enjoy the sun.' } },
+    };
+    await serveWebService(page, { '/api/app-info': { body: appInfo({ remoteHomeMessages: [message, later] }) } });
     await seed(page, { user: JSON.stringify(setUpUser()) });
     await page.getByRole('button', { name: 'Try the prediction settings' }).click();
     await expect(page.getByText('Tune how your next period is predicted.')).toBeVisible();
@@ -142,6 +150,11 @@ test.describe('the home status check', () => {
           JSON.parse((await page.evaluate(() => localStorage.getItem('mirvela.kv:user'))) ?? '{}').viewedMessageIds,
       )
       .toContain('spring-news');
+
+    // Answered once, it stays answered in the next session.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Summer is here' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try the prediction settings' })).toHaveCount(0);
   });
 
   test('a lost backup sign-in asks to reconfigure until the user declines', async ({ page }) => {
