@@ -163,7 +163,12 @@ test.describe('the home status check', () => {
         setUpUser({ dataBackupDisabledTime: Date.UTC(2025, 0, 1), dataBackupingRandomDeviceId: 'device-1' }),
       ),
     });
-    await page.getByRole('button', { name: 'Please reconfigure the backup.' }).click();
+    const banner = page.getByRole('button', { name: 'Please reconfigure the backup.' });
+    // The banner stands 4 from the sides and the bottom of a window without a notch.
+    const box = (await banner.boundingBox())!;
+    const window = page.viewportSize()!;
+    expect([box.x, window.width - box.x - box.width, window.height - box.y - box.height]).toEqual([4, 4, 4]);
+    await banner.click();
     await page.getByRole('button', { name: 'Not Now' }).click();
     await expect(page.getByRole('button', { name: 'Please reconfigure the backup.' })).toHaveCount(0);
   });

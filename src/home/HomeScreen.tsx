@@ -204,7 +204,7 @@ export function HomeScreen() {
         )
       ) : null}
       {/* The banner and sheets of the controller's status check, above everything else. */}
-      <HomeMessageSheets {...uiState} />
+      <HomeMessageSheets {...uiState} bannerStyle={[styles.banner, { bottom: layout.bannerBottom }]} />
     </View>
   );
 }

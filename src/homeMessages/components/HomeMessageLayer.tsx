@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useLocale, useUserState } from '../../core';
 import { type HomeNavigation } from '../statusCheck';
@@ -28,16 +28,24 @@ export function HomeMessageLayer() {
   return <HomeMessageSheets {...messages} />;
 }
 
-/** The banner and sheets of a status check run elsewhere (the home controller's). */
+/**
+ * The banner and sheets of a status check run elsewhere (the home controller's). `bannerStyle` is
+ * laid over the banner's own place, for a home that positions it itself.
+ */
 export function HomeMessageSheets({
   message,
   messageModalInfo,
   questionnaireModal,
   dataBackupDisabledModal,
-}: Pick<HomeMessages, 'message' | 'messageModalInfo' | 'questionnaireModal' | 'dataBackupDisabledModal'>) {
+  bannerStyle,
+}: Pick<HomeMessages, 'message' | 'messageModalInfo' | 'questionnaireModal' | 'dataBackupDisabledModal'> & {
+  bannerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <>
-      {message ? <MessageBlock message={message.text} onPress={message.onPress} style={styles.banner} /> : null}
+      {message ? (
+        <MessageBlock message={message.text} onPress={message.onPress} style={[styles.banner, bannerStyle]} />
+      ) : null}
       <MessageModal {...messageModalInfo} />
       <DataBackupDisabledModal
         visible={dataBackupDisabledModal.on}
