@@ -1,9 +1,24 @@
 // Every screen of the app under its own name, and nothing else; the navigators take their screens from here.
 // A screen group replaces its placeholder line with an export of its real screen.
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
+// Screens off the first route whose group nothing at start-up needs load when first shown.
+export const BackupFileRestoreScreen = lazyScreen(
+  () => import('../backupFile').then((group) => group.BackupFileRestoreScreen),
+  'BackupFileRestoreScreen',
+);
+export const CsvImportScreen = lazyScreen(
+  () => import('../backupFile').then((group) => group.CsvImportScreen),
+  'CsvImportScreen',
+);
+export const ManualBackupScreen = lazyScreen(
+  () => import('../backupFile').then((group) => group.ManualBackupScreen),
+  'ManualBackupScreen',
+);
+export const DataScreen = lazyScreen(() => import('../data').then((group) => group.DataScreen), 'DataScreen');
+
 export { AppearanceScreen } from '../components';
-export { BackupFileRestoreScreen, CsvImportScreen, ManualBackupScreen } from '../backupFile';
 export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
 export {
   InitialNotificationSettingScreen,
@@ -14,7 +29,6 @@ export {
   UsageDataConsentScreen,
 } from '../firstRun';
 export { HomeScreen } from '../home';
-export { DataScreen } from '../data';
 
 export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
 export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
