@@ -7,7 +7,7 @@ import { getDefaultStore } from 'jotai';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { report, timeIt } from './harness';
+import { check, report, timeIt } from './harness';
 import { getColorTheme } from '../src/components';
 import {
   addDaysToDateKey,
@@ -41,39 +41,61 @@ function seedTenYears() {
   for (const [month, data] of Object.entries(byMonth)) {
     months.saveMonthlyBleededData(month, { version: 1, updatedTime: 0, data });
   }
-  return months.getCycleStartedDaysList();
+  const periodDaysOf = (month: string) =>
+    Object.values(byMonth[month] ?? {}).filter((day) => (day as { cycle?: number }).cycle === 1).length;
+  return { pastStartedDays: months.getCycleStartedDaysList(), periodDaysOf };
 }
 
 test('mounting the calendar', () => {
-  const pastStartedDays = seedTenYears();
+  const { pastStartedDays, periodDaysOf } = seedTenYears();
   const months = Array.from({ length: 160 }, (_, index) => ({
     year: 2014 + Math.floor((index + 1) / 12),
     month: ((index + 1) % 12) + 1,
   }));
   const common = { colorTheme: THEME, keywords: KEYWORDS, pastStartedDays, onPressDate: noop };
+  // What a mount drew: the month pages and the days drawn as period days.
   const mount = (element: ReturnType<typeof createElement>) => {
     let renderer: ReactTestRenderer | undefined;
     act(() => {
       renderer = create(element);
     });
+    const testIds = renderer!.root
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string);
     act(() => renderer!.unmount());
+    return {
+      pages: testIds.filter((id) => id.startsWith('calendar-page-')),
+      bars: testIds.filter((id) => id === 'period-bar').length,
+    };
   };
-  const grid = timeIt('baseline: one month grid', () =>
-    mount(
-      createElement(Calendar, {
-        ...common,
-        year: 2026,
-        month: 5,
-        prevable: true,
-        nextable: true,
-        onPressPrev: noop,
-        onPressNext: noop,
-        onPressHeader: noop,
-      }),
-    ),
+
+  // The page shown, and at least the period days of May 2026 (the last month with records).
+  const drewMonth = (month: string) => (drawn: ReturnType<typeof mount>) =>
+    check(
+      drawn.pages.includes(`calendar-page-${month}`) && drawn.bars >= periodDaysOf('202605') && drawn.bars > 0,
+      `page ${month} with May's ${periodDaysOf('202605')} period days (drew ${drawn.bars} among ${drawn.pages.join(', ')})`,
+    );
+  const grid = timeIt(
+    'baseline: one month grid',
+    () =>
+      mount(
+        createElement(Calendar, {
+          ...common,
+          year: 2026,
+          month: 5,
+          prevable: true,
+          nextable: true,
+          onPressPrev: noop,
+          onPressNext: noop,
+          onPressHeader: noop,
+        }),
+      ),
+    { verify: drewMonth('202605') },
   );
   const pagerProps = { ...common, months, initialPageIndex: 148, startLimitMonth: '201402' };
-  const pager = timeIt('pager over 160 months', () => mount(createElement(CalendarPager, pagerProps)));
+  const pager = timeIt('pager over 160 months', () => mount(createElement(CalendarPager, pagerProps)), {
+    verify: drewMonth('202606'),
+  });
 
   let renderer: ReactTestRenderer | undefined;
   act(() => {
@@ -88,8 +110,10 @@ test('mounting the calendar', () => {
           pageViewTesting.emitPageSelected(148 - (i % 2 === 1 ? 1 : 0));
         });
       }
+      // After an even number of moves the pager is back on its opening page.
+      return renderer!.root.findAll((node) => node.props.testID === 'calendar-page-202606').length;
     },
-    3,
+    { runs: 3, verify: (found) => check(found > 0, 'the pager is back on June 2026 after the moves') },
   );
   act(() => renderer!.unmount());
   report('the home calendar over ten years of records', grid, [pager, moves]);

@@ -5,7 +5,7 @@
  */
 import { createStore } from 'jotai';
 
-import { report, timeAsync, timeIt } from './harness';
+import { check, report, timeAsync, timeIt } from './harness';
 import { buildTenYearFixture, FIELDS, KEYWORDS } from './tenYearFixture';
 import {
   buildDateRecordUpdates,
@@ -80,15 +80,32 @@ test('home controller over ten years', async () => {
       schedulePersistenceSideEffect,
     });
   });
-  const updateData = await timeAsync('updateData of one day to its return', () =>
-    actions.updateData(day, false, false, false, `memo ${memo++}`, ['spotting'], [], 1),
+  const savedMemo = () => months.getMonthData('202512')?.data[day]?.memo;
+  const updateData = await timeAsync(
+    'updateData of one day to its return',
+    async () => {
+      const written = `memo ${memo++}`;
+      await actions.updateData(day, false, false, false, written, ['spotting'], [], 1);
+      return written;
+    },
+    { verify: (written) => check(savedMemo() === written, `the day holds "${String(savedMemo())}", not "${written}"`) },
   );
-  const recompute = timeIt('prediction recompute (last start to today + 3)', () =>
-    recomputePrediction(months, user, '20251210'),
+  const recompute = timeIt(
+    'prediction recompute (last start to today + 3)',
+    () => recomputePrediction(months, user, '20251210'),
+    {
+      verify: (run) =>
+        check(
+          run.lastStart !== null && run.predicted.length > 0 && run.predicted.every((key) => key > run.lastStart!),
+          'a prediction after the last recorded start',
+        ),
+    },
   );
   const { predicted } = recomputePrediction(months, user, '20251210');
   const source = { months, user, messages: getWidgetMessages('en'), todayKey: '20251210' };
-  const widget = timeIt('widget document', () => JSON.stringify(buildWidgetData(predicted, source)));
+  const widget = timeIt('widget document', () => JSON.stringify(buildWidgetData(predicted, source)), {
+    verify: (json) => check(json.includes(predicted[0]!.slice(0, 4)), 'the widget document names the predicted days'),
+  });
   const bytes = Buffer.byteLength(JSON.stringify(buildWidgetData(predicted, source)));
   report('Home controller, 3653 recorded days', persistOnly, [updateData, recompute, widget]);
   process.stdout.write(`  widget document size: ${(bytes / 1024).toFixed(1)} KB\n`);
