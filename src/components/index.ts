@@ -34,3 +34,4 @@ export type { SparklePlacement, SparkleRect } from './sparkle/sparkleMath';
 export { haptics } from '../platform/haptics';
 export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
 export { openExternalUrl } from '../platform/linking';
+export * from './sortable/SortableList';

@@ -17,6 +17,22 @@ export const ManualBackupScreen = lazyScreen(
   'ManualBackupScreen',
 );
 export const DataScreen = lazyScreen(() => import('../data').then((group) => group.DataScreen), 'DataScreen');
+export const CustomFieldEditScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.CustomFieldEditScreen),
+  'CustomFieldEditScreen',
+);
+export const CustomFieldInputTypeDataScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.CustomFieldInputTypeDataScreen),
+  'CustomFieldInputTypeDataScreen',
+);
+export const CustomFieldListScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.CustomFieldListScreen),
+  'CustomFieldListScreen',
+);
+export const NewCustomFieldScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.NewCustomFieldScreen),
+  'NewCustomFieldScreen',
+);
 
 export { AppearanceScreen } from '../components';
 export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
@@ -38,9 +54,6 @@ export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailS
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
-export const CustomFieldEditScreen = placeholderScreen('CustomFieldEditScreen');
-export const CustomFieldInputTypeDataScreen = placeholderScreen('CustomFieldInputTypeDataScreen');
-export const CustomFieldListScreen = placeholderScreen('CustomFieldListScreen');
 export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
 export const DataBackupSettingScreen = placeholderScreen('DataBackupSettingScreen');
@@ -78,7 +91,6 @@ export const KeywordEditScreen = placeholderScreen('KeywordEditScreen');
 export const KeywordListScreen = placeholderScreen('KeywordListScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const MarkPriorityScreen = placeholderScreen('MarkPriorityScreen');
-export const NewCustomFieldScreen = placeholderScreen('NewCustomFieldScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
 export const NewKeywordScreen = placeholderScreen('NewKeywordScreen');
 export const NewNotificationSettingScreen = placeholderScreen('NewNotificationSettingScreen');

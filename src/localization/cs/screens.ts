@@ -540,6 +540,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Seřadit',
     finishSorting: 'Hotovo',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Můžete přidat nejvýše {{count}} vlastních polí.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Můžete přidat nejvýše {{count}} klíčových slov.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Přidat oznámení',
     aboutMaxNum: 'Přidat lze až 9 oznámení.',

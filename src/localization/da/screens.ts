@@ -540,6 +540,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sorter',
     finishSorting: 'Færdig med sortering',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Du kan tilføje op til {{count}} brugerdefinerede felter.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Du kan tilføje op til {{count}} nøgleord.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Tilføj notifikation',
     aboutMaxNum: 'Du kan tilføje op til 9 notifikationer.',

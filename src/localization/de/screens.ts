@@ -540,6 +540,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sortieren',
     finishSorting: 'Sortieren beenden',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Sie können bis zu {{count}} benutzerdefinierte Felder hinzufügen.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Sie können bis zu {{count}} Schlüsselwörter hinzufügen.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Benachrichtigung hinzufügen',
     aboutMaxNum: 'Es können bis zu 9 Benachrichtigungen registriert werden.',

@@ -526,6 +526,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sort',
     finishSorting: 'Finish Sort',
   },
+  newCustomFieldScreen: {
+    limitReached: 'You can add up to {{count}} custom fields.',
+  },
+  newKeywordScreen: {
+    limitReached: 'You can add up to {{count}} keywords.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Add Notification Message',
     aboutMaxNum: 'Add up to 9 notifications.',

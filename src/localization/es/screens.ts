@@ -542,6 +542,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Ordenar',
     finishSorting: 'Terminar de ordenar',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Puedes añadir hasta {{count}} campos personalizados.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Puedes añadir hasta {{count}} palabras clave.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Añadir mensaje de notificación',
     aboutMaxNum: 'Añade hasta 9 notificaciones.',

@@ -535,6 +535,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Järjestä',
     finishSorting: 'Lopeta järjestäminen',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Voit lisätä enintään {{count}} omaa kenttää.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Voit lisätä enintään {{count}} avainsanaa.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Lisää muistutus',
     aboutMaxNum: 'Voit lisätä enintään 9 muistutusta.',

@@ -545,6 +545,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Trier',
     finishSorting: 'Terminer le tri',
   },
+  newCustomFieldScreen: {
+    limitReached: "Vous pouvez ajouter jusqu'à {{count}} champs personnalisés.",
+  },
+  newKeywordScreen: {
+    limitReached: "Vous pouvez ajouter jusqu'à {{count}} mots-clés.",
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Ajouter une notification',
     aboutMaxNum: "Vous pouvez ajouter jusqu'à 9 notifications.",

@@ -525,6 +525,12 @@ export const screensGroup: MessageGroup = {
     sort: 'क्रम बदलें',
     finishSorting: 'क्रम बदलना पूरा करें',
   },
+  newCustomFieldScreen: {
+    limitReached: 'आप अधिकतम {{count}} कस्टम फ़ील्ड जोड़ सकती हैं।',
+  },
+  newKeywordScreen: {
+    limitReached: 'आप अधिकतम {{count}} कीवर्ड जोड़ सकती हैं।',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'सूचना संदेश जोड़ें',
     aboutMaxNum: '9 तक सूचनाएं जोड़ें।',

@@ -544,6 +544,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Urutkan',
     finishSorting: 'Selesai Mengurutkan',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Anda dapat menambahkan hingga {{count}} kolom kustom.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Anda dapat menambahkan hingga {{count}} kata kunci.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Tambah Pesan Notifikasi',
     aboutMaxNum: 'Tambahkan hingga 9 notifikasi.',

@@ -543,6 +543,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Ordina',
     finishSorting: 'Fine ordinamento',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Puoi aggiungere fino a {{count}} campi personalizzati.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Puoi aggiungere fino a {{count}} parole chiave.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Aggiungi notifica',
     aboutMaxNum: 'Aggiungi fino a 9 notifiche.',

@@ -524,6 +524,12 @@ export const screensGroup: MessageGroup = {
     sort: '並べ替え',
     finishSorting: '並べ替えを終了',
   },
+  newCustomFieldScreen: {
+    limitReached: 'カスタムフィールドは{{count}}個まで登録できます。',
+  },
+  newKeywordScreen: {
+    limitReached: 'キーワードは{{count}}個まで登録できます。',
+  },
   notificationSettingScreen: {
     addNotificationSetting: '通知メッセージを追加',
     aboutMaxNum: '通知は9件まで追加できます。',

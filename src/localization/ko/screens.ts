@@ -523,6 +523,12 @@ export const screensGroup: MessageGroup = {
     sort: '정렬',
     finishSorting: '정렬 완료',
   },
+  newCustomFieldScreen: {
+    limitReached: '사용자 정의 항목은 최대 {{count}}개까지 추가할 수 있습니다.',
+  },
+  newKeywordScreen: {
+    limitReached: '키워드는 최대 {{count}}개까지 추가할 수 있습니다.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: '알림 메시지 추가',
     aboutMaxNum: '알림은 9개까지 추가할 수 있습니다.',

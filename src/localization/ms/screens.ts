@@ -535,6 +535,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Isih',
     finishSorting: 'Selesai mengisih',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Anda boleh menambah sehingga {{count}} medan tersuai.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Anda boleh menambah sehingga {{count}} kata kunci.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Tambah mesej pemberitahuan',
     aboutMaxNum: 'Tambah sehingga 9 pemberitahuan.',

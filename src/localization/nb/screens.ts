@@ -534,6 +534,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sorter',
     finishSorting: 'Ferdig med sortering',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Du kan legge til opptil {{count}} egendefinerte felt.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Du kan legge til opptil {{count}} nøkkelord.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Legg til varsel',
     aboutMaxNum: 'Du kan legge til opptil 9 varsler.',

@@ -542,6 +542,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sorteren',
     finishSorting: 'Klaar met sorteren',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Je kunt maximaal {{count}} aangepaste velden toevoegen.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Je kunt maximaal {{count}} trefwoorden toevoegen.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Melding toevoegen',
     aboutMaxNum: 'Voeg maximaal 9 meldingen toe.',

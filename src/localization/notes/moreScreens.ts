@@ -329,6 +329,14 @@ export const moreScreensNotes: LocaleMetaTree = {
     sort: note('並べ替えを始めるボタン。'),
     finishSorting: note('並べ替えを終えるボタン。'),
   },
+  newCustomFieldScreen: {
+    limitReached: note(
+      'カスタムフィールドが上限に達していて登録できなかったときのメッセージ。{{count}}は上限の数です。',
+    ),
+  },
+  newKeywordScreen: {
+    limitReached: note('キーワードが上限に達していて登録できなかったときのメッセージ。{{count}}は上限の数です。'),
+  },
   notificationSettingScreen: {
     addNotificationSetting: note('周期の通知を追加するボタン。'),
     aboutMaxNum: note('周期の通知は9件まで追加できることの案内。'),

@@ -540,6 +540,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sortuj',
     finishSorting: 'Zakończ sortowanie',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Możesz dodać maksymalnie {{count}} pól niestandardowych.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Możesz dodać maksymalnie {{count}} słów kluczowych.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Dodaj powiadomienie',
     aboutMaxNum: 'Możesz dodać do 9 powiadomień.',

@@ -505,6 +505,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Ordenar',
     finishSorting: 'Concluir',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Pode adicionar até {{count}} campos personalizados.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Pode adicionar até {{count}} palavras-chave.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Adicionar notificação',
     aboutMaxNum: 'Adicione até 9 notificações.',

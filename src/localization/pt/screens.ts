@@ -535,6 +535,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Ordenar',
     finishSorting: 'Concluir',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Você pode adicionar até {{count}} campos personalizados.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Você pode adicionar até {{count}} palavras-chave.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Adicionar notificação',
     aboutMaxNum: 'Adicione até 9 notificações.',

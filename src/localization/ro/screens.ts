@@ -543,6 +543,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sortează',
     finishSorting: 'Termină sortarea',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Puteți adăuga cel mult {{count}} câmpuri personalizate.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Puteți adăuga cel mult {{count}} cuvinte cheie.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Adaugă o notificare',
     aboutMaxNum: 'Poți adăuga cel mult 9 notificări.',

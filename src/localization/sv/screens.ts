@@ -532,6 +532,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sortera',
     finishSorting: 'Klar med sortering',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Du kan lägga till upp till {{count}} egna fält.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Du kan lägga till upp till {{count}} nyckelord.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Lägg till avisering',
     aboutMaxNum: 'Du kan lägga till högst 9 aviseringar.',

@@ -517,6 +517,12 @@ export const screensGroup: MessageGroup = {
     sort: 'จัดเรียง',
     finishSorting: 'เสร็จสิ้นการจัดเรียง',
   },
+  newCustomFieldScreen: {
+    limitReached: 'คุณเพิ่มฟิลด์ที่กำหนดเองได้สูงสุด {{count}} รายการ',
+  },
+  newKeywordScreen: {
+    limitReached: 'คุณเพิ่มคีย์เวิร์ดได้สูงสุด {{count}} รายการ',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'เพิ่มข้อความแจ้งเตือน',
     aboutMaxNum: 'เพิ่มการแจ้งเตือนได้สูงสุด 9 รายการ',

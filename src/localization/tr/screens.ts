@@ -535,6 +535,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sırala',
     finishSorting: 'Sıralamayı bitir',
   },
+  newCustomFieldScreen: {
+    limitReached: 'En fazla {{count}} özel alan ekleyebilirsiniz.',
+  },
+  newKeywordScreen: {
+    limitReached: 'En fazla {{count}} anahtar kelime ekleyebilirsiniz.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Bildirim mesajı ekle',
     aboutMaxNum: 'En fazla 9 bildirim ekleyebilirsiniz.',

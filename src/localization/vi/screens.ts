@@ -531,6 +531,12 @@ export const screensGroup: MessageGroup = {
     sort: 'Sắp xếp',
     finishSorting: 'Xong',
   },
+  newCustomFieldScreen: {
+    limitReached: 'Bạn có thể thêm tối đa {{count}} trường tùy chỉnh.',
+  },
+  newKeywordScreen: {
+    limitReached: 'Bạn có thể thêm tối đa {{count}} từ khóa.',
+  },
   notificationSettingScreen: {
     addNotificationSetting: 'Thêm thông báo',
     aboutMaxNum: 'Thêm tối đa 9 thông báo.',

@@ -514,6 +514,12 @@ export const screensGroup: MessageGroup = {
     sort: '排序',
     finishSorting: '完成排序',
   },
+  newCustomFieldScreen: {
+    limitReached: '最多可以添加{{count}}个自定义字段。',
+  },
+  newKeywordScreen: {
+    limitReached: '最多可以添加{{count}}个关键词。',
+  },
   notificationSettingScreen: {
     addNotificationSetting: '添加通知消息',
     aboutMaxNum: '最多可添加 9 个通知。',

@@ -514,6 +514,12 @@ export const screensGroup: MessageGroup = {
     sort: '排序',
     finishSorting: '完成排序',
   },
+  newCustomFieldScreen: {
+    limitReached: '最多可以新增{{count}}個自訂欄位。',
+  },
+  newKeywordScreen: {
+    limitReached: '最多可以新增{{count}}個關鍵字。',
+  },
   notificationSettingScreen: {
     addNotificationSetting: '新增通知訊息',
     aboutMaxNum: '最多可登錄9則提醒通知。',

@@ -1,0 +1,103 @@
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import {
+  caretRightGrayIcon,
+  FONT_SIZE,
+  Shape,
+  SortGrip,
+  Text,
+  useThemeTextStyle,
+  useThemeViewStyle,
+} from '../../components';
+import { COLOR, type CustomFieldDefinition, useLocale } from '../../core';
+
+const MARK_SLOT_WIDTH = 21;
+const MARK_SIZE = 9;
+export const DEFINITION_ROW_HEIGHT = 44;
+
+export interface DefinitionRowProps {
+  name: string;
+  enabled: boolean;
+  symbol: CustomFieldDefinition['symbol'];
+  disabledText: string;
+  sortMode?: boolean;
+  onPress?: () => void;
+  onSortGripPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A stored keyword's or field's row: its mark, its name, "Disabled" when off, and the caret or grip. */
+export function DefinitionRow({
+  name,
+  enabled,
+  symbol,
+  disabledText,
+  sortMode = false,
+  onPress,
+  onSortGripPress,
+  style,
+}: DefinitionRowProps) {
+  const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
+  const nameStyle = useThemeTextStyle(styles.name);
+  const statusStyle = useThemeTextStyle(styles.status);
+  return (
+    <View style={[rowStyle, style]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.press}>
+        <View style={styles.markSlot}>
+          {symbol ? <Shape type={symbol.shape} size={MARK_SIZE} color={symbol.color} /> : null}
+        </View>
+        <Text bold={enabled} selectable={false} numberOfLines={1} style={[nameStyle, enabled ? null : styles.dimmed]}>
+          {name}
+        </Text>
+        {enabled ? null : (
+          <Text selectable={false} style={[statusStyle, styles.dimmed]}>
+            {disabledText}
+          </Text>
+        )}
+        {sortMode ? null : <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caret} />}
+      </Pressable>
+      {sortMode ? <SortGrip accessibilityLabel={`sort ${name}`} onTouchStart={onSortGripPress} /> : null}
+    </View>
+  );
+}
+
+export interface CustomFieldRowProps {
+  customField: CustomFieldDefinition;
+  sortMode?: boolean;
+  onPress?: () => void;
+  onSortGripPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CustomFieldRow({ customField, sortMode, onPress, onSortGripPress, style }: CustomFieldRowProps) {
+  const { i18n } = useLocale();
+  return (
+    <DefinitionRow
+      name={customField.name}
+      enabled={customField.enabled}
+      symbol={customField.symbol}
+      disabledText={i18n.t('customFieldRow.disabled')}
+      sortMode={sortMode}
+      onPress={onPress}
+      onSortGripPress={onSortGripPress}
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DEFINITION_ROW_HEIGHT,
+    paddingHorizontal: 12,
+    backgroundColor: COLOR.white,
+  },
+  rowDark: { backgroundColor: COLOR.veryDarkBlue1 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  markSlot: { width: MARK_SLOT_WIDTH, alignItems: 'flex-start', justifyContent: 'center' },
+  name: { flex: 1, fontSize: FONT_SIZE.s },
+  status: { fontSize: FONT_SIZE.ss, marginLeft: 8 },
+  dimmed: { opacity: 0.5 },
+  caret: { width: 12, height: 12, marginLeft: 12 },
+});
