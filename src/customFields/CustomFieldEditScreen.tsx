@@ -5,10 +5,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NavTrashButton } from '../components';
 import { COLOR, type CustomFieldType, getCustomFieldInputTypeData, useLocale } from '../core';
-import { alert } from '../platform/alert';
 import { readCustomFieldParam, readInputTypeDataParam } from './customFieldRules';
 import type { CustomFieldNavigation, CustomFieldRouteParams } from './routes';
 import { useCustomFieldForm, useHandedBackTypeData } from './useCustomFieldForm';
+import { alert } from '../platform/alert';
 
 function isTextParam(value: unknown): boolean {
   return typeof value === 'string';
@@ -22,14 +22,17 @@ export function CustomFieldEditScreen() {
   // Taken once: the params change when the type data screen hands its data back.
   const [opening] = useState(() => {
     const customField = readCustomFieldParam(params.customField);
-    const id = typeof params.customFieldId === 'string' && params.customFieldId ? params.customFieldId : customField?.id;
+    const id =
+      typeof params.customFieldId === 'string' && params.customFieldId ? params.customFieldId : customField?.id;
     // A reloaded page holds the texts of the address bar where records were.
     const broken = !id || isTextParam(params.customField) || isTextParam(params.inputTypeData);
     return { customField, id: broken ? null : id, broken };
   });
 
   if (opening.broken) return <LeaveToList />;
-  return <CustomFieldEditor id={opening.id!} customField={opening.customField} navigation={navigation} params={params} />;
+  return (
+    <CustomFieldEditor id={opening.id!} customField={opening.customField} navigation={navigation} params={params} />
+  );
 }
 
 /** Nothing to edit: back to the list, writing nothing. */

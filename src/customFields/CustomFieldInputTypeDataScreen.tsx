@@ -121,7 +121,6 @@ function InputTypeForm({
   }
 }
 
-
 const styles = StyleSheet.create({
   page: { paddingTop: 8, paddingBottom: 40 },
 });

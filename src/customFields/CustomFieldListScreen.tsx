@@ -60,7 +60,10 @@ export function CustomFieldListScreen() {
         footer={
           <View style={styles.footer}>
             {customFields.length < MAX_CUSTOM_FIELDS ? (
-              <PlusIconTextButton title={i18n.t('customFieldListScreen.addCustomField')} onPress={() => setChooser(true)} />
+              <PlusIconTextButton
+                title={i18n.t('customFieldListScreen.addCustomField')}
+                onPress={() => setChooser(true)}
+              />
             ) : null}
           </View>
         }

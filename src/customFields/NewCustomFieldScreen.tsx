@@ -5,10 +5,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NavDoneButton } from '../components';
 import { type CustomFieldType, getCustomFieldInputTypeData, sendError, useLocale } from '../core';
-import { alert } from '../platform/alert';
 import { isBlank, MAX_CUSTOM_FIELDS, readCustomFieldParam, readInputTypeDataParam } from './customFieldRules';
 import type { CustomFieldNavigation, CustomFieldRouteParams } from './routes';
 import { useCustomFieldForm, useHandedBackTypeData } from './useCustomFieldForm';
+import { alert } from '../platform/alert';
 
 /** Composes a new field, from a template or by hand; nothing is written before Done. */
 export function NewCustomFieldScreen() {
@@ -51,7 +51,10 @@ export function NewCustomFieldScreen() {
 
   const goToInputTypePage = useCallback(
     (type: CustomFieldType) =>
-      navigation.navigate('CustomFieldInputTypeData', { type, inputTypeData: customFieldFormValues.inputTypeData.value }),
+      navigation.navigate('CustomFieldInputTypeData', {
+        type,
+        inputTypeData: customFieldFormValues.inputTypeData.value,
+      }),
     [navigation, customFieldFormValues.inputTypeData.value],
   );
 

@@ -31,7 +31,10 @@ export function isBlank(text: string): boolean {
 }
 
 /** A fresh id that none of `taken` has; drawn again on a collision. */
-export function drawUniqueId(taken: Iterable<string>, draw: () => string = () => generateRandomString(ID_LENGTH)): string {
+export function drawUniqueId(
+  taken: Iterable<string>,
+  draw: () => string = () => generateRandomString(ID_LENGTH),
+): string {
   const used = new Set(taken);
   let id = draw();
   while (used.has(id)) id = draw();
@@ -48,7 +51,13 @@ export interface CustomFieldFormValues {
 /** The stored element, built afresh: nothing of an earlier shape of the element survives. */
 export function buildCustomFieldDefinition(id: string, values: CustomFieldFormValues): CustomFieldDefinition {
   const typeData = getCustomFieldInputTypeData(values.inputTypeData as CustomFieldDefinition);
-  return { id, enabled: values.enabled, name: values.name, symbol: values.symbol, ...typeData } as CustomFieldDefinition;
+  return {
+    id,
+    enabled: values.enabled,
+    name: values.name,
+    symbol: values.symbol,
+    ...typeData,
+  } as CustomFieldDefinition;
 }
 
 /** The list with the element of the same id replaced in its place; unchanged when none has it. */
@@ -87,7 +96,10 @@ export function readCustomFieldParam(value: unknown): CustomFieldDefinition | nu
 }
 
 /** The stage names and flag a level form reports, as type data. */
-export function levelsTypeData(names: readonly string[], dynamicSize: boolean): ThreeLevelsTypeData | FiveLevelsTypeData {
+export function levelsTypeData(
+  names: readonly string[],
+  dynamicSize: boolean,
+): ThreeLevelsTypeData | FiveLevelsTypeData {
   const flag = dynamicSize === true;
   if (names.length === 5) {
     const [field1, field2, field3, field4, field5] = names;
@@ -102,7 +114,9 @@ export function numInputTypeData(
   unit: string,
   decimalPlaces: 1 | 2,
 ): NumInputTypeData {
-  return numType === 'decimal' ? { type: 'numInput', numType, decimalPlaces, unit } : { type: 'numInput', numType, unit };
+  return numType === 'decimal'
+    ? { type: 'numInput', numType, decimalPlaces, unit }
+    : { type: 'numInput', numType, unit };
 }
 
 export function choicesTypeData(choices: readonly CustomFieldChoice[], multiple: boolean): ChoicesTypeData {

@@ -9,7 +9,8 @@ import type { CustomFieldTemplate } from './templates';
  */
 export type CustomFieldRouteParams = {
   CustomFieldList: undefined;
-  NewCustomField: { customField?: CustomFieldTemplate | null; inputTypeData?: CustomFieldInputTypeData | null } | undefined;
+  NewCustomField:
+    { customField?: CustomFieldTemplate | null; inputTypeData?: CustomFieldInputTypeData | null } | undefined;
   CustomFieldEdit: {
     customField?: CustomFieldDefinition | null;
     customFieldId?: string;

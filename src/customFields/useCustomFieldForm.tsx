@@ -131,10 +131,7 @@ export function useCustomFieldForm({
  * Type data that the type data screen merged into this screen's params, applied when the screen
  * gains focus. The params the screen opened with were already taken by the form.
  */
-export function useHandedBackTypeData(
-  param: unknown,
-  apply: (data: CustomFieldInputTypeData) => void,
-): void {
+export function useHandedBackTypeData(param: unknown, apply: (data: CustomFieldInputTypeData) => void): void {
   const applied = useRef(param);
   useFocusEffect(
     useCallback(() => {

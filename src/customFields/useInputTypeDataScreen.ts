@@ -33,7 +33,8 @@ export function useInputTypeDataScreen(
   params: { type: CustomFieldType; inputTypeData?: unknown; customFieldId?: unknown },
   i18n: Pick<MessageTranslator, 't'>,
 ) {
-  const customFieldId = typeof params.customFieldId === 'string' && params.customFieldId ? params.customFieldId : undefined;
+  const customFieldId =
+    typeof params.customFieldId === 'string' && params.customFieldId ? params.customFieldId : undefined;
   const [opening] = useState(() => {
     const given = readInputTypeDataParam(params.inputTypeData);
     return {
@@ -43,19 +44,21 @@ export function useInputTypeDataScreen(
   });
   const [data, setData] = useState<CustomFieldInputTypeData>(opening.data);
   const latest = useRef(data);
-  latest.current = data;
   const leaving = useRef(false);
   const handedBack = useRef(false);
-  const target = inputTypeDataReturn(customFieldId, data).routeName;
-  const returnKey = useRef<string | undefined>(undefined);
-  if (returnKey.current === undefined) returnKey.current = findReturnKey(navigation, target);
+  const [returnKey] = useState(() =>
+    findReturnKey(navigation, inputTypeDataReturn(customFieldId, opening.data).routeName),
+  );
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
 
   const leave = useCallback(() => {
     leaving.current = true;
     handedBack.current = true;
-    const { routeName, params: back } = inputTypeDataReturn(customFieldId, latest.current);
+    const { routeName, params: back } = inputTypeDataReturn(customFieldId, data);
     navigation.popTo(routeName, back, { merge: true });
-  }, [navigation, customFieldId]);
+  }, [navigation, customFieldId, data]);
 
   // Renewed after every change, so that both ways out hand back the latest data.
   useEffect(
@@ -68,17 +71,17 @@ export function useInputTypeDataScreen(
         event.preventDefault();
         leave();
       }),
-    [navigation, leave, data],
+    [navigation, leave],
   );
 
   useEffect(
     () => () => {
-      if (handedBack.current || !returnKey.current) return;
+      if (handedBack.current || !returnKey) return;
       handedBack.current = true;
       const { params: back } = inputTypeDataReturn(customFieldId, latest.current);
-      navigation.dispatch({ ...CommonActions.setParams(back), source: returnKey.current });
+      navigation.dispatch({ ...CommonActions.setParams(back), source: returnKey });
     },
-    [navigation, customFieldId],
+    [navigation, customFieldId, returnKey],
   );
 
   return {

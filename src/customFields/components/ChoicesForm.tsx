@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceEditModal } from './ChoiceEditModal';
-import { FormGroup, Guide, InputTypeGroup, SortModeHeader } from './FormParts';
+import { Guide, InputTypeGroup, SortModeHeader } from './FormParts';
 import {
   FONT_SIZE,
   IconButton,
@@ -64,10 +64,11 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
       multiple,
     );
   };
-  const remove = (id: string) => report(
-    choices.filter((choice) => choice.id !== id),
-    multiple,
-  );
+  const remove = (id: string) =>
+    report(
+      choices.filter((choice) => choice.id !== id),
+      multiple,
+    );
   const confirmRemove = (id: string) => {
     if (!isEditingExistingCustomField) {
       remove(id);
@@ -78,7 +79,11 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
       i18n.t('customFieldInputTypeDataScreen.deleteChoiceConfirmationMessage'),
       [
         { text: i18n.t('customFieldInputTypeDataScreen.cancelDeleting'), style: 'cancel' },
-        { text: i18n.t('customFieldInputTypeDataScreen.deleteChoice'), style: 'destructive', onPress: () => remove(id) },
+        {
+          text: i18n.t('customFieldInputTypeDataScreen.deleteChoice'),
+          style: 'destructive',
+          onPress: () => remove(id),
+        },
       ],
     );
   };
@@ -125,7 +130,11 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
             {sortMode ? (
               <SortGrip accessibilityLabel={`sort ${choice.name}`} />
             ) : (
-              <IconButton image={optionsIcon} accessibilityLabel={`options ${choice.name}`} onPress={() => openMenu(choice)} />
+              <IconButton
+                image={optionsIcon}
+                accessibilityLabel={`options ${choice.name}`}
+                onPress={() => openMenu(choice)}
+              />
             )}
           </View>
         )}

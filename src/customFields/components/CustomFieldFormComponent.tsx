@@ -10,7 +10,13 @@ import {
   SymbolSelectModal,
   TextInput2,
 } from '../../components';
-import { type CustomFieldInputTypeData, type CustomFieldType, getCustomFieldTypeName, type MarkSymbol, useLocale } from '../../core';
+import {
+  type CustomFieldInputTypeData,
+  type CustomFieldType,
+  getCustomFieldTypeName,
+  type MarkSymbol,
+  useLocale,
+} from '../../core';
 import { MAX_CUSTOM_FIELD_NAME_LENGTH, TYPE_CHOOSER_CLOSE_MS } from '../customFieldRules';
 
 export interface CustomFieldFormProps {

@@ -17,7 +17,15 @@ export const GROUP_GAP = 24;
 const DIMMED_OPACITY = 0.6;
 
 /** One titled block of a form. */
-export function FormGroup({ title, children, style }: { title?: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FormGroup({
+  title,
+  children,
+  style,
+}: {
+  title?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <SettingsGroup title={title} style={[styles.group, style]}>
       {children}
@@ -68,7 +76,15 @@ export function SortModeHeader({
 }
 
 /** A dialog's head: the close cross, the centred title and what stands at the right. */
-export function DialogHeader({ title, onClose, trailing }: { title: string; onClose: () => void; trailing?: ReactNode }) {
+export function DialogHeader({
+  title,
+  onClose,
+  trailing,
+}: {
+  title: string;
+  onClose: () => void;
+  trailing?: ReactNode;
+}) {
   const titleStyle = useThemeTextStyle(styles.dialogTitle);
   return (
     <View style={styles.dialogHeader}>

@@ -1,0 +1,194 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { seed, setUpUser } from './appStorage';
+
+interface StoredField {
+  id: string;
+  name: string;
+  type: string;
+  [key: string]: unknown;
+}
+
+async function storedUser(page: Page): Promise<{ version: number; customFields: StoredField[] }> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+}
+
+async function storedFields(page: Page) {
+  return (await storedUser(page)).customFields ?? [];
+}
+
+/** Presses a row's grip, holds it for a moment as a finger does, and drops the row on another. */
+async function drag(page: Page, grip: Locator, target: Locator) {
+  // The list is built afresh after every write; its rows take a moment to be laid out again.
+  await page.waitForTimeout(600);
+  const from = (await grip.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + ((to.y - from.y) * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+const record = (id: string, name: string) => ({
+  id,
+  enabled: true,
+  name,
+  symbol: null,
+  type: 'record',
+  recordTime: false,
+});
+
+/** The header button of the screen on top; the cards below keep theirs in the page. */
+const header = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+async function openList(page: Page, customFields: object[] = []) {
+  await seed(page, { user: JSON.stringify(setUpUser({ customFields })) });
+  await page.goto('/settings/CustomFieldList');
+  await expect(page.getByText('Add up to 6 fields for recording quantities, values, and logs.')).toBeVisible();
+}
+
+test('a field from a template is registered, its number settings are edited, and the day editor records it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+  await openList(page);
+  await page.getByRole('button', { name: 'Add Custom Field' }).click();
+  await page.getByRole('button', { name: /^Body Temperature/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Body Temperature');
+  await header(page, 'nav-done').click();
+
+  const row = page.getByRole('button', { name: 'Body Temperature' });
+  await expect(row).toBeVisible();
+  let [field] = await storedFields(page);
+  expect(field.id).toMatch(/^[a-z0-9]{6}$/);
+  expect(field).toMatchObject({ enabled: true, type: 'numInput', numType: 'decimal', decimalPlaces: 2, unit: '℉' });
+
+  await row.click();
+  await page.getByTestId('custom-field-input-type-row').click();
+  // A stored field keeps its kind of number; places and unit stay editable.
+  await expect(page.getByTestId('num-type-fixed')).toHaveText('Fractional Number');
+  await expect(page.getByTestId('num-type-picker')).toHaveCount(0);
+  await page.getByTestId('decimal-places-picker').selectOption({ label: '1 digit' });
+  await page.getByRole('textbox', { name: 'Unit' }).fill('°C');
+  await header(page, 'nav-back').click();
+  await expect(page.getByTestId('custom-field-input-type-row')).toBeVisible();
+  await expect.poll(async () => (await storedFields(page))[0]).toMatchObject({ decimalPlaces: 1, unit: '°C' });
+
+  // The browser's own back removes the settings screen too, and still hands its data back.
+  await page.getByTestId('custom-field-input-type-row').click();
+  await page.getByRole('textbox', { name: 'Unit' }).fill('℃');
+  await page.goBack();
+  await expect(page.getByTestId('custom-field-input-type-row')).toBeVisible();
+  await expect.poll(async () => (await storedFields(page))[0]).toMatchObject({ decimalPlaces: 1, unit: '℃' });
+  field = (await storedFields(page))[0];
+
+  await page.goto('/');
+  await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
+  await page.getByTestId('calendar-page-202605').getByTestId('date-cell-20260529').click();
+  const card = page.getByTestId('day-slot-current');
+  await card.getByTestId(`custom-field-${field.id}`).click();
+  const pad = page.getByTestId('number-pad');
+  for (const key of ['3', '6', 'decimal', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
+  await page.getByTestId('number-input-done').click();
+  await expect(card.getByTestId(`custom-field-value-${field.id}`)).toHaveText('36.5 ℃');
+  await card.getByTestId('day-card-done').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          JSON.parse(localStorage.getItem('mirvela.kv:monthly-bleeded-data-202605') ?? '{}').data?.[
+            '20260529'
+          ]?.customs?.find((entry: { id: string }) => entry.id === id)?.value,
+        field.id,
+      ),
+    )
+    .toBe(36.5);
+});
+
+test('a field entered by hand gets its choices added, renamed, deleted and sorted before Done', async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Add Custom Field' }).click();
+  await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
+  await expect(header(page, 'nav-done')).toHaveCount(0);
+  await page.getByTestId('custom-field-input-type-row').click();
+  await page.getByRole('button', { name: /^Choices/ }).click();
+
+  const nameInput = page.getByRole('textbox', { name: 'Edit Name of Choice' });
+  for (const name of ['Calm', 'Tired', 'Sad']) {
+    await page.getByRole('button', { name: 'Add Choice' }).click();
+    await expect(page.getByRole('button', { name: 'done' })).toBeDisabled();
+    await nameInput.fill(name);
+    await page.getByRole('button', { name: 'done' }).click();
+  }
+  await page.getByRole('button', { name: 'options Tired' }).click();
+  await page.getByText('Change Name', { exact: true }).click();
+  await expect(nameInput).toHaveValue('Tired');
+  await nameInput.fill('Sleepy');
+  await page.getByRole('button', { name: 'done' }).click();
+  // A choice of a field not yet registered goes without a question.
+  await page.getByRole('button', { name: 'options Sad' }).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Sad', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await drag(page, page.getByLabel('sort Sleepy'), page.getByLabel('sort Calm'));
+  await header(page, 'nav-back').click();
+
+  await expect(page.getByTestId('custom-field-input-type-row')).toHaveText('Choices');
+  await header(page, 'nav-done').click();
+  await expect(page.getByRole('button', { name: 'Mood' })).toBeVisible();
+  const [field] = await storedFields(page);
+  expect(field).toMatchObject({ name: 'Mood', type: 'choices', multiple: false });
+  const choices = field.choices as { id: string; name: string }[];
+  expect(choices.map((choice) => choice.name)).toEqual(['Sleepy', 'Calm']);
+  expect(new Set(choices.map((choice) => choice.id)).size).toBe(2);
+});
+
+test('the list sorts by a drag, hides Add at six, deletes a field and keeps all after a reload', async ({ page }) => {
+  await openList(page, [record('aaaaaa', 'One'), record('bbbbbb', 'Two'), record('cccccc', 'Three')]);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await drag(page, page.getByLabel('sort Three'), page.getByLabel('sort One'));
+  await expect.poll(async () => (await storedFields(page)).map((f) => f.name)).toEqual(['Three', 'One', 'Two']);
+
+  // A drop in place writes the same order once more.
+  const before = (await storedUser(page)).version;
+  await drag(page, page.getByLabel('sort One'), page.getByLabel('sort One'));
+  await expect.poll(async () => (await storedUser(page)).version).toBeGreaterThan(before);
+  await page.getByRole('button', { name: 'Finish Sort' }).click();
+
+  for (const name of ['Four', 'Five', 'Six']) {
+    await page.getByRole('button', { name: 'Add Custom Field' }).click();
+    await page.getByRole('button', { name: /^Taking Pill/ }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill(name);
+    await header(page, 'nav-done').click();
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Add Custom Field' })).toHaveCount(0);
+
+  // A reload leaves the editor's record param a text: it goes back to the list, writing nothing.
+  await page.getByRole('button', { name: 'Two' }).click();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Two');
+  const opened = await storedUser(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Four' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Custom Field' })).toHaveCount(0);
+  expect((await storedUser(page)).version).toBe(opened.version);
+
+  await page.getByRole('button', { name: 'Two' }).click();
+  await header(page, 'nav-trash').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('button', { name: 'Add Custom Field' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Two' })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Six' })).toBeVisible();
+  expect((await storedFields(page)).map((f) => f.name)).toEqual(['Three', 'One', 'Four', 'Five', 'Six']);
+});
