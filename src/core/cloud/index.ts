@@ -30,3 +30,5 @@ export * from './partnerShare';
 export * from './syncQueue';
 export { createUsageDataConsentUpdater, type UsageDataCollectors } from './usageDataConsent';
 export { setCloudTelemetry, type CloudTelemetry, type DiagnosticEvent } from './telemetry';
+export * from './partnerShareView';
+export * from './partnerShareViewSync';

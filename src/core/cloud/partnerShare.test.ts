@@ -100,3 +100,23 @@ describe('getPartnerShareErrorCode', () => {
     expect(getPartnerShareErrorCode(new Error(message))).toBe(code);
   });
 });
+
+describe('the client against the stand-in function of a build without a cloud', () => {
+  it('accepts an invite once, and a second try reaches the caller as the server refused it', async () => {
+    const local = createPartnerShareClient('/partnerShare');
+    await cloudTestHandle.putDocument('users/owner-1', {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      dataBackupEnabled: true,
+    });
+    await cloudTestHandle.signInAs('owner-1');
+    const { inviteToken } = await local.createPartnerShareInvite();
+    await cloudTestHandle.signInAs('partner-1');
+    await expect(local.acceptPartnerShareInvite(inviteToken)).resolves.toMatchObject({ ownerUid: 'owner-1' });
+    const refusal = local.acceptPartnerShareInvite(inviteToken);
+    await expect(refusal).rejects.toThrow('http_410:expired');
+    expect(getPartnerShareErrorCode(await refusal.catch((error: unknown) => error))).toBe('expired');
+    await expect(local.getPartnerShareStatus('owner-1')).resolves.toMatchObject({ ownerUpdatedTime: null });
+  });
+});

@@ -187,5 +187,32 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       expect(listenerError).not.toBeNull();
       expect((listenerError as unknown as CloudError).code).toBe('cloud_permission_denied');
     });
+
+    it("refuses another owner's partner view to an account she has not linked, and its writes", async () => {
+      const { db } = setup.service;
+      const foreignUid = setup.foreignDocumentPath.split('/')[1];
+      for (const path of [`partnerShareViews/${foreignUid}`, `partnerShareViews/${foreignUid}/records/202501`]) {
+        expect((await failureOf(db.getDocument(path))).message).toContain('cloud_permission_denied');
+        expect((await failureOf(db.setDocument(path, { state: 'ready' }))).message).toContain(
+          'cloud_permission_denied',
+        );
+      }
+    });
+
+    it('refuses an account its own partner link and resync marker', async () => {
+      const { db } = setup.service;
+      const path = root.slice(0, root.lastIndexOf('/'));
+      await db.setDocument(path, { contractCheckedAt: 1 }, { merge: true });
+      for (const fields of [
+        { partnerShare: { partnerUid: 'someone', sharing: true } },
+        { partnerShare: { linkedAt: 1 } },
+        { cloudBackupResyncVersion: 2 },
+      ]) {
+        expect((await failureOf(db.setDocument(path, fields, { merge: true }))).message).toContain(
+          'cloud_permission_denied',
+        );
+      }
+      await db.setDocument(path, { partnerShare: { shareMemos: true } }, { merge: true });
+    });
   });
 }

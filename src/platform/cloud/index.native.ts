@@ -4,13 +4,25 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { createFirebaseCloudService } from './firebase';
 import { createLocalCloudService } from './local';
+import { createLocalFunctions, type LocalFunctions } from './localFunctions';
+import { createLocalPartnerShare, randomInviteRun } from './localPartnerShare';
 import { readFirebaseSettings } from './settings';
 import type { CloudService, CloudStandInStorage } from './types';
+import { registerStandInFunction } from '../http';
 
 export type * from './types';
 export { CLOUD_ERROR_CODES, MAX_BATCH_OPERATIONS } from './constants';
 export { cloudError, isCloudError, normalizeCloudError } from './errors';
-export type { InjectedFailure, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
+export type { InjectedFailure, LocalCloudServer, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
+export type {
+  AccountDataDeletedListener,
+  LocalFunctionCall,
+  LocalFunctionHandler,
+  LocalFunctions,
+  LocalFunctionsTestHandle,
+} from './localFunctions';
+export { accountDocumentPaths } from './localFunctions';
+export { PARTNER_SHARE_INVITE_LIFETIME_MS, type LocalPartnerShare } from './localPartnerShare';
 
 interface SessionStorage {
   getItem(key: string): Promise<string | null>;
@@ -57,3 +69,22 @@ export const cloud: CloudService = settings
   : (local as NonNullable<typeof local>).service;
 
 export const cloudTestHandle = local?.handle ?? null;
+
+/** The cloud functions beside the local cloud; a build with a cloud configuration calls the real ones. */
+export const localFunctions: LocalFunctions | null = local ? createLocalFunctions(local.server) : null;
+
+export function defineLocalFunction(...args: Parameters<LocalFunctions['define']>): void {
+  if (!localFunctions) return;
+  localFunctions.define(...args);
+  registerStandInFunction(args[0], localFunctions.handle);
+}
+
+if (localFunctions) {
+  for (const path of localFunctions.paths()) registerStandInFunction(path, localFunctions.handle);
+}
+
+export const localPartnerShare = local ? createLocalPartnerShare(local.server, { randomRun: randomInviteRun }) : null;
+if (localPartnerShare && localFunctions) {
+  defineLocalFunction('/partnerShare', localPartnerShare.handler);
+  localFunctions.onAccountDataDeleted((uid) => localPartnerShare.onAccountDataDeleted(uid));
+}

@@ -1,3 +1,4 @@
+import { readRefusal, writeRefusal } from './accessRules';
 import { MAX_BATCH_OPERATIONS } from './constants';
 import { cloudError } from './errors';
 import type {
@@ -60,6 +61,26 @@ export interface LocalCloudTestHandle {
   signInAs(uid: string, options?: { isAnonymous?: boolean; email?: string | null }): Promise<CloudAccount>;
   /** Forgets every account, document, failure and write. */
   reset(): Promise<void>;
+}
+
+/**
+ * What the app's cloud functions may do on the server: past the access rules that keep an account
+ * to its own documents. Only the local functions stand-in holds it.
+ */
+export interface LocalCloudServer {
+  /** The account a token handed out by `getIdToken` names, while that account is still signed in. */
+  verifyIdToken(token: string): Promise<string | null>;
+  getDocument(path: string): Promise<DocumentData | undefined>;
+  /** The stored documents whose path starts with the prefix followed by "/", or equals it. */
+  listDocumentPaths(prefix: string): Promise<string[]>;
+  setDocument(path: string, data: DocumentData, options?: SetOptions): Promise<void>;
+  updateDocument(path: string, fields: DocumentData): Promise<void>;
+  /** Deletes every path given in one commit. */
+  deleteDocuments(paths: string[]): Promise<void>;
+  /** The e-mail of a known account, or null. */
+  accountEmail(uid: string): Promise<string | null>;
+  /** Records an account that signed in on another phone, so that its e-mail is known here. */
+  rememberAccount(uid: string, email: string | null): Promise<void>;
 }
 
 interface StoredAccount {
@@ -159,6 +180,7 @@ function randomText(): string {
 export function createLocalCloudService(storage: CloudStandInStorage): {
   service: CloudService;
   handle: LocalCloudTestHandle;
+  server: LocalCloudServer;
 } {
   let state = emptyState();
   const revisions = new Map<string, number>();
@@ -167,6 +189,8 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   let writeLog: StandInWrite[] = [];
   const authListeners = new Set<(account: CloudAccount | null) => void>();
   const documentListeners = new Map<string, Set<(snapshot: DocumentSnapshot) => void>>();
+  /** Every attached listener with its way out, checked against the rules again after each change. */
+  const guardedListeners = new Set<{ path: string; cut: (error: CloudError) => void }>();
 
   let loaded = false;
   const ready: Promise<void> = storage
@@ -214,15 +238,21 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     throw cloudError(failure.code, `injected for ${operation} ${path}`.trim());
   }
 
-  // Each account reads and writes only below users/{its uid}; everything else needs an account.
-  // Listing "users" itself would hand out every account's user document, so that is refused too.
+  // The rules of accessRules.ts, as the real project's firestore.rules holds them.
   function checkAccess(path: string) {
-    const uid = state.currentUid;
-    if (!uid) throw cloudError('cloud_permission_denied', `no account for ${path}`);
-    const segments = segmentsOf(path);
-    if (segments[0] !== 'users') return;
-    if (segments.length === 1) throw cloudError('cloud_permission_denied', 'the accounts cannot be listed');
-    if (segments[1] !== uid) throw cloudError('cloud_permission_denied', `${path} belongs to another account`);
+    const refusal = readRefusal(state.currentUid, path, state.documents);
+    if (refusal) throw cloudError('cloud_permission_denied', refusal);
+  }
+
+  /** A listener whose document the rules no longer let its account read ends with an error, as in the cloud. */
+  function recheckListeners() {
+    for (const listener of [...guardedListeners]) {
+      const refusal = readRefusal(state.currentUid, listener.path, state.documents);
+      if (!refusal) continue;
+      guardedListeners.delete(listener);
+      const error = cloudError('cloud_permission_denied', refusal);
+      queueMicrotask(() => listener.cut(error));
+    }
   }
 
   function snapshotOf(path: string): DocumentSnapshot {
@@ -255,10 +285,9 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   }
 
   /** Applies every operation or none; changed documents are stored and their listeners told. */
-  async function commit(operations: Operation[]): Promise<void> {
+  async function commit(operations: Operation[], serverRights = false): Promise<void> {
     const next = { ...state.documents };
     for (const operation of operations) {
-      checkAccess(operation.path);
       const stored = next[operation.path];
       if (operation.kind === 'delete') delete next[operation.path];
       else if (operation.kind === 'update') {
@@ -266,6 +295,10 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         next[operation.path] = updateByFieldPaths(stored, operation.fields);
       } else {
         next[operation.path] = operation.merge ? merge(stored ?? {}, operation.data) : overwrite(operation.data);
+      }
+      if (!serverRights) {
+        const refusal = writeRefusal(state.currentUid, operation.path, state.documents, next[operation.path]);
+        if (refusal) throw cloudError('cloud_permission_denied', refusal);
       }
     }
     const changed = operations
@@ -278,6 +311,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
       writeLog.push({ path: operation.path, kind: operation.kind });
     }
     notify(changed);
+    recheckListeners();
     await persist();
   }
 
@@ -386,6 +420,19 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
       const listener = (snapshot: DocumentSnapshot) => {
         if (active) onNext(snapshot);
       };
+      const stop = () => {
+        active = false;
+        documentListeners.get(path)?.delete(listener);
+        guardedListeners.delete(guard);
+      };
+      const guard = {
+        path,
+        cut: (error: CloudError) => {
+          if (!active) return;
+          stop();
+          onError?.(error);
+        },
+      };
       (async () => {
         checkDocumentPath(path);
         await gate('listen', path);
@@ -394,18 +441,19 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         let listeners = documentListeners.get(path);
         if (!listeners) documentListeners.set(path, (listeners = new Set()));
         listeners.add(listener);
+        guardedListeners.add(guard);
         listener(snapshotOf(path));
       })().catch((error: CloudError) => {
         if (active) onError?.(error);
       });
-      return () => {
-        active = false;
-        documentListeners.get(path)?.delete(listener);
-      };
+      return stop;
     },
 
     increment: makeIncrement,
   };
+
+  // Tokens this stand-in handed out, so that a function can tell one of its own from a made-up text.
+  const issuedTokens = new Map<string, string>();
 
   function accountFor(uid: string | null): CloudAccount | null {
     const stored = uid ? state.accounts[uid] : undefined;
@@ -419,7 +467,9 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         await gate('auth', 'token');
         if (state.currentUid !== stored.uid) throw cloudError('auth_no_current_user', 'signed out');
         // Unsigned: nothing but the app's own local services ever sees a stand-in token.
-        return `local.${stored.uid}.${randomText()}`;
+        const token = `local.${stored.uid}.${randomText()}`;
+        issuedTokens.set(token, stored.uid);
+        return token;
       },
     };
   }
@@ -428,6 +478,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     state = { ...state, currentUid: uid };
     const account = accountFor(uid);
     authListeners.forEach((listener) => listener(account));
+    recheckListeners();
     await persist();
   }
 
@@ -515,6 +566,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
       state = { ...state, documents: { ...state.documents, [path]: overwrite(prepareDocumentData(data)) } };
       revisions.set(path, ++revisionCounter);
       notify([path]);
+      recheckListeners();
       await persist();
     },
     writes: () => writeLog.map((write) => ({ ...write })),
@@ -535,11 +587,60 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
       failures = [];
       writeLog = [];
       revisions.clear();
+      issuedTokens.clear();
       state = emptyState();
       authListeners.forEach((listener) => listener(null));
       await persist();
     },
   };
 
-  return { service: { kind: 'local', auth, db }, handle };
+  const server: LocalCloudServer = {
+    async verifyIdToken(token) {
+      await ready;
+      const uid = issuedTokens.get(token);
+      return uid !== undefined && uid === state.currentUid && state.accounts[uid] ? uid : null;
+    },
+    async getDocument(path) {
+      await ready;
+      const stored = state.documents[path];
+      return stored === undefined ? undefined : copyValue(stored);
+    },
+    async listDocumentPaths(prefix) {
+      await ready;
+      return Object.keys(state.documents)
+        .filter((path) => path === prefix || path.startsWith(`${prefix}/`))
+        .sort();
+    },
+    async setDocument(path, data, options) {
+      await ready;
+      await commit([toOperation('set', path, data, options)], true);
+    },
+    async updateDocument(path, fields) {
+      await ready;
+      await commit([toOperation('update', path, fields)], true);
+    },
+    async deleteDocuments(paths) {
+      await ready;
+      if (paths.length > 0)
+        await commit(
+          paths.map((path) => toOperation('delete', path)),
+          true,
+        );
+    },
+    async accountEmail(uid) {
+      await ready;
+      return state.accounts[uid]?.email ?? null;
+    },
+    async rememberAccount(uid, email) {
+      await ready;
+      if (state.accounts[uid]) return;
+      state = {
+        ...state,
+        accounts: { ...state.accounts, [uid]: { uid, providerId: 'google.com', email, isAnonymous: false } },
+      };
+      await persist();
+    },
+  };
+
+  return { service: { kind: 'local', auth, db }, handle, server };
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { StandInReply, StandInRequest } from './types';
+import type { StandInFunction, StandInFunctionRequest, StandInReply, StandInRequest } from './types';
 
 /*
  * A build without the web service's and the cloud functions' addresses answers their requests
@@ -46,10 +46,7 @@ function builtInReply(method: string, path: string): StandInReply {
   if (method === 'POST' && path === '/saveQuestionnaire4Answers') {
     return { body: { id: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}` } };
   }
-  if (
-    method === 'POST' &&
-    ['/sendWordingFeedback', '/saveFeatureRequest', '/inquiry', '/disableCloudBackup'].includes(path)
-  ) {
+  if (method === 'POST' && ['/sendWordingFeedback', '/saveFeatureRequest', '/inquiry'].includes(path)) {
     return { body: { ok: true } };
   }
   return { status: 404, body: 'not_found' };
@@ -57,15 +54,42 @@ function builtInReply(method: string, path: string): StandInReply {
 
 let replies: Record<string, StandInReply> = {};
 let requests: StandInRequest[] = [];
+const functions = new Map<string, StandInFunction>();
+
+/**
+ * Answers POSTs to one path with code of the app's own that plays the server's part (the local
+ * cloud's functions). A reply set by a test for the same path still comes first.
+ */
+export function registerStandInFunction(path: string, handler: StandInFunction): void {
+  functions.set(path, handler);
+}
 
 type HookGlobal = { __mirvelaWebServiceReplies?: Record<string, StandInReply> };
 
 // Test builds let a browser test set replies from the page itself, before the app starts or while it runs.
 const pageHookEnabled = __DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true';
 
-function replyFor(method: string, path: string): StandInReply {
+async function replyFor(method: string, path: string, request: StandInFunctionRequest): Promise<StandInReply> {
   const fromPage = pageHookEnabled ? (globalThis as HookGlobal).__mirvelaWebServiceReplies : undefined;
-  return fromPage?.[path] ?? replies[path] ?? builtInReply(method, path);
+  const set = fromPage?.[path] ?? replies[path];
+  if (set) return set;
+  const handler = method === 'POST' ? functions.get(path) : undefined;
+  if (handler) {
+    try {
+      return await handler(request);
+    } catch (error) {
+      return { status: 500, body: `internal:${String(error)}` };
+    }
+  }
+  return builtInReply(method, path);
+}
+
+function headersOf(init: RequestInit): Record<string, string> {
+  const result: Record<string, string> = {};
+  new Headers(init.headers).forEach((value, name) => {
+    result[name.toLowerCase()] = value;
+  });
+  return result;
 }
 
 function abortError(): Error {
@@ -81,17 +105,19 @@ export function isStandInUrl(url: string): boolean {
 export function answerFromStandIn(url: string, init: RequestInit = {}): Promise<Response> {
   const method = (init.method ?? 'GET').toUpperCase();
   const path = url.split('?')[0];
-  requests = [...requests, { method, path, body: typeof init.body === 'string' ? init.body : null }];
-  const reply = replyFor(method, path);
+  const body = typeof init.body === 'string' ? init.body : null;
+  requests = [...requests, { method, path, body }];
   const signal = init.signal;
   return new Promise<Response>((resolve, reject) => {
     if (signal?.aborted) return reject(abortError());
     signal?.addEventListener('abort', () => reject(abortError()));
-    if (reply.stall) return;
-    const body =
-      reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    // Answered on a later turn at the soonest, as a network reply is.
-    setTimeout(() => resolve(new Response(body, { status: reply.status ?? 200 })), reply.delayMs ?? 0);
+    replyFor(method, path, { path, headers: headersOf(init), body }).then((reply) => {
+      if (reply.stall || signal?.aborted) return;
+      const text =
+        reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+      // Answered on a later turn at the soonest, as a network reply is.
+      setTimeout(() => resolve(new Response(text, { status: reply.status ?? 200 })), reply.delayMs ?? 0);
+    }, reject);
   });
 }
 

@@ -21,3 +21,12 @@ export interface StandInRequest {
   path: string;
   body: string | null;
 }
+
+/** A POST as a stand-in function receives it; header names are lower case. */
+export interface StandInFunctionRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export type StandInFunction = (request: StandInFunctionRequest) => Promise<StandInReply>;

@@ -1,0 +1,341 @@
+import {
+  buildPartnerShareView,
+  PARTNER_SHARE_PAST_MONTHS,
+  PARTNER_SHARE_VIEW_SCHEMA_VERSION,
+  type PartnerShareCustomDefinitions,
+  type PartnerShareCustomRecordMonth,
+  type PartnerShareMemoMonth,
+  type PartnerSharePredictionFunctions,
+  type PartnerShareRecordMonth,
+  type PartnerShareView,
+  type PartnerShareViewBuildResult,
+} from 'partner-share-view';
+
+import type { CloudDatabase, DocumentData, DocumentSnapshot } from '../../platform/cloud';
+import {
+  addPredictedOvulationDaysIntoData,
+  getCurrentCalculatedCycleDays,
+  buildPredictedStartDays,
+  mergeScheduleIntoData,
+} from '../calendar';
+import { addMonthsToMonthKey, getYYYYMMKeyFromDate, type MonthKey } from '../dates';
+import type { CustomFieldDefinition, KeywordDefinition } from '../keywords';
+import {
+  getAvailableCyclePredictionPausePeriods,
+  getCyclePredictionPauseStatus,
+  getTodayKey,
+  type CyclePredictionPauseStatus,
+} from '../prediction';
+import { type BleededData, type MonthlyBleededDataEntry, MONTH_KEYS } from '../records';
+import type { UserState } from '../user';
+import { db, firestoreSettingsReady, mustGetCurrentUser } from './account';
+
+/*
+ * The partner's read-only copy of what the owner shares: partnerShareViews/{owner} holds the view,
+ * and below it records/, memos/ and customRecords/ one document per month, customDefinitions/current
+ * the keyword and field definitions. The owner's phone publishes it; the partner's phone listens.
+ */
+
+export type {
+  PartnerShareCustomDefinitions,
+  PartnerShareCustomRecordMonth,
+  PartnerShareMemoMonth,
+  PartnerShareRecordMonth,
+  PartnerShareView,
+} from 'partner-share-view';
+export { PARTNER_SHARE_PAST_MONTHS, PARTNER_SHARE_VIEW_SCHEMA_VERSION } from 'partner-share-view';
+
+export const PARTNER_SHARE_VIEW_ACCOUNT_WAIT_MS = 2000;
+/** One write batch holds at most this many operations. */
+export const PARTNER_SHARE_WRITE_BATCH_SIZE = 400;
+
+export const PARTNER_SHARE_VIEWS_COLLECTION = 'partnerShareViews';
+
+export type OwnerPartnerShareView = PartnerShareView<CyclePredictionPauseStatus>;
+export type OwnerPartnerShareBuildResult = PartnerShareViewBuildResult<
+  KeywordDefinition,
+  CustomFieldDefinition,
+  CyclePredictionPauseStatus
+>;
+
+export const partnerShareViewDoc = (ownerUid: string) => `${PARTNER_SHARE_VIEWS_COLLECTION}/${ownerUid}`;
+export const partnerShareRecordDoc = (ownerUid: string, month: MonthKey) =>
+  `${partnerShareViewDoc(ownerUid)}/records/${month}`;
+export const partnerShareMemoDoc = (ownerUid: string, month: MonthKey) =>
+  `${partnerShareViewDoc(ownerUid)}/memos/${month}`;
+export const partnerShareCustomRecordDoc = (ownerUid: string, month: MonthKey) =>
+  `${partnerShareViewDoc(ownerUid)}/customRecords/${month}`;
+export const partnerShareCustomDefinitionsDoc = (ownerUid: string) =>
+  `${partnerShareViewDoc(ownerUid)}/customDefinitions/current`;
+
+export type PartnerShareWriteOperation =
+  { kind: 'set'; path: string; data: DocumentData } | { kind: 'delete'; path: string };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+/** The stored view as written, or null for anything a reader cannot rely on. */
+export function sanitizePartnerShareView(raw: unknown): OwnerPartnerShareView | null {
+  if (!isObject(raw)) return null;
+  if (raw.schemaVersion !== 1 && raw.schemaVersion !== PARTNER_SHARE_VIEW_SCHEMA_VERSION) return null;
+  if (raw.state !== 'ready') return null;
+  if (!isNumber(raw.shareLinkedAt) || !isNumber(raw.generatedAt) || typeof raw.visibleFromMonth !== 'string') {
+    return null;
+  }
+  const { materialized, display, prediction } = raw;
+  if (!isObject(materialized)) return null;
+  if (![materialized.recordVersions, materialized.memoVersions, materialized.customRecordVersions].every(isObject)) {
+    return null;
+  }
+  const scopeKey = materialized.customRecordShareScopeKey;
+  if (scopeKey !== undefined && scopeKey !== null && typeof scopeKey !== 'string') return null;
+  if (!isObject(display) || !isObject(prediction)) return null;
+  if (!isObject(prediction.pauseStatus) || !isObject(prediction.schedule)) return null;
+  if (!Array.isArray(prediction.predictedStartDays)) return null;
+  return raw as unknown as OwnerPartnerShareView;
+}
+
+export function isPartnerShareRecordMonth(raw: unknown): raw is PartnerShareRecordMonth {
+  return isObject(raw) && isNumber(raw.shareLinkedAt) && isNumber(raw.sourceVersion) && isObject(raw.days);
+}
+
+export function isPartnerShareValueMonth(raw: unknown): raw is PartnerShareMemoMonth | PartnerShareCustomRecordMonth {
+  return isObject(raw) && isNumber(raw.shareLinkedAt) && isNumber(raw.sourceVersion) && isObject(raw.values);
+}
+
+export function isPartnerShareCustomDefinitions(raw: unknown): raw is PartnerShareCustomDefinitions {
+  return isObject(raw) && isNumber(raw.shareLinkedAt) && Array.isArray(raw.keywords) && Array.isArray(raw.customFields);
+}
+
+/** The owner's prediction, run exactly as her own calendar runs it. */
+function ownerPrediction(user: UserState): PartnerSharePredictionFunctions<CyclePredictionPauseStatus> {
+  return {
+    predictStartDays: ({ recordedStartDays, recordedData, todayKey }) =>
+      buildPredictedStartDays({
+        user,
+        recordedData: recordedData as BleededData,
+        pastStartedDays: recordedStartDays,
+        todayKey,
+        predictionLogicVersion: user.predictionLogicVersion,
+      }),
+    mergeScheduleIntoData: (range, data, periodDays, predicted) =>
+      mergeScheduleIntoData(range, data as BleededData, periodDays, predicted),
+    addPredictedOvulationDaysIntoData: (range, data, recorded, predicted) =>
+      addPredictedOvulationDaysIntoData(range, data as BleededData, recorded, predicted),
+    getCurrentCalculatedCycleDays: (predicted) => getCurrentCalculatedCycleDays(user, predicted),
+    getPauseStatus: (recorded, todayKey) =>
+      getCyclePredictionPauseStatus(getAvailableCyclePredictionPausePeriods(user), [...recorded], todayKey),
+  };
+}
+
+/** What the builder is given for the owner's record and months at `now`. */
+export function buildOwnerPartnerShareView(
+  user: UserState,
+  months: readonly MonthlyBleededDataEntry[],
+  now: number = Date.now(),
+  todayKey: string = getTodayKey(),
+): OwnerPartnerShareBuildResult {
+  const share = user.partnerShare;
+  const defaultVisibleFromMonth = addMonthsToMonthKey(
+    getYYYYMMKeyFromDate(new Date(user.initialSettingsFinishedTime ?? now)),
+    -PARTNER_SHARE_PAST_MONTHS,
+  );
+  return buildPartnerShareView({
+    now,
+    todayKey,
+    shareLinkedAt: share.linkedAt ?? 0,
+    sharedDataFromMonth: share.sharedDataFromMonth,
+    defaultVisibleFromMonth,
+    earliestMonth: MONTH_KEYS[0],
+    shareMemos: share.shareMemos,
+    shareCustomFields: share.shareCustomFields,
+    periodDays: user.periodDays,
+    ovulationEnabled: user.ovulationOn,
+    ovulationAroundRange: user.ovulationAroundRangeOn ? user.ovulationAroundRange : null,
+    pmsRangeBefore: user.pmsOn ? user.pmsRangeBefore : null,
+    keywords: user.keywords,
+    customFields: user.customFields,
+    months: months.map((entry) => ({
+      yyyyMM: entry.yyyyMM,
+      version: entry.dataState.version,
+      days: entry.dataState.data,
+    })),
+    prediction: ownerPrediction(user),
+  });
+}
+
+type ChildKind = 'records' | 'memos' | 'customRecords';
+const CHILD_KINDS: { kind: ChildKind; versions: 'recordVersions' | 'memoVersions' | 'customRecordVersions' }[] = [
+  { kind: 'records', versions: 'recordVersions' },
+  { kind: 'memos', versions: 'memoVersions' },
+  { kind: 'customRecords', versions: 'customRecordVersions' },
+];
+
+/** The children that differ from what the stored view stands for, then the definitions while shared. */
+export function buildDesiredWriteOperations(
+  viewPath: string,
+  stored: PartnerShareView | null,
+  result: PartnerShareViewBuildResult,
+): PartnerShareWriteOperation[] {
+  const operations: PartnerShareWriteOperation[] = [];
+  const relinked = !stored || stored.shareLinkedAt !== result.view.shareLinkedAt;
+  const scopeChanged =
+    (stored?.materialized.customRecordShareScopeKey ?? null) !==
+    (result.view.materialized.customRecordShareScopeKey ?? null);
+  for (const { kind, versions } of CHILD_KINDS) {
+    const storedVersions = stored?.materialized[versions] ?? {};
+    for (const [month, child] of Object.entries(result[kind])) {
+      const changed =
+        relinked || storedVersions[month] !== child.sourceVersion || (kind === 'customRecords' && scopeChanged);
+      if (changed) operations.push({ kind: 'set', path: `${viewPath}/${kind}/${month}`, data: { ...child } });
+    }
+  }
+  if (result.view.shareCustomFields) {
+    operations.push({
+      kind: 'set',
+      path: `${viewPath}/customDefinitions/current`,
+      data: { ...result.customDefinitions },
+    });
+  }
+  return operations;
+}
+
+/** The children the stored view stood for that the new one no longer holds. */
+export function buildStaleDeleteOperations(
+  viewPath: string,
+  stored: PartnerShareView | null,
+  result: PartnerShareViewBuildResult,
+): PartnerShareWriteOperation[] {
+  if (!stored) return [];
+  const operations: PartnerShareWriteOperation[] = [];
+  for (const { kind, versions } of CHILD_KINDS) {
+    for (const month of Object.keys(stored.materialized[versions])) {
+      if (!(month in result[kind])) operations.push({ kind: 'delete', path: `${viewPath}/${kind}/${month}` });
+    }
+  }
+  if (stored.shareCustomFields && !result.view.shareCustomFields) {
+    operations.push({ kind: 'delete', path: `${viewPath}/customDefinitions/current` });
+  }
+  return operations;
+}
+
+/** In order, in batches of at most 400, each committed before the next is made. */
+export async function commitWriteOperations(
+  operations: readonly PartnerShareWriteOperation[],
+  database: CloudDatabase = db,
+): Promise<void> {
+  for (let start = 0; start < operations.length; start += PARTNER_SHARE_WRITE_BATCH_SIZE) {
+    const batch = database.batch();
+    for (const operation of operations.slice(start, start + PARTNER_SHARE_WRITE_BATCH_SIZE)) {
+      if (operation.kind === 'set') batch.set(operation.path, operation.data);
+      else batch.delete(operation.path);
+    }
+    await batch.commit();
+  }
+}
+
+export function isPartnerShareLinked(user: UserState): boolean {
+  const share = user.partnerShare;
+  return user.dataBackupEnabled && share.sharing && !!share.partnerUid && share.linkedAt != null;
+}
+
+/**
+ * Publishes the view of the owner's data: changed children, then the view, then the children it
+ * no longer holds. False without writing anything unless backup is on and sharing is linked.
+ */
+export async function savePartnerShareView(
+  user: UserState,
+  months: readonly MonthlyBleededDataEntry[],
+): Promise<boolean> {
+  if (!isPartnerShareLinked(user)) return false;
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser(PARTNER_SHARE_VIEW_ACCOUNT_WAIT_MS);
+  const result = buildOwnerPartnerShareView(user, months);
+  const viewPath = partnerShareViewDoc(account.uid);
+  const snapshot = await db.getDocument(viewPath);
+  const stored = snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null;
+  await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result));
+  await db.setDocument(viewPath, result.view as unknown as DocumentData);
+  await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result));
+  return true;
+}
+
+type Unsubscribe = () => void;
+
+async function subscribeDocument<T>(
+  path: string,
+  read: (snapshot: DocumentSnapshot) => T | null,
+  onValue: (value: T | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  await firestoreSettingsReady;
+  return db.onDocumentSnapshot(path, (snapshot) => onValue(read(snapshot)), onError);
+}
+
+const dataIf =
+  <T>(test: (raw: unknown) => boolean) =>
+  (snapshot: DocumentSnapshot): T | null => {
+    const data = snapshot.exists ? snapshot.data() : undefined;
+    return test(data) ? (data as T) : null;
+  };
+
+export function subscribePartnerShareView(
+  ownerUid: string,
+  onView: (view: OwnerPartnerShareView | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  return subscribeDocument(
+    partnerShareViewDoc(ownerUid),
+    (snapshot) => (snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null),
+    onView,
+    onError,
+  );
+}
+
+export function subscribePartnerShareRecordMonth(
+  ownerUid: string,
+  month: MonthKey,
+  onMonth: (month: PartnerShareRecordMonth | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  return subscribeDocument(partnerShareRecordDoc(ownerUid, month), dataIf(isPartnerShareRecordMonth), onMonth, onError);
+}
+
+export function subscribePartnerShareMemoMonth(
+  ownerUid: string,
+  month: MonthKey,
+  onMonth: (month: PartnerShareMemoMonth | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  return subscribeDocument(partnerShareMemoDoc(ownerUid, month), dataIf(isPartnerShareValueMonth), onMonth, onError);
+}
+
+export function subscribePartnerShareCustomRecordMonth(
+  ownerUid: string,
+  month: MonthKey,
+  onMonth: (month: PartnerShareCustomRecordMonth | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  return subscribeDocument(
+    partnerShareCustomRecordDoc(ownerUid, month),
+    dataIf(isPartnerShareValueMonth),
+    onMonth,
+    onError,
+  );
+}
+
+export function subscribePartnerShareCustomDefinitions(
+  ownerUid: string,
+  onDefinitions: (definitions: PartnerShareCustomDefinitions<KeywordDefinition, CustomFieldDefinition> | null) => void,
+  onError: (error: unknown) => void,
+): Promise<Unsubscribe> {
+  return subscribeDocument(
+    partnerShareCustomDefinitionsDoc(ownerUid),
+    dataIf(isPartnerShareCustomDefinitions),
+    onDefinitions,
+    onError,
+  );
+}

@@ -1,0 +1,131 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { MonthlyBleededDataEntry } from '../records';
+import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
+import {
+  PARTNER_SHARE_VIEW_RETRY_MS,
+  type PartnerShareViewSyncInput,
+  usePartnerShareViewSync,
+} from './partnerShareViewSync';
+import { setCloudTelemetry } from './telemetry';
+
+const base = copyPlainData(DEFAULT_USER_STATE);
+const sharingUser: UserState = {
+  ...base,
+  dataBackupEnabled: true,
+  partnerShare: { ...base.partnerShare, partnerUid: 'p', linkedAt: 1, sharing: true },
+};
+
+const month = (version: number): MonthlyBleededDataEntry => ({
+  yyyyMM: '202512',
+  dataState: { version, updatedTime: version * 100, data: { '20251203': { cycle: 1 } } },
+});
+
+function setup(overrides: Partial<PartnerShareViewSyncInput> = {}) {
+  const published: { version: number; user: UserState }[] = [];
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  let mode: 'resolve' | 'hold' | 'fail' = 'resolve';
+  const save = jest.fn(async (user: UserState, months: MonthlyBleededDataEntry[]) => {
+    published.push({ version: months[0]?.dataState.version ?? -1, user });
+    if (mode === 'fail') throw new Error('cloud_unavailable');
+    if (mode === 'hold') await new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+    return true;
+  });
+  let months = [month(1)];
+  const getAllData = () => months;
+  const initial: PartnerShareViewSyncInput = {
+    enabled: true,
+    syncRequestsStorageReady: true,
+    pendingSyncRequestCount: 0,
+    predictionUpdateVersion: 1,
+    user: sharingUser,
+    getAllData,
+    ...overrides,
+  };
+  const hook = renderHook((input: PartnerShareViewSyncInput) => usePartnerShareViewSync(input, save), {
+    initialProps: initial,
+  });
+  let current = initial;
+  return {
+    published,
+    save,
+    setMode: (next: typeof mode) => (mode = next),
+    release: () => pending.shift()?.resolve(),
+    setMonths: (next: MonthlyBleededDataEntry[]) => (months = next),
+    rerender: async (patch: Partial<PartnerShareViewSyncInput>) => {
+      current = { ...current, ...patch, getAllData: patch.getAllData ?? (() => months) };
+      hook.rerender(current);
+      await act(async () => undefined);
+    },
+    unmount: hook.unmount,
+  };
+}
+
+const reported: unknown[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  reported.length = 0;
+  setCloudTelemetry({ sendError: (error) => reported.push(error), sendEvent: () => undefined });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('usePartnerShareViewSync', () => {
+  it('waits for an empty queue and ignores settings outside the signature', async () => {
+    const sync = setup({ pendingSyncRequestCount: 2 });
+    await act(async () => undefined);
+    expect(sync.save).not.toHaveBeenCalled();
+
+    await sync.rerender({ pendingSyncRequestCount: 0 });
+    expect(sync.save).toHaveBeenCalledTimes(1);
+
+    await sync.rerender({ user: { ...sharingUser, colorThemeId: 'other', predictionSummaryOn: false } });
+    expect(sync.save).toHaveBeenCalledTimes(1);
+
+    await sync.rerender({ predictionUpdateVersion: 2 });
+    expect(sync.save).toHaveBeenCalledTimes(2);
+
+    await sync.rerender({ user: { ...sharingUser, partnerShare: { ...sharingUser.partnerShare, sharing: false } } });
+    await sync.rerender({ predictionUpdateVersion: 3 });
+    expect(sync.save).toHaveBeenCalledTimes(2);
+  });
+
+  it('publishes two quick edits in order with their own months, and one state reached twice once', async () => {
+    const sync = setup();
+    sync.setMode('hold');
+    await act(async () => undefined);
+    expect(sync.published.map((p) => p.version)).toEqual([1]);
+
+    sync.setMonths([month(2)]);
+    await sync.rerender({ pendingSyncRequestCount: 0, predictionUpdateVersion: 2 });
+    sync.setMonths([month(3)]);
+    await sync.rerender({ predictionUpdateVersion: 3 });
+    // The second state again while its publish is still queued: not queued twice.
+    sync.setMonths([month(2)]);
+    await sync.rerender({ predictionUpdateVersion: 2 });
+    for (let i = 0; i < 4; i++) {
+      await act(async () => sync.release());
+    }
+    expect(sync.published.map((p) => p.version)).toEqual([1, 2, 3]);
+  });
+
+  it('tries a failed publish again after 10 s with the inputs as they are then, and not after unmounting', async () => {
+    const sync = setup();
+    sync.setMode('fail');
+    await act(async () => undefined);
+    expect(sync.save).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(1);
+
+    sync.setMode('resolve');
+    sync.setMonths([month(5)]);
+    await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS - 1));
+    expect(sync.save).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sync.published.map((p) => p.version)).toEqual([1, 5]);
+
+    sync.setMode('fail');
+    await sync.rerender({ predictionUpdateVersion: 9 });
+    sync.unmount();
+    await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS * 3));
+    expect(sync.save).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+
+import type { MonthlyBleededDataEntry } from '../records';
+import { reportCloudError } from './telemetry';
+import type { UserState } from '../user';
+import { savePartnerShareView } from './partnerShareView';
+
+/*
+ * Keeps the partner's view current on the owner's phone: whenever what the view is built from
+ * changes (told apart by a short signature), and only while the sync queue is empty, the view is
+ * published again, one publish after the other; a failed publish is tried again 10 s later.
+ */
+
+export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
+
+export interface PartnerShareViewSyncInput {
+  enabled: boolean;
+  syncRequestsStorageReady: boolean;
+  pendingSyncRequestCount: number;
+  predictionUpdateVersion: number;
+  user: UserState;
+  getAllData(): MonthlyBleededDataEntry[];
+}
+
+/** Everything the view depends on, with each month only by key, version and time. */
+export function buildPartnerShareViewSignature(
+  predictionUpdateVersion: number,
+  user: UserState,
+  months: readonly MonthlyBleededDataEntry[],
+): string {
+  const share = user.partnerShare;
+  return JSON.stringify({
+    linkedAt: share.linkedAt,
+    predictionUpdateVersion,
+    cycleDays: user.cycleDays,
+    cycleDaysUserSpecified: user.cycleDaysUserSpecified,
+    periodDays: user.periodDays,
+    periodScheduleCalcMethod: user.periodScheduleCalcMethod,
+    cycleIntervalExclusionEnabled: user.cycleIntervalExclusionEnabled,
+    cyclePredictionPausePeriods: user.cyclePredictionPausePeriods,
+    predictionLogicVersion: user.predictionLogicVersion,
+    ovulationOn: user.ovulationOn,
+    ovulationAroundRangeOn: user.ovulationAroundRangeOn,
+    ovulationAroundRange: user.ovulationAroundRange,
+    pmsOn: user.pmsOn,
+    pmsRangeBefore: user.pmsRangeBefore,
+    keywords: user.keywords,
+    customFields: user.customFields,
+    shareMemos: share.shareMemos,
+    shareCustomFields: share.shareCustomFields,
+    sharedDataFromMonth: share.sharedDataFromMonth,
+    months: months.map((entry) => [entry.yyyyMM, entry.dataState.version, entry.dataState.updatedTime]),
+  });
+}
+
+export type PartnerShareViewPublish = (user: UserState, months: MonthlyBleededDataEntry[]) => Promise<unknown>;
+
+export interface PartnerShareViewSyncDeps {
+  report(error: unknown): void;
+  /** Asks for the check to run again with the inputs as they are then. */
+  requestRetry(): void;
+  retryDelayMs?: number;
+}
+
+export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
+  const retryDelayMs = deps.retryDelayMs ?? PARTNER_SHARE_VIEW_RETRY_MS;
+  let lastCompleted: string | null = null;
+  const queued = new Set<string>();
+  let chain: Promise<void> = Promise.resolve();
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let mounted = true;
+
+  function scheduleRetry() {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      deps.requestRetry();
+    }, retryDelayMs);
+  }
+
+  return {
+    /** `save` publishes this check's snapshot when its turn in the chain comes. */
+    check(input: PartnerShareViewSyncInput, save: PartnerShareViewPublish): void {
+      const share = input.user.partnerShare;
+      if (!input.enabled || !input.syncRequestsStorageReady || input.pendingSyncRequestCount > 0) return;
+      if (!share.sharing || !share.partnerUid || share.linkedAt == null) return;
+      const months = input.getAllData();
+      const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, input.user, months);
+      if (signature === lastCompleted || queued.has(signature)) return;
+      queued.add(signature);
+      const { user } = input;
+      chain = chain.then(async () => {
+        try {
+          if (lastCompleted !== signature) {
+            await save(user, months);
+            lastCompleted = signature;
+          }
+        } catch (error) {
+          deps.report(error);
+          if (mounted) scheduleRetry();
+        } finally {
+          queued.delete(signature);
+        }
+      });
+    },
+
+    /** Publishes already chained still run; no retry is started any more. */
+    dispose(): void {
+      mounted = false;
+      if (retryTimer !== null) clearTimeout(retryTimer);
+      retryTimer = null;
+    },
+
+    /** Settles once every publish chained so far has ended. */
+    idle: (): Promise<void> => chain,
+  };
+}
+
+export function usePartnerShareViewSync(
+  input: PartnerShareViewSyncInput,
+  save: PartnerShareViewPublish = savePartnerShareView,
+): void {
+  const [retryCount, setRetryCount] = useState(0);
+  const [sync] = useState(() =>
+    createPartnerShareViewSync({
+      report: (error) => reportCloudError(error, { operation: 'savePartnerShareView' }),
+      requestRetry: () => setRetryCount((count) => count + 1),
+    }),
+  );
+  useEffect(() => () => sync.dispose(), [sync]);
+
+  const { enabled, syncRequestsStorageReady, pendingSyncRequestCount, predictionUpdateVersion, user, getAllData } =
+    input;
+  useEffect(() => {
+    sync.check(
+      { enabled, syncRequestsStorageReady, pendingSyncRequestCount, predictionUpdateVersion, user, getAllData },
+      save,
+    );
+  }, [
+    save,
+    sync,
+    enabled,
+    syncRequestsStorageReady,
+    pendingSyncRequestCount,
+    predictionUpdateVersion,
+    user,
+    getAllData,
+    retryCount,
+  ]);
+}
