@@ -45,6 +45,19 @@ const firebasePlugins =
  * The health stores: Health Connect's menstruation periods on Android (it needs API level 26) and
  * Apple Health's menstrual-flow samples on iOS, each asked for only what the app reads and writes.
  */
+/*
+ * Google Sign-In reads its client from the cloud project's service files when a build has them, or
+ * else from the iOS client's URL scheme that the environment names; a build with neither has no
+ * Google sign-in on the phones.
+ */
+const googleIosUrlScheme = env.MIRVELA_GOOGLE_IOS_URL_SCHEME;
+const googleSignInPlugins: ExpoConfig['plugins'] =
+  googleServicesFile && googleServiceInfoPlist
+    ? ['@react-native-google-signin/google-signin']
+    : googleIosUrlScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+      : [];
+
 const healthPlugins: ExpoConfig['plugins'] = [
   'expo-health-connect',
   ['expo-build-properties', { android: { minSdkVersion: 26 } }],
@@ -68,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.mirvela',
     supportsTablet: false,
+    usesAppleSignIn: true,
     googleServicesFile: googleServiceInfoPlist,
     appStoreUrl: env.MIRVELA_APP_STORE_URL || undefined,
   },
@@ -89,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     ...healthPlugins,
     ...firebasePlugins,
+    'expo-apple-authentication',
+    ...googleSignInPlugins,
     // The home-screen widgets, added to the native projects at prebuild.
     './plugin/withHomeWidget',
   ],

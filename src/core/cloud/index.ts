@@ -32,3 +32,8 @@ export { createUsageDataConsentUpdater, type UsageDataCollectors } from './usage
 export { setCloudTelemetry, type CloudTelemetry, type DiagnosticEvent } from './telemetry';
 export * from './partnerShareView';
 export * from './partnerShareViewSync';
+export {
+  DISABLE_CLOUD_BACKUP_ACCOUNT_WAIT_MS,
+  disableCloudBackup,
+  isDisableCloudBackupDone,
+} from './disableCloudBackup';

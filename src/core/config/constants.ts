@@ -31,6 +31,7 @@ export interface AppConstants {
   readonly privacyPolicyHistoryUrl: (lang: string) => string;
   readonly supportedPlatformsUrl: (lang: string) => string;
   readonly partnerShareUrl: string;
+  readonly cloudBackupDisableUrl: string;
   readonly velmoraStoreUrlIOS: string;
   readonly velmoraStoreUrlAndroid: string;
 }
@@ -92,6 +93,7 @@ export function buildConstants(config: AppConfigSource): AppConstants {
     privacyPolicyHistoryUrl: (lang: string) => `${privacyPolicyUrl(lang)}/history`,
     supportedPlatformsUrl: (lang: string) => `${webServiceBaseUrl}/${lang === 'ja' ? 'ja' : 'en'}/supported-platforms`,
     partnerShareUrl: `${functionsBaseUrl}/partnerShare`,
+    cloudBackupDisableUrl: `${functionsBaseUrl}/disableCloudBackup`,
     velmoraStoreUrlIOS: text(extra.velmoraStoreUrlIOS),
     velmoraStoreUrlAndroid: text(extra.velmoraStoreUrlAndroid),
   });
