@@ -159,7 +159,8 @@ test('restoring asks for the consent first, then offers the restore choice', asy
   await seed(page, {});
   await page.getByRole('button', { name: 'I have data' }).click();
   await allowUsageData(page);
-  await expect(page.getByTestId('placeholder-AccountRestoreSelect')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Restore from Cloud Backup' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Restore from Backup File' })).toBeVisible();
 });
 
 test('a partner agrees, answers the consent and is asked to sign in', async ({ page }) => {
@@ -169,5 +170,6 @@ test('a partner agrees, answers the consent and is asked to sign in', async ({ p
   await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await allowUsageData(page);
-  await expect(page.getByTestId('placeholder-AccountLogin')).toBeVisible();
+  await expect(page.getByText('To view shared records, a new sign-in is required.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
 });

@@ -16,6 +16,30 @@ export const ManualBackupScreen = lazyScreen(
   () => import('../backupFile').then((group) => group.ManualBackupScreen),
   'ManualBackupScreen',
 );
+export const AccountLoginScreen = lazyScreen(
+  () => import('../account').then((group) => group.AccountLoginScreen),
+  'AccountLoginScreen',
+);
+export const AccountRestoreSelectScreen = lazyScreen(
+  () => import('../account').then((group) => group.AccountRestoreSelectScreen),
+  'AccountRestoreSelectScreen',
+);
+export const DataBackupSettingScreen = lazyScreen(
+  () => import('../account').then((group) => group.DataBackupSettingScreen),
+  'DataBackupSettingScreen',
+);
+export const DataBackupTemporarySignInScreen = lazyScreen(
+  () => import('../account').then((group) => group.DataBackupTemporarySignInScreen),
+  'DataBackupTemporarySignInScreen',
+);
+export const DataClearScreen = lazyScreen(
+  () => import('../account').then((group) => group.DataClearScreen),
+  'DataClearScreen',
+);
+export const DataSettingsScreen = lazyScreen(
+  () => import('../account').then((group) => group.DataSettingsScreen),
+  'DataSettingsScreen',
+);
 export const DataScreen = lazyScreen(() => import('../data').then((group) => group.DataScreen), 'DataScreen');
 export const CustomFieldEditScreen = lazyScreen(
   () => import('../customFields').then((group) => group.CustomFieldEditScreen),
@@ -46,8 +70,6 @@ export {
 } from '../firstRun';
 export { HomeScreen } from '../home';
 
-export const AccountLoginScreen = placeholderScreen('AccountLoginScreen');
-export const AccountRestoreSelectScreen = placeholderScreen('AccountRestoreSelectScreen');
 export const AppLockScreen = placeholderScreen('AppLockScreen');
 export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
@@ -56,12 +78,8 @@ export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuid
 export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
 export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
-export const DataBackupSettingScreen = placeholderScreen('DataBackupSettingScreen');
-export const DataBackupTemporarySignInScreen = placeholderScreen('DataBackupTemporarySignInScreen');
-export const DataClearScreen = placeholderScreen('DataClearScreen');
 export const DataCustomFieldScreen = placeholderScreen('DataCustomFieldScreen');
 export const DataKeywordScreen = placeholderScreen('DataKeywordScreen');
-export const DataSettingsScreen = placeholderScreen('DataSettingsScreen');
 export const DebugActionsScreen = placeholderScreen('DebugActionsScreen');
 export const DebugAnimationLabScreen = placeholderScreen('DebugAnimationLabScreen');
 export const DebugCycleIntervalsScreen = placeholderScreen('DebugCycleIntervalsScreen');

@@ -1,0 +1,125 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+import { month, seed, setUpUser } from './appStorage';
+import { carryCloud, cloudDocuments, readCloud, seedCloudOnly } from './cloudStandIn';
+
+// Today is fixed at 29 May 2026, so the home calendar opens on the seeded month.
+const TODAY = new Date(2026, 4, 29, 10);
+const EMAIL = 'mia@example.com';
+
+const periodMonth = month({
+  '20260501': { cycle: 1, start: 1 },
+  '20260502': { cycle: 1 },
+  '20260503': { cycle: 1, end: 1 },
+});
+
+async function phone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.clock.setFixedTime(TODAY);
+  return page;
+}
+
+async function signInWithGoogle(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
+  const next = dialog.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await dialog.getByLabel('E-mail').fill(email);
+  await next.click();
+}
+
+async function answerAlert(page: Page, message: string, button = 'OK') {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText(message, { timeout: 15_000 });
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+test('backup is set up on one phone, restored on another, taken over there and unlinked', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const first = await phone(browser);
+  // A first run always ends with a cycle and a period length; a cloud record without them is no backup.
+  await seed(first, {
+    user: JSON.stringify(setUpUser({ cycleDays: 28, periodDays: 5 })),
+    'monthly-bleeded-data-202605': periodMonth,
+  });
+  await first.goto('/settings/DataSettings');
+  await expect(first.getByRole('button', { name: /Cloud Backup/ })).toContainText('Off');
+  await first.getByRole('button', { name: /Cloud Backup/ }).click();
+  await first.getByRole('button', { name: 'Set Up Continuous Backup' }).click();
+
+  const confirm = first.getByRole('button', { name: 'Confirm and Continue' });
+  await expect(first.getByText('Review Data Backup')).toBeVisible();
+  await first.getByRole('checkbox', { name: 'I am 16 or older' }).click();
+  await expect(confirm).toBeDisabled();
+  await first.getByRole('checkbox', { name: 'I agree to the sending and storage of my data' }).click();
+  await confirm.click();
+
+  await expect(first.getByText('Select a sign-in method.')).toBeVisible();
+  await signInWithGoogle(first, EMAIL);
+  await answerAlert(first, 'Backups have been enabled.');
+  await expect(first.getByText('Type of Account')).toBeVisible();
+  await expect(first.getByText('Google', { exact: true })).toBeVisible();
+  await expect(first.getByText(EMAIL)).toBeVisible();
+  const uploaded = await readCloud(first);
+  const uid = Object.keys(uploaded.accounts)[0];
+  expect(uploaded.documents[`users/${uid}/monthlyBleededData/202605`]).toMatchObject({
+    data: { '20260501': { cycle: 1, start: 1 } },
+  });
+
+  // The second phone starts empty, with the same cloud.
+  const second = await phone(browser);
+  await seedCloudOnly(second, uploaded);
+  await second.getByRole('button', { name: 'I have data' }).click();
+  await expect(second.getByRole('heading', { name: 'Send Usage Data' })).toBeVisible();
+  await second.getByRole('radio', { name: 'Allow', exact: true }).click();
+  await second.getByRole('button', { name: 'Next' }).click();
+  await second.getByRole('button', { name: 'Restore from Cloud Backup' }).click();
+  await signInWithGoogle(second, EMAIL);
+  await answerAlert(second, 'Your data has been restored.');
+  const periodDay = second.getByTestId('calendar-page-202605').getByTestId('date-cell-20260501');
+  await expect(periodDay.getByTestId('period-bar')).toBeVisible();
+
+  // The cloud now names the second phone: the first one stops backing up when it looks.
+  await carryCloud(second, first);
+  await first.goto('/settings/DataBackupSetting');
+  await expect(first.getByRole('button', { name: 'Set Up Continuous Backup' })).toBeVisible({ timeout: 15_000 });
+  await first.goto('/settings/DataSettings');
+  await expect(first.getByRole('button', { name: /Cloud Backup/ })).toContainText('Off');
+
+  // The second phone unlinks: the server deletes the account's documents.
+  await second.goto('/settings/DataBackupSetting');
+  await second.getByRole('button', { name: 'Unlink Account' }).click();
+  await answerAlert(second, 'This will delete the backup data in the cloud.');
+  await answerAlert(second, 'Account has been unlinked.');
+  await expect(second.getByRole('button', { name: 'Set Up Continuous Backup' })).toBeVisible();
+  expect(Object.keys(await cloudDocuments(second)).filter((path) => path.includes(uid))).toEqual([]);
+  const stored = JSON.parse((await second.evaluate(() => localStorage.getItem('mirvela.kv:user'))) ?? '{}');
+  expect(stored.dataBackupEnabled).toBe(false);
+  expect(stored.cloudBackupConsent.withdrawnAt).toEqual(expect.any(Number));
+});
+
+test('clearing data takes at least three seconds and leaves the cloud copy alone', async ({ page }) => {
+  await page.clock.setFixedTime(TODAY);
+  await seed(page, {
+    user: JSON.stringify(setUpUser({ dataBackupEnabled: true, dataBackupingRandomDeviceId: 'this-phone' })),
+    'device-random-id': 'this-phone',
+    'monthly-bleeded-data-202605': periodMonth,
+  });
+  await page.goto('/settings/DataSettings');
+  await page.evaluate(() =>
+    (
+      window as unknown as { mirvelaCloudStandIn: { putDocument(p: string, d: object): Promise<void> } }
+    ).mirvelaCloudStandIn.putDocument('users/someone/monthlyBleededData/202605', { version: 1, data: {} }),
+  );
+  await page.getByRole('button', { name: 'Clear Data' }).click();
+  await expect(page.getByRole('link', { name: 'Backup Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete Data' }).click();
+  await answerAlert(page, 'Delete the data on this device?', 'Delete Data');
+  await expect(page.getByRole('button', { name: 'Deleting' })).toBeDisabled();
+  const startedAt = Date.now();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Data has been deleted.', { timeout: 10_000 });
+  expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2500);
+  expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:monthly-bleeded-data-202605'))).toBeNull();
+  expect(Object.keys(await cloudDocuments(page))).toEqual(['users/someone/monthlyBleededData/202605']);
+});

@@ -1,0 +1,104 @@
+import {
+  ANALYTIC_EVENTS,
+  disableCloudBackup,
+  doSignOut,
+  fetchUserAttrs,
+  getCurrentUser,
+  getDeviceRandomIdWithCreation,
+  isDisableCloudBackupDone,
+  logAnalyticsEvent,
+  type MessageTranslator,
+  savePendingBackupPastUid,
+  sendError,
+  type UserState,
+  withdrawCloudFeatureConsent,
+} from '../core';
+import { getAuthProviderType } from './signInProviders';
+import type { CloudAccount } from '../platform/cloud';
+import { signIn } from '../platform/signIn';
+
+export interface BackupStatus {
+  shouldDisableBackup: boolean;
+}
+
+/** Whether another phone now backs the account up; null when there is nothing to decide or the read failed. */
+export async function fetchCurrentBackupStatus(i18n: MessageTranslator): Promise<BackupStatus | null> {
+  try {
+    const cloudUser = await fetchUserAttrs(i18n);
+    if (!cloudUser || cloudUser.dataBackupEnabled !== true) return null;
+    const deviceId = await getDeviceRandomIdWithCreation();
+    return { shouldDisableBackup: cloudUser.dataBackupingRandomDeviceId !== deviceId };
+  } catch (error) {
+    sendError(error);
+    return null;
+  }
+}
+
+async function signOutReported(): Promise<void> {
+  try {
+    await doSignOut();
+  } catch (error) {
+    sendError(error);
+  }
+}
+
+/** The record without the sharing link, which the server manages. */
+function withoutSharingLink(user: UserState): UserState['partnerShare'] {
+  return { ...user.partnerShare, partnerUid: null, partnerEmail: null, linkedAt: null, sharing: false };
+}
+
+type SetUser = (update: (user: UserState) => UserState) => void;
+
+/**
+ * Another phone set backup up on this account: this one signs out and stops backing up, quietly.
+ * Its own device id and the consents stay, so the settings list shows the backup as switched off.
+ * True when it switched backup off.
+ */
+export async function runTakeoverCheck(input: {
+  account: CloudAccount | null;
+  dataBackupEnabled: boolean;
+  i18n: MessageTranslator;
+  setUser: SetUser;
+}): Promise<boolean> {
+  if (!input.account || !input.dataBackupEnabled) return false;
+  const status = await fetchCurrentBackupStatus(input.i18n);
+  if (!status?.shouldDisableBackup) return false;
+  await signOutReported();
+  input.setUser((user) => ({ ...user, dataBackupEnabled: false, partnerShare: withoutSharingLink(user) }));
+  return true;
+}
+
+export type UnlinkOutcome = 'noAccount' | 'unlinked' | 'failed';
+
+/**
+ * Asks the server to switch backup off and delete the cloud copy; only an answer of "ok" goes on to
+ * forget the account here. Anything thrown after the request started is the caller's failure.
+ */
+export async function unlinkBackup(input: { setUser: SetUser; onStart: () => void }): Promise<UnlinkOutcome> {
+  const account = await getCurrentUser();
+  if (!account) return 'noAccount';
+  input.onStart();
+  const provider = getAuthProviderType(account);
+  const answer = await disableCloudBackup();
+  if (!isDisableCloudBackupDone(answer)) return 'failed';
+  if (provider === 'Google') {
+    try {
+      await signIn.revokeGoogleAccess();
+    } catch (error) {
+      sendError(error);
+    }
+  }
+  await savePendingBackupPastUid(account.uid);
+  await signOutReported();
+  input.setUser((user) => ({
+    ...user,
+    dataBackupEnabled: false,
+    dataBackupingRandomDeviceId: null,
+    dataBackupDisabledTime: null,
+    cloudBackupConsent: withdrawCloudFeatureConsent(user.cloudBackupConsent),
+    partnerShareConsent: withdrawCloudFeatureConsent(user.partnerShareConsent),
+    partnerShare: withoutSharingLink(user),
+  }));
+  void logAnalyticsEvent(ANALYTIC_EVENTS.dataBackupDisabled);
+  return 'unlinked';
+}

@@ -1,0 +1,370 @@
+import { createStore } from 'jotai';
+
+import { runTakeoverCheck, unlinkBackup } from './backupSettings';
+import { executeTemporaryBackupSignIn } from './backupSetup';
+import { composeRestoredUser, executeSignInAndSync, type RestoreRequest } from './restore';
+import {
+  copyPlainData,
+  createMonthRecordAccess,
+  DEFAULT_USER_STATE,
+  getCurrentUser,
+  getDeviceRandomIdWithCreation,
+  getPendingBackupPastUids,
+  savePendingBackupPastUid,
+  userState,
+  type MonthlyBleededData,
+  type UserState,
+} from '../core';
+import { createTestTranslator } from '../core/testing/translator';
+import { alertTestHandle } from '../platform/alert';
+import { cloud, cloudTestHandle, localFunctions } from '../platform/cloud';
+import { fastStoreTestHandle } from '../platform/fastStore';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { localGoogleCredential, signInTestHandle } from '../platform/signIn';
+
+const i18n = createTestTranslator('en');
+const EMAIL = 'mia@example.com';
+const monthOf = (version: number, days: MonthlyBleededData['data']): MonthlyBleededData => ({
+  version,
+  updatedTime: version,
+  data: days,
+});
+const cloudUserDoc = (extra: Record<string, unknown> = {}) => ({
+  ...copyPlainData(DEFAULT_USER_STATE),
+  cycleDays: 30,
+  periodDays: 5,
+  version: 9,
+  updatedTime: 900,
+  termsAgreedTime: 1,
+  privacyPolicyAgreedTime: 1,
+  initialSettingsFinishedTime: 1,
+  ...extra,
+});
+
+let uid: string;
+
+/** The stand-in account that the e-mail's sign-in finds, created and signed out again. */
+async function accountOf(email: string): Promise<string> {
+  const result = await cloud.auth.signInWithCredential(localGoogleCredential(email));
+  await cloud.auth.signOut();
+  return result.user.uid;
+}
+
+function setUp(user: Partial<UserState> = {}) {
+  const store = createStore();
+  store.set(userState, { ...copyPlainData(DEFAULT_USER_STATE), version: 3, ...user } as UserState);
+  return { store, months: createMonthRecordAccess(store) };
+}
+
+function restoreRequest(store: ReturnType<typeof setUp>['store'], months: ReturnType<typeof setUp>['months']) {
+  const goHome = jest.fn();
+  const request: RestoreRequest = {
+    type: 'google',
+    i18n,
+    navigation: { goHome, goToPartnerSetup: jest.fn() },
+    incrementFeaturePreditionUpdateVersion: jest.fn(),
+    saveMonthlyBleededData: (month, data) => months.saveMonthlyBleededData(month, data),
+    setProcessing: jest.fn(),
+    setUser: (next) => store.set(userState, next),
+    currentLocalUser: store.get(userState),
+  };
+  return { request, goHome };
+}
+
+beforeEach(async () => {
+  await cloudTestHandle.reset();
+  localFunctions.testHandle.reset();
+  keyValueStoreTestHandle.reset();
+  fastStoreTestHandle.reset();
+  alertTestHandle.reset();
+  signInTestHandle.reset();
+  uid = await accountOf(EMAIL);
+  signInTestHandle.nextGoogle({ email: EMAIL });
+});
+
+describe('past account ids', () => {
+  it.each([
+    ['local a, b; cloud b, c; pending a', ['a', 'b'], ['b', 'c'], ['a'], ['b', 'c', 'a']],
+    [
+      'twelve distinct ids keep the last ten',
+      ['u1', 'u2', 'u3', 'u4'],
+      ['u5', 'u6', 'u7', 'u8'],
+      ['u9', 'u10', 'u11', 'u12'],
+      ['u3', 'u4', 'u5', 'u6', 'u7', 'u8', 'u9', 'u10', 'u11', 'u12'],
+    ],
+  ])('%s', (_label, local, fromCloud, pending, expected) => {
+    const restored = composeRestoredUser({
+      localUser: { ...DEFAULT_USER_STATE, pastUids: local },
+      cloudUser: { ...DEFAULT_USER_STATE, pastUids: fromCloud },
+      deviceId: 'd',
+      pendingPastUids: pending,
+    });
+    expect(restored.pastUids).toEqual(expected);
+  });
+});
+
+describe('restoring the cloud backup', () => {
+  async function seedCloud(extra: Record<string, unknown> = {}) {
+    await cloudTestHandle.putDocument(
+      `users/${uid}`,
+      cloudUserDoc({
+        appLockEnabled: true,
+        appLockAuthMethod: 'face',
+        iosHealthKit: { exportEnabled: true },
+        androidHealthConnect: { exportEnabled: true },
+        dataBackupEnabled: true,
+        dataBackupingRandomDeviceId: 'the-other-phone',
+        pastUids: ['b', 'c'],
+        ...extra,
+      }),
+    );
+    await cloudTestHandle.putDocument(
+      `users/${uid}/monthlyBleededData/202402`,
+      monthOf(7, { '20240210': { cycle: 1, start: 1 } }),
+    );
+    await cloudTestHandle.putDocument(
+      `users/${uid}/monthlyBleededData/202403`,
+      monthOf(2, { '20240301': { memo: 'cloud' } }),
+    );
+  }
+
+  function localPhone() {
+    const phone = setUp({ pastUids: ['a', 'b'], appLockEnabled: true, cycleDays: 26 });
+    phone.months.saveMonthlyBleededData('202401', monthOf(4, { '20240105': { memo: 'only here' } }));
+    phone.months.saveMonthlyBleededData('202402', monthOf(1, { '20240220': { memo: 'replaced' } }));
+    return phone;
+  }
+
+  it("takes the cloud's record and months, keeps local-only months, and makes this phone the backing one", async () => {
+    await seedCloud();
+    await savePendingBackupPastUid('a');
+    const { store, months } = localPhone();
+    const { request, goHome } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
+    expect(goHome).toHaveBeenCalled();
+    const deviceId = await getDeviceRandomIdWithCreation();
+    const user = store.get(userState);
+    expect(user).toMatchObject({
+      version: 9,
+      cycleDays: 30,
+      appLockEnabled: false,
+      appLockAuthMethod: null,
+      dataBackupEnabled: true,
+      dataBackupingRandomDeviceId: deviceId,
+      pastUids: ['b', 'c', 'a'],
+    });
+    expect(user.iosHealthKit.exportEnabled).toBe(false);
+    expect(user.androidHealthConnect.exportEnabled).toBe(false);
+    expect(months.getMonthData('202401').data).toEqual({ '20240105': { memo: 'only here' } });
+    expect(months.getMonthData('202402')).toMatchObject({ version: 7, data: { '20240210': { cycle: 1, start: 1 } } });
+    expect(months.getMonthData('202403').data).toEqual({ '20240301': { memo: 'cloud' } });
+    expect(JSON.parse(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202403'])).toMatchObject({ version: 2 });
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toMatchObject({
+      dataBackupingRandomDeviceId: deviceId,
+      appLockEnabled: false,
+      pastUids: ['b', 'c', 'a'],
+    });
+    expect(await getPendingBackupPastUids()).toEqual([]);
+  });
+
+  it('changes nothing on the phone or in the cloud when reading the months fails', async () => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    const before = store.get(userState);
+    cloudTestHandle.injectFailure({
+      code: 'cloud_unavailable',
+      operation: 'read',
+      path: `users/${uid}/monthlyBleededData`,
+    });
+    const { request, goHome } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+    expect(goHome).not.toHaveBeenCalled();
+    expect(store.get(userState)).toBe(before);
+    expect(months.getMonthData('202402').data).toEqual({ '20240220': { memo: 'replaced' } });
+    expect(months.getMonthData('202403').data).toEqual({});
+    // The phone that backs the account up still finds itself named.
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toMatchObject({
+      dataBackupingRandomDeviceId: 'the-other-phone',
+    });
+    expect(cloudTestHandle.writes()).toEqual([]);
+    expect(request.setProcessing).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['an owner id', { ownerUid: 'owner-9' }],
+    ['a partner sign-in in progress', { signInStartedAt: 5 }],
+  ])("refuses an account that views someone's data (%s) and signs it out", async (_label, partnerMode) => {
+    await seedCloud({ partnerMode });
+    const { store, months } = localPhone();
+    const before = store.get(userState);
+    await executeSignInAndSync(restoreRequest(store, months).request);
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.partnerAccountAlreadyUsed');
+    expect(await getCurrentUser()).toBeNull();
+    expect(store.get(userState)).toBe(before);
+  });
+
+  it('deletes an account that this sign-in created and says it does not exist', async () => {
+    await cloudTestHandle.reset();
+    signInTestHandle.reset();
+    signInTestHandle.nextGoogle({ email: 'new@example.com' });
+    const { store, months } = localPhone();
+    await executeSignInAndSync(restoreRequest(store, months).request);
+    expect(alertTestHandle.visible()?.message).toBe('en:startScreen.noAccountData');
+    expect(await getCurrentUser()).toBeNull();
+    expect(await cloud.auth.signInWithCredential(localGoogleCredential('new@example.com'))).toMatchObject({
+      additionalUserInfo: { isNewUser: true },
+    });
+  });
+
+  it('is silent when the person closes the chooser', async () => {
+    signInTestHandle.reset();
+    signInTestHandle.nextGoogle('cancel');
+    const { store, months } = localPhone();
+    const { request } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+    expect(alertTestHandle.visible()).toBeNull();
+    expect(request.setProcessing).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('setting backup up', () => {
+  function setupRequest(answer: boolean) {
+    const phone = setUp({ pastUids: ['p1'] });
+    phone.months.saveMonthlyBleededData('202405', monthOf(3, { '20240501': { cycle: 1, start: 1 } }));
+    const confirmAboutBackup = jest.fn(async () => answer);
+    const setConfirming = jest.fn();
+    return {
+      ...phone,
+      confirmAboutBackup,
+      setConfirming,
+      run: () =>
+        executeTemporaryBackupSignIn({
+          type: 'google',
+          user: phone.store.get(userState),
+          updateUser: (patch) =>
+            phone.store.set(userState, (user) => ({ ...user, ...patch, version: user.version + 1 })),
+          i18n,
+          getAllData: () => phone.months.getAllData(),
+          setConfirming,
+          confirmAboutBackup,
+        }),
+    };
+  }
+
+  it('uploads everything and switches backup on; the local record is one version ahead', async () => {
+    await savePendingBackupPastUid('p2');
+    const phone = setupRequest(true);
+    await expect(phone.run()).resolves.toBe(true);
+    expect(phone.confirmAboutBackup).not.toHaveBeenCalled();
+    const deviceId = await getDeviceRandomIdWithCreation();
+    const documents = cloudTestHandle.documents();
+    expect(documents[`users/${uid}`]).toMatchObject({ version: 3, dataBackupEnabled: true, pastUids: ['p1', 'p2'] });
+    expect(documents[`users/${uid}/monthlyBleededData/202405`]).toMatchObject({ version: 3 });
+    expect(phone.store.get(userState)).toMatchObject({
+      version: 4,
+      dataBackupEnabled: true,
+      dataBackupingRandomDeviceId: deviceId,
+    });
+    expect(await getPendingBackupPastUids()).toEqual([]);
+  });
+
+  it.each([
+    ['overwrite', true],
+    ['Cancel', false],
+  ])('an account that holds a backup is asked first: %s', async (_label, answer) => {
+    await cloudTestHandle.putDocument(`users/${uid}`, cloudUserDoc());
+    const phone = setupRequest(answer);
+    await expect(phone.run()).resolves.toBe(answer);
+    expect(phone.confirmAboutBackup).toHaveBeenCalledTimes(1);
+    expect(phone.setConfirming.mock.calls).toEqual([[true], [false]]);
+    expect(phone.store.get(userState).dataBackupEnabled).toBe(answer);
+    expect(cloudTestHandle.writes().length > 0).toBe(answer);
+    expect(await getCurrentUser()).not.toBeNull();
+  });
+
+  it("refuses a partner's account and signs it out, writing nothing", async () => {
+    await cloudTestHandle.putDocument(`users/${uid}`, { partnerMode: { ownerUid: 'owner-1' } });
+    const phone = setupRequest(true);
+    await expect(phone.run()).resolves.toBe(false);
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.partnerAccountAlreadyUsed');
+    expect(await getCurrentUser()).toBeNull();
+    expect(cloudTestHandle.writes()).toEqual([]);
+  });
+
+  it('wraps a failure after the sign-in as a set-up error', async () => {
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write' });
+    const phone = setupRequest(true);
+    await expect(phone.run()).rejects.toMatchObject({ message: 'data_backup_setup_error', dataBackupSetupError: true });
+    expect(phone.store.get(userState).dataBackupEnabled).toBe(false);
+  });
+});
+
+describe('the backup settings', () => {
+  it('another phone took the backup over: this one signs out and stops, keeping its own device id', async () => {
+    await cloudTestHandle.putDocument(
+      `users/${uid}`,
+      cloudUserDoc({ dataBackupEnabled: true, dataBackupingRandomDeviceId: 'the-other-phone' }),
+    );
+    const { store } = setUp({
+      dataBackupEnabled: true,
+      dataBackupingRandomDeviceId: 'this-phone',
+      partnerShare: { ...DEFAULT_USER_STATE.partnerShare, partnerUid: 'p', sharing: true, linkedAt: 3 },
+    });
+    const account = (await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL))).user;
+    const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    await expect(runTakeoverCheck({ account, dataBackupEnabled: true, i18n, setUser })).resolves.toBe(true);
+    expect(store.get(userState)).toMatchObject({
+      version: 3,
+      dataBackupEnabled: false,
+      dataBackupingRandomDeviceId: 'this-phone',
+      partnerShare: { partnerUid: null, sharing: false, linkedAt: null },
+    });
+    expect(await getCurrentUser()).toBeNull();
+  });
+
+  it.each([
+    ['the cloud names this phone', { dataBackupEnabled: true }],
+    ['the cloud has backup off', { dataBackupEnabled: false, dataBackupingRandomDeviceId: 'the-other-phone' }],
+  ])('changes nothing when %s', async (_label, extra) => {
+    const deviceId = await getDeviceRandomIdWithCreation();
+    await cloudTestHandle.putDocument(
+      `users/${uid}`,
+      cloudUserDoc({ dataBackupingRandomDeviceId: deviceId, ...extra }),
+    );
+    const { store } = setUp({ dataBackupEnabled: true });
+    const account = (await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL))).user;
+    const before = store.get(userState);
+    await runTakeoverCheck({ account, dataBackupEnabled: true, i18n, setUser: (u) => store.set(userState, u) });
+    expect(store.get(userState)).toBe(before);
+    expect(await getCurrentUser()).not.toBeNull();
+  });
+
+  it('an unlink answer without result "ok" changes nothing; "ok" forgets the account here', async () => {
+    await cloudTestHandle.putDocument(`users/${uid}`, cloudUserDoc({ dataBackupEnabled: true }));
+    const consent = { ageConfirmedAt: 1, agreedAt: 2, withdrawnAt: null, privacyPolicyVersion: 'v' };
+    const { store } = setUp({ dataBackupEnabled: true, dataBackupingRandomDeviceId: 'd', cloudBackupConsent: consent });
+    await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL));
+    const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    const before = store.get(userState);
+
+    localFunctions.testHandle.failNext('/disableCloudBackup', { body: { result: 'later' } });
+    await expect(unlinkBackup({ setUser, onStart: jest.fn() })).resolves.toBe('failed');
+    expect(store.get(userState)).toBe(before);
+    expect(await getCurrentUser()).not.toBeNull();
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toBeDefined();
+
+    await expect(unlinkBackup({ setUser, onStart: jest.fn() })).resolves.toBe('unlinked');
+    expect(store.get(userState)).toMatchObject({
+      dataBackupEnabled: false,
+      dataBackupingRandomDeviceId: null,
+      cloudBackupConsent: { ageConfirmedAt: 1, withdrawnAt: expect.any(Number) },
+    });
+    expect(await getPendingBackupPastUids()).toEqual([uid]);
+    expect(await getCurrentUser()).toBeNull();
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toBeUndefined();
+  });
+});

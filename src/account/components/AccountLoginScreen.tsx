@@ -1,0 +1,63 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
+import { COLOR, useLocale } from '../../core';
+import { resetNavigation } from '../../navigation/navigationRef';
+import { SignInHost } from '../../platform/signIn';
+import type { AccountLoginNavigation } from '../restore';
+import { type AccountLoginMode, useAccountLoginScreen } from '../useAccountLoginScreen';
+import { SignInButtons, SmallSpinner } from './SignInButtons';
+
+const PAGE_TOP = 120;
+const DESCRIPTION_WIDTH = 280;
+const DESCRIPTION_GAP = 40;
+
+type Params = { AccountLogin: { mode?: AccountLoginMode } | undefined };
+
+export function AccountLoginScreen() {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<RouteProp<Params, 'AccountLogin'>>();
+  const mode: AccountLoginMode = route.params?.mode === 'partner' ? 'partner' : 'restore';
+  const { i18n } = useLocale();
+  const handle = useMemo<AccountLoginNavigation>(
+    () => ({
+      goHome: () => resetNavigation({ index: 0, routes: [{ name: 'Home' }] }),
+      goToPartnerSetup: () => navigation.navigate('PartnerShareAccept'),
+    }),
+    [navigation],
+  );
+  const screen = useAccountLoginScreen(mode, handle);
+  const pageStyle = useThemeViewStyle(styles.page, styles.pageDark);
+  const textStyle = useThemeTextStyle(styles.text);
+
+  return (
+    <View style={pageStyle}>
+      <View style={styles.column}>
+        {mode === 'partner' && !screen.processing ? (
+          <Text style={[textStyle, styles.description]}>{i18n.t('accountLoginScreen.partnerDescription')}</Text>
+        ) : null}
+        {screen.processing ? (
+          <View style={styles.loading}>
+            <SmallSpinner />
+            <Text style={textStyle}>{i18n.t('accountLoginScreen.loading')}</Text>
+          </View>
+        ) : (
+          <SignInButtons appleAvailable={screen.appleAvailable} onPress={screen.start} />
+        )}
+      </View>
+      <SignInHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.lightGrayishMagenta },
+  pageDark: { backgroundColor: COLOR.black },
+  column: { marginTop: PAGE_TOP, alignItems: 'center' },
+  description: { width: DESCRIPTION_WIDTH, textAlign: 'center', marginBottom: DESCRIPTION_GAP },
+  text: { fontSize: FONT_SIZE.s, lineHeight: FONT_SIZE.s * 1.5 },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

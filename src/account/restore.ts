@@ -1,0 +1,248 @@
+import { haptics } from '../components';
+import {
+  clearPendingBackupPastUids,
+  DEFAULT_PARTNER_MODE_STATE,
+  deleteUser,
+  doSignInWithCredential,
+  fetchAllMonthlyData,
+  fetchCurrentAccountUsageStatus,
+  fetchCurrentPartnerModeStartupState,
+  fetchUserAttrs,
+  getDeviceRandomIdWithCreation,
+  getPartnerShareStatus,
+  getPendingBackupPastUids,
+  mergePastUids,
+  type MessageTranslator,
+  type MonthKey,
+  type MonthlyBleededData,
+  saveMonthlyBleededDataOnStorage,
+  savePartnerModeSignInStartedAt,
+  saveUserAttrs,
+  sendError,
+  sendEvent,
+  type UserPatch,
+  type UserState,
+  wait,
+} from '../core';
+import { signOutQuietly } from './backupSetup';
+import { getSignInCredential, isSignInCancelled, type SignInProvider } from './signInProviders';
+import { alert } from '../platform/alert';
+
+export const AUTH_PROPAGATION_WAIT_MS = 100;
+
+/** Where the flows go next; the screen binds these to the navigation. */
+export interface AccountLoginNavigation {
+  goHome: () => void;
+  goToPartnerSetup: () => void;
+}
+
+export function buildRestoredBackupUpdates(deviceId: string): UserPatch {
+  return { dataBackupEnabled: true, dataBackupingRandomDeviceId: deviceId, dataBackupDisabledTime: null };
+}
+
+export function buildIosHealthKitLoginUpdates(user: UserState): UserPatch {
+  return { iosHealthKit: { ...user.iosHealthKit, exportEnabled: false } };
+}
+
+export function buildAndroidHealthConnectLoginUpdates(user: UserState): UserPatch {
+  return { androidHealthConnect: { ...user.androidHealthConnect, exportEnabled: false } };
+}
+
+export function getPartnerAgreementState(
+  local: Pick<UserState, 'termsAgreedTime' | 'privacyPolicyAgreedTime'>,
+  cloud: { termsAgreedTime: number | null; privacyPolicyAgreedTime: number | null } | null,
+): { termsAgreedTime: number | null; privacyPolicyAgreedTime: number | null } {
+  return {
+    termsAgreedTime: local.termsAgreedTime ?? cloud?.termsAgreedTime ?? null,
+    privacyPolicyAgreedTime: local.privacyPolicyAgreedTime ?? cloud?.privacyPolicyAgreedTime ?? null,
+  };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function isStalePartnerModeError(error: unknown): boolean {
+  const text = errorText(error);
+  return text.includes('not_linked_partner') || text.includes('owner_not_found');
+}
+
+export function buildAccountRestoreErrorDebugInfo(error: unknown): { name?: string; message: string } {
+  return error instanceof Error ? { name: error.name, message: error.message } : { message: String(error) };
+}
+
+/** The restored record: the cloud's, with the app lock off, this phone backing up and the health exports off. */
+export function composeRestoredUser(input: {
+  cloudUser: UserState;
+  localUser: UserState;
+  deviceId: string;
+  pendingPastUids: string[];
+}): UserState {
+  const { cloudUser, localUser } = input;
+  return {
+    ...cloudUser,
+    appLockEnabled: false,
+    appLockAuthMethod: null,
+    ...buildRestoredBackupUpdates(input.deviceId),
+    ...buildIosHealthKitLoginUpdates(cloudUser),
+    ...buildAndroidHealthConnectLoginUpdates(cloudUser),
+    pastUids: mergePastUids(localUser.pastUids, cloudUser.pastUids, input.pendingPastUids),
+  };
+}
+
+export interface RestoreRequest {
+  type: SignInProvider;
+  i18n: MessageTranslator;
+  navigation: AccountLoginNavigation;
+  incrementFeaturePreditionUpdateVersion: () => void;
+  /** The month cell setter: replaces a month in memory. */
+  saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) => void;
+  setProcessing: (processing: boolean) => void;
+  setUser: (user: UserState) => void;
+  currentLocalUser: UserState;
+}
+
+/**
+ * Brings the account's cloud backup onto this phone. Everything is read from the cloud before
+ * anything changes, so a read that fails or times out leaves the phone and the cloud as they were
+ * (and the phone that backs the account up sees no takeover).
+ */
+export async function executeSignInAndSync(request: RestoreRequest): Promise<void> {
+  const { i18n } = request;
+  const startedAt = Date.now();
+  let step = 'start';
+  const run = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    step = `${name}:start`;
+    const result = await work();
+    step = `${name}:success`;
+    return result;
+  };
+  try {
+    const credential = await run('credential', () => getSignInCredential(request.type));
+    if (!credential) return;
+    const signedIn = await run('firebaseSignIn', () => doSignInWithCredential(credential));
+    await run('authPropagationWait', () => wait(AUTH_PROPAGATION_WAIT_MS));
+    const usage = await run('accountUsageStatus', () => fetchCurrentAccountUsageStatus());
+    if (usage.partnerModeExists) {
+      await run('partnerAccount:signOut', signOutQuietly);
+      haptics.notification('error');
+      alert.alert('', i18n.t('accountLoginScreen.partnerAccountAlreadyUsed'));
+      return;
+    }
+    const cloudUser = await run('fetchUserAttrs', () => fetchUserAttrs(i18n));
+    if (!cloudUser) {
+      if (signedIn.additionalUserInfo.isNewUser) await run('noAccountData:deleteUser', deleteUser);
+      else await run('noAccountData:signOut', signOutQuietly);
+      alert.alert('', i18n.t('startScreen.noAccountData'));
+      return;
+    }
+    const months = await run('fetchAllMonthlyData', () => fetchAllMonthlyData());
+    const deviceId = await run('buildRestoredBackupUpdates', () => getDeviceRandomIdWithCreation());
+    const pendingPastUids = await run('mergePastUids', () => getPendingBackupPastUids());
+
+    // From here on the phone changes: the months first, so the calendar is whole when home shows.
+    await run('saveMonthlyDataToLocal', async () => {
+      for (const entry of months) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+      await Promise.all(months.map((entry) => saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState)));
+    });
+    const restored = composeRestoredUser({ cloudUser, localUser: request.currentLocalUser, deviceId, pendingPastUids });
+    step = 'setUser:start';
+    request.setUser(restored);
+    step = 'setUser:success';
+    await run('saveUserAttrs', () => saveUserAttrs(restored));
+    await run('clearPendingBackupPastUids', () => clearPendingBackupPastUids());
+    step = 'finish:start';
+    request.incrementFeaturePreditionUpdateVersion();
+    request.navigation.goHome();
+    haptics.notification('success');
+    alert.alert('', i18n.t('accountLoginScreen.hasBeenRestored'));
+  } catch (error) {
+    if (!isSignInCancelled(error)) {
+      const elapsedMs = Date.now() - startedAt;
+      const debug = buildAccountRestoreErrorDebugInfo(error);
+      sendEvent({ message: 'accountLoginRestoreFailed', level: 'error', extra: { step, elapsedMs, error: debug } });
+      sendError(error, { restoreStep: step, elapsedMs, error: debug });
+      alert.alert('', i18n.t('accountLoginScreen.signInErrored'));
+    }
+  } finally {
+    request.setProcessing(false);
+  }
+}
+
+export interface PartnerSignInRequest {
+  type: SignInProvider;
+  i18n: MessageTranslator;
+  navigation: AccountLoginNavigation;
+  updateUser: (update: UserPatch) => void;
+  currentLocalUser: UserState;
+  setPartnerSetupSession: (active: boolean) => void;
+  setProcessing: (processing: boolean) => void;
+}
+
+/** True when the account was already linked to an owner and that link is back on this phone. */
+export async function restoreExistingPartnerMode(
+  request: Omit<PartnerSignInRequest, 'type' | 'setProcessing'>,
+): Promise<boolean> {
+  const startup = await fetchCurrentPartnerModeStartupState(request.i18n);
+  if (!startup?.partnerMode.ownerUid) return false;
+  const ownerUid = startup.partnerMode.ownerUid;
+  try {
+    const status = (await getPartnerShareStatus(ownerUid)) as unknown;
+    if (typeof status !== 'object' || status === null || !('ownerEmail' in status)) {
+      throw new Error('invalid_partner_share_status_response');
+    }
+    const reply = status as { ownerEmail?: unknown; ownerUpdatedTime?: unknown };
+    request.updateUser({
+      initialSettingsFinishedTime: startup.partnerMode.linkedAt ?? Date.now(),
+      ...getPartnerAgreementState(request.currentLocalUser, startup),
+      partnerMode: {
+        ...startup.partnerMode,
+        ownerEmail: typeof reply.ownerEmail === 'string' ? reply.ownerEmail : null,
+        ownerUpdatedTime: typeof reply.ownerUpdatedTime === 'number' ? reply.ownerUpdatedTime : null,
+      },
+    });
+    request.setPartnerSetupSession(false);
+    request.navigation.goHome();
+    return true;
+  } catch (error) {
+    if (isStalePartnerModeError(error)) return false;
+    throw error;
+  }
+}
+
+/** Makes this phone a partner's phone: a new sign-in goes on to the partner set-up, a linked one home. */
+export async function executePartnerSignIn(request: PartnerSignInRequest): Promise<void> {
+  const { i18n } = request;
+  let signedIn = false;
+  try {
+    const credential = await getSignInCredential(request.type);
+    if (!credential) return;
+    await doSignInWithCredential(credential);
+    signedIn = true;
+    const usage = await fetchCurrentAccountUsageStatus();
+    if (usage.normalDataExists) {
+      await signOutQuietly();
+      haptics.notification('error');
+      alert.alert('', i18n.t('accountLoginScreen.normalAccountAlreadyUsed'));
+      return;
+    }
+    if (usage.partnerModeExists && (await restoreExistingPartnerMode(request))) {
+      haptics.notification('success');
+      return;
+    }
+    const signInStartedAt = Date.now();
+    const agreements = getPartnerAgreementState(request.currentLocalUser, null);
+    await savePartnerModeSignInStartedAt(signInStartedAt, agreements);
+    request.updateUser({ ...agreements, partnerMode: { ...DEFAULT_PARTNER_MODE_STATE, signInStartedAt } });
+    haptics.notification('success');
+    request.navigation.goToPartnerSetup();
+  } catch (error) {
+    if (isSignInCancelled(error)) return;
+    sendError(error);
+    if (signedIn) await signOutQuietly();
+    haptics.notification('error');
+    alert.alert('', i18n.t('accountLoginScreen.signInErrored'));
+  } finally {
+    request.setProcessing(false);
+  }
+}
