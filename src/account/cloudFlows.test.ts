@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { runTakeoverCheck, unlinkBackup } from './backupSettings';
 import { executeTemporaryBackupSignIn } from './backupSetup';
-import { composeRestoredUser, executeSignInAndSync, type RestoreRequest } from './restore';
+import { composeRestoredUser, executePartnerSignIn, executeSignInAndSync, type RestoreRequest } from './restore';
 import {
   copyPlainData,
   createMonthRecordAccess,
@@ -19,6 +19,7 @@ import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
 import { cloud, cloudTestHandle, localFunctions } from '../platform/cloud';
 import { fastStoreTestHandle } from '../platform/fastStore';
+import { webServiceTestHandle } from '../platform/http';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { localGoogleCredential, signInTestHandle } from '../platform/signIn';
 
@@ -77,6 +78,7 @@ beforeEach(async () => {
   keyValueStoreTestHandle.reset();
   fastStoreTestHandle.reset();
   alertTestHandle.reset();
+  webServiceTestHandle.reset();
   signInTestHandle.reset();
   uid = await accountOf(EMAIL);
   signInTestHandle.nextGoogle({ email: EMAIL });
@@ -366,5 +368,83 @@ describe('the backup settings', () => {
     expect(await getPendingBackupPastUids()).toEqual([uid]);
     expect(await getCurrentUser()).toBeNull();
     expect(cloudTestHandle.documents()[`users/${uid}`]).toBeUndefined();
+  });
+});
+
+describe('a partner signing in', () => {
+  function partnerRequest() {
+    const phone = setUp({ termsAgreedTime: 11, privacyPolicyAgreedTime: 12 });
+    const navigation = { goHome: jest.fn(), goToPartnerSetup: jest.fn() };
+    const setPartnerSetupSession = jest.fn();
+    return {
+      ...phone,
+      navigation,
+      setPartnerSetupSession,
+      run: () =>
+        executePartnerSignIn({
+          type: 'google',
+          i18n,
+          navigation,
+          updateUser: (patch) =>
+            phone.store.set(userState, (user) => ({ ...user, ...patch, version: user.version + 1 })),
+          currentLocalUser: phone.store.get(userState),
+          setPartnerSetupSession,
+          setProcessing: jest.fn(),
+        }),
+    };
+  }
+
+  it('a new sign-in records its start here and in the cloud, then opens the partner set-up', async () => {
+    const phone = partnerRequest();
+    await phone.run();
+    const started = phone.store.get(userState).partnerMode.signInStartedAt;
+    expect(started).toEqual(expect.any(Number));
+    expect(phone.navigation.goToPartnerSetup).toHaveBeenCalled();
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toEqual({
+      termsAgreedTime: 11,
+      privacyPolicyAgreedTime: 12,
+      partnerMode: { signInStartedAt: started },
+    });
+    expect(await getCurrentUser()).not.toBeNull();
+  });
+
+  it("refuses an owner's backup account and signs it out", async () => {
+    await cloudTestHandle.putDocument(`users/${uid}`, cloudUserDoc());
+    const phone = partnerRequest();
+    await phone.run();
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.normalAccountAlreadyUsed');
+    expect(await getCurrentUser()).toBeNull();
+    expect(phone.navigation.goToPartnerSetup).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the link is restored and the partner home opens',
+      { body: { ownerEmail: 'o@example.com', ownerUpdatedTime: 77 } },
+      'home',
+    ],
+    ['a link the server no longer knows starts a new sign-in', { status: 400, body: 'owner_not_found' }, 'setup'],
+    ['a reply without the owner e-mail fails and signs out', { body: { ownerUpdatedTime: 1 } }, 'failed'],
+  ])('an account linked to an owner: %s', async (_label, reply, outcome) => {
+    await cloudTestHandle.putDocument(`users/${uid}`, { partnerMode: { ownerUid: 'owner-7', linkedAt: 500 } });
+    webServiceTestHandle.setReply('/partnerShare', reply);
+    const phone = partnerRequest();
+    await phone.run();
+    const user = phone.store.get(userState);
+    if (outcome === 'home') {
+      expect(phone.navigation.goHome).toHaveBeenCalled();
+      expect(phone.setPartnerSetupSession).toHaveBeenCalledWith(false);
+      expect(user).toMatchObject({
+        initialSettingsFinishedTime: 500,
+        partnerMode: { ownerUid: 'owner-7', ownerEmail: 'o@example.com', ownerUpdatedTime: 77 },
+      });
+    } else if (outcome === 'setup') {
+      expect(phone.navigation.goToPartnerSetup).toHaveBeenCalled();
+      expect(user.partnerMode).toMatchObject({ ownerUid: null, signInStartedAt: expect.any(Number) });
+    } else {
+      expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+      expect(await getCurrentUser()).toBeNull();
+      expect(user.partnerMode.ownerUid).toBeNull();
+    }
   });
 });

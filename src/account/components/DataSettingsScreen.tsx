@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FONT_SIZE, SettingRow, SettingsGroup, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, constants, useLocale, useUserState } from '../../core';
+import { buildDataSettingsGroups } from '../dataSettings';
 
 const GROUP_GAP = 24;
 
@@ -14,39 +15,24 @@ export function DataSettingsScreen() {
   const { user } = useUserState();
   const pageStyle = useThemeViewStyle(styles.page, styles.pageDark);
   const noteStyle = useThemeTextStyle(styles.note);
-  const store = !constants.isDirectDistribution;
-  const onOff = (on: boolean) => i18n.t(on ? 'settingsScreen.on' : 'settingsScreen.off');
+  const groups = buildDataSettingsGroups(constants.isDirectDistribution, user);
 
   return (
     <ScrollView style={pageStyle} contentContainerStyle={styles.content}>
-      <SettingsGroup title={i18n.t('dataSettingsScreen.backupSection')}>
-        {store ? (
-          <SettingRow
-            title={i18n.t('screenTitles.DataBackupSetting')}
-            value={onOff(user.dataBackupEnabled)}
-            onPress={() => navigation.navigate('DataBackupSetting')}
-          />
-        ) : null}
-        <SettingRow title={i18n.t('screenTitles.ManualBackup')} onPress={() => navigation.navigate('ManualBackup')} />
-        {store ? null : <Text style={noteStyle}>{i18n.t('dataSettingsScreen.cloudBackupUnavailable')}</Text>}
-      </SettingsGroup>
-      {store ? (
-        <SettingsGroup title={i18n.t('dataSettingsScreen.dataShareSection')} style={styles.group}>
-          <SettingRow
-            title={i18n.t('screenTitles.PartnerShare')}
-            value={onOff(user.partnerShare?.sharing === true)}
-            onPress={() => navigation.navigate('PartnerShare')}
-          />
+      {groups.map((group, index) => (
+        <SettingsGroup key={group.titleKey} title={i18n.t(group.titleKey)} style={index > 0 ? styles.group : null}>
+          {group.rows.map((row) => (
+            <SettingRow
+              key={row.route}
+              title={i18n.t(row.titleKey)}
+              value={row.valueKey ? i18n.t(row.valueKey) : undefined}
+              titleTextStyle={row.destructive ? styles.destructive : undefined}
+              onPress={() => navigation.navigate(row.route)}
+            />
+          ))}
+          {group.noteKey ? <Text style={noteStyle}>{i18n.t(group.noteKey)}</Text> : null}
         </SettingsGroup>
-      ) : null}
-      <SettingsGroup title={i18n.t('dataSettingsScreen.otherSection')} style={styles.group}>
-        <SettingRow title={i18n.t('csvImportScreen.settingsEntry')} onPress={() => navigation.navigate('CsvImport')} />
-        <SettingRow
-          title={i18n.t('screenTitles.DataClear')}
-          titleTextStyle={styles.destructive}
-          onPress={() => navigation.navigate('DataClear')}
-        />
-      </SettingsGroup>
+      ))}
     </ScrollView>
   );
 }
