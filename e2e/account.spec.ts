@@ -35,6 +35,24 @@ async function answerAlert(page: Page, message: string, button = 'OK') {
   await dialog.getByRole('button', { name: button }).click();
 }
 
+/**
+ * Waits until the phone has sent what it owes the cloud: the one full upload after a set-up or a
+ * restore, and its sync queue. Another phone that takes this cloud over must not race those writes.
+ */
+async function cloudWritesSettled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const user = JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}');
+          const queue = JSON.parse(localStorage.getItem('mirvela.kv:db-sync-requests') ?? '{}');
+          return (user.cloudBackupResyncVersion ?? 0) >= 2 && Object.keys(queue).length === 0;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 test('backup is set up on one phone, restored on another, taken over there and unlinked', async ({ browser }) => {
   test.setTimeout(120_000);
   const first = await phone(browser);
@@ -61,6 +79,7 @@ test('backup is set up on one phone, restored on another, taken over there and u
   await expect(first.getByText('Type of Account')).toBeVisible();
   await expect(first.getByText('Google', { exact: true })).toBeVisible();
   await expect(first.getByText(EMAIL)).toBeVisible();
+  await cloudWritesSettled(first);
   const uploaded = await readCloud(first);
   const uid = Object.keys(uploaded.accounts)[0];
   expect(uploaded.documents[`users/${uid}/monthlyBleededData/202605`]).toMatchObject({
@@ -81,6 +100,7 @@ test('backup is set up on one phone, restored on another, taken over there and u
   await expect(periodDay.getByTestId('period-bar')).toBeVisible();
 
   // The cloud now names the second phone: the first one stops backing up when it looks.
+  await cloudWritesSettled(second);
   await carryCloud(second, first);
   await first.goto('/settings/DataBackupSetting');
   await expect(first.getByRole('button', { name: 'Set Up Continuous Backup' })).toBeVisible({ timeout: 15_000 });
