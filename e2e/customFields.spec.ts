@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
+import { drag, headerButton } from './dragging';
 
 interface StoredField {
   id: string;
@@ -17,25 +18,6 @@ async function storedFields(page: Page) {
   return (await storedUser(page)).customFields ?? [];
 }
 
-/** Presses a row's grip, holds it for a moment as a finger does, and drops the row on another. */
-async function drag(page: Page, grip: Locator, target: Locator) {
-  // The list is built afresh after every write; its rows take a moment to be laid out again.
-  await page.waitForTimeout(600);
-  const from = (await grip.boundingBox())!;
-  const to = (await target.boundingBox())!;
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(150);
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x, y + ((to.y - from.y) * step) / 10);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
-
 const record = (id: string, name: string) => ({
   id,
   enabled: true,
@@ -44,9 +26,6 @@ const record = (id: string, name: string) => ({
   type: 'record',
   recordTime: false,
 });
-
-/** The header button of the screen on top; the cards below keep theirs in the page. */
-const header = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function openList(page: Page, customFields: object[] = []) {
   await seed(page, { user: JSON.stringify(setUpUser({ customFields })) });
@@ -63,7 +42,7 @@ test('a field from a template is registered, its number settings are edited, and
   await page.getByRole('button', { name: 'Add Custom Field' }).click();
   await page.getByRole('button', { name: /^Body Temperature/ }).click();
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Body Temperature');
-  await header(page, 'nav-done').click();
+  await headerButton(page, 'nav-done').click();
 
   const row = page.getByRole('button', { name: 'Body Temperature' });
   await expect(row).toBeVisible();
@@ -78,7 +57,7 @@ test('a field from a template is registered, its number settings are edited, and
   await expect(page.getByTestId('num-type-picker')).toHaveCount(0);
   await page.getByTestId('decimal-places-picker').selectOption({ label: '1 digit' });
   await page.getByRole('textbox', { name: 'Unit' }).fill('°C');
-  await header(page, 'nav-back').click();
+  await headerButton(page, 'nav-back').click();
   await expect(page.getByTestId('custom-field-input-type-row')).toBeVisible();
   await expect.poll(async () => (await storedFields(page))[0]).toMatchObject({ decimalPlaces: 1, unit: '°C' });
 
@@ -118,7 +97,7 @@ test('a field entered by hand gets its choices added, renamed, deleted and sorte
   await page.getByRole('button', { name: 'Add Custom Field' }).click();
   await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
-  await expect(header(page, 'nav-done')).toHaveCount(0);
+  await expect(headerButton(page, 'nav-done')).toHaveCount(0);
   await page.getByTestId('custom-field-input-type-row').click();
   await page.getByRole('button', { name: /^Choices/ }).click();
 
@@ -140,10 +119,10 @@ test('a field entered by hand gets its choices added, renamed, deleted and sorte
   await expect(page.getByText('Sad', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Sort' }).click();
   await drag(page, page.getByLabel('sort Sleepy'), page.getByLabel('sort Calm'));
-  await header(page, 'nav-back').click();
+  await headerButton(page, 'nav-back').click();
 
   await expect(page.getByTestId('custom-field-input-type-row')).toHaveText('Choices');
-  await header(page, 'nav-done').click();
+  await headerButton(page, 'nav-done').click();
   await expect(page.getByRole('button', { name: 'Mood' })).toBeVisible();
   const [field] = await storedFields(page);
   expect(field).toMatchObject({ name: 'Mood', type: 'choices', multiple: false });
@@ -168,7 +147,7 @@ test('the list sorts by a drag, hides Add at six, deletes a field and keeps all 
     await page.getByRole('button', { name: 'Add Custom Field' }).click();
     await page.getByRole('button', { name: /^Taking Pill/ }).click();
     await page.getByRole('textbox', { name: 'Name' }).fill(name);
-    await header(page, 'nav-done').click();
+    await headerButton(page, 'nav-done').click();
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Add Custom Field' })).toHaveCount(0);
@@ -183,7 +162,7 @@ test('the list sorts by a drag, hides Add at six, deletes a field and keeps all 
   expect((await storedUser(page)).version).toBe(opened.version);
 
   await page.getByRole('button', { name: 'Two' }).click();
-  await header(page, 'nav-trash').click();
+  await headerButton(page, 'nav-trash').click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('button', { name: 'Add Custom Field' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Two' })).toHaveCount(0);

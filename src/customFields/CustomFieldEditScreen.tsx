@@ -1,14 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useCallback, useState } from 'react';
 
-import { NavTrashButton } from '../components';
-import { COLOR, type CustomFieldType, getCustomFieldInputTypeData, useLocale } from '../core';
+import { type CustomFieldType, getCustomFieldInputTypeData, useLocale } from '../core';
 import { readCustomFieldParam, readInputTypeDataParam } from './customFieldRules';
 import type { CustomFieldNavigation, CustomFieldRouteParams } from './routes';
 import { useCustomFieldForm, useHandedBackTypeData } from './useCustomFieldForm';
 import { alert } from '../platform/alert';
+import { FormPage, LeaveTo, useTrashHeader } from './components/FormParts';
 
 function isTextParam(value: unknown): boolean {
   return typeof value === 'string';
@@ -29,19 +27,10 @@ export function CustomFieldEditScreen() {
     return { customField, id: broken ? null : id, broken };
   });
 
-  if (opening.broken) return <LeaveToList />;
+  if (opening.broken) return <LeaveTo route="CustomFieldList" />;
   return (
     <CustomFieldEditor id={opening.id!} customField={opening.customField} navigation={navigation} params={params} />
   );
-}
-
-/** Nothing to edit: back to the list, writing nothing. */
-function LeaveToList() {
-  const navigation = useNavigation<CustomFieldNavigation>();
-  useLayoutEffect(() => {
-    navigation.popTo('CustomFieldList');
-  }, [navigation]);
-  return null;
 }
 
 function CustomFieldEditor({
@@ -81,18 +70,7 @@ function CustomFieldEditor({
     ]);
   }, [i18n, deleteCustomField, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        processing ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={COLOR.primary} testID="custom-field-deleting" />
-          </View>
-        ) : (
-          <NavTrashButton onPress={confirmDelete} />
-        ),
-    });
-  }, [navigation, processing, confirmDelete]);
+  useTrashHeader(navigation, processing, confirmDelete);
 
   const goToInputTypePage = useCallback(
     (type: CustomFieldType) =>
@@ -105,9 +83,9 @@ function CustomFieldEditor({
   );
 
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+    <FormPage>
       <CustomFieldForm {...customFieldFormValues} goToInputTypePage={goToInputTypePage} />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
@@ -118,8 +96,3 @@ function safeTypeData(field: NonNullable<ReturnType<typeof readCustomFieldParam>
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 8 },
-  spinner: { paddingHorizontal: 16 },
-});

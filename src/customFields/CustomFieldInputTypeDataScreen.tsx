@@ -1,11 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NavBackButton } from '../components';
 import { type CustomFieldInputTypeData, type CustomFieldType, useLocale } from '../core';
 import { ChoicesForm } from './components/ChoicesForm';
+import { FormPage, LeaveTo } from './components/FormParts';
 import { FiveLevelsForm, ThreeLevelsForm } from './components/LevelsForm';
 import { NumInputForm } from './components/NumInputForm';
 import { RecordForm } from './components/RecordForm';
@@ -25,16 +24,9 @@ export function CustomFieldInputTypeDataScreen() {
   const route = useRoute<RouteProp<CustomFieldRouteParams, 'CustomFieldInputTypeData'>>();
   const params = route.params ?? {};
   // A reloaded page holds texts where records were, and maybe no usable type.
-  if (!isCustomFieldType(params.type) || typeof params.inputTypeData === 'string') return <LeaveToList />;
+  if (!isCustomFieldType(params.type) || typeof params.inputTypeData === 'string')
+    return <LeaveTo route="CustomFieldList" />;
   return <InputTypeDataEditor type={params.type} params={params} navigation={navigation} />;
-}
-
-function LeaveToList() {
-  const navigation = useNavigation<CustomFieldNavigation>();
-  useLayoutEffect(() => {
-    navigation.popTo('CustomFieldList');
-  }, [navigation]);
-  return null;
 }
 
 function InputTypeDataEditor({
@@ -55,14 +47,14 @@ function InputTypeDataEditor({
   }, [navigation, leave, data]);
 
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+    <FormPage>
       <InputTypeForm
         data={data}
         onChange={setData}
         isEditingExistingCustomField={isEditingExistingCustomField}
         numTypeEditable={numTypeEditable}
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
@@ -120,7 +112,3 @@ function InputTypeForm({
       );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 8, paddingBottom: 40 },
-});

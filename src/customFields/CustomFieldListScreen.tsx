@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlusIconTextButton, SortableList } from '../components';
 import { applyUserUpdate, type CustomFieldDefinition, useLocale, useUserState } from '../core';
-import { CustomFieldRow } from './components/CustomFieldRow';
+import { CustomFieldRow } from './components/DefinitionRows';
 import { Guide, SortModeHeader } from './components/FormParts';
 import { NewCustomFieldModal } from './components/NewCustomFieldModal';
 import { MAX_CUSTOM_FIELDS } from './customFieldRules';

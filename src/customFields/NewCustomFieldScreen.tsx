@@ -1,7 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NavDoneButton } from '../components';
 import { type CustomFieldType, getCustomFieldInputTypeData, sendError, useLocale } from '../core';
@@ -9,6 +7,7 @@ import { isBlank, MAX_CUSTOM_FIELDS, readCustomFieldParam, readInputTypeDataPara
 import type { CustomFieldNavigation, CustomFieldRouteParams } from './routes';
 import { useCustomFieldForm, useHandedBackTypeData } from './useCustomFieldForm';
 import { alert } from '../platform/alert';
+import { FormPage } from './components/FormParts';
 
 /** Composes a new field, from a template or by hand; nothing is written before Done. */
 export function NewCustomFieldScreen() {
@@ -59,12 +58,8 @@ export function NewCustomFieldScreen() {
   );
 
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+    <FormPage>
       <CustomFieldForm {...customFieldFormValues} goToInputTypePage={goToInputTypePage} />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 8 },
-});

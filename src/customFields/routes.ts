@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { CustomFieldDefinition, CustomFieldInputTypeData, CustomFieldType } from '../core';
+import type { CustomFieldDefinition, CustomFieldInputTypeData, CustomFieldType, KeywordDefinition } from '../core';
 import type { CustomFieldTemplate } from './templates';
 
 /*
@@ -23,4 +23,12 @@ export type CustomFieldRouteParams = {
   };
 };
 
-export type CustomFieldNavigation = StackNavigationProp<CustomFieldRouteParams & Record<string, object | undefined>>;
+export type CustomFieldNavigation = StackNavigationProp<
+  CustomFieldRouteParams & KeywordRouteParams & Record<string, object | undefined>
+>;
+
+export type KeywordRouteParams = {
+  KeywordList: { addingKeyword?: boolean } | undefined;
+  NewKeyword: { name?: string } | undefined;
+  KeywordEdit: { keyword: KeywordDefinition };
+};

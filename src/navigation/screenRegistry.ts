@@ -57,6 +57,34 @@ export const NewCustomFieldScreen = lazyScreen(
   () => import('../customFields').then((group) => group.NewCustomFieldScreen),
   'NewCustomFieldScreen',
 );
+export const KeywordListScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.KeywordListScreen),
+  'KeywordListScreen',
+);
+export const KeywordEditScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.KeywordEditScreen),
+  'KeywordEditScreen',
+);
+export const NewKeywordScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.NewKeywordScreen),
+  'NewKeywordScreen',
+);
+export const MarkPriorityScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.MarkPriorityScreen),
+  'MarkPriorityScreen',
+);
+export const InputFieldsScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.InputFieldsScreen),
+  'InputFieldsScreen',
+);
+export const ConfigurationGuideListScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.ConfigurationGuideListScreen),
+  'ConfigurationGuideListScreen',
+);
+export const ConfigurationGuideScreen = lazyScreen(
+  () => import('../customFields').then((group) => group.ConfigurationGuideScreen),
+  'ConfigurationGuideScreen',
+);
 
 export { AppearanceScreen } from '../components';
 export { AboutAppScreen, AppVersionScreen } from '../homeMessages';
@@ -74,8 +102,6 @@ export const AppLockScreen = placeholderScreen('AppLockScreen');
 export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
-export const ConfigurationGuideListScreen = placeholderScreen('ConfigurationGuideListScreen');
-export const ConfigurationGuideScreen = placeholderScreen('ConfigurationGuideScreen');
 export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
 export const DataCustomFieldScreen = placeholderScreen('DataCustomFieldScreen');
@@ -103,14 +129,9 @@ export const HealthKitImportScreen = placeholderScreen('HealthKitImportScreen');
 export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const InputFieldsScreen = placeholderScreen('InputFieldsScreen');
 export const InquiryScreen = placeholderScreen('InquiryScreen');
-export const KeywordEditScreen = placeholderScreen('KeywordEditScreen');
-export const KeywordListScreen = placeholderScreen('KeywordListScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
-export const MarkPriorityScreen = placeholderScreen('MarkPriorityScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
-export const NewKeywordScreen = placeholderScreen('NewKeywordScreen');
 export const NewNotificationSettingScreen = placeholderScreen('NewNotificationSettingScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
 export const NewPillReminderSettingScreen = placeholderScreen('NewPillReminderSettingScreen');

@@ -2,14 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomFieldInputTypeModal } from './CustomFieldInputTypeModal';
-import { FormGroup, Guide } from './FormParts';
-import {
-  SettingSwitchRow,
-  SettingSymbolRow,
-  SettingValueCenteredRow,
-  SymbolSelectModal,
-  TextInput2,
-} from '../../components';
+import { FormGroup, MarkGroup } from './FormParts';
+import { SettingSwitchRow, SettingValueCenteredRow, TextInput2 } from '../../components';
 import {
   type CustomFieldInputTypeData,
   type CustomFieldType,
@@ -38,7 +32,6 @@ export function CustomFieldFormComponent({
   goToInputTypePage,
 }: CustomFieldFormProps) {
   const { i18n } = useLocale();
-  const [symbolModal, setSymbolModal] = useState(false);
   const [typeModal, setTypeModal] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -81,10 +74,12 @@ export function CustomFieldFormComponent({
           onChangeText={name.onChangeText}
         />
       </FormGroup>
-      <FormGroup title={i18n.t('customFieldForm.mark')}>
-        <SettingSymbolRow mark={symbol.value} onPress={() => setSymbolModal(true)} />
-        <Guide text={i18n.t('customFieldForm.markGuide')} />
-      </FormGroup>
+      <MarkGroup
+        title={i18n.t('customFieldForm.mark')}
+        guide={i18n.t('customFieldForm.markGuide')}
+        value={symbol.value}
+        onChange={symbol.onChange}
+      />
       <FormGroup title={i18n.t('customFieldForm.inputType')}>
         <SettingValueCenteredRow
           testID="custom-field-input-type-row"
@@ -94,17 +89,6 @@ export function CustomFieldFormComponent({
           onPress={onTypeRow}
         />
       </FormGroup>
-      {symbolModal ? (
-        <SymbolSelectModal
-          visible
-          initialValue={symbol.value}
-          onCancel={() => setSymbolModal(false)}
-          onSelect={(next) => {
-            symbol.onChange(next as MarkSymbol | null);
-            setSymbolModal(false);
-          }}
-        />
-      ) : null}
       <CustomFieldInputTypeModal visible={typeModal} onCancel={() => setTypeModal(false)} onSelect={onSelectType} />
     </View>
   );

@@ -1,17 +1,22 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   FONT_SIZE,
   IconButton,
+  NavTrashButton,
+  SettingSymbolRow,
   SettingsGroup,
   SettingValueCenteredRow,
+  SymbolSelectModal,
   Text,
   TextButton,
   closeGrayIcon,
   useThemeTextStyle,
 } from '../../components';
-import { COLOR, type CustomFieldType, getCustomFieldTypeName, useLocale } from '../../core';
+import { COLOR, type CustomFieldType, getCustomFieldTypeName, type MarkSymbol, useLocale } from '../../core';
 
 export const GROUP_GAP = 24;
 const DIMMED_OPACITY = 0.6;
@@ -118,4 +123,77 @@ const styles = StyleSheet.create({
   closeImage: { width: 12, height: 12 },
   dialogTitle: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.m },
   trailing: { minWidth: 32, alignItems: 'flex-end' },
+  formPage: { paddingTop: 8, paddingBottom: 40 },
+  spinner: { paddingHorizontal: 16 },
 });
+
+/** The scrolling page of a form, keeping the focused input above the keyboard. */
+export function FormPage({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formPage}>
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The mark row of a form with its picker and note. */
+export function MarkGroup({
+  title,
+  guide,
+  value,
+  onChange,
+}: {
+  title: string;
+  guide: string;
+  value: MarkSymbol | null;
+  onChange: (mark: MarkSymbol | null) => void;
+}) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <FormGroup title={title}>
+      <SettingSymbolRow mark={value} onPress={() => setPicking(true)} />
+      <Guide text={guide} />
+      {/* Mounted per opening, so that the picker starts from the current mark. */}
+      {picking ? (
+        <SymbolSelectModal
+          visible
+          initialValue={value}
+          onCancel={() => setPicking(false)}
+          onSelect={(next) => {
+            onChange(next as MarkSymbol | null);
+            setPicking(false);
+          }}
+        />
+      ) : null}
+    </FormGroup>
+  );
+}
+
+/** The editor's header: the trash button, or a spinner while the deletion runs. */
+export function useTrashHeader(
+  navigation: { setOptions: (options: { headerRight: () => ReactNode }) => void },
+  processing: boolean,
+  onTrash: () => void,
+) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        processing ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="small" color={COLOR.primary} testID="definition-deleting" />
+          </View>
+        ) : (
+          <NavTrashButton onPress={onTrash} />
+        ),
+    });
+  }, [navigation, processing, onTrash]);
+}
+
+/** Nothing to edit (a reloaded page holds texts where records were): back to the list, writing nothing. */
+export function LeaveTo({ route }: { route: string }) {
+  const navigation = useNavigation<{ popTo: (name: string) => void } & NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.popTo(route);
+  }, [navigation, route]);
+  return null;
+}

@@ -9,10 +9,12 @@ import {
   useThemeTextStyle,
   useThemeViewStyle,
 } from '../../components';
-import { COLOR, type CustomFieldDefinition, useLocale } from '../../core';
+import { COLOR, type CustomFieldDefinition, type KeywordDefinition, useLocale } from '../../core';
 
-const MARK_SLOT_WIDTH = 21;
-const MARK_SIZE = 9;
+const FIELD_MARK_SLOT_WIDTH = 21;
+const FIELD_MARK_SIZE = 9;
+const KEYWORD_MARK_SLOT_WIDTH = 16;
+const KEYWORD_MARK_SIZE = 11;
 export const DEFINITION_ROW_HEIGHT = 44;
 
 export interface DefinitionRowProps {
@@ -20,6 +22,8 @@ export interface DefinitionRowProps {
   enabled: boolean;
   symbol: CustomFieldDefinition['symbol'];
   disabledText: string;
+  markSlotWidth: number;
+  markSize: number;
   sortMode?: boolean;
   onPress?: () => void;
   onSortGripPress?: () => void;
@@ -32,6 +36,8 @@ export function DefinitionRow({
   enabled,
   symbol,
   disabledText,
+  markSlotWidth,
+  markSize,
   sortMode = false,
   onPress,
   onSortGripPress,
@@ -43,8 +49,8 @@ export function DefinitionRow({
   return (
     <View style={[rowStyle, style]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.press}>
-        <View style={styles.markSlot}>
-          {symbol ? <Shape type={symbol.shape} size={MARK_SIZE} color={symbol.color} /> : null}
+        <View style={[styles.markSlot, { width: markSlotWidth }]}>
+          {symbol ? <Shape type={symbol.shape} size={markSize} color={symbol.color} /> : null}
         </View>
         <Text bold={enabled} selectable={false} numberOfLines={1} style={[nameStyle, enabled ? null : styles.dimmed]}>
           {name}
@@ -77,6 +83,35 @@ export function CustomFieldRow({ customField, sortMode, onPress, onSortGripPress
       enabled={customField.enabled}
       symbol={customField.symbol}
       disabledText={i18n.t('customFieldRow.disabled')}
+      markSlotWidth={FIELD_MARK_SLOT_WIDTH}
+      markSize={FIELD_MARK_SIZE}
+      sortMode={sortMode}
+      onPress={onPress}
+      onSortGripPress={onSortGripPress}
+      style={style}
+    />
+  );
+}
+
+export interface KeywordRowProps {
+  keyword: KeywordDefinition;
+  sortMode?: boolean;
+  onPress?: () => void;
+  onSortGripPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A keyword without `enabled` is drawn as disabled. */
+export function KeywordRow({ keyword, sortMode, onPress, onSortGripPress, style }: KeywordRowProps) {
+  const { i18n } = useLocale();
+  return (
+    <DefinitionRow
+      name={keyword.name}
+      enabled={keyword.enabled === true}
+      symbol={keyword.symbol}
+      disabledText={i18n.t('keywordRow.disabled')}
+      markSlotWidth={KEYWORD_MARK_SLOT_WIDTH}
+      markSize={KEYWORD_MARK_SIZE}
       sortMode={sortMode}
       onPress={onPress}
       onSortGripPress={onSortGripPress}
@@ -95,7 +130,7 @@ const styles = StyleSheet.create({
   },
   rowDark: { backgroundColor: COLOR.veryDarkBlue1 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  markSlot: { width: MARK_SLOT_WIDTH, alignItems: 'flex-start', justifyContent: 'center' },
+  markSlot: { alignItems: 'flex-start', justifyContent: 'center' },
   name: { flex: 1, fontSize: FONT_SIZE.s },
   status: { fontSize: FONT_SIZE.ss, marginLeft: 8 },
   dimmed: { opacity: 0.5 },
