@@ -152,9 +152,10 @@ test('the list sorts by a drag, hides Add at six, deletes a field and keeps all 
   }
   await expect(page.getByRole('button', { name: 'Add Custom Field' })).toHaveCount(0);
 
-  // A reload leaves the editor's record param a text: it goes back to the list, writing nothing.
+  // The editor's record stays out of the address, so a reload finds none: it goes back to the list, writing nothing.
   await page.getByRole('button', { name: 'Two' }).click();
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Two');
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
   const opened = await storedUser(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Four' })).toBeVisible();

@@ -62,10 +62,18 @@ import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
-const screensOf = (routes: readonly RouteDefinition[]) =>
-  Object.fromEntries(routes.map((route, i) => [route.name, i === 0 ? '' : route.name]));
+const leaveOut = () => undefined as unknown as string;
 
-const LINKING_SCREENS: Record<string, string | { path: string; screens: Record<string, string> }> = {
+const screensOf = (routes: readonly RouteDefinition[]) =>
+  Object.fromEntries(
+    routes.map((route, i) => {
+      const path = i === 0 ? '' : route.name;
+      if (!route.recordParams) return [route.name, path];
+      return [route.name, { path, stringify: Object.fromEntries(route.recordParams.map((name) => [name, leaveOut])) }];
+    }),
+  );
+
+const LINKING_SCREENS: Record<string, string | { path: string; screens: Record<string, unknown> }> = {
   Home: '',
   Questionnaire: { path: 'questionnaire', screens: screensOf(QUESTIONNAIRE_ROUTES) },
   Start: { path: 'start', screens: screensOf(START_ROUTES) },

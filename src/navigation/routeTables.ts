@@ -20,6 +20,8 @@ export interface RouteDefinition {
   noLeftButton?: boolean;
   gestureEnabled?: boolean;
   initialParams?: Record<string, unknown>;
+  /** Params holding records, left out of the browser's address: a reload could only give back their text. */
+  recordParams?: readonly string[];
 }
 
 export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
@@ -47,14 +49,30 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
   { name: 'KeywordList', screen: 'KeywordListScreen', titleKey: 'screenTitles.KeywordList' },
   { name: 'MarkPriority', screen: 'MarkPriorityScreen', titleKey: 'screenTitles.MarkPriority' },
   { name: 'NewKeyword', screen: 'NewKeywordScreen', titleKey: 'screenTitles.NewKeyword' },
-  { name: 'KeywordEdit', screen: 'KeywordEditScreen', titleKey: 'screenTitles.KeywordEdit' },
+  {
+    name: 'KeywordEdit',
+    screen: 'KeywordEditScreen',
+    titleKey: 'screenTitles.KeywordEdit',
+    recordParams: ['keyword'],
+  },
   { name: 'CustomFieldList', screen: 'CustomFieldListScreen', titleKey: 'screenTitles.CustomFieldList' },
-  { name: 'NewCustomField', screen: 'NewCustomFieldScreen', titleKey: 'screenTitles.NewCustomField' },
-  { name: 'CustomFieldEdit', screen: 'CustomFieldEditScreen', titleKey: 'screenTitles.CustomFieldEdit' },
+  {
+    name: 'NewCustomField',
+    screen: 'NewCustomFieldScreen',
+    titleKey: 'screenTitles.NewCustomField',
+    recordParams: ['customField', 'inputTypeData'],
+  },
+  {
+    name: 'CustomFieldEdit',
+    screen: 'CustomFieldEditScreen',
+    titleKey: 'screenTitles.CustomFieldEdit',
+    recordParams: ['customField', 'inputTypeData'],
+  },
   {
     name: 'CustomFieldInputTypeData',
     screen: 'CustomFieldInputTypeDataScreen',
     titleKey: 'screenTitles.CustomFieldInputTypeData',
+    recordParams: ['inputTypeData'],
   },
   { name: 'HomeSettings', screen: 'HomeSettingsScreen', titleKey: 'screenTitles.HomeSettings' },
   {
