@@ -126,3 +126,45 @@ test('a guide opens the new field screen prefilled over the custom field list', 
   await back(page);
   await expect(page.getByRole('button', { name: 'Add Custom Field' })).toBeVisible();
 });
+
+test('past the limits the guides reach, Done says why nothing was added and goes back to the list', async ({
+  page,
+}) => {
+  const fields = Array.from({ length: 6 }, (_, i) => ({
+    id: `field${i}`,
+    enabled: true,
+    name: `Field ${i}`,
+    symbol: null,
+    type: 'record',
+    recordTime: false,
+  }));
+  const keywords = Array.from({ length: 10 }, (_, i) => ({
+    id: `kw${i}`,
+    name: `Keyword ${i}`,
+    enabled: true,
+    symbol: null,
+  }));
+  await seed(page, { user: JSON.stringify(setUpUser({ keywords, customFields: fields })) });
+  await page.goto('/settings/ConfigurationGuideList');
+
+  await page.getByRole('button', { name: 'I want to keep a record of my weight' }).click();
+  await page.getByRole('button', { name: 'Add Custom Field' }).click();
+  await headerButton(page, 'nav-done').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('You can add up to 6 custom fields.');
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Add up to 6 fields for recording quantities, values, and logs.')).toBeVisible();
+  // Back from the list is the guide, and back from the guide the guide list.
+  await headerButton(page, 'nav-back').click();
+  await expect(page.getByRole('button', { name: 'Add Custom Field' })).toBeVisible();
+  await headerButton(page, 'nav-back').click();
+
+  await page.getByRole('button', { name: 'I want to record sexual intercourse' }).click();
+  await page.getByRole('button', { name: 'Register New Keyword' }).click();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Sex');
+  await headerButton(page, 'nav-done').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('You can add up to 10 keywords.');
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Keyword 9' })).toBeVisible();
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  expect([user.customFields.length, user.keywords.length]).toEqual([6, 10]);
+});
