@@ -75,7 +75,7 @@ export function MarkPriorityRow({ mark, onSortGripPress }: { mark: MarkedField; 
           </View>
         ) : null}
       </View>
-      <SortGrip accessibilityLabel={`sort ${mark.name}`} onTouchStart={onSortGripPress} />
+      <SortGrip accessibilityLabel={`sort ${mark.name}`} size={20} onTouchStart={onSortGripPress} />
     </View>
   );
 }

@@ -88,15 +88,17 @@ export interface SortGripProps {
   accessibilityLabel?: string;
   /** Called as a touch starts on the grip, before the drag. */
   onTouchStart?: () => void;
+  /** The side of the grip's image. */
+  size?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The drag handle of a row inside a `SortableList`. */
-export function SortGrip({ accessibilityLabel = 'sort', onTouchStart, style }: SortGripProps) {
+export function SortGrip({ accessibilityLabel = 'sort', onTouchStart, size = 16, style }: SortGripProps) {
   return (
     <Sortable.Handle style={[styles.grip, style]}>
       <View accessibilityLabel={accessibilityLabel} testID="sort-grip" onTouchStart={onTouchStart}>
-        <Image source={sortGripIcon} resizeMode="contain" style={styles.gripImage} />
+        <Image source={sortGripIcon} resizeMode="contain" style={{ width: size, height: size }} />
       </View>
     </Sortable.Handle>
   );
@@ -104,5 +106,4 @@ export function SortGrip({ accessibilityLabel = 'sort', onTouchStart, style }: S
 
 const styles = StyleSheet.create({
   grip: { paddingLeft: 12, paddingVertical: 8, justifyContent: 'center' },
-  gripImage: { width: 16, height: 16 },
 });

@@ -15,6 +15,7 @@ const FIELD_MARK_SLOT_WIDTH = 21;
 const FIELD_MARK_SIZE = 9;
 const KEYWORD_MARK_SLOT_WIDTH = 16;
 const KEYWORD_MARK_SIZE = 11;
+const KEYWORD_GRIP_SIZE = 20;
 export const DEFINITION_ROW_HEIGHT = 44;
 
 export interface DefinitionRowProps {
@@ -24,6 +25,7 @@ export interface DefinitionRowProps {
   disabledText: string;
   markSlotWidth: number;
   markSize: number;
+  gripSize?: number;
   sortMode?: boolean;
   onPress?: () => void;
   onSortGripPress?: () => void;
@@ -38,6 +40,7 @@ export function DefinitionRow({
   disabledText,
   markSlotWidth,
   markSize,
+  gripSize,
   sortMode = false,
   onPress,
   onSortGripPress,
@@ -62,7 +65,9 @@ export function DefinitionRow({
         )}
         {sortMode ? null : <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caret} />}
       </Pressable>
-      {sortMode ? <SortGrip accessibilityLabel={`sort ${name}`} onTouchStart={onSortGripPress} /> : null}
+      {sortMode ? (
+        <SortGrip accessibilityLabel={`sort ${name}`} size={gripSize} onTouchStart={onSortGripPress} />
+      ) : null}
     </View>
   );
 }
@@ -112,6 +117,7 @@ export function KeywordRow({ keyword, sortMode, onPress, onSortGripPress, style 
       disabledText={i18n.t('keywordRow.disabled')}
       markSlotWidth={KEYWORD_MARK_SLOT_WIDTH}
       markSize={KEYWORD_MARK_SIZE}
+      gripSize={KEYWORD_GRIP_SIZE}
       sortMode={sortMode}
       onPress={onPress}
       onSortGripPress={onSortGripPress}
