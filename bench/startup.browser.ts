@@ -15,6 +15,9 @@ const FIRST_LOADED_MONTH = '201508';
 const NOW = new Date();
 // The home calendar's page of this month: drawn once the stored months are loaded.
 const THIS_MONTH_PAGE = `calendar-page-${NOW.getFullYear()}${String(NOW.getMonth() + 1).padStart(2, '0')}`;
+// The stored data is shown once the home has drawn this month's page. Builds from before the home
+// screen had a stand-in home that listed the loaded starts instead; comparisons with them take it.
+const DATA_SHOWN = `[data-testid="${THIS_MONTH_PAGE}"], [data-testid^="placeholder-Home"]`;
 
 interface Stored {
   entries: Record<string, string>;
@@ -78,22 +81,30 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
   }, stored.entries);
   // Notes when the first route appears and when the home calendar has drawn this month's page.
-  await page.addInitScript((calendarPage) => {
+  await page.addInitScript((shown) => {
     const marks = { firstRoute: -1, dataShown: -1 };
     (window as unknown as { __startup: typeof marks }).__startup = marks;
     new MutationObserver(() => {
       const now = performance.now();
       const route = document.querySelector('[data-testid="home-screen"], [data-testid^="placeholder-"]');
       if (marks.firstRoute < 0 && route) marks.firstRoute = now;
-      const drawn = document.querySelector(`[data-testid="${calendarPage}"]`);
+      const drawn = document.querySelector(shown);
       if (marks.dataShown < 0 && drawn) marks.dataShown = now;
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, THIS_MONTH_PAGE);
+  }, DATA_SHOWN);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${baseURL}/`);
-  await expect(page.getByTestId(THIS_MONTH_PAGE)).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator(DATA_SHOWN).first()).toBeVisible({ timeout: 60_000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
+  // The answer: this month's page draws the stored period (days 1 to 5), or none on an empty install.
+  const thisMonth = page.getByTestId(THIS_MONTH_PAGE);
+  if ((await thisMonth.count()) > 0) {
+    const bars = await thisMonth.getByTestId('period-bar').count();
+    if (stored.loadedStarts > 0 ? bars < 5 : bars > 0) {
+      throw new Error(`this month's page draws ${bars} period days with ${stored.loadedStarts} starts stored`);
+    }
+  }
   const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
   const marks = await page.evaluate(() => {
     const marks = (window as unknown as { __startup: { firstRoute: number; dataShown: number } }).__startup;
