@@ -7,7 +7,9 @@
  * write, so the number the sheet shows is the number of rows in the file.
  */
 import { stringify } from 'csv-stringify/browser/esm/sync';
-import { differenceInCalendarDays, format, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import {
   buildDateKeyRange,

@@ -3,7 +3,8 @@
  * chosen range, the cycle intervals that feed the averages and the chart, and the chart's scale.
  * Pure: it reads only its arguments.
  */
-import { differenceInCalendarDays, subMonths } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { subMonths } from 'date-fns/subMonths';
 
 import {
   buildCycleIntervalsFromDateKeys,

@@ -1,4 +1,6 @@
-import { addMonths, differenceInCalendarDays, isValid } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
 
 import { getOrdinalNumberExpression } from './ordinal';
 import type { NotificationScheduleRecord } from './types';

@@ -2,7 +2,7 @@
  * One state cell per month, the fixed list of months the app loads, and the sorted list of every
  * recorded period start, which is re-derived from a month each time that month is set.
  */
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import { atom, type createStore } from 'jotai';
 import { atomFamily } from 'jotai-family';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text, useColorSchemeWithDebounce, useThemeTextStyle } from '../../components';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useColorSchemeWithDebounce, useThemeTextStyle } from '../../components';

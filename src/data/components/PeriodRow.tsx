@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, Text, useColorSchemeWithDebounce, useThemeTextStyle } from '../../components';
