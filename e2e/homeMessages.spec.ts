@@ -70,8 +70,11 @@ test.describe('the home sheets in the gallery', () => {
 
     await page.getByRole('button', { name: 'A message is waiting' }).click();
     await expect(page.getByText('A message for you')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(last(page)).toHaveText('Last: messageCancel');
+    // The sheet hears the key once it has finished opening; on a busy machine that can take a while.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(last(page)).toHaveText('Last: messageCancel', { timeout: 1000 });
+    }).toPass();
 
     await page.getByRole('button', { name: 'A message is waiting' }).click();
     await expect(page.getByText('A message for you')).toBeVisible();
