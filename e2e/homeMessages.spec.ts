@@ -111,7 +111,7 @@ test.describe('the home sheets in the gallery', () => {
     await page.getByRole('button', { name: 'Not Now', exact: true }).click();
     await expect(last(page)).toHaveText('Last: questionnaireSkip');
     await page.getByRole('button', { name: 'Open survey sheet' }).click();
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: 'close', exact: true }).click();
     await expect(last(page)).toHaveText('Last: questionnaireCancel');
   });
 });

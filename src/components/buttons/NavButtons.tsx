@@ -21,7 +21,13 @@ export interface NavButtonProps {
 export function NavDoneButton({ onPress }: { onPress?: () => void }) {
   const scheme = useColorSchemeWithDebounce();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.done} testID="nav-done">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      onPress={onPress}
+      style={styles.done}
+      testID="nav-done"
+    >
       <DoneIcon color={scheme === 'dark' ? COLOR.white : COLOR.primary} />
     </TouchableOpacity>
   );
@@ -35,6 +41,7 @@ export function NavTrashButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image16}
       onPress={onPress}
       testID="nav-trash"
+      accessibilityLabel="Delete"
     />
   );
 }
@@ -48,6 +55,7 @@ export function NavBackButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image16}
       onPress={onPress}
       testID="nav-back"
+      accessibilityLabel="Back"
     />
   );
 }
@@ -61,6 +69,7 @@ export function NavCloseButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image14}
       onPress={onPress}
       testID="nav-close"
+      accessibilityLabel="Close"
     />
   );
 }
