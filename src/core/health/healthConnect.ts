@@ -5,7 +5,9 @@
  */
 import {
   buildHealthExportUpdates,
+  buildHealthImportCandidates,
   buildMenstrualPeriodsFromBleededData,
+  buildSpanCandidates,
   getLocalDaySpan,
   getLocalDayWindow,
   type MenstrualPeriod,
@@ -24,7 +26,6 @@ import {
   buildMenstrualPeriodsForComparison,
   buildPeriodImportUpdates,
   getClosestMirvelaPeriodRelation,
-  mergeConsecutiveCandidates,
   type PeriodImportCandidate,
 } from '../records';
 import { reportError } from '../telemetry/reportError';
@@ -265,34 +266,8 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
     }: HealthWindow & { allData: BleededData; today?: Date }): Promise<PeriodImportCandidate[]> {
       if (!deps.isEnabled()) return [];
       const records = await read({ startDate, endDate });
-      const recorded = buildMenstrualPeriodsForComparison(allData);
-      const todayKey = getYYYYMMDDKeyFromDate(today ?? new Date());
-      const candidates = records.flatMap((record, index): PeriodImportCandidate[] => {
-        const span = getLocalDaySpan(record.startTime, record.endTime);
-        if (!span) return [];
-        return [
-          {
-            id: recordIdOf(record) ?? `health-connect-${index}`,
-            startDateKey: span.startDateKey,
-            endDateKey: span.endDateKey,
-            selected: true,
-            locked: false,
-            skipReason: null,
-          },
-        ];
-      });
-      return mergeConsecutiveCandidates(candidates)
-        .filter((candidate) => candidate.startDateKey <= todayKey)
-        .map((candidate) => {
-          const relation = getClosestMirvelaPeriodRelation(candidate, recorded);
-          const skipReason =
-            relation === 'exact' || relation === 'overlap'
-              ? 'overlappingMirvela'
-              : relation === 'near'
-                ? 'nearMirvela'
-                : null;
-          return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
-        });
+      const spans = records.map((record) => ({ id: recordIdOf(record), start: record.startTime, end: record.endTime }));
+      return buildHealthImportCandidates(buildSpanCandidates(spans, 'health-connect-'), allData, today);
     },
 
     buildAndroidHealthConnectImportUpdates: buildPeriodImportUpdates,

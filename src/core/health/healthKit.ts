@@ -6,7 +6,9 @@
 import type { HealthConnectionStatus, HealthDeleteResult, HealthExportResult, HealthWindow } from './healthConnect';
 import {
   buildHealthExportUpdates,
+  buildHealthImportCandidates,
   buildMenstrualPeriodsFromBleededData,
+  buildSpanCandidates,
   getLocalDaySpan,
   type MenstrualPeriod,
 } from './periods';
@@ -64,20 +66,12 @@ function syncIdOf(sample: HealthKitSample): string | null {
 }
 
 function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidate[] {
-  return samples.flatMap((sample, index): PeriodImportCandidate[] => {
-    const span = getLocalDaySpan(sample.startDate, sample.endDate);
-    if (!span) return [];
-    return [
-      {
-        id: typeof sample.uuid === 'string' && sample.uuid !== '' ? sample.uuid : `healthkit-${index}`,
-        startDateKey: span.startDateKey,
-        endDateKey: span.endDateKey,
-        selected: true,
-        locked: false,
-        skipReason: null,
-      },
-    ];
-  });
+  const spans = samples.map((sample) => ({
+    id: typeof sample.uuid === 'string' && sample.uuid !== '' ? sample.uuid : null,
+    start: sample.startDate,
+    end: sample.endDate,
+  }));
+  return buildSpanCandidates(spans, 'healthkit-');
 }
 
 function dayWindow(first: DateKey, last: DateKey): HealthWindow {
@@ -122,20 +116,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       endDate,
       today,
     }: HealthWindow & { allData: BleededData; today?: Date }): Promise<PeriodImportCandidate[]> {
-      const recorded = buildMenstrualPeriodsForComparison(allData);
-      const todayKey = getYYYYMMDDKeyFromDate(today ?? new Date());
-      return mergeConsecutiveCandidates(toCandidates(await query({ startDate, endDate })))
-        .filter((candidate) => candidate.startDateKey <= todayKey)
-        .map((candidate) => {
-          const relation = getClosestMirvelaPeriodRelation(candidate, recorded);
-          const skipReason =
-            relation === 'exact' || relation === 'overlap'
-              ? 'overlappingMirvela'
-              : relation === 'near'
-                ? 'nearMirvela'
-                : null;
-          return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
-        });
+      return buildHealthImportCandidates(toCandidates(await query({ startDate, endDate })), allData, today);
     },
 
     async buildIosHealthKitExportCandidates({

@@ -9,7 +9,13 @@ import {
   getYYYYMMDDKeyFromDate,
   toDateFromDateKey,
 } from '../dates';
-import type { BleededData, PeriodImportCandidate } from '../records';
+import {
+  type BleededData,
+  buildMenstrualPeriodsForComparison,
+  getClosestMirvelaPeriodRelation,
+  mergeConsecutiveCandidates,
+  type PeriodImportCandidate,
+} from '../records';
 
 /** One period of the app as a health store receives it. */
 export interface MenstrualPeriod {
@@ -95,4 +101,57 @@ export function getLocalDayWindow(startDateKey: DateKey, endDateKey: DateKey): {
   const start = toDateFromDateKey(startDateKey);
   const last = toDateFromDateKey(endDateKey);
   return { start, end: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59, 999) };
+}
+
+/** A stored span of a health store with the id its candidate takes. */
+export interface StoredSpan {
+  id: string | null;
+  start: unknown;
+  end: unknown;
+}
+
+/**
+ * The spans as review candidates, chosen and unlocked; a span without an id is named by the
+ * fallback prefix and its position, and one whose times cannot be read is passed over.
+ */
+export function buildSpanCandidates(spans: readonly StoredSpan[], fallbackPrefix: string): PeriodImportCandidate[] {
+  return spans.flatMap((span, index): PeriodImportCandidate[] => {
+    const days = getLocalDaySpan(span.start, span.end);
+    if (!days) return [];
+    return [
+      {
+        id: span.id ?? `${fallbackPrefix}${index}`,
+        startDateKey: days.startDateKey,
+        endDateKey: days.endDateKey,
+        selected: true,
+        locked: false,
+        skipReason: null,
+      },
+    ];
+  });
+}
+
+/**
+ * What an import offers of a health store's spans: touching spans joined, nothing that starts
+ * after today, and whatever overlaps or touches a recorded period locked with its reason.
+ */
+export function buildHealthImportCandidates(
+  candidates: readonly PeriodImportCandidate[],
+  allData: BleededData,
+  today: Date = new Date(),
+): PeriodImportCandidate[] {
+  const recorded = buildMenstrualPeriodsForComparison(allData);
+  const todayKey = getYYYYMMDDKeyFromDate(today);
+  return mergeConsecutiveCandidates(candidates)
+    .filter((candidate) => candidate.startDateKey <= todayKey)
+    .map((candidate) => {
+      const relation = getClosestMirvelaPeriodRelation(candidate, recorded);
+      const skipReason =
+        relation === 'exact' || relation === 'overlap'
+          ? 'overlappingMirvela'
+          : relation === 'near'
+            ? 'nearMirvela'
+            : null;
+      return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
+    });
 }

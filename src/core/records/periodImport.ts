@@ -3,7 +3,7 @@
  * health store, and import candidates offered for selection.
  */
 import { addDaysToDateKey, type DateKey, getDateKeysBetweenByKeys, getDiffDaysFromKeys } from '../dates';
-import type { BleededData, DateRecord } from './types';
+import type { BleededData, DateRecord, MonthlyBleededDataEntry } from './types';
 
 export interface PeriodForComparison {
   periodId: string | null;
@@ -154,4 +154,11 @@ export function buildPeriodImportUpdates(
     }
   }
   return updates;
+}
+
+/** Every stored day in one map, from the months that hold any. */
+export function getAllBleededData(entries: readonly MonthlyBleededDataEntry[]): BleededData {
+  const days: BleededData = {};
+  for (const entry of entries) Object.assign(days, entry.dataState.data);
+  return days;
 }

@@ -24,6 +24,7 @@ const client: HealthConnectClient = {
   requestPermission: (permissions) =>
     standInCall(null, () =>
       updateStandIn((state) => {
+        if (!state.settings.grantsRequests) return state.settings.granted.map((entry) => ({ ...entry }));
         for (const permission of permissions) {
           const known = state.settings.granted.some(
             (entry) => entry.accessType === permission.accessType && entry.recordType === permission.recordType,
@@ -114,7 +115,11 @@ export const healthConnectTestHandle = {
     });
   },
   records: (): StandInRecord[] => readStandIn().records,
-  set(settings: Partial<Pick<StandInSettings, 'sdkStatus' | 'initializes' | 'granted' | 'applicationId'>>) {
+  set(
+    settings: Partial<
+      Pick<StandInSettings, 'sdkStatus' | 'initializes' | 'granted' | 'grantsRequests' | 'latencyMs' | 'applicationId'>
+    >,
+  ) {
     updateStandIn((state) => void Object.assign(state.settings, settings));
   },
   /** The n-th read or insert from now on fails with the error. */

@@ -40,7 +40,7 @@ export const healthKit: HealthKitService = {
       ensureAvailable();
       return updateStandIn((state) => {
         if (state.settings.healthKitAuthorization === 'notDetermined')
-          state.settings.healthKitAuthorization = 'authorized';
+          state.settings.healthKitAuthorization = state.settings.grantsRequests ? 'authorized' : 'denied';
         return true;
       });
     }),

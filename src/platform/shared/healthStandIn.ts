@@ -26,6 +26,10 @@ export interface StandInSettings {
   sdkStatus: 'available' | 'unavailable' | 'providerUpdateRequired';
   initializes: boolean;
   granted: { accessType: 'read' | 'write'; recordType: string }[];
+  /** Whether the permission sheet grants what it is asked, as a user tapping Allow would. */
+  grantsRequests: boolean;
+  /** How long every call takes to answer, as a slow phone would. */
+  latencyMs: number;
   applicationId: string | null;
   healthKitAvailable: boolean;
   healthKitAuthorization: 'notDetermined' | 'denied' | 'authorized';
@@ -43,6 +47,8 @@ export const DEFAULT_STAND_IN_SETTINGS: StandInSettings = {
   sdkStatus: 'available',
   initializes: true,
   granted: [],
+  grantsRequests: true,
+  latencyMs: 0,
   applicationId: 'app.mirvela',
   healthKitAvailable: false,
   healthKitAuthorization: 'notDetermined',
@@ -96,7 +102,9 @@ export function failStandInCall(operation: FailingOperation, nth: number, error:
 }
 
 export async function standInCall<T>(operation: FailingOperation | null, action: () => T): Promise<T> {
-  await Promise.resolve();
+  const { latencyMs } = readStandIn().settings;
+  if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+  else await Promise.resolve();
   if (operation) {
     const failure = failures.get(operation);
     if (failure && --failure.countdown <= 0) {
