@@ -117,16 +117,6 @@ export const DonationScreen = placeholderScreen('DonationScreen');
 export const FaqDetailScreen = placeholderScreen('FaqDetailScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
 export const FeatureRequestScreen = placeholderScreen('FeatureRequestScreen');
-export const HealthConnectBulkExportConfirmScreen = placeholderScreen('HealthConnectBulkExportConfirmScreen');
-export const HealthConnectBulkExportScreen = placeholderScreen('HealthConnectBulkExportScreen');
-export const HealthConnectImportConfirmScreen = placeholderScreen('HealthConnectImportConfirmScreen');
-export const HealthConnectImportScreen = placeholderScreen('HealthConnectImportScreen');
-export const HealthConnectScreen = placeholderScreen('HealthConnectScreen');
-export const HealthKitBulkExportConfirmScreen = placeholderScreen('HealthKitBulkExportConfirmScreen');
-export const HealthKitBulkExportScreen = placeholderScreen('HealthKitBulkExportScreen');
-export const HealthKitImportConfirmScreen = placeholderScreen('HealthKitImportConfirmScreen');
-export const HealthKitImportScreen = placeholderScreen('HealthKitImportScreen');
-export const HealthKitScreen = placeholderScreen('HealthKitScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const InquiryScreen = placeholderScreen('InquiryScreen');
@@ -162,3 +152,43 @@ export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
 export const WordingFeedbackScreen = placeholderScreen('WordingFeedbackScreen');
+export const HealthConnectBulkExportConfirmScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthConnectBulkExportConfirmScreen),
+  'HealthConnectBulkExportConfirmScreen',
+);
+export const HealthConnectBulkExportScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthConnectBulkExportScreen),
+  'HealthConnectBulkExportScreen',
+);
+export const HealthConnectImportConfirmScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthConnectImportConfirmScreen),
+  'HealthConnectImportConfirmScreen',
+);
+export const HealthConnectImportScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthConnectImportScreen),
+  'HealthConnectImportScreen',
+);
+export const HealthConnectScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthConnectScreen),
+  'HealthConnectScreen',
+);
+export const HealthKitBulkExportConfirmScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthKitBulkExportConfirmScreen),
+  'HealthKitBulkExportConfirmScreen',
+);
+export const HealthKitBulkExportScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthKitBulkExportScreen),
+  'HealthKitBulkExportScreen',
+);
+export const HealthKitImportConfirmScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthKitImportConfirmScreen),
+  'HealthKitImportConfirmScreen',
+);
+export const HealthKitImportScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthKitImportScreen),
+  'HealthKitImportScreen',
+);
+export const HealthKitScreen = lazyScreen(
+  () => import('../health').then((group) => group.HealthKitScreen),
+  'HealthKitScreen',
+);
