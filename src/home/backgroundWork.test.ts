@@ -7,6 +7,7 @@ import {
   type PredictionRun,
   recomputePrediction,
   runAndroidHealthConnectExportJob,
+  runIosHealthKitExportJob,
 } from './backgroundWork';
 import { DEFAULT_USER_STATE, setErrorReporter, type UserState } from '../core';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
@@ -151,6 +152,25 @@ describe('the Health Connect export queue', () => {
     const off: UserState = { ...user, androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 } };
     await runAndroidHealthConnectExportJob({ user: off, allData: updates, updates }, steps);
     expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the same edits to Apple Health on an iPhone with its link on, and nowhere else', async () => {
+    const steps = {
+      deleteMenstrualPeriodsFromIosHealthKit: jest.fn(async () => ({})),
+      exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}),
+    };
+    const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260306': { cycle: 0, periodId: 'period-a' } };
+    const linked: UserState = { ...user, iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
+    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'ios');
+    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260306'], updates);
+    expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
+      allData: updates,
+      updatedDateKeys: ['20260305', '20260306'],
+    });
+    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
+    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');
+    await runIosHealthKitExportJob({ user, allData: updates, updates }, steps, 'ios');
+    expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledTimes(1);
   });
 });
 

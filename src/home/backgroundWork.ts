@@ -1,6 +1,6 @@
 /*
  * The heavy work behind the home screen, kept off gestures and animations: the reminder-and-widget
- * run after each prediction, and the Health Connect export after edits. Each is one sequence of
+ * run after each prediction, and the health stores' export after edits. Each is one sequence of
  * its own: a burst of requests ends in one run, and a run never overlaps the previous one.
  */
 import {
@@ -16,6 +16,7 @@ import {
   reportError,
   type UserState,
 } from '../core';
+import type { DeviceOS } from '../platform/device';
 import type { InteractionDeferral, InteractionsService } from '../platform/interactions';
 
 /** A reminder-and-widget run starts this long after interactions end. */
@@ -151,6 +152,21 @@ export interface HealthConnectExportJob {
   updates: BleededData;
 }
 
+interface HealthStoreWrite {
+  deletePeriods(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
+  exportPeriods(args: { allData: BleededData; updatedDateKeys: DateKey[] }): Promise<unknown>;
+}
+
+/** Deletes the records of days that left a period, then writes every period touched by the updates. */
+async function writeHealthStore(job: HealthConnectExportJob, store: HealthStoreWrite): Promise<void> {
+  const removed = Object.keys(job.updates).filter((key) => {
+    const record = job.updates[key];
+    return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+  });
+  if (removed.length > 0) await store.deletePeriods(removed, job.allData);
+  await store.exportPeriods({ allData: job.allData, updatedDateKeys: Object.keys(job.updates).sort() });
+}
+
 export interface HealthConnectExportSteps {
   deleteMenstrualPeriodsFromAndroidHealthConnect(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
   exportUpdatedPeriodsToAndroidHealthConnect(args: {
@@ -159,21 +175,40 @@ export interface HealthConnectExportSteps {
   }): Promise<unknown>;
 }
 
-/** Deletes the records of days that left a period, then writes every period touched by the updates. */
 export async function runAndroidHealthConnectExportJob(
   job: HealthConnectExportJob,
   steps: HealthConnectExportSteps,
 ): Promise<void> {
   if (job.user.androidHealthConnect?.exportEnabled !== true) return;
-  const removed = Object.keys(job.updates).filter((key) => {
-    const record = job.updates[key];
-    return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+  await writeHealthStore(job, {
+    deletePeriods: steps.deleteMenstrualPeriodsFromAndroidHealthConnect,
+    exportPeriods: steps.exportUpdatedPeriodsToAndroidHealthConnect,
   });
-  if (removed.length > 0) await steps.deleteMenstrualPeriodsFromAndroidHealthConnect(removed, job.allData);
-  await steps.exportUpdatedPeriodsToAndroidHealthConnect({
-    allData: job.allData,
-    updatedDateKeys: Object.keys(job.updates).sort(),
+}
+
+export interface IosHealthKitExportSteps {
+  deleteMenstrualPeriodsFromIosHealthKit(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
+  exportUpdatedPeriodsToIosHealthKit(args: { allData: BleededData; updatedDateKeys: DateKey[] }): Promise<unknown>;
+}
+
+/** The same for Apple Health, which exists only on an iPhone. */
+export async function runIosHealthKitExportJob(
+  job: HealthConnectExportJob,
+  steps: IosHealthKitExportSteps,
+  os: DeviceOS,
+): Promise<void> {
+  if (os !== 'ios' || job.user.iosHealthKit?.exportEnabled !== true) return;
+  await writeHealthStore(job, {
+    deletePeriods: steps.deleteMenstrualPeriodsFromIosHealthKit,
+    exportPeriods: steps.exportUpdatedPeriodsToIosHealthKit,
   });
+}
+
+/** Whether home edits go to a health store: Health Connect's link on, or Apple Health's on an iPhone. */
+export function isHealthExportEnabled(user: UserState, os: DeviceOS): boolean {
+  return (
+    user.androidHealthConnect?.exportEnabled === true || (os === 'ios' && user.iosHealthKit?.exportEnabled === true)
+  );
 }
 
 function asError(value: unknown): Error {

@@ -223,6 +223,18 @@ describe('the owner actions', () => {
     expect(counter()).toBe(3);
   });
 
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+    ['web', 0],
+  ] as const)('an edit with the Apple Health link on goes to the export queue on %s: %d', async (os, count) => {
+    const health = { iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
+    const { actions, exports, chain } = setup(health, { os });
+    await save(actions, '20260301', { start: true });
+    await chain.whenIdle();
+    expect(exports).toHaveLength(count);
+  });
+
   it('a clear while a storing job waits brings nothing back', async () => {
     jest.useFakeTimers();
     try {

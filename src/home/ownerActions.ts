@@ -31,8 +31,10 @@ import {
   userState,
   type UserState,
 } from '../core';
+import { isHealthExportEnabled } from './backgroundWork';
 import type { NearestPredictionStartDiff, StoreReviewRequest } from './storeReview';
 import { getStoreReviewRequestTrigger } from './storeReview';
+import { device, type DeviceOS } from '../platform/device';
 import type { HapticsService } from '../platform/haptics';
 
 export interface UpdateDataOptions {
@@ -69,6 +71,8 @@ export interface OwnerActionDependencies {
   haptics: Pick<HapticsService, 'impact'>;
   todayKey?: () => DateKey;
   now?: () => number;
+  /** The phone's system; Apple Health's link counts only on an iPhone. */
+  os?: DeviceOS;
 }
 
 function predictedDays(store: JotaiStore): DateKey[] {
@@ -87,7 +91,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
 
   const persist = (updates: BleededData, relatedMonths: BleededData, withHealthExport: boolean) => {
     const user = store.get(userState);
-    const exportOn = withHealthExport && user.androidHealthConnect?.exportEnabled === true;
+    const exportOn = withHealthExport && isHealthExportEnabled(user, deps.os ?? device.os);
     return persistMonthlyBleededDataUpdates(updates, {
       getMonthData: months.getMonthData,
       saveMonthlyBleededData: months.saveMonthlyBleededData,

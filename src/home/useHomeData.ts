@@ -15,7 +15,9 @@ import {
   createPredictionChangeTracker,
   type CustomFieldDefinition,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
+  deleteMenstrualPeriodsFromIosHealthKit,
   exportUpdatedPeriodsToAndroidHealthConnect,
+  exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
   getLocaleLang,
   type KeywordDefinition,
@@ -39,6 +41,7 @@ import {
   type PredictionRun,
   recomputePrediction,
   runAndroidHealthConnectExportJob,
+  runIosHealthKitExportJob,
 } from './backgroundWork';
 import type { CalendarMonth } from './calendar/calendarMonth';
 import { buildCalendarMonths } from './calendarMonths';
@@ -58,6 +61,7 @@ import {
   useStoreReviewRequest,
   useTermsAgreementReadOnlySession,
 } from '../homeMessages';
+import { device } from '../platform/device';
 import { haptics } from '../platform/haptics';
 import { interactions } from '../platform/interactions';
 
@@ -139,12 +143,17 @@ export function useHomeData(): HomeData {
   const [work] = useState(() => {
     const waitForInteractions = () => interactions.runAfterInteractions().promise;
     const chain = createPersistenceJobChain({ waitForInteractions });
-    const healthExport = createHealthExportQueue(interactions, (job) =>
-      runAndroidHealthConnectExportJob(job, {
+    const healthExport = createHealthExportQueue(interactions, async (job) => {
+      await runAndroidHealthConnectExportJob(job, {
         deleteMenstrualPeriodsFromAndroidHealthConnect,
         exportUpdatedPeriodsToAndroidHealthConnect,
-      }),
-    );
+      });
+      await runIosHealthKitExportJob(
+        job,
+        { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
+        device.os,
+      );
+    });
     const sideEffects = createPredictionSideEffects(interactions, {
       setNotifications: (run: PredictionRun) =>
         setCycleAndPillNotifications(run.user, run.predicted, run.lastStart, run.latestOvulationDay, run.lang),
