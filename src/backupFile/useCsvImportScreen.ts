@@ -16,13 +16,12 @@ import {
   buildMenstrualPeriodsForComparison,
   calculatePredictionIntervalDays,
   type DateKey,
+  getAllBleededData,
   getDefaultPeriodEndAutoSet,
   getDiffDaysFromKeys,
   getYYYYMMDDKeyFromDate,
-  getYYYYMMKeyFromDate,
+  healthImportRange,
   logAnalyticsEvent,
-  MONTH_KEYS,
-  type MonthlyBleededDataEntry,
   persistMonthlyBleededDataUpdates,
   saveUser,
   useBleededData,
@@ -57,24 +56,10 @@ export interface CsvImportNavigation {
   replace(name: 'InitialSetting1'): void;
 }
 
-function mergeMonths(entries: readonly MonthlyBleededDataEntry[]): BleededData {
-  const days: BleededData = {};
-  for (const entry of entries) Object.assign(days, entry.dataState.data);
-  return days;
-}
-
-/** Months of history before the first setup that an import may write. */
-const IMPORT_HISTORY_MONTHS = 120;
-
-/**
- * The first and last day an import may write: the first of the month ten years before the first
- * setup (or before now, during first run), never before the first month the app keeps, to today.
- */
+/** The first and last day an import may write: the import window's first day, to today. */
 function importWindow(user: UserState, now: Date): { first: DateKey; today: DateKey } {
-  const base = user.initialSettingsFinishedTime ? new Date(user.initialSettingsFinishedTime) : now;
-  const offered = getYYYYMMKeyFromDate(new Date(base.getFullYear(), base.getMonth() - IMPORT_HISTORY_MONTHS, 1));
-  const month = offered < MONTH_KEYS[0] ? MONTH_KEYS[0] : offered;
-  return { first: `${month}01`, today: getYYYYMMDDKeyFromDate(now) };
+  const { minDate } = healthImportRange.buildRangeLimit(user, now);
+  return { first: getYYYYMMDDKeyFromDate(minDate), today: getYYYYMMDDKeyFromDate(now) };
 }
 
 export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup: boolean) {
@@ -134,7 +119,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
       const text = decodeCsvUtf8(await files.readBytes(document.uri));
       const { first } = importWindow(latest.current.user, new Date());
       const rows = parseCsvImport(text, first, Date.now());
-      setCandidates(buildCsvCandidates(rows, mergeMonths(bleeded.getAllData())));
+      setCandidates(buildCsvCandidates(rows, getAllBleededData(bleeded.getAllData())));
     } catch (error) {
       showAlert(
         i18n.t(error instanceof CsvImportError ? `csvImportScreen.${error.code}` : 'csvImportScreen.loadFailed'),
@@ -153,7 +138,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
   const finishInitialSettings = useCallback(
     async (updates: BleededData, latestPeriod: CsvImportCandidate) => {
       const current = latest.current.user;
-      const days = { ...mergeMonths(bleeded.getAllData()), ...updates };
+      const days = { ...getAllBleededData(bleeded.getAllData()), ...updates };
       const starts = buildMenstrualPeriodsForComparison(days).map((period) => period.startDateKey);
       const length = calculatePredictionIntervalDays(
         {
@@ -201,7 +186,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
       const inWindow = (shown ?? []).filter(
         (candidate) => candidate.startDateKey >= first && candidate.endDateKey <= today,
       );
-      const { updates, latestPeriod } = buildCsvImportUpdates(inWindow, mergeMonths(bleeded.getAllData()));
+      const { updates, latestPeriod } = buildCsvImportUpdates(inWindow, getAllBleededData(bleeded.getAllData()));
       if (Object.keys(updates).length === 0) {
         showAlert(i18n.t('healthKitImportScreen.emptySelection'));
         return;

@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, Text, useColorSchemeWithDebounce, useThemeTextStyle, useUserColorTheme } from '../../components';
-import { COLOR, type DateKey, useLocale } from '../../core';
+import { COLOR, healthImportRange, useLocale } from '../../core';
 import type { CsvImportCandidate, CsvPreviewRow } from '../csvImport';
 
 const BAR_WIDTH = 6;
 const ROW_GAP = 8;
 const PERIOD_END_GAP = 28;
-
-/** "2025/03/07", the same in every language. */
-function formatDateKey(key: DateKey): string {
-  return `${key.slice(0, 4)}/${key.slice(4, 6)}/${key.slice(6, 8)}`;
-}
 
 /** The text of a skip reason: the two period reasons have their own, the rest go by their name. */
 export function csvSkipReasonKey(reason: string): string {
@@ -33,7 +28,9 @@ export function CsvRecordRow({ row }: { row: CsvPreviewRow }) {
   const textStyle = useThemeTextStyle(styles.line);
   const period: CsvImportCandidate | undefined = row.period;
   const barColor = period?.locked ? COLOR.gray1 : colorTheme.periodBgColor[scheme];
-  const title = row.dateKey ? formatDateKey(row.dateKey) : i18n.t('csvImportScreen.rowNumber', { row: row.sourceRow });
+  const title = row.dateKey
+    ? healthImportRange.formatDateKey(row.dateKey)
+    : i18n.t('csvImportScreen.rowNumber', { row: row.sourceRow });
   const memo = row.memo;
   return (
     <View style={[styles.row, row.periodEnd ? styles.periodEndGap : null]} accessibilityRole="text">
