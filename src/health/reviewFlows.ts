@@ -13,6 +13,7 @@ import {
   buildIosHealthKitExportUpdates,
   buildIosHealthKitImportCandidates,
   buildIosHealthKitImportUpdates,
+  buildDateKeyRange,
   buildMenstrualPeriodsFromBleededData,
   type DateKeyRange,
   type DateRangeLimit,
@@ -193,4 +194,42 @@ export function toggleCandidateSelection<T extends PeriodImportCandidate>(candid
   return candidates.map((candidate) =>
     candidate.id === id && !candidate.locked ? { ...candidate, selected: !candidate.selected } : candidate,
   );
+}
+
+const DAY_KEY = /^\d{8}$/;
+
+function isCandidate(value: unknown): value is PeriodImportCandidate {
+  const candidate = value as Partial<PeriodImportCandidate> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof candidate.id === 'string' &&
+    DAY_KEY.test(String(candidate.startDateKey)) &&
+    DAY_KEY.test(String(candidate.endDateKey)) &&
+    candidate.startDateKey! <= candidate.endDateKey!
+  );
+}
+
+/**
+ * A review's route parameters as the intro handed them over. Opened from an address alone (the
+ * browser's history) they arrive as text or not at all: the review then has nothing to offer
+ * rather than failing.
+ */
+export function readHealthReviewParams(params: unknown, today: Date = new Date()): HealthReviewParams {
+  const given = (typeof params === 'object' && params !== null ? params : {}) as Partial<HealthReviewParams>;
+  const candidates = (Array.isArray(given.candidates) ? given.candidates : []).filter(isCandidate).map((candidate) => ({
+    id: candidate.id,
+    startDateKey: candidate.startDateKey,
+    endDateKey: candidate.endDateKey,
+    selected: candidate.selected === true && candidate.locked !== true,
+    locked: candidate.locked === true,
+    skipReason: typeof candidate.skipReason === 'string' ? candidate.skipReason : null,
+  }));
+  const range = given.range;
+  if (range && DAY_KEY.test(String(range.startDateKey)) && DAY_KEY.test(String(range.endDateKey))) {
+    const [startDateKey, endDateKey] = [range.startDateKey, range.endDateKey].sort();
+    return { candidates, range: { startDateKey, endDateKey } };
+  }
+  const fallback = healthImportRange.buildCandidateRange(candidates, buildDateKeyRange(today, today));
+  return { candidates, range: { startDateKey: fallback.startDateKey, endDateKey: fallback.endDateKey } };
 }

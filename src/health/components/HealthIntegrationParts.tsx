@@ -19,6 +19,8 @@ const GAP = 24;
 const SIDE = 20;
 const ACTIONS_ABOVE = 48;
 const FOOT_SPACE = 40;
+// A fixed slot, so that the spinner in Disconnect's place does not move the page.
+const DISCONNECT_SLOT_HEIGHT = { healthConnectScreen: 44, healthKitScreen: 31 } as const;
 
 type Texts = 'healthConnectScreen' | 'healthKitScreen';
 
@@ -79,7 +81,7 @@ export function ConnectedHealthContent({
       <Text multiline style={[textStyle, styles.description]}>
         {i18n.t(`${texts}.autoExportDescription`)}
       </Text>
-      <View style={styles.disconnectSlot}>
+      <View style={[styles.disconnectSlot, { height: DISCONNECT_SLOT_HEIGHT[texts] }]}>
         {viewModel.processing === 'disconnecting' ? (
           <ActivityIndicator color={COLOR.primary} />
         ) : (
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   promptText: { fontSize: FONT_SIZE.s, lineHeight: 23, textAlign: 'center' },
   connected: { marginTop: TOP },
   description: { fontSize: FONT_SIZE.ss, lineHeight: 21, marginHorizontal: SIDE, marginTop: 12 },
-  disconnectSlot: { height: 44, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  disconnectSlot: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: FONT_SIZE.s },
   actions: { marginTop: ACTIONS_ABOVE, gap: GAP },
   note: { marginHorizontal: SIDE, marginTop: GAP },

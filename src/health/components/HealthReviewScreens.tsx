@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   healthConnectBulkExportFlow,
@@ -9,6 +9,7 @@ import {
   healthKitImportFlow,
   type HealthReviewFlow,
   type HealthReviewParams,
+  readHealthReviewParams,
 } from '../reviewFlows';
 import {
   type HealthReviewConfirmNavigation,
@@ -46,8 +47,9 @@ function introScreen(flow: HealthReviewFlow) {
 
 function confirmScreen(flow: HealthReviewFlow) {
   return function HealthReviewConfirmScreen() {
-    const route = useRoute<RouteProp<Record<string, HealthReviewParams>, string>>();
-    const viewModel = useHealthReviewConfirm(flow, useConfirmNavigation(), route.params);
+    const route = useRoute<RouteProp<Record<string, HealthReviewParams | undefined>, string>>();
+    const [params] = useState(() => readHealthReviewParams(route.params));
+    const viewModel = useHealthReviewConfirm(flow, useConfirmNavigation(), params);
     return <HealthReviewConfirm flow={flow} viewModel={viewModel} />;
   };
 }
