@@ -88,6 +88,7 @@ export function HealthReviewConfirm({ flow, viewModel }: HealthReviewConfirmProp
             disabled={writing}
             processing={writing}
             indicatorColor={scheme === 'dark' ? COLOR.black : COLOR.white}
+            style={styles.fullWidth}
             onPress={() => void viewModel.write()}
           />
         </View>
@@ -121,4 +122,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: SIDE, paddingBottom: LIST_BELOW },
   footer: { paddingHorizontal: SIDE, paddingTop: FOOTER_ABOVE },
+  fullWidth: { alignSelf: 'stretch' },
 });
