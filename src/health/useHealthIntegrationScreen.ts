@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { haptics } from '../components';
 import {
   ensureDuration,
   getAndroidHealthConnectConnectionStatus,
@@ -17,7 +18,6 @@ import {
   type UserState,
 } from '../core';
 import { alert } from '../platform/alert';
-import { haptics } from '../platform/haptics';
 
 /** Connecting and disconnecting last at least this long, so that their progress is seen. */
 export const HEALTH_LINK_MIN_DURATION_MS = 1000;

@@ -13,6 +13,7 @@ import {
   toggleCandidateSelection,
   visibleCandidates,
 } from './reviewFlows';
+import { haptics } from '../components';
 import {
   type BleededData,
   type DateKeyRange,
@@ -31,7 +32,6 @@ import {
 } from '../core';
 import { useTermsAgreementReadOnlySession } from '../homeMessages';
 import { alert } from '../platform/alert';
-import { haptics } from '../platform/haptics';
 
 /** Writing lasts at least this long, so that the button's progress is seen. */
 export const HEALTH_REVIEW_MIN_DURATION_MS = 2000;
