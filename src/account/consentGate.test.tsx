@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -35,11 +35,12 @@ function setUp(purpose: CloudFeaturePurpose, user: Partial<UserState> = {}) {
   return { store, action };
 }
 
-async function open() {
+/** Presses Open and waits for the gate's answer: by default the consent sheet asking. */
+async function open(answered: () => unknown = () => screen.getByRole('button', { name: 'Confirm and Continue' })) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    await new Promise((resolve) => setTimeout(resolve, 10));
   });
+  await waitFor(answered);
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm and Continue' });
@@ -96,7 +97,7 @@ describe('the cloud feature consent gate', () => {
       cloudBackupConsent: active,
       partnerShareConsent: DEFAULT_USER_STATE.partnerShareConsent,
     });
-    await open();
+    await open(() => expect(action).toHaveBeenCalled());
     expect(action).toHaveBeenCalledTimes(1);
     expect(webServiceTestHandle.requests()).toEqual([]);
   });
@@ -115,7 +116,7 @@ describe('the cloud feature consent gate', () => {
   ] as const)('%s: without the app information it tells so and neither asks nor runs', async (purpose, message) => {
     webServiceTestHandle.setReply('/api/app-info', { status: 503, body: 'down' });
     const { action } = setUp(purpose);
-    await open();
+    await open(() => expect(alertTestHandle.visible()).toBeTruthy());
     expect(alertTestHandle.visible()?.message).toBe(message);
     expect(screen.queryByRole('button', { name: 'Confirm and Continue' })).toBeNull();
     expect(action).not.toHaveBeenCalled();
