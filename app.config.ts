@@ -8,6 +8,10 @@ import pkg from './package.json';
  */
 const env = process.env;
 
+/** The tip products a build sells unless its environment names the store's own. */
+const DEFAULT_DONATION_PRODUCT_IDS =
+  'app.mirvela.donation.small,app.mirvela.donation.medium,app.mirvela.donation.large';
+
 function list(value: string | undefined): string[] {
   return value
     ? value
@@ -102,6 +106,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     ...healthPlugins,
+    // The photo library, read only when the user attaches a picture or video to a message.
+    [
+      'expo-image-picker',
+      { photosPermission: 'Mirvela opens your photos so that you can attach a picture or video to a message.' },
+    ],
+    // The store's in-app purchase of the donation products.
+    'expo-iap',
     ...firebasePlugins,
     'expo-apple-authentication',
     ...googleSignInPlugins,
@@ -117,8 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     inquiryUrl: env.MIRVELA_INQUIRY_URL ?? '/inquiry',
     googleWebClientId: env.MIRVELA_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.MIRVELA_SENTRY_DSN ?? '',
-    donationProductIdsIos: list(env.MIRVELA_DONATION_PRODUCT_IDS_IOS),
-    donationProductIdsAndroid: list(env.MIRVELA_DONATION_PRODUCT_IDS_ANDROID),
+    donationProductIdsIos: list(env.MIRVELA_DONATION_PRODUCT_IDS_IOS ?? DEFAULT_DONATION_PRODUCT_IDS),
+    donationProductIdsAndroid: list(env.MIRVELA_DONATION_PRODUCT_IDS_ANDROID ?? DEFAULT_DONATION_PRODUCT_IDS),
     velmoraStoreUrlIOS: env.MIRVELA_VELMORA_STORE_URL_IOS ?? 'https://apps.apple.com/app/velmora',
     velmoraStoreUrlAndroid:
       env.MIRVELA_VELMORA_STORE_URL_ANDROID ?? 'https://play.google.com/store/apps/details?id=app.velmora',

@@ -113,13 +113,7 @@ export const DebugLocalesScreen = placeholderScreen('DebugLocalesScreen');
 export const DebugNotificationsScreen = placeholderScreen('DebugNotificationsScreen');
 export const DebugSparkleExperimentScreen = placeholderScreen('DebugSparkleExperimentScreen');
 export const DebugUserAttrsScreen = placeholderScreen('DebugUserAttrsScreen');
-export const DonationScreen = placeholderScreen('DonationScreen');
-export const FaqDetailScreen = placeholderScreen('FaqDetailScreen');
-export const FaqScreen = placeholderScreen('FaqScreen');
-export const FeatureRequestScreen = placeholderScreen('FeatureRequestScreen');
-export const HelpScreen = placeholderScreen('HelpScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const InquiryScreen = placeholderScreen('InquiryScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
 export const NewNotificationSettingScreen = placeholderScreen('NewNotificationSettingScreen');
@@ -127,7 +121,6 @@ export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartner
 export const NewPillReminderSettingScreen = placeholderScreen('NewPillReminderSettingScreen');
 export const NotificationSettingEditScreen = placeholderScreen('NotificationSettingEditScreen');
 export const NotificationSettingScreen = placeholderScreen('NotificationSettingScreen');
-export const OtherAppsScreen = placeholderScreen('OtherAppsScreen');
 export const OvulationSettingScreen = placeholderScreen('OvulationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
@@ -151,7 +144,6 @@ export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
-export const WordingFeedbackScreen = placeholderScreen('WordingFeedbackScreen');
 export const HealthConnectBulkExportConfirmScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthConnectBulkExportConfirmScreen),
   'HealthConnectBulkExportConfirmScreen',
@@ -192,3 +184,14 @@ export const HealthKitScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthKitScreen),
   'HealthKitScreen',
 );
+export { DataScreen } from '../data';
+export {
+  DonationScreen,
+  FaqDetailScreen,
+  FaqScreen,
+  FeatureRequestScreen,
+  HelpScreen,
+  InquiryScreen,
+  OtherAppsScreen,
+  WordingFeedbackScreen,
+} from '../help';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
-import { inAppPurchaseState } from './neighbours';
+import { inAppPurchaseState } from '../core';
 import { getActiveRouteName, navigate, navigationRef } from '../navigation';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 
@@ -29,7 +29,7 @@ it('thanks for a donation over the open screen and leads from its contact link t
   expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
 
   act(() => navigate('Settings', { screen: 'Donation' }));
-  expect(await screen.findByTestId('placeholder-Donation')).toBeTruthy();
+  expect(await screen.findByText(/We are looking for donations/)).toBeTruthy();
   expect(screen.queryByText('Many Thanks for Your Donation!')).toBeNull();
 
   act(() =>
@@ -39,7 +39,7 @@ it('thanks for a donation over the open screen and leads from its contact link t
     }),
   );
   fireEvent.press(await screen.findByText('Contact Form'));
-  expect(await screen.findByTestId('placeholder-Inquiry')).toBeTruthy();
+  expect(await screen.findByText('Request a reply')).toBeTruthy();
   expect(getActiveRouteName(navigationRef.getRootState())).toBe('Inquiry');
   expect(store.get(inAppPurchaseState)).toEqual({ status: 'ready', data: null });
   expect(screen.queryByText('Many Thanks for Your Donation!')).toBeNull();

@@ -9,7 +9,9 @@ import { colorSchemeState, readSystemColorScheme, useColorSchemeWithDebounce } f
 import {
   createBleededDataAccess,
   createFuturePredictionActions,
+  inAppPurchaseState,
   initializeUsageDataCollection,
+  READY_PURCHASE_STATE,
   setForegroundNotificationHandler,
   sendError,
   suspendUsageDataCollection,
@@ -22,7 +24,6 @@ import { AppLockModal } from './AppLockModal';
 import { createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
-import { inAppPurchaseState } from './neighbours';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import { loadFontsOrFallBack, loadStoredData, UserRecordUnreadableError } from './startup';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -175,9 +176,9 @@ export function App() {
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <ThanksForDonationModal
         visible={donationThanks}
-        onPressOk={() => setPurchase({ status: 'ready', data: null })}
+        onPressOk={() => setPurchase(READY_PURCHASE_STATE)}
         onPressContact={() => {
-          setPurchase({ status: 'ready', data: null });
+          setPurchase(READY_PURCHASE_STATE);
           navigate('Inquiry');
         }}
       />

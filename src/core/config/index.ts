@@ -1,3 +1,4 @@
 export * from './constants';
 export * from './http';
 export * from './debug';
+export * from './inAppPurchase';

@@ -88,6 +88,7 @@ export const DEFAULT_USER_STATE: UserState = deepFreeze({
   partnerShare: copyPlainData(DEFAULT_PARTNER_SHARE_STATE),
   partnerMode: copyPlainData(DEFAULT_PARTNER_MODE_STATE),
   pastUids: [],
+  donations: [],
   dataBackupRequestLastSkippedTime: null,
   dataBackupRequestSkippedCount: 0,
   appLockEnabled: false,

@@ -99,6 +99,7 @@ describe('stored records of every age', () => {
       },
       partnerMode: DEFAULT_PARTNER_MODE_STATE,
       pastUids: [],
+      donations: [],
       dataBackupRequestLastSkippedTime: null,
       dataBackupRequestSkippedCount: 0,
       dataBackupingRandomDeviceId: null,
@@ -277,6 +278,7 @@ describe('sanitizeUserData field rules', () => {
       { iosHealthKit: { exportEnabled: false, onboardingCompletedAt: 17 } },
     ],
     ['past accounts', { pastUids: ['a', 'b', 'a', 3] }, { pastUids: ['b', 'a'] }],
+    ['donations, repeats kept', { donations: ['tip.s', 4, 'tip.s'] }, { donations: ['tip.s', 'tip.s'] }],
   ])('%s', (_name, raw, expected) => {
     expect(sanitizeUserData(raw, en)).toMatchObject(expected);
   });
@@ -345,6 +347,7 @@ describe('sanitizeUserData field rules', () => {
         questionnaireAnswerIds: 'a',
         viewedMessageIds: 7,
         pastUids: 'x',
+        donations: 'tip',
         cyclePredictionPausePeriods: 'p',
         pillReminders: 'p',
         partnerShare: 'x',
@@ -364,6 +367,7 @@ describe('sanitizeUserData field rules', () => {
       questionnaireAnswerIds: [],
       viewedMessageIds: [],
       pastUids: [],
+      donations: [],
       cyclePredictionPausePeriods: [],
       pillReminders: [],
       partnerShare: { partnerUid: null, sharing: false },

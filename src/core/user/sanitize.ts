@@ -249,6 +249,7 @@ export function sanitizeUserData(raw: unknown, translator: Lookup): UserState {
   user.partnerShare = sanitizePartnerShareState(source.partnerShare);
   user.partnerMode = sanitizePartnerModeState(source.partnerMode, translator);
   user.pastUids = sanitizePastUids(source.pastUids);
+  user.donations = textList(source.donations);
   user.dataBackupRequestLastSkippedTime = orWhenEmpty(source.dataBackupRequestLastSkippedTime, null);
   // A count that is raised by one, so a number kept as text is converted.
   user.dataBackupRequestSkippedCount = convertedOr(source.dataBackupRequestSkippedCount, 0);

@@ -114,6 +114,8 @@ export interface UserState {
   partnerShare: PartnerShareState;
   partnerMode: PartnerModeState;
   pastUids: string[];
+  /** Store product ids of the completed donations, oldest first. */
+  donations: string[];
   dataBackupRequestLastSkippedTime: number | null;
   dataBackupRequestSkippedCount: number;
   appLockEnabled: boolean;

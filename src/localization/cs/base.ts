@@ -86,6 +86,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Dotazník',
     AppVersion: 'Verze aplikace',
     Donation: 'Příspěvek',
+    OtherApps: 'Další aplikace',
     Tos: 'Podmínky používání',
     PrivacyPolicy: 'Zásady ochrany osobních údajů',
     ThirdPartyLicenses: 'Licence třetích stran',

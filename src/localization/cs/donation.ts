@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Hledáme příspěvky, které nám pomohou udržet provoz této aplikace i v dlouhodobém horizontu. Váš příspěvek použijeme na vylepšování aplikace a na její provoz.',
     donate: 'Přispět',
+    processing: 'Zpracovává se. Počkejte prosím.',
+    errored: 'Příspěvek se nepodařilo dokončit. Zkuste to prosím později.',
+    deferred: 'Váš příspěvek čeká na schválení. Dokončí se, jakmile bude schválen.',
   },
   thanksForDonationModal: {
     thanks: 'Mockrát děkujeme za váš příspěvek!',

@@ -692,6 +692,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-mailová adresa nemá správný formát.',
       minBody: 'Zadejte alespoň 10 znaků.',
       maxBody: 'Zadejte nejvýše 3 000 znaků.',
+      maxName: 'Zadejte jméno o délce nejvýše %{max} znaků.',
+      maxEmail: 'Zadejte e-mailovou adresu o délce nejvýše %{max} znaků.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Spørgeskema',
     AppVersion: 'Appversion',
     Donation: 'Donation',
+    OtherApps: 'Andre apps',
     Tos: 'Vilkår for brug',
     PrivacyPolicy: 'Privatlivspolitik',
     ThirdPartyLicenses: 'Tredjepartslicenser',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Vi tager imod donationer, der hjælper os med at drive appen videre på lang sigt.\n\nDin donation bruges til at forbedre appen og driften af den.',
     donate: 'Donér',
+    processing: 'Behandler. Vent venligst.',
+    errored: 'Donationen kunne ikke gennemføres. Prøv igen senere.',
+    deferred: 'Din donation venter på godkendelse. Den gennemføres, når den er godkendt.',
   },
   thanksForDonationModal: {
     thanks: 'Tusind tak for din donation!',

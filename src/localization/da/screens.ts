@@ -694,6 +694,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-mailadressen har ikke det rigtige format.',
       minBody: 'Skriv mindst 10 tegn.',
       maxBody: 'Skriv højst 3000 tegn.',
+      maxName: 'Skriv dit navn med højst %{max} tegn.',
+      maxEmail: 'Skriv en e-mailadresse på højst %{max} tegn.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Umfrage',
     AppVersion: 'Version',
     Donation: 'App unterstützen',
+    OtherApps: 'Weitere Apps',
     Tos: 'Nutzungsbedingungen',
     PrivacyPolicy: 'Datenschutzerklärung',
     ThirdPartyLicenses: 'Lizenzen von Drittanbietern',

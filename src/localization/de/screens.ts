@@ -702,6 +702,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Die E-Mail-Adresse hat kein gültiges Format.',
       minBody: 'Bitte geben Sie mindestens 10 Zeichen ein.',
       maxBody: 'Bitte geben Sie höchstens 3000 Zeichen ein.',
+      maxName: 'Bitte geben Sie Ihren Namen mit höchstens %{max} Zeichen ein.',
+      maxEmail: 'Bitte geben Sie eine E-Mail-Adresse mit höchstens %{max} Zeichen ein.',
     },
   },
   wordingFeedbackScreen: {

@@ -83,6 +83,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Questionnaire',
     AppVersion: 'App Version',
     Donation: 'Donation',
+    OtherApps: 'Other Apps',
     Tos: 'Terms of Use',
     PrivacyPolicy: 'Privacy Policy',
     ThirdPartyLicenses: 'Third Party Licenses',

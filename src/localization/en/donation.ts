@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'We are looking for donations to help us continue the operation of this application in the long term. Your donation will be used to improve this app and its operation.',
     donate: 'Donate',
+    processing: 'Processing. Please wait.',
+    errored: 'The donation could not be completed. Please try again later.',
+    deferred: 'Your donation is waiting for approval. It will be completed once it is approved.',
   },
   thanksForDonationModal: {
     thanks: 'Many Thanks for Your Donation!',

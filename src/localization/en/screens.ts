@@ -673,6 +673,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-mail address is not in the correct format.',
       minBody: 'Please enter at least 10 characters.',
       maxBody: 'Please enter up to a maximum of 3000 characters.',
+      maxName: 'Please enter your name in up to %{max} characters.',
+      maxEmail: 'Please enter an e-mail address of up to %{max} characters.',
     },
   },
   wordingFeedbackScreen: {

@@ -88,6 +88,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Cuestionario',
     AppVersion: 'Versión de la aplicación',
     Donation: 'Donación',
+    OtherApps: 'Otras apps',
     Tos: 'Condiciones de uso',
     PrivacyPolicy: 'Política de privacidad',
     ThirdPartyLicenses: 'Licencias de terceros',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Buscamos donaciones que nos ayuden a mantener esta aplicación a largo plazo. Tu donación se usará para mejorar la aplicación y su funcionamiento.',
     donate: 'Donar',
+    processing: 'Procesando. Espera un momento.',
+    errored: 'No se pudo completar la donación. Inténtalo de nuevo más tarde.',
+    deferred: 'Tu donación está pendiente de aprobación. Se completará cuando se apruebe.',
   },
   thanksForDonationModal: {
     thanks: '¡Muchas gracias por tu donación!',

@@ -699,6 +699,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'El formato del correo electrónico no es correcto.',
       minBody: 'Escribe al menos 10 caracteres.',
       maxBody: 'Escribe como máximo 3000 caracteres.',
+      maxName: 'Escribe tu nombre con un máximo de %{max} caracteres.',
+      maxEmail: 'Escribe una dirección de correo electrónico de %{max} caracteres como máximo.',
     },
   },
   wordingFeedbackScreen: {

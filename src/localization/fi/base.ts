@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Kysely',
     AppVersion: 'Sovelluksen versio',
     Donation: 'Lahjoitus',
+    OtherApps: 'Muut sovellukset',
     Tos: 'Käyttöehdot',
     PrivacyPolicy: 'Tietosuojaseloste',
     ThirdPartyLicenses: 'Kolmannen osapuolen lisenssit',

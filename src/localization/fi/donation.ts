@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Otamme vastaan lahjoituksia, jotka auttavat meitä ylläpitämään tätä sovellusta pitkään.\n\nLahjoituksesi käytetään sovelluksen ja sen toiminnan parantamiseen.',
     donate: 'Lahjoita',
+    processing: 'Käsitellään. Odota hetki.',
+    errored: 'Lahjoitusta ei voitu suorittaa loppuun. Yritä myöhemmin uudelleen.',
+    deferred: 'Lahjoituksesi odottaa hyväksyntää. Se valmistuu, kun se on hyväksytty.',
   },
   thanksForDonationModal: {
     thanks: 'Lämmin kiitos lahjoituksestasi!',

@@ -689,6 +689,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Sähköpostiosoite ei ole oikeassa muodossa.',
       minBody: 'Kirjoita vähintään 10 merkkiä.',
       maxBody: 'Kirjoita enintään 3000 merkkiä.',
+      maxName: 'Kirjoita nimesi enintään %{max} merkillä.',
+      maxEmail: 'Kirjoita enintään %{max} merkin sähköpostiosoite.',
     },
   },
   wordingFeedbackScreen: {

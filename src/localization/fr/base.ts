@@ -85,6 +85,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Enquête',
     AppVersion: 'Version',
     Donation: "Soutenir l'application",
+    OtherApps: 'Autres applications',
     Tos: "Conditions d'utilisation",
     PrivacyPolicy: 'Politique de confidentialité',
     ThirdPartyLicenses: 'Licences tierces',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       "Nous faisons appel aux dons pour pouvoir continuer à faire fonctionner cette application sur le long terme.\n\nVotre don servira à améliorer l'application et son fonctionnement.",
     donate: 'Faire un don',
+    processing: 'Traitement en cours. Veuillez patienter.',
+    errored: "Le don n'a pas pu être finalisé. Veuillez réessayer plus tard.",
+    deferred: "Votre don est en attente d'approbation. Il sera finalisé une fois approuvé.",
   },
   thanksForDonationModal: {
     thanks: 'Merci beaucoup pour votre don !',

@@ -705,6 +705,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: "Le format de l'adresse e-mail n'est pas valide.",
       minBody: 'Saisissez au moins 10 caractères.',
       maxBody: 'Saisissez 3000 caractères au maximum.',
+      maxName: 'Saisissez un nom de %{max} caractères au maximum.',
+      maxEmail: 'Saisissez une adresse e-mail de %{max} caractères au maximum.',
     },
   },
   wordingFeedbackScreen: {

@@ -85,6 +85,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'सर्वे',
     AppVersion: 'ऐप संस्करण',
     Donation: 'दान',
+    OtherApps: 'अन्य ऐप्स',
     Tos: 'उपयोग की शर्तें',
     PrivacyPolicy: 'गोपनीयता नीति',
     ThirdPartyLicenses: 'थर्ड पार्टी लाइसेंस',

@@ -673,6 +673,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'ईमेल पता सही फ़ॉर्मेट में नहीं है',
       minBody: 'कृपया कम से कम 10 अक्षर दर्ज करें',
       maxBody: 'कृपया ज़्यादा से ज़्यादा 3000 अक्षर दर्ज करें',
+      maxName: 'कृपया अपना नाम अधिकतम %{max} अक्षरों में दर्ज करें।',
+      maxEmail: 'कृपया अधिकतम %{max} अक्षरों का ई-मेल पता दर्ज करें।',
     },
   },
   wordingFeedbackScreen: {

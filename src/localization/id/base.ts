@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Kuesioner',
     AppVersion: 'Versi',
     Donation: 'Dukungan Aplikasi',
+    OtherApps: 'Aplikasi Lain',
     Tos: 'Syarat Penggunaan',
     PrivacyPolicy: 'Kebijakan Privasi',
     ThirdPartyLicenses: 'Lisensi Pihak Ketiga',

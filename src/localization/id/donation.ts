@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Kami menerima donasi agar aplikasi ini dapat terus beroperasi dalam jangka panjang.\n\nDonasi Anda akan digunakan untuk menyempurnakan aplikasi ini dan pengoperasiannya.',
     donate: 'Donasi',
+    processing: 'Sedang diproses. Mohon tunggu.',
+    errored: 'Donasi tidak dapat diselesaikan. Silakan coba lagi nanti.',
+    deferred: 'Donasi Anda menunggu persetujuan. Donasi akan selesai setelah disetujui.',
   },
   thanksForDonationModal: {
     thanks: 'Terima Kasih Banyak atas Donasi Anda!',

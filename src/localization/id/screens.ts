@@ -700,6 +700,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Format alamat email tidak benar.',
       minBody: 'Silakan masukkan minimal 10 karakter.',
       maxBody: 'Silakan masukkan maksimal 3000 karakter.',
+      maxName: 'Silakan masukkan nama maksimal %{max} karakter.',
+      maxEmail: 'Silakan masukkan alamat email maksimal %{max} karakter.',
     },
   },
   wordingFeedbackScreen: {

@@ -85,6 +85,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Sondaggio',
     AppVersion: "Versione dell'app",
     Donation: 'Donazione',
+    OtherApps: 'Altre app',
     Tos: 'Termini di utilizzo',
     PrivacyPolicy: 'Informativa sulla privacy',
     ThirdPartyLicenses: 'Licenze di terze parti',

@@ -698,6 +698,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: "Il formato dell'indirizzo email non è corretto.",
       minBody: 'Inserisci almeno 10 caratteri.',
       maxBody: 'Inserisci al massimo 3000 caratteri.',
+      maxName: 'Inserisci un nome di massimo %{max} caratteri.',
+      maxEmail: 'Inserisci un indirizzo e-mail di massimo %{max} caratteri.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'アンケート',
     AppVersion: 'アプリのバージョン',
     Donation: '寄付',
+    OtherApps: 'ほかのアプリ',
     Tos: '利用規約',
     PrivacyPolicy: 'プライバシーポリシー',
     ThirdPartyLicenses: 'サードパーティライセンス',

@@ -675,6 +675,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'メールアドレスの形式が正しくありません。',
       minBody: '10文字以上で入力してください。',
       maxBody: '3000文字以内で入力してください。',
+      maxName: '名前は%{max}文字以内で入力してください。',
+      maxEmail: 'メールアドレスは%{max}文字以内で入力してください。',
     },
   },
   wordingFeedbackScreen: {

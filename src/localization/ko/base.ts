@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: '설문조사',
     AppVersion: '앱 버전',
     Donation: '기부',
+    OtherApps: '다른 앱',
     Tos: '이용약관',
     PrivacyPolicy: '개인정보처리방침',
     ThirdPartyLicenses: '서드 파티 라이선스',

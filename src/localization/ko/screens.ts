@@ -671,6 +671,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: '메일 주소 형식이 올바르지 않습니다.',
       minBody: '10자 이상 입력해 주세요.',
       maxBody: '3000자 이내로 입력해 주세요.',
+      maxName: '이름은 %{max}자 이내로 입력해 주세요.',
+      maxEmail: '이메일 주소는 %{max}자 이내로 입력해 주세요.',
     },
   },
   wordingFeedbackScreen: {

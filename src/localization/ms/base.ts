@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Soal selidik',
     AppVersion: 'Versi aplikasi',
     Donation: 'Derma',
+    OtherApps: 'Aplikasi Lain',
     Tos: 'Terma penggunaan',
     PrivacyPolicy: 'Dasar privasi',
     ThirdPartyLicenses: 'Lesen pihak ketiga',

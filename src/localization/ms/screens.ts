@@ -693,6 +693,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Format alamat e-mel tidak betul.',
       minBody: 'Sila masukkan sekurang-kurangnya 10 aksara.',
       maxBody: 'Sila masukkan tidak lebih daripada 3000 aksara.',
+      maxName: 'Sila masukkan nama tidak melebihi %{max} aksara.',
+      maxEmail: 'Sila masukkan alamat e-mel tidak melebihi %{max} aksara.',
     },
   },
   wordingFeedbackScreen: {

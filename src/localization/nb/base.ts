@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Spørreundersøkelse',
     AppVersion: 'Appversjon',
     Donation: 'Donasjon',
+    OtherApps: 'Andre apper',
     Tos: 'Vilkår for bruk',
     PrivacyPolicy: 'Personvernerklæring',
     ThirdPartyLicenses: 'Tredjepartslisenser',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Vi tar imot donasjoner som hjelper oss med å drive appen videre på lang sikt. Donasjonen din brukes til å forbedre appen og driften av den.',
     donate: 'Doner',
+    processing: 'Behandler. Vent litt.',
+    errored: 'Donasjonen kunne ikke fullføres. Prøv igjen senere.',
+    deferred: 'Donasjonen din venter på godkjenning. Den fullføres når den er godkjent.',
   },
   thanksForDonationModal: {
     thanks: 'Tusen takk for donasjonen din!',

@@ -687,6 +687,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-postadressen har feil format.',
       minBody: 'Skriv minst 10 tegn.',
       maxBody: 'Skriv maksimalt 3000 tegn.',
+      maxName: 'Skriv navnet ditt med høyst %{max} tegn.',
+      maxEmail: 'Skriv en e-postadresse på høyst %{max} tegn.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Vragenlijst',
     AppVersion: 'Appversie',
     Donation: 'Donatie',
+    OtherApps: 'Andere apps',
     Tos: 'Gebruiksvoorwaarden',
     PrivacyPolicy: 'Privacybeleid',
     ThirdPartyLicenses: 'Licenties van derden',

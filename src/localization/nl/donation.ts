@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'We zoeken donaties om deze app op de lange termijn te kunnen blijven aanbieden. Je donatie gebruiken we om de app en de werking ervan te verbeteren.',
     donate: 'Doneren',
+    processing: 'Bezig met verwerken. Even geduld.',
+    errored: 'De donatie kon niet worden voltooid. Probeer het later opnieuw.',
+    deferred: 'Je donatie wacht op goedkeuring. Ze wordt voltooid zodra ze is goedgekeurd.',
   },
   thanksForDonationModal: {
     thanks: 'Hartelijk dank voor je donatie!',

@@ -698,6 +698,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Het e-mailadres heeft geen geldige indeling.',
       minBody: 'Voer minstens 10 tekens in.',
       maxBody: 'Voer maximaal 3000 tekens in.',
+      maxName: 'Voer een naam van maximaal %{max} tekens in.',
+      maxEmail: 'Voer een e-mailadres van maximaal %{max} tekens in.',
     },
   },
   wordingFeedbackScreen: {

@@ -487,6 +487,8 @@ export const moreScreensNotes: LocaleMetaTree = {
       emailFormat: note('メールアドレスの形式が正しくないときのエラーメッセージ。'),
       minBody: note('内容が10文字より短いときのエラーメッセージ。'),
       maxBody: note('内容が3000文字を超えたときのエラーメッセージ。'),
+      maxName: note('名前が長すぎるときのエラーメッセージ。maxは上限の文字数です。'),
+      maxEmail: note('メールアドレスが長すぎるときのエラーメッセージ。maxは上限の文字数です。'),
     },
   },
   wordingFeedbackScreen: {

@@ -95,6 +95,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Ankieta',
     AppVersion: 'Wersja aplikacji',
     Donation: 'Darowizna',
+    OtherApps: 'Inne aplikacje',
     Tos: 'Warunki korzystania',
     PrivacyPolicy: 'Polityka prywatności',
     ThirdPartyLicenses: 'Licencje stron trzecich',

@@ -695,6 +695,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Adres e-mail ma nieprawidłowy format.',
       minBody: 'Wpisz co najmniej 10 znaków.',
       maxBody: 'Wpisz najwyżej 3000 znaków.',
+      maxName: 'Wpisz imię o długości maksymalnie %{max} znaków.',
+      maxEmail: 'Wpisz adres e-mail o długości maksymalnie %{max} znaków.',
     },
   },
   wordingFeedbackScreen: {

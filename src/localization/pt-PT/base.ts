@@ -70,6 +70,7 @@ export const baseGroup: MessageGroup = {
     Inquiry: 'Contacto',
     Questionnaire: 'Questionário',
     Donation: 'Donativo',
+    OtherApps: 'Outras apps',
     Tos: 'Termos de utilização',
     PrivacyPolicy: 'Política de privacidade',
     PrivacySettings: 'Definições de privacidade',

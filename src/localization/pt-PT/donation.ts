@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Procuramos donativos que nos ajudem a manter esta aplicação a funcionar a longo prazo. O seu donativo será utilizado para melhorar a app e o seu funcionamento.',
     donate: 'Fazer um donativo',
+    processing: 'A processar. Aguarde.',
+    errored: 'Não foi possível concluir o donativo. Tente novamente mais tarde.',
+    deferred: 'O seu donativo aguarda aprovação. Será concluído assim que for aprovado.',
   },
   thanksForDonationModal: {
     thanks: 'Muito obrigado pelo seu donativo!',

@@ -662,6 +662,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'O endereço de e-mail não tem um formato válido.',
       minBody: 'Introduza pelo menos 10 carateres.',
       maxBody: 'Introduza no máximo 3000 carateres.',
+      maxName: 'Introduza um nome com no máximo %{max} carateres.',
+      maxEmail: 'Introduza um endereço de e-mail com no máximo %{max} carateres.',
     },
   },
   wordingFeedbackScreen: {

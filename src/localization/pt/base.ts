@@ -85,6 +85,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Pesquisa',
     AppVersion: 'Versão do app',
     Donation: 'Doação',
+    OtherApps: 'Outros apps',
     Tos: 'Termos de uso',
     PrivacyPolicy: 'Política de privacidade',
     ThirdPartyLicenses: 'Licenças de terceiros',

@@ -690,6 +690,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'O e-mail não está em um formato válido.',
       minBody: 'Digite pelo menos 10 caracteres.',
       maxBody: 'Digite no máximo 3.000 caracteres.',
+      maxName: 'Digite um nome com no máximo %{max} caracteres.',
+      maxEmail: 'Digite um endereço de e-mail com no máximo %{max} caracteres.',
     },
   },
   wordingFeedbackScreen: {

@@ -90,6 +90,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Chestionar',
     AppVersion: 'Versiunea aplicației',
     Donation: 'Donație',
+    OtherApps: 'Alte aplicații',
     Tos: 'Termeni de utilizare',
     PrivacyPolicy: 'Politica de confidențialitate',
     ThirdPartyLicenses: 'Licențe terțe',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Căutăm donații care să ne ajute să menținem această aplicație pe termen lung. Donația ta va fi folosită pentru a îmbunătăți aplicația și funcționarea ei.',
     donate: 'Donează',
+    processing: 'Se procesează. Te rugăm să aștepți.',
+    errored: 'Donația nu a putut fi finalizată. Încearcă din nou mai târziu.',
+    deferred: 'Donația ta așteaptă aprobarea. Va fi finalizată după ce este aprobată.',
   },
   thanksForDonationModal: {
     thanks: 'Îți mulțumim mult pentru donație!',

@@ -699,6 +699,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Adresa de e-mail nu are un format corect.',
       minBody: 'Introdu cel puțin 10 caractere.',
       maxBody: 'Introdu cel mult 3000 de caractere.',
+      maxName: 'Introdu un nume de cel mult %{max} caractere.',
+      maxEmail: 'Introdu o adresă de e-mail de cel mult %{max} caractere.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Enkät',
     AppVersion: 'Appversion',
     Donation: 'Donation',
+    OtherApps: 'Andra appar',
     Tos: 'Användarvillkor',
     PrivacyPolicy: 'Integritetspolicy',
     ThirdPartyLicenses: 'Licenser från tredje part',

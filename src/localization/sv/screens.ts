@@ -684,6 +684,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-postadressen har fel format.',
       minBody: 'Ange minst 10 tecken.',
       maxBody: 'Ange högst 3000 tecken.',
+      maxName: 'Ange ditt namn med högst %{max} tecken.',
+      maxEmail: 'Ange en e-postadress med högst %{max} tecken.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'แบบสอบถาม',
     AppVersion: 'เวอร์ชั่นแอป',
     Donation: 'สนับสนุนแอป',
+    OtherApps: 'แอปอื่นๆ',
     Tos: 'ข้อกำหนดการใช้บริการ',
     PrivacyPolicy: 'นโยบายความเป็นส่วนตัว',
     ThirdPartyLicenses: 'ใบอนุญาตของบุคคลที่สาม',

@@ -663,6 +663,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'รูปแบบที่อยู่อีเมลไม่ถูกต้อง',
       minBody: 'กรุณากรอกอย่างน้อย 10 ตัวอักษร',
       maxBody: 'กรุณากรอกไม่เกิน 3000 ตัวอักษร',
+      maxName: 'กรุณากรอกชื่อไม่เกิน %{max} ตัวอักษร',
+      maxEmail: 'กรุณากรอกที่อยู่อีเมลไม่เกิน %{max} ตัวอักษร',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Anket',
     AppVersion: 'Uygulama sürümü',
     Donation: 'Bağış',
+    OtherApps: 'Diğer Uygulamalar',
     Tos: 'Kullanım koşulları',
     PrivacyPolicy: 'Gizlilik politikası',
     ThirdPartyLicenses: 'Üçüncü taraf lisansları',

@@ -6,6 +6,9 @@ export const donationGroup: MessageGroup = {
     message:
       'Bu uygulamayı uzun vadede sürdürebilmemiz için bağışlarınızı bekliyoruz. Bağışınız bu uygulamanın ve işleyişinin geliştirilmesi için kullanılacaktır.',
     donate: 'Bağış yap',
+    processing: 'İşleniyor. Lütfen bekleyin.',
+    errored: 'Bağış tamamlanamadı. Lütfen daha sonra tekrar deneyin.',
+    deferred: 'Bağışınız onay bekliyor. Onaylandığında tamamlanacak.',
   },
   thanksForDonationModal: {
     thanks: 'Bağışınız için çok teşekkür ederiz!',

@@ -688,6 +688,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'E-posta adresi doğru biçimde değil.',
       minBody: 'Lütfen en az 10 karakter girin.',
       maxBody: 'Lütfen en fazla 3000 karakter girin.',
+      maxName: 'Lütfen adınızı en fazla %{max} karakterle girin.',
+      maxEmail: 'Lütfen en fazla %{max} karakterlik bir e-posta adresi girin.',
     },
   },
   wordingFeedbackScreen: {

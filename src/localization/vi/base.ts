@@ -85,6 +85,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: 'Khảo sát',
     AppVersion: 'Phiên bản ứng dụng',
     Donation: 'Ủng hộ',
+    OtherApps: 'Ứng dụng khác',
     Tos: 'Điều khoản sử dụng',
     PrivacyPolicy: 'Chính sách quyền riêng tư',
     ThirdPartyLicenses: 'Giấy phép bên thứ ba',

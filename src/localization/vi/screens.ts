@@ -682,6 +682,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: 'Địa chỉ email không đúng định dạng.',
       minBody: 'Vui lòng nhập ít nhất 10 ký tự.',
       maxBody: 'Vui lòng nhập tối đa 3000 ký tự.',
+      maxName: 'Vui lòng nhập tên tối đa %{max} ký tự.',
+      maxEmail: 'Vui lòng nhập địa chỉ email tối đa %{max} ký tự.',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: '问卷调查',
     AppVersion: '应用版本',
     Donation: '捐助',
+    OtherApps: '其他应用',
     Tos: '使用条款',
     PrivacyPolicy: '隐私政策',
     ThirdPartyLicenses: '第三方授权',

@@ -5,6 +5,9 @@ export const donationGroup: MessageGroup = {
   donationScreen: {
     message: '为了长期持续运营本应用，我们正在接受捐助。您的捐助将用于改进本应用及其运营。',
     donate: '捐助',
+    processing: '正在处理，请稍候。',
+    errored: '未能完成捐助，请稍后再试。',
+    deferred: '您的捐助正在等待批准，批准后即可完成。',
   },
   thanksForDonationModal: {
     thanks: '非常感谢您的捐助',

@@ -659,6 +659,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: '电子邮件地址格式不正确',
       minBody: '正文请输入至少 10 个字',
       maxBody: '正文请控制在 3000 字以内',
+      maxName: '名字请输入 %{max} 个字以内',
+      maxEmail: '邮箱地址请输入 %{max} 个字以内',
     },
   },
   wordingFeedbackScreen: {

@@ -82,6 +82,7 @@ export const baseGroup: MessageGroup = {
     Questionnaire: '問卷調查',
     AppVersion: '應用程式版本',
     Donation: '捐款',
+    OtherApps: '其他應用程式',
     Tos: '使用條款',
     PrivacyPolicy: '隱私權政策',
     ThirdPartyLicenses: '第三方授權',

@@ -659,6 +659,8 @@ export const screensGroup: MessageGroup = {
       emailFormat: '電子郵件地址的格式不正確',
       minBody: '請輸入至少10個文字以上的內容',
       maxBody: '請將內容控制在3000個字以內',
+      maxName: '名字請輸入%{max}個字以內',
+      maxEmail: '電子郵件地址請輸入%{max}個字以內',
     },
   },
   wordingFeedbackScreen: {

@@ -16,6 +16,7 @@ export const files: FilesService = {
   async readBytes(path) {
     return toByteArray(await FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }));
   },
+  readBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
   async size(path) {
     const info = await FileSystem.getInfoAsync(path);
     return info.exists ? (info.size ?? 0) : null;

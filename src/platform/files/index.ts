@@ -7,7 +7,7 @@ export type * from './types';
  * page's life: the share stand-in turns one into a download, and tests read them back.
  */
 
-type Operation = 'writeBase64' | 'writeText' | 'readText' | 'readBytes' | 'delete' | 'saveToUserFolder';
+type Operation = 'writeBase64' | 'writeText' | 'readText' | 'readBytes' | 'readBase64' | 'delete' | 'saveToUserFolder';
 
 export const WEB_CACHE_DIRECTORY = 'memory://cache/';
 
@@ -21,6 +21,29 @@ function decodeBase64(base64: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
+}
+
+function encodeBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so that a large file does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** A picked file's address in the browser: the Base64 part of a data address, or the blob read by a FileReader. */
+async function readAddressAsBase64(uri: string): Promise<string> {
+  const data = /^data:[^,]*;base64,(.*)$/s.exec(uri);
+  if (data) return data[1];
+  const blob = await (await fetch(uri)).blob();
+  const url = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('file_unreadable'));
+    reader.readAsDataURL(blob);
+  });
+  return url.slice(url.indexOf(',') + 1);
 }
 
 async function run<T>(operation: Operation, action: () => T): Promise<T> {
@@ -71,6 +94,13 @@ export const files: FilesService = {
       if (!bytes) throw new Error('file_missing');
       return bytes.slice();
     }),
+  readBase64: async (uri) => {
+    await run('readBase64', () => undefined);
+    const bytes = kept.get(uri);
+    if (bytes) return encodeBase64(bytes);
+    if (!/^(data|blob):/.test(uri)) throw new Error('file_missing');
+    return readAddressAsBase64(uri);
+  },
   size: async (path) => kept.get(path)?.length ?? null,
   list: async (directory) =>
     [...kept.keys()]

@@ -10,6 +10,8 @@ export interface FilesService {
   readText(path: string): Promise<string>;
   /** Reads a file's bytes as they are. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** Reads a file, given its address (a path, or on the web also a data or blob address), as standard Base64 text. */
+  readBase64(uri: string): Promise<string>;
   /** The file's size in bytes, or null when it is not there. */
   size(path: string): Promise<number | null>;
   /** The names of the files in a directory (empty when it is not there). */

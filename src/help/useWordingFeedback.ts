@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useLocale } from '../core';
+import { toFeedbackAttachment } from './attachment';
+import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
+import {
+  buildWordingFeedbackFormPart,
+  isWordingFeedbackSubmittable,
+  sendWordingFeedback,
+  validateWordingFeedback,
+  type WordingFeedbackEntries,
+  type WordingFeedbackField,
+} from './wordingFeedback';
+import { alert } from '../platform/alert';
+import { haptics } from '../platform/haptics';
+
+export interface WordingFeedbackTextField {
+  value: string;
+  error: string | null;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+export interface WordingFeedbackModel {
+  submittable: boolean;
+  submitting: boolean;
+  sent: boolean;
+  submit: () => void;
+  focusingField: WordingFeedbackField | null;
+  location: WordingFeedbackTextField;
+  targetText: WordingFeedbackTextField;
+  suggestion: WordingFeedbackTextField;
+  attachment: FeedbackAttachmentModel;
+}
+
+const EMPTY: WordingFeedbackEntries = { location: '', targetText: '', suggestion: '' };
+
+/** The form lives in the screen only: reopening it starts empty. */
+export function useWordingFeedback(): WordingFeedbackModel {
+  const { i18n, locale } = useLocale();
+  const [entries, setEntries] = useState(EMPTY);
+  const [left, setLeft] = useState<ReadonlySet<WordingFeedbackField>>(new Set());
+  const [focusingField, setFocusingField] = useState<WordingFeedbackField | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const sendingRef = useRef(false);
+  const attachment = useFeedbackAttachment('image', submitting);
+
+  const errors = useMemo(() => validateWordingFeedback(entries, i18n), [entries, i18n]);
+  const submittable = isWordingFeedbackSubmittable(entries, errors);
+
+  const field = (name: WordingFeedbackField): WordingFeedbackTextField => ({
+    value: entries[name],
+    // An error shows once the field has been left.
+    error: left.has(name) ? errors[name] : null,
+    onChangeText: (text) => setEntries((current) => ({ ...current, [name]: text })),
+    onFocus: () => setFocusingField(name),
+    onBlur: () => {
+      setLeft((current) => new Set(current).add(name));
+      setFocusingField(null);
+    },
+  });
+
+  const attached = attachment.value;
+  const submit = useCallback(() => {
+    if (!submittable || sendingRef.current) return;
+    sendingRef.current = true;
+    void haptics.impact('light');
+    setSubmitting(true);
+    // The language the app shows: the chosen one, else the phone's.
+    const appLanguage = locale;
+    sendWordingFeedback(buildWordingFeedbackFormPart(entries, appLanguage, toFeedbackAttachment(attached))).then(
+      () => {
+        void haptics.notification('success');
+        sendingRef.current = false;
+        setSent(true);
+      },
+      () => {
+        void haptics.notification('error');
+        alert.alert('', i18n.t('wordingFeedbackScreen.cannotSend'));
+        sendingRef.current = false;
+        setSubmitting(false);
+      },
+    );
+  }, [attached, entries, i18n, locale, submittable]);
+
+  return {
+    submittable,
+    submitting,
+    sent,
+    submit,
+    focusingField,
+    location: field('location'),
+    targetText: field('targetText'),
+    suggestion: field('suggestion'),
+    attachment,
+  };
+}
