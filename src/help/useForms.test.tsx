@@ -1,0 +1,128 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import React from 'react';
+
+import { emptyInquiryDraft, inquiryDraftState } from './inquiry';
+import { useFeatureRequestScreen } from './useFeatureRequestScreen';
+import { useInquiry } from './useInquiry';
+import { DEFAULT_USER_STATE, userState } from '../core';
+import { alertTestHandle } from '../platform/alert';
+import { hapticsTestHandle } from '../platform/haptics';
+import { webServiceTestHandle } from '../platform/http';
+
+// The contact form posts to the local web-service stand-in, as a build without addresses does.
+jest.mock('../core/config/constants', () => {
+  const actual = jest.requireActual('../core/config/constants');
+  return { ...actual, constants: { ...actual.constants, inquiryUrl: '/inquiry' } };
+});
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+function setUp<T>(hook: () => T) {
+  const store = createStore();
+  store.set(userState, { ...DEFAULT_USER_STATE, lang: 'en' });
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...renderHook(hook, { wrapper }) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.useRealTimers();
+  webServiceTestHandle.reset();
+  alertTestHandle.reset();
+  hapticsTestHandle.reset();
+  mockGoBack.mockReset();
+});
+
+describe('the contact form', () => {
+  it('asks before sending without a reply wish, sends once, then empties the draft', async () => {
+    const { store, result } = setUp(useInquiry);
+    act(() => result.current.body.onChangeText('The calendar is lovely.'));
+    act(() => result.current.submit());
+    expect(alertTestHandle.visible()).toMatchObject({
+      message: 'If no e-mail address is specified, you will not receive a reply. Is that okay?',
+      buttons: ['Cancel', 'Send'],
+    });
+    act(() => alertTestHandle.press('Send'));
+    act(() => result.current.submit());
+    expect(result.current.submitting).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(webServiceTestHandle.requests().filter((request) => request.path === '/inquiry')).toHaveLength(1);
+    expect(result.current.sent).toBe(true);
+    expect(store.get(inquiryDraftState)).toEqual(emptyInquiryDraft);
+    // A light tap when the send starts, the success notice when it ends.
+    expect(hapticsTestHandle.performed()).toEqual(['confirm', 'confirm']);
+  });
+
+  it('gives up on a server that never answers after 12 seconds and keeps every entry', async () => {
+    webServiceTestHandle.setReply('/inquiry', { stall: true });
+    const { store, result } = setUp(useInquiry);
+    act(() => {
+      result.current.wishToReply.setValue(true);
+      result.current.email.onChangeText('me@example.com');
+      result.current.body.onChangeText('Please add a dark theme.');
+      result.current.body.onFocus();
+    });
+    act(() => result.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_999);
+    });
+    expect(alertTestHandle.visible()).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(alertTestHandle.visible()?.message).toBe(
+      'Unable to send your message. Please check your network settings and try again.',
+    );
+    expect(result.current).toMatchObject({ submitting: false, sent: false, body: { touched: true } });
+    expect(store.get(inquiryDraftState)).toEqual({
+      wishToReply: true,
+      email: 'me@example.com',
+      name: '',
+      body: 'Please add a dark theme.',
+    });
+  });
+});
+
+describe('the feature request', () => {
+  it('thanks no earlier than two seconds after Send, however fast the answer, and goes back', async () => {
+    const { result } = setUp(() => useFeatureRequestScreen('appearance'));
+    act(() => result.current.onChangeBody('  More themes  '));
+    act(() => result.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_999);
+    });
+    expect(alertTestHandle.visible()).toBeNull();
+    expect(result.current.submitting).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(alertTestHandle.visible()).toMatchObject({
+      message: 'Thank you. Your request has been sent.',
+      buttons: ['OK'],
+    });
+    act(() => alertTestHandle.press('OK'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const sent = webServiceTestHandle.requests().find((request) => request.path === '/saveFeatureRequest');
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ body: 'More themes', source: 'appearance' });
+  });
+
+  it('keeps the entry when the send fails', async () => {
+    webServiceTestHandle.setReply('/saveFeatureRequest', { status: 503 });
+    const { result } = setUp(() => useFeatureRequestScreen('home'));
+    act(() => result.current.onChangeBody('Widgets'));
+    act(() => result.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
+    expect(alertTestHandle.visible()?.message).toBe('Could not send. Please try again later.');
+    expect(result.current).toMatchObject({ body: 'Widgets', submitting: false });
+  });
+});
