@@ -9,6 +9,8 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  multiGet: async (keys) =>
+    (await AsyncStorage.multiGet(keys)).map(([key, value]): [string, string | null] => [key, value]),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   clear: () => AsyncStorage.clear(),
 };

@@ -26,6 +26,7 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => run('setItem', () => area.set(key, value)),
   removeItem: (key) => run('removeItem', () => area.remove(key)),
   getAllKeys: () => run('getAllKeys', () => area.keys()),
+  multiGet: (keys) => run('multiGet', () => keys.map((key): [string, string | null] => [key, area.get(key)])),
   multiRemove: (keys) => run('multiRemove', () => keys.forEach((key) => area.remove(key))),
   clear: () => run('clear', () => area.keys().forEach((key) => area.remove(key))),
 };

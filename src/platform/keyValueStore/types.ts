@@ -4,6 +4,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /** Several entries in one read, in the order of the keys asked for. */
+  multiGet(keys: string[]): Promise<[string, string | null][]>;
   multiRemove(keys: string[]): Promise<void>;
   clear(): Promise<void>;
 }

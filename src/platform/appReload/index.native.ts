@@ -1,0 +1,17 @@
+import { DevSettings } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import type { AppReloadService } from './types';
+
+export type * from './types';
+
+export const appReload: AppReloadService = {
+  reload() {
+    // A development build runs without the updates module's own reload.
+    if (__DEV__) {
+      DevSettings.reload();
+      return;
+    }
+    Updates.reloadAsync().catch(() => DevSettings.reload());
+  },
+};
