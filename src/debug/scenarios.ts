@@ -26,7 +26,6 @@ import {
   type UserState,
 } from '../core';
 import { REMOTE_HOME_MESSAGE_SUPPRESS_ALL_ID } from '../homeMessages';
-import { appReload } from '../platform/appReload';
 import {
   createLocalizedScenarioCustomFields,
   createMonthlyDataFixture,
@@ -34,6 +33,7 @@ import {
   LOCALIZED_SCENARIO_FIELD_IDS,
   timeOnDay,
 } from './fixtures';
+import { appReload } from '../platform/appReload';
 
 export interface ScenarioSetupDefinition {
   id: string;
