@@ -106,13 +106,6 @@ export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePrediction
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
 export const DataCustomFieldScreen = placeholderScreen('DataCustomFieldScreen');
 export const DataKeywordScreen = placeholderScreen('DataKeywordScreen');
-export const DebugActionsScreen = placeholderScreen('DebugActionsScreen');
-export const DebugAnimationLabScreen = placeholderScreen('DebugAnimationLabScreen');
-export const DebugCycleIntervalsScreen = placeholderScreen('DebugCycleIntervalsScreen');
-export const DebugLocalesScreen = placeholderScreen('DebugLocalesScreen');
-export const DebugNotificationsScreen = placeholderScreen('DebugNotificationsScreen');
-export const DebugSparkleExperimentScreen = placeholderScreen('DebugSparkleExperimentScreen');
-export const DebugUserAttrsScreen = placeholderScreen('DebugUserAttrsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
@@ -124,7 +117,6 @@ export const NotificationSettingScreen = placeholderScreen('NotificationSettingS
 export const OvulationSettingScreen = placeholderScreen('OvulationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
-export const PartnerDebugNotificationsScreen = placeholderScreen('PartnerDebugNotificationsScreen');
 export const PartnerHomeScreen = placeholderScreen('PartnerHomeScreen');
 export const PartnerInitialNotificationSettingScreen = placeholderScreen('PartnerInitialNotificationSettingScreen');
 export const PartnerNotificationSettingEditScreen = placeholderScreen('PartnerNotificationSettingEditScreen');
@@ -195,3 +187,13 @@ export {
   OtherAppsScreen,
   WordingFeedbackScreen,
 } from '../help';
+export {
+  DebugActionsScreen,
+  DebugAnimationLabScreen,
+  DebugCycleIntervalsScreen,
+  DebugLocalesScreen,
+  DebugNotificationsScreen,
+  DebugSparkleExperimentScreen,
+  DebugUserAttrsScreen,
+  PartnerDebugNotificationsScreen,
+} from '../debug';

@@ -57,6 +57,20 @@ async function runHook(name: LocalDataClearHookName): Promise<void> {
   await hooks.get(name)?.();
 }
 
+/**
+ * What a clear does before it wipes anything, for all code that replaces the stored data: pending
+ * month writes are dropped (a failure stops the caller) and the app's reminders cancelled (a
+ * failure is reported and the caller goes on).
+ */
+export async function prepareLocalDataReplacement(): Promise<void> {
+  await runHook('cancelPendingMonthWrites');
+  try {
+    await runHook('cancelScheduledReminders');
+  } catch (error) {
+    reportError(error, { operation: 'clearLocalData.cancelScheduledReminders' });
+  }
+}
+
 /** The storage, prediction and month-cell steps of a clear. */
 export interface LocalDataClearSteps {
   clearData(): Promise<void>;
@@ -81,12 +95,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     const preserveLanguage = options?.preserveLanguage === true;
     // Never quicker than three seconds, so the screen's progress does not flash by.
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
-      await runHook('cancelPendingMonthWrites');
-      try {
-        await runHook('cancelScheduledReminders');
-      } catch (error) {
-        reportError(error, { operation: 'clearLocalData.cancelScheduledReminders' });
-      }
+      await prepareLocalDataReplacement();
       try {
         await steps.clearData();
         await steps.clearAppLockPasscode();

@@ -21,6 +21,7 @@ export {
   createLocalDataClearSteps,
   type LocalDataClearHookName,
   type LocalDataClearSteps,
+  prepareLocalDataReplacement,
   setLocalDataClearHook,
   useClearLocalData,
 } from './clearLocalData';

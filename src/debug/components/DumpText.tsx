@@ -1,0 +1,18 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FONT_SIZE, Text, useThemeTextStyle } from '../../components';
+
+/** A developer dump: small selectable print in a scrolling page. */
+export function DumpText({ text }: { text: string }) {
+  const style = useThemeTextStyle(styles.text);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={style}>{text}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  text: { fontSize: FONT_SIZE.ss },
+});
