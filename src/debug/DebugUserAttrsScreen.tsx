@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useUserState } from '../core';
+import { subscribePartnerShareView, useUserState } from '../core';
 import { DumpText } from './components/DumpText';
-import { subscribePartnerShareView } from './neighbours';
 
 interface ShareViewLoad {
   loading: boolean;
@@ -26,7 +25,10 @@ function useShareView(ownerUid: string | null): ShareViewLoad {
         if (active) setLoad({ loading: false, shareView: view, error: null, ownerUid });
       },
       (error) => {
-        if (active) setLoad({ loading: false, shareView: null, error: error.message, ownerUid });
+        if (active) {
+          const message = error instanceof Error ? error.message : String(error);
+          setLoad({ loading: false, shareView: null, error: message, ownerUid });
+        }
       },
     ).then((unsubscribe) => {
       // A listener that arrives after the screen closed is removed at once.

@@ -176,24 +176,58 @@ export const HealthKitScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthKitScreen),
   'HealthKitScreen',
 );
-export { DataScreen } from '../data';
-export {
-  DonationScreen,
-  FaqDetailScreen,
-  FaqScreen,
-  FeatureRequestScreen,
-  HelpScreen,
-  InquiryScreen,
-  OtherAppsScreen,
-  WordingFeedbackScreen,
-} from '../help';
-export {
-  DebugActionsScreen,
-  DebugAnimationLabScreen,
-  DebugCycleIntervalsScreen,
-  DebugLocalesScreen,
-  DebugNotificationsScreen,
-  DebugSparkleExperimentScreen,
-  DebugUserAttrsScreen,
-  PartnerDebugNotificationsScreen,
-} from '../debug';
+export const DonationScreen = lazyScreen(
+  () => import('../help').then((group) => group.DonationScreen),
+  'DonationScreen',
+);
+export const FaqDetailScreen = lazyScreen(
+  () => import('../help').then((group) => group.FaqDetailScreen),
+  'FaqDetailScreen',
+);
+export const FaqScreen = lazyScreen(() => import('../help').then((group) => group.FaqScreen), 'FaqScreen');
+export const FeatureRequestScreen = lazyScreen(
+  () => import('../help').then((group) => group.FeatureRequestScreen),
+  'FeatureRequestScreen',
+);
+export const HelpScreen = lazyScreen(() => import('../help').then((group) => group.HelpScreen), 'HelpScreen');
+export const InquiryScreen = lazyScreen(() => import('../help').then((group) => group.InquiryScreen), 'InquiryScreen');
+export const OtherAppsScreen = lazyScreen(
+  () => import('../help').then((group) => group.OtherAppsScreen),
+  'OtherAppsScreen',
+);
+export const WordingFeedbackScreen = lazyScreen(
+  () => import('../help').then((group) => group.WordingFeedbackScreen),
+  'WordingFeedbackScreen',
+);
+export const DebugActionsScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugActionsScreen),
+  'DebugActionsScreen',
+);
+export const DebugAnimationLabScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugAnimationLabScreen),
+  'DebugAnimationLabScreen',
+);
+export const DebugCycleIntervalsScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugCycleIntervalsScreen),
+  'DebugCycleIntervalsScreen',
+);
+export const DebugLocalesScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugLocalesScreen),
+  'DebugLocalesScreen',
+);
+export const DebugNotificationsScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugNotificationsScreen),
+  'DebugNotificationsScreen',
+);
+export const DebugSparkleExperimentScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugSparkleExperimentScreen),
+  'DebugSparkleExperimentScreen',
+);
+export const DebugUserAttrsScreen = lazyScreen(
+  () => import('../debug').then((group) => group.DebugUserAttrsScreen),
+  'DebugUserAttrsScreen',
+);
+export const PartnerDebugNotificationsScreen = lazyScreen(
+  () => import('../debug').then((group) => group.PartnerDebugNotificationsScreen),
+  'PartnerDebugNotificationsScreen',
+);
