@@ -176,29 +176,6 @@ export const HealthKitScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthKitScreen),
   'HealthKitScreen',
 );
-export const DonationScreen = lazyScreen(
-  () => import('../help').then((group) => group.DonationScreen),
-  'DonationScreen',
-);
-export const FaqDetailScreen = lazyScreen(
-  () => import('../help').then((group) => group.FaqDetailScreen),
-  'FaqDetailScreen',
-);
-export const FaqScreen = lazyScreen(() => import('../help').then((group) => group.FaqScreen), 'FaqScreen');
-export const FeatureRequestScreen = lazyScreen(
-  () => import('../help').then((group) => group.FeatureRequestScreen),
-  'FeatureRequestScreen',
-);
-export const HelpScreen = lazyScreen(() => import('../help').then((group) => group.HelpScreen), 'HelpScreen');
-export const InquiryScreen = lazyScreen(() => import('../help').then((group) => group.InquiryScreen), 'InquiryScreen');
-export const OtherAppsScreen = lazyScreen(
-  () => import('../help').then((group) => group.OtherAppsScreen),
-  'OtherAppsScreen',
-);
-export const WordingFeedbackScreen = lazyScreen(
-  () => import('../help').then((group) => group.WordingFeedbackScreen),
-  'WordingFeedbackScreen',
-);
 export const DebugActionsScreen = lazyScreen(
   () => import('../debug').then((group) => group.DebugActionsScreen),
   'DebugActionsScreen',
@@ -231,3 +208,14 @@ export const PartnerDebugNotificationsScreen = lazyScreen(
   () => import('../debug').then((group) => group.PartnerDebugNotificationsScreen),
   'PartnerDebugNotificationsScreen',
 );
+// The shell's donation thanks leads to the contact form, so the help screens come with the app.
+export {
+  DonationScreen,
+  FaqDetailScreen,
+  FaqScreen,
+  FeatureRequestScreen,
+  HelpScreen,
+  InquiryScreen,
+  OtherAppsScreen,
+  WordingFeedbackScreen,
+} from '../help';
