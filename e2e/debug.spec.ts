@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seed, setUpUser } from './appStorage';
+
+const NOW = new Date(2026, 2, 15, 10, 0);
+
+async function openSection(page: Page, title: string) {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+}
+
+const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+
+test('a scenario replaces the data and the app starts again on the home with its period', async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/DebugActions');
+  await expect(page.getByRole('heading', { name: 'デバッグアクション' })).toBeVisible();
+  // Every section starts closed.
+  await expect(page.getByRole('button', { name: 'シンプルな記録状態を作る' })).toHaveCount(0);
+  await openSection(page, '状態作成');
+  await expect(page.getByText('シナリオ setup')).toBeVisible();
+  await page.getByRole('button', { name: 'シンプルな記録状態を作る' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('シンプルな記録状態を作る を適用して再読込します。よろしいですか?');
+  await dialog.getByRole('button', { name: '適用' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const march = page.getByTestId('calendar-page-202603');
+  for (const day of ['20260301', '20260303', '20260305']) {
+    await expect(march.getByTestId(`date-cell-${day}`).getByTestId('period-bar')).toBeVisible();
+  }
+  await expect(march.getByTestId('date-cell-20260306').getByTestId('period-bar')).toHaveCount(0);
+});
+
+test('a storage snapshot saved before a change shows the changed record when compared', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/DebugActions');
+  await openSection(page, 'Storage検証');
+  const dialog = page.getByTestId('alert-dialog');
+  await page.getByRole('button', { name: 'storage snapshot を保存' }).click();
+  await expect(dialog).toContainText('storage snapshot を保存しました。');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await openSection(page, '再表示・同意');
+  const before = (await storedUser(page)).termsAgreedTime;
+  await page.getByRole('button', { name: '規約同意を過去にする' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The home data controller stores the changed record.
+  await expect.poll(async () => (await storedUser(page)).termsAgreedTime).not.toBe(before);
+
+  await page.getByRole('button', { name: 'storage snapshot を比較' }).click();
+  await expect(dialog).toContainText('storage snapshot に差分があります。詳細を表示します。');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('debug-modal')).toContainText('差分対象: user');
+});
+
+test('the test notification shows in the list once the list is opened again', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/DebugNotifications');
+  await expect(page.getByRole('heading', { name: '通知予定一覧' })).toBeVisible();
+  await expect(page.getByText('通知予定はありません')).toBeVisible();
+  await page.getByRole('button', { name: '通知即時送信' }).click();
+  await expect(page.getByText('Identifier: test')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Identifier: test')).toBeVisible();
+  await expect(page.getByText('body: 通知テストです。')).toBeVisible();
+});
