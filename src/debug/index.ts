@@ -10,4 +10,9 @@ export { DebugSparkleExperimentScreen } from './DebugSparkleExperimentScreen';
 export { useDebugHook } from './useDebugHook';
 export { applyScenarioPayload, scenarioSetupDefinitions, type ScenarioPayload } from './scenarios';
 export { createMonthlyDataFixture } from './fixtures';
-export { createStorageValidationSnapshot } from './storageSnapshot';
+export {
+  buildStorageValidationDiffText,
+  compareStorageValidationSnapshots,
+  createStorageValidationSnapshot,
+} from './storageSnapshot';
+export { formatCycleIntervalDebugText } from './cycleIntervalReport';
