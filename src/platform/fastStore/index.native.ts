@@ -8,6 +8,8 @@ const mmkv = createMMKV({ id: 'mirvela' });
 
 export const fastStore: FastStore = {
   getString: (key) => mmkv.getString(key),
+  getNumber: (key) => mmkv.getNumber(key),
+  getBoolean: (key) => mmkv.getBoolean(key),
   set: (key, value) => mmkv.set(key, value),
   remove: (key) => void mmkv.remove(key),
   getAllKeys: () => mmkv.getAllKeys(),

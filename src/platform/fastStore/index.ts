@@ -7,6 +7,9 @@ const area = createStringArea('mirvela.fast:');
 
 export const fastStore: FastStore = {
   getString: (key) => area.get(key) ?? undefined,
+  // Everything this store holds is text.
+  getNumber: () => undefined,
+  getBoolean: () => undefined,
   set: (key, value) => area.set(key, value),
   remove: (key) => area.remove(key),
   getAllKeys: () => area.keys(),
