@@ -17,9 +17,9 @@ import {
   predictSchedule,
   type UserState,
 } from '../core';
+import { createStorageValidationSnapshot, sortKeysDeep } from './storageSnapshot';
 import { type FastStore, fastStore } from '../platform/fastStore';
 import { type KeyValueStore, keyValueStore } from '../platform/keyValueStore';
-import { createStorageValidationSnapshot, sortKeysDeep } from './storageSnapshot';
 
 export const DEBUG_SNAPSHOT_TARGETS = [
   'user',
