@@ -179,12 +179,12 @@ test('a user without keywords or fields has two tabs, one with a keyword three; 
   await historyScrollTop(page, 500);
   const before = await historyScrollTop(page);
   await page.getByRole('tab', { name: 'Records' }).click();
-  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Expand All' })).toBeVisible();
   await page.getByRole('tab', { name: 'Cycles' }).click();
   await expect.poll(() => historyScrollTop(page)).toBe(before);
 
   await openData(page, { keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }] });
   await expect(page.getByRole('tab')).toHaveCount(3);
   await page.getByRole('tab', { name: 'By Field' }).click();
-  await expect(page.getByRole('heading', { name: 'By Field' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Keywords' })).toBeVisible();
 });

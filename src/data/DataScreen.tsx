@@ -1,17 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { PendingTabPage } from './components/PendingTabPage';
+import { CustomFieldsTabPage } from './components/CustomFieldsTabPage';
+import { MemoListTabPage } from './components/MemoListTabPage';
 import { PeriodHistoryTabPage } from './components/PeriodHistoryTabPage';
 import { TabGroup } from './components/TabGroup';
 import { TabPage } from './components/TabPage';
-import { DATA_TAB_KEYS } from './dataTabs';
 import { useDataScreen } from './useDataScreen';
 import { useColorSchemeWithDebounce } from '../components';
-import { COLOR, useLocale } from '../core';
+import { COLOR } from '../core';
 
 export function DataScreen() {
-  const { i18n } = useLocale();
   const dark = useColorSchemeWithDebounce() === 'dark';
   const { selectedTabIndex, enableCustomFields, mountedPages, selectTab } = useDataScreen();
   const page = (index: number) => ({
@@ -28,11 +27,11 @@ export function DataScreen() {
           <PeriodHistoryTabPage active={selectedTabIndex === 0} />
         </TabPage>
         <TabPage {...page(1)}>
-          <PendingTabPage title={i18n.t(DATA_TAB_KEYS[1])} />
+          <MemoListTabPage />
         </TabPage>
         {enableCustomFields || mountedPages[2] ? (
           <TabPage {...page(2)}>
-            <PendingTabPage title={i18n.t(DATA_TAB_KEYS[2])} />
+            <CustomFieldsTabPage />
           </TabPage>
         ) : null}
       </View>

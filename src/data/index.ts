@@ -3,3 +3,6 @@ export * from './periodHistory';
 export * from './csvExport';
 export * from './deferral';
 export { DataScreen } from './DataScreen';
+export * from './dayLists';
+export { DataKeywordScreen } from './DataKeywordScreen';
+export { DataCustomFieldScreen } from './DataCustomFieldScreen';

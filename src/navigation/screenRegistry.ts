@@ -104,8 +104,6 @@ export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailS
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
-export const DataCustomFieldScreen = placeholderScreen('DataCustomFieldScreen');
-export const DataKeywordScreen = placeholderScreen('DataKeywordScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
@@ -219,3 +217,11 @@ export {
   OtherAppsScreen,
   WordingFeedbackScreen,
 } from '../help';
+export const DataKeywordScreen = lazyScreen(
+  () => import('../data').then((group) => group.DataKeywordScreen),
+  'DataKeywordScreen',
+);
+export const DataCustomFieldScreen = lazyScreen(
+  () => import('../data').then((group) => group.DataCustomFieldScreen),
+  'DataCustomFieldScreen',
+);

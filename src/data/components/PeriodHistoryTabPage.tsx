@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CycleHistoryChart } from './CycleHistoryChart';
-import { DataExportModal } from './DataExportModal';
+import { DataExportSheet } from './DataExportSheet';
 import { ExportIconButton } from './ExportIconButton';
 import { HistoryRangeSelector } from './HistoryRangeSelector';
 import { PeriodHistoryListItem } from './PeriodHistoryListItem';
@@ -90,21 +90,7 @@ export function PeriodHistoryTabPage({ active }: { active: boolean }) {
         initialNumToRender={Math.ceil(900 / HISTORY_ITEM_ESTIMATED_HEIGHT)}
         maintainVisibleContentPosition={undefined}
       />
-      <DataExportModal
-        visible={dataExport.visible}
-        target={dataExport.target}
-        range={dataExport.range}
-        rangeLimit={dataExport.rangeLimit}
-        datePickerTarget={dataExport.datePickerTarget}
-        rowCount={dataExport.rowCount}
-        exporting={dataExport.exporting}
-        onCancel={dataExport.closeExportModal}
-        onOpenStartDatePicker={dataExport.openStartDatePicker}
-        onOpenEndDatePicker={dataExport.openEndDatePicker}
-        onCancelDatePicker={dataExport.closeDatePicker}
-        onSelectDate={dataExport.selectDate}
-        onExport={dataExport.exportCsv}
-      />
+      <DataExportSheet dataExport={dataExport} />
     </>
   );
 }

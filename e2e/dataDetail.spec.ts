@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seed, setUpUser } from './appStorage';
+
+const DAY_MS = 86_400_000;
+const TODAY = Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+
+function keyOf(time: number): string {
+  const date = new Date(time);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}${String(date.getUTCDate()).padStart(2, '0')}`;
+}
+
+const KEYWORD = { id: 'k1', name: 'Headache', enabled: true, symbol: { shape: 'circle', color: '#FF5172' } };
+const FIELD = {
+  id: 'f1',
+  name: 'Temperature',
+  enabled: true,
+  symbol: null,
+  type: 'numInput',
+  numType: 'decimal',
+  decimalPlaces: 1,
+  unit: 'C',
+};
+const LONG_MEMO = 'Slept badly\nwoke up twice';
+const SECOND_LONG_MEMO = 'A long walk in the park with the dog after work';
+
+/*
+ * A year of daily temperatures, a five-day period every 28 days, the keyword on each period's
+ * second day and two long memos, one of them this week.
+ */
+function buildSeed() {
+  const months: Record<string, Record<string, Record<string, unknown>>> = {};
+  const day = (time: number) => ((months[keyOf(time).slice(0, 6)] ??= {})[keyOf(time)] ??= {});
+  for (let offset = 0; offset < 365; offset++) {
+    const time = TODAY - offset * DAY_MS;
+    day(time).customs = [{ id: FIELD.id, value: 36 + (offset % 10) / 10 }];
+  }
+  for (let start = TODAY - 340 * DAY_MS; start < TODAY - 5 * DAY_MS; start += 28 * DAY_MS) {
+    for (let index = 0; index < 5; index++) {
+      const record = day(start + index * DAY_MS);
+      record.cycle = 1;
+      if (index === 0) record.start = 1;
+      if (index === 4) record.end = 1;
+      if (index === 1) record.keywords = [KEYWORD.id];
+    }
+  }
+  day(TODAY - 2 * DAY_MS).memo = LONG_MEMO;
+  day(TODAY - 3 * DAY_MS).memo = SECOND_LONG_MEMO;
+  const entries: Record<string, string> = {};
+  for (const [month, data] of Object.entries(months)) {
+    entries[`monthly-bleeded-data-${month}`] = JSON.stringify({ version: 1, updatedTime: 1, data });
+  }
+  return entries;
+}
+
+const ENTRIES = buildSeed();
+
+async function openData(page: Page) {
+  await seed(page, { user: JSON.stringify(setUpUser({ keywords: [KEYWORD], customFields: [FIELD] })), ...ENTRIES });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Data' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('"By Field" lists both groups; the keyword opens its days with marks and exports only itself', async ({
+  page,
+}) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await expect(page.getByRole('heading', { name: 'Keywords' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Custom Fields' })).toBeVisible();
+  await page.getByRole('button', { name: /Headache/ }).click();
+
+  const list = page.getByTestId('keyword-day-list');
+  await expect(list.getByRole('heading', { name: String(new Date().getFullYear()) }).first()).toBeVisible();
+  await expect(list.getByText('Headache').first()).toBeVisible();
+  await expect(list.getByTestId('period-bar').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Export by field' }).click();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  expect((await downloading).suggestedFilename()).toMatch(/^mirvela-fields-keyword-k1-\d{8}-\d{6}\.csv$/);
+});
+
+test('the number field opens on "Graph"; "List" shows its dated values in year sections', async ({ page }) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: /Temperature/ }).click();
+  await expect(page.getByRole('tab', { name: 'Graph' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'List' }).click();
+  const list = page.getByTestId('custom-field-day-list');
+  await expect(list.getByRole('heading', { name: String(new Date().getFullYear()) }).first()).toBeVisible();
+  // Today's value: offset 0 is 36.0.
+  await expect(list.getByText('36.0 C').first()).toBeVisible();
+  await expect(list.getByTestId('period-bar').first()).toBeVisible();
+});
+
+test('"Records": "Expand All" opens every long memo, a tap folds one, and the export counts the records', async ({
+  page,
+}) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'Records' }).click();
+  const first = page.getByRole('button', { expanded: false }).filter({ hasText: 'Slept badly' });
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('caret-down')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Expand All' }).click();
+  await expect(page.getByTestId('caret-down')).toHaveCount(0);
+  const expanded = page.getByRole('button', { expanded: true }).filter({ hasText: 'Slept badly' });
+  await expect(expanded).toBeVisible();
+  await expanded.click();
+  await expect(page.getByTestId('caret-down')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Collapse All' }).click();
+  await expect(page.getByTestId('caret-down')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Export records' }).click();
+  await expect(page.getByText(/^\d+ records$/)).toBeVisible();
+});

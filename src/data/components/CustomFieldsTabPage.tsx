@@ -1,0 +1,127 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { DataExportSheet } from './DataExportSheet';
+import { useDataPageBackground } from './DayListParts';
+import { ExportIconButton } from './ExportIconButton';
+import { FONT_SIZE, Text, useThemeTextStyle } from '../../components';
+import {
+  type CustomFieldDefinition,
+  getPerformanceNow,
+  type KeywordDefinition,
+  recordPerformanceTrace,
+  useLocale,
+  userCustomFieldsState,
+} from '../../core';
+import { CustomFieldRow, KeywordRow } from '../../customFields';
+import { useDataExport } from '../useDataExport';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Opens a detail route and leaves the press's timing points behind. */
+function openDetail(
+  navigation: Navigation,
+  routeName: 'DataKeyword' | 'DataCustomField',
+  item: { id: string; name: string; type: string },
+  params: (traceId: string, pressedAt: number) => object,
+) {
+  const now = getPerformanceNow();
+  const traceId = `${item.type === 'keyword' ? 'keyword' : 'customField'}:${item.id}:${Math.round(now)}`;
+  recordPerformanceTrace('Data.DetailRow.press', 0, {
+    routeName,
+    traceId,
+    itemId: item.id,
+    itemName: item.name,
+    itemType: item.type,
+  });
+  const before = getPerformanceNow();
+  navigation.navigate(routeName, params(traceId, now));
+  recordPerformanceTrace('Data.DetailRow.navigateCall', getPerformanceNow() - before, { routeName, traceId });
+  setTimeout(() => {
+    recordPerformanceTrace('Data.DetailRow.nextTickAfterPress', getPerformanceNow() - now, { routeName, traceId });
+  }, 0);
+}
+
+export const KeywordNavigationRow = memo(function KeywordNavigationRow({
+  keyword,
+  style,
+}: {
+  keyword: KeywordDefinition;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const onPress = () =>
+    openDetail(navigation, 'DataKeyword', { ...keyword, type: 'keyword' }, (traceId, pressedAt) => ({
+      keywordId: keyword.id,
+      keywordName: keyword.name,
+      traceId,
+      pressedAt,
+    }));
+  return <KeywordRow keyword={keyword} style={style} onPress={onPress} />;
+});
+
+export const CustomFieldNavigationRow = memo(function CustomFieldNavigationRow({
+  customField,
+  style,
+}: {
+  customField: CustomFieldDefinition;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const onPress = () =>
+    openDetail(navigation, 'DataCustomField', customField, (traceId, pressedAt) => ({
+      customFieldId: customField.id,
+      customFieldName: customField.name,
+      traceId,
+      pressedAt,
+    }));
+  return <CustomFieldRow customField={customField} sortMode={false} style={style} onPress={onPress} />;
+});
+
+/** The by-field tab: every keyword and custom field, each opening its own history. */
+export function CustomFieldsTabPage() {
+  const { i18n } = useLocale();
+  const { keywords, customFields } = useAtomValue(userCustomFieldsState);
+  const dataExport = useDataExport('fields');
+  const textStyle = useThemeTextStyle();
+  const background = useDataPageBackground();
+  return (
+    <>
+      <ScrollView style={background} contentContainerStyle={styles.content}>
+        <View style={styles.toolRow}>
+          <ExportIconButton
+            accessibilityLabel={i18n.t('dataExport.accessibility.fields')}
+            onPress={dataExport.openExportModal}
+          />
+        </View>
+        <Text bold role="heading" style={[textStyle, styles.groupTitle]}>
+          {i18n.t('dataScreen.customFields.keywords')}
+        </Text>
+        <View style={styles.rows}>
+          {keywords.map((keyword) => (
+            <KeywordNavigationRow key={keyword.id} keyword={keyword} />
+          ))}
+        </View>
+        <Text bold role="heading" style={[textStyle, styles.groupTitle, styles.secondGroup]}>
+          {i18n.t('dataScreen.customFields.customFields')}
+        </Text>
+        <View style={styles.rows}>
+          {customFields.map((customField) => (
+            <CustomFieldNavigationRow key={customField.id} customField={customField} />
+          ))}
+        </View>
+      </ScrollView>
+      <DataExportSheet dataExport={dataExport} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 96 },
+  toolRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  groupTitle: { fontSize: FONT_SIZE.ss, marginBottom: 8 },
+  secondGroup: { marginTop: 32 },
+  rows: { gap: 2 },
+});

@@ -1,0 +1,58 @@
+import {
+  buildYearSections,
+  expandAllDays,
+  getDayCustomFieldValue,
+  getLastCustomFieldValue,
+  isLongMemo,
+} from './dayLists';
+
+describe('day lists', () => {
+  it.each([
+    ['a'.repeat(24), false],
+    ['a'.repeat(25), true],
+    ['abc\n', true],
+    ['\nabc', false],
+    ['\n' + 'a'.repeat(23), false],
+    ['a\nb', true],
+    ['', false],
+    // Counted in UTF-16 units: twelve two-unit emoji are 24 units.
+    ['😀'.repeat(12), false],
+    ['😀'.repeat(12) + 'a', true],
+  ])('a memo %j folds: %s', (memo, long) => {
+    expect(isLongMemo(memo)).toBe(long);
+  });
+
+  it('orders years and days newest first, comparing keys as numbers, and keeps empty years', () => {
+    const sections = buildYearSections({
+      '2023': [{ day: '20230105', record: {} }],
+      '2025': [],
+      '2024': [
+        { day: '20240102', record: {} },
+        { day: '20241230', record: {} },
+        { day: '20240615', record: {} },
+      ],
+    });
+    expect(sections.map((section) => [section.title, section.data.map((item) => item.day)])).toEqual([
+      ['2025', []],
+      ['2024', ['20241230', '20240615', '20240102']],
+      ['2023', ['20230105']],
+    ]);
+    expect(expandAllDays(sections)).toEqual({ '20241230': true, '20240615': true, '20240102': true, '20230105': true });
+    expect(buildYearSections(null)).toEqual([]);
+  });
+
+  it('takes the first entry of a field for its list and the last for the records tab', () => {
+    const record = {
+      customs: [
+        { id: 'a', value: 1 },
+        { id: 'b', value: 2 },
+        { id: 'a', value: 3 },
+      ],
+    };
+    expect(getDayCustomFieldValue(record, 'a')).toEqual({ hasEntry: true, value: 1 });
+    expect(getLastCustomFieldValue(record, 'a')).toEqual({ hasEntry: true, value: 3 });
+    expect(getDayCustomFieldValue(record, 'c')).toEqual({ hasEntry: false, value: null });
+    // A record written by something else may hold no list at all.
+    expect(getLastCustomFieldValue({ customs: 'x' as never }, 'a')).toEqual({ hasEntry: false, value: null });
+  });
+});
