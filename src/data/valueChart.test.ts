@@ -1,0 +1,193 @@
+import {
+  buildChartFrame,
+  buildChartPoints,
+  buildChartSlices,
+  buildCurvePath,
+  buildPauseBands,
+  buildXLabels,
+  buildYLabels,
+  type ChartPoint,
+  findSliceCurvePoints,
+  findSliceDots,
+  getChartHeight,
+  getPeriodBarPath,
+} from './valueChartGeometry';
+import {
+  getChartDateFromX,
+  getChartVisibleDateRange,
+  getChartWidth,
+  getDelimitedValues,
+  getDelimitedValuesInYAxisRange,
+  getXAxisLabelDatesInRange,
+  getYAxisRangeOptions,
+} from './valueChartScales';
+
+const range = (from: number, to: number, step = 1) =>
+  Array.from({ length: Math.round((to - from) / step) + 1 }, (_, i) => Math.round((from + i * step) * 100) / 100);
+
+describe('value chart scales', () => {
+  it.each([
+    [50, 63, 'integer', [45, 50, 55, 60, 65]],
+    [50, 65, 'integer', [45, 50, 55, 60, 65, 70]],
+    [3, 120, 'integer', [0, 50, 100, 150]],
+    [0, 10, 'integer', range(0, 11)],
+    [0, 11, 'integer', [0, 5, 10, 15]],
+    [1200, 4800, 'integer', [1000, 2000, 3000, 4000, 5000]],
+    [5, 5, 'integer', [4, 5, 6, 7]],
+    [0, 1, 'integer', [0, 1, 2, 3]],
+    [0, 0, 'integer', [0, 1]],
+    [36.2, 37.1, 'decimal', range(36.1, 37.2, 0.1)],
+    [55.2, 61.9, 'decimal', range(55, 62)],
+    [1.2, 4.8, 'decimal', [1, 2, 3, 4, 5]],
+    [36.5, 36.5, 'decimal', [36.4, 36.5, 36.6, 36.7]],
+    [2.3, 2.3, 'decimal', [2.2, 2.3, 2.4, 2.5]],
+    [5.05, 5.1, 'decimal', [4.9, 5, 5.1, 5.2]],
+    [5.51, 5.57, 'decimal', [5.5, 5.6]],
+    [0, 0, 'decimal', [0, 0.1]],
+    // 5.1 is 510 hundredths, though 5.1 × 100 falls a hair short of it.
+    [5.1, 5.1, 'decimal', [5, 5.1, 5.2, 5.3]],
+  ])('ticks for %p to %p (%s)', (min, max, type, ticks) => {
+    expect(getDelimitedValues({ min, max, type })).toEqual(ticks);
+  });
+
+  it('offers y bounds from finite values only and keeps a picked range inside them', () => {
+    expect(getYAxisRangeOptions({ values: [null, 'x', NaN, [3]], type: 'integer', currentRange: null })).toEqual([]);
+    expect(
+      getYAxisRangeOptions({ values: [50, null, Infinity, 63], type: 'integer', currentRange: { min: 47, max: 62 } }),
+    ).toEqual([45, 47, 50, 55, 60, 62, 65]);
+    const options = [0, 5, 10, 15, 20, 25];
+    expect(getDelimitedValuesInYAxisRange({ options, range: { min: 5, max: 20 } })).toEqual([5, 10, 15, 20]);
+    expect(getDelimitedValuesInYAxisRange({ options, range: { min: 7, max: 7 } })).toEqual(options);
+  });
+
+  it('lays the days out as in the worked examples', () => {
+    expect(getXAxisLabelDatesInRange({ start: '20240103', end: '20240203', visibleDays: 30 })).toEqual([
+      '20240103',
+      '20240108',
+      '20240113',
+      '20240118',
+      '20240123',
+      '20240128',
+      '20240202',
+    ]);
+    expect(getXAxisLabelDatesInRange({ start: '20240101', end: '20240104' })).toHaveLength(4);
+    const ninety = { start: '20240101', end: '20240331' };
+    expect(getChartWidth({ ...ninety, visibleDays: 30, visibleWidth: 390 })).toBeCloseTo(1066);
+    // A range no longer than the window keeps the screen's width and is all in view.
+    expect(getChartWidth({ start: '20240101', end: '20240120', visibleDays: 30, visibleWidth: 390 })).toBe(390);
+    expect(
+      getChartVisibleDateRange({ range: ninety, scrollX: 300, viewportWidth: 390, visibleDays: 30, visibleWidth: 390 }),
+    ).toEqual({ start: '20240127', end: '20240227' });
+    expect(
+      getChartVisibleDateRange({
+        range: { start: '20240101', end: '20240120' },
+        scrollX: 0,
+        viewportWidth: 390,
+        visibleDays: 30,
+        visibleWidth: 390,
+      }),
+    ).toEqual({ start: '20240101', end: '20240120' });
+    expect(getChartDateFromX({ range: ninety, width: 1066, x: 36 })).toBe('20240101');
+    expect(getChartDateFromX({ range: ninety, width: 1066, x: 5000 })).toBe('20240331');
+    expect(getChartDateFromX({ range: ninety, width: 1066, x: 0 })).toBe('20240101');
+    expect(getChartDateFromX({ range: ninety, width: 1066, x: 36 + 11.27 * 10.5 })).toBe('20240112');
+    expect([844, 600, 1200, 500].map(getChartHeight)).toEqual([287, 216, 340, 216]);
+  });
+});
+
+describe('value chart geometry', () => {
+  it.each([
+    ['left', 2, 'M10 0 L2 0 Q0 0 0 2 L0 2 Q0 4 2 4 L10 4 Z'],
+    ['right', 2, 'M0 0 L8 0 Q10 0 10 2 L10 2 Q10 4 8 4 L0 4 Z'],
+    ['none', 2, 'M0 0 L10 0 L10 4 L0 4 Z'],
+    ['left', 0, 'M0 0 L10 0 L10 4 L0 4 Z'],
+  ] as const)('a period bar rounded %s with radius %d', (roundedEnd, radius, path) => {
+    expect(getPeriodBarPath({ top: 0, bottom: 4, left: 0, right: 10, radius, roundedEnd })).toBe(path);
+  });
+
+  const points: ChartPoint[] = [0, 100, 200, 300, 400, 500].map((x, i) => ({ x, y: i, day: `2024010${i + 1}` }));
+
+  it.each([
+    ['the middle', 210, 290, [100, 200, 300, 400]],
+    ['the start', 0, 50, [0, 100, 200]],
+    ['the end', 450, 600, [300, 400, 500]],
+    ['beyond the points', 600, 700, []],
+  ])("a slice's curve over %s takes one point before and two after", (_, left, right, xs) => {
+    expect(findSliceCurvePoints(points, left, right).map((p) => p.x)).toEqual(xs);
+  });
+
+  it("finds a slice's dots by their radius and cuts the content into screen-wide slices", () => {
+    expect(findSliceDots(points, 102, 297).map((p) => p.x)).toEqual([100, 200]);
+    expect(findSliceDots(points, 103, 198).map((p) => p.x)).toEqual([200]);
+    expect(buildChartSlices(1000, 390)).toEqual([
+      { left: 0, width: 390 },
+      { left: 390, width: 390 },
+      { left: 780, width: 220 },
+    ]);
+    expect(buildCurvePath(points.slice(0, 1))).toBe('');
+  });
+
+  it('leaves non-finite stored values off the curve', () => {
+    const frame = buildChartFrame({
+      start: '20240101',
+      end: '20240105',
+      width: 390,
+      visibleDays: 30,
+      delimiters: [35, 36, 37],
+    });
+    const record = {};
+    const data = [
+      { day: '20240101', record, value: 36 },
+      { day: '20240102', record, value: 'abc' },
+      { day: '20240103', record, value: NaN },
+      { day: '20240104', record, value: [36] },
+      { day: '20240105', record, value: 37 },
+    ];
+    const drawn = buildChartPoints(frame, data);
+    expect(drawn.map((p) => p.day)).toEqual(['20240101', '20240105']);
+    expect(drawn.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
+    // The top tick sits on the top line.
+    expect(drawn[1].y).toBe(20);
+    expect(drawn[0].y).toBeCloseTo(20 + 216 / 2);
+  });
+
+  it('labels ticks from the top and marks the month at the first label and at each change', () => {
+    expect(buildYLabels([9, 10, 11]).map((label) => label.text)).toEqual(['11', '10', '9']);
+    expect(buildYLabels([36.4, 36.5, 36.6, 36.7]).map((label) => label.text)).toEqual(['36.7', '36.6', '36.5', '36.4']);
+    const frame = buildChartFrame({
+      start: '20240120',
+      end: '20240220',
+      width: 390,
+      visibleDays: 30,
+      delimiters: [0, 1],
+    });
+    const labels = buildXLabels(frame, '20240120', '20240220', 30);
+    expect(labels.filter((label) => label.showMonth).map((label) => label.day)).toEqual(['20240120', '20240204']);
+  });
+
+  it('shades pauses within the range, an open one to the content edge', () => {
+    const frame = buildChartFrame({
+      start: '20240101',
+      end: '20240131',
+      width: 390,
+      visibleDays: 30,
+      delimiters: [0, 1],
+    });
+    const c = frame.column;
+    expect(
+      buildPauseBands(
+        frame,
+        [
+          { startDay: '20231201', endDay: '20231220' },
+          { startDay: '20240110', endDay: '20240112' },
+          { startDay: '20240125', endDay: null },
+        ],
+        '20240101',
+        '20240131',
+      ),
+    ).toEqual([
+      { left: 36 + 8.5 * c, right: 36 + 11.5 * c },
+      { left: 36 + 23.5 * c, right: frame.width },
+    ]);
+  });
+});

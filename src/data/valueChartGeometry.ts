@@ -1,0 +1,324 @@
+/*
+ * Where the value chart draws things: day positions from the key's digits, screen-wide slices, the
+ * curve and dots of each slice (found by binary search over the sorted days), period bars,
+ * ovulation marks, pause bands and the axis labels.
+ */
+import type { CustomFieldValueListItem, DateKey } from '../core';
+import { CHART_HORIZONTAL_LAYOUT, getChartWidth, getXAxisLabelDatesInRange, isChartValue } from './valueChartScales';
+
+export const CHART_LAYOUT = {
+  defaultChartHeight: 216,
+  offsetTop: 20,
+  offsetBottom: 50,
+  pointRadius: 2.5,
+  pointOpacity: 0.25,
+  lineStrokeWidth: 2,
+  lineGradientWidth: 240,
+  dragHandleWidth: 44,
+  selectedPointRadius: 2.75,
+  labelFontSize: 11,
+} as const;
+
+const DAY_MS = 86_400_000;
+const { offsetLeft, offsetRight } = CHART_HORIZONTAL_LAYOUT;
+const { offsetTop, offsetBottom } = CHART_LAYOUT;
+
+/** Whole days since 1 January 1970 of the key's calendar date, from its digits, in UTC. */
+export function dayNumberOfKey(key: DateKey): number {
+  const year = Number(key.slice(0, 4));
+  const month = Number(key.slice(4, 6));
+  const day = Number(key.slice(6, 8));
+  return Math.round(Date.UTC(year, month - 1, day) / DAY_MS);
+}
+
+export interface ChartFrame {
+  tickCount: number;
+  rowGap: number;
+  plotHeight: number;
+  totalHeight: number;
+  low: number;
+  high: number;
+  /** The content width. */
+  width: number;
+  /** Days from the range's first to its last day. */
+  days: number;
+  /** The width of one day. */
+  column: number;
+  startDay: number;
+}
+
+export function buildChartFrame({
+  start,
+  end,
+  visibleDays,
+  width,
+  chartHeight = CHART_LAYOUT.defaultChartHeight,
+  delimiters,
+}: {
+  start: DateKey;
+  end: DateKey;
+  visibleDays?: number;
+  width: number;
+  chartHeight?: number;
+  delimiters: readonly number[];
+}): ChartFrame {
+  const tickCount = delimiters.length;
+  const rowGap = chartHeight / Math.max(tickCount - 1, 1);
+  const plotHeight = rowGap * Math.max(tickCount - 1, 0);
+  const contentWidth = getChartWidth({ start, end, visibleDays, visibleWidth: width });
+  const startDay = dayNumberOfKey(start);
+  const days = dayNumberOfKey(end) - startDay;
+  return {
+    tickCount,
+    rowGap,
+    plotHeight,
+    totalHeight: plotHeight + offsetTop + offsetBottom,
+    low: delimiters[0] ?? 0,
+    high: delimiters[tickCount - 1] ?? 0,
+    width: contentWidth,
+    days,
+    column: days > 0 ? (contentWidth - offsetLeft - offsetRight) / days : 0,
+    startDay,
+  };
+}
+
+export function chartX(frame: ChartFrame, key: DateKey): number {
+  return offsetLeft + (dayNumberOfKey(key) - frame.startDay) * frame.column;
+}
+
+export function chartY(frame: ChartFrame, value: number): number {
+  const span = frame.high - frame.low;
+  return span === 0 ? offsetTop + frame.plotHeight : (frame.plotHeight * (frame.high - value)) / span + offsetTop;
+}
+
+export interface ChartPoint {
+  x: number;
+  y: number;
+  day: DateKey;
+}
+
+/** The items with a value, in day order; anything but a finite number is no value. */
+export function buildChartPoints(frame: ChartFrame, data: readonly CustomFieldValueListItem[]): ChartPoint[] {
+  const points: ChartPoint[] = [];
+  for (const item of data) {
+    if (isChartValue(item.value))
+      points.push({ x: chartX(frame, item.day), y: chartY(frame, item.value), day: item.day });
+  }
+  return points;
+}
+
+export interface ChartSlice {
+  left: number;
+  width: number;
+}
+
+/** Screen-wide slices of the content, the last one narrower. */
+export function buildChartSlices(contentWidth: number, sliceWidth: number): ChartSlice[] {
+  const step = Math.max(sliceWidth, 1);
+  const slices: ChartSlice[] = [];
+  for (let left = 0; left < contentWidth; left += step)
+    slices.push({ left, width: Math.min(step, contentWidth - left) });
+  return slices;
+}
+
+/** The first index whose x is at least `x` (the length when none is). */
+function firstIndexAtOrAfter(points: readonly ChartPoint[], x: number): number {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (points[mid].x < x) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** The first index whose x is beyond `x`. */
+function firstIndexAfter(points: readonly ChartPoint[], x: number): number {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (points[mid].x <= x) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/**
+ * The points a slice's curve is built from: those of the segments that meet [left, right], plus one
+ * point before and two after, so that the tangents match at the seams; none when fewer than two.
+ */
+export function findSliceCurvePoints(points: readonly ChartPoint[], left: number, right: number): ChartPoint[] {
+  if (points.length < 2) return [];
+  // Segment k joins point k to point k + 1 and meets the slice when x[k + 1] ≥ left and x[k] ≤ right.
+  const firstSegment = Math.max(firstIndexAtOrAfter(points, left) - 1, 0);
+  const lastSegment = Math.min(firstIndexAfter(points, right) - 1, points.length - 2);
+  if (firstSegment > lastSegment) return [];
+  const taken = points.slice(Math.max(firstSegment - 1, 0), Math.min(lastSegment + 2, points.length - 1) + 1);
+  return taken.length < 2 ? [] : taken;
+}
+
+/** The dots whose radius meets [left, right]. */
+export function findSliceDots(points: readonly ChartPoint[], left: number, right: number): ChartPoint[] {
+  const radius = CHART_LAYOUT.pointRadius;
+  return points.slice(firstIndexAtOrAfter(points, left - radius), firstIndexAfter(points, right + radius));
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+const point = (x: number, y: number) => `${round(x)} ${round(y)}`;
+
+/** A smooth line through the points: one cubic segment per pair, control points 5% of the neighbours' span. */
+export function buildCurvePath(points: readonly ChartPoint[]): string {
+  if (points.length < 2) return '';
+  let path = `M${point(points[0].x, points[0].y)}`;
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = points[i - 1] ?? points[i];
+    const p1 = points[i];
+    const p2 = points[i + 1];
+    const p3 = points[i + 2] ?? p2;
+    const c1x = p1.x + (p2.x - p0.x) * 0.05;
+    const c1y = p1.y + (p2.y - p0.y) * 0.05;
+    const c2x = p2.x - (p3.x - p1.x) * 0.05;
+    const c2y = p2.y - (p3.y - p1.y) * 0.05;
+    path += ` C${point(c1x, c1y)} ${point(c2x, c2y)} ${point(p2.x, p2.y)}`;
+  }
+  return path;
+}
+
+export type RoundedEnd = 'left' | 'right' | 'none';
+
+/** The outline of one period-bar piece, rounded at one end or neither. */
+export function getPeriodBarPath({
+  top,
+  bottom,
+  left,
+  right,
+  radius,
+  roundedEnd,
+}: {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  radius: number;
+  roundedEnd: RoundedEnd;
+}): string {
+  const r = radius;
+  if (roundedEnd === 'left' && r > 0) {
+    return (
+      `M${point(right, top)} L${point(left + r, top)} Q${point(left, top)} ${point(left, top + r)} ` +
+      `L${point(left, bottom - r)} Q${point(left, bottom)} ${point(left + r, bottom)} L${point(right, bottom)} Z`
+    );
+  }
+  if (roundedEnd === 'right' && r > 0) {
+    return (
+      `M${point(left, top)} L${point(right - r, top)} Q${point(right, top)} ${point(right, top + r)} ` +
+      `L${point(right, bottom - r)} Q${point(right, bottom)} ${point(right - r, bottom)} L${point(left, bottom)} Z`
+    );
+  }
+  return `M${point(left, top)} L${point(right, top)} L${point(right, bottom)} L${point(left, bottom)} Z`;
+}
+
+export interface ColumnMark {
+  x: number;
+  left: number;
+  right: number;
+}
+
+export interface PeriodPiece extends ColumnMark {
+  path: string;
+}
+
+/** A bar piece just above the plot over each period day, rounded where the period starts or ends. */
+export function buildPeriodPieces(frame: ChartFrame, data: readonly CustomFieldValueListItem[]): PeriodPiece[] {
+  const half = frame.column / 2;
+  const radius = Math.min(2, half);
+  const top = offsetTop - 4 - 1.5;
+  const bottom = offsetTop - 1.5;
+  return data
+    .filter((item) => item.record.cycle === 1)
+    .map((item) => {
+      const x = chartX(frame, item.day);
+      const roundedEnd: RoundedEnd = item.record.start === 1 ? 'left' : item.record.end === 1 ? 'right' : 'none';
+      const left = x - half;
+      const right = x + half;
+      return { x, left, right, path: getPeriodBarPath({ top, bottom, left, right, radius, roundedEnd }) };
+    });
+}
+
+export function buildOvulationColumns(frame: ChartFrame, data: readonly CustomFieldValueListItem[]): ColumnMark[] {
+  const half = frame.column / 2;
+  return data
+    .filter((item) => item.record.ovulation === 1)
+    .map((item) => {
+      const x = chartX(frame, item.day);
+      return { x, left: x - half, right: x + half };
+    });
+}
+
+export interface PauseBlockInput {
+  startDay: DateKey;
+  endDay: DateKey | null;
+}
+
+/** Grey bands over paused spans, clamped to the range; an open pause runs to the content's edge. */
+export function buildPauseBands(
+  frame: ChartFrame,
+  blocks: readonly PauseBlockInput[] | undefined,
+  start: DateKey,
+  end: DateKey,
+): { left: number; right: number }[] {
+  const bands: { left: number; right: number }[] = [];
+  for (const block of blocks ?? []) {
+    const last = block.endDay ?? end;
+    if (block.startDay > end || last < start) continue;
+    const first = block.startDay < start ? start : block.startDay;
+    const clampedLast = last > end ? end : last;
+    const left = Math.max(offsetLeft, chartX(frame, first) - frame.column / 2);
+    const right =
+      block.endDay === null
+        ? frame.width
+        : Math.min(frame.width - offsetRight, chartX(frame, clampedLast) + frame.column / 2);
+    if (right > left) bands.push({ left, right });
+  }
+  return bands;
+}
+
+export interface XLabel {
+  day: DateKey;
+  x: number;
+  dayText: string;
+  /** The first label and each one whose month differs from the label before. */
+  showMonth: boolean;
+}
+
+export function buildXLabels(frame: ChartFrame, start: DateKey, end: DateKey, visibleDays?: number): XLabel[] {
+  let month = '';
+  return getXAxisLabelDatesInRange({ start, end, visibleDays }).map((day) => {
+    const showMonth = day.slice(4, 6) !== month;
+    month = day.slice(4, 6);
+    return { day, x: chartX(frame, day), dayText: day.slice(6, 8), showMonth };
+  });
+}
+
+export interface YLabel {
+  text: string;
+  top: number;
+}
+
+/** The tick labels from the highest, on the top line, down to the lowest, in their shortest text. */
+export function buildYLabels(
+  delimiters: readonly number[],
+  chartHeight: number = CHART_LAYOUT.defaultChartHeight,
+): YLabel[] {
+  const rowGap = chartHeight / Math.max(delimiters.length - 1, 1);
+  return [...delimiters]
+    .reverse()
+    .map((value, index) => ({ text: String(value), top: offsetTop + index * rowGap - 16 }));
+}
+
+/** The chart's height for a window height: a third of it, held between 216 and 340. */
+export function getChartHeight(windowHeight: number): number {
+  return Math.min(Math.max(Math.floor(windowHeight * 0.34 + 0.5), 216), 340);
+}

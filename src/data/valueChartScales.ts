@@ -1,0 +1,176 @@
+/*
+ * The value chart's scales: y ticks worked out in whole hundredths of the field's unit, the bounds a
+ * user may pick for the y-axis, the x label days, the content width, the days in view and the day
+ * under a position.
+ */
+import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys } from '../core';
+
+export const CHART_HORIZONTAL_LAYOUT = { offsetLeft: 36, offsetRight: 16 } as const;
+const MARGINS = CHART_HORIZONTAL_LAYOUT.offsetLeft + CHART_HORIZONTAL_LAYOUT.offsetRight;
+
+/** An inclusive span of days, `start` not after `end`. */
+export interface ChartDayRange {
+  start: DateKey;
+  end: DateKey;
+}
+
+export interface YAxisRange {
+  min: number;
+  max: number;
+}
+
+/** "decimal" for decimal fields; anything else counts as whole numbers. */
+export type ChartValueKind = string | undefined;
+
+// Tick steps in hundredths, largest first.
+const INTEGER_STEPS = [100000, 50000, 10000, 5000, 1000, 500, 100];
+const DECIMAL_STEPS = [...INTEGER_STEPS, 50, 10];
+
+/** Whether a stored value counts as a value of the chart: only finite numbers do. */
+export function isChartValue(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A value in whole hundredths, rounded down; a value with at most two decimals converts exactly. */
+function toHundredths(value: number): number {
+  const scaled = value * 100;
+  const nearest = Math.round(scaled);
+  return Math.abs(scaled - nearest) < 1e-6 ? nearest : Math.floor(scaled);
+}
+
+export function getDelimitedValues({ min, max, type }: { min: number; max: number; type: ChartValueKind }): number[] {
+  const lo = toHundredths(min);
+  const hi = toHundredths(max);
+  const spread = hi - lo;
+  const steps = type === 'decimal' ? DECIMAL_STEPS : INTEGER_STEPS;
+  // The data spans at least 2.2 steps: spread ÷ step ≥ 2.2, kept in whole numbers.
+  const interval = steps.find((step) => spread * 10 >= step * 22) ?? steps[steps.length - 1];
+  let bottom = lo % interval === 0 ? lo - interval : Math.floor(lo / interval) * interval;
+  bottom = Math.max(bottom, 0);
+  const top = hi % interval === 0 ? hi + interval : Math.ceil(hi / interval) * interval;
+  const ticks: number[] = [];
+  for (let tick = bottom; tick <= top; tick += interval) ticks.push(tick);
+  if (ticks.length === 3) {
+    if (lo - bottom < top - hi && bottom - interval >= 0) ticks.unshift(bottom - interval);
+    else ticks.push(top + interval);
+  }
+  return ticks.map((tick) => tick / 100);
+}
+
+function ascendingUnique(values: number[]): number[] {
+  return [...new Set(values.filter((value) => Number.isFinite(value)))].sort((a, b) => a - b);
+}
+
+export function getYAxisRangeOptions({
+  values,
+  type,
+  currentRange,
+}: {
+  values: readonly unknown[];
+  type: ChartValueKind;
+  currentRange: YAxisRange | null;
+}): number[] {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const value of values) {
+    if (!isChartValue(value)) continue;
+    if (value < min) min = value;
+    if (value > max) max = value;
+  }
+  if (min === Infinity) return [];
+  const ticks = getDelimitedValues({ min, max, type });
+  return ascendingUnique(currentRange ? [...ticks, currentRange.min, currentRange.max] : ticks);
+}
+
+export function getDelimitedValuesInYAxisRange({
+  options,
+  range,
+}: {
+  options: readonly number[];
+  range: YAxisRange;
+}): number[] {
+  if (range.min >= range.max) return [...options];
+  return ascendingUnique([range.min, ...options.filter((value) => value > range.min && value < range.max), range.max]);
+}
+
+function dayCount(start: DateKey, end: DateKey): number {
+  return getDiffDaysFromKeys(end, start);
+}
+
+function labelSpacing(days: number): number {
+  if (days <= 5) return 1;
+  if (days <= 10) return 2;
+  if (days <= 15) return 3;
+  if (days <= 30) return 5;
+  if (days <= 42) return 7;
+  if (days <= 60) return 10;
+  return 30;
+}
+
+/** Every k-th day from the range's first day, k growing with the days per screen. */
+export function getXAxisLabelDatesInRange({
+  start,
+  end,
+  visibleDays,
+}: {
+  start: DateKey;
+  end: DateKey;
+  visibleDays?: number;
+}): DateKey[] {
+  const days = dayCount(start, end);
+  const spacing = labelSpacing(visibleDays ?? days);
+  const labels: DateKey[] = [];
+  for (let index = 0; index <= days; index += spacing) labels.push(addDaysToDateKey(start, index));
+  return labels;
+}
+
+export function getChartWidth({
+  start,
+  end,
+  visibleDays,
+  visibleWidth,
+}: {
+  start: DateKey;
+  end: DateKey;
+  visibleDays?: number;
+  visibleWidth: number;
+}): number {
+  const days = dayCount(start, end);
+  if (visibleDays === undefined || visibleDays <= 0 || days <= visibleDays) return visibleWidth;
+  const inner = Math.max(visibleWidth - MARGINS, 1);
+  return MARGINS + (inner / visibleDays) * days;
+}
+
+export function getChartVisibleDateRange({
+  range,
+  scrollX,
+  viewportWidth,
+  visibleDays,
+  visibleWidth,
+}: {
+  range: ChartDayRange;
+  scrollX: number;
+  viewportWidth: number;
+  visibleDays?: number;
+  visibleWidth: number;
+}): ChartDayRange {
+  const days = dayCount(range.start, range.end);
+  if (!(days > 0)) return range;
+  const width = getChartWidth({ ...range, visibleDays, visibleWidth });
+  const dayWidth = (width - MARGINS) / days;
+  const { offsetLeft, offsetRight } = CHART_HORIZONTAL_LAYOUT;
+  const leftEdge = Math.max(offsetLeft, scrollX + offsetLeft);
+  const rightEdge = Math.min(width - offsetRight, scrollX + viewportWidth - offsetRight);
+  const first = Math.max(0, Math.floor((leftEdge - offsetLeft) / dayWidth));
+  const last = Math.min(days, Math.ceil((rightEdge - offsetLeft) / dayWidth));
+  return { start: addDaysToDateKey(range.start, first), end: addDaysToDateKey(range.start, last) };
+}
+
+/** The day nearest to a position in the content; left of the plot the first, right of it the last. */
+export function getChartDateFromX({ range, width, x }: { range: ChartDayRange; width: number; x: number }): DateKey {
+  const days = dayCount(range.start, range.end);
+  if (!(days > 0)) return range.start;
+  const dayWidth = (width - MARGINS) / days;
+  const index = Math.floor((x - CHART_HORIZONTAL_LAYOUT.offsetLeft) / dayWidth + 0.5);
+  return addDaysToDateKey(range.start, Math.min(Math.max(index, 0), days));
+}
