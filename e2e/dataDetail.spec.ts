@@ -82,11 +82,36 @@ test('"By Field" lists both groups; the keyword opens its days with marks and ex
   expect((await downloading).suggestedFilename()).toMatch(/^mirvela-fields-keyword-k1-\d{8}-\d{6}\.csv$/);
 });
 
-test('the number field opens on "Graph"; "List" shows its dated values in year sections', async ({ page }) => {
+test('the number field opens on "Graph": window, a tapped value, the y-range, then "List" in year sections', async ({
+  page,
+}) => {
   await openData(page);
   await page.getByRole('tab', { name: 'By Field' }).click();
   await page.getByRole('button', { name: /Temperature/ }).click();
   await expect(page.getByRole('tab', { name: 'Graph' })).toHaveAttribute('aria-selected', 'true');
+
+  const caption = page.getByTestId('chart-range-caption');
+  await expect(caption).toBeVisible();
+  const thirtyDays = await caption.textContent();
+  await page.getByRole('button', { name: '30 days' }).click();
+  await page.getByRole('button', { name: '90 days' }).click();
+  await expect(page.getByRole('button', { name: '90 days' })).toBeVisible();
+  await expect(caption).not.toHaveText(thirtyDays ?? '');
+
+  const area = page.getByTestId('chart-touch-area');
+  const box = await area.boundingBox();
+  if (!box) throw new Error('no chart');
+  await area.click({ position: { x: box.width - 60, y: 40 } });
+  await expect(page.getByTestId('chart-value-panel')).toContainText(/3[67]\.\d C/);
+
+  // The values run from 36.0 to 36.9: ticks from 35.9 to 37.0.
+  await page.getByRole('button', { name: '[All]' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: '[All]' })).toBeVisible();
+  await page.getByRole('button', { name: '[All]' }).click();
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: '[35.9-37.0]' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'List' }).click();
   const list = page.getByTestId('custom-field-day-list');

@@ -1,13 +1,358 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import type { CustomFieldDefinition } from '../../core';
+import {
+  ChartMemo,
+  ChartRangeFooter,
+  ChartScrollPosition,
+  ChartYAxisLabels,
+  type SelectedDateDatum,
+} from './ValueChart';
+import { getYAxisRangeButtonLabel, TermBelt, YAxisRangeModal } from './ValueChartControls';
+import {
+  FONT_SIZE,
+  haptics,
+  Text,
+  useColorSchemeWithDebounce,
+  useDeviceTimeFormatter,
+  useUserColorTheme,
+} from '../../components';
+import {
+  addDaysToDateKey,
+  buildCyclePredictionPauseBlocks,
+  type CustomFieldDefinition,
+  type CustomFieldValueListItem,
+  type DateKey,
+  formatDate,
+  getAvailableCyclePredictionPausePeriods,
+  getCustomFieldValueExpression,
+  getTodayKey,
+  measurePerformance,
+  predictSchedule,
+  recordPerformanceTrace,
+  toDateFromDateKey,
+  useBleededData,
+  useLocale,
+  useUserState,
+} from '../../core';
+import { useDeferredQuery } from '../useDeferredQuery';
+import { getChartHeight } from '../valueChartGeometry';
+import {
+  type ChartDayRange,
+  getChartVisibleDateRange,
+  getChartWidth,
+  getDelimitedValues,
+  getDelimitedValuesInYAxisRange,
+  getYAxisRangeOptions,
+  isChartValue,
+  type YAxisRange,
+} from '../valueChartScales';
 
 export interface CustomFieldValueChartProps {
   customField: CustomFieldDefinition;
   traceId?: string;
 }
 
-/** The value chart of a number field. */
-export function CustomFieldValueChart(_props: CustomFieldValueChartProps) {
-  return <View testID="custom-field-value-chart" />;
+type ChartWindow = 30 | 60 | 90;
+
+const SCROLL_EVENT_THROTTLE_MS = 80;
+
+const sameRange = (a: ChartDayRange | null, b: ChartDayRange | null) => a?.start === b?.start && a?.end === b?.end;
+
+/** A number field's values over the days up to today, with the window, the y-range and the value panel. */
+export function CustomFieldValueChart({ customField, traceId }: CustomFieldValueChartProps) {
+  const { i18n, lang } = useLocale();
+  const { user } = useUserState();
+  const bleeded = useBleededData();
+  const scheme = useColorSchemeWithDebounce();
+  const { colorTheme } = useUserColorTheme();
+  const actionColor = colorTheme.actionTextColor[scheme];
+  const formatTime = useDeviceTimeFormatter();
+  const { width: screenWidth, height: windowHeight } = useWindowDimensions();
+  const chartHeight = getChartHeight(windowHeight);
+  const numType = customField.type === 'numInput' ? customField.numType : undefined;
+  const meta = { customFieldId: customField.id, traceId: traceId ?? null };
+
+  const [chartWindow, setChartWindow] = useState<ChartWindow>(30);
+  const [yRange, setYRange] = useState<YAxisRange | null>(null);
+  const [selected, setSelected] = useState<SelectedDateDatum | null>(null);
+  const [captionRange, setCaptionRange] = useState<ChartDayRange | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const lastPicked = useRef<DateKey | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollPosition] = useState(() => new ChartScrollPosition());
+  const [rangeEnd, setRangeEnd] = useState<DateKey | null>(null);
+  const list = useDeferredQuery<CustomFieldValueListItem[]>(
+    () => {
+      const started = measurePerformance(
+        'Data.CustomFieldValueChart.getCycleStartedDays',
+        () => bleeded.getCycleStartedDays(),
+        meta,
+      );
+      const last = measurePerformance(
+        'Data.CustomFieldValueChart.getLastStartedDay',
+        () => bleeded.getLastStartedDay(),
+        meta,
+      );
+      const latestOvulation = measurePerformance(
+        'Data.CustomFieldValueChart.getLatestOvulationDay',
+        () =>
+          user.ovulationOn === true && user.periodScheduleCalcMethod === 'auto' && last
+            ? bleeded.getLatestUserSetOvulationDay(last)
+            : null,
+        meta,
+      );
+      const predicted = measurePerformance(
+        'Data.CustomFieldValueChart.predictSchedule',
+        () => predictSchedule(user, started, latestOvulation),
+        meta,
+      );
+      const items = measurePerformance(
+        'Data.CustomFieldValueChart.getCustomFieldValueList',
+        () =>
+          bleeded.getCustomFieldValueList(customField.id, {
+            ovulationEnabled: user.ovulationOn === true,
+            predictedCycleStartDays: predicted,
+          }),
+        meta,
+      );
+      if (items.length > 0) {
+        setRangeEnd((current) => current ?? getTodayKey());
+      } else {
+        // Without days there is no range: nothing stays picked.
+        lastPicked.current = null;
+        setSelected(null);
+        setCaptionRange(null);
+      }
+      return items;
+    },
+    [customField, user, bleeded],
+    (reason) => recordPerformanceTrace('Data.CustomFieldValueChart.deferredDelay', 0, { ...meta, reason }),
+  );
+
+  const pauseBlocks = useMemo(
+    () => buildCyclePredictionPauseBlocks(getAvailableCyclePredictionPausePeriods(user)),
+    [user],
+  );
+  const valueByDay = useMemo(() => {
+    const map = new Map<DateKey, number>();
+    for (const item of list ?? []) if (isChartValue(item.value)) map.set(item.day, item.value);
+    return map;
+  }, [list]);
+  const baseTicks = useMemo(() => {
+    if (valueByDay.size === 0) return [];
+    let min = Infinity;
+    let max = -Infinity;
+    for (const value of valueByDay.values()) {
+      if (value < min) min = value;
+      if (value > max) max = value;
+    }
+    return getDelimitedValues({ min, max, type: numType });
+  }, [valueByDay, numType]);
+  const options = useMemo(
+    () =>
+      list && list.length > 0
+        ? getYAxisRangeOptions({ values: list.map((item) => item.value), type: numType, currentRange: null })
+        : [],
+    [list, numType],
+  );
+  // A picked range that no longer fits the options falls back to all values.
+  const validRange =
+    yRange && yRange.min < yRange.max && options.includes(yRange.min) && options.includes(yRange.max) ? yRange : null;
+  if (yRange && !validRange) setYRange(null);
+  const ticks = useMemo(
+    () => (validRange ? getDelimitedValuesInYAxisRange({ options: baseTicks, range: validRange }) : baseTicks),
+    // The range's two numbers are what matters, not its identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [baseTicks, validRange?.min, validRange?.max],
+  );
+
+  const range = useMemo<ChartDayRange | null>(() => {
+    if (!list || list.length === 0 || !rangeEnd) return null;
+    const windowStart = addDaysToDateKey(rangeEnd, -chartWindow);
+    return { start: list[0].day < windowStart ? list[0].day : windowStart, end: rangeEnd };
+  }, [list, rangeEnd, chartWindow]);
+  const data = useMemo(
+    () => (range && list ? list.filter((item) => item.day >= range.start && item.day <= range.end) : []),
+    [list, range],
+  );
+  const initialVisible = useMemo<ChartDayRange | null>(() => {
+    if (!range) return null;
+    const windowStart = addDaysToDateKey(range.end, -chartWindow);
+    return { start: range.start > windowStart ? range.start : windowStart, end: range.end };
+  }, [range, chartWindow]);
+  const contentWidth = range
+    ? getChartWidth({ ...range, visibleDays: chartWindow, visibleWidth: screenWidth })
+    : screenWidth;
+
+  const pickDay = useCallback(
+    (day: DateKey) => {
+      if (day !== lastPicked.current) {
+        lastPicked.current = day;
+        void haptics.selection();
+      }
+      setSelected({ day, value: valueByDay.get(day) ?? null });
+    },
+    [valueByDay],
+  );
+  const onDragStart = useCallback(() => setDragging(true), []);
+  const onDragEnd = useCallback(() => setDragging(false), []);
+
+  const scrollToEnd = useCallback(() => {
+    requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: false }));
+  }, []);
+  const showInitialRange = useCallback(() => {
+    setCaptionRange((current) => (sameRange(current, initialVisible) ? current : initialVisible));
+    scrollToEnd();
+  }, [initialVisible, scrollToEnd]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!range) return;
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scrollPosition.set(contentOffset.x);
+      const next = getChartVisibleDateRange({
+        range,
+        scrollX: contentOffset.x,
+        viewportWidth: layoutMeasurement.width,
+        visibleDays: chartWindow,
+        visibleWidth: screenWidth,
+      });
+      setCaptionRange((current) => (sameRange(current, next) ? current : next));
+    },
+    [range, chartWindow, screenWidth, scrollPosition],
+  );
+
+  const changeWindow = (days: ChartWindow) => {
+    setChartWindow(days);
+    setRangeEnd(getTodayKey());
+    lastPicked.current = null;
+    setSelected(null);
+    scrollToEnd();
+  };
+
+  const valueText = selected
+    ? getCustomFieldValueExpression(customField, selected.value, i18n, (time) => formatTime(new Date(time)))
+    : '';
+  const canPickRange = options.length >= 2;
+  const footerRange = captionRange ?? initialVisible ?? range;
+
+  return (
+    <View style={styles.container}>
+      <TermBelt
+        days={chartWindow}
+        bgColor={scheme === 'dark' ? 'rgb(30, 30, 30)' : 'rgb(255, 255, 255)'}
+        textColor={actionColor}
+        onChange={changeWindow}
+      />
+      <View style={styles.panel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={!canPickRange}
+          onPress={() => setChooserOpen(true)}
+          style={[styles.rangeButton, canPickRange ? null : styles.rangeButtonOff]}
+        >
+          <Text bold style={[styles.rangeButtonText, { color: actionColor }]}>
+            {getYAxisRangeButtonLabel({ i18n, numType, options, range: validRange })}
+          </Text>
+        </TouchableOpacity>
+        {selected ? (
+          <View style={styles.selection} testID="chart-value-panel">
+            <View
+              style={[
+                styles.panelDot,
+                { backgroundColor: colorTheme.periodBgColor[scheme], opacity: selected.value === null ? 0 : 1 },
+              ]}
+            />
+            <Text bold style={[styles.panelText, { color: scheme === 'dark' ? 'rgb(170, 170, 170)' : actionColor }]}>
+              {formatDate(toDateFromDateKey(selected.day), i18n.t('dateFormat.dateAndWeekday3'), lang)}
+            </Text>
+            <Text bold style={[styles.panelText, styles.panelValue, { color: actionColor }]}>
+              {valueText || '--'}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {!range || ticks.length === 0 ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={actionColor} testID="chart-loading" />
+        </View>
+      ) : (
+        <View>
+          <ScrollView
+            key={`${range.start}-${range.end}-${chartWindow}`}
+            ref={scrollRef}
+            horizontal
+            directionalLockEnabled
+            nestedScrollEnabled
+            showsHorizontalScrollIndicator
+            scrollEnabled={!dragging}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+            onScroll={onScroll}
+            onContentSizeChange={showInitialRange}
+            onLayout={(_event: LayoutChangeEvent) => showInitialRange()}
+            contentContainerStyle={{ width: contentWidth }}
+            testID="custom-field-value-chart"
+          >
+            <ChartMemo
+              customField={customField}
+              width={screenWidth}
+              chartHeight={chartHeight}
+              pauseBlocks={pauseBlocks}
+              visibleDays={chartWindow}
+              showFooter={false}
+              showYAxisLabels={false}
+              data={data}
+              start={range.start}
+              end={range.end}
+              delimiters={ticks}
+              selectedDateDatum={selected}
+              onSelectDate={pickDay}
+              onSelectionDragStart={onDragStart}
+              onSelectionDragEnd={onDragEnd}
+              scrollPosition={scrollPosition}
+            />
+          </ScrollView>
+          <ChartYAxisLabels chartHeight={chartHeight} delimiters={ticks} />
+          {footerRange ? <ChartRangeFooter start={footerRange.start} end={footerRange.end} /> : null}
+        </View>
+      )}
+      {canPickRange ? (
+        <YAxisRangeModal
+          visible={chooserOpen}
+          options={options}
+          numType={numType}
+          currentRange={validRange}
+          onCancel={() => setChooserOpen(false)}
+          onApply={(next) => {
+            setChooserOpen(false);
+            setYRange(next);
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  panel: { height: 24, marginVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  rangeButton: { position: 'absolute', left: 4, top: -2 },
+  rangeButtonOff: { opacity: 0.35 },
+  rangeButtonText: { fontSize: FONT_SIZE.sss },
+  selection: { flexDirection: 'row', alignItems: 'center' },
+  panelDot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
+  panelText: { fontSize: FONT_SIZE.s },
+  panelValue: { marginLeft: 16, minWidth: 70 },
+  loading: { height: 500, alignItems: 'center', justifyContent: 'center' },
+});

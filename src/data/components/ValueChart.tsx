@@ -1,0 +1,553 @@
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { FONT_SIZE, Text, useColorSchemeWithDebounce, useUserColorTheme } from '../../components';
+import {
+  type CustomFieldDefinition,
+  type CustomFieldValueListItem,
+  type DateKey,
+  formatDate,
+  toDateFromDateKey,
+  useLocale,
+} from '../../core';
+import {
+  buildChartFrame,
+  buildChartPoints,
+  buildChartSlices,
+  buildCurvePath,
+  buildOvulationColumns,
+  buildPauseBands,
+  buildPeriodPieces,
+  buildXLabels,
+  buildYLabels,
+  CHART_LAYOUT,
+  type ChartFrame,
+  type ChartPoint,
+  type ChartSlice,
+  chartX,
+  chartY,
+  findSliceCurvePoints,
+  findSliceDots,
+  type PauseBlockInput,
+} from '../valueChartGeometry';
+import { getChartDateFromX } from '../valueChartScales';
+
+const { offsetTop, offsetBottom, pointRadius, lineStrokeWidth, lineGradientWidth, dragHandleWidth } = CHART_LAYOUT;
+
+const COLORS = {
+  light: {
+    grid: 'rgb(235, 235, 235)',
+    label: 'rgb(150, 150, 150)',
+    gradient: 'rgb(183, 94, 172)',
+    dotOpacity: 0.25,
+    pause: 'rgb(242, 242, 242)',
+    pauseOpacity: 0.72,
+    periodTint: 0.09,
+    strip: 'rgb(255, 255, 255)',
+    footerBg: 'rgb(244, 244, 244)',
+    footerText: 'rgb(150, 150, 150)',
+  },
+  dark: {
+    grid: 'rgb(55, 55, 55)',
+    label: 'rgb(140, 140, 140)',
+    gradient: 'rgb(207, 123, 196)',
+    dotOpacity: 0.62,
+    pause: 'rgb(34, 34, 34)',
+    pauseOpacity: 0.82,
+    periodTint: 0.07,
+    strip: 'rgb(0, 0, 0)',
+    footerBg: 'rgb(10, 10, 10)',
+    footerText: 'rgb(140, 140, 140)',
+  },
+} as const;
+
+function useChartColors() {
+  const scheme = useColorSchemeWithDebounce() ?? 'light';
+  const { colorTheme } = useUserColorTheme();
+  return {
+    ...COLORS[scheme],
+    action: colorTheme.actionTextColor[scheme],
+    period: colorTheme.periodBgColor[scheme],
+    cursor: colorTheme.todayCursorColor[scheme],
+  };
+}
+
+/**
+ * The chart's horizontal scroll position, shared with the chart without redrawing it: each slice
+ * layer listens and mounts only the slices in view and one on each side.
+ */
+export class ChartScrollPosition {
+  private x = 0;
+  private listeners = new Set<() => void>();
+  get = () => this.x;
+  set(x: number) {
+    if (x === this.x) return;
+    this.x = x;
+    this.listeners.forEach((listener) => listener());
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+export interface SelectedDateDatum {
+  day: DateKey;
+  value: number | null;
+}
+
+export interface ChartProps {
+  customField: CustomFieldDefinition;
+  width: number;
+  chartHeight?: number;
+  pauseBlocks?: readonly PauseBlockInput[];
+  visibleDays: number;
+  showFooter?: boolean;
+  showYAxisLabels?: boolean;
+  data: readonly CustomFieldValueListItem[];
+  start: DateKey;
+  end: DateKey;
+  delimiters: readonly number[];
+  selectedDateDatum: SelectedDateDatum | null;
+  onSelectDate: (day: DateKey) => void;
+  onSelectionDragStart?: () => void;
+  onSelectionDragEnd?: () => void;
+  /** Where the host has scrolled to; without it every slice is mounted. */
+  scrollPosition?: ChartScrollPosition;
+}
+
+interface SliceProps {
+  slice: ChartSlice;
+  frame: ChartFrame;
+  points: readonly ChartPoint[];
+  periods: ReturnType<typeof buildPeriodPieces>;
+  ovulations: ReturnType<typeof buildOvulationColumns>;
+  pauses: ReturnType<typeof buildPauseBands>;
+  xTicks: readonly number[];
+  colors: ReturnType<typeof useChartColors>;
+  idPrefix: string;
+}
+
+const meets = (left: number, right: number, slice: ChartSlice) =>
+  right >= slice.left && left <= slice.left + slice.width;
+
+/** One screen-wide canvas, drawing in content coordinates only what meets it. */
+const ChartSlicePart = memo(function ChartSlicePart({
+  slice,
+  frame,
+  points,
+  periods,
+  ovulations,
+  pauses,
+  xTicks,
+  colors,
+  idPrefix,
+}: SliceProps) {
+  const right = slice.left + slice.width;
+  const curve = useMemo(() => {
+    const drawn = frame.plotHeight > 0 && frame.width > 0 && points.length >= 2;
+    return {
+      path: drawn ? buildCurvePath(findSliceCurvePoints(points, slice.left, right)) : '',
+      dots: drawn ? findSliceDots(points, slice.left, right) : [],
+    };
+  }, [frame, points, slice.left, right]);
+  const { plotHeight: P, column: c } = frame;
+  const gradientId = `${idPrefix}-line-${slice.left}`;
+  const clipId = `${idPrefix}-clip-${slice.left}`;
+  return (
+    <View
+      style={[styles.slice, { left: slice.left, width: slice.width, height: frame.totalHeight }]}
+      pointerEvents="none"
+    >
+      <Svg width={slice.width} height={frame.totalHeight}>
+        <Defs>
+          <LinearGradient id={gradientId} x1={0} y1={0} x2={lineGradientWidth} y2={0} gradientUnits="userSpaceOnUse">
+            <Stop offset={0} stopColor={colors.gradient} />
+            <Stop offset={0.5} stopColor={colors.action} />
+            <Stop offset={1} stopColor={colors.gradient} />
+          </LinearGradient>
+          <ClipPath id={clipId}>
+            <Rect x={0} y={offsetTop} width={frame.width} height={P} />
+          </ClipPath>
+        </Defs>
+        <G transform={`translate(${-slice.left}, 0)`}>
+          {pauses
+            .filter((band) => meets(band.left, band.right, slice))
+            .map((band) => (
+              <Rect
+                key={`pause-${band.left}`}
+                x={band.left}
+                y={offsetTop}
+                width={band.right - band.left}
+                height={P}
+                fill={colors.pause}
+                opacity={colors.pauseOpacity}
+              />
+            ))}
+          {periods
+            .filter((piece) => meets(piece.left, piece.right, slice))
+            .map((piece) => (
+              <G key={`period-${piece.x}`}>
+                <Path d={piece.path} fill={colors.action} />
+                <Rect
+                  x={piece.left}
+                  y={offsetTop}
+                  width={c}
+                  height={P}
+                  fill={colors.action}
+                  opacity={colors.periodTint}
+                />
+              </G>
+            ))}
+          {ovulations
+            .filter((mark) => meets(mark.left, mark.right, slice))
+            .map((mark) => (
+              <G key={`ovulation-${mark.x}`}>
+                <Ellipse
+                  cx={mark.x}
+                  cy={offsetTop - 0.45 * c - 1}
+                  rx={0.3 * c}
+                  ry={0.45 * c}
+                  fill={colors.action}
+                  opacity={0.7}
+                />
+                <Rect x={mark.left} y={offsetTop} width={c} height={P} fill={colors.action} opacity={0.06} />
+              </G>
+            ))}
+          {Array.from({ length: frame.tickCount }, (_, i) => (
+            <Line
+              key={`grid-${i}`}
+              x1={slice.left}
+              x2={right}
+              y1={offsetTop + i * frame.rowGap}
+              y2={offsetTop + i * frame.rowGap}
+              stroke={colors.grid}
+              strokeWidth={1}
+              strokeLinecap="round"
+            />
+          ))}
+          {curve.path ? (
+            <G clipPath={`url(#${clipId})`}>
+              <Path
+                d={curve.path}
+                stroke={`url(#${gradientId})`}
+                strokeWidth={lineStrokeWidth}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+              {curve.dots.map((dot) => (
+                <Circle
+                  key={dot.day}
+                  cx={dot.x}
+                  cy={dot.y}
+                  r={pointRadius}
+                  fill={colors.period}
+                  opacity={colors.dotOpacity}
+                />
+              ))}
+            </G>
+          ) : null}
+          {xTicks
+            .filter((x) => x >= slice.left && x <= right)
+            .map((x) => (
+              <Line
+                key={`tick-${x}`}
+                x1={x}
+                x2={x}
+                y1={offsetTop + P}
+                y2={offsetTop + P + 5}
+                stroke={colors.grid}
+                strokeWidth={2}
+                strokeLinecap="round"
+              />
+            ))}
+        </G>
+      </Svg>
+    </View>
+  );
+});
+
+function noSubscription() {
+  return () => {};
+}
+
+/** The slices in view and one on each side. */
+function SliceLayer({
+  slices,
+  sliceWidth,
+  scrollPosition,
+  ...rest
+}: Omit<SliceProps, 'slice'> & {
+  slices: readonly ChartSlice[];
+  sliceWidth: number;
+  scrollPosition?: ChartScrollPosition;
+}) {
+  const index = useSyncExternalStore(scrollPosition?.subscribe ?? noSubscription, () =>
+    scrollPosition ? Math.floor(scrollPosition.get() / Math.max(sliceWidth, 1)) : -1,
+  );
+  const shown = index < 0 && !scrollPosition ? slices : slices.slice(Math.max(index - 1, 0), index + 3);
+  return (
+    <>
+      {shown.map((slice) => (
+        <ChartSlicePart key={slice.left} slice={slice} {...rest} />
+      ))}
+    </>
+  );
+}
+
+function YLabels({ delimiters, chartHeight }: { delimiters: readonly number[]; chartHeight?: number }) {
+  const colors = useChartColors();
+  return (
+    <>
+      {buildYLabels(delimiters, chartHeight).map((label) => (
+        <Text key={label.text} style={[styles.axisLabel, styles.yLabel, { top: label.top, color: colors.label }]}>
+          {label.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The y labels on a strip of their own, laid over the scrolling chart so that they stay in place. */
+export function ChartYAxisLabels({
+  chartHeight = CHART_LAYOUT.defaultChartHeight,
+  delimiters,
+}: {
+  chartHeight?: number;
+  delimiters: readonly number[];
+}) {
+  const colors = useChartColors();
+  return (
+    <View pointerEvents="none" style={[styles.yStrip, { height: chartHeight + 70 }]}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.strip, opacity: 0.7 }]} />
+      <YLabels delimiters={delimiters} chartHeight={chartHeight} />
+    </View>
+  );
+}
+
+/** The first and last day shown, in a pill under the chart. */
+export function ChartRangeFooter({ start, end }: { start: DateKey; end: DateKey }) {
+  const { i18n, lang } = useLocale();
+  const colors = useChartColors();
+  const pattern = i18n.t('dateFormat.dateAndWeekDay4');
+  const text = `${formatDate(toDateFromDateKey(start), pattern, lang)}  -  ${formatDate(toDateFromDateKey(end), pattern, lang)}`;
+  return (
+    <View style={styles.footer}>
+      <View style={[styles.footerPill, { backgroundColor: colors.footerBg }]}>
+        <Text testID="chart-range-caption" style={[styles.footerText, { color: colors.footerText }]}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The line chart of one number field over its days, with the cycle behind it. */
+export function Chart({
+  width,
+  chartHeight = CHART_LAYOUT.defaultChartHeight,
+  pauseBlocks,
+  visibleDays,
+  showFooter = true,
+  showYAxisLabels = true,
+  data,
+  start,
+  end,
+  delimiters,
+  selectedDateDatum,
+  onSelectDate,
+  onSelectionDragStart,
+  onSelectionDragEnd,
+  scrollPosition,
+}: ChartProps) {
+  const { i18n, lang } = useLocale();
+  const colors = useChartColors();
+  const idPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const frame = useMemo(
+    () => buildChartFrame({ start, end, visibleDays, width, chartHeight, delimiters }),
+    [start, end, visibleDays, width, chartHeight, delimiters],
+  );
+  const points = useMemo(() => buildChartPoints(frame, data), [frame, data]);
+  const slices = useMemo(() => buildChartSlices(frame.width, width), [frame.width, width]);
+  const periods = useMemo(() => buildPeriodPieces(frame, data), [frame, data]);
+  const ovulations = useMemo(() => buildOvulationColumns(frame, data), [frame, data]);
+  const pauses = useMemo(() => buildPauseBands(frame, pauseBlocks, start, end), [frame, pauseBlocks, start, end]);
+  const xLabels = useMemo(() => buildXLabels(frame, start, end, visibleDays), [frame, start, end, visibleDays]);
+  const xTicks = useMemo(() => xLabels.map((label) => label.x), [xLabels]);
+  const { plotHeight: P } = frame;
+
+  const range = useMemo(() => ({ start, end }), [start, end]);
+  const latest = useRef({ range, frame, onSelectDate, onSelectionDragStart, onSelectionDragEnd });
+  useLayoutEffect(() => {
+    latest.current = { range, frame, onSelectDate, onSelectionDragStart, onSelectionDragEnd };
+  });
+  const selectAt = (x: number) =>
+    latest.current.onSelectDate(
+      getChartDateFromX({ range: latest.current.range, width: latest.current.frame.width, x }),
+    );
+
+  const selectedX = selectedDateDatum ? chartX(frame, selectedDateDatum.day) : null;
+  // While a drag runs the handle stays where it began; the touch's page x less this offset is its x in the content.
+  const [dragAnchor, setDragAnchor] = useState<number | null>(null);
+  const dragOffset = useRef(0);
+  const endDrag = () => {
+    setDragAnchor(null);
+    latest.current.onSelectionDragEnd?.();
+  };
+  const handlers =
+    selectedX === null
+      ? null
+      : {
+          onStartShouldSetResponder: () => true,
+          onMoveShouldSetResponder: () => true,
+          onResponderTerminationRequest: () => false,
+          onResponderGrant: (event: GestureResponderEvent) => {
+            const contentX = selectedX - dragHandleWidth / 2 + event.nativeEvent.locationX;
+            dragOffset.current = event.nativeEvent.pageX - contentX;
+            setDragAnchor(selectedX);
+            selectAt(contentX);
+            latest.current.onSelectionDragStart?.();
+          },
+          onResponderMove: (event: GestureResponderEvent) => selectAt(event.nativeEvent.pageX - dragOffset.current),
+          onResponderRelease: endDrag,
+          onResponderTerminate: endDrag,
+        };
+
+  const selectedValue = selectedDateDatum?.value;
+  const showSelectedDot =
+    selectedX !== null &&
+    typeof selectedValue === 'number' &&
+    selectedValue >= frame.low &&
+    selectedValue <= frame.high;
+  const monthPattern = i18n.t('dateFormat.month1');
+
+  return (
+    <View style={{ width: frame.width }}>
+      <View style={{ width: frame.width, height: frame.totalHeight }}>
+        <SliceLayer
+          slices={slices}
+          sliceWidth={width}
+          scrollPosition={scrollPosition}
+          frame={frame}
+          points={points}
+          periods={periods}
+          ovulations={ovulations}
+          pauses={pauses}
+          xTicks={xTicks}
+          colors={colors}
+          idPrefix={idPrefix}
+        />
+        <View
+          testID="chart-touch-area"
+          style={[styles.touchArea, { width: frame.width, height: P + offsetBottom }]}
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => true}
+          onResponderRelease={(event) => selectAt(event.nativeEvent.locationX)}
+        />
+        {selectedX !== null ? (
+          <View pointerEvents="none" style={[styles.selectedLine, { left: selectedX, height: P }]}>
+            <Svg width={1} height={P}>
+              <Line x1={0.5} x2={0.5} y1={0} y2={P} stroke={colors.period} strokeWidth={1} strokeDasharray="3 3" />
+            </Svg>
+          </View>
+        ) : null}
+        {showSelectedDot ? (
+          <View
+            pointerEvents="none"
+            testID="chart-selected-dot"
+            style={[
+              styles.selectedDot,
+              {
+                left: (selectedX ?? 0) - CHART_LAYOUT.selectedPointRadius,
+                top: chartY(frame, selectedValue) - CHART_LAYOUT.selectedPointRadius,
+                backgroundColor: colors.cursor,
+              },
+            ]}
+          />
+        ) : null}
+        {showYAxisLabels ? <YLabels delimiters={delimiters} chartHeight={chartHeight} /> : null}
+        {xLabels.map((label) => (
+          <View key={label.day} pointerEvents="none">
+            <Text
+              style={[
+                styles.axisLabel,
+                styles.xLabel,
+                { left: label.x - 20, top: offsetTop + P + 8, color: colors.label },
+              ]}
+            >
+              {label.dayText}
+            </Text>
+            {label.showMonth ? (
+              <Text
+                style={[
+                  styles.axisLabel,
+                  styles.xLabel,
+                  { left: label.x - 24, top: offsetTop + P + 28, color: colors.label },
+                ]}
+              >
+                {formatDate(toDateFromDateKey(label.day), monthPattern, lang)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+        {selectedX !== null ? (
+          <View
+            testID="chart-drag-handle"
+            {...handlers}
+            style={[
+              styles.dragHandle,
+              { left: (dragAnchor ?? selectedX) - dragHandleWidth / 2, height: P + offsetBottom },
+            ]}
+          />
+        ) : null}
+      </View>
+      {showFooter ? <ChartRangeFooter start={start} end={end} /> : null}
+    </View>
+  );
+}
+
+const sameProps = (a: ChartProps, b: ChartProps) =>
+  a.customField === b.customField &&
+  a.start === b.start &&
+  a.end === b.end &&
+  a.delimiters === b.delimiters &&
+  a.data === b.data &&
+  a.width === b.width &&
+  a.chartHeight === b.chartHeight &&
+  a.pauseBlocks === b.pauseBlocks &&
+  a.visibleDays === b.visibleDays &&
+  a.showFooter === b.showFooter &&
+  a.showYAxisLabels === b.showYAxisLabels &&
+  a.onSelectDate === b.onSelectDate &&
+  a.onSelectionDragEnd === b.onSelectionDragEnd &&
+  a.onSelectionDragStart === b.onSelectionDragStart &&
+  a.scrollPosition === b.scrollPosition &&
+  a.selectedDateDatum?.day === b.selectedDateDatum?.day &&
+  a.selectedDateDatum?.value === b.selectedDateDatum?.value;
+
+/** The chart, drawn again only when what it shows changes. */
+export const ChartMemo = memo(Chart, sameProps);
+
+const styles = StyleSheet.create({
+  slice: { position: 'absolute', top: 0 },
+  touchArea: { position: 'absolute', left: 0, top: offsetTop },
+  selectedLine: { position: 'absolute', top: offsetTop, width: 1 },
+  selectedDot: {
+    position: 'absolute',
+    width: CHART_LAYOUT.selectedPointRadius * 2,
+    height: CHART_LAYOUT.selectedPointRadius * 2,
+    borderRadius: CHART_LAYOUT.selectedPointRadius,
+  },
+  dragHandle: { position: 'absolute', top: offsetTop, width: dragHandleWidth, backgroundColor: 'transparent' },
+  axisLabel: { position: 'absolute', fontSize: CHART_LAYOUT.labelFontSize },
+  yLabel: { left: 4 },
+  xLabel: { width: 40, textAlign: 'center' },
+  yStrip: { position: 'absolute', left: 0, top: 0, width: 36 },
+  footer: { alignItems: 'center', marginTop: 24 },
+  footerPill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  footerText: { fontSize: FONT_SIZE.ss },
+});
