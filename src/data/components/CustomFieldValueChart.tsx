@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -36,6 +36,7 @@ import {
   formatDate,
   getAvailableCyclePredictionPausePeriods,
   getCustomFieldValueExpression,
+  getDiffDaysFromKeys,
   getTodayKey,
   measurePerformance,
   predictSchedule,
@@ -233,6 +234,17 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
     [range, chartWindow, screenWidth, scrollPosition],
   );
 
+  const onChartRender: ProfilerOnRenderCallback = (id, phase, _actual, baseDuration) =>
+    recordPerformanceTrace('Data.CustomFieldValueChart.chartProfiler', baseDuration, {
+      id,
+      phase,
+      baseDuration,
+      chartDayCount: range ? getDiffDaysFromKeys(range.end, range.start) + 1 : 0,
+      dataCount: data.length,
+      rangeDays: chartWindow,
+      traceId: traceId ?? null,
+    });
+
   const changeWindow = (days: ChartWindow) => {
     setChartWindow(days);
     setRangeEnd(getTodayKey());
@@ -304,24 +316,26 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
             contentContainerStyle={{ width: contentWidth }}
             testID="custom-field-value-chart"
           >
-            <ChartMemo
-              customField={customField}
-              width={screenWidth}
-              chartHeight={chartHeight}
-              pauseBlocks={pauseBlocks}
-              visibleDays={chartWindow}
-              showFooter={false}
-              showYAxisLabels={false}
-              data={data}
-              start={range.start}
-              end={range.end}
-              delimiters={ticks}
-              selectedDateDatum={selected}
-              onSelectDate={pickDay}
-              onSelectionDragStart={onDragStart}
-              onSelectionDragEnd={onDragEnd}
-              scrollPosition={scrollPosition}
-            />
+            <Profiler id="CustomFieldValueChart.scroll" onRender={onChartRender}>
+              <ChartMemo
+                customField={customField}
+                width={screenWidth}
+                chartHeight={chartHeight}
+                pauseBlocks={pauseBlocks}
+                visibleDays={chartWindow}
+                showFooter={false}
+                showYAxisLabels={false}
+                data={data}
+                start={range.start}
+                end={range.end}
+                delimiters={ticks}
+                selectedDateDatum={selected}
+                onSelectDate={pickDay}
+                onSelectionDragStart={onDragStart}
+                onSelectionDragEnd={onDragEnd}
+                scrollPosition={scrollPosition}
+              />
+            </Profiler>
           </ScrollView>
           <ChartYAxisLabels chartHeight={chartHeight} delimiters={ticks} />
           {footerRange ? <ChartRangeFooter start={footerRange.start} end={footerRange.end} /> : null}
