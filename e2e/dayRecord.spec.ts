@@ -81,7 +81,10 @@ test('a level, a multiple choice and a time are saved from their dialogs', async
   // The browser's American English keeps a 12-hour clock.
   await page.getByLabel('Hour').fill('9');
   await page.getByLabel('Minute').fill('05');
-  await page.getByRole('button', { name: 'AM' }).click();
+  // The picker opens on the time now, so its half of the day depends on when the test runs.
+  const meridiem = page.getByRole('button', { name: /^(AM|PM)$/ });
+  if ((await meridiem.getAttribute('aria-label')) === 'AM') await meridiem.click();
+  await expect(page.getByRole('button', { name: 'PM' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(card(page).getByTestId('custom-field-cf-medicine')).toContainText('9:05 PM');
 
