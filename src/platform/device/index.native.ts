@@ -30,6 +30,11 @@ export const device: DeviceService = {
   getOsVersion() {
     return Device.osVersion ?? null;
   },
+  getPlatformVersion() {
+    // Android reports its API level as a number, iOS its version as text ("17.4").
+    const version = typeof Platform.Version === 'number' ? Platform.Version : Number.parseFloat(Platform.Version);
+    return Number.isFinite(version) ? version : null;
+  },
   getCurrentStatusBarHeight() {
     // iOS reports no height here; the safe-area insets stand for its status bar.
     return Platform.OS === 'android' ? (StatusBar.currentHeight ?? null) : null;

@@ -58,6 +58,8 @@ export const device: DeviceService = {
   getTimeZone: () => overrides.getTimeZone?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
   getModelName: () => overrides.getModelName?.() ?? null,
   getOsVersion: () => overrides.getOsVersion?.() ?? (typeof navigator === 'undefined' ? null : navigator.userAgent),
+  // A browser has no platform version that the app's rules could read.
+  getPlatformVersion: () => (overrides.getPlatformVersion ? overrides.getPlatformVersion() : null),
   // A browser page has no status bar of its own.
   getCurrentStatusBarHeight: () => overrides.getCurrentStatusBarHeight?.() ?? null,
   // Browsers do not tell the device's memory in bytes.

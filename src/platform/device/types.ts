@@ -18,6 +18,8 @@ export interface DeviceService {
   getTimeZone(): string | null;
   getModelName(): string | null;
   getOsVersion(): string | null;
+  /** The platform version as a number: Android's API level, iOS's version (17.4); null on the web. */
+  getPlatformVersion(): number | null;
   /** The status bar's current height where the system reports one (Android), else null. */
   getCurrentStatusBarHeight(): number | null;
   /** The device's memory in bytes, or null when the platform does not tell. */

@@ -12,6 +12,7 @@ export const linking: LinkingService = {
       // No app for the address, or a malformed one: the screen simply stays as it is.
     }
   },
+  openAppSettings: () => Linking.openSettings(),
   getInitialPath: () => null,
 };
 

@@ -14,6 +14,10 @@ export const linking: LinkingService = {
       // A blocked pop-up or a malformed address changes nothing.
     }
   },
+  async openAppSettings() {
+    // A web page has no page of its own in the device's settings.
+    throw new Error('app_settings_unavailable');
+  },
   getInitialPath() {
     if (typeof window === 'undefined' || !window.location) return null;
     return window.location.pathname;
