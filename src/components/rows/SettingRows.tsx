@@ -211,6 +211,24 @@ export function SettingsGroup({ title, titleTextStyle, style, children, testID }
   );
 }
 
+export interface SettingEmptyRowProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  noNextScreen?: boolean;
+}
+
+/** A settings row around the caller's own content, with the caret unless nothing opens from it. */
+export function SettingEmptyRow({ children, style, onPress, noNextScreen = false }: SettingEmptyRowProps) {
+  const rowStyle = useRowStyle(styles.emptyRow);
+  return (
+    <RowPressable onPress={onPress} style={[rowStyle, style]}>
+      <View style={styles.fill}>{children}</View>
+      {noNextScreen ? null : <Caret />}
+    </RowPressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -220,6 +238,7 @@ const styles = StyleSheet.create({
   },
   rowDark: { backgroundColor: COLOR.veryDarkBlue1 },
   settingRow: { minHeight: 40, paddingVertical: 2 },
+  emptyRow: { minHeight: 40, paddingHorizontal: 8, paddingVertical: 8 },
   fixedRow: { height: 40 },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
