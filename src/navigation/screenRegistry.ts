@@ -107,11 +107,8 @@ export const CyclePredictionPauseListScreen = placeholderScreen('CyclePrediction
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
-export const NewNotificationSettingScreen = placeholderScreen('NewNotificationSettingScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
 export const NewPillReminderSettingScreen = placeholderScreen('NewPillReminderSettingScreen');
-export const NotificationSettingEditScreen = placeholderScreen('NotificationSettingEditScreen');
-export const NotificationSettingScreen = placeholderScreen('NotificationSettingScreen');
 export const OvulationSettingScreen = placeholderScreen('OvulationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
@@ -224,4 +221,16 @@ export const DataKeywordScreen = lazyScreen(
 export const DataCustomFieldScreen = lazyScreen(
   () => import('../data').then((group) => group.DataCustomFieldScreen),
   'DataCustomFieldScreen',
+);
+export const NotificationSettingScreen = lazyScreen(
+  () => import('../notificationSettings').then((group) => group.NotificationSettingScreen),
+  'NotificationSettingScreen',
+);
+export const NewNotificationSettingScreen = lazyScreen(
+  () => import('../notificationSettings').then((group) => group.NewNotificationSettingScreen),
+  'NewNotificationSettingScreen',
+);
+export const NotificationSettingEditScreen = lazyScreen(
+  () => import('../notificationSettings').then((group) => group.NotificationSettingEditScreen),
+  'NotificationSettingEditScreen',
 );

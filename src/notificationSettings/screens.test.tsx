@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { NotificationSettingForm, type NotificationSettingFormProps } from './components/NotificationSettingForm';
+import { NotificationSettingEditScreen } from './NotificationSettingEditScreen';
+import {
+  type CycleNotificationSetting,
+  DEFAULT_USER_STATE,
+  futurePredictionUpdateVersionState,
+  setErrorReporter,
+  userState,
+} from '../core';
+import { useHomeData } from '../home';
+import { alertTestHandle } from '../platform/alert';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { notifications, notificationsTestHandle } from '../platform/notifications';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+const mockRoute: { params: Record<string, unknown> } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+// The home's own status check and review prompts play no part here.
+jest.mock('../homeMessages', () => {
+  const sheet = { on: false, show: () => {}, hide: () => {}, skip: () => {}, go: () => {} };
+  return {
+    ...jest.requireActual('../homeMessages'),
+    useHomeMessages: () => ({
+      message: null,
+      messageModalInfo: { onCancel: () => {}, onOk: () => {}, onSkip: null },
+      questionnaireModal: sheet,
+      dataBackupDisabledModal: sheet,
+      dataBackupRequestModal: sheet,
+    }),
+    useStoreReviewRequest: () => async () => null,
+    useStoreReview: () => ({ goToStorePage: () => {}, requestReview: async () => true }),
+  };
+});
+
+const REMINDER: CycleNotificationSetting = {
+  timingOrigin: 'period',
+  timingDaysFromOrigin: -3,
+  hour: 21,
+  minute: 30,
+  message: 'Soon',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alertTestHandle.reset();
+  notificationsTestHandle.reset();
+  keyValueStoreTestHandle.reset();
+  setErrorReporter(() => {});
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => setErrorReporter(null));
+
+function formProps(message: string): NotificationSettingFormProps {
+  const field = <V,>(value: V) => ({ value, onChange: jest.fn() });
+  return {
+    origin: field('period' as const),
+    daysFromOrigin: { ...field(-3), onClear: jest.fn() },
+    hour: field(9),
+    minute: field(0),
+    message: field(message),
+    ovulationOn: true,
+  };
+}
+
+describe('the test notification', () => {
+  it('is offered for any message that is not empty, spaces included', () => {
+    const { rerender } = render(<NotificationSettingForm {...formProps('')} />);
+    expect(screen.queryByRole('button', { name: 'Test Notification (after 10 seconds)' })).toBeNull();
+    rerender(<NotificationSettingForm {...formProps(' ')} />);
+    expect(screen.getByRole('button', { name: 'Test Notification (after 10 seconds)' })).toBeTruthy();
+  });
+
+  it('schedules "test" in 10 seconds only after OK, with the message held at the press', async () => {
+    const { rerender } = render(<NotificationSettingForm {...formProps('Take a rest')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Test Notification (after 10 seconds)' }));
+    rerender(<NotificationSettingForm {...formProps('Take a rest, changed')} />);
+    expect(alertTestHandle.visible()).toMatchObject({
+      title: '',
+      message: 'The app will notify you after 10 seconds. Please put the app in the background and wait.',
+      buttons: ['OK'],
+    });
+    expect(notificationsTestHandle.scheduled()).toEqual([]);
+    const schedule = jest.spyOn(notifications, 'schedule');
+    const pressedAt = Date.now();
+    await act(async () => alertTestHandle.press('OK'));
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledWith({
+      identifier: 'test',
+      content: { title: '', body: 'Take a rest', vibrate: [1000, 1000, 1000] },
+      trigger: { type: 'timeInterval', seconds: 10, channelId: 'default' },
+    });
+    const [entry] = notificationsTestHandle.scheduled();
+    expect((entry?.triggerTime ?? 0) - pressedAt).toBeGreaterThanOrEqual(10_000);
+    schedule.mockRestore();
+  });
+
+  it('a schedule that fails shows its message', async () => {
+    notificationsTestHandle.failWith('schedule', new Error('Notifications are blocked'));
+    render(<NotificationSettingForm {...formProps('Soon')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Test Notification (after 10 seconds)' }));
+    await act(async () => alertTestHandle.press('OK'));
+    expect(alertTestHandle.visible()).toMatchObject({ title: '', message: 'Notifications are blocked' });
+  });
+});
+
+function HomeController() {
+  useHomeData();
+  return null;
+}
+
+function mountEditor(settings: CycleNotificationSetting[], targetIndex: unknown, withHome = false) {
+  const store = createStore();
+  store.set(userState, {
+    ...DEFAULT_USER_STATE,
+    initialSettingsFinishedTime: Date.now(),
+    version: 1,
+    notificationSettings: settings,
+  });
+  mockRoute.params = { targetIndex };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  render(
+    <>
+      {withHome ? <HomeController /> : null}
+      <NotificationSettingEditScreen />
+    </>,
+    { wrapper },
+  );
+  return store;
+}
+
+describe('the edit screen', () => {
+  it('saves as it opens, and a cleared message keeps the stored one', () => {
+    const store = mountEditor([REMINDER], 0);
+    expect(store.get(userState).version).toBe(2);
+    expect(store.get(futurePredictionUpdateVersionState)).toBe(1);
+    const input = screen.getByLabelText('message');
+    fireEvent.changeText(input, '   ');
+    fireEvent(input, 'blur');
+    expect(store.get(userState).notificationSettings).toEqual([REMINDER]);
+    fireEvent.changeText(input, 'Tomorrow ');
+    expect(store.get(userState).notificationSettings[0]!.message).toBe('Tomorrow ');
+  });
+
+  it.each([[3], ['0'], [1.5]])('a target of %j goes back without writing', (targetIndex) => {
+    const store = mountEditor([REMINDER], targetIndex);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.get(userState).version).toBe(1);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('twenty keystrokes give one schedule rebuild, at least 600 ms after the last', async () => {
+    jest.useFakeTimers();
+    const rebuilds: number[] = [];
+    const getAllScheduled = jest.spyOn(notifications, 'getAllScheduled').mockImplementation(async () => {
+      rebuilds.push(Date.now());
+      return [];
+    });
+    mountEditor([REMINDER], 0, true);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    rebuilds.length = 0;
+
+    const input = screen.getByLabelText('message');
+    for (let i = 1; i <= 20; i++) {
+      fireEvent.changeText(input, 'x'.repeat(i));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    const lastKey = Date.now() - 100;
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(rebuilds).toHaveLength(1);
+    expect(rebuilds[0]! - lastKey).toBeGreaterThanOrEqual(600);
+    getAllScheduled.mockRestore();
+  });
+});
