@@ -43,6 +43,8 @@ export interface PickerButtonProps {
   valueTextStyle?: StyleProp<TextStyle>;
   initialValue?: PickerValue;
   testID?: string;
+  /** What a screen reader calls the picker where nothing beside it names it. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -67,6 +69,7 @@ export function PlatformPickerButton({
   style,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: PickerButtonProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
   const textColor = dark ? COLOR.white : COLOR.black;
@@ -74,6 +77,7 @@ export function PlatformPickerButton({
     <View style={[styles.platformWrapper, dark ? styles.platformWrapperDark : null, style]}>
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selectedValue}
         enabled={!disabled}
         onValueChange={(value, index) => onValueChange(resolvePickedValue(options, value, index))}
