@@ -108,7 +108,6 @@ export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
-export const NewPillReminderSettingScreen = placeholderScreen('NewPillReminderSettingScreen');
 export const OvulationSettingScreen = placeholderScreen('OvulationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
@@ -124,7 +123,6 @@ export const PartnerShareScreen = placeholderScreen('PartnerShareScreen');
 export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
 export const PeriodDaysScreen = placeholderScreen('PeriodDaysScreen');
 export const PeriodPredictionScreen = placeholderScreen('PeriodPredictionScreen');
-export const PillReminderSettingEditScreen = placeholderScreen('PillReminderSettingEditScreen');
 export const PmsSettingsScreen = placeholderScreen('PmsSettingsScreen');
 export const PrivacySettingsScreen = placeholderScreen('PrivacySettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
@@ -233,4 +231,12 @@ export const NewNotificationSettingScreen = lazyScreen(
 export const NotificationSettingEditScreen = lazyScreen(
   () => import('../notificationSettings').then((group) => group.NotificationSettingEditScreen),
   'NotificationSettingEditScreen',
+);
+export const NewPillReminderSettingScreen = lazyScreen(
+  () => import('../notificationSettings').then((group) => group.NewPillReminderSettingScreen),
+  'NewPillReminderSettingScreen',
+);
+export const PillReminderSettingEditScreen = lazyScreen(
+  () => import('../notificationSettings').then((group) => group.PillReminderSettingEditScreen),
+  'PillReminderSettingEditScreen',
 );

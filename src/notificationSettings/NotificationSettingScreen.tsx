@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddNotificationSettingButton } from './components/AddNotificationSettingButton';
 import { AndroidNotificationSettingsLink } from './components/AndroidNotificationSettingsLink';
+import { CurrentPillReminderRow } from './components/CurrentPillReminderRow';
 import { NotificationSettingRow } from './components/NotificationSettingRow';
 import type { NotificationSettingsNavigation } from './routes';
 import { useSortOnFocus } from './useSortOnFocus';
@@ -40,6 +41,14 @@ export function NotificationSettingScreen() {
         </View>
       </SettingsGroup>
       <SettingsGroup title={i18n.t('notificationSettingScreen.pillReminder')} style={styles.group}>
+        {pillReminders.map((reminder) => (
+          <CurrentPillReminderRow
+            key={reminder.id}
+            pillReminderSetting={reminder}
+            style={styles.row}
+            onPress={() => navigation.navigate('PillReminderSettingEdit', { id: reminder.id })}
+          />
+        ))}
         <View style={styles.footer}>
           {pillReminders.length < MAX_PILL_REMINDER_COUNT ? (
             <AddNotificationSettingButton

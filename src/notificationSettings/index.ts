@@ -3,6 +3,17 @@
 export { NotificationSettingScreen } from './NotificationSettingScreen';
 export { NewNotificationSettingScreen } from './NewNotificationSettingScreen';
 export { NotificationSettingEditScreen } from './NotificationSettingEditScreen';
+export { NewPillReminderSettingScreen } from './NewPillReminderSettingScreen';
+export { PillReminderSettingEditContent, PillReminderSettingEditScreen } from './PillReminderSettingEditScreen';
+export { CurrentPillReminderRow } from './components/CurrentPillReminderRow';
+export { PillReminderSettingFormComponent } from './components/PillReminderSettingForm';
+export { usePillReminderSettingForm } from './usePillReminderSettingForm';
+export { isPillReminderSettingSubmittable } from './pillReminderRules';
+export {
+  getDaysFromStartExpression,
+  getDaysFromStartOfPillMedication,
+  getDaysFromStartOfPillMedicationExpression,
+} from './pillCycleDays';
 export { NotificationSettingForm } from './components/NotificationSettingForm';
 export type { FormField, NotificationSettingFormProps } from './components/NotificationSettingForm';
 export { NotificationSettingRow } from './components/NotificationSettingRow';

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { NotificationSettingForm, type NotificationSettingFormProps } from './components/NotificationSettingForm';
 import { NotificationSettingEditScreen } from './NotificationSettingEditScreen';
+import { PillReminderSettingEditScreen } from './PillReminderSettingEditScreen';
 import {
   type CycleNotificationSetting,
   DEFAULT_USER_STATE,
+  getYYYYMMDDKeyFromDate,
+  type PillReminderSetting,
   futurePredictionUpdateVersionState,
   setErrorReporter,
   userState,
@@ -16,7 +19,7 @@ import { alertTestHandle } from '../platform/alert';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../platform/notifications';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -177,5 +180,53 @@ describe('the edit screen', () => {
     expect(rebuilds).toHaveLength(1);
     expect(rebuilds[0]! - lastKey).toBeGreaterThanOrEqual(600);
     getAllScheduled.mockRestore();
+  });
+});
+
+describe('the pill reminder editor', () => {
+  const PILL: PillReminderSetting = {
+    id: 'pill-1',
+    name: 'Pill',
+    enabled: true,
+    deleted: false,
+    medicationDays: 21,
+    offDays: 7,
+    baseStartDate: getYYYYMMDDKeyFromDate(new Date()),
+    times: [{ hour: 7, minute: 0 }],
+    enableOffDaysMessage: false,
+    messageDuringMedicationTerm: 'Take it',
+    messageDuringOffDays: 'Rest',
+  };
+
+  function mountPillEditor(id: unknown, reminder: PillReminderSetting = PILL) {
+    const store = createStore();
+    store.set(userState, { ...DEFAULT_USER_STATE, version: 1, pillReminders: [reminder] });
+    mockRoute.params = { id };
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    render(<PillReminderSettingEditScreen />, { wrapper });
+    return store;
+  }
+
+  it.each([[7], ['pill-2'], [undefined]])('an id of %j goes back once, drawing and writing nothing', (id) => {
+    const store = mountPillEditor(id);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    expect(store.get(userState).version).toBe(1);
+  });
+
+  it('a delete goes back once, not a second time when the reminder is gone', () => {
+    const store = mountPillEditor('pill-1');
+    const headerRight = mockNavigation.setOptions.mock.calls.at(-1)![0].headerRight as () => ReactElement;
+    render(headerRight());
+    fireEvent.press(screen.getByTestId('nav-trash'));
+    act(() => alertTestHandle.press('Delete'));
+    expect(store.get(userState).pillReminders).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start day that cannot be read opens with the day unset and writes nothing', () => {
+    const store = mountPillEditor('pill-1', { ...PILL, baseStartDate: 'garbage' });
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(store.get(userState).version).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { capitalize, type NotificationTimingOrigin, useLocale } from '../../core';
 import { alert } from '../../platform/alert';
+import { device } from '../../platform/device';
 import { notifications } from '../../platform/notifications';
 import {
   createTestNotificationRequest,
@@ -114,15 +115,18 @@ export function NotificationSettingForm({
     <PickerButton
       key="days"
       useModal
-      options={daysOptions}
-      selectedValue={daysFromOrigin.value ?? DEFAULT_PICKER_DAYS}
+      // While no day is held, a leading "--" lets a platform picker report any real day as a change.
+      options={daysFromOrigin.value === null ? [{ value: '', label: EMPTY }, ...daysOptions] : daysOptions}
+      selectedValue={daysFromOrigin.value ?? (device.os === 'ios' ? DEFAULT_PICKER_DAYS : '')}
       initialValue={0}
       rowValueText={
         daysFromOrigin.value === null
           ? EMPTY
           : capitalize(getNotificationTimingFormDaysExpression(daysFromOrigin.value, i18n))
       }
-      onValueChange={(value) => daysFromOrigin.onChange(Number(value))}
+      onValueChange={(value) => {
+        if (value !== '') daysFromOrigin.onChange(Number(value));
+      }}
       style={styles.picker}
     />
   );
