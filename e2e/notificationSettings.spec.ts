@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { month, seed, setUpUser } from './appStorage';
 
 // Today is fixed: 29 May 2026; the period started yesterday.
-const TODAY = new Date(2026, 4, 29, 10);
+const TODAY = new Date('2026-05-29T10:00:00+01:00');
 
 interface Scheduled {
   identifier: string;
