@@ -15,7 +15,6 @@ import {
 } from '../../components';
 import { capitalize, type NotificationTimingOrigin, useLocale } from '../../core';
 import { alert } from '../../platform/alert';
-import { device } from '../../platform/device';
 import { notifications } from '../../platform/notifications';
 import {
   createTestNotificationRequest,
@@ -50,7 +49,6 @@ export interface NotificationSettingFormProps {
 
 const EMPTY = '--';
 const DEFAULT_PICKER_ORIGIN: NotificationTimingOrigin = 'period';
-const DEFAULT_PICKER_DAYS = -3;
 const DEFAULT_PICKER_HOUR = 9;
 const DEFAULT_TIME_HOUR = 7;
 
@@ -117,7 +115,7 @@ export function NotificationSettingForm({
       useModal
       // While no day is held, a leading "--" lets a platform picker report any real day as a change.
       options={daysFromOrigin.value === null ? [{ value: '', label: EMPTY }, ...daysOptions] : daysOptions}
-      selectedValue={daysFromOrigin.value ?? (device.os === 'ios' ? DEFAULT_PICKER_DAYS : '')}
+      selectedValue={daysFromOrigin.value ?? undefined}
       initialValue={0}
       rowValueText={
         daysFromOrigin.value === null
