@@ -171,7 +171,10 @@ describe('restoring the cloud backup', () => {
     expect(await getPendingBackupPastUids()).toEqual([]);
   });
 
-  it('changes nothing on the phone or in the cloud when reading the months fails', async () => {
+  it.each([
+    ['fails', false],
+    ['never answers (the 30 s limit)', true],
+  ])('changes nothing on the phone or in the cloud when reading the months %s', async (_label, stall) => {
     await seedCloud();
     const { store, months } = localPhone();
     const before = store.get(userState);
@@ -179,9 +182,18 @@ describe('restoring the cloud backup', () => {
       code: 'cloud_unavailable',
       operation: 'read',
       path: `users/${uid}/monthlyBleededData`,
+      stall,
     });
     const { request, goHome } = restoreRequest(store, months);
-    await executeSignInAndSync(request);
+    if (stall) {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const running = executeSignInAndSync(request);
+      await jest.advanceTimersByTimeAsync(31_000);
+      await running;
+      jest.useRealTimers();
+    } else {
+      await executeSignInAndSync(request);
+    }
 
     expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
     expect(goHome).not.toHaveBeenCalled();
