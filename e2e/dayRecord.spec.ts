@@ -65,6 +65,8 @@ test('a keyword chip is saved at once, a typed memo survives a swipe, Done recor
 });
 
 test('a level, a multiple choice and a time are saved from their dialogs', async ({ page }) => {
+  // The time dialog starts from the time of day; in the morning its half-day button reads AM.
+  await page.clock.setFixedTime(new Date(2026, 0, 15, 9, 30));
   await openDay(page, DAY);
   await card(page).getByTestId('custom-field-cf-flow').click();
   await page.getByRole('button', { name: '3. Heavy' }).click();
