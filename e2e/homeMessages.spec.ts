@@ -140,8 +140,8 @@ test.describe('the home status check', () => {
     await page.getByRole('button', { name: 'Try the prediction settings' }).click();
     await expect(page.getByText('Tune how your next period is predicted.')).toBeVisible();
     await page.getByRole('button', { name: 'See' }).click();
-    await expect(page.getByTestId('placeholder-SettingsHome')).toBeVisible();
-    await expect(page.getByTestId('placeholder-PeriodPrediction')).toBeVisible();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('period-prediction-screen')).toBeVisible();
     await page.getByTestId('nav-back').click();
     await page.getByTestId('nav-close').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();

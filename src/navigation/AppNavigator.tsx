@@ -73,30 +73,34 @@ const screensOf = (routes: readonly RouteDefinition[]) =>
     }),
   );
 
-const LINKING_SCREENS: Record<string, string | { path: string; screens: Record<string, unknown> }> = {
+interface NestedLinking {
+  path: string;
+  initialRouteName: string;
+  screens: Record<string, unknown>;
+}
+
+/** A stack's paths; a deep path opens with the stack's first screen beneath, so back returns to it. */
+const nested = (path: string, routes: readonly RouteDefinition[]): NestedLinking => ({
+  path,
+  initialRouteName: routes[0]!.name,
+  screens: screensOf(routes),
+});
+
+const LINKING_SCREENS: Record<string, string | NestedLinking> = {
   Home: '',
-  Questionnaire: { path: 'questionnaire', screens: screensOf(QUESTIONNAIRE_ROUTES) },
-  Start: { path: 'start', screens: screensOf(START_ROUTES) },
-  InitialSettings: { path: 'initial-settings', screens: screensOf(INITIAL_SETTINGS_ROUTES) },
-  InitialNotificationSetting: {
-    path: 'initial-notification-setting',
-    screens: screensOf(INITIAL_NOTIFICATION_SETTING_ROUTES),
-  },
-  PartnerInitialNotificationSetting: {
-    path: 'partner-initial-notification-setting',
-    screens: screensOf(PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES),
-  },
-  TermsAgreement: { path: 'terms-agreement', screens: screensOf(TERMS_AGREEMENT_ROUTES) },
-  Settings: { path: 'settings', screens: screensOf(SETTINGS_ROUTES) },
-  Data: { path: 'data', screens: screensOf(DATA_ROUTES) },
-  NewNotificationSetting: {
-    path: 'new-notification-setting',
-    screens: screensOf(NEW_NOTIFICATION_SETTING_ROUTES),
-  },
-  NewPillReminderSetting: {
-    path: 'new-pill-reminder-setting',
-    screens: screensOf(NEW_PILL_REMINDER_SETTING_ROUTES),
-  },
+  Questionnaire: nested('questionnaire', QUESTIONNAIRE_ROUTES),
+  Start: nested('start', START_ROUTES),
+  InitialSettings: nested('initial-settings', INITIAL_SETTINGS_ROUTES),
+  InitialNotificationSetting: nested('initial-notification-setting', INITIAL_NOTIFICATION_SETTING_ROUTES),
+  PartnerInitialNotificationSetting: nested(
+    'partner-initial-notification-setting',
+    PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES,
+  ),
+  TermsAgreement: nested('terms-agreement', TERMS_AGREEMENT_ROUTES),
+  Settings: nested('settings', SETTINGS_ROUTES),
+  Data: nested('data', DATA_ROUTES),
+  NewNotificationSetting: nested('new-notification-setting', NEW_NOTIFICATION_SETTING_ROUTES),
+  NewPillReminderSetting: nested('new-pill-reminder-setting', NEW_PILL_REMINDER_SETTING_ROUTES),
 };
 
 /*

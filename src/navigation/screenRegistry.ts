@@ -105,10 +105,8 @@ export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
 export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const LangSettingScreen = placeholderScreen('LangSettingScreen');
 export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
-export const OvulationSettingScreen = placeholderScreen('OvulationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
 export const PartnerHomeScreen = placeholderScreen('PartnerHomeScreen');
@@ -121,12 +119,7 @@ export const PartnerShareInviteScreen = placeholderScreen('PartnerShareInviteScr
 export const PartnerShareScanScreen = placeholderScreen('PartnerShareScanScreen');
 export const PartnerShareScreen = placeholderScreen('PartnerShareScreen');
 export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
-export const PeriodDaysScreen = placeholderScreen('PeriodDaysScreen');
-export const PeriodPredictionScreen = placeholderScreen('PeriodPredictionScreen');
-export const PmsSettingsScreen = placeholderScreen('PmsSettingsScreen');
-export const PrivacySettingsScreen = placeholderScreen('PrivacySettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
-export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
 export const HealthConnectBulkExportConfirmScreen = lazyScreen(
@@ -239,4 +232,32 @@ export const NewPillReminderSettingScreen = lazyScreen(
 export const PillReminderSettingEditScreen = lazyScreen(
   () => import('../notificationSettings').then((group) => group.PillReminderSettingEditScreen),
   'PillReminderSettingEditScreen',
+);
+export const LangSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.LangSettingScreen),
+  'LangSettingScreen',
+);
+export const OvulationSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.OvulationSettingScreen),
+  'OvulationSettingScreen',
+);
+export const PeriodDaysScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PeriodDaysScreen),
+  'PeriodDaysScreen',
+);
+export const PeriodPredictionScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PeriodPredictionScreen),
+  'PeriodPredictionScreen',
+);
+export const PmsSettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PmsSettingsScreen),
+  'PmsSettingsScreen',
+);
+export const PrivacySettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PrivacySettingsScreen),
+  'PrivacySettingsScreen',
+);
+export const SettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.SettingsScreen),
+  'SettingsScreen',
 );

@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 
 import { SimpleSelectModal } from '../components';
-import { createFuturePredictionActions, saveUser, sendError, useLocale, userState } from '../core';
-import { getLangOptions } from './languages';
+import { createFuturePredictionActions, getLangOptions, saveUser, sendError, useLocale, userState } from '../core';
 
 /** Puts the chosen language into the record at once and stores it; the home rebuilds what depends on it. */
 function chooseLanguage(store: ReturnType<typeof useStore>, value: string | null) {

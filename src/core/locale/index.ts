@@ -1,2 +1,3 @@
 export type * from './types';
 export * from './useLocale';
+export * from './selectableLanguages';

@@ -1,5 +1,5 @@
-import { getLangOptions, getSelectableLangPrefix, SELECTABLE_LANG_MAP } from './languages';
-import { buildLocaleState } from '../core';
+import { getLangOptions, getSelectableLangPrefix, SELECTABLE_LANG_MAP } from './selectableLanguages';
+import { buildLocaleState } from './useLocale';
 
 describe('selectable languages', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { MessageTranslator } from '../core';
+import type { MessageTranslator } from './types';
 
 /** The interface languages a user can choose, in the order they are offered, each labelled in itself. */
 export const SELECTABLE_LANG_MAP = {
@@ -66,6 +66,13 @@ export function getSelectableLangPrefix(code: string | null): string | undefined
   if (code === null) return AUTO_PREFIX;
   return Object.prototype.hasOwnProperty.call(SELECTABLE_LANG_PREFIX_MAP, code)
     ? SELECTABLE_LANG_PREFIX_MAP[code as SelectableLang]
+    : undefined;
+}
+
+/** The own name of an offered language; nothing for a code that is not offered. */
+export function getSelectableLangName(code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SELECTABLE_LANG_MAP, code)
+    ? SELECTABLE_LANG_MAP[code as SelectableLang]
     : undefined;
 }
 

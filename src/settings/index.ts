@@ -1,0 +1,11 @@
+// The settings screens: the settings list, the prediction and display settings, language and privacy.
+export { getDataBackupSettingListStatus, type DataBackupSettingListStatus } from './dataBackupStatus';
+export { SettingsScreen } from './SettingsScreen';
+export { LangSettingScreen } from './LangSettingScreen';
+export { PrivacySettingsScreen } from './PrivacySettingsScreen';
+export { PeriodDaysScreen } from './PeriodDaysScreen';
+export { PeriodPredictionScreen } from './PeriodPredictionScreen';
+export { OvulationSettingScreen } from './OvulationSettingScreen';
+export { PmsSettingsScreen } from './PmsSettingsScreen';
+export { AroundRangeExample } from './components/AroundRangeExample';
+export { PmsDisplayExample } from './components/PmsDisplayExample';

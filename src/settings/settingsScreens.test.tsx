@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OvulationSettingScreen } from './OvulationSettingScreen';
+import { PeriodDaysScreen } from './PeriodDaysScreen';
+import { PeriodPredictionScreen } from './PeriodPredictionScreen';
+import { PmsSettingsScreen } from './PmsSettingsScreen';
+import {
+  appStore,
+  createDefaultUserState,
+  futurePredictionUpdateVersionState,
+  userState,
+  type UserState,
+} from '../core';
+import { analytics, analyticsTestHandle } from '../platform/analytics';
+import { deviceTestHandle } from '../platform/device';
+
+const user = () => appStore.get(userState);
+const counter = () => appStore.get(futurePredictionUpdateVersionState);
+const events = () => analyticsTestHandle.events().map((event) => event.name);
+/** Lets the opening transition end, so that the example drawings come in. */
+const afterTransition = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = afterTransition;
+
+function seed(patch: Partial<UserState> = {}) {
+  appStore.set(userState, { ...createDefaultUserState(), lang: 'en', version: 10, ...patch });
+  appStore.set(futurePredictionUpdateVersionState, 0);
+}
+
+const toggle = (name: string, on: boolean) => fireEvent(screen.getByRole('switch', { name }), 'valueChange', on);
+const pick = (testID: string, value: string | number, index = 0) =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', value, index);
+
+beforeEach(async () => {
+  analyticsTestHandle.reset();
+  await analytics.setCollectionEnabled(true);
+  seed();
+});
+
+describe('the ovulation setting', () => {
+  const OVULATION = 'Turn on Ovulation Day Prediction';
+  const BAND = 'Turn on the Period of Time Before/After Ovulation Day';
+
+  it('logs turning on only, and writes and counts each real change once', async () => {
+    render(<OvulationSettingScreen />);
+    expect(screen.queryByRole('switch', { name: BAND })).toBeNull();
+    toggle(OVULATION, true);
+    expect([user().ovulationOn, user().version, counter()]).toEqual([true, 11, 1]);
+    toggle(OVULATION, false);
+    expect([user().ovulationOn, user().version, counter()]).toEqual([false, 12, 2]);
+    await settle();
+    expect(events().filter((name) => name === 'ovulationEnabled')).toHaveLength(1);
+  });
+
+  it('a choice equal to the stored value writes nothing', async () => {
+    seed({ ovulationOn: true, ovulationAroundRangeOn: true });
+    render(<OvulationSettingScreen />);
+    toggle(OVULATION, true);
+    pick('ovulation-range-start-picker', '-5', 5);
+    expect([user().version, counter()]).toEqual([10, 0]);
+    await settle();
+    expect(events()).toEqual([]);
+  });
+
+  it('writes the pair whole with the other side as it stands', () => {
+    seed({ ovulationOn: true, ovulationAroundRangeOn: true, ovulationAroundRange: [-5, 2] });
+    render(<OvulationSettingScreen />);
+    pick('ovulation-range-start-picker', '-3', 7);
+    expect(user().ovulationAroundRange).toEqual([-3, 2]);
+    pick('ovulation-range-end-picker', '0', 2);
+    expect(user().ovulationAroundRange).toEqual([-3, 0]);
+    expect([user().version, counter()]).toEqual([12, 2]);
+  });
+
+  it('keeps the stored band when the band switch goes off, and still draws the example', async () => {
+    seed({ ovulationOn: true, ovulationAroundRangeOn: true, ovulationAroundRange: [-4, 1] });
+    render(<OvulationSettingScreen />);
+    expect(screen.queryByTestId('around-range-example')).toBeNull();
+    await afterTransition();
+    toggle(BAND, false);
+    expect(screen.queryByTestId('ovulation-range-start-picker')).toBeNull();
+    expect(screen.getByTestId('around-range-example')).toBeTruthy();
+    expect(user()).toMatchObject({ ovulationAroundRangeOn: false, ovulationAroundRange: [-4, 1] });
+  });
+});
+
+describe('the PMS setting', () => {
+  const PMS = 'View PMS Period in a Calendar';
+
+  it('logs turning on only, and counts every real change once', async () => {
+    render(<PmsSettingsScreen />);
+    toggle(PMS, true);
+    pick('pms-range-picker', '14', 0);
+    pick('pms-range-picker', '14', 0);
+    toggle(PMS, false);
+    expect([user().pmsOn, user().pmsRangeBefore, user().version, counter()]).toEqual([false, 14, 13, 3]);
+    await settle();
+    expect(events()).toEqual(['pmsEnabled']);
+  });
+});
+
+describe('the period length and prediction settings', () => {
+  it('writes every toggle and choice, even one equal to the stored value', () => {
+    render(<PeriodDaysScreen />);
+    toggle('Automatically Set the End Date', false);
+    expect(screen.queryByTestId('period-days-picker')).toBeNull();
+    toggle('Automatically Set the End Date', true);
+    pick('period-days-picker', '5', 4);
+    pick('period-days-picker', '1', 0);
+    expect([user().periodEndAutoSet, user().periodDays, user().version, counter()]).toEqual([true, 1, 14, 4]);
+  });
+
+  it('a cycle length marks the cycle as the user’s own; method and exclusion leave that flag', () => {
+    seed({ cycleDaysUserSpecified: false, periodScheduleCalcMethod: 'manual' });
+    render(<PeriodPredictionScreen />);
+    expect(screen.queryByRole('switch', { name: 'Exclude long gaps from calculations' })).toBeNull();
+    pick('prediction-method-picker', 'auto', 0);
+    toggle('Exclude long gaps from calculations', false);
+    expect(user()).toMatchObject({ periodScheduleCalcMethod: 'auto', cycleIntervalExclusionEnabled: false });
+    expect(user().cycleDaysUserSpecified).toBe(false);
+    pick('cycle-days-picker', '35', 21);
+    expect(user()).toMatchObject({ cycleDays: 35, cycleDaysUserSpecified: true, version: 13 });
+    expect(counter()).toBe(3);
+  });
+});
+
+describe('values from a restored record outside the offered choices', () => {
+  // The iPhone's picker row shows its label; the platform pickers of Android and the web show the option.
+  beforeEach(() => deviceTestHandle.set({ os: 'ios' }));
+  afterEach(() => deviceTestHandle.reset());
+
+  it.each([
+    ['period length 0', PeriodDaysScreen, { periodDays: 0 }, '0 days', null],
+    ['cycle 500', PeriodPredictionScreen, { cycleDays: 500 }, '500 days', null],
+    [
+      'a band from 12 days before',
+      OvulationSettingScreen,
+      { ovulationOn: true, ovulationAroundRangeOn: true, ovulationAroundRange: [-12, 2] },
+      'From 12 days before',
+      'around-range-example',
+    ],
+    [
+      'PMS from 20 days before',
+      PmsSettingsScreen,
+      { pmsOn: true, pmsRangeBefore: 20 },
+      'From 20 days before',
+      'pms-example',
+    ],
+  ] as const)('%s is shown as stored and the drawing still comes', async (_case, Screen, patch, label, drawing) => {
+    seed(patch as Partial<UserState>);
+    render(<Screen />);
+    await afterTransition();
+    expect(screen.getByText(label)).toBeTruthy();
+    if (drawing) expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(user()).toMatchObject(patch);
+  });
+});
