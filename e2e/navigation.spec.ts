@@ -1,6 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
+
+/** A control of the card in front; the cards beneath keep theirs, hidden from assistive tools. */
+const inFocusedCard = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 test.beforeEach(async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
@@ -10,17 +14,19 @@ test.beforeEach(async ({ page }) => {
 test('settings opens as a modal titled Settings whose close button uncovers home', async ({ page }) => {
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-SettingsHome')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByTestId('nav-close').click();
-  await expect(page.getByTestId('placeholder-SettingsHome')).toBeHidden();
+  await expect(page.getByTestId('settings-screen')).toBeHidden();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a deeper settings route has a back button and its own title', async ({ page }) => {
   await page.goto('/settings/CyclePredictionPauseList');
   await expect(page.getByRole('heading', { name: 'Pause Periods', exact: true })).toBeVisible();
-  await expect(page.getByTestId('nav-back')).toBeVisible();
-  await expect(page.getByTestId('nav-close')).toHaveCount(0);
+  await expect(inFocusedCard(page, 'nav-back')).toBeVisible();
+  await expect(inFocusedCard(page, 'nav-close')).toHaveCount(0);
+  await inFocusedCard(page, 'nav-back').click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 });
 
 test('the data stack is built after its opening and closes back to home', async ({ page }) => {
