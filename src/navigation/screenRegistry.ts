@@ -102,10 +102,7 @@ export const AppLockScreen = placeholderScreen('AppLockScreen');
 export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
-export const CyclePredictionPauseEditScreen = placeholderScreen('CyclePredictionPauseEditScreen');
-export const CyclePredictionPauseListScreen = placeholderScreen('CyclePredictionPauseListScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const NewCyclePredictionPauseScreen = placeholderScreen('NewCyclePredictionPauseScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
@@ -260,4 +257,16 @@ export const PrivacySettingsScreen = lazyScreen(
 export const SettingsScreen = lazyScreen(
   () => import('../settings').then((group) => group.SettingsScreen),
   'SettingsScreen',
+);
+export const CyclePredictionPauseEditScreen = lazyScreen(
+  () => import('../settings').then((group) => group.CyclePredictionPauseEditScreen),
+  'CyclePredictionPauseEditScreen',
+);
+export const CyclePredictionPauseListScreen = lazyScreen(
+  () => import('../settings').then((group) => group.CyclePredictionPauseListScreen),
+  'CyclePredictionPauseListScreen',
+);
+export const NewCyclePredictionPauseScreen = lazyScreen(
+  () => import('../settings').then((group) => group.NewCyclePredictionPauseScreen),
+  'NewCyclePredictionPauseScreen',
 );
