@@ -98,8 +98,6 @@ export {
 } from '../firstRun';
 export { HomeScreen } from '../home';
 
-export const AppLockScreen = placeholderScreen('AppLockScreen');
-export const AppLockSettingScreen = placeholderScreen('AppLockSettingScreen');
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
@@ -269,4 +267,12 @@ export const CyclePredictionPauseListScreen = lazyScreen(
 export const NewCyclePredictionPauseScreen = lazyScreen(
   () => import('../settings').then((group) => group.NewCyclePredictionPauseScreen),
   'NewCyclePredictionPauseScreen',
+);
+export const AppLockScreen = lazyScreen(
+  () => import('../settings').then((group) => group.AppLockScreen),
+  'AppLockScreen',
+);
+export const AppLockSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.AppLockSettingScreen),
+  'AppLockSettingScreen',
 );

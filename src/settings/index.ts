@@ -1,5 +1,5 @@
 // The settings screens: the settings list, the prediction and display settings, the prediction
-// pauses, language and privacy.
+// pauses, the app lock, language and privacy.
 export { getDataBackupSettingListStatus, type DataBackupSettingListStatus } from './dataBackupStatus';
 export { SettingsScreen } from './SettingsScreen';
 export { LangSettingScreen } from './LangSettingScreen';
@@ -16,3 +16,5 @@ export { CyclePredictionPauseEditContent } from './components/CyclePredictionPau
 export { PausePeriodRow } from './components/PausePeriodRow';
 export { PauseDatePickerModal } from './components/PauseDatePickerModal';
 export { getCyclePredictionPauseValidationError } from './pauseForm';
+export { AppLockScreen } from './AppLockScreen';
+export { AppLockSettingScreen } from './AppLockSettingScreen';

@@ -1,5 +1,6 @@
 import { fetchAppLockPasscode, sendError, type UserState } from '../core';
-import { deviceAuth } from '../platform/deviceAuth';
+
+export { canAuthenticateAutomatically, checkWhichAuthMethodCanUse } from '../core';
 
 export type AppLockAuthMethod = 'faceId' | 'iris' | 'fingerprint' | 'passcode';
 
@@ -21,20 +22,6 @@ export async function checkAppPasscodeLockable(user: LockFields): Promise<boolea
     return true;
   }
   return typeof passcode === 'string' && passcode.length === PASSCODE_LENGTH;
-}
-
-/** The best unlocking method the phone offers. */
-export async function checkWhichAuthMethodCanUse(): Promise<AppLockAuthMethod> {
-  if (!(await deviceAuth.hasHardware())) return 'passcode';
-  const kinds = await deviceAuth.supportedKinds();
-  if (kinds.includes('facial')) return 'faceId';
-  if (kinds.includes('iris')) return 'iris';
-  if (kinds.includes('fingerprint')) return 'fingerprint';
-  return 'passcode';
-}
-
-export function canAuthenticateAutomatically(method: string | null | undefined): boolean {
-  return method === 'faceId' || method === 'fingerprint' || method === 'iris';
 }
 
 /** A pad entry unlocks only against a passcode that was read; an unreadable one is a wrong entry. */

@@ -5,3 +5,4 @@ export { copyPlainData, isPlainRecord } from './plainData';
 export * from './state';
 export * from './types';
 export * from './sanitize';
+export * from './appLockMethods';

@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { enter, seed, setUpUser } from './appStorage';
+
+async function openAppLockSetup(page: Page) {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^App Lock/ }).click();
+  await expect(page.getByRole('heading', { name: 'App Lock', exact: true })).toBeVisible();
+  await page.getByRole('switch', { name: 'App Lock' }).click();
+  await expect(page.getByRole('heading', { name: 'App Lock Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Please set your 4 digit passcode.')).toBeVisible();
+}
+
+async function typeCode(page: Page, guide: string, digits: string) {
+  await expect(page.getByText(guide)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: guide })).toBeFocused();
+  await page.keyboard.type(digits);
+}
+
+test('a passcode set in the settings locks the app after a reload, and switching off unlocks it', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await openAppLockSetup(page);
+  await typeCode(page, 'Please set your 4 digit passcode.', '1234');
+  await typeCode(page, 'Please reenter the passcode.', '1234');
+  await expect(page.getByRole('heading', { name: 'App Lock', exact: true })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+
+  await page.reload();
+  await expect(page.getByTestId('app-lock')).toBeVisible();
+  await enter(page, '1234');
+  await expect(page.getByTestId('app-lock')).toBeHidden();
+
+  await page.getByRole('switch', { name: 'App Lock' }).click();
+  await expect(page.getByRole('switch', { name: 'App Lock' })).not.toBeChecked();
+  await page.reload();
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeVisible();
+  await expect(page.getByTestId('app-lock')).toHaveCount(0);
+});
+
+test('a confirmation that differs clears both codes and asks again from the first', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await openAppLockSetup(page);
+  await typeCode(page, 'Please set your 4 digit passcode.', '1234');
+  await typeCode(page, 'Please reenter the passcode.', '4321');
+  await typeCode(page, 'Please set your 4 digit passcode.', '5678');
+  await typeCode(page, 'Please reenter the passcode.', '5678');
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}') as { appLockEnabled?: boolean }).appLockEnabled,
+      ),
+    )
+    .toBe(true);
+});
