@@ -85,7 +85,7 @@ describe('AppNavigator', () => {
     await settle();
     act(() => navigate('Settings', { screen: 'AppLock' }));
     await settle();
-    expect(await screen.findByText('App Lock')).toBeTruthy();
+    expect(await screen.findByTestId('app-lock-screen')).toBeTruthy();
     const views = analyticsTestHandle.events().filter((event) => event.name === 'screen_view');
     expect(views.map((event) => event.params.screen_name)).toEqual(['UsageDataConsent', 'AppLock']);
   });

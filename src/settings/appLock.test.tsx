@@ -20,6 +20,8 @@ const user = () => appStore.get(userState);
 const events = () => analyticsTestHandle.events().map((event) => event.name);
 /** Runs the timers and lets the store's and the platform's promises settle in between. */
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+// The browser's secure store seals with WebCrypto, which answers in real time, not on the fake clock.
+const until = (check: () => void) => waitFor(check, { timeout: 10_000 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -71,7 +73,7 @@ describe('the passcode set-up', () => {
     await advance(1);
     expect(result.current.step).toBe('inputting2');
     act(() => result.current.changeConfirmation('1234'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await until(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(alertTestHandle.visible()).toBeNull();
     expect(await fetchAppLockPasscode()).toBe('1234');
     expect(user()).toMatchObject({ appLockEnabled: true, appLockAuthMethod: 'passcode', version: 3 });
@@ -98,7 +100,7 @@ describe('the passcode set-up', () => {
     const { result } = renderHook(() => useAppLockSetup());
     await enterFirstCode(result);
     act(() => result.current.changeConfirmation('1234'));
-    await waitFor(() => expect(alertTestHandle.visible()).not.toBeNull());
+    await until(() => expect(alertTestHandle.visible()).not.toBeNull());
     expect(alertTestHandle.visible()).toEqual({
       title: '',
       message: 'Would you like to use biometric authentication?',
@@ -106,7 +108,7 @@ describe('the passcode set-up', () => {
     });
     expect(result.current.step).toBe('inputting2');
     act(() => alertTestHandle.press('Use'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await until(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(user()).toMatchObject({ appLockEnabled: true, appLockAuthMethod: 'faceId' });
     expect(deviceAuthTestHandle.prompts()).toEqual([
       {
@@ -125,9 +127,9 @@ describe('the passcode set-up', () => {
     const { result } = renderHook(() => useAppLockSetup());
     await enterFirstCode(result);
     act(() => result.current.changeConfirmation('1234'));
-    await waitFor(() => expect(alertTestHandle.visible()).not.toBeNull());
+    await until(() => expect(alertTestHandle.visible()).not.toBeNull());
     act(() => alertTestHandle.press('Do not use'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await until(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(user()).toMatchObject({ appLockEnabled: true, appLockAuthMethod: 'passcode' });
     expect(deviceAuthTestHandle.prompts()).toEqual([]);
   });
@@ -137,7 +139,7 @@ describe('the passcode set-up', () => {
     const { result } = renderHook(() => useAppLockSetup());
     await enterFirstCode(result);
     act(() => result.current.changeConfirmation('1234'));
-    await waitFor(() => expect(alertTestHandle.visible()).not.toBeNull());
+    await until(() => expect(alertTestHandle.visible()).not.toBeNull());
     expect(alertTestHandle.visible()?.message).toBe(
       'We were unable to complete setup. We apologize for the inconvenience, but please contact administration.',
     );
