@@ -228,51 +228,17 @@ export const PillReminderSettingEditScreen = lazyScreen(
   () => import('../notificationSettings').then((group) => group.PillReminderSettingEditScreen),
   'PillReminderSettingEditScreen',
 );
-export const LangSettingScreen = lazyScreen(
-  () => import('../settings').then((group) => group.LangSettingScreen),
-  'LangSettingScreen',
-);
-export const OvulationSettingScreen = lazyScreen(
-  () => import('../settings').then((group) => group.OvulationSettingScreen),
-  'OvulationSettingScreen',
-);
-export const PeriodDaysScreen = lazyScreen(
-  () => import('../settings').then((group) => group.PeriodDaysScreen),
-  'PeriodDaysScreen',
-);
-export const PeriodPredictionScreen = lazyScreen(
-  () => import('../settings').then((group) => group.PeriodPredictionScreen),
-  'PeriodPredictionScreen',
-);
-export const PmsSettingsScreen = lazyScreen(
-  () => import('../settings').then((group) => group.PmsSettingsScreen),
-  'PmsSettingsScreen',
-);
-export const PrivacySettingsScreen = lazyScreen(
-  () => import('../settings').then((group) => group.PrivacySettingsScreen),
-  'PrivacySettingsScreen',
-);
-export const SettingsScreen = lazyScreen(
-  () => import('../settings').then((group) => group.SettingsScreen),
-  'SettingsScreen',
-);
-export const CyclePredictionPauseEditScreen = lazyScreen(
-  () => import('../settings').then((group) => group.CyclePredictionPauseEditScreen),
-  'CyclePredictionPauseEditScreen',
-);
-export const CyclePredictionPauseListScreen = lazyScreen(
-  () => import('../settings').then((group) => group.CyclePredictionPauseListScreen),
-  'CyclePredictionPauseListScreen',
-);
-export const NewCyclePredictionPauseScreen = lazyScreen(
-  () => import('../settings').then((group) => group.NewCyclePredictionPauseScreen),
-  'NewCyclePredictionPauseScreen',
-);
-export const AppLockScreen = lazyScreen(
-  () => import('../settings').then((group) => group.AppLockScreen),
-  'AppLockScreen',
-);
-export const AppLockSettingScreen = lazyScreen(
-  () => import('../settings').then((group) => group.AppLockSettingScreen),
-  'AppLockSettingScreen',
-);
+export {
+  AppLockScreen,
+  AppLockSettingScreen,
+  CyclePredictionPauseEditScreen,
+  CyclePredictionPauseListScreen,
+  LangSettingScreen,
+  NewCyclePredictionPauseScreen,
+  OvulationSettingScreen,
+  PeriodDaysScreen,
+  PeriodPredictionScreen,
+  PmsSettingsScreen,
+  PrivacySettingsScreen,
+  SettingsScreen,
+} from '../settings';
