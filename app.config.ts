@@ -116,6 +116,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebasePlugins,
     'expo-apple-authentication',
     ...googleSignInPlugins,
+    // The partner's phone scans the owner's invitation with the camera.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Mirvela uses the camera to scan the QR code of a sharing invitation.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     // The home-screen widgets, added to the native projects at prebuild.
     './plugin/withHomeWidget',
   ],

@@ -37,6 +37,7 @@ export {
   useCloudBackupResync,
 } from './cloudBackupResync';
 export { HomeScreen } from './HomeScreen';
+export { getHomeInitialPageIndex } from './homeLayout';
 export * from './components/icons';
 export { Summary, SummaryPresentation, SummaryFrame, PauseSummaryInfo } from './components/Summary';
 export * from './components/SummaryInfo';

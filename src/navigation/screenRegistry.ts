@@ -104,15 +104,10 @@ export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
 export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
 export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
-export const PartnerHomeScreen = placeholderScreen('PartnerHomeScreen');
 export const PartnerInitialNotificationSettingScreen = placeholderScreen('PartnerInitialNotificationSettingScreen');
 export const PartnerNotificationSettingEditScreen = placeholderScreen('PartnerNotificationSettingEditScreen');
 export const PartnerNotificationSettingScreen = placeholderScreen('PartnerNotificationSettingScreen');
 export const PartnerSettingsScreen = placeholderScreen('PartnerSettingsScreen');
-export const PartnerShareAcceptScreen = placeholderScreen('PartnerShareAcceptScreen');
-export const PartnerShareInviteScreen = placeholderScreen('PartnerShareInviteScreen');
-export const PartnerShareScanScreen = placeholderScreen('PartnerShareScanScreen');
-export const PartnerShareScreen = placeholderScreen('PartnerShareScreen');
 export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
@@ -242,3 +237,10 @@ export {
   PrivacySettingsScreen,
   SettingsScreen,
 } from '../settings';
+export {
+  PartnerHomeScreen,
+  PartnerShareAcceptScreen,
+  PartnerShareInviteScreen,
+  PartnerShareScanScreen,
+  PartnerShareScreen,
+} from '../partner';

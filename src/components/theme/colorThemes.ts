@@ -345,3 +345,26 @@ const hasOwn = Object.prototype.hasOwnProperty;
 export function getColorTheme(id?: unknown): ColorTheme {
   return typeof id === 'string' && hasOwn.call(COLOR_THEMES, id) ? COLOR_THEMES[id] : DEFAULT;
 }
+
+const PARTNER = COLOR.partnerPrimary;
+const PARTNER_MODE_COLORS: Partial<ThemeValues> = {
+  summaryBgColor: pair(PARTNER, PARTNER),
+  summaryTextColor: pair('#FFFFFF', '#FFFFFF'),
+  periodScheduledColor: pair(PARTNER, PARTNER),
+  periodBgColor: pair(PARTNER, PARTNER),
+  ovulationDayBgColor: pair('rgba(116, 116, 184, 0.22)', 'rgba(116, 116, 184, 0.35)'),
+  ovulationRangeBgColor: pair('rgba(116, 116, 184, 0.12)', 'rgba(116, 116, 184, 0.22)'),
+  pmsUnderlineColor: pair(PARTNER, PARTNER),
+};
+const partnerModeThemes = new Map<string, ColorTheme>();
+
+/** The partner's own theme in the partner-mode colours; one object per theme, so that it keeps its identity. */
+export function getPartnerModeColorTheme(id?: unknown): ColorTheme {
+  const base = getColorTheme(id);
+  let partnerTheme = partnerModeThemes.get(base.id);
+  if (!partnerTheme) {
+    partnerTheme = Object.freeze({ ...base, ...PARTNER_MODE_COLORS });
+    partnerModeThemes.set(base.id, partnerTheme);
+  }
+  return partnerTheme;
+}

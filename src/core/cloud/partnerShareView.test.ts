@@ -177,6 +177,20 @@ describe('savePartnerShareView', () => {
   });
 });
 
+describe('the view of the owner’s prediction', () => {
+  it('schedules predicted periods as her calendar draws them, also for a stored length that is no number', () => {
+    const user = { ...owner(), periodDays: undefined } as unknown as UserState;
+    const { view } = buildOwnerPartnerShareView(user, MONTHS, Date.now(), '20251220');
+    const scheduled = Object.keys(view.prediction.schedule).filter(
+      (day) => day.startsWith('202512') && day >= '20251220',
+    );
+    expect(view.display.periodDays).toBe(5);
+    expect(view.prediction.predictedStartDays.length).toBeGreaterThan(0);
+    expect(Object.keys(view.prediction.schedule).length).toBeGreaterThanOrEqual(5);
+    expect(scheduled.every((day) => view.prediction.schedule[day].periodScheduled === 1)).toBe(true);
+  });
+});
+
 describe('the view test', () => {
   const valid = () => buildOwnerPartnerShareView(owner(), MONTHS).view as unknown as Record<string, unknown>;
   it.each([

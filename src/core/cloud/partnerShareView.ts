@@ -26,7 +26,7 @@ import {
   getTodayKey,
   type CyclePredictionPauseStatus,
 } from '../prediction';
-import { type BleededData, type MonthlyBleededDataEntry, MONTH_KEYS } from '../records';
+import { type BleededData, getEffectivePeriodDays, type MonthlyBleededDataEntry, MONTH_KEYS } from '../records';
 import type { UserState } from '../user';
 import { db, firestoreSettingsReady, mustGetCurrentUser } from './account';
 
@@ -152,7 +152,8 @@ export function buildOwnerPartnerShareView(
     earliestMonth: MONTH_KEYS[0],
     shareMemos: share.shareMemos,
     shareCustomFields: share.shareCustomFields,
-    periodDays: user.periodDays,
+    // As the owner's own calendar draws it: a stored length that is no whole number draws the usual one.
+    periodDays: getEffectivePeriodDays(user),
     ovulationEnabled: user.ovulationOn,
     ovulationAroundRange: user.ovulationAroundRangeOn ? user.ovulationAroundRange : null,
     pmsRangeBefore: user.pmsOn ? user.pmsRangeBefore : null,

@@ -1,0 +1,8 @@
+// Partner sharing: the owner's sharing screen and invitation, the partner's set-up entry, scan
+// and acceptance, and ending partner mode.
+export { PartnerShareAcceptScreen } from './PartnerShareAcceptScreen';
+export { PartnerShareInviteScreen } from './PartnerShareInviteScreen';
+export { PartnerShareScanScreen } from './PartnerShareScanScreen';
+export { useEndPartnerMode } from './useEndPartnerMode';
+export { PartnerHomeScreen } from './PartnerHomeScreen';
+export { PartnerShareScreen } from './PartnerShareScreen';

@@ -1,0 +1,175 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
+import {
+  setErrorReporter,
+  subscribePartnerShareCustomDefinitions,
+  subscribePartnerShareCustomRecordMonth,
+  subscribePartnerShareMemoMonth,
+  subscribePartnerShareRecordMonth,
+  subscribePartnerShareView,
+} from '../core';
+import { cloudTestHandle } from '../platform/cloud';
+
+const OWNER = 'owner-1';
+const PARTNER = 'partner-1';
+const VIEW = `partnerShareViews/${OWNER}`;
+
+function viewDocument(patch: Record<string, unknown> = {}) {
+  return {
+    schemaVersion: 1,
+    state: 'ready',
+    shareLinkedAt: 100,
+    visibleFromMonth: '202512',
+    generatedAt: 500,
+    shareMemos: true,
+    shareCustomFields: true,
+    materialized: { recordVersions: {}, memoVersions: {}, customRecordVersions: {}, customRecordShareScopeKey: 'k' },
+    display: {},
+    prediction: { schedule: {}, predictedStartDays: [], pauseStatus: { type: 'none', block: null } },
+    ...patch,
+  };
+}
+
+/** The real listeners on the local cloud, counted: how many month listeners run, by kind. */
+function countedSubscriptions() {
+  const running = { records: new Set<string>(), memos: new Set<string>(), customRecords: new Set<string>() };
+  let peak = 0;
+  const count =
+    <A extends unknown[]>(
+      kind: keyof typeof running,
+      subscribe: (owner: string, month: string, ...rest: A) => Promise<() => void>,
+    ) =>
+    async (owner: string, month: string, ...rest: A) => {
+      const stop = await subscribe(owner, month, ...rest);
+      running[kind].add(month);
+      peak = Math.max(peak, running.records.size + running.memos.size + running.customRecords.size);
+      return () => {
+        running[kind].delete(month);
+        stop();
+      };
+    };
+  const subscriptions: PartnerShareSubscriptions = {
+    view: subscribePartnerShareView,
+    recordMonth: count('records', subscribePartnerShareRecordMonth),
+    memoMonth: count('memos', subscribePartnerShareMemoMonth),
+    customRecordMonth: count('customRecords', subscribePartnerShareCustomRecordMonth),
+    customDefinitions: subscribePartnerShareCustomDefinitions,
+  };
+  return { subscriptions, running, peak: () => peak };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const reported: unknown[] = [];
+
+beforeEach(async () => {
+  reported.length = 0;
+  setErrorReporter((error) => void reported.push(error));
+  await cloudTestHandle.reset();
+  await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: PARTNER, sharing: true } });
+  await cloudTestHandle.putDocument(VIEW, viewDocument());
+  for (const month of ['202511', '202512', '202601']) {
+    await cloudTestHandle.putDocument(`${VIEW}/records/${month}`, {
+      shareLinkedAt: 100,
+      sourceVersion: 3,
+      days: { [`${month}05`]: { cycle: 1, start: 1 }, '20990101': { cycle: 1 } },
+    });
+    await cloudTestHandle.putDocument(`${VIEW}/memos/${month}`, {
+      shareLinkedAt: 100,
+      sourceVersion: 3,
+      values: { [`${month}05`]: 'memo' },
+    });
+    await cloudTestHandle.putDocument(`${VIEW}/customRecords/${month}`, {
+      shareLinkedAt: 100,
+      sourceVersion: 3,
+      values: { [`${month}06`]: { keywordIds: ['k1'] } },
+    });
+  }
+  await cloudTestHandle.putDocument(`${VIEW}/customDefinitions/current`, {
+    shareLinkedAt: 100,
+    keywords: [{ id: 'k1' }],
+    customFields: [],
+  });
+  await cloudTestHandle.signInAs(PARTNER);
+});
+afterEach(() => setErrorReporter(null));
+
+const AROUND = ['202511', '202512', '202601'];
+
+describe('usePartnerHomeData', () => {
+  it('assembles the visible months in the owner’s shape and listens to none before the first visible one', async () => {
+    const counted = countedSubscriptions();
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND, counted.subscriptions));
+    await settle();
+    expect(result.current.loading).toBe(false);
+    expect(result.current.monthlyData).toEqual([
+      {
+        yyyyMM: '202512',
+        dataState: {
+          version: 3,
+          updatedTime: 500,
+          data: { '20251205': { cycle: 1, start: 1, memo: 'memo' }, '20251206': { keywords: ['k1'] } },
+        },
+      },
+      {
+        yyyyMM: '202601',
+        dataState: {
+          version: 3,
+          updatedTime: 500,
+          data: { '20260105': { cycle: 1, start: 1, memo: 'memo' }, '20260106': { keywords: ['k1'] } },
+        },
+      },
+    ]);
+    expect(result.current.keywords).toEqual([{ id: 'k1' }]);
+    expect([...counted.running.records].sort()).toEqual(['202512', '202601']);
+  });
+
+  it('empties months, memos, custom records and definitions in one update on a new link', async () => {
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND));
+    await settle();
+    const seen: number[] = [];
+    const before = result.current;
+    await act(async () => {
+      await cloudTestHandle.putDocument(VIEW, viewDocument({ shareLinkedAt: 200 }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    seen.push(result.current.monthlyData.length);
+    expect(before.monthlyData).toHaveLength(2);
+    expect(result.current.shareView?.shareLinkedAt).toBe(200);
+    expect(seen).toEqual([0]);
+    expect(result.current.keywords).toEqual([]);
+  });
+
+  it('starts no memo listener while memos are not shared, and gives the unavailable state when the view listener fails', async () => {
+    await cloudTestHandle.putDocument(VIEW, viewDocument({ shareMemos: false }));
+    const counted = countedSubscriptions();
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND, counted.subscriptions));
+    await settle();
+    expect(counted.running.memos.size).toBe(0);
+    expect(result.current.monthlyData[0].dataState.data['20251205']).toEqual({ cycle: 1, start: 1 });
+    expect(reported).toEqual([]);
+
+    await act(async () => {
+      await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: null, sharing: false } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current).toMatchObject({ sharedUnavailable: true, loading: false, monthlyData: [] });
+  });
+
+  it('keeps at most nine month listeners while paging back and forth', async () => {
+    const counted = countedSubscriptions();
+    const windows = [AROUND, ['202512', '202601', '202602'], AROUND, ['202601', '202602', '202603'], AROUND];
+    const { rerender } = renderHook(
+      ({ months }: { months: string[] }) => usePartnerHomeData(OWNER, months, counted.subscriptions),
+      {
+        initialProps: { months: windows[0] },
+      },
+    );
+    for (const months of windows) {
+      rerender({ months });
+      await settle();
+    }
+    expect(counted.peak()).toBeLessThanOrEqual(9);
+    expect(counted.running.records.size + counted.running.memos.size + counted.running.customRecords.size).toBe(6);
+  });
+});

@@ -1,0 +1,261 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  type BleededData,
+  type CustomFieldDefinition,
+  type DateRecord,
+  type KeywordDefinition,
+  type MonthKey,
+  type MonthlyBleededDataEntry,
+  type PartnerShareCustomDefinitions,
+  type PartnerShareCustomRecordMonth,
+  type PartnerShareMemoMonth,
+  type PartnerShareRecordMonth,
+  type PartnerShareView,
+  reportError,
+  subscribePartnerShareCustomDefinitions,
+  subscribePartnerShareCustomRecordMonth,
+  subscribePartnerShareMemoMonth,
+  subscribePartnerShareRecordMonth,
+  subscribePartnerShareView,
+} from '../core';
+import { isDateKey } from './partnerCalendarData';
+
+/*
+ * The owner's shared data on the partner's phone: listeners on her view and on the months around
+ * the one shown, every child checked against the view's link time, assembled into months of the
+ * owner's own shape. Nothing of it is stored.
+ */
+
+type Definitions = PartnerShareCustomDefinitions<KeywordDefinition, CustomFieldDefinition>;
+
+interface Snapshots {
+  view: PartnerShareView | null;
+  records: Record<MonthKey, PartnerShareRecordMonth | null>;
+  memos: Record<MonthKey, PartnerShareMemoMonth | null>;
+  customRecords: Record<MonthKey, PartnerShareCustomRecordMonth | null>;
+  customDefinitions: Definitions | null;
+  sharedUnavailable: boolean;
+  loading: boolean;
+}
+
+export interface PartnerHomeData {
+  shareView: PartnerShareView | null;
+  monthlyData: MonthlyBleededDataEntry[];
+  keywords: KeywordDefinition[];
+  customFields: CustomFieldDefinition[];
+  sharedUnavailable: boolean;
+  loading: boolean;
+}
+
+export interface PartnerShareSubscriptions {
+  view: typeof subscribePartnerShareView;
+  recordMonth: typeof subscribePartnerShareRecordMonth;
+  memoMonth: typeof subscribePartnerShareMemoMonth;
+  customRecordMonth: typeof subscribePartnerShareCustomRecordMonth;
+  customDefinitions: typeof subscribePartnerShareCustomDefinitions;
+}
+
+const CLOUD: PartnerShareSubscriptions = {
+  view: subscribePartnerShareView,
+  recordMonth: subscribePartnerShareRecordMonth,
+  memoMonth: subscribePartnerShareMemoMonth,
+  customRecordMonth: subscribePartnerShareCustomRecordMonth,
+  customDefinitions: subscribePartnerShareCustomDefinitions,
+};
+
+const EMPTY_LIST: never[] = [];
+
+function initialSnapshots(loading: boolean): Snapshots {
+  return {
+    view: null,
+    records: {},
+    memos: {},
+    customRecords: {},
+    customDefinitions: null,
+    sharedUnavailable: false,
+    loading,
+  };
+}
+
+/** Listeners whose stop functions may arrive after the effect was cleaned up: those are stopped at once. */
+function listenerSet() {
+  let cancelled = false;
+  const stops: (() => void)[] = [];
+  return {
+    get cancelled() {
+      return cancelled;
+    },
+    add(started: Promise<() => void>) {
+      started.then(
+        (stop) => (cancelled ? stop() : stops.push(stop)),
+        (error: unknown) => reportError(error, { operation: 'partnerShareListener' }),
+      );
+    },
+    stopAll() {
+      cancelled = true;
+      stops.splice(0).forEach((stop) => stop());
+    },
+  };
+}
+
+const DAY_FLAGS = ['cycle', 'start', 'end', 'ovulation'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The month's days as the calendar reads them; a key that is no day of this month, or a value of the wrong kind, is left out. */
+export function assembleSharedMonth(
+  month: MonthKey,
+  view: PartnerShareView,
+  record: PartnerShareRecordMonth,
+  memo: PartnerShareMemoMonth | null,
+  custom: PartnerShareCustomRecordMonth | null,
+): MonthlyBleededDataEntry {
+  const data: BleededData = {};
+  const dayOf = (day: string) => isDateKey(day) && day.startsWith(month);
+  for (const [day, flags] of Object.entries(record.days)) {
+    if (!dayOf(day) || !isRecord(flags)) continue;
+    const entry: DateRecord = {};
+    for (const flag of DAY_FLAGS) if (flags[flag] === 1) entry[flag] = 1;
+    data[day] = entry;
+  }
+  if (memo) {
+    for (const [day, text] of Object.entries(memo.values)) {
+      if (dayOf(day) && typeof text === 'string') data[day] = { ...data[day], memo: text };
+    }
+  }
+  if (custom) {
+    for (const [day, value] of Object.entries(custom.values)) {
+      if (!dayOf(day) || !isRecord(value)) continue;
+      const entry: DateRecord = { ...data[day] };
+      if (Array.isArray(value.keywordIds)) entry.keywords = value.keywordIds.filter((id) => typeof id === 'string');
+      if (Array.isArray(value.customs))
+        entry.customs = value.customs.filter(isRecord) as unknown as DateRecord['customs'];
+      data[day] = entry;
+    }
+  }
+  return {
+    yyyyMM: month,
+    dataState: { version: record.sourceVersion, updatedTime: view.generatedAt, data },
+  };
+}
+
+export function usePartnerHomeData(
+  ownerUid: string | null,
+  watchedMonths: readonly MonthKey[],
+  subscriptions: PartnerShareSubscriptions = CLOUD,
+): PartnerHomeData {
+  const [snapshots, setSnapshots] = useState<Snapshots>(() => initialSnapshots(ownerUid !== null));
+  // Another owner starts from nothing, in the same render.
+  const [snapshotsOwner, setSnapshotsOwner] = useState(ownerUid);
+  if (snapshotsOwner !== ownerUid) {
+    setSnapshotsOwner(ownerUid);
+    setSnapshots(initialSnapshots(ownerUid !== null));
+  }
+
+  useEffect(() => {
+    if (!ownerUid) return;
+    const listeners = listenerSet();
+    listeners.add(
+      subscriptions.view(
+        ownerUid,
+        (view) => {
+          if (listeners.cancelled) return;
+          setSnapshots((previous) => {
+            const relinked =
+              previous.view !== null && view !== null && previous.view.shareLinkedAt !== view.shareLinkedAt;
+            return {
+              ...previous,
+              ...(relinked ? { records: {}, memos: {}, customRecords: {}, customDefinitions: null } : null),
+              view,
+              sharedUnavailable: false,
+              loading: view === null,
+            };
+          });
+        },
+        (error) => {
+          if (listeners.cancelled) return;
+          reportError(error, { operation: 'subscribePartnerShareView' });
+          setSnapshots((previous) => ({ ...previous, view: null, sharedUnavailable: true, loading: false }));
+        },
+      ),
+    );
+    return () => listeners.stopAll();
+  }, [ownerUid, subscriptions]);
+
+  const { view } = snapshots;
+
+  useEffect(() => {
+    if (!ownerUid || !view) return;
+    const listeners = listenerSet();
+    const onError = (error: unknown) => {
+      if (!listeners.cancelled) reportError(error, { operation: 'partnerShareMonthListener' });
+    };
+    const store =
+      <K extends 'records' | 'memos' | 'customRecords'>(kind: K, month: MonthKey) =>
+      (value: Snapshots[K][MonthKey]) => {
+        if (listeners.cancelled) return;
+        setSnapshots((previous) => ({ ...previous, [kind]: { ...previous[kind], [month]: value } }));
+      };
+    for (const month of watchedMonths) {
+      if (month < view.visibleFromMonth) continue;
+      listeners.add(subscriptions.recordMonth(ownerUid, month, store('records', month), onError));
+      if (view.shareMemos) listeners.add(subscriptions.memoMonth(ownerUid, month, store('memos', month), onError));
+      if (view.shareCustomFields) {
+        listeners.add(subscriptions.customRecordMonth(ownerUid, month, store('customRecords', month), onError));
+      }
+    }
+    return () => listeners.stopAll();
+  }, [ownerUid, view, watchedMonths, subscriptions]);
+
+  useEffect(() => {
+    // Without shared custom fields the definitions are not read (see `definitions` below).
+    if (!ownerUid || !view || !view.shareCustomFields) return;
+    const listeners = listenerSet();
+    listeners.add(
+      subscriptions.customDefinitions(
+        ownerUid,
+        (definitions) => {
+          if (!listeners.cancelled) setSnapshots((previous) => ({ ...previous, customDefinitions: definitions }));
+        },
+        (error) => {
+          if (!listeners.cancelled) reportError(error, { operation: 'subscribePartnerShareCustomDefinitions' });
+        },
+      ),
+    );
+    return () => listeners.stopAll();
+  }, [ownerUid, view, subscriptions]);
+
+  const { records, memos, customRecords, customDefinitions, sharedUnavailable, loading } = snapshots;
+  const monthlyData = useMemo(() => {
+    if (!view) return EMPTY_LIST as MonthlyBleededDataEntry[];
+    const linked = <T extends { shareLinkedAt: number }>(child: T | null | undefined) =>
+      child && child.shareLinkedAt === view.shareLinkedAt ? child : null;
+    return Object.keys(records)
+      .filter((month) => month >= view.visibleFromMonth && linked(records[month]))
+      .sort()
+      .map((month) =>
+        assembleSharedMonth(
+          month,
+          view,
+          records[month] as PartnerShareRecordMonth,
+          view.shareMemos ? linked(memos[month]) : null,
+          view.shareCustomFields ? linked(customRecords[month]) : null,
+        ),
+      );
+  }, [view, records, memos, customRecords]);
+
+  const definitions =
+    view?.shareCustomFields && customDefinitions && customDefinitions.shareLinkedAt === view.shareLinkedAt
+      ? customDefinitions
+      : null;
+  const keywords = definitions?.keywords ?? (EMPTY_LIST as KeywordDefinition[]);
+  const customFields = definitions?.customFields ?? (EMPTY_LIST as CustomFieldDefinition[]);
+
+  return useMemo(
+    () => ({ shareView: view, monthlyData, keywords, customFields, sharedUnavailable, loading }),
+    [view, monthlyData, keywords, customFields, sharedUnavailable, loading],
+  );
+}
