@@ -156,6 +156,23 @@ describe('usePartnerHomeData', () => {
     expect(result.current).toMatchObject({ sharedUnavailable: true, loading: false, monthlyData: [] });
   });
 
+  it('keeps its result when a month document is delivered again unchanged', async () => {
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND));
+    await settle();
+    const before = result.current;
+    const record = cloudTestHandle.documents()[`${VIEW}/records/202512`];
+    await act(async () => {
+      await cloudTestHandle.putDocument(`${VIEW}/records/202512`, record);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current).toBe(before);
+    await act(async () => {
+      await cloudTestHandle.putDocument(`${VIEW}/records/202512`, { ...record, sourceVersion: 4 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current.monthlyData[0].dataState.version).toBe(4);
+  });
+
   it('keeps at most nine month listeners while paging back and forth', async () => {
     const counted = countedSubscriptions();
     const windows = [AROUND, ['202512', '202601', '202602'], AROUND, ['202601', '202602', '202603'], AROUND];

@@ -197,7 +197,12 @@ export function usePartnerHomeData(
       <K extends 'records' | 'memos' | 'customRecords'>(kind: K, month: MonthKey) =>
       (value: Snapshots[K][MonthKey]) => {
         if (listeners.cancelled) return;
-        setSnapshots((previous) => ({ ...previous, [kind]: { ...previous[kind], [month]: value } }));
+        setSnapshots((previous) => {
+          // A document delivered again unchanged keeps the month as it was, so nothing downstream redraws.
+          if (month in previous[kind] && JSON.stringify(previous[kind][month]) === JSON.stringify(value))
+            return previous;
+          return { ...previous, [kind]: { ...previous[kind], [month]: value } };
+        });
       };
     for (const month of watchedMonths) {
       if (month < view.visibleFromMonth) continue;
