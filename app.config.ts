@@ -137,6 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     inquiryUrl: env.MIRVELA_INQUIRY_URL ?? '/inquiry',
     googleWebClientId: env.MIRVELA_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.MIRVELA_SENTRY_DSN ?? '',
+    pushProjectId: env.MIRVELA_PUSH_PROJECT_ID ?? '',
     donationProductIdsIos: list(env.MIRVELA_DONATION_PRODUCT_IDS_IOS ?? DEFAULT_DONATION_PRODUCT_IDS),
     donationProductIdsAndroid: list(env.MIRVELA_DONATION_PRODUCT_IDS_ANDROID ?? DEFAULT_DONATION_PRODUCT_IDS),
     velmoraStoreUrlIOS: env.MIRVELA_VELMORA_STORE_URL_IOS ?? 'https://apps.apple.com/app/velmora',

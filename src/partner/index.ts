@@ -1,8 +1,9 @@
 // Partner sharing: the owner's sharing screen and invitation, the partner's set-up entry, scan
-// and acceptance, and ending partner mode.
+// and acceptance, ending partner mode, the partner-mode runtime and the partner's own screens.
 export { PartnerShareAcceptScreen } from './PartnerShareAcceptScreen';
 export { PartnerShareInviteScreen } from './PartnerShareInviteScreen';
 export { PartnerShareScanScreen } from './PartnerShareScanScreen';
 export { useEndPartnerMode } from './useEndPartnerMode';
 export { PartnerHomeScreen } from './PartnerHomeScreen';
 export { PartnerShareScreen } from './PartnerShareScreen';
+export { usePartnerModeLocalUserSave, usePartnerModeWidgetData, usePartnerNotificationRegistration } from './runtime';

@@ -19,6 +19,8 @@ export interface AppConstants {
   readonly questionnaire4Url: string;
   readonly googleWebClientId: string;
   readonly sentryDsn: string;
+  /** The push service's project the partner's push token belongs to; empty for the build's default. */
+  readonly pushProjectId: string;
   readonly donationProductIds: { readonly ios: readonly string[]; readonly android: readonly string[] };
   readonly tosUrl: (lang: string) => string;
   readonly tosHistoryUrl: (lang: string) => string;
@@ -79,6 +81,7 @@ export function buildConstants(config: AppConfigSource): AppConstants {
     questionnaire4Url: `${functionsBaseUrl}/saveQuestionnaire4Answers`,
     googleWebClientId: text(extra.googleWebClientId),
     sentryDsn: text(extra.sentryDsn),
+    pushProjectId: text(extra.pushProjectId),
     donationProductIds: Object.freeze({
       ios: Object.freeze(textList(extra.donationProductIdsIos)),
       android: Object.freeze(textList(extra.donationProductIdsAndroid)),

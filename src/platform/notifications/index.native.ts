@@ -104,4 +104,17 @@ export const notifications: NotificationsService = {
       trigger: toTriggerInput(request.trigger),
     }),
   cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  getPushToken: async (options) => {
+    const token = await Notifications.getExpoPushTokenAsync({
+      ...(options?.projectId ? { projectId: options.projectId } : {}),
+      ...(options?.devicePushToken
+        ? { devicePushToken: options.devicePushToken as Notifications.DevicePushToken }
+        : {}),
+    });
+    return token.data;
+  },
+  addPushTokenListener: (listener) => {
+    const subscription = Notifications.addPushTokenListener((token) => listener(token));
+    return () => subscription.remove();
+  },
 };

@@ -1,4 +1,5 @@
 import type {
+  DevicePushToken,
   ForegroundNotificationRule,
   LocalNotificationRequest,
   LocalNotificationTrigger,
@@ -22,7 +23,7 @@ interface StoredNotification extends ScheduledLocalNotification {
   triggerTime: number;
 }
 
-type Operation = Exclude<keyof NotificationsService, 'setForegroundRule'>;
+type Operation = Exclude<keyof NotificationsService, 'setForegroundRule' | 'addPushTokenListener'>;
 
 const area = createStringArea('mirvela.notifications:');
 const SCHEDULE_KEY = 'scheduled';
@@ -33,6 +34,18 @@ const failures = new Map<Operation, Error>();
 let foregroundRule: ForegroundNotificationRule | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let generatedIds = 0;
+
+/*
+ * The web has no push service: its stand-in hands out a token made from a device token of its own,
+ * which tests can change to play the system renewing it.
+ */
+const INITIAL_DEVICE_TOKEN: DevicePushToken = { type: 'web', data: 'web-device-1' };
+let deviceToken: DevicePushToken = INITIAL_DEVICE_TOKEN;
+const pushTokenListeners = new Set<(token: DevicePushToken) => void>();
+
+function standInPushToken(token: DevicePushToken): string {
+  return `WebPushToken[${String(token.data)}]`;
+}
 
 // Without the browser's API (tests, old browsers) the permission is the stand-in's own.
 let standInPermission: NotificationPermission = { granted: false, status: 'undetermined', canAskAgain: true };
@@ -210,6 +223,14 @@ export const notifications: NotificationsService = {
       save(load().filter((entry) => entry.identifier !== identifier));
       arm();
     }),
+  getPushToken: (options) =>
+    run('getPushToken', () =>
+      readPermission().granted ? standInPushToken(options?.devicePushToken ?? deviceToken) : null,
+    ),
+  addPushTokenListener: (listener) => {
+    pushTokenListeners.add(listener);
+    return () => void pushTokenListeners.delete(listener);
+  },
 };
 
 // What fell due while the page was closed is gone unseen.
@@ -237,8 +258,18 @@ export const notificationsTestHandle = {
   deliverDue(now: number = Date.now()): ScheduledLocalNotification[] {
     return deliverDue(now, true);
   },
+  /** Plays the system handing over a new native push token. */
+  changeDevicePushToken(data: string) {
+    deviceToken = { type: 'web', data };
+    [...pushTokenListeners].forEach((listener) => listener(deviceToken));
+  },
+  pushTokenListenerCount(): number {
+    return pushTokenListeners.size;
+  },
   reset() {
     failures.clear();
+    deviceToken = INITIAL_DEVICE_TOKEN;
+    pushTokenListeners.clear();
     foregroundRule = null;
     standInPermission = { granted: false, status: 'undetermined', canAskAgain: true };
     standInAnswer = { granted: true, status: 'granted', canAskAgain: true };

@@ -85,7 +85,7 @@ export interface ArrivingNotification {
 
 export type ForegroundNotificationRule = (notification: ArrivingNotification) => ForegroundPresentation;
 
-export interface NotificationsService {
+export interface NotificationsService extends PushTokenService {
   getPermission(): Promise<NotificationPermission>;
   /** Shows the system's permission question where it still can; resolves with the reading after it. */
   requestPermission(): Promise<NotificationPermission>;
@@ -97,4 +97,25 @@ export interface NotificationsService {
   /** Resolves with the identifier the notification was scheduled under. */
   schedule(request: LocalNotificationRequest): Promise<string>;
   cancelScheduled(identifier: string): Promise<void>;
+}
+
+/** The system's own push token for this device, as the push service takes it back. */
+export interface DevicePushToken {
+  type: string;
+  data: unknown;
+}
+
+export interface PushTokenOptions {
+  /** The push project the token is for; the build's default project when absent. */
+  projectId?: string;
+  /** A native token the system has just handed over, in place of asking it again. */
+  devicePushToken?: DevicePushToken;
+}
+
+/** The push service's side of notifications: this device's token and its changes. */
+export interface PushTokenService {
+  /** This device's token of the push service; null where the web has no permission to notify. */
+  getPushToken(options?: PushTokenOptions): Promise<string | null>;
+  /** Calls the listener whenever the system hands over a new native token; returns the remover. */
+  addPushTokenListener(listener: (token: DevicePushToken) => void): () => void;
 }
