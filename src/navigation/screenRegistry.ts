@@ -102,12 +102,8 @@ export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailS
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
-export const PartnerAboutAppScreen = placeholderScreen('PartnerAboutAppScreen');
-export const PartnerAppearanceScreen = placeholderScreen('PartnerAppearanceScreen');
-export const PartnerInitialNotificationSettingScreen = placeholderScreen('PartnerInitialNotificationSettingScreen');
 export const PartnerNotificationSettingEditScreen = placeholderScreen('PartnerNotificationSettingEditScreen');
 export const PartnerNotificationSettingScreen = placeholderScreen('PartnerNotificationSettingScreen');
-export const PartnerSettingsScreen = placeholderScreen('PartnerSettingsScreen');
 export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
@@ -244,3 +240,19 @@ export {
   PartnerShareScanScreen,
   PartnerShareScreen,
 } from '../partner';
+export const PartnerAboutAppScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerAboutAppScreen),
+  'PartnerAboutAppScreen',
+);
+export const PartnerAppearanceScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerAppearanceScreen),
+  'PartnerAppearanceScreen',
+);
+export const PartnerInitialNotificationSettingScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerInitialNotificationSettingScreen),
+  'PartnerInitialNotificationSettingScreen',
+);
+export const PartnerSettingsScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerSettingsScreen),
+  'PartnerSettingsScreen',
+);

@@ -7,3 +7,7 @@ export { useEndPartnerMode } from './useEndPartnerMode';
 export { PartnerHomeScreen } from './PartnerHomeScreen';
 export { PartnerShareScreen } from './PartnerShareScreen';
 export { usePartnerModeLocalUserSave, usePartnerModeWidgetData, usePartnerNotificationRegistration } from './runtime';
+export { PartnerAboutAppScreen } from './settings/PartnerAboutAppScreen';
+export { PartnerAppearanceScreen } from './settings/PartnerAppearanceScreen';
+export { PartnerInitialNotificationSettingScreen } from './settings/PartnerInitialNotificationSettingScreen';
+export { PartnerSettingsScreen } from './settings/PartnerSettingsScreen';

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { setUpUser, T } from './appStorage';
+import { cloudDocuments } from './cloudStandIn';
+
+/*
+ * A partner's phone, linked to an owner on the local cloud: its record follows the owner, and it
+ * is signed in with the partner's own account.
+ */
+const PARTNER = 'partner-e2e';
+
+function partnerRecord(partnerMode: Record<string, unknown>) {
+  return setUpUser({
+    lang: 'en',
+    partnerMode: {
+      ownerUid: 'owner-e2e',
+      ownerEmail: 'owner@example.com',
+      ownerUpdatedTime: T,
+      linkedAt: T,
+      signInStartedAt: null,
+      expoPushToken: null,
+      notificationTimezone: null,
+      notificationTimezoneOffsetMinutes: null,
+      notificationTiming: null,
+      notificationHour: 9,
+      notificationSettings: [],
+      periodStartedNotificationEnabled: true,
+      periodStartedNotificationMessage: '',
+      notificationSettingFinishedTime: null,
+      ...partnerMode,
+    },
+  });
+}
+
+async function seedPartner(page: Page, partnerMode: Record<string, unknown>) {
+  await page.goto('/metadata.json');
+  await page.evaluate(
+    ({ user, cloud }) => {
+      localStorage.clear();
+      localStorage.setItem('mirvela.kv:user', user);
+      localStorage.setItem('mirvela.cloud:cloud-stand-in', cloud);
+    },
+    {
+      user: JSON.stringify(partnerRecord(partnerMode)),
+      cloud: JSON.stringify({
+        accounts: {
+          [PARTNER]: { uid: PARTNER, providerId: 'google.com', email: 'partner@example.com', isAnonymous: false },
+        },
+        currentUid: PARTNER,
+        documents: {},
+      }),
+    },
+  );
+  await page.goto('/');
+}
+
+/** Follows a link inside the running app, as the browser's own history moves would. */
+async function openWithinApp(page: Page, path: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? 'null') as Record<string, any>);
+
+test('the first reminder choice leads home and is uploaded for the push server', async ({ page }) => {
+  await seedPartner(page, {});
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select' })).toHaveCount(0);
+  await page.getByRole('radio', { name: '3 days before' }).click();
+  await page.getByRole('checkbox', { name: 'Notify when a period start is recorded' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toHaveCount(0);
+
+  await expect
+    .poll(async () => ((await cloudDocuments(page))[`users/${PARTNER}`]?.partnerMode as any)?.notificationSettings)
+    .toEqual(
+      [-3, -2, -1, 0].map((days) => expect.objectContaining({ timingDaysFromOrigin: days, hour: 9, minute: 0 })),
+    );
+  await expect
+    .poll(async () => (await cloudDocuments(page))[`users/${PARTNER}`])
+    .toMatchObject({
+      lang: 'en',
+      partnerMode: {
+        ownerUid: 'owner-e2e',
+        periodStartedNotificationEnabled: false,
+        notificationTimezoneOffsetMinutes: expect.any(Number),
+      },
+    });
+  // The phone stores what the screen wrote, with the registration merged in.
+  await expect
+    .poll(async () => (await storedUser(page)).partnerMode)
+    .toMatchObject({ notificationTiming: 'from3DaysBefore', notificationSettingFinishedTime: expect.any(Number) });
+
+  // The choice is made once: a restart goes straight home.
+  await page.reload();
+  await expect(page.getByRole('radio', { name: '3 days before' })).toHaveCount(0);
+});
+
+test('the partner settings offer eight rows, and the font is kept', async ({ page }) => {
+  await seedPartner(page, { notificationSettingFinishedTime: T, notificationTiming: 'none' });
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await openWithinApp(page, '/settings');
+  const titles = [
+    'Sharing Settings',
+    'Reminders',
+    'Appearance',
+    'Language',
+    'Contact',
+    'App Wording Feedback',
+    'About This App',
+    'Terms and Privacy Policy',
+  ];
+  for (const title of titles) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByText('デバッグメニュー')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Appearance', exact: true }).click();
+  await expect(page.getByText('Font', { exact: true })).toBeVisible();
+  await page.getByTestId('font-mode-picker').selectOption({ label: 'System Font' });
+  await expect.poll(async () => (await storedUser(page)).textFontMode).toBe('system');
+
+  await openWithinApp(page, '/settings/PartnerAboutApp');
+  await expect(page.getByRole('button', { name: /App Version/ })).toBeVisible();
+});
