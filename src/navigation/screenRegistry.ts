@@ -248,11 +248,9 @@ export const PartnerAppearanceScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerAppearanceScreen),
   'PartnerAppearanceScreen',
 );
-export const PartnerInitialNotificationSettingScreen = lazyScreen(
-  () => import('../partner').then((group) => group.PartnerInitialNotificationSettingScreen),
-  'PartnerInitialNotificationSettingScreen',
-);
 export const PartnerSettingsScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerSettingsScreen),
   'PartnerSettingsScreen',
 );
+// A linked partner's first route.
+export { PartnerInitialNotificationSettingScreen } from '../partner';
