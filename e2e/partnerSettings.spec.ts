@@ -101,8 +101,11 @@ test('the first reminder choice leads home and is uploaded for the push server',
 
 test('the partner settings offer eight rows, and the font is kept', async ({ page }) => {
   await seedPartner(page, { notificationSettingFinishedTime: T, notificationTiming: 'none' });
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await openWithinApp(page, '/settings');
+  // The navigator takes a partner home as it starts; the settings are opened once it has.
+  await expect(async () => {
+    await openWithinApp(page, '/settings');
+    await expect(page.getByRole('button', { name: 'Sharing Settings', exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   const titles = [
     'Sharing Settings',
     'Reminders',
