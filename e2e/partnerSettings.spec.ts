@@ -127,3 +127,30 @@ test('the partner settings offer eight rows, and the font is kept', async ({ pag
   await openWithinApp(page, '/settings/PartnerAboutApp');
   await expect(page.getByRole('button', { name: /App Version/ })).toBeVisible();
 });
+
+test('a partner adds a reminder, changes its hour in place and deletes it', async ({ page }) => {
+  await seedPartner(page, { notificationSettingFinishedTime: T, notificationTiming: 'none' });
+  await expect(async () => {
+    await openWithinApp(page, '/settings');
+    await expect(page.getByRole('button', { name: 'Reminders', exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Notification Message' }).click();
+  await expect(page.getByText('3 days before the expected period day.')).toBeVisible();
+  await page.getByTestId('nav-done').click();
+
+  const row = page.getByRole('button', { name: /3 days before/ });
+  await expect(row).toHaveCount(1);
+  await row.click();
+  const hourPicker = page.getByRole('combobox').filter({ has: page.getByRole('option', { name: '10:00 PM' }) });
+  await hourPicker.selectOption({ label: '7:00 AM' });
+  await expect
+    .poll(async () => (await storedUser(page)).partnerMode.notificationSettings)
+    .toEqual([expect.objectContaining({ timingDaysFromOrigin: -3, hour: 7, minute: 0 })]);
+
+  await page.getByTestId('nav-trash').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('button', { name: /3 days before/ })).toHaveCount(0);
+  await expect.poll(async () => (await storedUser(page)).partnerMode.notificationSettings).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible();
+});

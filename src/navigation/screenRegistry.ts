@@ -101,9 +101,6 @@ export { HomeScreen } from '../home';
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const NewPartnerNotificationSettingScreen = placeholderScreen('NewPartnerNotificationSettingScreen');
-export const PartnerNotificationSettingEditScreen = placeholderScreen('PartnerNotificationSettingEditScreen');
-export const PartnerNotificationSettingScreen = placeholderScreen('PartnerNotificationSettingScreen');
 export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
@@ -254,3 +251,15 @@ export const PartnerSettingsScreen = lazyScreen(
 );
 // A linked partner's first route.
 export { PartnerInitialNotificationSettingScreen } from '../partner';
+export const NewPartnerNotificationSettingScreen = lazyScreen(
+  () => import('../partner').then((group) => group.NewPartnerNotificationSettingScreen),
+  'NewPartnerNotificationSettingScreen',
+);
+export const PartnerNotificationSettingEditScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerNotificationSettingEditScreen),
+  'PartnerNotificationSettingEditScreen',
+);
+export const PartnerNotificationSettingScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerNotificationSettingScreen),
+  'PartnerNotificationSettingScreen',
+);

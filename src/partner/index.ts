@@ -11,3 +11,6 @@ export { PartnerAboutAppScreen } from './settings/PartnerAboutAppScreen';
 export { PartnerAppearanceScreen } from './settings/PartnerAppearanceScreen';
 export { PartnerInitialNotificationSettingScreen } from './settings/PartnerInitialNotificationSettingScreen';
 export { PartnerSettingsScreen } from './settings/PartnerSettingsScreen';
+export { NewPartnerNotificationSettingScreen } from './settings/NewPartnerNotificationSettingScreen';
+export { PartnerNotificationSettingEditScreen } from './settings/PartnerNotificationSettingEditScreen';
+export { PartnerNotificationSettingScreen } from './settings/PartnerNotificationSettingScreen';
