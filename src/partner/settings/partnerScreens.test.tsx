@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildPartnerReminder } from './partnerReminders';
 import { PartnerNotificationSettingEditScreen } from './PartnerNotificationSettingEditScreen';
 import { PartnerNotificationSettingScreen } from './PartnerNotificationSettingScreen';
+import { buildPartnerReminder } from './partnerReminders';
 import {
   appStore,
   buildLocaleState,
