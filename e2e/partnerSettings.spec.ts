@@ -32,7 +32,23 @@ function partnerRecord(partnerMode: Record<string, unknown>) {
   });
 }
 
-async function seedPartner(page: Page, partnerMode: Record<string, unknown>) {
+/** The owner's side as the partner-share service knows it: her account and her link to this partner. */
+const LINKED_OWNER = {
+  accounts: {
+    'owner-e2e': { uid: 'owner-e2e', providerId: 'google.com', email: 'owner@example.com', isAnonymous: false },
+  },
+  documents: {
+    'users/owner-e2e': {
+      partnerShare: { partnerUid: PARTNER, partnerEmail: 'partner@example.com', linkedAt: T, sharing: true },
+    },
+  },
+};
+
+async function seedPartner(
+  page: Page,
+  partnerMode: Record<string, unknown>,
+  owner: { accounts: Record<string, unknown>; documents: Record<string, unknown> } = { accounts: {}, documents: {} },
+) {
   await page.goto('/metadata.json');
   await page.evaluate(
     ({ user, cloud }) => {
@@ -44,10 +60,11 @@ async function seedPartner(page: Page, partnerMode: Record<string, unknown>) {
       user: JSON.stringify(partnerRecord(partnerMode)),
       cloud: JSON.stringify({
         accounts: {
+          ...owner.accounts,
           [PARTNER]: { uid: PARTNER, providerId: 'google.com', email: 'partner@example.com', isAnonymous: false },
         },
         currentUid: PARTNER,
-        documents: {},
+        documents: owner.documents,
       }),
     },
   );
@@ -153,4 +170,29 @@ test('a partner adds a reminder, changes its hour in place and deletes it', asyn
   await expect(page.getByRole('button', { name: /3 days before/ })).toHaveCount(0);
   await expect.poll(async () => (await storedUser(page)).partnerMode.notificationSettings).toEqual([]);
   await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible();
+});
+
+test('the sharing status shows the owner from the service, and stopping starts the app afresh', async ({ page }) => {
+  await seedPartner(
+    page,
+    { notificationSettingFinishedTime: T, notificationTiming: 'none', ownerEmail: null },
+    LINKED_OWNER,
+  );
+  await expect(async () => {
+    await openWithinApp(page, '/settings/PartnerShareSettings');
+    await expect(page.getByRole('button', { name: 'Stop Viewing Shared Data' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('partner@example.com')).toBeVisible();
+  await expect(page.getByText('Jan 1, 2024', { exact: true })).toBeVisible();
+  await expect(page.getByText('owner@example.com')).toBeVisible();
+  await expect.poll(async () => (await storedUser(page)).partnerMode.ownerEmail).toBe('owner@example.com');
+
+  await page.getByRole('button', { name: 'Stop Viewing Shared Data' }).click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toContainText('Stop viewing shared data?');
+  const pressedAt = Date.now();
+  await alert.getByRole('button', { name: 'End' }).click();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible({ timeout: 15000 });
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
+  await expect.poll(async () => (await storedUser(page))?.partnerMode?.ownerUid ?? null).toBeNull();
 });

@@ -101,7 +101,10 @@ export { HomeScreen } from '../home';
 export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
 export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
-export const PartnerShareSettingsScreen = placeholderScreen('PartnerShareSettingsScreen');
+export const PartnerShareSettingsScreen = lazyScreen(
+  () => import('../partner').then((group) => group.PartnerShareSettingsScreen),
+  'PartnerShareSettingsScreen',
+);
 export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');

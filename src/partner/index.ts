@@ -14,3 +14,4 @@ export { PartnerSettingsScreen } from './settings/PartnerSettingsScreen';
 export { NewPartnerNotificationSettingScreen } from './settings/NewPartnerNotificationSettingScreen';
 export { PartnerNotificationSettingEditScreen } from './settings/PartnerNotificationSettingEditScreen';
 export { PartnerNotificationSettingScreen } from './settings/PartnerNotificationSettingScreen';
+export { PartnerShareSettingsScreen } from './settings/PartnerShareSettingsScreen';
