@@ -64,3 +64,21 @@ test('the test notification shows in the list once the list is opened again', as
   await expect(page.getByText('Identifier: test')).toBeVisible();
   await expect(page.getByText('body: 通知テストです。')).toBeVisible();
 });
+
+test('the 21st tap on the current version turns the debug group on, until the app starts again', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/AppVersion');
+  const version = page.getByRole('button', { name: /Current Version/ });
+  for (let tap = 0; tap < 20; tap++) await version.click();
+  // The settings list stays beneath the version screen.
+  await expect(page.getByTestId('settings-debug')).toHaveCount(0);
+  await version.click();
+  await expect(page.getByTestId('settings-debug')).toBeAttached();
+  await page.getByTestId('nav-back').click();
+  await expect(page.getByText('デバッグ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'デバッグアクション' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByTestId('settings-debug')).toHaveCount(0);
+});
