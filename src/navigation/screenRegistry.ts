@@ -98,14 +98,11 @@ export {
 } from '../firstRun';
 export { HomeScreen } from '../home';
 
-export const AppUpdateNewsDetailScreen = placeholderScreen('AppUpdateNewsDetailScreen');
-export const AppUpdateNewsScreen = placeholderScreen('AppUpdateNewsScreen');
 export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const PartnerShareSettingsScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerShareSettingsScreen),
   'PartnerShareSettingsScreen',
 );
-export const QuestionnaireScreen = placeholderScreen('QuestionnaireScreen');
 export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
 export const HealthConnectBulkExportConfirmScreen = lazyScreen(
@@ -266,3 +263,4 @@ export const PartnerNotificationSettingScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerNotificationSettingScreen),
   'PartnerNotificationSettingScreen',
 );
+export { AppUpdateNewsDetailScreen, AppUpdateNewsScreen, QuestionnaireScreen } from '../news';

@@ -6,6 +6,8 @@
  *   the owner's user document names while sharing; memos only while the view shares memos, custom
  *   records and definitions only while it shares custom fields;
  * - partnerShareInvites/** belongs to the server;
+ * - reactions/{news id} is raised by anyone, signed in or not, by 1 to 10 in a merge write of its
+ *   one field `count`, and read by no one;
  * - anything else needs a signed-in account.
  * Each function answers null when the access is allowed, else the reason it is refused.
  */
@@ -22,6 +24,24 @@ export const SERVER_MANAGED_USER_FIELDS = [
 ] as const;
 
 export const PARTNER_SHARE_INVITES_COLLECTION = 'partnerShareInvites';
+export const REACTIONS_COLLECTION = 'reactions';
+const REACTION_ID = /^[A-Za-z0-9._-]{1,80}$/;
+const REACTION_MAX_INCREMENT = 10;
+
+/** A write of a news counter, as the database takes it: the path, how it writes and the increment of `count`. */
+export function reactionWriteRefusal(
+  path: string,
+  write: { merge: boolean; fields: string[]; countIncrement: number | null },
+): string | null {
+  const segments = path.split('/');
+  const id = segments[1];
+  if (segments.length !== 2 || !REACTION_ID.test(id) || id === '.' || id === '..') return `${path}: not a news counter`;
+  if (!write.merge || write.fields.join() !== 'count' || write.countIncrement === null) {
+    return `${path}: only a merge write that raises count is allowed`;
+  }
+  const by = write.countIncrement;
+  return Number.isInteger(by) && by >= 1 && by <= REACTION_MAX_INCREMENT ? null : `${path}: count rises by 1 to 10`;
+}
 
 function fieldAt(document: Record<string, unknown> | undefined, path: string): unknown {
   let value: unknown = document;
@@ -40,8 +60,9 @@ function isPartnerReading(uid: string, owner: string, documents: Documents): boo
 }
 
 export function readRefusal(uid: string | null, path: string, documents: Documents): string | null {
-  if (!uid) return `no account for ${path}`;
   const segments = path.split('/');
+  if (segments[0] === REACTIONS_COLLECTION) return 'the news counters are never read';
+  if (!uid) return `no account for ${path}`;
   if (segments[0] === 'users') {
     if (segments.length === 1) return 'the accounts cannot be listed';
     return segments[1] === uid ? null : `${path} belongs to another account`;

@@ -68,6 +68,31 @@ describe('local stand-in', () => {
     expect(service.auth.currentAccount()).toBeNull();
   });
 
+  it('lets anyone raise a news counter by 1 to 10 and nothing else', async () => {
+    const { service, handle } = createLocalCloudService(memoryStorage());
+    const { db } = service;
+    const raise = (path: string, data: Record<string, unknown>, merge = true) => db.setDocument(path, data, { merge });
+    await raise('reactions/4.6.0-news', { count: db.increment(10) });
+    await raise('reactions/4.6.0-news', { count: db.increment(1) });
+    expect(handle.documents()['reactions/4.6.0-news']).toEqual({ count: 11 });
+    const refused: [string, Promise<unknown>][] = [
+      ['an increment of 11', raise('reactions/4.6.0-news', { count: db.increment(11) })],
+      ['a zero increment', raise('reactions/4.6.0-news', { count: db.increment(0) })],
+      ['a fractional increment', raise('reactions/4.6.0-news', { count: db.increment(1.5) })],
+      ['a plain value', raise('reactions/4.6.0-news', { count: 500 })],
+      ['another field', raise('reactions/4.6.0-news', { count: db.increment(1), by: 'me' })],
+      ['an overwrite', raise('reactions/4.6.0-news', { count: db.increment(1) }, false)],
+      ['a bad id', raise('reactions/..', { count: db.increment(1) })],
+      ['a deletion', db.deleteDocument('reactions/4.6.0-news')],
+      ['a read', db.getDocument('reactions/4.6.0-news')],
+      ['a listing', db.getCollection('reactions')],
+    ];
+    for (const [what, attempt] of refused) {
+      await expect(attempt.then(() => what)).rejects.toThrow('cloud_permission_denied');
+    }
+    expect(handle.documents()['reactions/4.6.0-news']).toEqual({ count: 11 });
+  });
+
   describe('injected failures', () => {
     beforeEach(async () => {
       await cloudTestHandle.reset();
