@@ -27,7 +27,10 @@ function renderScreen(lang = 'en', extra: Partial<UserState> = {}) {
 }
 
 const chip = (label: string) => screen.getByRole('checkbox', { name: label });
-const chipLabels = () => screen.getAllByRole('checkbox').map((element) => element.props.accessibilityLabel as string);
+const chipLabels = () =>
+  screen
+    .getAllByRole('checkbox')
+    .map((element) => (element.props.accessibilityLabel ?? element.props['aria-label']) as string);
 const send = () => screen.getByRole('button', { name: 'Send' });
 const labelOf = (question: number, id: string) =>
   getQuestionnaireSurvey('en').questions[question].options!.find((option) => option.id === id)!.label;
@@ -63,10 +66,10 @@ describe('the questionnaire form', () => {
     renderScreen();
     expect(screen.getAllByText('Up to 3')).toHaveLength(2);
     for (const id of ['noAds', 'simple', 'widget', 'calendar']) fireEvent.press(chip(labelOf(0, id)));
-    expect(chip(labelOf(0, 'calendar'))).toHaveProp('accessibilityState', { checked: false });
+    expect(chip(labelOf(0, 'calendar'))).not.toBeChecked();
     fireEvent.press(chip(labelOf(0, 'simple')));
     fireEvent.press(chip(labelOf(0, 'calendar')));
-    expect(chip(labelOf(0, 'calendar'))).toHaveProp('accessibilityState', { checked: true });
+    expect(chip(labelOf(0, 'calendar'))).toBeChecked();
   });
 
   it('shows no limit line in Czech', () => {
@@ -138,7 +141,7 @@ describe('sending', () => {
     });
     expect(reported).toHaveLength(1);
     expect(store.get(userState)).toBe(before);
-    expect(chip(labelOf(0, 'widget'))).toHaveProp('accessibilityState', { checked: true });
+    expect(chip(labelOf(0, 'widget'))).toBeChecked();
     expect(send()).toBeEnabled();
   });
 });

@@ -56,7 +56,8 @@ export function AppUpdateNewsDetailPage({
   const version = appUpdateNewsVersionText(news);
   const caretTop = height * CARET_TOP_RATIO - CARET_TOUCH_SIZE / 2;
   return (
-    <View style={styles.page}>
+    // The pages beside the one in view are drawn too; the id tells them apart.
+    <View style={styles.page} testID={`app-update-news-page-${news.id}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Text style={styles.meta}>{formatAppUpdateNewsDate(news.publishedAt, datePattern, lang)}</Text>

@@ -29,9 +29,9 @@ export function SelectableChip({ selected, label, style, onPress }: SelectableCh
   const label_ = useThemeTextStyle(styles.label, styles.labelDark);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={label}
       onPress={() => {
         haptics.selection().catch(() => undefined);
         onPress();
