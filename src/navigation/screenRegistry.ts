@@ -98,12 +98,10 @@ export {
 } from '../firstRun';
 export { HomeScreen } from '../home';
 
-export const HomeSettingsScreen = placeholderScreen('HomeSettingsScreen');
 export const PartnerShareSettingsScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerShareSettingsScreen),
   'PartnerShareSettingsScreen',
 );
-export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
 export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
 export const HealthConnectBulkExportConfirmScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthConnectBulkExportConfirmScreen),
@@ -264,3 +262,5 @@ export const PartnerNotificationSettingScreen = lazyScreen(
   'PartnerNotificationSettingScreen',
 );
 export { AppUpdateNewsDetailScreen, AppUpdateNewsScreen, QuestionnaireScreen } from '../news';
+export { TermsAgreementScreen } from '../terms';
+export { HomeSettingsScreen } from '../homeSettings';

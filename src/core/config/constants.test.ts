@@ -36,6 +36,7 @@ describe('buildConstants', () => {
   it('has supported-platform pages in Japanese and English only', () => {
     expect(constants.supportedPlatformsUrl('ko')).toBe('https://web.example.test/en/supported-platforms');
     expect(constants.supportedPlatformsUrl('ja')).toBe('https://web.example.test/ja/supported-platforms');
+    expect(constants.japaneseLegalNoticeUrl).toBe('https://web.example.test/ja/sct');
   });
 
   it.each([

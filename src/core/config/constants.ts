@@ -32,6 +32,8 @@ export interface AppConstants {
   readonly directAndroidDownloadPageUrl: string;
   readonly privacyPolicyHistoryUrl: (lang: string) => string;
   readonly supportedPlatformsUrl: (lang: string) => string;
+  /** The legal notice that Japanese law asks of a seller, in Japanese only. */
+  readonly japaneseLegalNoticeUrl: string;
   readonly partnerShareUrl: string;
   readonly cloudBackupDisableUrl: string;
   readonly velmoraStoreUrlIOS: string;
@@ -95,6 +97,7 @@ export function buildConstants(config: AppConfigSource): AppConstants {
     directAndroidDownloadPageUrl: `${webServiceBaseUrl}/direct-android`,
     privacyPolicyHistoryUrl: (lang: string) => `${privacyPolicyUrl(lang)}/history`,
     supportedPlatformsUrl: (lang: string) => `${webServiceBaseUrl}/${lang === 'ja' ? 'ja' : 'en'}/supported-platforms`,
+    japaneseLegalNoticeUrl: `${webServiceBaseUrl}/ja/sct`,
     partnerShareUrl: `${functionsBaseUrl}/partnerShare`,
     cloudBackupDisableUrl: `${functionsBaseUrl}/disableCloudBackup`,
     velmoraStoreUrlIOS: text(extra.velmoraStoreUrlIOS),

@@ -106,6 +106,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Pokračovat',
     checkRecordsOnly: 'Jen prohlížet záznamy',
     checkRecordsOnlyDescription: 'Bez souhlasu lze data pouze prohlížet.',
+    appInfoFetchFailed: 'Nejnovější podmínky se nepodařilo načíst. Zkontrolujte připojení k síti a zkuste to znovu.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Je mi 16 let nebo více',

@@ -107,6 +107,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Fortsæt',
     checkRecordsOnly: 'Se kun registreringer',
     checkRecordsOnlyDescription: 'Uden accept kan data kun ses.',
+    appInfoFetchFailed: 'De nyeste vilkår kunne ikke indlæses. Tjek din netværksforbindelse, og prøv igen.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Jeg er 16 år eller ældre',

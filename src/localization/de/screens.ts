@@ -108,6 +108,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Weiter',
     checkRecordsOnly: 'Nur Aufzeichnungen ansehen',
     checkRecordsOnlyDescription: 'Ohne Zustimmung können die Daten nur angesehen werden.',
+    appInfoFetchFailed:
+      'Die neuen Bedingungen konnten nicht geladen werden. Bitte prüfe deine Netzwerkverbindung und versuche es erneut.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Ich bin 16 Jahre oder älter',

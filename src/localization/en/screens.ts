@@ -104,6 +104,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Continue',
     checkRecordsOnly: 'Review records only',
     checkRecordsOnlyDescription: 'Without agreement, data can only be viewed.',
+    appInfoFetchFailed: 'The latest terms could not be loaded. Please check your network connection and try again.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'I am 16 or older',

@@ -106,6 +106,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Continuar',
     checkRecordsOnly: 'Solo consultar los registros',
     checkRecordsOnlyDescription: 'Sin aceptarlas, los datos solo se pueden consultar.',
+    appInfoFetchFailed:
+      'No se pudieron cargar las condiciones más recientes. Comprueba tu conexión a la red e inténtalo de nuevo.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Tengo 16 años o más',

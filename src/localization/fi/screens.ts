@@ -106,6 +106,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Jatka',
     checkRecordsOnly: 'Katsele vain merkintöjä',
     checkRecordsOnlyDescription: 'Ilman hyväksyntää tietoja voi vain katsella.',
+    appInfoFetchFailed: 'Uusimpia ehtoja ei voitu ladata. Tarkista verkkoyhteys ja yritä uudelleen.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Olen vähintään 16-vuotias',

@@ -108,6 +108,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Continuer',
     checkRecordsOnly: 'Consulter les enregistrements uniquement',
     checkRecordsOnlyDescription: 'Sans votre accord, les données peuvent seulement être consultées.',
+    appInfoFetchFailed: 'Impossible de charger les dernières conditions. Vérifiez votre connexion réseau et réessayez.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: "J'ai 16 ans ou plus",

@@ -103,6 +103,7 @@ export const screensGroup: MessageGroup = {
     continue: 'जारी रखें',
     checkRecordsOnly: 'सिर्फ़ रिकॉर्ड देखें',
     checkRecordsOnlyDescription: 'सहमति के बिना डेटा सिर्फ़ देखा जा सकता है।',
+    appInfoFetchFailed: 'नवीनतम शर्तें लोड नहीं हो सकीं। कृपया अपना नेटवर्क कनेक्शन जाँचें और फिर से कोशिश करें।',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'मेरी उम्र 16 साल या उससे ज़्यादा है',

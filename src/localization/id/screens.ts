@@ -106,6 +106,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Lanjutkan',
     checkRecordsOnly: 'Hanya lihat catatan',
     checkRecordsOnlyDescription: 'Tanpa persetujuan, data hanya dapat dilihat.',
+    appInfoFetchFailed: 'Ketentuan terbaru tidak dapat dimuat. Periksa koneksi jaringan Anda dan coba lagi.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Saya berusia 16 tahun atau lebih',

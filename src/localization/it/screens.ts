@@ -107,6 +107,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Continua',
     checkRecordsOnly: 'Consulta solo le registrazioni',
     checkRecordsOnlyDescription: 'Senza accettazione, i dati si possono solo consultare.',
+    appInfoFetchFailed: 'Impossibile caricare i termini più recenti. Controlla la connessione di rete e riprova.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Ho almeno 16 anni',

@@ -101,6 +101,7 @@ export const screensGroup: MessageGroup = {
     continue: '続ける',
     checkRecordsOnly: '記録の確認のみ行う',
     checkRecordsOnlyDescription: '同意しない場合、データの閲覧のみ可能です。',
+    appInfoFetchFailed: '最新の規約を読み込めませんでした。ネットワークの接続を確認して、もう一度お試しください。',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: '16歳以上です',

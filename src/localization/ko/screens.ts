@@ -103,6 +103,7 @@ export const screensGroup: MessageGroup = {
     continue: '계속',
     checkRecordsOnly: '기록만 확인하기',
     checkRecordsOnlyDescription: '동의하지 않으면 데이터를 보기만 할 수 있습니다.',
+    appInfoFetchFailed: '최신 약관을 불러오지 못했습니다. 네트워크 연결을 확인한 후 다시 시도해 주세요.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: '16세 이상입니다',

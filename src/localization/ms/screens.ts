@@ -105,6 +105,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Teruskan',
     checkRecordsOnly: 'Lihat rekod sahaja',
     checkRecordsOnlyDescription: 'Tanpa persetujuan, data hanya boleh dilihat.',
+    appInfoFetchFailed: 'Terma terkini tidak dapat dimuatkan. Sila semak sambungan rangkaian anda dan cuba lagi.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Saya berumur 16 tahun atau lebih',

@@ -106,6 +106,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Fortsett',
     checkRecordsOnly: 'Bare se registreringer',
     checkRecordsOnlyDescription: 'Uten godkjenning kan data bare vises.',
+    appInfoFetchFailed: 'De nyeste vilkårene kunne ikke lastes inn. Sjekk nettverkstilkoblingen og prøv igjen.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Jeg er 16 år eller eldre',

@@ -105,6 +105,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Doorgaan',
     checkRecordsOnly: 'Alleen gegevens bekijken',
     checkRecordsOnlyDescription: 'Zonder akkoord kun je de gegevens alleen bekijken.',
+    appInfoFetchFailed:
+      'De nieuwste voorwaarden konden niet worden geladen. Controleer je netwerkverbinding en probeer het opnieuw.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Ik ben 16 jaar of ouder',

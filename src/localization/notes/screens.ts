@@ -84,6 +84,7 @@ export const screensNotes: LocaleMetaTree = {
     continue: note('同意して続けるボタン。'),
     checkRecordsOnly: note('同意せずに記録の閲覧だけを行うボタン。'),
     checkRecordsOnlyDescription: note('閲覧だけを選んだ場合の制限を伝える説明。'),
+    appInfoFetchFailed: note('「閲覧のみ」を押したときに最新の規約情報を取得できなかったことを伝えるアラートの本文。'),
   },
   cloudFeatureConsentModal: {
     ageConfirmation: note('16歳以上であることを確認するチェックボックスの行。'),

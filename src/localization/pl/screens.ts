@@ -105,6 +105,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Dalej',
     checkRecordsOnly: 'Tylko przeglądaj zapisy',
     checkRecordsOnlyDescription: 'Bez akceptacji dane można tylko przeglądać.',
+    appInfoFetchFailed: 'Nie udało się wczytać najnowszych warunków. Sprawdź połączenie z siecią i spróbuj ponownie.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Mam co najmniej 16 lat',

@@ -104,6 +104,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Continuar',
     checkRecordsOnly: 'Consultar apenas os registos',
     checkRecordsOnlyDescription: 'Sem aceitar, os dados só podem ser consultados.',
+    appInfoFetchFailed:
+      'Não foi possível carregar os termos mais recentes. Verifique a ligação à rede e tente novamente.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Tenho 16 anos ou mais',

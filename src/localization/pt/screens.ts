@@ -106,6 +106,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Continuar',
     checkRecordsOnly: 'Só consultar os registros',
     checkRecordsOnlyDescription: 'Sem aceitar, os dados só podem ser visualizados.',
+    appInfoFetchFailed:
+      'Não foi possível carregar os termos mais recentes. Verifique sua conexão de rede e tente novamente.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Tenho 16 anos ou mais',

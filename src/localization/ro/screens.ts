@@ -107,6 +107,8 @@ export const screensGroup: MessageGroup = {
     continue: 'Continuă',
     checkRecordsOnly: 'Doar vezi înregistrările',
     checkRecordsOnlyDescription: 'Fără acord, datele pot fi doar vizualizate.',
+    appInfoFetchFailed:
+      'Cei mai noi termeni nu au putut fi încărcați. Verifică conexiunea la rețea și încearcă din nou.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Am cel puțin 16 ani',

@@ -104,6 +104,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Fortsätt',
     checkRecordsOnly: 'Visa bara registreringar',
     checkRecordsOnlyDescription: 'Utan godkännande kan data bara visas.',
+    appInfoFetchFailed: 'De senaste villkoren kunde inte läsas in. Kontrollera nätverksanslutningen och försök igen.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Jag är 16 år eller äldre',

@@ -101,6 +101,7 @@ export const screensGroup: MessageGroup = {
     continue: 'ดำเนินการต่อ',
     checkRecordsOnly: 'ดูบันทึกเท่านั้น',
     checkRecordsOnlyDescription: 'หากไม่ยอมรับ จะดูข้อมูลได้เท่านั้น',
+    appInfoFetchFailed: 'ไม่สามารถโหลดข้อกำหนดล่าสุดได้ โปรดตรวจสอบการเชื่อมต่อเครือข่ายแล้วลองอีกครั้ง',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'ฉันอายุ 16 ปีขึ้นไป',

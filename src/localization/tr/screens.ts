@@ -106,6 +106,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Devam et',
     checkRecordsOnly: 'Yalnızca kayıtları görüntüle',
     checkRecordsOnlyDescription: 'Kabul etmeden veriler yalnızca görüntülenebilir.',
+    appInfoFetchFailed: 'En güncel koşullar yüklenemedi. Lütfen ağ bağlantınızı kontrol edip tekrar deneyin.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: '16 yaşında veya daha büyüğüm',

@@ -104,6 +104,7 @@ export const screensGroup: MessageGroup = {
     continue: 'Tiếp tục',
     checkRecordsOnly: 'Chỉ xem dữ liệu',
     checkRecordsOnlyDescription: 'Nếu không đồng ý, bạn chỉ có thể xem dữ liệu.',
+    appInfoFetchFailed: 'Không thể tải điều khoản mới nhất. Vui lòng kiểm tra kết nối mạng và thử lại.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Tôi từ 16 tuổi trở lên',

@@ -100,6 +100,7 @@ export const screensGroup: MessageGroup = {
     continue: '继续',
     checkRecordsOnly: '仅查看记录',
     checkRecordsOnlyDescription: '不同意时只能查看数据。',
+    appInfoFetchFailed: '无法载入最新的条款。请检查网络连接后重试。',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: '我已年满 16 岁',

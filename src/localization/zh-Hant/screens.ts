@@ -100,6 +100,7 @@ export const screensGroup: MessageGroup = {
     continue: '繼續',
     checkRecordsOnly: '只查看紀錄',
     checkRecordsOnlyDescription: '不同意的話，只能查看資料。',
+    appInfoFetchFailed: '無法載入最新的條款。請檢查網路連線後再試一次。',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: '我已年滿 16 歲',
