@@ -4,7 +4,6 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HomeSettingsScreen } from './HomeSettingsScreen';
-import { analytics, analyticsTestHandle } from '../platform/analytics';
 import {
   copyPlainData,
   DEFAULT_USER_STATE,
@@ -12,6 +11,7 @@ import {
   userState,
   type UserState,
 } from '../core';
+import { analytics, analyticsTestHandle } from '../platform/analytics';
 
 function renderScreen(extra: Partial<UserState> = {}) {
   const store = createStore();
