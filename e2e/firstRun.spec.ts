@@ -173,3 +173,50 @@ test('a partner agrees, answers the consent and is asked to sign in', async ({ p
   await expect(page.getByText('To view shared records, a new sign-in is required.', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
 });
+
+test('after the first run the home follows its settings, and a reload keeps them', async ({ page }) => {
+  await seed(page, {});
+  await agree(page);
+  await allowUsageData(page);
+  await chooseLastPeriod(page, '20260302', '20260306');
+  await page.getByRole('combobox').selectOption('28');
+  await page.getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('radio', { name: 'Disable reminders' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const march = page.getByTestId('calendar-page-202603');
+  const cells = march.locator('[data-testid^="date-cell-"]');
+  const firstCell = () => cells.first().getAttribute('data-testid');
+  // March 2026 begins on a Sunday: a week from Sunday has no February days before it.
+  expect(await firstCell()).toBe('date-cell-20260301');
+  await expect(page.getByTestId('summary')).toHaveCount(0);
+
+  await page.goto('/settings/HomeSettings');
+  await expect(page.getByRole('heading', { name: 'Home Screen and Calendar' })).toBeVisible();
+  await page.getByRole('button', { name: 'Monday' }).click();
+  await page.getByRole('switch', { name: 'Prediction Summary Display' }).click();
+  await expect(page.getByTestId('summary-preview')).toBeVisible();
+  await page.getByRole('switch', { name: 'Outside-Month Dates' }).click();
+  await page.getByTestId('nav-back').click();
+
+  const expectSettingsOnHome = async () => {
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('summary')).toBeVisible();
+    const summaryBox = (await page.getByTestId('summary').boundingBox())!;
+    const calendarBox = (await march.boundingBox())!;
+    expect(summaryBox.y).toBeLessThan(calendarBox.y);
+    // Weeks from Monday, with the neighbouring months' days left blank.
+    await expect(march.locator('[data-testid^="date-cell-202602"], [data-testid^="date-cell-202604"]')).toHaveCount(0);
+    await expect(march.getByTestId('date-cell-20260302').getByTestId('period-bar')).toBeVisible();
+    await expect(march.getByTestId('date-cell-20260330').getByTestId('predicted-ring')).toBeVisible();
+    const weekdayLabels = await march.getByText(/^(MON|SUN)$/).allTextContents();
+    expect(weekdayLabels[0]).toBe('MON');
+  };
+  await expectSettingsOnHome();
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}'))
+    .toMatchObject({ startOfWeek: 1, predictionSummaryOn: true, calendarOutsideMonthDaysOn: false });
+
+  await page.reload();
+  await expectSettingsOnHome();
+});
