@@ -125,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // The open-source licence list of the phone builds, gathered from the dependencies at prebuild.
+    'react-native-legal',
     // The home-screen widgets, added to the native projects at prebuild.
     './plugin/withHomeWidget',
   ],

@@ -9,6 +9,8 @@ const stages = [
     ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
     ['format', 'npx', ['prettier', '--check', '.']],
     ['architecture', 'npm', ['run', '--silent', 'lint:deps']],
+    // The web build's licence page, written from the installed packages; the export carries it.
+    ['licence list', 'node', ['scripts/write-licenses.mjs']],
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],

@@ -102,7 +102,6 @@ export const PartnerShareSettingsScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerShareSettingsScreen),
   'PartnerShareSettingsScreen',
 );
-export const TermsAndPrivacyScreen = placeholderScreen('TermsAndPrivacyScreen');
 export const HealthConnectBulkExportConfirmScreen = lazyScreen(
   () => import('../health').then((group) => group.HealthConnectBulkExportConfirmScreen),
   'HealthConnectBulkExportConfirmScreen',
@@ -262,5 +261,5 @@ export const PartnerNotificationSettingScreen = lazyScreen(
   'PartnerNotificationSettingScreen',
 );
 export { AppUpdateNewsDetailScreen, AppUpdateNewsScreen, QuestionnaireScreen } from '../news';
-export { TermsAgreementScreen } from '../terms';
 export { HomeSettingsScreen } from '../homeSettings';
+export { TermsAgreementScreen, TermsAndPrivacyScreen } from '../terms';

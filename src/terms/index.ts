@@ -1,2 +1,3 @@
-// The legal documents after first run: agreeing again to changed terms.
+// The legal documents after first run: agreeing again to changed terms, and the list of documents.
 export { TermsAgreementScreen } from './TermsAgreementScreen';
+export { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';
