@@ -260,6 +260,17 @@ export const PartnerNotificationSettingScreen = lazyScreen(
   () => import('../partner').then((group) => group.PartnerNotificationSettingScreen),
   'PartnerNotificationSettingScreen',
 );
-export { AppUpdateNewsDetailScreen, AppUpdateNewsScreen, QuestionnaireScreen } from '../news';
 export { HomeSettingsScreen } from '../homeSettings';
 export { TermsAgreementScreen, TermsAndPrivacyScreen } from '../terms';
+export const AppUpdateNewsScreen = lazyScreen(
+  () => import('../news').then((group) => group.AppUpdateNewsScreen),
+  'AppUpdateNewsScreen',
+);
+export const AppUpdateNewsDetailScreen = lazyScreen(
+  () => import('../news').then((group) => group.AppUpdateNewsDetailScreen),
+  'AppUpdateNewsDetailScreen',
+);
+export const QuestionnaireScreen = lazyScreen(
+  () => import('../news').then((group) => group.QuestionnaireScreen),
+  'QuestionnaireScreen',
+);
