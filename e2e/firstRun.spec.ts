@@ -198,6 +198,11 @@ test('after the first run the home follows its settings, and a reload keeps them
   await expect(page.getByTestId('summary-preview')).toBeVisible();
   await page.getByRole('switch', { name: 'Outside-Month Dates' }).click();
   await page.getByTestId('nav-back').click();
+  // Opened by its path, the screen may sit on the settings list, which then closes to the home.
+  const close = page.getByTestId('nav-close');
+  const home = page.getByTestId('home-screen');
+  await expect.poll(async () => (await close.isVisible()) || (await home.isVisible())).toBe(true);
+  if (await close.isVisible()) await close.click();
 
   const expectSettingsOnHome = async () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();

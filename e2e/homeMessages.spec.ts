@@ -17,10 +17,10 @@ test('outside the home, an outdated version is told to update once and changed t
   await seed(page, { user: unfinished(), ...consentGiven });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Please update to the latest version.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Terms')).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toBeAttached();
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Terms')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toBeVisible();
   // The alert belongs to this run: moving on does not bring it back.
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -179,6 +179,6 @@ test.describe('the home status check', () => {
   test('changed terms open the re-agreement from the home', async ({ page }) => {
     await serveWebService(page, { '/api/app-info': { body: appInfo({ tosVersion: '20240601' }) } });
     await seed(page, { user: JSON.stringify(setUpUser()) });
-    await expect(page.getByTestId('placeholder-Terms')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toBeVisible();
   });
 });
