@@ -1,7 +1,5 @@
 // Every screen of the app under its own name, and nothing else; the navigators take their screens from here.
-// A screen group replaces its placeholder line with an export of its real screen.
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // Screens off the first route whose group nothing at start-up needs load when first shown.
 export const BackupFileRestoreScreen = lazyScreen(
