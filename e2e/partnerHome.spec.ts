@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { month, seed, setUpUser, T } from './appStorage';
+import { appInfo, month, seed, serveWebService, setUpUser, T } from './appStorage';
 
 /*
  * The owner's phone publishes her view into its copy of the local cloud; that copy is carried to
@@ -43,6 +43,23 @@ async function partnerPhone(browser: Browser, cloud: string) {
     linkedAt: T,
     notificationSettingFinishedTime: T,
   };
+  // A message meant for partners, and one for owners that a partner never sees.
+  const forPartners = {
+    id: 'for-partners',
+    enabled: true,
+    translations: {
+      en: { title: 'Hello partner', message: 'Thanks for caring.', skipText: 'Later', actionText: 'See' },
+    },
+    action: { target: 'settings.periodPrediction' },
+  };
+  const forOwners = {
+    id: 'for-owners',
+    enabled: true,
+    translations: { en: { title: 'Hello owner', message: 'Owners only.' } },
+  };
+  await serveWebService(page, {
+    '/api/app-info': { body: appInfo({ remotePartnerHomeMessages: [forPartners], remoteHomeMessages: [forOwners] }) },
+  });
   await seed(page, { user: JSON.stringify(setUpUser({ partnerMode })) });
   await page.evaluate(
     ({ key, value }) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(value), currentUid: 'partner-1' })),
@@ -92,6 +109,17 @@ test('the partner sees the owner’s published calendar read-only, until the own
   await expect(phone.getByTestId('partner-home-screen')).toBeVisible();
   await expect(day(phone, '20260501').getByTestId('period-bar')).toBeVisible();
   await expect(day(phone, '20260403').getByTestId('period-bar')).toBeVisible();
+  // The partners' message waits at the bottom; skipped, it is kept as seen.
+  await expect(phone.getByRole('button', { name: 'Hello owner' })).toHaveCount(0);
+  await phone.getByRole('button', { name: 'Hello partner' }).click();
+  await expect(phone.getByText('Thanks for caring.')).toBeVisible();
+  await phone.getByRole('button', { name: 'Later' }).click();
+  await expect(phone.getByRole('button', { name: 'Hello partner' })).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      phone.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}').viewedMessageIds),
+    )
+    .toContain('for-partners');
   await phone.getByTestId('calendar-page-202605').getByRole('button', { name: 'Jun 2026' }).click();
   await expect(phone.getByTestId('calendar-page-202606')).toBeInViewport({ ratio: 0.99 });
   await expect(phone.getByTestId('calendar-page-202606').getByTestId('predicted-ring').first()).toBeVisible();

@@ -94,7 +94,11 @@ describe('AppNavigator', () => {
     fakeTheClock();
     render(<AppNavigator initialRoute={{ name: 'Start' }} />);
     await settle();
-    setUser({}, { ownerUid: 'owner-1', signInStartedAt: null });
+    // A partner agreed to the terms on her way in.
+    setUser(
+      { termsAgreedTime: Date.now(), privacyPolicyAgreedTime: Date.now() },
+      { ownerUid: 'owner-1', signInStartedAt: null },
+    );
     await settle();
     expect(rootName()).toBe('PartnerInitialNotificationSetting');
     setUser({}, { notificationSettingFinishedTime: T });

@@ -8,6 +8,7 @@ import { PartnerDateDetailModal } from './components/PartnerDateDetailModal';
 import { getPartnerDayContent } from './components/partnerDayContent';
 import { usePartnerCalendarData } from './usePartnerCalendarData';
 import { usePartnerHomeData } from './usePartnerHomeData';
+import { usePartnerHomeMessages } from './usePartnerHomeMessages';
 import {
   FONT_SIZE,
   getPartnerModeColorTheme,
@@ -39,9 +40,12 @@ import {
   Summary,
   SvgIconButton,
 } from '../home';
+import { MessageBlock, MessageModal } from '../homeMessages';
 import { resetNavigation } from '../navigation/navigationRef';
 
 const FUTURE_MONTHS = 12;
+// The room a pending message's block takes below the calendar.
+const MESSAGE_ROOM = 64;
 
 function monthsFrom(first: MonthKey, last: MonthKey): CalendarMonth[] {
   const pages: CalendarMonth[] = [];
@@ -72,6 +76,7 @@ export function PartnerHomeScreen() {
     [visibleMonth],
   );
 
+  const messages = usePartnerHomeMessages({ ownerUid, user, updateUser, navigation, i18n });
   const home = usePartnerHomeData(ownerUid, watchedMonths);
   const { shareView, monthlyData, keywords, customFields } = home;
   const firstMonth = shareView?.visibleFromMonth ?? currentMonth;
@@ -171,7 +176,7 @@ export function PartnerHomeScreen() {
         </SvgIconButton>
       </View>
       <Summary userAttrs={summaryUser} data={derived.summaryData} colorTheme={colorTheme} noCollapse />
-      <View style={styles.calendarArea}>
+      <View style={[styles.calendarArea, messages.pending ? { paddingBottom: MESSAGE_ROOM } : null]}>
         <Text
           bold
           accessibilityRole="button"
@@ -212,6 +217,14 @@ export function PartnerHomeScreen() {
           />
         ) : null}
       </View>
+      {messages.pending ? (
+        <MessageBlock
+          message={messages.pending.title}
+          onPress={messages.openSheet}
+          style={[styles.banner, { bottom: insets.bottom + 4 }]}
+        />
+      ) : null}
+      <MessageModal {...messages.modalProps} />
       {openDay ? (
         <PartnerDateDetailModal
           date={openDay.date}
@@ -241,6 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   calendarArea: { flex: 1 },
+  banner: { position: 'absolute', left: 4, right: 4 },
   thisMonth: { position: 'absolute', top: -6, left: 12, zIndex: 1, fontSize: FONT_SIZE.s },
   pager: { marginTop: 0, top: 12 },
 });
