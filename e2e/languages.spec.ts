@@ -63,10 +63,7 @@ for (const language of LANGUAGES) {
   test(`with "${language.lang}" stored, the settings and the first routes speak it`, async ({ page }) => {
     await seed(page, { user: JSON.stringify(setUpUser({ lang: language.lang })) });
     const home = page.getByTestId('home-screen');
-    await expect(page.getByTestId('placeholder-Home').or(home)).toBeVisible();
-    if (await home.isVisible()) {
-      await expect(home.getByRole('button', { name: language.thisMonth, exact: true })).toBeVisible();
-    }
+    await expect(home.getByRole('button', { name: language.thisMonth, exact: true })).toBeVisible();
 
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: language.settings, exact: true })).toBeVisible();

@@ -1,6 +1,5 @@
 /*
- * Services of other screen groups that the home controller calls. Until a group lands its entry
- * here stands in with the least the controller needs; each line is switched to the group's own
- * export then.
+ * Services outside the home group that the home controller calls: the sync of the owner's
+ * partner-share view.
  */
 export { usePartnerShareViewSync } from '../core';
