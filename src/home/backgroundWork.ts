@@ -15,6 +15,7 @@ import {
   type MonthKey,
   reportError,
   type UserState,
+  toError,
 } from '../core';
 import type { DeviceOS } from '../platform/device';
 import type { InteractionDeferral, InteractionsService } from '../platform/interactions';
@@ -211,10 +212,6 @@ export function isHealthExportEnabled(user: UserState, os: DeviceOS): boolean {
   );
 }
 
-function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
 export function createHealthExportQueue(
   interactions: InteractionsService,
   runJob: (job: HealthConnectExportJob) => Promise<void>,
@@ -244,7 +241,7 @@ export function createHealthExportQueue(
     try {
       await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(job));
     } catch (error) {
-      reportError(asError(error), { operation: 'healthConnectExport' });
+      reportError(toError(error), { operation: 'healthConnectExport' });
     } finally {
       inFlight = false;
     }

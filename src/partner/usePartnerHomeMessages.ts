@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { constants, type LocaleState, sendError, type UserState, type useUserState } from '../core';
+import { constants, type LocaleState, sendError, toError, type UserState, type useUserState } from '../core';
 import {
   checkIfMustUpdate,
   createRemoteHomeMessageContext,
@@ -23,8 +23,6 @@ export interface PendingPartnerMessage {
   skipText?: string;
   onAction: (() => Promise<void>) | null;
 }
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** A partner's app must update when a newer release exists and it is below the partners' minimum. */
 export async function fetchPartnerMustUpdate(): Promise<boolean> {
@@ -69,7 +67,7 @@ export function usePartnerHomeMessages({
           showMustUpdateAlert(i18n.t);
         }
       })
-      .catch((error) => sendError(asError(error)));
+      .catch((error) => sendError(toError(error)));
     return () => {
       current = false;
     };
@@ -111,7 +109,7 @@ export function usePartnerHomeMessages({
             : null,
         );
       } catch (error) {
-        if (current) sendError(asError(error));
+        if (current) sendError(toError(error));
       }
     })();
     return () => {

@@ -10,6 +10,7 @@ import {
   type UserState,
   useUserState,
   withdrawCloudFeatureConsent,
+  toError,
 } from '../core';
 import { buildSharedDataRangeOptions, getPartnerShareErrorMessage, SHARED_RANGE_ALL } from './sharingRules';
 import { alert } from '../platform/alert';
@@ -21,10 +22,6 @@ export interface PartnerShareScreenDeps {
 }
 
 const CLOUD: PartnerShareScreenDeps = { createInvite: createPartnerShareInvite, revoke: revokePartnerShare };
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /**
  * What the owner's sharing screen does: the scope switches and range, Start Sharing behind the
@@ -77,7 +74,7 @@ export function usePartnerShareScreen(
 
   const fail = useCallback(
     (error: unknown, operation: string) => {
-      reportError(asError(error), { operation });
+      reportError(toError(error), { operation });
       alert.alert('', getPartnerShareErrorMessage(i18n, error));
     },
     [i18n],

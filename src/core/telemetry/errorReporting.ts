@@ -126,6 +126,11 @@ function swallow(report: () => void): void {
   }
 }
 
+/** A thrown value as an error object: errors as they are, anything else wrapped with its text. */
+export function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
 export function sendError(error: unknown, extras?: Record<string, unknown> | null): void {
   if (!reportingEnabled) return;
   swallow(() => {

@@ -17,6 +17,7 @@ import {
   savePartnerNotificationRegistration,
   savePartnerNotificationSettings,
   type UserState,
+  toError,
 } from '../../core';
 import { PARTNER_MODE_WIDGET_DATA, writeWidgetData } from '../../home';
 import { notifications } from '../../platform/notifications';
@@ -29,7 +30,7 @@ import { notifications } from '../../platform/notifications';
 export const PARTNER_SETTINGS_UPLOAD_DELAY_MS = 800;
 
 function report(error: unknown, operation: string): void {
-  reportError(error instanceof Error ? error : new Error(String(error)), { operation });
+  reportError(toError(error), { operation });
 }
 
 /** The widget shows nothing of the owner's while this phone follows her. */
