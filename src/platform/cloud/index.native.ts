@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as firebaseAuth from 'firebase/auth';
+import type * as firebaseAuth from 'firebase/auth';
 import { createMMKV } from 'react-native-mmkv';
 
-import { createFirebaseCloudService } from './firebase';
+import { createDeferredCloudService } from './deferred';
 import { createLocalCloudService } from './local';
 import { createLocalFunctions, type LocalFunctions } from './localFunctions';
 import { createLocalPartnerShare, randomInviteRun } from './localPartnerShare';
@@ -32,7 +32,7 @@ interface SessionStorage {
 
 // The SDK's published types describe its web build; on a phone the same import resolves to its
 // React Native build, which adds the persistence that keeps the session in a key-value store.
-const { getReactNativePersistence, initializeAuth } = firebaseAuth as typeof firebaseAuth & {
+type NativeAuthModule = typeof firebaseAuth & {
   getReactNativePersistence(storage: SessionStorage): firebaseAuth.Persistence;
 };
 
@@ -62,11 +62,18 @@ function standInStorage(): CloudStandInStorage {
 
 const local = settings ? null : createLocalCloudService(standInStorage());
 
-export const cloud: CloudService = settings
-  ? createFirebaseCloudService(settings, (app) =>
+function firebaseService(firebaseSettings: NonNullable<typeof settings>): CloudService {
+  // The SDK is evaluated on the first cloud call, not while the app starts.
+  return createDeferredCloudService('firebase', async () => {
+    const [{ createFirebaseCloudService }, auth] = await Promise.all([import('./firebase'), import('firebase/auth')]);
+    const { getReactNativePersistence, initializeAuth } = auth as unknown as NativeAuthModule;
+    return createFirebaseCloudService(firebaseSettings, (app) =>
       initializeAuth(app, { persistence: getReactNativePersistence(createCloudSessionStorage()) }),
-    )
-  : (local as NonNullable<typeof local>).service;
+    );
+  });
+}
+
+export const cloud: CloudService = settings ? firebaseService(settings) : (local as NonNullable<typeof local>).service;
 
 export const cloudTestHandle = local?.handle ?? null;
 

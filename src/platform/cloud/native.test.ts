@@ -38,10 +38,10 @@ jest.mock('firebase/auth', () => {
   };
 });
 jest.mock('./firebase', () => ({
-  createFirebaseCloudService: (_settings: unknown, openAuth: (app: unknown) => unknown) => {
+  createFirebaseCloudService: jest.fn((_settings: unknown, openAuth: (app: unknown) => unknown) => {
     openAuth({});
-    return { kind: 'firebase' };
-  },
+    return { kind: 'firebase', auth: { signOut: async () => undefined } };
+  }),
 }));
 
 // eslint-disable-next-line import/first
@@ -52,6 +52,11 @@ import { keyValueStore } from '../keyValueStore/index.native';
 describe('the cloud session on the phones', () => {
   it('survives clearing the local data', async () => {
     expect(cloud.kind).toBe('firebase');
+    // The SDK starts with the first cloud call, not with the app.
+    const { createFirebaseCloudService } = jest.requireMock('./firebase') as { createFirebaseCloudService: jest.Mock };
+    expect(createFirebaseCloudService).not.toHaveBeenCalled();
+    await cloud.auth.signOut();
+    expect(createFirebaseCloudService).toHaveBeenCalledTimes(1);
     const storage = (jest.requireMock('firebase/auth') as { session: { storage: SessionStorage } }).session.storage;
     await storage.setItem('firebase:authUser:key:[DEFAULT]', '{"uid":"u1"}');
     await keyValueStore.setItem('user', '{}');
