@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 
@@ -101,6 +101,8 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByLabelText(getQuestionnaireSurvey('en').questions[2].title), ' more days ');
     fireEvent.press(send());
     fireEvent.press(send());
+    // The reply comes from a timer; a loaded machine may take longer than a few milliseconds.
+    await screen.findByText(/Thank you for your answer/);
     await flush();
 
     expect(sentBodies()).toHaveLength(1);
@@ -134,11 +136,12 @@ describe('sending', () => {
     const before = store.get(userState);
     fireEvent.press(chip(labelOf(0, 'widget')));
     fireEvent.press(send());
+    await waitFor(() =>
+      expect(alertTestHandle.visible()).toMatchObject({
+        message: 'Unable to send your message. Please check your network settings and try again.',
+      }),
+    );
     await flush();
-
-    expect(alertTestHandle.visible()).toMatchObject({
-      message: 'Unable to send your message. Please check your network settings and try again.',
-    });
     expect(reported).toHaveLength(1);
     expect(store.get(userState)).toBe(before);
     expect(chip(labelOf(0, 'widget'))).toBeChecked();
