@@ -22,9 +22,11 @@ const rootName = () => navigationRef.getRootState()?.routes[navigationRef.getRoo
 const deepest = () => getActiveRouteName(navigationRef.getRootState());
 
 // Where a test fakes the clock, a card's opening animation runs to its end inside act, frame by frame.
+// Immediates stay real: the status bar keeps the handle of its last one across tests, and a faked
+// handle later cleared by the real clearImmediate would stall every immediate after it.
 let fakeClock = false;
 function fakeTheClock() {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   fakeClock = true;
 }
 

@@ -9,6 +9,7 @@ import { getPartnerDayContent } from './components/partnerDayContent';
 import { usePartnerCalendarData } from './usePartnerCalendarData';
 import { usePartnerHomeData } from './usePartnerHomeData';
 import { usePartnerHomeMessages } from './usePartnerHomeMessages';
+import { usePartnerStoreReview } from './usePartnerStoreReview';
 import {
   FONT_SIZE,
   getPartnerModeColorTheme,
@@ -40,7 +41,7 @@ import {
   Summary,
   SvgIconButton,
 } from '../home';
-import { MessageBlock, MessageModal } from '../homeMessages';
+import { MessageBlock, MessageModal, useStoreReviewRequest } from '../homeMessages';
 import { resetNavigation } from '../navigation/navigationRef';
 
 const FUTURE_MONTHS = 12;
@@ -93,6 +94,13 @@ export function PartnerHomeScreen() {
     [user, display?.ovulationEnabled],
   );
 
+  const askForReview = usePartnerStoreReview({
+    request: useStoreReviewRequest(),
+    linkedAt: user.partnerMode.linkedAt,
+    sharing: shareView != null && !home.sharedUnavailable,
+    pastStartedCount: derived.pastStartedDays.length,
+  });
+
   const [openDay, setOpenDay] = useState<{ date: Date; data: DateRecord } | null>(null);
   // Its identity follows the shared definitions only, which keep theirs while unchanged.
   const onPressDate = useCallback(
@@ -109,12 +117,16 @@ export function PartnerHomeScreen() {
     },
     [keywords, customFields, i18n],
   );
+  const shownMonth = useRef(visibleMonth);
   const onPageChange = useCallback(
     (index: number) => {
       const page = pages[index];
-      if (page) setVisibleMonth(keyOf(page));
+      if (!page || keyOf(page) === shownMonth.current) return;
+      shownMonth.current = keyOf(page);
+      setVisibleMonth(shownMonth.current);
+      askForReview();
     },
-    [pages],
+    [pages, askForReview],
   );
   const goToInitialPage = useRef<() => void>(() => undefined);
   const setGoToInitialPageIndex = useCallback((go: () => void) => {
@@ -135,6 +147,7 @@ export function PartnerHomeScreen() {
   const frame = (content: React.ReactNode) => (
     <View style={styles.screen} testID="partner-home-screen">
       {user.backgroundPatternId != null ? <Background color={colorTheme.bgColor[scheme]} /> : null}
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       {content}
     </View>
   );
@@ -165,7 +178,6 @@ export function PartnerHomeScreen() {
   const iconColor = colorTheme.summaryTextColor[scheme];
   return frame(
     <>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <View style={[styles.toolbar, { top: insets.top + 4 }]}>
         <PartnerShareMarkIcon size={22} color={iconColor} />
         <SvgIconButton
@@ -232,7 +244,10 @@ export function PartnerHomeScreen() {
           keywords={keywords}
           customFields={customFields}
           colorTheme={colorTheme}
-          onCancel={() => setOpenDay(null)}
+          onCancel={() => {
+            setOpenDay(null);
+            askForReview();
+          }}
         />
       ) : null}
     </>,

@@ -161,9 +161,15 @@ export function usePartnerHomeData(
     listeners.add(
       subscriptions.view(
         ownerUid,
-        (view) => {
+        (delivered) => {
           if (listeners.cancelled) return;
           setSnapshots((previous) => {
+            // The same view delivered again keeps its identity: nothing listens anew or redraws for it.
+            const same =
+              previous.view !== null &&
+              delivered !== null &&
+              JSON.stringify(previous.view) === JSON.stringify(delivered);
+            const view = same ? previous.view : delivered;
             const relinked =
               previous.view !== null && view !== null && previous.view.shareLinkedAt !== view.shareLinkedAt;
             return {
@@ -186,9 +192,14 @@ export function usePartnerHomeData(
   }, [ownerUid, subscriptions]);
 
   const { view } = snapshots;
+  // The month listeners follow what they depend on, not every publish of the view.
+  const linkedAt = view?.shareLinkedAt;
+  const visibleFromMonth = view?.visibleFromMonth;
+  const shareMemos = view?.shareMemos === true;
+  const shareCustomFields = view?.shareCustomFields === true;
 
   useEffect(() => {
-    if (!ownerUid || !view) return;
+    if (!ownerUid || linkedAt === undefined || visibleFromMonth === undefined) return;
     const listeners = listenerSet();
     const onError = (error: unknown) => {
       if (!listeners.cancelled) reportError(error, { operation: 'partnerShareMonthListener' });
@@ -205,19 +216,19 @@ export function usePartnerHomeData(
         });
       };
     for (const month of watchedMonths) {
-      if (month < view.visibleFromMonth) continue;
+      if (month < visibleFromMonth) continue;
       listeners.add(subscriptions.recordMonth(ownerUid, month, store('records', month), onError));
-      if (view.shareMemos) listeners.add(subscriptions.memoMonth(ownerUid, month, store('memos', month), onError));
-      if (view.shareCustomFields) {
+      if (shareMemos) listeners.add(subscriptions.memoMonth(ownerUid, month, store('memos', month), onError));
+      if (shareCustomFields) {
         listeners.add(subscriptions.customRecordMonth(ownerUid, month, store('customRecords', month), onError));
       }
     }
     return () => listeners.stopAll();
-  }, [ownerUid, view, watchedMonths, subscriptions]);
+  }, [ownerUid, linkedAt, visibleFromMonth, shareMemos, shareCustomFields, watchedMonths, subscriptions]);
 
   useEffect(() => {
     // Without shared custom fields the definitions are not read (see `definitions` below).
-    if (!ownerUid || !view || !view.shareCustomFields) return;
+    if (!ownerUid || linkedAt === undefined || !shareCustomFields) return;
     const listeners = listenerSet();
     listeners.add(
       subscriptions.customDefinitions(
@@ -231,7 +242,7 @@ export function usePartnerHomeData(
       ),
     );
     return () => listeners.stopAll();
-  }, [ownerUid, view, subscriptions]);
+  }, [ownerUid, linkedAt, shareCustomFields, subscriptions]);
 
   const { records, memos, customRecords, customDefinitions, sharedUnavailable, loading } = snapshots;
   const monthlyData = useMemo(() => {
