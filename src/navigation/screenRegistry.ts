@@ -172,17 +172,29 @@ export const PartnerDebugNotificationsScreen = lazyScreen(
   () => import('../debug').then((group) => group.PartnerDebugNotificationsScreen),
   'PartnerDebugNotificationsScreen',
 );
-// The shell's donation thanks leads to the contact form, so the help screens come with the app.
-export {
-  DonationScreen,
-  FaqDetailScreen,
-  FaqScreen,
-  FeatureRequestScreen,
-  HelpScreen,
-  InquiryScreen,
-  OtherAppsScreen,
-  WordingFeedbackScreen,
-} from '../help';
+export const DonationScreen = lazyScreen(
+  () => import('../help').then((group) => group.DonationScreen),
+  'DonationScreen',
+);
+export const FaqDetailScreen = lazyScreen(
+  () => import('../help').then((group) => group.FaqDetailScreen),
+  'FaqDetailScreen',
+);
+export const FaqScreen = lazyScreen(() => import('../help').then((group) => group.FaqScreen), 'FaqScreen');
+export const FeatureRequestScreen = lazyScreen(
+  () => import('../help').then((group) => group.FeatureRequestScreen),
+  'FeatureRequestScreen',
+);
+export const HelpScreen = lazyScreen(() => import('../help').then((group) => group.HelpScreen), 'HelpScreen');
+export const InquiryScreen = lazyScreen(() => import('../help').then((group) => group.InquiryScreen), 'InquiryScreen');
+export const OtherAppsScreen = lazyScreen(
+  () => import('../help').then((group) => group.OtherAppsScreen),
+  'OtherAppsScreen',
+);
+export const WordingFeedbackScreen = lazyScreen(
+  () => import('../help').then((group) => group.WordingFeedbackScreen),
+  'WordingFeedbackScreen',
+);
 export const DataKeywordScreen = lazyScreen(
   () => import('../data').then((group) => group.DataKeywordScreen),
   'DataKeywordScreen',
@@ -211,20 +223,54 @@ export const PillReminderSettingEditScreen = lazyScreen(
   () => import('../notificationSettings').then((group) => group.PillReminderSettingEditScreen),
   'PillReminderSettingEditScreen',
 );
-export {
-  AppLockScreen,
-  AppLockSettingScreen,
-  CyclePredictionPauseEditScreen,
-  CyclePredictionPauseListScreen,
-  LangSettingScreen,
-  NewCyclePredictionPauseScreen,
-  OvulationSettingScreen,
-  PeriodDaysScreen,
-  PeriodPredictionScreen,
-  PmsSettingsScreen,
-  PrivacySettingsScreen,
-  SettingsScreen,
-} from '../settings';
+export const AppLockScreen = lazyScreen(
+  () => import('../settings').then((group) => group.AppLockScreen),
+  'AppLockScreen',
+);
+export const AppLockSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.AppLockSettingScreen),
+  'AppLockSettingScreen',
+);
+export const CyclePredictionPauseEditScreen = lazyScreen(
+  () => import('../settings').then((group) => group.CyclePredictionPauseEditScreen),
+  'CyclePredictionPauseEditScreen',
+);
+export const CyclePredictionPauseListScreen = lazyScreen(
+  () => import('../settings').then((group) => group.CyclePredictionPauseListScreen),
+  'CyclePredictionPauseListScreen',
+);
+export const LangSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.LangSettingScreen),
+  'LangSettingScreen',
+);
+export const NewCyclePredictionPauseScreen = lazyScreen(
+  () => import('../settings').then((group) => group.NewCyclePredictionPauseScreen),
+  'NewCyclePredictionPauseScreen',
+);
+export const OvulationSettingScreen = lazyScreen(
+  () => import('../settings').then((group) => group.OvulationSettingScreen),
+  'OvulationSettingScreen',
+);
+export const PeriodDaysScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PeriodDaysScreen),
+  'PeriodDaysScreen',
+);
+export const PeriodPredictionScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PeriodPredictionScreen),
+  'PeriodPredictionScreen',
+);
+export const PmsSettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PmsSettingsScreen),
+  'PmsSettingsScreen',
+);
+export const PrivacySettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.PrivacySettingsScreen),
+  'PrivacySettingsScreen',
+);
+export const SettingsScreen = lazyScreen(
+  () => import('../settings').then((group) => group.SettingsScreen),
+  'SettingsScreen',
+);
 export {
   PartnerHomeScreen,
   PartnerShareAcceptScreen,
