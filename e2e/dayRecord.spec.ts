@@ -191,6 +191,11 @@ test('on a screen wider than the card, the days can be swiped', async ({ page })
   await expect(page.getByTestId('open-day')).toHaveText('Open: 20240511');
   // A narrower window leaves the card at its greatest size: it measures itself again all the same.
   await page.setViewportSize({ width: 960, height: 768 });
+  // The strip hears of the new width a frame or two later, and only then measures its cards again:
+  // until it has, the ready mark is still the one of the old width.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+  );
   await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
   await swipe(page, page.getByTestId('date-modal-strip'), -400);
   await expect(page.getByTestId('open-day')).toHaveText('Open: 20240512');
