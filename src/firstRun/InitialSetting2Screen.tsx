@@ -13,8 +13,8 @@ import {
 } from '../components';
 import {
   ANALYTIC_EVENTS,
-  type BleededData,
   COLOR,
+  getAllBleededData,
   logAnalyticsEvent,
   persistMonthlyBleededDataUpdates,
   sendError,
@@ -54,12 +54,10 @@ export function InitialSetting2Screen() {
     if (finishing.current) return;
     finishing.current = true;
     haptics.impact('light');
-    const storedData: BleededData = {};
-    for (const entry of bleededData.getAllData()) Object.assign(storedData, entry.dataState.data);
     const { patch, updates } = buildInitialSettingsFinish({
       cycleDays: chosen,
       draft,
-      storedData,
+      storedData: getAllBleededData(bleededData.getAllData()),
       localeTag: locale,
       now: Date.now(),
     });
