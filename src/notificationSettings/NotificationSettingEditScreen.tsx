@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NotificationSettingForm } from './components/NotificationSettingForm';
+import { confirmReminderDelete } from './confirmReminderDelete';
 import {
   applyCycleReminderEdit,
   type CycleReminderDraft,
@@ -14,7 +15,6 @@ import type { NotificationSettingsNavigation } from './routes';
 import { useCycleReminderDraft } from './useCycleReminderDraft';
 import { NavTrashButton } from '../components';
 import { applyUserUpdate, type CycleNotificationSetting, useFuturePrediction, useLocale, useUserState } from '../core';
-import { alert } from '../platform/alert';
 
 /** Edits one reminder in place: every change is saved at once. */
 export function NotificationSettingEditScreen() {
@@ -76,22 +76,15 @@ function EditContent({ index, setting }: { index: number; setting: CycleNotifica
 
   useLayoutEffect(() => {
     const askDelete = () =>
-      alert.alert('', i18n.t('notifiationSettingEditScreen.deleteConfirmation'), [
-        { text: i18n.t('notifiationSettingEditScreen.deleteCancel'), style: 'cancel' },
-        {
-          text: i18n.t('notifiationSettingEditScreen.delete'),
-          style: 'destructive',
-          onPress: () => {
-            navigation.goBack();
-            updateUser((current) =>
-              applyUserUpdate(current, {
-                notificationSettings: (current.notificationSettings ?? []).filter((_, i) => i !== index),
-              }),
-            );
-            incrementFeaturePreditionUpdateVersion();
-          },
-        },
-      ]);
+      confirmReminderDelete(i18n, () => {
+        navigation.goBack();
+        updateUser((current) =>
+          applyUserUpdate(current, {
+            notificationSettings: (current.notificationSettings ?? []).filter((_, i) => i !== index),
+          }),
+        );
+        incrementFeaturePreditionUpdateVersion();
+      });
     navigation.setOptions({ headerRight: () => <NavTrashButton onPress={askDelete} /> });
   }, [navigation, i18n, index, updateUser, incrementFeaturePreditionUpdateVersion]);
 

@@ -19,6 +19,7 @@ export type { FormField, NotificationSettingFormProps } from './components/Notif
 export { NotificationSettingRow } from './components/NotificationSettingRow';
 export { AddNotificationSettingButton } from './components/AddNotificationSettingButton';
 export { AndroidNotificationSettingsLink } from './components/AndroidNotificationSettingsLink';
+export { confirmReminderDelete } from './confirmReminderDelete';
 export { TimeSelectModal } from './components/TimeSelectModal';
 export type { TimeOfDay, TimeSelectModalProps } from './components/TimeSelectModal';
 export { openAndroidNotificationSettings, shouldShowAndroidNotificationSettingsLink } from './deviceSettings';

@@ -7,7 +7,7 @@ import { PartnerReminderForm, usePartnerReminderDraft } from './partnerReminderF
 import { updatePartnerMode } from './partnerReminders';
 import { NavTrashButton } from '../../components';
 import { useLocale, useUserState } from '../../core';
-import { alert } from '../../platform/alert';
+import { confirmReminderDelete } from '../../notificationSettings';
 
 type Navigation = { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
 
@@ -42,21 +42,14 @@ export function PartnerNotificationSettingEditScreen() {
 
   useLayoutEffect(() => {
     const askDelete = () =>
-      alert.alert('', i18n.t('notifiationSettingEditScreen.deleteConfirmation'), [
-        { text: i18n.t('notifiationSettingEditScreen.deleteCancel'), style: 'cancel' },
-        {
-          text: i18n.t('notifiationSettingEditScreen.delete'),
-          style: 'destructive',
-          onPress: () => {
-            navigation.goBack();
-            setUser(
-              updatePartnerMode((partnerMode) => ({
-                notificationSettings: partnerMode.notificationSettings.filter((_, i) => i !== index),
-              })),
-            );
-          },
-        },
-      ]);
+      confirmReminderDelete(i18n, () => {
+        navigation.goBack();
+        setUser(
+          updatePartnerMode((partnerMode) => ({
+            notificationSettings: partnerMode.notificationSettings.filter((_, i) => i !== index),
+          })),
+        );
+      });
     navigation.setOptions({ headerRight: () => <NavTrashButton onPress={askDelete} /> });
   }, [navigation, i18n, index, setUser]);
 
