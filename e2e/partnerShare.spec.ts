@@ -98,6 +98,8 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   await page.getByRole('button', { name: 'Confirm and Continue' }).click();
   await expect(page.getByText(/Time remaining: (05:00|04:59)/)).toBeVisible();
   await expect(page.getByText('4. Scan the QR code on this screen with the camera')).toBeVisible();
+  // The consent sheet fades out over the code: the picture is taken once it has gone.
+  await expect(page.getByRole('button', { name: 'Confirm and Continue' })).toHaveCount(0);
   const codePath = testInfo.outputPath('invite-code.png');
   await page.getByTestId('partner-share-invite-code').screenshot({ path: codePath });
 
