@@ -10,19 +10,8 @@ import { readFirebaseSettings } from './settings';
 import type { CloudService, CloudStandInStorage } from './types';
 import { registerStandInFunction } from '../http';
 
-export type * from './types';
-export { CLOUD_ERROR_CODES, MAX_BATCH_OPERATIONS } from './constants';
-export { cloudError, isCloudError, normalizeCloudError } from './errors';
-export type { InjectedFailure, LocalCloudServer, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
-export type {
-  AccountDataDeletedListener,
-  LocalFunctionCall,
-  LocalFunctionHandler,
-  LocalFunctions,
-  LocalFunctionsTestHandle,
-} from './localFunctions';
-export { accountDocumentPaths } from './localFunctions';
-export { PARTNER_SHARE_INVITE_LIFETIME_MS, type LocalPartnerShare } from './localPartnerShare';
+// The same names on every platform: only the service behind them differs.
+export * from './exports';
 
 interface SessionStorage {
   getItem(key: string): Promise<string | null>;

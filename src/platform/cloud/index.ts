@@ -9,19 +9,8 @@ import type { CloudService, CloudStandInStorage } from './types';
 import { registerStandInFunction } from '../http';
 import { createStringArea } from '../shared/stringArea';
 
-export type * from './types';
-export { CLOUD_ERROR_CODES, MAX_BATCH_OPERATIONS } from './constants';
-export { cloudError, isCloudError, normalizeCloudError } from './errors';
-export type { InjectedFailure, LocalCloudServer, LocalCloudTestHandle, StandInOperation, StandInWrite } from './local';
-export type {
-  AccountDataDeletedListener,
-  LocalFunctionCall,
-  LocalFunctionHandler,
-  LocalFunctions,
-  LocalFunctionsTestHandle,
-} from './localFunctions';
-export { accountDocumentPaths } from './localFunctions';
-export { PARTNER_SHARE_INVITE_LIFETIME_MS, type LocalPartnerShare } from './localPartnerShare';
+// The same names on every platform: only the service behind them differs.
+export * from './exports';
 
 // The stand-in keeps its data apart from the app's own stores, so that wiping the device's data
 // leaves the "cloud" copy alone, as it would on a real server.
