@@ -7,8 +7,9 @@ import {
   healthKitImportFlow,
   readHealthReviewParams,
 } from './reviewFlows';
-import { createMessageEngine, healthExportRange } from '../core';
+import { createMessageEngine, getLocalDayWindow, getLocalDaySpan, healthExportRange } from '../core';
 import { catalogues } from '../localization';
+import { healthConnectTestHandle } from '../platform/healthConnect';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'en' });
 
@@ -75,5 +76,39 @@ describe('the parameters of a review', () => {
       candidates: [],
       range: { startDateKey: '20250309', endDateKey: '20250309' },
     });
+  });
+});
+
+describe("the bulk export's write to Health Connect", () => {
+  beforeEach(() => healthConnectTestHandle.reset());
+
+  const own = (id: string, first: string, last: string) => {
+    const { start, end } = getLocalDayWindow(first, last);
+    return {
+      startTime: start.toISOString(),
+      endTime: end.toISOString(),
+      dataOrigin: 'app.mirvela',
+      clientRecordId: `mirvela:period:${id}`,
+      clientRecordVersion: 1,
+    };
+  };
+
+  it('replaces the period written and leaves an exported neighbour whose record overlaps it', async () => {
+    // The neighbour was exported at five days and is two now; a leftover record lies inside the new period.
+    healthConnectTestHandle.seed([own('neighbour', '20250301', '20250305'), own('gone', '20250304', '20250305')]);
+    const saved = {
+      '20250304': { cycle: 1, start: 1, periodId: 'new', version: 1 },
+      '20250305': { cycle: 1, periodId: 'new', version: 1 },
+      '20250306': { cycle: 1, end: 1, periodId: 'new', version: 1 },
+    };
+    await healthConnectBulkExportFlow.writeExport?.(saved);
+    const held = healthConnectTestHandle.records().map((record) => {
+      const span = getLocalDaySpan(record.startTime, record.endTime);
+      return [record.metadata.clientRecordId, span?.startDateKey, span?.endDateKey];
+    });
+    expect(held).toEqual([
+      ['mirvela:period:neighbour', '20250301', '20250305'],
+      ['mirvela:period:new', '20250304', '20250306'],
+    ]);
   });
 });

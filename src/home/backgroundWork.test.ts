@@ -133,21 +133,27 @@ describe('the Health Connect export queue', () => {
     expect(runJob).toHaveBeenCalledTimes(2);
   });
 
-  it('deletes the days that left a period, then exports every updated day; nothing with export off', async () => {
+  it('exports every updated day, then deletes only the periods that are gone; nothing with export off', async () => {
+    const calls: string[] = [];
     const steps = {
-      deleteMenstrualPeriodsFromAndroidHealthConnect: jest.fn(async () => ({})),
-      exportUpdatedPeriodsToAndroidHealthConnect: jest.fn(async () => {}),
+      deleteMenstrualPeriodsFromAndroidHealthConnect: jest.fn(
+        async (keys: string[]) => void calls.push(`delete ${keys}`),
+      ),
+      exportUpdatedPeriodsToAndroidHealthConnect: jest.fn(async () => void calls.push('export')),
     };
+    // Period a got a day shorter and is written again; period b was cleared.
     const updates = {
       '20260305': { cycle: 1, periodId: 'period-a' },
       '20260306': { cycle: 0, periodId: 'period-a' },
       '20260307': { memo: 'no period' },
+      '20260310': { cycle: 0, periodId: 'period-b' },
     };
     await runAndroidHealthConnectExportJob({ user, allData: updates, updates }, steps);
-    expect(steps.deleteMenstrualPeriodsFromAndroidHealthConnect).toHaveBeenCalledWith(['20260306'], updates);
+    expect(calls).toEqual(['export', 'delete 20260310']);
+    expect(steps.deleteMenstrualPeriodsFromAndroidHealthConnect).toHaveBeenCalledWith(['20260310'], updates);
     expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledWith({
       allData: updates,
-      updatedDateKeys: ['20260305', '20260306', '20260307'],
+      updatedDateKeys: ['20260305', '20260306', '20260307', '20260310'],
     });
     const off: UserState = { ...user, androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 } };
     await runAndroidHealthConnectExportJob({ user: off, allData: updates, updates }, steps);
@@ -159,13 +165,13 @@ describe('the Health Connect export queue', () => {
       deleteMenstrualPeriodsFromIosHealthKit: jest.fn(async () => ({})),
       exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}),
     };
-    const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260306': { cycle: 0, periodId: 'period-a' } };
+    const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260310': { cycle: 0, periodId: 'period-b' } };
     const linked: UserState = { ...user, iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'ios');
-    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260306'], updates);
+    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260310'], updates);
     expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
       allData: updates,
-      updatedDateKeys: ['20260305', '20260306'],
+      updatedDateKeys: ['20260305', '20260310'],
     });
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');

@@ -6,6 +6,7 @@
 import {
   addDaysToDateKey,
   type BleededData,
+  buildMenstrualPeriodsFromBleededData,
   buildPredictedStartDays,
   type DateKey,
   getLatestOvulationDayForPrediction,
@@ -17,6 +18,7 @@ import {
   type UserState,
   toError,
 } from '../core';
+import type { AppStateService } from '../platform/appState';
 import type { DeviceOS } from '../platform/device';
 import type { InteractionDeferral, InteractionsService } from '../platform/interactions';
 
@@ -158,14 +160,52 @@ interface HealthStoreWrite {
   exportPeriods(args: { allData: BleededData; updatedDateKeys: DateKey[] }): Promise<unknown>;
 }
 
-/** Deletes the records of days that left a period, then writes every period touched by the updates. */
+/**
+ * Writes every period the updates touch, then deletes the records of periods the updates removed
+ * altogether. A period that only got shorter is written again by the first step, which puts its
+ * old record back when the write fails; deleting it beforehand would leave it with none.
+ */
 async function writeHealthStore(job: HealthConnectExportJob, store: HealthStoreWrite): Promise<void> {
+  await store.exportPeriods({ allData: job.allData, updatedDateKeys: Object.keys(job.updates).sort() });
+  const current = new Set(buildMenstrualPeriodsFromBleededData(job.allData).map((period) => period.periodId));
   const removed = Object.keys(job.updates).filter((key) => {
     const record = job.updates[key];
-    return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+    const periodId = record?.periodId;
+    return record?.cycle !== 1 && typeof periodId === 'string' && periodId !== '' && !current.has(periodId);
   });
   if (removed.length > 0) await store.deletePeriods(removed, job.allData);
-  await store.exportPeriods({ allData: job.allData, updatedDateKeys: Object.keys(job.updates).sort() });
+}
+
+/**
+ * The job with each period next to an updated day whole: an edit hands over only the months
+ * around it, and a period reaching past them would be written cut short. Days the job lacks are
+ * read from the months as they are now.
+ */
+export function withWholePeriods(
+  job: HealthConnectExportJob,
+  readMonth: (month: MonthKey) => BleededData,
+): HealthConnectExportJob {
+  const months = new Map<MonthKey, BleededData>();
+  const added: BleededData = {};
+  const dayOf = (key: DateKey) => {
+    if (key in job.allData) return job.allData[key];
+    const month = key.slice(0, 6);
+    if (!months.has(month)) months.set(month, readMonth(month));
+    return months.get(month)?.[key];
+  };
+  const visited = new Set<DateKey>();
+  for (const key of Object.keys(job.updates).sort()) {
+    for (const step of [-1, 1]) {
+      let cursor = addDaysToDateKey(key, step);
+      // Each day is passed once: a walk that meets an earlier one has nothing left to find.
+      while (!visited.has(cursor) && dayOf(cursor)?.cycle === 1) {
+        visited.add(cursor);
+        if (!(cursor in job.allData)) added[cursor] = dayOf(cursor) as BleededData[string];
+        cursor = addDaysToDateKey(cursor, step);
+      }
+    }
+  }
+  return Object.keys(added).length === 0 ? job : { ...job, allData: { ...added, ...job.allData } };
 }
 
 export interface HealthConnectExportSteps {
@@ -212,11 +252,31 @@ export function isHealthExportEnabled(user: UserState, os: DeviceOS): boolean {
   );
 }
 
+function mergeJobs(older: HealthConnectExportJob, newer: HealthConnectExportJob): HealthConnectExportJob {
+  return {
+    user: newer.user,
+    allData: { ...older.allData, ...newer.allData },
+    updates: { ...older.updates, ...newer.updates },
+  };
+}
+
+export interface HealthExportQueueOptions {
+  /** The stored days of a month as they are now; lets a job hand over its periods whole. */
+  readMonth?(month: MonthKey): BleededData;
+}
+
+/*
+ * A job that fails is kept and goes out again with the next edit's job, or on its own when the
+ * app returns to the foreground, until it succeeds: a health store must not keep a period the
+ * user changed, nor lose one, because one write failed.
+ */
 export function createHealthExportQueue(
   interactions: InteractionsService,
   runJob: (job: HealthConnectExportJob) => Promise<void>,
+  options: HealthExportQueueOptions = {},
 ) {
   let pending: HealthConnectExportJob | null = null;
+  let failed: HealthConnectExportJob | null = null;
   let inFlight = false;
   let scheduled: Scheduled | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -239,9 +299,13 @@ export function createHealthExportQueue(
     pending = null;
     inFlight = true;
     try {
-      await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(job));
+      const whole = options.readMonth ? withWholePeriods(job, options.readMonth) : job;
+      await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(whole));
     } catch (error) {
       reportError(toError(error), { operation: 'healthConnectExport' });
+      // An edit made meanwhile is the next edit: the failed job goes out with it.
+      if (pending) pending = mergeJobs(job, pending);
+      else failed = failed ? mergeJobs(failed, job) : job;
     } finally {
       inFlight = false;
     }
@@ -250,30 +314,45 @@ export function createHealthExportQueue(
 
   const guardedRun = () => run().catch((error) => reportError(error, { operation: 'healthConnectExport' }));
 
-  return {
-    /** Merges the job into the pending one and starts the wait for a run anew. */
+  const scheduleRun = () => {
+    cancelScheduled(scheduled);
+    scheduled = scheduleAfterInteractions(interactions, HEALTH_EXPORT_DELAY_MS, () => {
+      scheduled = null;
+      void guardedRun();
+    });
+  };
+
+  const queue = {
+    /** Merges the job into the pending one (and a failed one) and starts the wait for a run anew. */
     queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData }): void {
-      const data = { ...job.relatedMonths, ...job.updates };
-      pending = pending
-        ? {
-            user: job.user,
-            allData: { ...pending.allData, ...data },
-            updates: { ...pending.updates, ...job.updates },
-          }
-        : { user: job.user, allData: data, updates: job.updates };
-      cancelScheduled(scheduled);
-      scheduled = scheduleAfterInteractions(interactions, HEALTH_EXPORT_DELAY_MS, () => {
-        scheduled = null;
-        void guardedRun();
+      const next = { user: job.user, allData: { ...job.relatedMonths, ...job.updates }, updates: job.updates };
+      const base = pending ?? failed;
+      failed = null;
+      pending = base ? mergeJobs(base, next) : next;
+      scheduleRun();
+    },
+    /** Sends a failed job again, checked against the user record of now. */
+    retryFailed(user: UserState): void {
+      if (!failed) return;
+      pending = { ...failed, user };
+      failed = null;
+      scheduleRun();
+    },
+    /** Retries a failed job each time the app comes back to the foreground; returns the unsubscribe. */
+    retryOnForeground(appState: AppStateService, currentUser: () => UserState): () => void {
+      return appState.subscribe((state) => {
+        if (state === 'active') queue.retryFailed(currentUser());
       });
     },
-    /** The screen is gone: the pending job is dropped; a running export finishes. */
+    /** The screen is gone: the pending and failed jobs are dropped; a running export finishes. */
     cancel(): void {
       cancelScheduled(scheduled);
       scheduled = null;
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
       pending = null;
+      failed = null;
     },
   };
+  return queue;
 }

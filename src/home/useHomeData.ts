@@ -61,6 +61,7 @@ import {
   useStoreReviewRequest,
   useTermsAgreementReadOnlySession,
 } from '../homeMessages';
+import { appState } from '../platform/appState';
 import { device } from '../platform/device';
 import { haptics } from '../platform/haptics';
 import { interactions } from '../platform/interactions';
@@ -143,17 +144,21 @@ export function useHomeData(): HomeData {
   const [work] = useState(() => {
     const waitForInteractions = () => interactions.runAfterInteractions().promise;
     const chain = createPersistenceJobChain({ waitForInteractions });
-    const healthExport = createHealthExportQueue(interactions, async (job) => {
-      await runAndroidHealthConnectExportJob(job, {
-        deleteMenstrualPeriodsFromAndroidHealthConnect,
-        exportUpdatedPeriodsToAndroidHealthConnect,
-      });
-      await runIosHealthKitExportJob(
-        job,
-        { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
-        device.os,
-      );
-    });
+    const healthExport = createHealthExportQueue(
+      interactions,
+      async (job) => {
+        await runAndroidHealthConnectExportJob(job, {
+          deleteMenstrualPeriodsFromAndroidHealthConnect,
+          exportUpdatedPeriodsToAndroidHealthConnect,
+        });
+        await runIosHealthKitExportJob(
+          job,
+          { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
+          device.os,
+        );
+      },
+      { readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {} },
+    );
     const sideEffects = createPredictionSideEffects(interactions, {
       setNotifications: (run: PredictionRun) =>
         setCycleAndPillNotifications(run.user, run.predicted, run.lastStart, run.latestOvulationDay, run.lang),
@@ -208,6 +213,7 @@ export function useHomeData(): HomeData {
   const markFilters = useMarkFilters(user.keywords ?? NO_KEYWORDS, user.customFields ?? NO_CUSTOM_FIELDS);
 
   useEffect(() => () => work.healthExport.cancel(), [work]);
+  useEffect(() => work.healthExport.retryOnForeground(appState, () => latest.current.user), [work, latest]);
   useEffect(() => () => work.sideEffects.cancel(), [work]);
 
   // The user record: stored, and its cloud write queued, once first run is done.

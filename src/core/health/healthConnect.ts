@@ -10,7 +10,9 @@ import {
   buildSpanCandidates,
   getLocalDaySpan,
   getLocalDayWindow,
+  getPeriodIdsOfDays,
   type MenstrualPeriod,
+  selectRewrittenPeriods,
 } from './periods';
 import {
   type HealthConnectClient,
@@ -83,6 +85,19 @@ function clientRecordIdOf(record: MenstruationPeriodRecordRead): string | null {
 function recordIdOf(record: MenstruationPeriodRecordRead): string | null {
   const id = record.metadata?.id;
   return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The period id an own record is named after: its client record id without the prefix. */
+function periodIdOf(record: MenstruationPeriodRecordRead): string {
+  return (clientRecordIdOf(record) ?? '').slice(MIRVELA_CLIENT_RECORD_ID_PREFIX.length);
+}
+
+function liesWithin(record: MenstruationPeriodRecordRead, periods: readonly MenstrualPeriod[]): boolean {
+  const span = getLocalDaySpan(record.startTime, record.endTime);
+  return (
+    span !== null &&
+    periods.some((period) => span.startDateKey >= period.startDateKey && span.endDateKey <= period.endDateKey)
+  );
 }
 
 export function buildMenstruationPeriodRecord(period: MenstrualPeriod): MenstruationPeriodRecordInput {
@@ -219,10 +234,12 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
     },
 
     /**
-     * Writes again the periods that hold an updated day. Own records of the affected days are
-     * deleted first (a shortened period's version can fall, and the store would ignore a lower
-     * one), except those of current periods that hold no updated day. When an insert fails, the
-     * deleted records of the periods not yet written go back before the error is passed on.
+     * Writes again the periods that hold an updated day or lost one. Their own records in the
+     * affected days go first (a shortened period's version can fall, and the store would ignore a
+     * lower one), with those of periods the updates removed and leftovers under ids no period
+     * carries that lie within a rewritten period. Every other record, of periods handed over or
+     * not, stays. When an insert fails, what was deleted and not yet written anew goes back
+     * before the error is passed on.
      */
     async exportUpdatedPeriodsToAndroidHealthConnect({
       allData,
@@ -232,29 +249,29 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       updatedDateKeys: readonly DateKey[];
     }): Promise<void> {
       if (!deps.isEnabled()) return;
-      const periods = buildMenstrualPeriodsFromBleededData(allData);
       const updated = [...updatedDateKeys].sort();
-      const kept = periods.filter((period) =>
-        updated.some((key) => key >= period.startDateKey && key <= period.endDateKey),
-      );
+      const kept = selectRewrittenPeriods(allData, updated);
       const keys = [...updated, ...kept.flatMap((period) => [period.startDateKey, period.endDateKey])].sort();
       if (keys.length === 0) return;
-      const untouched = new Set(
-        periods
-          .filter((period) => !kept.includes(period))
-          .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId),
-      );
-      const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter(
-        (record) => isOwn(record) && !untouched.has(clientRecordIdOf(record) ?? ''),
-      );
+      const replaced = getPeriodIdsOfDays(allData, updated);
+      for (const period of kept) replaced.add(period.periodId);
+      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
+      const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter((record) => {
+        if (!isOwn(record)) return false;
+        const periodId = periodIdOf(record);
+        if (replaced.has(periodId)) return true;
+        return !known.has(periodId) && liesWithin(record, kept);
+      });
       await deleteByRecordIds(deleted);
-      for (let index = 0; index < kept.length; index++) {
+      const written: MenstrualPeriod[] = [];
+      for (const period of kept) {
         try {
-          await adapter.exportMenstrualPeriodToAndroidHealthConnect(kept[index]);
+          await adapter.exportMenstrualPeriodToAndroidHealthConnect(period);
         } catch (error) {
-          await restore(deleted, kept.slice(index));
+          await restore(deleted, written);
           throw error;
         }
+        written.push(period);
       }
     },
 
@@ -364,9 +381,9 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
   };
 
   // Best effort: a record that cannot go back is reported, and the original failure still goes on.
-  async function restore(deleted: readonly MenstruationPeriodRecordRead[], unwritten: readonly MenstrualPeriod[]) {
-    const pending = new Set(unwritten.map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId));
-    const back = deleted.filter((record) => pending.has(clientRecordIdOf(record) ?? ''));
+  async function restore(deleted: readonly MenstruationPeriodRecordRead[], written: readonly MenstrualPeriod[]) {
+    const done = new Set(written.map((period) => period.periodId));
+    const back = deleted.filter((record) => !done.has(periodIdOf(record)) && !liesWithin(record, written));
     if (back.length === 0) return;
     try {
       await getClient().insertRecords(

@@ -11,6 +11,7 @@ import {
   buildSpanCandidates,
   getLocalDaySpan,
   type MenstrualPeriod,
+  selectRewrittenPeriods,
 } from './periods';
 import {
   HEALTHKIT_SYNC_IDENTIFIER,
@@ -200,10 +201,9 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
     }): Promise<void> {
-      const kept = buildMenstrualPeriodsFromBleededData(allData).filter((period) =>
-        updatedDateKeys.some((key) => key >= period.startDateKey && key <= period.endDateKey),
-      );
-      for (const period of kept) await adapter.exportMenstrualPeriodToIosHealthKit(period);
+      for (const period of selectRewrittenPeriods(allData, updatedDateKeys)) {
+        await adapter.exportMenstrualPeriodToIosHealthKit(period);
+      }
     },
 
     async deleteMenstrualPeriodsFromIosHealthKit(

@@ -57,6 +57,29 @@ export function buildMenstrualPeriodsFromBleededData(data: BleededData): Menstru
   return periods;
 }
 
+/** The period ids that the given days of the map carry, period days or days that left one. */
+export function getPeriodIdsOfDays(data: BleededData, dateKeys: readonly DateKey[]): Set<string> {
+  const ids = new Set<string>();
+  for (const key of dateKeys) {
+    const periodId = data[key]?.periodId;
+    if (typeof periodId === 'string' && periodId !== '') ids.add(periodId);
+  }
+  return ids;
+}
+
+/**
+ * The periods an export writes again: those holding an updated day, and those an updated day
+ * left (a shortened period whose remaining days were not touched still lost a day).
+ */
+export function selectRewrittenPeriods(data: BleededData, updatedDateKeys: readonly DateKey[]): MenstrualPeriod[] {
+  const touched = getPeriodIdsOfDays(data, updatedDateKeys);
+  return buildMenstrualPeriodsFromBleededData(data).filter(
+    (period) =>
+      touched.has(period.periodId) ||
+      updatedDateKeys.some((key) => key >= period.startDateKey && key <= period.endDateKey),
+  );
+}
+
 /** The period days inside the chosen, unlocked candidates, as they are. */
 export function buildHealthExportUpdates(data: BleededData, candidates: readonly PeriodImportCandidate[]): BleededData {
   const keys = new Set<DateKey>();

@@ -1,0 +1,207 @@
+import { createStore } from 'jotai';
+
+import {
+  createHealthExportQueue,
+  HEALTH_EXPORT_DELAY_MS,
+  runAndroidHealthConnectExportJob,
+  runIosHealthKitExportJob,
+} from './backgroundWork';
+import { createOwnerActions } from './ownerActions';
+import {
+  addDaysToDateKey,
+  createBleededDataAccess,
+  createPersistenceJobChain,
+  DEFAULT_USER_STATE,
+  deleteMenstrualPeriodsFromAndroidHealthConnect,
+  deleteMenstrualPeriodsFromIosHealthKit,
+  exportUpdatedPeriodsToAndroidHealthConnect,
+  exportUpdatedPeriodsToIosHealthKit,
+  getLocalDaySpan,
+  getYYYYMMDDKeyFromDate,
+  type JotaiStore,
+  setErrorReporter,
+  userState,
+} from '../core';
+import { appState, appStateTestHandle } from '../platform/appState';
+import { healthConnectTestHandle } from '../platform/healthConnect';
+import { healthKitTestHandle } from '../platform/healthKit';
+import { interactions, interactionsTestHandle } from '../platform/interactions';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+
+/*
+ * The home screen's edits on their whole way to the phone's health store: the owner actions, the
+ * storing chain, the export queue and the adapters over the health store stand-in.
+ */
+
+const reported: unknown[] = [];
+const stops: (() => void)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) });
+  reported.length = 0;
+  setErrorReporter((error) => void reported.push(error));
+  keyValueStoreTestHandle.reset();
+  healthConnectTestHandle.reset();
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  interactionsTestHandle.reset();
+  appStateTestHandle.reset();
+  jest.useRealTimers();
+});
+afterAll(() => setErrorReporter(null));
+
+type Os = 'android' | 'ios';
+
+function setup(os: Os = 'android') {
+  const store: JotaiStore = createStore();
+  store.set(userState, {
+    ...DEFAULT_USER_STATE,
+    initialSettingsFinishedTime: 1,
+    androidHealthConnect: { exportEnabled: os === 'android', onboardingCompletedAt: 1 },
+    iosHealthKit: { exportEnabled: os === 'ios', onboardingCompletedAt: 1 },
+  });
+  if (os === 'ios') healthKitTestHandle.enable('authorized');
+  const months = createBleededDataAccess(store);
+  const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
+  const queue = createHealthExportQueue(
+    interactions,
+    async (job) => {
+      await runAndroidHealthConnectExportJob(job, {
+        deleteMenstrualPeriodsFromAndroidHealthConnect,
+        exportUpdatedPeriodsToAndroidHealthConnect,
+      });
+      await runIosHealthKitExportJob(
+        job,
+        { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
+        os,
+      );
+    },
+    { readMonth: (month) => months.getMonthData(month).data ?? {} },
+  );
+  stops.push(queue.retryOnForeground(appState, () => store.get(userState)));
+  const actions = createOwnerActions({
+    store,
+    isReadOnly: () => false,
+    schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect,
+    queueDeferredHealthExport: queue.queue,
+    holdStoreReviewRequest: () => {},
+    sendStoreReviewRequest: async () => {},
+    getNearestPredictionStartDiffDays: () => 0,
+    haptics: { impact: async () => {} },
+    todayKey: () => '20260315',
+    os,
+  });
+  const edit = async (day: string, flags: { start?: boolean; end?: boolean; memo?: string }) => {
+    await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], []);
+  };
+  return { edit, store };
+}
+
+/** Lets the storing chain and the export queue run everything they were handed. */
+async function settle() {
+  for (let step = 0; step < 6; step++) await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS);
+}
+
+/** The app's records in Health Connect as [first day, last day], in day order. */
+function healthConnectPeriods(): string[][] {
+  return healthConnectTestHandle
+    .records()
+    .map((record) => {
+      const span = getLocalDaySpan(record.startTime, record.endTime);
+      return [span?.startDateKey ?? '', span?.endDateKey ?? ''];
+    })
+    .sort();
+}
+
+/** The days Apple Health holds a sample of the app for, joined into runs of consecutive days. */
+function healthKitPeriods(): string[][] {
+  const days = healthKitTestHandle
+    .samples()
+    .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate)))
+    .sort();
+  const runs: string[][] = [];
+  for (const day of days) {
+    const last = runs[runs.length - 1];
+    if (last && addDaysToDateKey(last[1], 1) === day) last[1] = day;
+    else runs.push([day, day]);
+  }
+  return runs;
+}
+
+describe('edits exported to the health store', () => {
+  it.each([
+    ['Health Connect', 'android' as Os, healthConnectPeriods],
+    ['Apple Health', 'ios' as Os, healthKitPeriods],
+  ])('%s gets a period longer than the months around the last edit whole', async (_, os, periods) => {
+    const { edit } = setup(os);
+    // Three edits, each exported on its own: 30 December to 26 February, 59 days.
+    await edit('20251230', { start: true });
+    await settle();
+    await edit('20260128', { end: true });
+    await settle();
+    await edit('20260226', { end: true });
+    await settle();
+    expect(periods()).toEqual([['20251230', '20260226']]);
+  });
+
+  it.each([
+    ['at the next edit', async (edit: ReturnType<typeof setup>['edit']) => edit('20260320', { memo: 'a note' })],
+    [
+      'when the app comes back to the foreground',
+      async () => {
+        appStateTestHandle.emit('background');
+        appStateTestHandle.emit('active');
+      },
+    ],
+  ])('a shortened period keeps its record while the new one fails, and gets it %s', async (_, retry) => {
+    const { edit } = setup();
+    await edit('20260301', { start: true });
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+
+    healthConnectTestHandle.failNth('insert', 1, new Error('insert_refused'));
+    await edit('20260303', { end: true });
+    await settle();
+    expect(reported).toEqual([new Error('insert_refused')]);
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+
+    await retry(edit);
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('two edits months apart in one job spare the record of the period between them', async () => {
+    const { edit } = setup();
+    for (const start of ['20260105', '20260310', '20260515']) {
+      await edit(start, { start: true });
+      await settle();
+    }
+    interactionsTestHandle.hold();
+    await edit('20260108', { end: true });
+    await edit('20260518', { end: true });
+    interactionsTestHandle.release();
+    await settle();
+    expect(healthConnectPeriods()).toEqual([
+      ['20260105', '20260108'],
+      ['20260310', '20260314'],
+      ['20260515', '20260518'],
+    ]);
+  });
+
+  it('a failed job is not sent again once the link has been switched off', async () => {
+    const { edit, store } = setup();
+    healthConnectTestHandle.failNth('insert', 1, new Error('insert_refused'));
+    await edit('20260301', { start: true });
+    await settle();
+    store.set(userState, (user) => ({
+      ...user,
+      androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 },
+    }));
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(healthConnectPeriods()).toEqual([]);
+  });
+});
