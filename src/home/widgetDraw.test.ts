@@ -1,0 +1,72 @@
+import { createStore } from 'jotai';
+
+import { buildWidgetData, getWidgetMessages, type WidgetPayload } from './widgetData';
+import { drawWidgetLines, getWidgetLastStartDay, getWidgetNextPeriodDay } from './widgetDraw';
+import drawCases from '../../modules/widget-bridge/drawCases.json';
+import {
+  addDaysToDateKey,
+  type BleededData,
+  createBleededDataAccess,
+  DEFAULT_USER_STATE,
+  getLatestStartedDayOnOrBefore,
+  getNextPeriodDisplayDay,
+  groupBleededDataByMonth,
+} from '../core';
+
+const base = drawCases.base.data as unknown as WidgetPayload;
+
+describe('the cases both widgets are held to', () => {
+  it.each(drawCases.cases.map((entry) => [entry.name, entry] as const))('%s', (_, entry) => {
+    const payload = { ...base, ...entry.data } as WidgetPayload;
+    expect(drawWidgetLines(payload, entry.today)).toEqual(entry.expect);
+  });
+
+  it("are drawn from the document's own shape", () => {
+    const built = buildWidgetData([], {
+      months: createBleededDataAccess(createStore()),
+      user: DEFAULT_USER_STATE,
+      messages: getWidgetMessages('en'),
+      todayKey: '20260315',
+    });
+    expect(Object.keys(base).sort()).toEqual(Object.keys(built.data ?? {}).sort());
+    expect(Object.keys(base.texts).sort()).toEqual(Object.keys(built.data?.texts ?? {}).sort());
+  });
+});
+
+describe('a document drawn on the days after it was made', () => {
+  it("shows each day what the summary would: next period and the cycle's start", () => {
+    const today = '20260315';
+    // An old period, the last one a month ago, and a start recorded for tomorrow.
+    const data: BleededData = {
+      '20260115': { cycle: 1, start: 1, end: 1 },
+      '20260215': { cycle: 1, start: 1, end: 1 },
+      '20260316': { cycle: 1, start: 1 },
+      '20260317': { cycle: 1, end: 1 },
+    };
+    const months = createBleededDataAccess(createStore());
+    for (const [month, days] of Object.entries(groupBleededDataByMonth(data))) {
+      months.saveMonthlyBleededData(month, { version: 1, updatedTime: 1, data: days });
+    }
+    const predicted = ['20260413', '20260511'];
+    const doc = buildWidgetData(predicted, {
+      months,
+      user: DEFAULT_USER_STATE,
+      messages: getWidgetMessages('en'),
+      todayKey: today,
+    });
+    const payload = doc.data as WidgetPayload;
+    const starts = months.getCycleStartedDays();
+    for (let offset = 0; offset <= 50; offset++) {
+      const day = addDaysToDateKey(today, offset);
+      expect([day, getWidgetNextPeriodDay(payload, day)]).toEqual([
+        day,
+        getNextPeriodDisplayDay(starts, predicted, day) ?? null,
+      ]);
+      expect([day, getWidgetLastStartDay(payload, day)]).toEqual([
+        day,
+        getLatestStartedDayOnOrBefore(starts, day) ?? null,
+      ]);
+    }
+    expect(drawWidgetLines(payload, today).nextPeriod).toBe('Tomorrow');
+  });
+});
