@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createStore } from 'jotai';
 
 import { buildWidgetData, getWidgetMessages, type WidgetPayload } from './widgetData';
@@ -68,5 +71,29 @@ describe('a document drawn on the days after it was made', () => {
       ]);
     }
     expect(drawWidgetLines(payload, today).nextPeriod).toBe('Tomorrow');
+  });
+});
+
+describe('the native widgets', () => {
+  // They are not compiled here; at least each must read every member the rules draw from.
+  const module = join(__dirname, '../../modules/widget-bridge');
+  it.each([
+    ['Android', 'android/src/main/java/app/mirvela/widgetbridge/WidgetDocument.kt'],
+    ['iOS', 'widgets/ios/MirvelaWidget.swift'],
+  ])('%s reads the members the rules draw from', (_, file) => {
+    const source = readFileSync(join(module, file), 'utf8');
+    for (const member of [
+      'dailyRecords',
+      'recordedPeriodStart',
+      'lastPeriodStartedDay',
+      'initialPredictedPeriodDay',
+      'startDay',
+      'endDay',
+      'elapsedDayFormat',
+      'plurals',
+      'rule',
+    ]) {
+      expect([member, source.includes(member)]).toEqual([member, true]);
+    }
   });
 });

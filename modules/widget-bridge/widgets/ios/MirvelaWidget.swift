@@ -2,18 +2,38 @@ import SwiftUI
 import WidgetKit
 
 /// The document the app writes (see the app's widget data); only what the widget draws is decoded.
+/// Every count is taken for the day drawn, which may be days after the document was written; the
+/// rules, and the cases they are held to, are the app's (drawCases.json at the top of the widget
+/// module), the same as the Android widget's.
 struct WidgetDocument: Decodable {
   struct Payload: Decodable {
     struct Texts: Decodable {
+      struct Plurals: Decodable {
+        let rule: String
+        let dayCountAfter: [String: String]
+        let periodOverdueDayCount: [String: String]
+      }
       let dayFormat: String
       let cycle: String
       let today: String
       let tomorrow: String
       let dayCountAfter: String
       let periodOverdueDayCount: String
+      let plurals: Plurals?
     }
-    struct PauseStatus: Decodable { let title: String; let elapsedDayText: String }
+    struct PauseStatus: Decodable {
+      let title: String
+      let elapsedDayText: String
+      let startDay: String?
+      let endDay: String?
+      let elapsedDayFormat: String?
+    }
+    struct DailyRecord: Decodable {
+      let day: String
+      let recordedPeriodStart: Bool
+    }
     struct Colors: Decodable { let light: String; let dark: String }
+    let dailyRecords: [DailyRecord]?
     let lastPeriodStartedDay: String?
     let initialPredictedPeriodDay: String?
     let locale: String
@@ -34,6 +54,9 @@ struct WidgetEntry: TimelineEntry {
   let document: WidgetDocument?
 }
 
+/// Days of midnight entries a timeline holds before the widget asks for a new one.
+private let timelineDays = 7
+
 struct Provider: TimelineProvider {
   private func load() -> WidgetDocument? {
     guard
@@ -51,9 +74,14 @@ struct Provider: TimelineProvider {
   }
 
   func getTimeline(in context: Context, completion: @escaping (Timeline<WidgetEntry>) -> Void) {
-    // Redrawn after midnight, when every day count moves on.
-    let tomorrow = Calendar.current.startOfDay(for: Date().addingTimeInterval(86_400))
-    completion(Timeline(entries: [WidgetEntry(date: Date(), document: load())], policy: .after(tomorrow)))
+    // One entry now and one at each of the next local midnights, when every day count moves on,
+    // so the widget reads right on the days the app is not opened, without waiting for a reload.
+    let document = load()
+    let calendar = Calendar.current
+    let today = calendar.startOfDay(for: Date())
+    let midnights = (1...timelineDays).compactMap { calendar.date(byAdding: .day, value: $0, to: today) }
+    let entries = [WidgetEntry(date: Date(), document: document)] + midnights.map { WidgetEntry(date: $0, document: document) }
+    completion(Timeline(entries: entries, policy: .after(midnights.last ?? today)))
   }
 }
 
@@ -92,21 +120,84 @@ struct MirvelaWidgetView: View {
     return Color(red: Double((value >> 16) & 0xFF) / 255, green: Double((value >> 8) & 0xFF) / 255, blue: Double(value & 0xFF) / 255)
   }
 
+  private var today: Date { Calendar.current.startOfDay(for: entry.date) }
+
+  private func recordedStarts(_ payload: WidgetDocument.Payload) -> [Date] {
+    (payload.dailyRecords ?? []).filter(\.recordedPeriodStart).compactMap { day($0.day) }
+  }
+
+  /// The app summary's next period: the first recorded start after the day, else the earliest
+  /// predicted start while it is at most two weeks overdue.
+  private func nextPeriodDay(_ payload: WidgetDocument.Payload) -> Date? {
+    if let recorded = recordedStarts(payload).filter({ $0 > today }).min() { return recorded }
+    guard let predicted = day(payload.initialPredictedPeriodDay) else { return nil }
+    return days(from: predicted, to: today) <= overdueDisplayDays ? predicted : nil
+  }
+
+  /// The latest recorded start on or before the day.
+  private func lastStartDay(_ payload: WidgetDocument.Payload) -> Date? {
+    (recordedStarts(payload) + [day(payload.lastPeriodStartedDay)].compactMap { $0 }).filter { $0 <= today }.max()
+  }
+
   private func nextPeriod(_ payload: WidgetDocument.Payload) -> String {
-    guard let next = day(payload.initialPredictedPeriodDay) else { return "" }
-    let count = days(from: entry.date, to: next)
+    guard let next = nextPeriodDay(payload) else { return "" }
+    let count = days(from: today, to: next)
     switch count {
     case 0: return payload.texts.today
     case 1: return payload.texts.tomorrow
-    case let n where n > 0: return payload.texts.dayCountAfter.replacingOccurrences(of: "%d", with: String(n))
-    default: return payload.texts.periodOverdueDayCount.replacingOccurrences(of: "%d", with: String(-count))
+    case let n where n > 0:
+      return counted(payload.texts.plurals?.dayCountAfter, rule: payload.texts.plurals?.rule, n, payload.texts.dayCountAfter)
+    default:
+      return counted(payload.texts.plurals?.periodOverdueDayCount, rule: payload.texts.plurals?.rule, -count, payload.texts.periodOverdueDayCount)
     }
   }
 
   private func cycle(_ payload: WidgetDocument.Payload) -> String {
-    if let pause = payload.pauseStatus { return pause.elapsedDayText }
-    guard let last = day(payload.lastPeriodStartedDay) else { return WidgetText.localized("widget.noData.cycleStatus") }
-    return payload.texts.cycle.replacingOccurrences(of: "%d", with: String(days(from: last, to: entry.date) + 1))
+    if let pause = payload.pauseStatus { return pauseDay(pause) }
+    guard let last = lastStartDay(payload) else { return WidgetText.localized("widget.noData.cycleStatus") }
+    return payload.texts.cycle.replacingFirst("%d", with: String(days(from: last, to: today) + 1))
+  }
+
+  /// Counted to the pause's planned end, or to the day drawn while it is open; at least day 1.
+  private func pauseDay(_ pause: WidgetDocument.Payload.PauseStatus) -> String {
+    guard let start = day(pause.startDay), let format = pause.elapsedDayFormat, format.contains("%d") else {
+      return pause.elapsedDayText
+    }
+    let counted = max(1, days(from: start, to: day(pause.endDay) ?? today) + 1)
+    return format.replacingFirst("%d", with: String(counted))
+  }
+
+  /// The form of a counted text for the count, by the app's plural rules, else its template.
+  private func counted(_ forms: [String: String]?, rule: String?, _ count: Int, _ template: String) -> String {
+    for category in pluralCategories(rule ?? "default", count) {
+      if let form = forms?[category], !form.isEmpty { return form.replacingFirst("%d", with: String(count)) }
+    }
+    return template.replacingFirst("%d", with: String(count))
+  }
+}
+
+/// A predicted start is shown for two weeks after it has passed, as in the app's summary.
+private let overdueDisplayDays = 14
+
+/// The app's own plural rules: the categories to try for a count, most specific first.
+private func pluralCategories(_ rule: String, _ n: Int) -> [String] {
+  let last = n % 10
+  let lastTwo = n % 100
+  switch rule {
+  case "cs": return n == 1 ? ["one"] : (2...4).contains(n) ? ["few", "other"] : ["other"]
+  case "pl":
+    if n == 1 { return ["one"] }
+    return (2...4).contains(last) && !(12...14).contains(lastTwo) ? ["few", "many", "other"] : ["many", "other"]
+  case "ro": return n == 1 ? ["one"] : (n == 0 || (2...19).contains(lastTwo)) ? ["few", "other"] : ["other"]
+  default: return n == 1 ? ["one", "other"] : ["other"]
+  }
+}
+
+private extension String {
+  /// The template's first "%d" only, as the app fills it.
+  func replacingFirst(_ target: String, with replacement: String) -> String {
+    guard let range = range(of: target) else { return self }
+    return replacingCharacters(in: range, with: replacement)
   }
 }
 

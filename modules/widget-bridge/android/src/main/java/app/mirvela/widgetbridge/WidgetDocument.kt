@@ -6,8 +6,18 @@ import java.time.format.DateTimeFormatter
 import java.time.temporal.ChronoUnit
 import java.util.Locale
 
-/** What a widget shows, read from the document alone: every text arrives final or as a "%d" template. */
+/**
+ * What a widget shows, read from the document alone: every text arrives final or as a "%d"
+ * template, and every count is taken for the day drawn, which may be days after the document was
+ * written. The rules, and the cases they are held to, are the app's (drawCases.json at the top
+ * of this module).
+ */
 class WidgetDocument(json: String) {
+  private companion object {
+    /** A predicted start is shown for two weeks after it has passed, as in the app's summary. */
+    const val OVERDUE_DISPLAY_DAYS = 14L
+  }
+
   private val root = JSONObject(json)
   val partnerMode = root.optString("unavailableReason") == "partnerMode"
   private val data: JSONObject? = root.optJSONObject("data")
@@ -16,23 +26,58 @@ class WidgetDocument(json: String) {
   val hasContent get() = !partnerMode && data != null
 
   private fun day(key: String): LocalDate? {
-    val value = data?.optString(key)?.takeIf { it.length == 8 } ?: return null
-    return LocalDate.parse(value, DateTimeFormatter.BASIC_ISO_DATE)
+    val payload = data ?: return null
+    return if (payload.isNull(key)) null else parse(payload.optString(key))
   }
 
   private fun text(key: String) = texts?.optString(key).orEmpty()
 
-  /** "Day 12 / 28 days", or the pause's elapsed day while prediction is paused. */
+  private fun parse(value: String?): LocalDate? =
+    value?.takeIf { it.length == 8 }?.let { runCatching { LocalDate.parse(it, DateTimeFormatter.BASIC_ISO_DATE) }.getOrNull() }
+
+  /** The starts the user recorded among the listed days, a start recorded ahead of today included. */
+  private val recordedStarts: List<LocalDate> by lazy {
+    val records = data?.optJSONArray("dailyRecords") ?: return@lazy emptyList()
+    (0 until records.length()).mapNotNull { index ->
+      records.optJSONObject(index)?.takeIf { it.optBoolean("recordedPeriodStart") }?.let { parse(it.optString("day")) }
+    }
+  }
+
+  /**
+   * The app summary's next period: the first recorded start after the day, else the earliest
+   * predicted start while it is at most two weeks overdue.
+   */
+  fun nextPeriodDay(today: LocalDate): LocalDate? {
+    recordedStarts.filter { it.isAfter(today) }.minOrNull()?.let { return it }
+    val predicted = day("initialPredictedPeriodDay") ?: return null
+    return predicted.takeIf { ChronoUnit.DAYS.between(it, today) <= OVERDUE_DISPLAY_DAYS }
+  }
+
+  /** The latest recorded start on or before the day. */
+  private fun lastStartDay(today: LocalDate): LocalDate? =
+    (recordedStarts + listOfNotNull(day("lastPeriodStartedDay"))).filter { !it.isAfter(today) }.maxOrNull()
+
+  /** "Day 12 / 28 days", or the pause's day while prediction is paused; counted for the day drawn. */
   fun cycleLine(today: LocalDate): String {
-    data?.optJSONObject("pauseStatus")?.let { return it.optString("elapsedDayText") }
-    val last = day("lastPeriodStartedDay") ?: return ""
+    data?.optJSONObject("pauseStatus")?.let { pause -> return pauseLine(pause, today) }
+    val last = lastStartDay(today) ?: return ""
     val dayOfCycle = ChronoUnit.DAYS.between(last, today) + 1
     return text("cycle").replaceFirst("%d", dayOfCycle.toString())
   }
 
+  // Counted to the pause's planned end, or to the day drawn while it is open; at least day 1.
+  private fun pauseLine(pause: JSONObject, today: LocalDate): String {
+    val start = parse(pause.optString("startDay"))
+    val format = pause.optString("elapsedDayFormat")
+    if (start == null || !format.contains("%d")) return pause.optString("elapsedDayText")
+    val end = if (pause.isNull("endDay")) null else parse(pause.optString("endDay"))
+    val counted = maxOf(1L, ChronoUnit.DAYS.between(start, end ?: today) + 1)
+    return format.replaceFirst("%d", counted.toString())
+  }
+
   /** The days until the next period, "Today", "Tomorrow", or how long it is overdue. */
   fun nextPeriodLine(today: LocalDate): String {
-    val next = day("initialPredictedPeriodDay") ?: return ""
+    val next = nextPeriodDay(today) ?: return ""
     val days = ChronoUnit.DAYS.between(today, next)
     return when {
       days == 0L -> text("today")
@@ -42,8 +87,8 @@ class WidgetDocument(json: String) {
     }
   }
 
-  fun nextPeriodDate(): String {
-    val next = day("initialPredictedPeriodDay") ?: return ""
+  fun nextPeriodDate(today: LocalDate): String {
+    val next = nextPeriodDay(today) ?: return ""
     val pattern = text("dayFormat").ifEmpty { "E, MMM d" }
     val locale = Locale.forLanguageTag(data?.optString("locale").orEmpty())
     return next.format(DateTimeFormatter.ofPattern(pattern, locale))

@@ -1,13 +1,17 @@
 package app.mirvela.widgetbridge
 
+import android.app.AlarmManager
 import android.app.PendingIntent
 import android.appwidget.AppWidgetManager
 import android.appwidget.AppWidgetProvider
+import android.content.ComponentName
 import android.content.Context
+import android.content.Intent
 import android.content.res.Configuration
 import android.graphics.Color
 import android.widget.RemoteViews
 import java.time.LocalDate
+import java.time.ZoneId
 
 /*
  * The two widget sizes. Layouts and texts are resources of the app (the config plugin adds them),
@@ -17,6 +21,32 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
   override fun onUpdate(context: Context, manager: AppWidgetManager, ids: IntArray) {
     val views = render(context)
     for (id in ids) manager.updateAppWidget(id, views)
+    scheduleMidnightUpdate(context)
+  }
+
+  override fun onDisabled(context: Context) {
+    context.getSystemService(AlarmManager::class.java)?.cancel(midnightUpdate(context))
+  }
+
+  /**
+   * The hourly update alone would leave "Tomorrow" and the day of the cycle a day behind for up
+   * to an hour after midnight: each update also asks for one at the next local midnight. A window
+   * of a minute needs no exact-alarm permission; a device asleep then gets it when it wakes.
+   */
+  private fun scheduleMidnightUpdate(context: Context) {
+    val alarms = context.getSystemService(AlarmManager::class.java) ?: return
+    val midnight = LocalDate.now().plusDays(1).atStartOfDay(ZoneId.systemDefault()).toInstant().toEpochMilli()
+    alarms.setWindow(AlarmManager.RTC, midnight, MIDNIGHT_WINDOW_MS, midnightUpdate(context))
+  }
+
+  private fun midnightUpdate(context: Context): PendingIntent {
+    val ids = AppWidgetManager.getInstance(context).getAppWidgetIds(ComponentName(context, javaClass))
+    val intent = Intent(context, javaClass).apply {
+      action = AppWidgetManager.ACTION_APPWIDGET_UPDATE
+      putExtra(AppWidgetManager.EXTRA_APPWIDGET_IDS, ids)
+    }
+    val flags = PendingIntent.FLAG_UPDATE_CURRENT or PendingIntent.FLAG_IMMUTABLE
+    return PendingIntent.getBroadcast(context, if (medium) 1 else 0, intent, flags)
   }
 
   private fun id(context: Context, name: String, type: String) =
@@ -39,7 +69,7 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
       }
       else -> {
         views.setTextViewText(primary, document.nextPeriodLine(today))
-        views.setTextViewText(secondary, if (medium) "${document.nextPeriodDate()}\n${document.cycleLine(today)}" else document.cycleLine(today))
+        views.setTextViewText(secondary, if (medium) "${document.nextPeriodDate(today)}\n${document.cycleLine(today)}" else document.cycleLine(today))
         val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
         document.accentColor(dark)?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
       }
@@ -51,6 +81,8 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
     return views
   }
 }
+
+private const val MIDNIGHT_WINDOW_MS = 60_000L
 
 class SmallWidgetProvider : MirvelaWidgetProvider("mirvela_widget_small", medium = false)
 
