@@ -61,6 +61,24 @@ describe('month cells', () => {
     expect(store.get(cycleStartedDaysState)).toEqual([]);
   });
 
+  it('counts a day only under its own month, so a day filed under another never covers the real one', () => {
+    const store = createStore();
+    const access = createMonthRecordAccess(store);
+    access.saveMonthlyBleededData('202402', month({ '20240202': { cycle: 1, start: 1 } }));
+    access.saveMonthlyBleededData(
+      '202403',
+      month({ '20240202': { memo: 'stray', start: 1 }, '20240303': { memo: 'c' } }),
+    );
+    expect(access.getAdjacentMonthsData('202403')).toEqual({
+      '20240202': { cycle: 1, start: 1 },
+      '20240303': { memo: 'c' },
+    });
+    expect(access.getMonthsDataInRange('202402', '202403')).toEqual(access.getAdjacentMonthsData('202403'));
+    access.saveMonthlyBleededData('202402', month({}));
+    expect(access.getAdjacentMonthsData('202403')).toEqual({ '20240303': { memo: 'c' } });
+    expect(store.get(cycleStartedDaysState)).toEqual([]);
+  });
+
   it('loads August 2015 to twelve months ahead and counts months between dates by calendar month', () => {
     const now = new Date();
     const last = new Date(now.getFullYear(), now.getMonth() + 12, 1);

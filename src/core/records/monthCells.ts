@@ -13,6 +13,7 @@ import {
   getMonthKeysBetweenByKeys,
   type MonthKey,
 } from '../dates';
+import { isDayKeyOfMonth } from '../storage';
 import { createEmptyMonthlyBleededData } from './periodRules';
 import type { BleededData, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
 
@@ -52,9 +53,9 @@ export const cycleStartedDaysState = atom<readonly DateKey[]>([]);
 
 export type MonthRecordUpdate = MonthlyBleededData | ((current: MonthlyBleededData) => MonthlyBleededData);
 
-function startDaysOf(data: BleededData | undefined): DateKey[] {
+function startDaysOf(month: MonthKey, data: BleededData | undefined): DateKey[] {
   if (!data) return [];
-  return Object.keys(data).filter((key) => data[key]?.start === 1);
+  return Object.keys(data).filter((key) => data[key]?.start === 1 && isDayKeyOfMonth(key, month));
 }
 
 function hasDays(month: MonthlyBleededData): boolean {
@@ -78,7 +79,7 @@ export function createMonthRecordAccess(store: JotaiStore) {
     store.set(cell, next);
     const current = store.get(cycleStartedDaysState);
     const others = current.filter((key) => key.slice(0, 6) !== month);
-    const days = [...others, ...startDaysOf(next?.data)].sort();
+    const days = [...others, ...startDaysOf(month, next?.data)].sort();
     // An edit that moves no start keeps the same list, so its subscribers do not redraw.
     if (days.length !== current.length || days.some((day, i) => day !== current[i])) {
       store.set(cycleStartedDaysState, days);
@@ -93,7 +94,7 @@ export function createMonthRecordAccess(store: JotaiStore) {
     for (const { yyyyMM, dataState } of loaded) {
       store.set(getMonthlyBleededDataAtom(yyyyMM), dataState);
       replaced.add(yyyyMM);
-      added.push(...startDaysOf(dataState?.data));
+      added.push(...startDaysOf(yyyyMM, dataState?.data));
     }
     const current = store.get(cycleStartedDaysState);
     const days = [...current.filter((key) => !replaced.has(key.slice(0, 6))), ...added].sort();
@@ -104,9 +105,14 @@ export function createMonthRecordAccess(store: JotaiStore) {
 
   const getAllMonths = (): readonly MonthKey[] => store.get(bleededDataMonthsState);
 
+  /** A month's days count only under their own month: a day filed under another never covers that month's record. */
   const mergeMonths = (months: readonly MonthKey[]): BleededData => {
     const merged: BleededData = {};
-    for (const month of months) Object.assign(merged, getMonthData(month).data);
+    for (const month of months) {
+      const data = getMonthData(month).data;
+      if (!data) continue;
+      for (const key of Object.keys(data)) if (isDayKeyOfMonth(key, month)) merged[key] = data[key];
+    }
     return merged;
   };
 

@@ -333,6 +333,61 @@ describe('start-up read', () => {
       'unreadable-monthly-bleeded-data-202402',
     ]);
   });
+
+  const february = { version: 2, updatedTime: 1, data: { '20240202': { cycle: 1, start: 1, memo: 'real' } } };
+  const month = (data: object) => ({ version: 1, updatedTime: 1704067200000, data });
+  const march = (text: string) => keyValueStore.setItem('monthly-bleeded-data-202403', text);
+  it.each([
+    ['inside a list', JSON.stringify([month({ '20240305': { memo: 'kept' } })]), {}],
+    ['encoded twice', JSON.stringify(JSON.stringify(month({ '20240305': { memo: 'kept' } }))), {}],
+    ['stored as null', 'null', {}],
+    ['with its days not a map', JSON.stringify(month([{ memo: 'kept' }])), {}],
+    [
+      'with a day that is no record',
+      JSON.stringify(month({ '20240305': 'kept', '20240306': { memo: 'b' } })),
+      { '20240306': { memo: 'b' } },
+    ],
+    [
+      'holding a day of another month',
+      JSON.stringify(month({ '20240202': { memo: 'stray' }, '20240306': { memo: 'b' } })),
+      { '20240306': { memo: 'b' } },
+    ],
+  ])('keeps a month %s aside and loads only what it can use', async (_name, text, usable) => {
+    await march(text);
+    await keyValueStore.setItem('monthly-bleeded-data-202402', JSON.stringify(february));
+    const reported: unknown[] = [];
+    setErrorReporter((_error, extra) => void reported.push(extra));
+    const { store, months, context } = setUp();
+    await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402', '202403']);
+    expect(months.getMonthData('202403').data).toEqual(usable);
+    expect(months.getAdjacentMonthsData('202403')['20240202']).toEqual(february.data['20240202']);
+    expect(store.get(cycleStartedDaysState)).toEqual(['20240202']);
+    expect(reported).toEqual([
+      expect.objectContaining({ month: '202403', keptAsideAs: 'unreadable-monthly-bleeded-data-202403' }),
+    ]);
+
+    await persistMonthlyBleededDataUpdates({ '20240310': { memo: 'new' } }, context);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(JSON.parse(stored['monthly-bleeded-data-202403']).data).toEqual({ ...usable, '20240310': { memo: 'new' } });
+    expect(stored['unreadable-monthly-bleeded-data-202403']).toBe(text);
+    expect(stored['monthly-bleeded-data-202402']).toBe(JSON.stringify(february));
+  });
+
+  it('keeps no copy of a month it can use as stored, byte-order mark or bare day map', async () => {
+    await keyValueStore.setItem('monthly-bleeded-data-202402', '\uFEFF' + JSON.stringify(february));
+    await march('{"20240301":{"cycle":"1","start":"1"}}');
+    const reported: unknown[] = [];
+    setErrorReporter((_error, extra) => void reported.push(extra));
+    const { months } = setUp();
+    await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402', '202403']);
+    expect(months.getMonthData('202402')).toEqual(february);
+    expect(months.getMonthData('202403').data).toEqual({ '20240301': { cycle: 1, start: 1 } });
+    expect(reported).toEqual([]);
+    expect(Object.keys(keyValueStoreTestHandle.snapshot()).sort()).toEqual([
+      'monthly-bleeded-data-202402',
+      'monthly-bleeded-data-202403',
+    ]);
+  });
 });
 
 describe('buildPeriodStartedNotificationCandidate', () => {

@@ -20,6 +20,13 @@ function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+const DAY_KEY = /^\d{8}$/;
+
+/** Whether a key of a month's day map is a day of that month: a month's record holds only its own days. */
+export function isDayKeyOfMonth(key: string, month: string): boolean {
+  return key.startsWith(month) && DAY_KEY.test(key);
+}
+
 export function sanitizeDateRecord(raw: unknown): DateRecord | undefined {
   if (!isRecord(raw)) return undefined;
   const record: DateRecord = { ...raw };

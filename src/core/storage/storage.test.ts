@@ -4,12 +4,14 @@ import {
   clearPendingBackupPastUids,
   fetchAppLockPasscode,
   getAppUpdateNewsReadLatestIdFromStorage,
+  getDBSyncRequestsFromStorage,
   getDeviceRandomIdWithCreation,
   getMonthlyBleededDataFromStorage,
   getPendingBackupPastUids,
   getUser,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
+  saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   savePendingBackupPastUid,
   saveUser,
@@ -113,6 +115,27 @@ describe('user record', () => {
   it.each(['null', '[]', '42', '"user"'])('reads a stored %s, which is no record, as nothing stored', async (text) => {
     await keyValueStore.setItem('user', text);
     await expect(getUser(createTestTranslator('en'))).resolves.toBeUndefined();
+  });
+});
+
+describe('a byte-order mark before stored JSON', () => {
+  it('reads the user record, a month and the sync queue as the same JSON, and a save stores them without it', async () => {
+    const translator = createTestTranslator('en');
+    const month = { version: 2, updatedTime: 5, data: { '20240301': { cycle: 1, start: 1 } } };
+    const queue = { 'month-202403': { type: 'month', yyyyMM: '202403' } };
+    await keyValueStore.setItem('user', '\uFEFF' + JSON.stringify({ ...createDefaultUserState(), periodDays: 6 }));
+    await keyValueStore.setItem('monthly-bleeded-data-202403', '\uFEFF' + JSON.stringify(month));
+    await keyValueStore.setItem('db-sync-requests', '\uFEFF' + JSON.stringify(queue));
+
+    const user = await getUser(translator);
+    expect(user).toMatchObject({ periodDays: 6 });
+    await expect(getMonthlyBleededDataFromStorage('202403')).resolves.toEqual(month);
+    await expect(getDBSyncRequestsFromStorage()).resolves.toEqual(queue);
+
+    await saveUser(user!);
+    await saveMonthlyBleededDataOnStorage('202403', month);
+    await saveDBSyncRequestsOnStorage(queue);
+    for (const text of Object.values(keyValueStoreTestHandle.snapshot())) expect(text.startsWith('{')).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
 import { secureStore } from '../../platform/secureStore';
 import type { MonthKey } from '../dates';
-import { sanitizeMonthlyBleededData } from './sanitize';
+import { isDayKeyOfMonth, sanitizeMonthlyBleededData } from './sanitize';
 import type { MessageTranslator } from '../messages/translator';
 import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
@@ -28,9 +28,17 @@ export function getMonthlyBleededDataStorageKey(month: MonthKey): string {
   return STORAGE_KEYS.monthlyBleededDataPrefix + month;
 }
 
+/**
+ * Stored JSON, read as the same JSON when an editor or a copy tool put a byte-order mark before
+ * it; every write goes through JSON.stringify, so the mark goes at the next save.
+ */
+function parseStoredJson(text: string): unknown {
+  return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+}
+
 async function readJson(key: string): Promise<unknown> {
   const text = await keyValueStore.getItem(key);
-  return text === null ? undefined : JSON.parse(text);
+  return text === null ? undefined : parseStoredJson(text);
 }
 
 function writeJson(key: string, value: unknown): Promise<void> {
@@ -73,6 +81,12 @@ export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBl
   return writeJson(getMonthlyBleededDataStorageKey(month), data);
 }
 
+function sanitizeStoredMonth(month: MonthKey, parsed: unknown): MonthlyBleededData {
+  const sanitized = sanitizeMonthlyBleededData(parsed, Date.now());
+  if (!sanitized) throw new Error(`invalid_month_record:${month}`);
+  return sanitized;
+}
+
 /**
  * The stored month, sanitised so that queries never trip over stored text flags. A month stored as
  * a bare day map (no version) comes back as version 0 stamped now; its stored text is not rewritten.
@@ -80,30 +94,68 @@ export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBl
  */
 export async function getMonthlyBleededDataFromStorage(month: MonthKey): Promise<MonthlyBleededData | undefined> {
   const parsed = await readJson(getMonthlyBleededDataStorageKey(month));
-  if (parsed === undefined) return undefined;
-  const sanitized = sanitizeMonthlyBleededData(parsed, Date.now());
-  if (!sanitized) throw new Error(`invalid_month_record:${month}`);
-  return sanitized;
+  return parsed === undefined ? undefined : sanitizeStoredMonth(month, parsed);
 }
 
-function readsAsMonth(text: string): boolean {
+/**
+ * Whether a parsed month can be used as it is stored: it is a month (or a bare day map) whose
+ * every entry is a day record of that month. Anything else loses part of the stored value once the
+ * month is written back; repairs inside a day record (a text flag made a number) lose nothing.
+ */
+function usableAsStored(month: MonthKey, parsed: unknown): boolean {
+  if (!isPlainRecord(parsed)) return false;
+  const days = parsed.version === undefined || parsed.version === null ? parsed : parsed.data;
+  if (days === undefined) return true;
+  if (!isPlainRecord(days)) return false;
+  return Object.keys(days).every((key) => isDayKeyOfMonth(key, month) && isPlainRecord(days[key]));
+}
+
+function readsAsMonth(month: MonthKey, text: string): boolean {
   try {
-    return sanitizeMonthlyBleededData(JSON.parse(text), 0) !== null;
+    return usableAsStored(month, parseStoredJson(text));
   } catch {
     return false;
   }
 }
 
+export interface StoredMonth {
+  /** The month with only the days of its own month. */
+  month: MonthlyBleededData;
+  /** The stored day keys that name a day of another month (or no day at all), left out of `month`. */
+  strayDays: string[];
+  /** False when the stored value holds more than `month`, which an edit of the month would lose. */
+  usableAsStored: boolean;
+}
+
 /**
- * Copies the stored text of a month that cannot be read to a key of its own, before any edit in
- * that month writes over it; nothing ever reads that key as a month, and clearing local data
- * removes it with the rest. A different text kept earlier stays: the copy goes under the next free
- * numbered key. Resolves with the key that holds the text, or null when the month reads fine or
- * nothing is stored.
+ * The stored month as the calendar and the queries take it, from one read: days filed under the
+ * wrong month stay out of it, so they never cover that month's own records. Absent when nothing is
+ * stored; fails like `getMonthlyBleededDataFromStorage`.
+ */
+export async function readStoredMonth(month: MonthKey): Promise<StoredMonth | undefined> {
+  const parsed = await readJson(getMonthlyBleededDataStorageKey(month));
+  if (parsed === undefined) return undefined;
+  const sanitized = sanitizeStoredMonth(month, parsed);
+  const own: MonthlyBleededData['data'] = {};
+  const strayDays: string[] = [];
+  for (const key of Object.keys(sanitized.data)) {
+    if (isDayKeyOfMonth(key, month)) own[key] = sanitized.data[key];
+    else strayDays.push(key);
+  }
+  const result = strayDays.length === 0 ? sanitized : { ...sanitized, data: own };
+  return { month: result, strayDays, usableAsStored: usableAsStored(month, parsed) };
+}
+
+/**
+ * Copies the stored text of a month that cannot be read, or cannot be used as it stands, to a key
+ * of its own, before any edit in that month writes over it; nothing ever reads that key as a month,
+ * and clearing local data removes it with the rest. A different text kept earlier stays: the copy
+ * goes under the next free numbered key. Resolves with the key that holds the text, or null when
+ * the month can be used as stored or nothing is stored.
  */
 export async function keepUnreadableMonthTextAside(month: MonthKey): Promise<string | null> {
   const text = await keyValueStore.getItem(getMonthlyBleededDataStorageKey(month));
-  if (text === null || readsAsMonth(text)) return null;
+  if (text === null || readsAsMonth(month, text)) return null;
   const base = STORAGE_KEYS.unreadableMonthlyBleededDataPrefix + month;
   for (let copy = 1; ; copy++) {
     const key = copy === 1 ? base : `${base}-${copy}`;
@@ -162,7 +214,7 @@ export function getDeviceRandomIdWithCreation(): Promise<string> {
 
 export async function getPendingBackupPastUids(): Promise<string[]> {
   const text = await fastStoreRead(STORAGE_KEYS.pendingBackupPastUids);
-  return text === undefined ? [] : sanitizePastUids(JSON.parse(text));
+  return text === undefined ? [] : sanitizePastUids(parseStoredJson(text));
 }
 
 /** Not guarded against an overlapping write of the same key: callers add one uid at a time. */
@@ -182,7 +234,7 @@ export function saveAppUpdateNewsReadLatestIdOnStorage(id: string): Promise<void
 export async function getAppUpdateNewsReadLatestIdFromStorage(): Promise<string | undefined> {
   const text = await fastStoreRead(STORAGE_KEYS.appUpdateNewsReadLatestId);
   if (text === undefined) return undefined;
-  const value: unknown = JSON.parse(text);
+  const value = parseStoredJson(text);
   return typeof value === 'string' ? value : undefined;
 }
 
