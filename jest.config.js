@@ -4,8 +4,6 @@ process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The app takes the CSV reader's browser build (ES modules); tests take the same release as CommonJS.
-  moduleNameMapper: { '^csv-parse/browser/esm/sync$': 'csv-parse/sync' },
   resolver: '<rootDir>/jest.resolver.js',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -70,6 +70,34 @@ describe('splitting records', () => {
     expect(errorCode(() => parseCsvRecords(text))).toBe('invalidCsv');
   });
 
+  it.each([
+    ['before an unquoted field', '2026-01-01,1,\0memo\n'],
+    ['inside an unquoted field', '2026-01-01,1,me\0mo\n'],
+    ['after an unquoted field, at an LF record end', '2026-01-01,1,memo\0\n2026-01-02,1'],
+    ['after an unquoted field, at a CRLF record end', '2026-01-01,1,memo\0\r\n2026-01-02,1'],
+    ['after an unquoted field, before a separator', '2026-01-01,1\0,memo'],
+    ['before a quoted field', '2026-01-01,1,\0"memo"'],
+    ['after a quoted field, at the end of the text', '2026-01-01,1,"hi"\0'],
+    ['after a quoted field, at an LF record end', '2026-01-01,1,"hi"\0\n2026-01-02,1'],
+    ['after a quoted field, at a CRLF record end', '2026-01-01,1,"hi"\0\r\n2026-01-02,1'],
+    ['after a quoted field, before a separator', '2026-01-01,"x"\0,memo'],
+    ['alone on a line', '2026-01-01,1\n\0\n2026-01-02,1'],
+  ])('refuses a NUL %s', (_name, text) => {
+    expect(errorCode(() => parseCsvRecords(text))).toBe('invalidCsv');
+  });
+
+  it.each([
+    ['first', '"\0memo"', '\0memo'],
+    ['inside', '"me\0mo"', 'me\0mo'],
+    ['last, before the closing quote', '"memo\0"', 'memo\0'],
+    ['beside a doubled quote and line ends', '"""\0\r\n\0\n"', '"\0\r\n\0\n'],
+    ['alone', '"\0"', '\0'],
+  ])('keeps a NUL %s in a quoted memo', (_name, field, memo) => {
+    for (const end of ['', '\n', '\r\n', ',']) {
+      expect(parseCsvRecords(`2026-01-01,1,${field}${end}\n2026-01-02,0`)[0].columns[2]).toBe(memo);
+    }
+  });
+
   it('reads quoted fields, mixed line ends and counts blank records in the row numbers', () => {
     const text =
       '\uFEFFDate,Period\r\n\n,,\r"2026-01-01",1,"a ""b"" c"\n2026-01-02,,"line 1\nline 2\r\nline 3"\r2026-01-03,0,"x\0y"';
@@ -78,6 +106,17 @@ describe('splitting records', () => {
       { columns: ['2026-01-01', '1', 'a "b" c'], row: 4 },
       { columns: ['2026-01-02', '', 'line 1\nline 2\r\nline 3'], row: 5 },
       { columns: ['2026-01-03', '0', 'x\0y'], row: 6 },
+    ]);
+  });
+
+  it('skips blank records of any width, quoted or at the end, and still counts them', () => {
+    const text = '2026-01-01,1\n,,,,\r\n"",""\r,\n\n2026-01-02,0,"a"\n,,';
+    expect(parseCsvRecords(text)).toEqual([
+      { columns: ['2026-01-01', '1'], row: 1 },
+      { columns: ['2026-01-02', '0', 'a'], row: 6 },
+    ]);
+    expect(parseCsvRecords(`${'\n'.repeat(5000)}2026-01-01,1,m,extra`)).toEqual([
+      { columns: ['2026-01-01', '1', 'm', 'extra'], row: 5001 },
     ]);
   });
 

@@ -3,8 +3,6 @@
  * import may write (compared with the recorded days), the preview list and the day updates.
  * Pure functions: no storage, no clock of their own.
  */
-import { parse, type CastingContext } from 'csv-parse/browser/esm/sync';
-
 import { type DateKey, getYYYYMMDDKeyFromDate } from '../core/dates';
 import {
   type BleededData,
@@ -150,38 +148,92 @@ export function decodeCsvUtf8(bytes: Uint8Array): string {
   }
 }
 
-function refuseUnquotedNul(value: string, context: CastingContext): string {
-  if (!context.quoting && value.includes('\0')) throw new CsvImportError('invalidCsv');
-  return value;
-}
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const CR = 0x0d;
+const LF = 0x0a;
+const NUL = 0x00;
+const END = -1;
 
+/**
+ * One pass over the text, field by field. A quoted field jumps from quote to quote; an unquoted
+ * one is read up to its comma or line end. A blank record costs no more than its characters, so
+ * a file of empty lines or ",," rows is read as fast as any other text of its size.
+ */
 export function parseCsvRecords(text: string): CsvRecord[] {
-  const records: CsvRecord[] = [];
-  let row = 0;
   const input = stripBom(text);
-  try {
-    // Handed over as bytes: the library turns a string into bytes itself, several times slower.
-    parse(new TextEncoder().encode(input), {
-      record_delimiter: ['\r\n', '\n', '\r'],
-      relax_column_count: true,
-      skip_empty_lines: false,
-      // The field check costs much per field, and only a text holding a NUL needs it.
-      cast: input.includes('\0') ? refuseUnquotedNul : undefined,
-      // Every record passes here in text order, blank ones included, so its place is its row.
-      on_record: (columns: string[]) => {
+  const length = input.length;
+  const records: CsvRecord[] = [];
+  let fields: string[] = [];
+  let blank = true;
+  let row = 1;
+  let i = 0;
+  for (;;) {
+    if (fields.length === 0) {
+      // Blank records (empty lines, ",," rows) are skipped in a tight loop of their own.
+      let j = i;
+      while (input.charCodeAt(j) === COMMA) j += 1;
+      const code = input.charCodeAt(j);
+      if (code === LF || code === CR) {
+        i = code === CR && input.charCodeAt(j + 1) === LF ? j + 2 : j + 1;
         row += 1;
-        if (columns.some((column) => column !== '')) {
-          records.push({ columns, row });
-          if (records.length > CSV_MAX_RECORDS) throw new CsvImportError('tooManyRows');
+        continue;
+      }
+      if (j >= length) return records;
+    }
+    let value: string;
+    let next: number;
+    if (input.charCodeAt(i) === QUOTE) {
+      value = '';
+      let from = i + 1;
+      for (;;) {
+        const quote = input.indexOf('"', from);
+        if (quote === -1) throw new CsvImportError('invalidCsv');
+        if (input.charCodeAt(quote + 1) === QUOTE) {
+          value += input.slice(from, quote + 1);
+          from = quote + 2;
+          continue;
         }
-        return null;
-      },
-    });
-  } catch (error) {
-    if (error instanceof CsvImportError) throw error;
-    throw new CsvImportError('invalidCsv');
+        value += input.slice(from, quote);
+        i = quote + 1;
+        break;
+      }
+      next = i < length ? input.charCodeAt(i) : END;
+      // Only a comma, a line end or the end of the text may follow a closing quote.
+      if (next !== COMMA && next !== CR && next !== LF && next !== END) throw new CsvImportError('invalidCsv');
+    } else {
+      let j = i;
+      next = END;
+      while (j < length) {
+        const code = input.charCodeAt(j);
+        if (code === COMMA || code === CR || code === LF) {
+          next = code;
+          break;
+        }
+        if (code === QUOTE || code === NUL) throw new CsvImportError('invalidCsv');
+        j += 1;
+      }
+      value = input.slice(i, j);
+      i = j;
+    }
+    fields.push(value);
+    if (value !== '') blank = false;
+    if (next === COMMA) {
+      i += 1;
+      continue;
+    }
+    if (!blank) {
+      records.push({ columns: fields, row });
+      if (records.length > CSV_MAX_RECORDS) throw new CsvImportError('tooManyRows');
+      fields = [];
+      blank = true;
+    } else {
+      fields.length = 0;
+    }
+    if (next === END) return records;
+    i += next === CR && input.charCodeAt(i + 1) === LF ? 2 : 1;
+    row += 1;
   }
-  return records;
 }
 
 const DATE_PATTERN = /^([0-9]{4})([-/])([0-9]{2})\2([0-9]{2})$/;
