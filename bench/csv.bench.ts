@@ -1,9 +1,11 @@
 /*
  * The CSV import over the largest file it takes: 16 MiB of rows with long quoted memos, decoded
- * and split; and 4000 rows turned into candidates and the preview against ten years of records.
+ * and split, and 16 MiB files that are nearly all blank records (empty lines, ",," rows), which
+ * must read as fast as any text of their size; and 4000 rows turned into candidates and the
+ * preview against ten years of records.
  * Figures are printed, never pass/fail; a wrong count stops the run.
  */
-import { report, timeIt } from './harness';
+import { check, report, timeIt } from './harness';
 import {
   buildCsvCandidates,
   buildCsvPreviewRows,
@@ -29,6 +31,18 @@ function buildLargeFile(): Uint8Array {
   const memo = `"${'A long memo, with "" quotes,\nline breaks and commas. '.repeat(Math.ceil(budget / 52)).slice(0, budget)}"`;
   const text = `Date,Period,Memo\n${keys.map((key, i) => `${dashed(key)},${i % 28 < 5 ? 1 : 0},${memo}`).join('\n')}`;
   return new TextEncoder().encode(text).slice(0, CSV_IMPORT_MAX_BYTES);
+}
+
+/**
+ * 16 MiB that is nearly all blank records: thirty rows, then `blank` over and over, then one last
+ * row, whose row number is one more than the line ends before it.
+ */
+function buildBlankFile(blank: string): { bytes: Uint8Array; lastRow: number } {
+  const head = Array.from({ length: 30 }, (_, i) => `2025-01-${String(i + 1).padStart(2, '0')},1`).join('\n');
+  const tail = '2025-02-01,0,last';
+  const count = Math.floor((CSV_IMPORT_MAX_BYTES - head.length - tail.length - 1) / blank.length);
+  const text = `${head}\n${blank.repeat(count)}${tail}`;
+  return { bytes: new TextEncoder().encode(text), lastRow: 30 + count + 1 };
 }
 
 function buildRecorded(): BleededData {
@@ -62,6 +76,36 @@ test('CSV import over the largest file', () => {
   process.stdout.write(
     `  heap growth while splitting: ${(heapGrowth / 1048576).toFixed(1)} MiB; decode and split together aim under 2 s\n`,
   );
+
+  for (const [name, blank] of [
+    ['empty lines', '\n'],
+    ['",," rows with CR LF', ',,\r\n'],
+  ] as const) {
+    const { bytes: file, lastRow } = buildBlankFile(blank);
+    check(file.length <= CSV_IMPORT_MAX_BYTES, `the file of ${name} is over the limit`);
+    const verify = (found: ReturnType<typeof parseCsvImport>) => {
+      check(found.length === 31, `the file of ${name} gave ${found.length} rows`);
+      check(
+        found[29].row === 30 && found[30].row === lastRow,
+        `the file of ${name} numbered its last row ${found[30].row}`,
+      );
+      check(
+        found[30].memo === 'last' && found.every((row) => row.reason === null),
+        `the file of ${name} misread a row`,
+      );
+    };
+    report(
+      `CSV file of ${(file.length / 1048576).toFixed(1)} MiB of ${name}, 31 rows`,
+      timeIt('TextDecoder over the bytes, not fatal (baseline)', () => new TextDecoder().decode(file), 3),
+      [
+        timeIt('decode and split into rows', () => parseCsvImport(decodeCsvUtf8(file), FIRST, NOW), {
+          runs: 3,
+          verify,
+        }),
+      ],
+    );
+    process.stdout.write('  decode and split together aim under 2 s, as for any other file of this size\n');
+  }
 
   const keys = getDateKeysBetweenByKeys('20150301', '20260101').slice(-4000);
   const small = keys.map((key, i) => `${dashed(key)},${i % 28 < 5 ? 1 : 0},${i % 3 === 0 ? 'memo' : ''}`).join('\n');
