@@ -50,6 +50,7 @@ describe.each(ZONES)('in %s', (zone) => {
     ['21 + 7, 56 days back: day 1 after two whole cycles', 56, 21, 7, 1],
     ['21 without off days, 21 days back: day 1', 21, 21, null, 1],
     ['21 without off days, 20 days back: day 21', 20, 21, null, 21],
+    ['21 with off days stored as 0, 22 days back: day 2', 22, 21, 0, 2],
     ['a start tomorrow: day 0', -1, 21, 7, 0],
     ['a start a week ahead: day −6', -7, 21, 7, -6],
   ])('%s', (_, back, medication, off, day) => {

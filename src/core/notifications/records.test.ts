@@ -136,6 +136,7 @@ describe('pill reminders', () => {
     ['break days without their message switch', { enableOffDaysMessage: false }, 87],
     ['break days with an empty text', { messageDuringOffDays: '' }, 87],
     ['no break at all', { offDays: null }, 120],
+    ['no break, stored as 0 days', { offDays: 0 }, 120],
   ])('skips or keeps break days: %s', (_name, overrides, count) => {
     expect(createPillReminderNotificationRecords(pill(overrides), 'en', later)).toHaveLength(count);
   });

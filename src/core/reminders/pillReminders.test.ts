@@ -175,6 +175,8 @@ describe('new pill reminders', () => {
   it.each([
     [21, 7, true],
     [28, null, true],
+    [28, 0, true],
+    [21, -1, false],
     [0, null, false],
     [undefined, 7, false],
     [21, 2.5, false],

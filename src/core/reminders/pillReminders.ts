@@ -30,12 +30,14 @@ export function createDefaultPillReminderMessage(translator: Lookup, kind: 'medi
 
 /**
  * Whether a reminder's pill cycle can be counted. Reading a record does not repair these two
- * numbers, so a broken stored reminder is kept as it is but never scheduled.
+ * numbers, so a broken stored reminder is kept as it is but never scheduled. Off days of 0 are
+ * what older records hold for no break, the same as null.
  */
 export function isPillReminderSchedulable(reminder: Pick<PillReminderSetting, 'medicationDays' | 'offDays'>): boolean {
   const { medicationDays, offDays } = reminder;
-  const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 1;
-  return isCount(medicationDays) && (offDays === null || isCount(offDays));
+  const isWhole = (value: unknown, least: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= least;
+  return isWhole(medicationDays, 1) && (offDays === null || isWhole(offDays, 0));
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
