@@ -106,4 +106,11 @@ describe('the lock condition and the pad check', () => {
     expect(await isPasscodeEntryRight('1234')).toBe(true);
     expect(await isPasscodeEntryRight('4321')).toBe(false);
   });
+
+  it('stays locked when the stored passcode exists but can no longer be opened', async () => {
+    await saveAppLockPasscode('1234');
+    await secureStoreTestHandle.forgetSealingKey();
+    expect(await checkAppPasscodeLockable({ appLockEnabled: true })).toBe(true);
+    expect(await isPasscodeEntryRight('1234')).toBe(false);
+  });
 });

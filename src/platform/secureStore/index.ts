@@ -78,16 +78,22 @@ async function seal(value: string): Promise<string> {
   return `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`;
 }
 
-async function open(sealed: string): Promise<string | null> {
-  const [iv, cipher] = sealed.split('.');
-  if (!iv || !cipher) return null;
+/**
+ * Opens a sealed value. One that exists but cannot be opened (sealed under a key that is gone
+ * because site data was partly cleared, or damaged) is an error, not "nothing stored": a caller
+ * such as the app lock must be able to tell a credential it cannot read from one never set.
+ */
+async function open(sealed: string): Promise<string> {
+  const key = await getKey();
+  let plain: ArrayBuffer;
   try {
-    const plain = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await getKey(), fromBase64(cipher));
-    return new TextDecoder().decode(plain);
+    const [iv, cipher, rest] = sealed.split('.');
+    if (!iv || !cipher || rest !== undefined) throw new Error('malformed');
+    plain = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(cipher));
   } catch {
-    // Sealed under a key that is gone (site data partly cleared): as unreadable as a lost keychain item.
-    return null;
+    throw new Error('secure_store_unreadable');
   }
+  return new TextDecoder().decode(plain);
 }
 
 export const secureStore: SecureStore = {
@@ -106,6 +112,13 @@ export const secureStore: SecureStore = {
 export const secureStoreTestHandle = {
   /** What actually sits in storage for a key: the sealed text, never the value. */
   rawValue: (key: string) => area.get(key),
+  /** Puts raw text where a sealed value would be, as a damaged storage would hold it. */
+  setRawValue: (key: string, raw: string) => area.set(key, raw),
+  /** Loses the sealing key, as clearing the site's databases but not its localStorage would. */
+  async forgetSealingKey() {
+    keyPromise = null;
+    if (typeof indexedDB !== 'undefined') await request(indexedDB.deleteDatabase(DB_NAME));
+  },
   reset() {
     area.keys().forEach((key) => area.remove(key));
   },

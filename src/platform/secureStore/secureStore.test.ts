@@ -24,4 +24,21 @@ describe('secure store on the web', () => {
     await secureStore.deleteItem('gone');
     await expect(secureStore.getItem('gone')).resolves.toBeNull();
   });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['its sealing key is gone', () => secureStoreTestHandle.forgetSealingKey()],
+    ['its text was damaged', () => secureStoreTestHandle.setRawValue('app-lock-passcode', `${sealedNow()}AA`)],
+    ['it is not sealed text at all', () => secureStoreTestHandle.setRawValue('app-lock-passcode', '1234')],
+    ['it is no base64', () => secureStoreTestHandle.setRawValue('app-lock-passcode', '%%.%%')],
+  ])('fails to read a stored value when %s, and never answers it as missing', async (_label, spoil) => {
+    await secureStore.setItem('app-lock-passcode', '4821');
+    await spoil();
+    await expect(secureStore.getItem('app-lock-passcode')).rejects.toThrow('secure_store_unreadable');
+    await secureStore.setItem('app-lock-passcode', '5555');
+    await expect(secureStore.getItem('app-lock-passcode')).resolves.toBe('5555');
+  });
 });
+
+function sealedNow(): string {
+  return secureStoreTestHandle.rawValue('app-lock-passcode') ?? '';
+}
