@@ -11,6 +11,7 @@ import {
   type DateKey,
   getLatestOvulationDayForPrediction,
   getTodayKey,
+  getYYYYMMDDKeyFromDate,
   measureAsyncPerformance,
   measurePerformance,
   type MonthKey,
@@ -65,6 +66,26 @@ export function recomputePrediction(
   const latestOvulationDay = getLatestOvulationDayForPrediction(args);
   const predicted = measurePerformance('Home.prediction.predictSchedule', () => buildPredictedStartDays(args));
   return { predicted, lastStart, latestOvulationDay };
+}
+
+/**
+ * What a built reminder schedule depends on besides the records: reminders are set in local
+ * wall-clock time and only for moments still ahead of today.
+ */
+export interface ScheduleClock {
+  utcOffsetMinutes: number;
+  todayKey: DateKey;
+}
+
+export function readScheduleClock(now: Date = new Date()): ScheduleClock {
+  return { utcOffsetMinutes: now.getTimezoneOffset(), todayKey: getYYYYMMDDKeyFromDate(now) };
+}
+
+/** Whether a schedule built under `built` is out of step with the clock now. */
+export function hasScheduleClockMoved(built: ScheduleClock | null, now: Date = new Date()): boolean {
+  if (!built) return false;
+  const current = readScheduleClock(now);
+  return current.utcOffsetMinutes !== built.utcOffsetMinutes || current.todayKey !== built.todayKey;
 }
 
 interface Scheduled {

@@ -1,3 +1,5 @@
+import { runInThisContext } from 'vm';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -10,13 +12,16 @@ import {
   DEFAULT_USER_STATE,
   futurePredictionState,
   type JotaiStore,
+  type PillReminderSetting,
   setErrorReporter,
   userState,
   type UserState,
 } from '../core';
+import { appStateTestHandle } from '../platform/appState';
 import { cloudTestHandle } from '../platform/cloud';
 import { interactionsTestHandle } from '../platform/interactions';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { notifications, notificationsTestHandle } from '../platform/notifications';
 import { widgetTestHandle } from '../platform/widget';
 
 const UID = 'owner-1';
@@ -188,5 +193,82 @@ describe('the home controller', () => {
       year: now.getFullYear() + 1,
       month: now.getMonth() + 1,
     });
+  });
+});
+
+/*
+ * The test's own process.env is a copy; the zone that Date follows is the worker's, so the zone
+ * is moved there, as a phone moves it under an app that stays in memory.
+ */
+const workerEnv = (runInThisContext('process') as NodeJS.Process).env;
+function moveTimeZone(zone: string | undefined) {
+  if (zone === undefined) delete workerEnv.TZ;
+  else workerEnv.TZ = zone;
+}
+
+describe('reminders on a home kept open for days', () => {
+  const zone = workerEnv.TZ;
+  const pill: PillReminderSetting = {
+    id: 'p1',
+    name: 'Pill',
+    enabled: true,
+    deleted: false,
+    medicationDays: 21,
+    offDays: null,
+    baseStartDate: '20260310',
+    times: [{ hour: 9, minute: 0 }],
+    enableOffDaysMessage: false,
+    messageDuringMedicationTerm: 'Take it',
+    messageDuringOffDays: '',
+  };
+  const localTimes = () =>
+    notificationsTestHandle.scheduled().map((entry) => {
+      const at = new Date(entry.triggerTime ?? NaN);
+      return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+    });
+  const comeBack = async () => {
+    act(() => {
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  };
+
+  afterEach(() => {
+    moveTimeZone(zone);
+    jest.restoreAllMocks();
+    appStateTestHandle.reset();
+    notificationsTestHandle.reset();
+  });
+
+  it('are set again at the new zone’s 09:00 on a return to the foreground, and left alone when nothing moved', async () => {
+    moveTimeZone('Europe/Berlin');
+    jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00Z') });
+    mount({ pillReminders: [pill] });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(new Set(localTimes())).toEqual(new Set(['9:00']));
+
+    const reads = jest.spyOn(notifications, 'getAllScheduled');
+    await comeBack();
+    expect(reads).not.toHaveBeenCalled();
+
+    // The phone landed in New York while the app stayed in memory.
+    moveTimeZone('America/New_York');
+    await comeBack();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(localTimes().length).toBeGreaterThan(0);
+    expect(new Set(localTimes())).toEqual(new Set(['9:00']));
+  });
+
+  it('are built again when the local day changes while the home is in the foreground', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59) });
+    mount({ pillReminders: [pill] });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const reads = jest.spyOn(notifications, 'getAllScheduled');
+    await act(() => jest.advanceTimersByTimeAsync(30 * 1000));
+    expect(reads).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(60 * 1000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

@@ -38,10 +38,13 @@ import {
 import {
   createHealthExportQueue,
   createPredictionSideEffects,
+  hasScheduleClockMoved,
   type PredictionRun,
+  readScheduleClock,
   recomputePrediction,
   runAndroidHealthConnectExportJob,
   runIosHealthKitExportJob,
+  type ScheduleClock,
 } from './backgroundWork';
 import type { CalendarMonth } from './calendar/calendarMonth';
 import { buildCalendarMonths } from './calendarMonths';
@@ -51,6 +54,7 @@ import { useMarkFilters } from './markFilters';
 import { usePartnerShareViewSync } from './neighbours';
 import { createOwnerActions, type OwnerActions } from './ownerActions';
 import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
+import { useTodayKey } from './useSummary';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
 import {
   getNearestPredictionStartDiffDays,
@@ -258,10 +262,28 @@ export function useHomeData(): HomeData {
     getAllData,
   });
 
+  // A home stays mounted for days: a new local day, or another time zone after the phone travelled
+  // while the app sat in memory, rebuilds the reminders, which are set in local wall-clock time.
+  const builtUnder = useRef<ScheduleClock | null>(null);
+  const todayKey = useTodayKey();
+  const [clockMovedWhileAway, setClockMovedWhileAway] = useState(0);
+  useEffect(() => {
+    let last = appState.current();
+    return appState.subscribe((next) => {
+      const previous = last;
+      last = next;
+      if (next === 'active' && previous !== 'active' && hasScheduleClockMoved(builtUnder.current)) {
+        setClockMovedWhileAway((count) => count + 1);
+      }
+    });
+  }, []);
+
   // Any change of the counter, a reset to 0 included, recomputes from the records then current.
   const [predictionChanged] = useState(() => createPredictionChangeTracker());
   useEffect(() => {
-    if (!predictionChanged(futurePredictionUpdateVersion)) return;
+    const counterChanged = predictionChanged(futurePredictionUpdateVersion);
+    if (!counterChanged && !hasScheduleClockMoved(builtUnder.current)) return;
+    builtUnder.current = readScheduleClock();
     const current = latest.current;
     const result = recomputePrediction(createBleededDataAccess(store), current.user);
     updateFuturePrediction(toCycleStartDaysMap(result.predicted));
@@ -271,7 +293,16 @@ export function useHomeData(): HomeData {
       locale: current.locale,
       lang: getLocaleLang(current.locale),
     });
-  }, [futurePredictionUpdateVersion, predictionChanged, latest, store, updateFuturePrediction, work]);
+  }, [
+    futurePredictionUpdateVersion,
+    todayKey,
+    clockMovedWhileAway,
+    predictionChanged,
+    latest,
+    store,
+    updateFuturePrediction,
+    work,
+  ]);
 
   const { calendarMonths, startLimitMonth } = useMemo(
     () => buildCalendarMonths(user.initialSettingsFinishedTime),

@@ -13,18 +13,20 @@ import {
 
 /** Today's day key, moved on at each local midnight while the caller is mounted. */
 export function useTodayKey(): string {
-  const [todayKey, setTodayKey] = useState(() => getYYYYMMDDKeyFromDate(new Date()));
+  // A new record at each check, so the timer is set again even when the day has not changed (the
+  // time zone moved west while it waited and it fired before the local midnight).
+  const [today, setToday] = useState(() => ({ key: getYYYYMMDDKeyFromDate(new Date()) }));
   useEffect(() => {
     const now = new Date();
     const nextMidnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const timer = setTimeout(
-      () => setTodayKey(getYYYYMMDDKeyFromDate(new Date())),
+      () => setToday({ key: getYYYYMMDDKeyFromDate(new Date()) }),
       // A few milliseconds past midnight, so the new day has surely begun when it fires.
       nextMidnight.getTime() - now.getTime() + 50,
     );
     return () => clearTimeout(timer);
-  }, [todayKey]);
-  return todayKey;
+  }, [today]);
+  return today.key;
 }
 
 /** The owner's summary of today, over the month before today's to the third month after it. */
