@@ -78,6 +78,23 @@ test('"Today" comes back from another month, and the settings button opens Setti
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 });
 
+test('"Today" leads to the month that began while the home stayed open', async ({ page }) => {
+  // 23:58 on 31 March in London, where the pages run.
+  await page.clock.install({ time: new Date('2026-03-31T23:58:00+01:00') });
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await expect(page.getByTestId('calendar-page-202603')).toBeInViewport({ ratio: 0.99 });
+  const title = (key: string, text: string) =>
+    page.getByTestId(`calendar-page-${key}`).getByText(text, { exact: true });
+  await expect(title('202603', 'Mar 2026')).toHaveCSS('opacity', '1');
+
+  await page.clock.fastForward('03:00');
+  await expect(title('202603', 'Mar 2026')).toHaveCSS('opacity', '0.75');
+  await page.getByRole('button', { name: 'Today' }).click();
+  await expect(page.getByTestId('calendar-page-202604')).toBeInViewport({ ratio: 0.99 });
+  await expect(title('202604', 'Apr 2026')).toHaveCSS('opacity', '1');
+  await expect(day(page, '20260401').getByTestId('today-cursor')).toBeVisible();
+});
+
 test("the settings button carries the dot while the newest what's-new entry is unread", async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('unread-dot')).toBeVisible();

@@ -43,15 +43,12 @@ export function HomeScreen() {
   const screen = useHomeScreen(home, i18n);
 
   const [summaryOpen, setSummaryOpen] = useState(true);
-  // The current month is read once, when the screen is first drawn.
-  const [openedOn] = useState(() => new Date());
+  // The month the calendar opens on. A home kept open for days moves it on only when "Today" is
+  // pressed in a later month, so the pages never jump under the user at midnight.
+  const [currentMonthOn, setCurrentMonthOn] = useState(() => new Date());
   const goToInitialPage = useRef<() => void>(() => undefined);
   const setGoToInitialPageIndex = useCallback((go: () => void) => {
     goToInitialPage.current = go;
-  }, []);
-  const onPressThisMonth = useCallback(() => {
-    haptics.selection();
-    goToInitialPage.current();
   }, []);
 
   const summaryShown = userAttrs.predictionSummaryOn === true;
@@ -74,7 +71,17 @@ export function HomeScreen() {
     ? colorTheme.summaryTextColor[scheme]
     : darkenColor(colorTheme.actionTextColor[scheme], scheme === 'light' ? 2 : 1);
   const statusBarStyle = summaryShown ? colorTheme.statusBarStyle[scheme] : scheme === 'light' ? 'dark' : 'light';
-  const initialPageIndex = useMemo(() => getHomeInitialPageIndex(calendarMonths, openedOn), [calendarMonths, openedOn]);
+  const initialPageIndex = useMemo(
+    () => getHomeInitialPageIndex(calendarMonths, currentMonthOn),
+    [calendarMonths, currentMonthOn],
+  );
+  const onPressThisMonth = useCallback(() => {
+    haptics.selection();
+    const now = new Date();
+    // A new initial page takes the pager there by itself.
+    if (getHomeInitialPageIndex(calendarMonths, now) !== initialPageIndex) setCurrentMonthOn(now);
+    else goToInitialPage.current();
+  }, [calendarMonths, initialPageIndex, setCurrentMonthOn]);
   // The pager compares its style by identity: it is rebuilt only when the offset itself changes.
   const { marginTop: pagerMarginTop, top: pagerTop } = layout.pagerOffset;
   const pagerStyle = useMemo(
