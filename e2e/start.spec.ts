@@ -77,6 +77,51 @@ test('the app lock guards the start and every return from the background', async
   await expect(page.getByTestId('privacy-overlay')).toHaveCount(0);
 });
 
+test('what the lock and the privacy cover hide is out of reach of screen readers and the keyboard', async ({
+  page,
+}) => {
+  await seed(
+    page,
+    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
+    '1234',
+  );
+  const pad = page.getByTestId('app-lock');
+  const exportButton = page.getByRole('button', { name: 'Export periods' });
+  const focusIsOutsidePad = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const lock = document.querySelector('[data-testid="app-lock"]');
+      return focused !== null && focused !== document.body && !(lock && lock.contains(focused));
+    });
+  await expect(pad).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Data', exact: true })).toHaveCount(0);
+  await enter(page, '1234');
+  await page.getByRole('button', { name: 'Data', exact: true }).click();
+  await exportButton.click();
+  const sheet = page.getByRole('dialog', { name: 'Export Periods' });
+  await expect(sheet.getByRole('button', { name: 'Export CSV' })).toBeVisible();
+
+  // The cover of a page in the background, then the lock on its return: the sheet left open and
+  // the screen under it are gone for a screen reader and for Tab; the pad's keys are there.
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-overlay')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Export CSV' })).toHaveCount(0);
+  await setPageHidden(page, false);
+  await expect(pad).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Export CSV' })).toHaveCount(0);
+  await expect(exportButton).toHaveCount(0);
+  await expect(pad.getByRole('button', { name: '5', exact: true })).toBeVisible();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusIsOutsidePad()).toBe(false);
+  }
+
+  await enter(page, '1234');
+  await expect(pad).toBeHidden();
+  await expect(sheet.getByRole('button', { name: 'Export CSV' })).toBeVisible();
+  await expect(exportButton).toHaveCount(1);
+});
+
 test('without a lock, hiding the page covers it and showing it uncovers it', async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -31,6 +31,7 @@ import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
 import { appState } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
+import { screenCover } from '../platform/screenCover';
 
 // Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -142,7 +143,16 @@ export function App() {
     return appState.subscribe((next) => void handler.onChange(next));
   }, [store, startBiometricPrompt]);
 
-  const lock = lockShown ? <AppLockModal visible onUnLock={unlock} /> : null;
+  // What the lock or the privacy overlay covers is out of reach of screen readers and the
+  // keyboard too; only the lock pad stays reachable.
+  const lockPage = useRef<View>(null);
+  useEffect(() => {
+    if (!lockShown && !overlayShown) return undefined;
+    return screenCover.hideAllBut(lockShown ? lockPage.current : null);
+  }, [lockShown, overlayShown]);
+  const covered = lockShown || overlayShown;
+
+  const lock = lockShown ? <AppLockModal visible onUnLock={unlock} pageRef={lockPage} /> : null;
 
   if (unreadable) {
     return (
@@ -185,7 +195,12 @@ export function App() {
       {devLanguagePickerShown ? (
         <DevLanguageSelectModal visible onClose={() => setDevLanguagePickerShown(false)} />
       ) : null}
-      <View style={styles.main} onLayout={hideSplash}>
+      <View
+        style={styles.main}
+        onLayout={hideSplash}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         <AppNavigator initialRoute={initialRoute} />
         {overlayShown ? <PrivacyOverlay /> : null}
       </View>

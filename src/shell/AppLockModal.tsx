@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,8 @@ const SHAKE_MS = 1000;
 interface Props {
   visible: boolean;
   onUnLock: () => void;
+  /** The pad's page, the one part of the screen left reachable while the lock is up. */
+  pageRef?: Ref<View>;
 }
 
 /** The entry of the pad: digits up to four, backspace, and a check once four are in. */
@@ -49,7 +51,7 @@ export function useLockPadEntry(onUnLock: () => void, onWrong: (done: () => void
   return { entry, pressNumber, pressBackspace };
 }
 
-export function AppLockModal({ visible, onUnLock }: Props) {
+export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
   const scheme = useColorSchemeWithDebounce();
   const { i18n } = useLocale();
   const [fade] = useState(() => new Animated.Value(0));
@@ -75,7 +77,11 @@ export function AppLockModal({ visible, onUnLock }: Props) {
 
   return (
     <Modal visible={visible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
-      <Animated.View style={[styles.page, { backgroundColor: background, opacity: fade }]} testID="app-lock">
+      <Animated.View
+        ref={pageRef}
+        style={[styles.page, { backgroundColor: background, opacity: fade }]}
+        testID="app-lock"
+      >
         <View style={styles.middle}>
           <LockIcon color={colorTheme.periodBgColor[scheme]} scale={1.5} />
           <Text bold style={guideStyle}>
