@@ -50,6 +50,9 @@ test('a new user walks from the start screen to home, her last period stored', a
   // Step 1 opens on last month, then slides to this one.
   await expect(page.getByRole('heading', { name: 'When did your last period start?' })).toBeVisible();
   await expect(page.getByText('Mar 2026')).toBeVisible();
+  // A start lies before today: later days take no tap, and a screen reader hears them as dimmed.
+  await expect(page.getByTestId('date-cell-20260315')).toBeDisabled();
+  await expect(page.getByTestId('date-cell-20260314')).toBeEnabled();
   await chooseLastPeriod(page, '20260302', '20260306');
 
   await expect(page.getByRole('heading', { name: 'How long does your cycle normally last?' })).toBeVisible();

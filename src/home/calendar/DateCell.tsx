@@ -121,9 +121,10 @@ export function DateCellComponent(props: DateCellProps) {
       onPress={handlePress}
       onLongPress={handleLongPress}
       delayLongPress={DATE_CELL_LONG_PRESS_MS}
-      disabled={date === null}
+      // Disabled days are said so by the press state itself: the web drops accessibilityState, and
+      // its Pressable writes aria-disabled from this alone.
+      disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
       testID={testID}
     >
       {highlightMounted ? (
