@@ -1,5 +1,6 @@
 import {
   ANALYTIC_EVENTS,
+  type CloudUploadGate,
   disableCloudBackup,
   doSignOut,
   fetchUserAttrs,
@@ -10,8 +11,10 @@ import {
   type MessageTranslator,
   savePendingBackupPastUid,
   sendError,
+  switchBackupOffAfterTakeover,
   type UserState,
   withdrawCloudFeatureConsent,
+  withoutSharingLink,
 } from '../core';
 import { getAuthProviderType } from './signInProviders';
 import type { CloudAccount } from '../platform/cloud';
@@ -42,11 +45,6 @@ async function signOutReported(): Promise<void> {
   }
 }
 
-/** The record without the sharing link, which the server manages. */
-function withoutSharingLink(user: UserState): UserState['partnerShare'] {
-  return { ...user.partnerShare, partnerUid: null, partnerEmail: null, linkedAt: null, sharing: false };
-}
-
 type SetUser = (update: (user: UserState) => UserState) => void;
 
 /**
@@ -63,8 +61,7 @@ export async function runTakeoverCheck(input: {
   if (!input.account || !input.dataBackupEnabled) return false;
   const status = await fetchCurrentBackupStatus(input.i18n);
   if (!status?.shouldDisableBackup) return false;
-  await signOutReported();
-  input.setUser((user) => ({ ...user, dataBackupEnabled: false, partnerShare: withoutSharingLink(user) }));
+  await switchBackupOffAfterTakeover(input.setUser);
   return true;
 }
 
@@ -73,11 +70,26 @@ export type UnlinkOutcome = 'noAccount' | 'unlinked' | 'failed';
 /**
  * Asks the server to switch backup off and delete the cloud copy; only an answer of "ok" goes on to
  * forget the account here. Anything thrown after the request started is the caller's failure.
+ * The phone's own uploads are held back from the start and the one under way is awaited before the
+ * request, so that none lands after the server's delete; a failed unlink lets them go on.
  */
-export async function unlinkBackup(input: { setUser: SetUser; onStart: () => void }): Promise<UnlinkOutcome> {
+export async function unlinkBackup(input: {
+  setUser: SetUser;
+  onStart: () => void;
+  uploads: CloudUploadGate;
+}): Promise<UnlinkOutcome> {
   const account = await getCurrentUser();
   if (!account) return 'noAccount';
   input.onStart();
+  await input.uploads.close();
+  try {
+    return await unlinkAccount(account, input.setUser);
+  } finally {
+    input.uploads.reopen();
+  }
+}
+
+async function unlinkAccount(account: CloudAccount, setUser: SetUser): Promise<UnlinkOutcome> {
   const provider = getAuthProviderType(account);
   const answer = await disableCloudBackup();
   if (!isDisableCloudBackupDone(answer)) return 'failed';
@@ -90,7 +102,7 @@ export async function unlinkBackup(input: { setUser: SetUser; onStart: () => voi
   }
   await savePendingBackupPastUid(account.uid);
   await signOutReported();
-  input.setUser((user) => ({
+  setUser((user) => ({
     ...user,
     dataBackupEnabled: false,
     dataBackupingRandomDeviceId: null,

@@ -5,6 +5,7 @@ import { executeTemporaryBackupSignIn } from './backupSetup';
 import { composeRestoredUser, executePartnerSignIn, executeSignInAndSync, type RestoreRequest } from './restore';
 import {
   copyPlainData,
+  createCloudUploadGate,
   createMonthRecordAccess,
   DEFAULT_USER_STATE,
   getCurrentUser,
@@ -366,12 +367,16 @@ describe('the backup settings', () => {
     const before = store.get(userState);
 
     localFunctions.testHandle.failNext('/disableCloudBackup', { body: { result: 'later' } });
-    await expect(unlinkBackup({ setUser, onStart: jest.fn() })).resolves.toBe('failed');
+    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate() })).resolves.toBe(
+      'failed',
+    );
     expect(store.get(userState)).toBe(before);
     expect(await getCurrentUser()).not.toBeNull();
     expect(cloudTestHandle.documents()[`users/${uid}`]).toBeDefined();
 
-    await expect(unlinkBackup({ setUser, onStart: jest.fn() })).resolves.toBe('unlinked');
+    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate() })).resolves.toBe(
+      'unlinked',
+    );
     expect(store.get(userState)).toMatchObject({
       dataBackupEnabled: false,
       dataBackupingRandomDeviceId: null,

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { haptics } from '../components';
-import { getCurrentUser, sendError, useLocale, useUserState } from '../core';
+import { cloudUploadGate, getCurrentUser, sendError, useLocale, useUserState } from '../core';
 import { runTakeoverCheck, unlinkBackup } from './backupSettings';
 import { useCloudFeatureConsentGate } from './consentGate';
 import { configureSignIn, getAuthProviderType } from './signInProviders';
@@ -17,6 +18,7 @@ export interface DataBackupSettingNavigation {
 export function useDataBackupSettingScreen(navigation: DataBackupSettingNavigation, showConsent: boolean) {
   const { i18n } = useLocale();
   const { user, setUser } = useUserState();
+  const store = useStore();
   const [loaded, setLoaded] = useState(false);
   const [account, setAccount] = useState<CloudAccount | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -80,7 +82,11 @@ export function useDataBackupSettingScreen(navigation: DataBackupSettingNavigati
 
   const runUnlink = async () => {
     try {
-      const outcome = await unlinkBackup({ setUser, onStart: () => setProcessing(true) });
+      const outcome = await unlinkBackup({
+        setUser,
+        onStart: () => setProcessing(true),
+        uploads: cloudUploadGate(store),
+      });
       if (outcome === 'noAccount') return;
       if (outcome === 'failed') {
         alert.alert('', i18n.t('dataBackupSettingScreen.unlinkErrored'));

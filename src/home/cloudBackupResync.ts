@@ -6,10 +6,12 @@
 import { useEffect, useRef } from 'react';
 
 import {
+  type CloudUploadGate,
+  isBackupTakenOverError,
   type MonthlyBleededDataEntry,
   reportError,
   saveMonthlyBleededDataWithVersionCheck,
-  saveUserAttrs,
+  saveUserAttrsFromBackingDevice,
   type UserState,
 } from '../core';
 
@@ -42,7 +44,11 @@ export interface CloudBackupResyncWriters {
   saveMonthlyBleededDataWithVersionCheck(month: string, data: MonthlyBleededDataEntry['dataState']): Promise<unknown>;
 }
 
-const CLOUD_WRITERS: CloudBackupResyncWriters = { saveUserAttrs, saveMonthlyBleededDataWithVersionCheck };
+// Both writes are refused once the cloud names another phone, so a phone taken over uploads nothing.
+const CLOUD_WRITERS: CloudBackupResyncWriters = {
+  saveUserAttrs: (user) => saveUserAttrsFromBackingDevice(user),
+  saveMonthlyBleededDataWithVersionCheck: (month, data) => saveMonthlyBleededDataWithVersionCheck(month, data),
+};
 
 /** Each write awaited before the next; the first failure ends the pass, earlier writes stay. */
 export async function runCloudBackupResync(
@@ -61,16 +67,28 @@ export interface CloudBackupResyncInput {
   user: UserState;
   getAllData(): MonthlyBleededDataEntry[];
   updateUser(update: Partial<UserState>): void;
+  /** Held back while unlinking; the pass is not started then and is tried again later. */
+  uploads?: CloudUploadGate;
+  /** What the phone does when the cloud names another phone. */
+  onBackupTakenOver?(): Promise<void>;
 }
 
 export function useCloudBackupResync(
-  { backupSyncAvailable, syncRequestsStorageReady, user, getAllData, updateUser }: CloudBackupResyncInput,
+  {
+    backupSyncAvailable,
+    syncRequestsStorageReady,
+    user,
+    getAllData,
+    updateUser,
+    uploads,
+    onBackupTakenOver,
+  }: CloudBackupResyncInput,
   writers: CloudBackupResyncWriters = CLOUD_WRITERS,
 ): void {
   const inProgress = useRef(false);
-  const latest = useRef({ getAllData, updateUser, writers });
+  const latest = useRef({ getAllData, updateUser, writers, uploads, onBackupTakenOver });
   useEffect(() => {
-    latest.current = { getAllData, updateUser, writers };
+    latest.current = { getAllData, updateUser, writers, uploads, onBackupTakenOver };
   });
 
   useEffect(() => {
@@ -79,14 +97,20 @@ export function useCloudBackupResync(
     let superseded = false;
     const timer = setTimeout(() => {
       inProgress.current = true;
-      const { getAllData: readMonths, writers: using } = latest.current;
-      runCloudBackupResync({ user, allBleededData: readMonths() }, using)
+      const { getAllData: readMonths, writers: using, uploads: gate } = latest.current;
+      const upload = () => runCloudBackupResync({ user, allBleededData: readMonths() }, using).then(() => true);
+      (gate ? gate.run(upload) : upload())
         .then(
-          () => {
-            if (!superseded) latest.current.updateUser({ cloudBackupResyncVersion: CLOUD_BACKUP_RESYNC_VERSION });
+          (ran) => {
+            if (ran && !superseded)
+              latest.current.updateUser({ cloudBackupResyncVersion: CLOUD_BACKUP_RESYNC_VERSION });
           },
-          (error) => reportError(error, { operation: 'cloudBackupResync' }),
+          (error) => {
+            reportError(error, { operation: 'cloudBackupResync' });
+            if (isBackupTakenOverError(error)) return latest.current.onBackupTakenOver?.();
+          },
         )
+        .catch((error) => reportError(error, { operation: 'cloudBackupResync' }))
         .finally(() => {
           inProgress.current = false;
         });

@@ -10,6 +10,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import {
   cancelMonthWritesOnClear,
+  cloudUploadGate,
   createBleededDataAccess,
   createPersistenceJobChain,
   createPredictionChangeTracker,
@@ -27,6 +28,7 @@ import {
   saveDBSyncRequestsOnStorage,
   saveUser,
   setCycleAndPillNotifications,
+  switchBackupOffAfterTakeover,
   toCycleStartDaysMap,
   useDBSyncRequests,
   useFuturePrediction,
@@ -227,7 +229,16 @@ export function useHomeData(): HomeData {
     addDBSyncRequest(userSyncRequest(user));
   }, [user, addDBSyncRequest]);
 
-  useCloudBackupResync({ backupSyncAvailable, syncRequestsStorageReady, user, getAllData, updateUser });
+  const onBackupTakenOver = useCallback(() => switchBackupOffAfterTakeover(setUser), [setUser]);
+  useCloudBackupResync({
+    backupSyncAvailable,
+    syncRequestsStorageReady,
+    user,
+    getAllData,
+    updateUser,
+    uploads: cloudUploadGate(store),
+    onBackupTakenOver,
+  });
 
   // The stored queue goes under the one in memory whenever backup sync becomes available.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { db, firestoreSettingsReady, getCurrentUser, mustGetCurrentUser } from '
 import { reportCloudError, sendCloudEvent } from './telemetry';
 import type { MessageTranslator } from '../locale';
 import type { MonthlyBleededData, MonthlyBleededDataEntry } from '../records';
-import { sanitizeMonthlyBleededData } from '../storage';
+import { getDeviceRandomIdWithCreation, sanitizeMonthlyBleededData } from '../storage';
 import {
   type PartnerModeState,
   type PartnerShareState,
@@ -22,6 +22,8 @@ import {
  */
 
 export const MONTH_ACCOUNT_WAIT_MS = 2000;
+/** The message of the refusal a phone gets once another phone has taken the account's backup over. */
+export const BACKUP_TAKEN_OVER_ERROR = 'cloud_backup_taken_over';
 export const FETCH_ALL_MONTHS_TIMEOUT_MS = 30000;
 export const MONTH_WRITE_RETRY_DELAY_MS = 300;
 const MONTHS_COLLECTION = 'monthlyBleededData';
@@ -108,6 +110,20 @@ function sharingScope(user: UserState): Partial<PartnerShareState> {
     sharedDataFromMonth: share.sharedDataFromMonth,
     periodStartedNotificationCandidate: share.periodStartedNotificationCandidate,
   };
+}
+
+export function isBackupTakenOverError(error: unknown): boolean {
+  return error instanceof Error && error.message === BACKUP_TAKEN_OVER_ERROR;
+}
+
+/**
+ * Only the phone the user document names may write the account's records: once another phone has
+ * restored or set up the backup, this one's edits would silently replace that phone's. A document
+ * that names no phone (yet) takes writes from any.
+ */
+function refuseWhenAnotherDeviceBacksUp(document: DocumentData | undefined, deviceId: string): void {
+  const named = document?.dataBackupingRandomDeviceId;
+  if (typeof named === 'string' && named !== '' && named !== deviceId) throw new Error(BACKUP_TAKEN_OVER_ERROR);
 }
 
 function countBucket(count: number): string {
@@ -268,21 +284,49 @@ export async function saveUserAttrs(user: UserState): Promise<void> {
 
 /**
  * Writes the record only when the cloud copy is older: a stored `version` at or above the
- * record's leaves the document alone. Resolves true when it wrote.
+ * record's leaves the document alone. Fails with `BACKUP_TAKEN_OVER_ERROR` when the document names
+ * another phone than `deviceId` (this install's id unless given). Resolves true when it wrote.
  */
-export async function saveUserAttrsWithVersionCheck(user: UserState): Promise<boolean> {
+export async function saveUserAttrsWithVersionCheck(user: UserState, deviceId?: string): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser();
+  const writer = deviceId ?? (await getDeviceRandomIdWithCreation());
   reportAbsentListValues(user);
   const path = userPath(account.uid);
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
+    refuseWhenAnotherDeviceBacksUp(snapshot.data(), writer);
     const storedVersion = storedNumber(snapshot.data()?.version);
     if (snapshot.exists && storedVersion !== null && storedVersion >= user.version) return false;
     transaction.set(path, userDocumentFields(user), { merge: true });
     // Merging the scope alone keeps the link fields that only the server writes.
     transaction.set(path, { partnerShare: sharingScope(user) }, { merge: true });
     return true;
+  });
+}
+
+/**
+ * The plain user write of `saveUserAttrs` in one transaction that first makes sure the document
+ * names this phone (or none): for the uploads a backing phone makes on its own, never for the
+ * set-up or restore that makes a phone the backing one.
+ */
+export async function saveUserAttrsFromBackingDevice(user: UserState, deviceId?: string): Promise<void> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  const writer = deviceId ?? (await getDeviceRandomIdWithCreation());
+  reportAbsentListValues(user);
+  const path = userPath(account.uid);
+  const scope = sharingScope(user);
+  await db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    refuseWhenAnotherDeviceBacksUp(snapshot.data(), writer);
+    transaction.set(path, userDocumentFields(user), { merge: true });
+    transaction.update(path, {
+      'partnerShare.shareMemos': scope.shareMemos,
+      'partnerShare.shareCustomFields': scope.shareCustomFields,
+      'partnerShare.sharedDataFromMonth': scope.sharedDataFromMonth,
+      'partnerShare.periodStartedNotificationCandidate': scope.periodStartedNotificationCandidate,
+    });
   });
 }
 
@@ -302,16 +346,22 @@ export async function saveMonthlyBleededData(month: MonthKey, record: MonthlyBle
 
 /**
  * Overwrites the month unless the cloud copy is at least as new in both `version` and
- * `updatedTime`: a higher version or a later time alone is enough to write. Resolves true when it wrote.
+ * `updatedTime`: a higher version or a later time alone is enough to write. Fails with
+ * `BACKUP_TAKEN_OVER_ERROR` when the user document names another phone than `deviceId` (this
+ * install's id unless given). Resolves true when it wrote.
  */
 export async function saveMonthlyBleededDataWithVersionCheck(
   month: MonthKey,
   record: MonthlyBleededData,
+  deviceId?: string,
 ): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
+  const writer = deviceId ?? (await getDeviceRandomIdWithCreation());
   const path = monthPath(account.uid, month);
   return db.runTransaction(async (transaction) => {
+    const owner = await transaction.get(userPath(account.uid));
+    refuseWhenAnotherDeviceBacksUp(owner.data(), writer);
     const snapshot = await transaction.get(path);
     const stored = snapshot.data();
     const storedVersion = storedNumber(stored?.version);

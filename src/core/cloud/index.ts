@@ -29,6 +29,8 @@ export * from './consent';
 export * from './documents';
 export * from './partnerShare';
 export * from './syncQueue';
+export * from './takeover';
+export * from './uploadGate';
 export { createUsageDataConsentUpdater, type UsageDataCollectors } from './usageDataConsent';
 export { setCloudTelemetry, type CloudTelemetry, type DiagnosticEvent } from './telemetry';
 export * from './partnerShareView';

@@ -37,8 +37,9 @@ function setup(overrides: Partial<SyncQueueDependencies> = {}) {
   const dependencies: SyncQueueDependencies = {
     now: () => clock,
     readStoredRequests: getDBSyncRequestsFromStorage,
+    deviceId: async () => 'this-phone',
     saveUser: saveUserAttrsWithVersionCheck,
-    saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
+    saveMonth: (entry, deviceId) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId),
     stampLogicVersion: jest.fn(syncPredictionLogicVersionIfNeeded),
     ...overrides,
   };

@@ -2,15 +2,18 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import {
+  isBackupTakenOverError,
   saveMonthlyBleededDataWithVersionCheck,
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
+import { switchBackupOffAfterTakeover } from './takeover';
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
+import { cloudUploadGate } from './uploadGate';
 import type { MonthlyBleededDataEntry } from '../records';
-import { getDBSyncRequestsFromStorage } from '../storage';
+import { getDBSyncRequestsFromStorage, getDeviceRandomIdWithCreation } from '../storage';
 import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
-import type { UserState } from '../user';
+import { type UserState, userState } from '../user';
 
 /*
  * The queue of cloud writes: one request per record, the newest, in the order the records were
@@ -75,18 +78,29 @@ export function sanitizeDBSyncRequests(raw: unknown): DBSyncRequests {
 export interface SyncQueueDependencies {
   now(): number;
   readStoredRequests(): Promise<unknown>;
-  saveUser(user: UserState): Promise<unknown>;
-  saveMonth(entry: MonthlyBleededDataEntry): Promise<unknown>;
+  /** This phone's id, which the cloud must name for a write to go through. */
+  deviceId(): Promise<string>;
+  saveUser(user: UserState, deviceId: string): Promise<unknown>;
+  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string): Promise<unknown>;
   stampLogicVersion(): Promise<unknown>;
+  /** What the phone does when the cloud names another phone; by default it switches backup off. */
+  onBackupTakenOver?(): Promise<void>;
 }
 
 const defaultDependencies: SyncQueueDependencies = {
   now: () => Date.now(),
   readStoredRequests: getDBSyncRequestsFromStorage,
+  deviceId: getDeviceRandomIdWithCreation,
   saveUser: saveUserAttrsWithVersionCheck,
-  saveMonth: (entry) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState),
+  saveMonth: (entry, deviceId) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId),
   stampLogicVersion: syncPredictionLogicVersionIfNeeded,
 };
+
+/** Due: never tried, tried long enough ago, or "tried" in the future because the clock was set back since. */
+function isDue(request: DBSyncRequest, now: number): boolean {
+  const tried = request.syncTriedTime;
+  return tried === null || tried > now || now - tried > SYNC_RETRY_GAP_MS;
+}
 
 type JotaiStore = ReturnType<typeof useStore>;
 
@@ -95,6 +109,10 @@ export function createDBSyncRequestsAccess(
   store: JotaiStore,
   dependencies: SyncQueueDependencies = defaultDependencies,
 ) {
+  const gate = cloudUploadGate(store);
+  const onBackupTakenOver =
+    dependencies.onBackupTakenOver ?? (() => switchBackupOffAfterTakeover((update) => store.set(userState, update)));
+
   const addDBSyncRequest = (request: DBSyncRequest) => {
     // Assigning an existing key keeps its place in the order.
     store.set(dbSyncRequestsState, (current) => ({ ...current, [request.key]: request }));
@@ -114,11 +132,9 @@ export function createDBSyncRequestsAccess(
     store.set(dbSyncRequestsState, (current) => ({ ...stored, ...current }));
   };
 
-  const syncRecordsWithDB = async () => {
+  const sendDueRequests = async () => {
     const now = dependencies.now();
-    const candidates = Object.values(store.get(dbSyncRequestsState)).filter(
-      (request) => request.syncTriedTime === null || now - request.syncTriedTime > SYNC_RETRY_GAP_MS,
-    );
+    const candidates = Object.values(store.get(dbSyncRequestsState)).filter((request) => isDue(request, now));
     if (candidates.length === 0) return;
 
     // Mark them first, so that runs started meanwhile pass them over.
@@ -131,23 +147,31 @@ export function createDBSyncRequestsAccess(
     const done: DBSyncRequest[] = [];
     const writtenMonths: DBSyncRequest[] = [];
     let failed = false;
+    let takenOver = false;
+    let deviceId: string | null = null;
     for (const request of candidates) {
       try {
+        deviceId ??= await dependencies.deviceId();
         if (request.type === 'user') {
-          await dependencies.saveUser(request.data);
+          await dependencies.saveUser(request.data, deviceId);
           done.push(request);
         } else {
-          await dependencies.saveMonth(request.data);
+          await dependencies.saveMonth(request.data, deviceId);
           writtenMonths.push(request);
         }
       } catch (error) {
         reportCloudError(error);
         failed = true;
+        // Another phone backs the account up now: nothing more goes out from this one.
+        if (isBackupTakenOverError(error)) {
+          takenOver = true;
+          break;
+        }
       }
     }
 
     // Months count as done only once the document says which prediction logic they go with.
-    if (writtenMonths.length > 0) {
+    if (writtenMonths.length > 0 && !takenOver) {
       try {
         await dependencies.stampLogicVersion();
         done.push(...writtenMonths);
@@ -173,6 +197,19 @@ export function createDBSyncRequestsAccess(
       }
       return next;
     });
+
+    if (takenOver) {
+      try {
+        await onBackupTakenOver();
+      } catch (error) {
+        reportCloudError(error);
+      }
+    }
+  };
+
+  /** One run of the queue; none starts while unlinking holds the uploads back. */
+  const syncRecordsWithDB = async () => {
+    await gate.run(sendDueRequests);
   };
 
   return { addDBSyncRequest, clearSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB };

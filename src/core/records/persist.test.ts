@@ -219,7 +219,7 @@ describe('the deferred job chain', () => {
         failNext = false;
         throw new Error('disk_full');
       }
-      writes.push(key);
+      if (key.startsWith('monthly-bleeded-data-')) writes.push(key);
       return setItem(key, value);
     });
 
@@ -314,7 +314,8 @@ describe('start-up read', () => {
     await keyValueStore.setItem('monthly-bleeded-data-202402', broken);
     const reported: unknown[] = [];
     setErrorReporter((error, extra) => void reported.push(extra));
-    const { months, context } = setUp();
+    // Backup off, so that storage holds the months and nothing else.
+    const { months, context } = setUp({}, { dataBackupEnabled: false });
     await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402']);
 
     await persistMonthlyBleededDataUpdates({ '20240210': { memo: 'new' } }, context);

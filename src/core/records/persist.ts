@@ -4,7 +4,7 @@
  * cloud copy. The job may run later, so memory can be ahead of storage for a moment.
  */
 import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
-import { saveMonthlyBleededDataOnStorage } from '../storage';
+import { addDBSyncRequestOnStorage, saveMonthlyBleededDataOnStorage } from '../storage';
 import type { PeriodStartedNotificationCandidate } from '../user';
 import { cleanBleededData } from './periodRules';
 import type { BleededData, DefinitionWithId, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
@@ -134,14 +134,22 @@ async function storeMonth(
   entry: MonthlyBleededDataEntry,
   context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
 ): Promise<void> {
+  const request: MonthSyncRequest = { key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry };
+  if (context.dataBackupEnabled) {
+    // The cloud write is stored before the month: an app closed in between would otherwise keep the
+    // edit on the phone and never send it, since nothing queues a stored month again.
+    try {
+      await addDBSyncRequestOnStorage(request);
+    } catch (error) {
+      reportError(error, { operation: 'addDBSyncRequestOnStorage' });
+    }
+  }
   await measureAsyncPerformance('PeriodRecord.persist.saveMonthlyBleededDataOnStorage', () =>
     saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState),
   );
   monthsToRewrite.delete(entry.yyyyMM);
   if (context.dataBackupEnabled) {
-    measurePerformance('PeriodRecord.persist.addDBSyncRequest', () =>
-      context.addDBSyncRequest({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry }),
-    );
+    measurePerformance('PeriodRecord.persist.addDBSyncRequest', () => context.addDBSyncRequest(request));
   }
 }
 

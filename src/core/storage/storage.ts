@@ -168,8 +168,32 @@ export async function keepUnreadableMonthTextAside(month: MonthKey): Promise<str
   }
 }
 
+/*
+ * The stored queue is written whole by the home and one request at a time by the month writer;
+ * one write after the other, so that a read-and-merge never straddles a whole write.
+ */
+let syncRequestsWrites: Promise<unknown> = Promise.resolve();
+
+function afterEarlierSyncRequestsWrites(write: () => Promise<void>): Promise<void> {
+  const next = syncRequestsWrites.then(write, write);
+  syncRequestsWrites = next.catch(() => undefined);
+  return next;
+}
+
 export function saveDBSyncRequestsOnStorage(requests: unknown): Promise<void> {
-  return writeJson(STORAGE_KEYS.dbSyncRequests, requests);
+  return afterEarlierSyncRequestsWrites(() => writeJson(STORAGE_KEYS.dbSyncRequests, requests));
+}
+
+/**
+ * Puts one request into the stored queue under its key (an existing key keeps its place), leaving
+ * the others as stored. A stored queue that cannot be read is left alone and the failure passed on.
+ */
+export function addDBSyncRequestOnStorage(request: { key: string }): Promise<void> {
+  return afterEarlierSyncRequestsWrites(async () => {
+    const stored = await readJson(STORAGE_KEYS.dbSyncRequests);
+    const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
+    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...base, [request.key]: request });
+  });
 }
 
 export async function getDBSyncRequestsFromStorage<T = unknown>(): Promise<T | undefined> {

@@ -1,0 +1,196 @@
+import { createStore } from 'jotai';
+
+import { getCurrentUser } from './account';
+import {
+  saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsWithVersionCheck,
+  syncPredictionLogicVersionIfNeeded,
+} from './documents';
+import { createDBSyncRequestsAccess, dbSyncRequestsState, userSyncRequest } from './syncQueue';
+import { setCloudTelemetry } from './telemetry';
+import { cloudTestHandle } from '../../platform/cloud';
+import { keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { createMonthRecordAccess, type MonthlyBleededData, persistMonthlyBleededDataUpdates } from '../records';
+import { clearMonthsPendingRewrite } from '../records/persist';
+import { getDBSyncRequestsFromStorage } from '../storage';
+import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
+
+/*
+ * Two phones on one account: each has its own store, its own queue and its own device id, and both
+ * write to the same local cloud.
+ */
+
+const UID = 'owner-1';
+const USER_PATH = `users/${UID}`;
+const MARCH_PATH = `users/${UID}/monthlyBleededData/202403`;
+
+let clock = 5_000_000;
+const errors: string[] = [];
+const analytics: Record<string, unknown>[] = [];
+
+function phone(deviceId: string, record: Partial<UserState> = {}, options: { clockAheadMs?: number } = {}) {
+  const store = createStore();
+  store.set(userState, {
+    ...copyPlainData(DEFAULT_USER_STATE),
+    initialSettingsFinishedTime: 1,
+    dataBackupEnabled: true,
+    dataBackupingRandomDeviceId: deviceId,
+    ...record,
+  } as UserState);
+  const now = () => clock + (options.clockAheadMs ?? 0);
+  const queue = createDBSyncRequestsAccess(store, {
+    now,
+    readStoredRequests: getDBSyncRequestsFromStorage,
+    deviceId: async () => deviceId,
+    saveUser: saveUserAttrsWithVersionCheck,
+    saveMonth: (entry, id) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id),
+    stampLogicVersion: syncPredictionLogicVersionIfNeeded,
+  });
+  const months = createMonthRecordAccess(store);
+  return {
+    store,
+    queue,
+    months,
+    user: () => store.get(userState),
+    queued: () => Object.keys(store.get(dbSyncRequestsState)),
+    /** Raises the user record's version, as a settings change does, and queues it. */
+    editUser: (version: number) => {
+      store.set(userState, (user) => ({ ...user, version, updatedTime: now() }));
+      queue.addDBSyncRequest(userSyncRequest(store.get(userState)));
+    },
+    /** One day edited through the month writer, with its cloud write queued. */
+    editDay: (day: string, memo: string) =>
+      persistMonthlyBleededDataUpdates(
+        { [day]: { memo } },
+        {
+          getMonthData: months.getMonthData,
+          saveMonthlyBleededData: months.saveMonthlyBleededData,
+          addDBSyncRequest: queue.addDBSyncRequest,
+          dataBackupEnabled: store.get(userState).dataBackupEnabled,
+          keywords: [],
+          customFields: [],
+          now,
+        },
+      ),
+    sync: () => queue.syncRecordsWithDB(),
+  };
+}
+
+const cloudUser = () => cloudTestHandle.documents()[USER_PATH];
+const cloudMarch = () => cloudTestHandle.documents()[MARCH_PATH] as MonthlyBleededData | undefined;
+
+beforeEach(async () => {
+  clock = 5_000_000;
+  errors.length = 0;
+  analytics.length = 0;
+  setCloudTelemetry({
+    sendError: (error) => errors.push((error as Error).message),
+    logAnalyticsEvent: (_name, params) => analytics.push(params),
+  });
+  keyValueStoreTestHandle.reset();
+  clearMonthsPendingRewrite();
+  await cloudTestHandle.reset();
+  await cloudTestHandle.signInAs(UID);
+});
+
+afterAll(() => setCloudTelemetry(null));
+
+describe('a phone whose backup another phone has taken over', () => {
+  it.each([
+    // B restored the cloud's v10 and went on to v11; A's own next version is v11 too.
+    ['B restored at the same version', { a: 10, b: 10, aNext: 11, bNext: 11 }],
+    // B set up backup from its own old record while A was far ahead.
+    ['B set up from an older record', { a: 50, b: 5, aNext: 51, bNext: 6 }],
+  ])('%s: the user write from A is refused, A switches off, B stays named', async (_label, versions) => {
+    const a = phone('phone-a', { version: versions.a });
+    a.editUser(versions.a);
+    await a.sync();
+    const b = phone('phone-b', { version: versions.b });
+    // What a restore or a set-up on B leaves in the cloud: B's record, naming B.
+    await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
+    b.editUser(versions.bNext);
+    await b.sync();
+
+    a.editUser(versions.aNext);
+    await a.sync();
+    expect(cloudUser()).toMatchObject({ version: versions.bNext, dataBackupingRandomDeviceId: 'phone-b' });
+    // Not counted as sent: the request stays, the run is a failure, and A stops backing up.
+    expect(a.queued()).toEqual(['userAttrs']);
+    expect(analytics.at(-1)).toMatchObject({ result: 'failure' });
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(a.user()).toMatchObject({ dataBackupEnabled: false, dataBackupingRandomDeviceId: 'phone-a' });
+    expect(await getCurrentUser()).toBeNull();
+
+    // B, still signed in on its own phone, goes on as before.
+    await cloudTestHandle.signInAs(UID);
+    b.editUser(versions.bNext + 1);
+    await b.sync();
+    expect(b.queued()).toEqual([]);
+    expect(cloudUser()).toMatchObject({ version: versions.bNext + 1, dataBackupingRandomDeviceId: 'phone-b' });
+  });
+
+  it('cannot replace the days B wrote, whatever its version or clock says', async () => {
+    // A's clock runs an hour ahead, and its month is further along than B's.
+    const a = phone('phone-a', {}, { clockAheadMs: 3_600_000 });
+    await a.editDay('20240301', 'a1');
+    await a.editDay('20240302', 'a2');
+    await a.sync();
+    expect(cloudMarch()?.version).toBe(2);
+
+    // B restores A's month and edits it: version 3, stamped by B's clock, an hour behind A's.
+    const b = phone('phone-b');
+    await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
+    b.months.saveMonthlyBleededData('202403', cloudMarch()!);
+    await b.editDay('20240310', 'b');
+    await b.sync();
+    const written = cloudMarch();
+    expect(written).toMatchObject({ version: 3, data: { '20240310': { memo: 'b' } } });
+
+    // A's next version is 3 as well, with the later time.
+    await a.editDay('20240303', 'a3');
+    await a.sync();
+    expect(cloudMarch()).toEqual(written);
+    expect(a.queued()).toEqual(['month-202403']);
+    expect(a.user().dataBackupEnabled).toBe(false);
+    // The edits stay on A.
+    expect(Object.keys(a.months.getMonthData('202403').data)).toEqual(['20240301', '20240302', '20240303']);
+  });
+
+  it('stops sending at the refusal, leaving the rest queued and the logic version alone', async () => {
+    const b = phone('phone-b');
+    await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
+    const a = phone('phone-a', { version: 3 });
+    await a.editDay('20240301', 'a');
+    await a.editDay('20240401', 'a');
+    a.editUser(4);
+    await a.sync();
+    expect(a.queued()).toEqual(['month-202403', 'month-202404', 'userAttrs']);
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(cloudTestHandle.writes()).toEqual([]);
+  });
+});
+
+describe('between the writes of the phone the cloud names', () => {
+  it('a month still goes out on a higher version or a later time', async () => {
+    const a = phone('phone-a');
+    await cloudTestHandle.putDocument(USER_PATH, { ...a.user(), partnerShare: {} });
+    await cloudTestHandle.putDocument(MARCH_PATH, { version: 5, updatedTime: clock - 1, data: {} });
+    await a.editDay('20240301', 'a');
+    await a.sync();
+    expect(cloudMarch()).toMatchObject({ version: 1, data: { '20240301': { memo: 'a' } } });
+  });
+});
+
+describe('an edit stored on the phone when the app is closed', () => {
+  it('reaches the cloud after the next start, although the queue in memory was never stored', async () => {
+    const before = phone('phone-a');
+    await before.editDay('20240301', 'closed right after');
+    // The app ends here: the home never stored its queue.
+
+    const after = phone('phone-a');
+    await after.queue.restoreSyncRequestsFromStorage();
+    await after.sync();
+    expect(cloudMarch()).toMatchObject({ data: { '20240301': { memo: 'closed right after' } } });
+    expect(after.queued()).toEqual([]);
+  });
+});
