@@ -80,9 +80,10 @@ export async function unlinkBackup(input: {
 }): Promise<UnlinkOutcome> {
   const account = await getCurrentUser();
   if (!account) return 'noAccount';
-  input.onStart();
-  await input.uploads.close();
+  const drained = input.uploads.close();
   try {
+    input.onStart();
+    await drained;
     return await unlinkAccount(account, input.setUser);
   } finally {
     input.uploads.reopen();

@@ -4,14 +4,20 @@ import { runTakeoverCheck, unlinkBackup } from './backupSettings';
 import { executeTemporaryBackupSignIn } from './backupSetup';
 import { composeRestoredUser, executePartnerSignIn, executeSignInAndSync, type RestoreRequest } from './restore';
 import {
+  cloudUploadGate,
   copyPlainData,
   createCloudUploadGate,
+  createDBSyncRequestsAccess,
   createMonthRecordAccess,
   DEFAULT_USER_STATE,
   getCurrentUser,
   getDeviceRandomIdWithCreation,
   getPendingBackupPastUids,
+  monthSyncRequest,
+  saveMonthlyBleededDataWithVersionCheck,
   savePendingBackupPastUid,
+  saveUserAttrsWithVersionCheck,
+  syncPredictionLogicVersionIfNeeded,
   userState,
   type MonthlyBleededData,
   type UserState,
@@ -385,6 +391,56 @@ describe('the backup settings', () => {
     expect(await getPendingBackupPastUids()).toEqual([uid]);
     expect(await getCurrentUser()).toBeNull();
     expect(cloudTestHandle.documents()[`users/${uid}`]).toBeUndefined();
+  });
+});
+
+describe('unlinking while the sync queue is sending', () => {
+  it('waits for the write under way, starts none after, and leaves the cloud empty', async () => {
+    const deviceId = await getDeviceRandomIdWithCreation();
+    await cloudTestHandle.putDocument(
+      `users/${uid}`,
+      cloudUserDoc({ dataBackupEnabled: true, dataBackupingRandomDeviceId: deviceId }),
+    );
+    const { store } = setUp({ dataBackupEnabled: true, dataBackupingRandomDeviceId: deviceId });
+    await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL));
+    const events: string[] = [];
+    let release: (() => void) | null = null;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Without waiting, the server's delete would let the held write through after it.
+    localFunctions.onAccountDataDeleted(async () => {
+      events.push('deleted');
+      release?.();
+    });
+    setTimeout(() => release?.(), 50);
+    const queue = createDBSyncRequestsAccess(store, {
+      now: () => Date.now(),
+      readStoredRequests: async () => undefined,
+      deviceId: async () => deviceId,
+      saveUser: saveUserAttrsWithVersionCheck,
+      saveMonth: async (entry, id) => {
+        await held;
+        await saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id);
+        events.push(`wrote ${entry.yyyyMM}`);
+      },
+      stampLogicVersion: syncPredictionLogicVersionIfNeeded,
+    });
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: monthOf(1, { '20240101': { start: 1 } }) }));
+    const sending = queue.syncRecordsWithDB();
+
+    const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    const outcome = await unlinkBackup({
+      setUser,
+      uploads: cloudUploadGate(store),
+      onStart: () => {
+        queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202402', dataState: monthOf(1, { '20240201': {} }) }));
+        void queue.syncRecordsWithDB();
+      },
+    });
+    await sending;
+    release = null;
+    expect(outcome).toBe('unlinked');
+    expect(events).toEqual(['wrote 202401', 'deleted']);
+    expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.includes(uid))).toEqual([]);
   });
 });
 

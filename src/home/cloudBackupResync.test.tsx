@@ -8,7 +8,13 @@ import {
   type CloudBackupResyncInput,
   type CloudBackupResyncWriters,
 } from './cloudBackupResync';
-import { DEFAULT_USER_STATE, type MonthlyBleededDataEntry, setErrorReporter, type UserState } from '../core';
+import {
+  createCloudUploadGate,
+  DEFAULT_USER_STATE,
+  type MonthlyBleededDataEntry,
+  setErrorReporter,
+  type UserState,
+} from '../core';
 import { cloudTestHandle } from '../platform/cloud';
 
 const UID = 'owner-1';
@@ -128,6 +134,31 @@ describe('the resync hook', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(uploaded()).toEqual([USER_PATH, monthPath('202601'), monthPath('202602')]);
     expect(reported).toHaveLength(1);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('uploads nothing once another phone backs the account up, and hands over to the takeover handling', async () => {
+    jest.useFakeTimers();
+    await cloudTestHandle.putDocument(USER_PATH, { version: 1, dataBackupingRandomDeviceId: 'the-other-phone' });
+    const onBackupTakenOver = jest.fn(async () => {});
+    const { updateUser } = mount({ onBackupTakenOver });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(cloudTestHandle.writes()).toEqual([]);
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual({
+      version: 1,
+      dataBackupingRandomDeviceId: 'the-other-phone',
+    });
+    expect(onBackupTakenOver).toHaveBeenCalledTimes(1);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('starts no upload while the uploads are held back for an unlink', async () => {
+    jest.useFakeTimers();
+    const uploads = createCloudUploadGate();
+    void uploads.close();
+    const { updateUser } = mount({ uploads });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(uploaded()).toEqual([]);
     expect(updateUser).not.toHaveBeenCalled();
   });
 

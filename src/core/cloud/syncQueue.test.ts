@@ -138,6 +138,14 @@ describe('the sync queue', () => {
     expect(cloudTestHandle.documents()[`users/${UID}`]).toMatchObject({ version: 1 });
   });
 
+  it('sends a request whose last attempt lies in the future, as after the clock was set back', async () => {
+    const { queue, get } = setup();
+    queue.addDBSyncRequest({ ...userSyncRequest(user(2)), syncTriedTime: clock + 3_600_000 });
+    await queue.syncRecordsWithDB();
+    expect(get('userAttrs')).toBeUndefined();
+    expect(cloudTestHandle.documents()[`users/${UID}`]).toMatchObject({ version: 2 });
+  });
+
   it('keeps a request replaced while it was being sent, untried, for the next run', async () => {
     let queueRef: ReturnType<typeof setup>['queue'] | null = null;
     const { queue, get } = setup({
