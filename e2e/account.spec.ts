@@ -1,7 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { month, seed, setUpUser } from './appStorage';
-import { carryCloud, cloudDocuments, readCloud, seedCloudOnly } from './cloudStandIn';
+import { carryCloud, cloudDocuments, putCloudDocuments, readCloud, seedCloudOnly } from './cloudStandIn';
 
 // Today is fixed at 29 May 2026, so the home calendar opens on the seeded month.
 const TODAY = new Date(2026, 4, 29, 10);
@@ -53,12 +53,15 @@ async function cloudWritesSettled(page: Page) {
     .toBe(true);
 }
 
-test('backup is set up on one phone, restored on another, taken over there and unlinked', async ({ browser }) => {
-  test.setTimeout(120_000);
+/**
+ * Backup set up on a first phone with the seeded record and May's period, then restored on a
+ * second phone that starts empty with the same cloud; both phones' uploads have settled.
+ */
+async function backupSetUpThenRestoredElsewhere(browser: Browser, user: Record<string, unknown> = {}) {
   const first = await phone(browser);
   // A first run always ends with a cycle and a period length; a cloud record without them is no backup.
   await seed(first, {
-    user: JSON.stringify(setUpUser({ cycleDays: 28, periodDays: 5 })),
+    user: JSON.stringify(setUpUser({ cycleDays: 28, periodDays: 5, ...user })),
     'monthly-bleeded-data-202605': periodMonth,
   });
   await first.goto('/settings/DataSettings');
@@ -98,9 +101,27 @@ test('backup is set up on one phone, restored on another, taken over there and u
   await answerAlert(second, 'Your data has been restored.');
   const periodDay = second.getByTestId('calendar-page-202605').getByTestId('date-cell-20260501');
   await expect(periodDay.getByTestId('period-bar')).toBeVisible();
+  await cloudWritesSettled(second);
+  return { first, second, uid };
+}
+
+const dayCell = (page: Page, key: string) =>
+  page.getByTestId(`calendar-page-${key.slice(0, 6)}`).getByTestId(`date-cell-${key}`);
+
+/** A long press on a day of the home calendar records a period start there. */
+async function recordStartByLongPress(page: Page, key: string) {
+  await dayCell(page, key).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(dayCell(page, key).getByTestId('period-bar')).toBeVisible();
+}
+
+test('backup is set up on one phone, restored on another, taken over there and unlinked', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const { first, second, uid } = await backupSetUpThenRestoredElsewhere(browser);
 
   // The cloud now names the second phone: the first one stops backing up when it looks.
-  await cloudWritesSettled(second);
   await carryCloud(second, first);
   await first.goto('/settings/DataBackupSetting');
   await expect(first.getByRole('button', { name: 'Set Up Continuous Backup' })).toBeVisible({ timeout: 15_000 });
@@ -117,6 +138,53 @@ test('backup is set up on one phone, restored on another, taken over there and u
   const stored = JSON.parse((await second.evaluate(() => localStorage.getItem('mirvela.kv:user'))) ?? '{}');
   expect(stored.dataBackupEnabled).toBe(false);
   expect(stored.cloudBackupConsent.withdrawnAt).toEqual(expect.any(Number));
+});
+
+test('a phone taken over that goes on editing leaves the other phone its data and its backup', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const { first, second, uid } = await backupSetUpThenRestoredElsewhere(browser, {
+    calendarLongPressPeriodRecordOn: true,
+  });
+  const userPath = `users/${uid}`;
+  const mayPath = `users/${uid}/monthlyBleededData/202605`;
+  // The first phone sits on its home, its status check done while the cloud still named it.
+  await first.goto('/');
+  await expect(first.getByTestId('home-screen')).toBeVisible();
+
+  // The second phone records a start; then its cloud reaches the first phone as it runs.
+  await recordStartByLongPress(second, '20260520');
+  await cloudWritesSettled(second);
+  const secondCloud = await cloudDocuments(second);
+  await putCloudDocuments(first, { [userPath]: secondCloud[userPath], [mayPath]: secondCloud[mayPath] });
+
+  // Two edits on the first phone: neither may reach the cloud.
+  await recordStartByLongPress(first, '20260510');
+  await expect
+    .poll(() => first.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}').dataBackupEnabled), {
+      timeout: 15_000,
+    })
+    .toBe(false);
+  await recordStartByLongPress(first, '20260524');
+  const firstCloud = await cloudDocuments(first);
+  expect(firstCloud[mayPath]).toEqual(secondCloud[mayPath]);
+  expect(firstCloud[userPath]).toMatchObject({
+    version: secondCloud[userPath].version,
+    dataBackupingRandomDeviceId: secondCloud[userPath].dataBackupingRandomDeviceId,
+  });
+  // The first phone keeps its own edits and shows its backup as off.
+  await first.goto('/settings/DataSettings');
+  await expect(first.getByRole('button', { name: /Cloud Backup/ })).toContainText('Off');
+  await first.goto('/');
+  await expect(dayCell(first, '20260510').getByTestId('period-bar')).toBeVisible();
+
+  // The second phone, given that cloud, still backs up with its own days.
+  await carryCloud(first, second);
+  await expect(dayCell(second, '20260520').getByTestId('period-bar')).toBeVisible();
+  await expect(dayCell(second, '20260510').getByTestId('period-bar')).toHaveCount(0);
+  await second.goto('/settings/DataBackupSetting');
+  await expect(second.getByRole('button', { name: 'Unlink Account' })).toBeVisible({ timeout: 15_000 });
+  await second.goto('/settings/DataSettings');
+  await expect(second.getByRole('button', { name: /Cloud Backup/ })).toContainText('On');
 });
 
 test('clearing data takes at least three seconds and leaves the cloud copy alone', async ({ page }) => {

@@ -58,3 +58,11 @@ export async function seedCloudOnly(page: Page, cloud: StoredCloud): Promise<voi
   );
   await page.goto('/');
 }
+
+/** Stores documents in the cloud of a running phone, as another phone's writes would reach it. */
+export async function putCloudDocuments(page: Page, documents: Record<string, Record<string, unknown>>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const standIn = (window as unknown as StandInWindow).mirvelaCloudStandIn;
+    for (const [path, data] of Object.entries(entries)) await standIn.putDocument(path, data);
+  }, documents);
+}
