@@ -67,6 +67,9 @@ export async function runTakeoverCheck(input: {
 
 export type UnlinkOutcome = 'noAccount' | 'unlinked' | 'failed';
 
+/** How long unlinking waits for the upload under way: as long as the unlink request itself may take. */
+export const UNLINK_UPLOAD_WAIT_MS = 12000;
+
 /**
  * Asks the server to switch backup off and delete the cloud copy; only an answer of "ok" goes on to
  * forget the account here. Anything thrown after the request started is the caller's failure.
@@ -77,13 +80,15 @@ export async function unlinkBackup(input: {
   setUser: SetUser;
   onStart: () => void;
   uploads: CloudUploadGate;
+  uploadWaitMs?: number;
 }): Promise<UnlinkOutcome> {
   const account = await getCurrentUser();
   if (!account) return 'noAccount';
-  const drained = input.uploads.close();
+  const drained = input.uploads.close(input.uploadWaitMs ?? UNLINK_UPLOAD_WAIT_MS);
   try {
     input.onStart();
-    await drained;
+    // An upload that does not end could still land after the server's delete: better to fail.
+    if (!(await drained)) return 'failed';
     return await unlinkAccount(account, input.setUser);
   } finally {
     input.uploads.reopen();

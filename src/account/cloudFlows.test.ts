@@ -442,6 +442,22 @@ describe('unlinking while the sync queue is sending', () => {
     expect(events).toEqual(['wrote 202401', 'deleted']);
     expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.includes(uid))).toEqual([]);
   });
+
+  it('fails without a request when the upload under way does not end in time, and lets uploads go on', async () => {
+    await cloudTestHandle.putDocument(`users/${uid}`, cloudUserDoc({ dataBackupEnabled: true }));
+    const { store } = setUp({ dataBackupEnabled: true });
+    await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL));
+    const uploads = createCloudUploadGate();
+    void uploads.run(() => new Promise(() => {}));
+    const before = store.get(userState);
+    const calls = localFunctions.testHandle.calls().length;
+    const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads, uploadWaitMs: 20 })).resolves.toBe('failed');
+    expect(localFunctions.testHandle.calls()).toHaveLength(calls);
+    expect(store.get(userState)).toBe(before);
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toBeDefined();
+    expect(uploads.isOpen()).toBe(true);
+  });
 });
 
 describe('a partner signing in', () => {

@@ -7,8 +7,11 @@
 export interface CloudUploadGate {
   /** Runs the upload unless the gate is closed; resolves undefined without running it then. */
   run<T>(upload: () => Promise<T>): Promise<T | undefined>;
-  /** Closes the gate and resolves once every upload that had started has ended. */
-  close(): Promise<void>;
+  /**
+   * Closes the gate; resolves true once every upload that had started has ended, or false when
+   * they have not within `waitMs` (the gate stays closed either way).
+   */
+  close(waitMs?: number): Promise<boolean>;
   reopen(): void;
   isOpen(): boolean;
 }
@@ -27,10 +30,18 @@ export function createCloudUploadGate(): CloudUploadGate {
         inFlight.delete(running);
       }
     },
-    close: async () => {
+    close: async (waitMs) => {
       closed += 1;
       // An upload's own failure is its caller's to report; here it only has to be over.
-      await Promise.allSettled([...inFlight]);
+      const drained = Promise.allSettled([...inFlight]).then(() => true);
+      if (waitMs === undefined) return drained;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), waitMs)));
+      try {
+        return await Promise.race([drained, timeout]);
+      } finally {
+        clearTimeout(timer);
+      }
     },
     reopen: () => {
       closed = Math.max(0, closed - 1);
