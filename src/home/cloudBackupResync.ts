@@ -67,7 +67,7 @@ export interface CloudBackupResyncInput {
   user: UserState;
   getAllData(): MonthlyBleededDataEntry[];
   updateUser(update: Partial<UserState>): void;
-  /** Held back while unlinking; the pass is not started then and is tried again later. */
+  /** Held back while unlinking: the pass does not start then, and waits for the next change of its inputs. */
   uploads?: CloudUploadGate;
   /** What the phone does when the cloud names another phone. */
   onBackupTakenOver?(): Promise<void>;
