@@ -1,4 +1,11 @@
-import { createDefaultUserState, type MonthlyBleededData, type UserState } from '../core';
+import {
+  createDefaultUserState,
+  getMonthlyBleededDataStorageKey,
+  type MonthlyBleededData,
+  storeMonthsAllOrNothing,
+  userTextWrite,
+  type UserState,
+} from '../core';
 import {
   applyManualBackup,
   decryptManualBackupFile,
@@ -11,20 +18,26 @@ import { buildManualBackupData } from './payload';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
 import { files, filesTestHandle, WEB_CACHE_DIRECTORY } from '../platform/files';
+import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { share, shareTestHandle } from '../platform/share';
 
 const MONTHS = ['202402', '202403', '202404'];
 const march: MonthlyBleededData = { version: 2, updatedTime: 5, data: { '20240305': { bleeding: true } } };
 
-function environment(answer: 'local' | 'share' | 'cancel' = 'local') {
+const memo = (length: number) => 'x'.repeat(length);
+
+/** The phone holds February in memory and in storage, as after start-up; March and April are empty. */
+async function environment(answer: 'local' | 'share' | 'cancel' = 'local', februaryMemo = '') {
   const months = new Map<string, MonthlyBleededData>(
     MONTHS.map((month) => [month, { version: 1, updatedTime: 1, data: {} }]),
   );
-  months.set('202402', { version: 7, updatedTime: 7, data: { '20240210': { bleeding: true } } });
-  const stored = new Map<string, MonthlyBleededData>();
+  months.set('202402', { version: 7, updatedTime: 7, data: { '20240210': { bleeding: true, memo: februaryMemo } } });
   let user = { ...createDefaultUserState(), version: 3 } as UserState;
+  for (const [month, data] of months) {
+    await keyValueStore.setItem(getMonthlyBleededDataStorageKey(month), JSON.stringify(data));
+  }
+  await keyValueStore.setItem('user', userTextWrite(user).text ?? '');
   const calls = { alerts: [] as string[][], reports: [] as unknown[], events: [] as string[], cleared: 0, reset: 0 };
-  let failMonth: string | null = null;
   const env: ManualBackupEnvironment = {
     t: (key) => key,
     crypto,
@@ -52,35 +65,36 @@ function environment(answer: 'local' | 'share' | 'cancel' = 'local') {
     setUser: (next) => {
       user = next;
     },
-    saveUser: async () => undefined,
     allMonths: () => MONTHS,
     getAllData: () =>
       [...months]
         .filter(([, state]) => Object.keys(state.data).length > 0)
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
-    getMonthData: (month) => months.get(month) as MonthlyBleededData,
     setMonthData: (month, data) => months.set(month, data),
-    saveMonthOnStorage: async (month, data) => {
-      if (month === failMonth) throw new Error('disk_full');
-      stored.set(month, data);
+    storeAllOrNothing: async (entries, next) => {
+      await storeMonthsAllOrNothing(entries, {
+        saveMonthlyBleededData: (month, data) => months.set(month, data),
+        alsoStore: [userTextWrite(next)],
+      });
     },
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
-  return { env, months, stored, calls, user: () => user, failWritesOf: (month: string) => (failMonth = month) };
+  return { env, months, calls, user: () => user };
 }
 
-async function backupText(password?: string) {
+async function backupText(password?: string, monthlyData = [{ yyyyMM: '202403', dataState: march }]) {
   const data = buildManualBackupData({
     exportedAppVersion: '4.7.0',
     exportedAt: 1,
     user: { ...createDefaultUserState(), colorThemeId: 'brown' } as UserState,
-    monthlyData: [{ yyyyMM: '202403', dataState: march }],
+    monthlyData,
   });
   return serializeManualBackupFile(crypto, { data, password });
 }
 
 afterEach(() => {
+  keyValueStoreTestHandle.reset();
   filesTestHandle.reset();
   shareTestHandle.reset();
   documentPickerTestHandle.reset();
@@ -89,7 +103,7 @@ afterEach(() => {
 describe('backup export', () => {
   it('saves to a folder and keeps only the current export in the cache', async () => {
     await files.writeText(`${WEB_CACHE_DIRECTORY}mirvela-20240101-000000.mvbackup`, 'old');
-    const { env, calls } = environment('local');
+    const { env, calls } = await environment('local');
     expect(await exportManualBackup(env, 'secret1')).toBe('saved');
     const [saved] = filesTestHandle.savedToFolder();
     expect(saved.fileName).toMatch(/^mirvela-\d{8}-\d{6}\.mvbackup$/);
@@ -101,10 +115,10 @@ describe('backup export', () => {
 
   it('ends quietly on a declined folder or a cancelled question, and says when sharing is missing', async () => {
     filesTestHandle.setFolderAnswer(false);
-    expect(await exportManualBackup(environment('local').env)).toBe('declined');
-    expect(await exportManualBackup(environment('cancel').env)).toBe('cancelled');
+    expect(await exportManualBackup((await environment('local')).env)).toBe('declined');
+    expect(await exportManualBackup((await environment('cancel')).env)).toBe('cancelled');
     shareTestHandle.setAvailable(false);
-    const { env, calls } = environment('share');
+    const { env, calls } = await environment('share');
     expect(await exportManualBackup(env)).toBe('unavailable');
     expect(calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.shareUnavailable']);
   });
@@ -113,7 +127,7 @@ describe('backup export', () => {
 describe('backup restore', () => {
   it('replaces every month, turns backup off, empties the queue and resets the prediction', async () => {
     documentPickerTestHandle.pickFile('backup.MVBACKUP', await backupText());
-    const state = environment();
+    const state = await environment();
     const picked = await pickManualBackupFile(state.env);
     expect(picked.kind).toBe('plain');
     expect(filesTestHandle.paths()).toEqual([]);
@@ -121,27 +135,56 @@ describe('backup restore', () => {
     expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(true);
     expect(state.months.get('202403')).toEqual(march);
     expect(state.months.get('202402')).toEqual({ version: 0, updatedTime: state.env.now(), data: {} });
-    expect([...state.stored.keys()].sort()).toEqual(MONTHS);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(MONTHS.map((month) => JSON.parse(stored[getMonthlyBleededDataStorageKey(month)]))).toEqual(
+      MONTHS.map((month) => state.months.get(month)),
+    );
+    expect(JSON.parse(stored.user)).toEqual(state.user());
     expect(state.user()).toMatchObject({ colorThemeId: 'brown', dataBackupEnabled: false, version: 4 });
     expect([state.calls.cleared, state.calls.reset]).toEqual([1, 1]);
   });
 
-  it('puts every month and the record back when a write fails', async () => {
-    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
-    const state = environment();
-    const before = new Map(state.months);
+  // February's memo takes more room than an empty month, and the backup's two months more than the
+  // store has left: a put-back that does not free the backup's months first finds the store full.
+  it.each([
+    ['the second write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
+    ['the store fills up', () => keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500), true],
+    // Nothing can be put back: memory then shows what storage holds, not what it lost.
+    ['every write after the first fails', () => keyValueStoreTestHandle.failWritesFrom(2), false],
+  ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
+    const big = (day: string): MonthlyBleededData => ({
+      version: 1,
+      updatedTime: 1,
+      data: { [day]: { memo: memo(5000) } },
+    });
+    documentPickerTestHandle.pickFile(
+      'b.mvbackup',
+      await backupText(undefined, [
+        { yyyyMM: '202403', dataState: big('20240301') },
+        { yyyyMM: '202404', dataState: big('20240401') },
+      ]),
+    );
+    const state = await environment('local', memo(6000));
+    const before = { months: new Map(state.months), stored: keyValueStoreTestHandle.snapshot() };
     const picked = await pickManualBackupFile(state.env);
-    state.failWritesOf('202404');
     if (picked.kind !== 'plain') throw new Error('not plain');
+    breakStore();
     expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(false);
-    expect(state.months).toEqual(before);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(state.months).toEqual(
+      new Map(MONTHS.map((month) => [month, JSON.parse(stored[getMonthlyBleededDataStorageKey(month)])])),
+    );
+    if (restorable) {
+      expect(state.months).toEqual(before.months);
+      expect(stored).toEqual(before.stored);
+    }
     expect(state.user().colorThemeId).not.toBe('brown');
-    expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importFailed']);
+    expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFailed']);
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {
     documentPickerTestHandle.pickFile('sealed.mvbackup', await backupText('secret1'));
-    const state = environment();
+    const state = await environment();
     const picked = await pickManualBackupFile(state.env);
     if (picked.kind !== 'encrypted') throw new Error('not held');
     expect(await decryptManualBackupFile(state.env, picked.text, 'wrong12')).toBeNull();

@@ -8,7 +8,13 @@ import {
 } from './format';
 import { buildManualBackupData, buildUserFromManualBackup, type ManualBackupData } from './payload';
 import { isManualBackupValidationError } from './validationError';
-import type { MonthKey, MonthlyBleededData, MonthlyBleededDataEntry, UserState } from '../core';
+import {
+  isStorageWriteError,
+  type MonthKey,
+  type MonthlyBleededData,
+  type MonthlyBleededDataEntry,
+  type UserState,
+} from '../core';
 import type { AlertButton } from '../platform/alert';
 import type { CryptoService } from '../platform/crypto';
 import type { DocumentPickerService } from '../platform/documentPicker';
@@ -54,12 +60,14 @@ export interface ManualBackupEnvironment {
   sleep(ms: number): Promise<void>;
   getUser(): UserState;
   setUser(user: UserState): void;
-  saveUser(user: UserState): Promise<void>;
   allMonths(): readonly MonthKey[];
   getAllData(): MonthlyBleededDataEntry[];
-  getMonthData(month: MonthKey): MonthlyBleededData;
   setMonthData(month: MonthKey, data: MonthlyBleededData): void;
-  saveMonthOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void>;
+  /**
+   * Stores the months and the user record all or nothing, leaving the cells alone; a failure of
+   * the store rejects with a `StorageWriteError` once storage is as it was.
+   */
+  storeAllOrNothing(months: MonthlyBleededDataEntry[], user: UserState): Promise<void>;
   clearSyncRequests(): void;
   resetFuturePrediction(): void;
 }
@@ -298,8 +306,8 @@ export async function decryptManualBackupFile(
 }
 
 /**
- * Replaces every month and the user record with the backup's, all or nothing: when a write fails,
- * the months and record held before are put back in memory and storage before the alert.
+ * Replaces every month and the user record with the backup's, all or nothing: storage takes all of
+ * it first, and only then do the cells change, so a failure leaves memory and storage as they were.
  */
 export async function applyManualBackup(
   env: ManualBackupEnvironment,
@@ -307,60 +315,43 @@ export async function applyManualBackup(
   source: 'plain_file' | 'encrypted_file',
   agreementTime?: number | null | (() => number | null),
 ): Promise<boolean> {
-  const months = env.allMonths();
-  const previousMonths = new Map(months.map((month) => [month, env.getMonthData(month)] as const));
-  const previousUser = env.getUser();
   let stage = 'build_data';
   try {
     await withMinimumDuration(env, async () => {
       const now = env.now();
       const user = buildUserFromManualBackup({
         backupUser: data.user,
-        currentUser: previousUser,
+        currentUser: env.getUser(),
         now,
         agreementTime: typeof agreementTime === 'function' ? agreementTime() : agreementTime,
       });
       stage = 'save_monthly_data';
       const fromFile = new Map<string, MonthlyBleededData>();
       for (const entry of data.monthlyData) fromFile.set(entry.yyyyMM, entry.dataState);
-      await Promise.all(
-        months.map((month) => {
-          const next = fromFile.get(month) ?? { version: 0, updatedTime: now, data: {} };
-          env.setMonthData(month, next);
-          return env.saveMonthOnStorage(month, next);
-        }),
-      );
+      const entries = env.allMonths().map((month) => ({
+        yyyyMM: month,
+        dataState: fromFile.get(month) ?? { version: 0, updatedTime: now, data: {} },
+      }));
+      await env.storeAllOrNothing(entries, user);
+      for (const entry of entries) env.setMonthData(entry.yyyyMM, entry.dataState);
       stage = 'save_user';
       env.setUser(user);
-      await env.saveUser(user);
       stage = 'post_process';
       env.clearSyncRequests();
       env.resetFuturePrediction();
     });
   } catch (error) {
     sendManualBackupFailure(env, { operation: 'import', stage, source, error });
-    await restorePrevious(env, previousMonths, previousUser);
     void env.haptics.notification('error');
-    env.alert('', env.t('manualBackupScreen.importFailed'));
+    // A full or failing store is the phone's trouble, not the file's.
+    const message = isStorageWriteError(error)
+      ? 'manualBackupScreen.importStorageFailed'
+      : 'manualBackupScreen.importFailed';
+    env.alert('', env.t(message));
     return false;
   }
   void env.haptics.notification('success');
   env.alert('', env.t('manualBackupScreen.importSucceeded'));
   env.logEvent('manual_backup_import_finished', { source, encrypted: source === 'encrypted_file', platform: env.os });
   return true;
-}
-
-async function restorePrevious(
-  env: ManualBackupEnvironment,
-  months: ReadonlyMap<MonthKey, MonthlyBleededData>,
-  user: UserState,
-): Promise<void> {
-  for (const [month, data] of months) env.setMonthData(month, data);
-  env.setUser(user);
-  const writes = [...months].map(([month, data]) => env.saveMonthOnStorage(month, data));
-  const results = await Promise.allSettled([...writes, env.saveUser(user)]);
-  const failed = results.find((result) => result.status === 'rejected');
-  if (failed && failed.status === 'rejected') {
-    sendManualBackupFailure(env, { operation: 'import', stage: 'rollback', error: failed.reason });
-  }
 }

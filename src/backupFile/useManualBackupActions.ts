@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   constants,
   logAnalyticsEvent,
-  saveMonthlyBleededDataOnStorage,
-  saveUser,
   sendError,
+  storeMonthsAllOrNothing,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
   useLocale,
   useUserState,
+  userTextWrite,
 } from '../core';
 import {
   applyManualBackup,
@@ -70,12 +70,15 @@ export function useManualBackupActions(options: ManualBackupActionsOptions = {})
       sleep,
       getUser: () => latest.current.user,
       setUser: (next) => setUser(next),
-      saveUser,
       allMonths: () => bleeded.allMonths,
       getAllData: () => bleeded.getAllData(),
-      getMonthData: (month) => bleeded.getMonthData(month),
       setMonthData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
-      saveMonthOnStorage: saveMonthlyBleededDataOnStorage,
+      storeAllOrNothing: async (months, next) => {
+        await storeMonthsAllOrNothing(months, {
+          saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
+          alsoStore: [userTextWrite(next)],
+        });
+      },
       clearSyncRequests,
       resetFuturePrediction,
     }),

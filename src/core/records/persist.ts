@@ -4,9 +4,18 @@
  * cloud copy. The job may run later, so memory can be ahead of storage for a moment.
  */
 import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
-import { addDBSyncRequestOnStorage, saveMonthlyBleededDataOnStorage } from '../storage';
+import {
+  addDBSyncRequestOnStorage,
+  getMonthlyBleededDataFromStorage,
+  getMonthOfStorageKey,
+  isStorageWriteError,
+  monthlyBleededDataTextWrite,
+  saveMonthlyBleededDataOnStorage,
+  type StoredTextWrite,
+  writeStoredTextsAllOrNothing,
+} from '../storage';
+import { cleanBleededData, createEmptyMonthlyBleededData } from './periodRules';
 import type { PeriodStartedNotificationCandidate } from '../user';
-import { cleanBleededData } from './periodRules';
 import type { BleededData, DefinitionWithId, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
 import { measureAsyncPerformance, measurePerformance } from '../telemetry/performance';
 import { reportError } from '../telemetry/reportError';
@@ -205,6 +214,92 @@ export async function persistMonthlyBleededDataUpdates(
     context.schedulePersistenceSideEffect(job);
   } else {
     await job();
+  }
+  return entries;
+}
+
+/*
+ * A month that an undo could not put back holds in storage what the step wrote. Its cell takes
+ * what storage holds, so that memory never shows what storage no longer has; a month that cannot
+ * even be read keeps its cell and waits for a rewrite from it.
+ */
+async function takeStoredMonthsIntoCells(
+  keys: readonly string[],
+  saveMonthlyBleededData: PersistMonthlyBleededDataContext['saveMonthlyBleededData'],
+): Promise<void> {
+  for (const key of keys) {
+    const month = getMonthOfStorageKey(key);
+    if (month === null) continue;
+    try {
+      saveMonthlyBleededData(month, (await getMonthlyBleededDataFromStorage(month)) ?? createEmptyMonthlyBleededData());
+    } catch (error) {
+      monthsToRewrite.add(month);
+      reportError(error, { operation: 'takeStoredMonthIntoCell', month });
+    }
+  }
+}
+
+/** A step stored whole; `undo` puts storage back as it was and keeps the cells equal to it. */
+export interface StoredMonthsStep {
+  undo(): Promise<void>;
+}
+
+/**
+ * Stores the months, and any further values given (a restored user record), all or nothing. The
+ * cells are the caller's to change once this resolves; a failure leaves storage as it was and
+ * rejects with the store's `StorageWriteError`.
+ */
+export async function storeMonthsAllOrNothing(
+  entries: readonly MonthlyBleededDataEntry[],
+  context: Pick<PersistMonthlyBleededDataContext, 'saveMonthlyBleededData'> & {
+    alsoStore?: readonly StoredTextWrite[];
+  },
+): Promise<StoredMonthsStep> {
+  const writes = [
+    ...entries.map((entry) => monthlyBleededDataTextWrite(entry.yyyyMM, entry.dataState)),
+    ...(context.alsoStore ?? []),
+  ];
+  let change;
+  try {
+    change = await writeStoredTextsAllOrNothing(writes);
+  } catch (error) {
+    if (isStorageWriteError(error))
+      await takeStoredMonthsIntoCells(error.unrestoredKeys, context.saveMonthlyBleededData);
+    throw error;
+  }
+  const wasPending = entries.map((entry) => entry.yyyyMM).filter((month) => monthsToRewrite.has(month));
+  for (const entry of entries) monthsToRewrite.delete(entry.yyyyMM);
+  return {
+    undo: async () => {
+      for (const month of wasPending) monthsToRewrite.add(month);
+      const unrestored = await change.undo();
+      if (unrestored.length > 0) {
+        reportError(new Error('storage_undo_incomplete'), { operation: 'storeMonthsAllOrNothing.undo', unrestored });
+      }
+      await takeStoredMonthsIntoCells(unrestored, context.saveMonthlyBleededData);
+    },
+  };
+}
+
+/**
+ * The import's road: as `persistMonthlyBleededDataUpdates`, but the months (with `alsoStore`) are
+ * stored all or nothing before any cell changes or any cloud write is queued, so a failure leaves
+ * memory and storage as they were and the same import can simply run again.
+ */
+export async function persistMonthlyBleededDataUpdatesAllOrNothing(
+  updates: BleededData,
+  context: Omit<PersistMonthlyBleededDataContext, 'schedulePersistenceSideEffect' | 'enqueueHealthKitExportJob'> & {
+    alsoStore?: readonly StoredTextWrite[];
+  },
+): Promise<MonthlyBleededDataEntry[]> {
+  const stamped = assignPeriodIdsToUpdates(updates, context);
+  const entries = buildMonthlyBleededDataUpdates(stamped, context);
+  await storeMonthsAllOrNothing(entries, context);
+  for (const entry of entries) context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+  if (context.dataBackupEnabled) {
+    for (const entry of entries) {
+      context.addDBSyncRequest({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry });
+    }
   }
   return entries;
 }

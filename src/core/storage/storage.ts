@@ -2,6 +2,7 @@
  * Every key the data core keeps on the device, with the form of its value. Records are compact
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report.
  */
+import type { StoredTextWrite } from './allOrNothing';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -67,6 +68,11 @@ export function saveUser(user: UserState): Promise<void> {
   return writeJson(STORAGE_KEYS.user, user);
 }
 
+/** The user record as one write of an all-or-nothing step. */
+export function userTextWrite(user: UserState): StoredTextWrite {
+  return { key: STORAGE_KEYS.user, text: JSON.stringify(user) };
+}
+
 /**
  * The stored user record repaired into today's shape, or undefined on a fresh install. A stored value
  * that is no record at all (null, a list, a bare number) counts as nothing stored, so start-up builds a
@@ -85,6 +91,19 @@ function sanitizeStoredMonth(month: MonthKey, parsed: unknown): MonthlyBleededDa
   const sanitized = sanitizeMonthlyBleededData(parsed, Date.now());
   if (!sanitized) throw new Error(`invalid_month_record:${month}`);
   return sanitized;
+}
+
+/** A month as one write of an all-or-nothing step. */
+export function monthlyBleededDataTextWrite(month: MonthKey, data: MonthlyBleededData): StoredTextWrite {
+  return { key: getMonthlyBleededDataStorageKey(month), text: JSON.stringify(data) };
+}
+
+/** The month a month key of storage names, or null for any other key. */
+export function getMonthOfStorageKey(key: string): MonthKey | null {
+  const month = key.startsWith(STORAGE_KEYS.monthlyBleededDataPrefix)
+    ? key.slice(STORAGE_KEYS.monthlyBleededDataPrefix.length)
+    : '';
+  return /^\d{6}$/.test(month) ? month : null;
 }
 
 /**

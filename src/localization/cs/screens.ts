@@ -153,6 +153,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Zálohujte svá data',
     dataBackupRequestMessage:
       'Vaše záznamy jsou uložené jen v tomto zařízení.\n\nZapněte zálohování do cloudu, abyste je mohli obnovit v novém zařízení.',
+    saveFailed:
+      'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti; Mirvela to bude zkoušet dál.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',
@@ -314,6 +316,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Heslo se liší od hesla použitého při vytvoření zálohy.',
     importSucceeded: 'Data byla úspěšně obnovena.',
     importBlockedByDataBackup: 'Ruční import není k dispozici, dokud je zapnuté zálohování do cloudu.',
+    importStorageFailed:
+      'Úložiště tohoto telefonu nepojalo data ze zálohy. Nic se nezměnilo. Uvolněte místo a zkuste to znovu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

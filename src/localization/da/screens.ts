@@ -153,6 +153,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Tag backup af dine data',
     dataBackupRequestMessage:
       'Dine registreringer findes kun på denne enhed.\n\nSlå Cloud-backup til, så du kan gendanne dem på en ny enhed.',
+    saveFailed:
+      'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads; Mirvela bliver ved med at prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',
@@ -314,6 +316,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Adgangskoden er ikke den, der blev brugt, da backuppen blev oprettet.',
     importSucceeded: 'Dataene er gendannet.',
     importBlockedByDataBackup: 'Manuel import er ikke tilgængelig, mens Cloud-backup er slået til.',
+    importStorageFailed:
+      'Telefonens lager kunne ikke rumme dataene fra backuppen. Intet blev ændret. Frigør plads, og prøv igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

@@ -156,6 +156,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Sichern Sie Ihre Daten',
     dataBackupRequestMessage:
       'Ihre Aufzeichnungen werden nur auf diesem Gerät gespeichert.\n\nAktivieren Sie die Cloud-Sicherung, damit Sie sie auf einem neuen Gerät wiederherstellen können.',
+    saveFailed:
+      'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte schaffen Sie Speicherplatz; Mirvela versucht es weiter.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -320,6 +322,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Das Passwort stimmt nicht mit dem beim Erstellen des Backups verwendeten überein.',
     importSucceeded: 'Die Daten wurden erfolgreich wiederhergestellt.',
     importBlockedByDataBackup: 'Der manuelle Import ist nicht möglich, solange die Cloud-Sicherung aktiviert ist.',
+    importStorageFailed:
+      'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte schaffen Sie Platz und versuchen Sie es erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

@@ -148,6 +148,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'You can check the status in sharing settings.',
     partnerShareRevokedAction: 'Open settings',
     memoAndOthers: 'Notes / Others',
+    saveFailed: 'Your changes could not be saved on this phone. Free up some storage space; Mirvela will keep trying.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sharing has been stopped.\nSet up sharing again.',
@@ -306,6 +307,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'This is different from the password used when the backup was created.',
     importSucceeded: 'Data restored successfully.',
     importBlockedByDataBackup: 'Manual import is unavailable while cloud backup is enabled.',
+    importStorageFailed:
+      "This phone's storage could not hold the backup's data. Nothing was changed. Free up some space and try again.",
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

@@ -154,6 +154,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Haz una copia de tus datos',
     dataBackupRequestMessage:
       'Tus registros se guardan solo en este dispositivo.\n\nActiva la copia en la nube para poder restaurarlos en un dispositivo nuevo.',
+    saveFailed:
+      'No se pudieron guardar tus cambios en este teléfono. Libera espacio de almacenamiento; Mirvela seguirá intentándolo.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'El uso compartido se detuvo.\nConfigúralo de nuevo.',
@@ -318,6 +320,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'No coincide con la contraseña que se usó al crear la copia.',
     importSucceeded: 'Los datos se han restaurado correctamente.',
     importBlockedByDataBackup: 'La importación manual no está disponible mientras la copia en la nube esté activada.',
+    importStorageFailed:
+      'El almacenamiento de este teléfono no pudo guardar los datos de la copia. No se ha cambiado nada. Libera espacio y vuelve a intentarlo.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

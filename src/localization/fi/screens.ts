@@ -153,6 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Varmuuskopioi tietosi',
     dataBackupRequestMessage:
       'Merkintäsi ovat vain tällä laitteella.\n\nOta pilvivarmuuskopio käyttöön, niin voit palauttaa ne uudelle laitteelle.',
+    saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa; Mirvela yrittää uudelleen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',
@@ -315,6 +316,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Salasana ei ole sama kuin varmuuskopiota luotaessa käytetty.',
     importSucceeded: 'Tiedot on palautettu.',
     importBlockedByDataBackup: 'Manuaalinen tuonti ei ole käytettävissä, kun pilvivarmuuskopio on käytössä.',
+    importStorageFailed:
+      'Tämän puhelimen tallennustilaan ei mahtunut varmuuskopion tietoja. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

@@ -157,6 +157,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Sauvegardez vos données',
     dataBackupRequestMessage:
       'Vos enregistrements sont conservés uniquement sur cet appareil.\n\nActivez la sauvegarde cloud pour pouvoir les restaurer sur un nouvel appareil.',
+    saveFailed:
+      "Vos modifications n'ont pas pu être enregistrées sur ce téléphone. Libérez de l'espace de stockage. Mirvela réessaiera automatiquement.",
   },
   partnerHomeScreen: {
     shareUnavailable: 'Le partage a été arrêté.\nConfigurez de nouveau le partage.',
@@ -323,6 +325,8 @@ export const screensGroup: MessageGroup = {
       'Ce mot de passe ne correspond pas à celui utilisé lors de la création de la sauvegarde.',
     importSucceeded: 'Les données ont été restaurées.',
     importBlockedByDataBackup: "L'importation manuelle n'est pas possible tant que la sauvegarde cloud est activée.",
+    importStorageFailed:
+      "Le stockage de ce téléphone n'a pas pu accueillir les données de la sauvegarde. Rien n'a été modifié. Libérez de l'espace et réessayez.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

@@ -149,6 +149,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'अपने डेटा का बैकअप लें',
     dataBackupRequestMessage:
       'आपके रिकॉर्ड सिर्फ़ इसी डिवाइस पर रखे जाते हैं।\n\nक्लाउड बैकअप चालू करें, ताकि आप उन्हें नए डिवाइस पर रीस्टोर कर सकें।',
+    saveFailed: 'आपके बदलाव इस फ़ोन पर सेव नहीं हो सके। कृपया स्टोरेज में जगह खाली करें; Mirvela फिर से कोशिश करता रहेगा।',
   },
   partnerHomeScreen: {
     shareUnavailable: 'शेयरिंग बंद कर दी गई है।\nशेयरिंग फिर से सेट करें।',
@@ -308,6 +309,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'यह बैकअप बनाते समय इस्तेमाल किए गए पासवर्ड से अलग है।',
     importSucceeded: 'डेटा सफलतापूर्वक रीस्टोर हो गया।',
     importBlockedByDataBackup: 'क्लाउड बैकअप चालू रहते मैनुअल इंपोर्ट उपलब्ध नहीं है।',
+    importStorageFailed:
+      'इस फ़ोन की स्टोरेज में बैकअप का डेटा नहीं समा सका। कुछ भी नहीं बदला गया। कृपया जगह खाली करें और फिर से कोशिश करें।',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'यह अपडेट दिखाया नहीं जा सका।',

@@ -153,6 +153,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Cadangkan data Anda',
     dataBackupRequestMessage:
       'Catatan Anda hanya disimpan di perangkat ini.\n\nAktifkan Cadangan Cloud agar Anda dapat memulihkannya di perangkat baru.',
+    saveFailed:
+      'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan; Mirvela akan terus mencoba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',
@@ -316,6 +318,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Kata sandi ini berbeda dengan yang digunakan saat cadangan dibuat.',
     importSucceeded: 'Data berhasil dipulihkan.',
     importBlockedByDataBackup: 'Impor manual tidak tersedia selama Cadangan Cloud aktif.',
+    importStorageFailed:
+      'Penyimpanan ponsel ini tidak dapat menampung data cadangan. Tidak ada yang diubah. Kosongkan ruang penyimpanan, lalu coba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

@@ -154,6 +154,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Fai il backup dei tuoi dati',
     dataBackupRequestMessage:
       'Le tue registrazioni sono conservate solo su questo dispositivo.\n\nAttiva il backup nel cloud per poterle ripristinare su un nuovo dispositivo.',
+    saveFailed:
+      'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione; Mirvela continuerà a riprovare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -317,6 +319,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'La password è diversa da quella usata per creare il backup.',
     importSucceeded: 'Dati ripristinati correttamente.',
     importBlockedByDataBackup: "L'importazione manuale non è disponibile mentre il backup nel cloud è attivo.",
+    importStorageFailed:
+      'La memoria di questo telefono non è riuscita a contenere i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

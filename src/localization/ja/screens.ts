@@ -148,6 +148,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'データをバックアップしましょう',
     dataBackupRequestMessage:
       '記録はこの端末の中だけに保存されています。\n\nクラウドバックアップをオンにすると、新しい端末でも記録を復元できます。',
+    saveFailed: '変更をこの端末に保存できませんでした。空き容量を増やしてください。Mirvelaは保存を再試行します。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共有が停止されています。\nもう一度共有を設定してください。',
@@ -309,6 +310,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'バックアップを作成したときのパスワードと異なります。',
     importSucceeded: 'データを復元しました。',
     importBlockedByDataBackup: 'クラウドバックアップが有効な間は、手動での読み込みはできません。',
+    importStorageFailed:
+      'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。データは変更されていません。空き容量を増やしてから、もう一度お試しください。',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'アップデート情報を表示できませんでした。',

@@ -149,6 +149,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: '데이터를 백업해 두세요',
     dataBackupRequestMessage:
       '기록은 이 기기에만 저장되어 있습니다.\n\n클라우드 백업을 켜 두면 새 기기에서도 복원할 수 있습니다.',
+    saveFailed:
+      '변경 사항을 이 휴대폰에 저장하지 못했습니다. 저장 공간을 확보해 주세요. Mirvela가 계속 다시 시도합니다.',
   },
   partnerHomeScreen: {
     shareUnavailable: '공유가 중지되었습니다.\n공유를 다시 설정해 주세요.',
@@ -309,6 +311,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: '백업을 만들 때 사용한 암호와 다릅니다.',
     importSucceeded: '데이터를 복원했습니다.',
     importBlockedByDataBackup: '클라우드 백업이 켜져 있는 동안에는 수동으로 가져올 수 없습니다.',
+    importStorageFailed:
+      '이 휴대폰의 저장 공간에 백업 데이터를 저장하지 못했습니다. 아무것도 변경되지 않았습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
   },
   appUpdateNewsDetailScreen: {
     notFound: '업데이트 내용을 표시할 수 없습니다.',

@@ -152,6 +152,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Sandarkan data anda',
     dataBackupRequestMessage:
       'Rekod anda hanya disimpan pada peranti ini.\n\nHidupkan sandaran awan supaya anda boleh memulihkannya pada peranti baharu.',
+    saveFailed:
+      'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan; Mirvela akan terus mencuba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',
@@ -314,6 +316,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Kata laluan ini berbeza daripada yang digunakan semasa sandaran dibuat.',
     importSucceeded: 'Data berjaya dipulihkan.',
     importBlockedByDataBackup: 'Import manual tidak tersedia semasa sandaran awan didayakan.',
+    importStorageFailed:
+      'Storan telefon ini tidak dapat menampung data sandaran. Tiada apa-apa yang diubah. Kosongkan ruang dan cuba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

@@ -152,6 +152,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Ta backup av dataene dine',
     dataBackupRequestMessage:
       'Registreringene dine finnes bare på denne enheten.\n\nSlå på skybackup, så kan du gjenopprette dem på en ny enhet.',
+    saveFailed:
+      'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass; Mirvela fortsetter å prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',
@@ -313,6 +315,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Dette er ikke passordet som ble brukt da backupen ble laget.',
     importSucceeded: 'Dataene er gjenopprettet.',
     importBlockedByDataBackup: 'Manuell import er ikke tilgjengelig mens skybackup er slått på.',
+    importStorageFailed:
+      'Lagringsplassen på denne telefonen kunne ikke romme dataene fra backupen. Ingenting ble endret. Frigjør plass og prøv igjen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

@@ -108,6 +108,9 @@ export const moreScreensNotes: LocaleMetaTree = {
     importPasswordMismatchMessage: note('入力したパスワードがバックアップ作成時のものと違うことを伝える本文。'),
     importSucceeded: note('バックアップから復元できたときのメッセージ。'),
     importBlockedByDataBackup: note('クラウドバックアップが有効な間はファイルから復元できないことを伝えるメッセージ。'),
+    importStorageFailed: note(
+      '端末の空き容量が足りずにバックアップを復元できなかったときのメッセージ。何も変更されていないことと、空き容量の確保を伝えます。',
+    ),
   },
   appUpdateNewsDetailScreen: {
     notFound: note('アップデート情報が見つからず表示できないときのメッセージ。'),

@@ -126,6 +126,9 @@ export const screensNotes: LocaleMetaTree = {
     memoAndOthers: note('カレンダーの日付詳細で、メモとその他の記録をまとめた見出し。'),
     dataBackupRequestTitle: note('バックアップをすすめるメッセージのタイトル。現在は画面で使われていません。'),
     dataBackupRequestMessage: note('バックアップをすすめるメッセージの本文。現在は画面で使われていません。'),
+    saveFailed: note(
+      '編集内容を端末に保存できなかったときにホームに表示するお知らせ。保存は次の編集やアプリに戻ったときに自動で再試行されます。',
+    ),
   },
   partnerHomeScreen: {
     shareUnavailable: note('共有相手のホーム画面で、共有が停止されていることを伝える文。改行を含みます。'),

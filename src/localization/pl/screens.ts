@@ -152,6 +152,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Zrób kopię zapasową danych',
     dataBackupRequestMessage:
       'Twoje zapisy są przechowywane tylko na tym urządzeniu.\n\nWłącz kopię zapasową w chmurze, aby móc je przywrócić na nowym urządzeniu.',
+    saveFailed:
+      'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci; Mirvela będzie ponawiać próby.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',
@@ -314,6 +316,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'To hasło różni się od hasła użytego przy tworzeniu kopii zapasowej.',
     importSucceeded: 'Dane zostały przywrócone.',
     importBlockedByDataBackup: 'Ręczny import jest niedostępny, gdy włączona jest kopia zapasowa w chmurze.',
+    importStorageFailed:
+      'Pamięć tego telefonu nie pomieściła danych z kopii zapasowej. Nic nie zostało zmienione. Zwolnij miejsce i spróbuj ponownie.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

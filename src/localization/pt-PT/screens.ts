@@ -150,6 +150,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Faça uma cópia de segurança dos seus dados',
     dataBackupRequestMessage:
       'Os seus registos estão guardados apenas neste dispositivo.\n\nAtive a cópia de segurança na nuvem para os poder restaurar num novo dispositivo.',
+    saveFailed:
+      'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento; a aplicação continuará a tentar.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -299,6 +301,8 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Dados restaurados com êxito.',
     importBlockedByDataBackup:
       'A importação manual não está disponível enquanto a cópia de segurança na nuvem estiver ativada.',
+    importStorageFailed:
+      'O armazenamento deste telemóvel não comportou os dados da cópia de segurança. Nada foi alterado. Liberte espaço e tente novamente.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

@@ -154,6 +154,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Faça backup dos seus dados',
     dataBackupRequestMessage:
       'Seus registros estão salvos apenas neste aparelho.\n\nAtive o backup na nuvem para poder restaurá-los em um aparelho novo.',
+    saveFailed:
+      'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento; o app continuará tentando.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',
@@ -317,6 +319,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'A senha é diferente da usada quando o backup foi criado.',
     importSucceeded: 'Dados restaurados com sucesso.',
     importBlockedByDataBackup: 'A importação manual não está disponível enquanto o backup na nuvem estiver ativado.',
+    importStorageFailed:
+      'O armazenamento deste celular não comportou os dados do backup. Nada foi alterado. Libere espaço e tente novamente.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

@@ -154,6 +154,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Fă un backup al datelor',
     dataBackupRequestMessage:
       'Înregistrările tale sunt păstrate doar pe acest dispozitiv.\n\nActivează backupul în cloud ca să le poți restaura pe un dispozitiv nou.',
+    saveFailed:
+      'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare; Mirvela va încerca în continuare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -317,6 +319,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Parola diferă de cea folosită la crearea backupului.',
     importSucceeded: 'Datele au fost restaurate.',
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
+    importStorageFailed:
+      'Spațiul de stocare al acestui telefon nu a putut cuprinde datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

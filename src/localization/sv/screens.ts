@@ -150,6 +150,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Säkerhetskopiera dina data',
     dataBackupRequestMessage:
       'Dina registreringar finns bara på den här enheten.\n\nSlå på molnbackup så att du kan återställa dem på en ny enhet.',
+    saveFailed:
+      'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme; Mirvela fortsätter att försöka.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',
@@ -312,6 +314,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Lösenordet skiljer sig från det som användes när backupen skapades.',
     importSucceeded: 'Dina data har återställts.',
     importBlockedByDataBackup: 'Manuell import är inte tillgänglig medan molnbackup är aktiverad.',
+    importStorageFailed:
+      'Telefonens lagring kunde inte rymma data från backupen. Ingenting ändrades. Frigör utrymme och försök igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

@@ -145,6 +145,7 @@ export const screensGroup: MessageGroup = {
     memoAndOthers: 'บันทึกย่อ / อื่น ๆ',
     dataBackupRequestTitle: 'สำรองข้อมูลของคุณ',
     dataBackupRequestMessage: 'บันทึกของคุณถูกเก็บไว้ในอุปกรณ์นี้เท่านั้น\n\nเปิดสำรองข้อมูลบนคลาวด์เพื่อให้กู้คืนบนอุปกรณ์ใหม่ได้',
+    saveFailed: 'ไม่สามารถบันทึกการเปลี่ยนแปลงของคุณในโทรศัพท์นี้ได้ กรุณาเพิ่มพื้นที่จัดเก็บ Mirvela จะพยายามบันทึกอีกครั้ง',
   },
   partnerHomeScreen: {
     shareUnavailable: 'หยุดการแชร์แล้ว\nกรุณาตั้งค่าการแชร์อีกครั้ง',
@@ -302,6 +303,7 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'รหัสผ่านไม่ตรงกับที่ใช้ตอนสร้างข้อมูลสำรอง',
     importSucceeded: 'กู้คืนข้อมูลเรียบร้อยแล้ว',
     importBlockedByDataBackup: 'ไม่สามารถนำเข้าด้วยตนเองได้ขณะที่เปิดสำรองข้อมูลบนคลาวด์',
+    importStorageFailed: 'พื้นที่จัดเก็บของโทรศัพท์นี้ไม่พอสำหรับข้อมูลสำรอง ไม่มีการเปลี่ยนแปลงใดๆ กรุณาเพิ่มพื้นที่ว่างแล้วลองอีกครั้ง',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'ไม่สามารถแสดงการอัปเดตได้',

@@ -153,6 +153,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Verilerinizi yedekleyin',
     dataBackupRequestMessage:
       'Kayıtlarınız yalnızca bu cihazda saklanıyor.\n\nYeni bir cihazda geri yükleyebilmek için bulut yedeklemesini açın.',
+    saveFailed:
+      'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın; Mirvela denemeye devam edecek.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',
@@ -315,6 +317,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Bu şifre, yedek oluşturulurken kullanılan şifreden farklı.',
     importSucceeded: 'Veriler başarıyla geri yüklendi.',
     importBlockedByDataBackup: 'Bulut yedeklemesi açıkken manuel içe aktarma kullanılamaz.',
+    importStorageFailed:
+      'Bu telefonun depolama alanı yedeğin verilerini alamadı. Hiçbir şey değiştirilmedi. Lütfen yer açıp tekrar deneyin.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

@@ -150,6 +150,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Hãy sao lưu dữ liệu của bạn',
     dataBackupRequestMessage:
       'Dữ liệu của bạn chỉ được lưu trên thiết bị này.\n\nHãy bật sao lưu đám mây để có thể khôi phục trên thiết bị mới.',
+    saveFailed:
+      'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng; Mirvela sẽ tiếp tục thử lại.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
@@ -312,6 +314,8 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: 'Mật khẩu này khác với mật khẩu đã dùng khi tạo bản sao lưu.',
     importSucceeded: 'Đã khôi phục dữ liệu thành công.',
     importBlockedByDataBackup: 'Không thể nhập thủ công khi sao lưu đám mây đang bật.',
+    importStorageFailed:
+      'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu sao lưu. Không có gì bị thay đổi. Vui lòng giải phóng dung lượng rồi thử lại.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

@@ -143,6 +143,7 @@ export const screensGroup: MessageGroup = {
     memoAndOthers: '备注・其他',
     dataBackupRequestTitle: '备份您的数据',
     dataBackupRequestMessage: '您的记录只保存在这台设备上。\n\n开启云备份后，即可在新设备上恢复记录。',
+    saveFailed: '更改无法保存到此手机。请释放存储空间，Mirvela 会继续尝试保存。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共享已停止。\n请重新设置共享。',
@@ -300,6 +301,7 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: '与创建备份时使用的密码不一致。',
     importSucceeded: '数据已成功恢复。',
     importBlockedByDataBackup: '云备份开启期间无法手动导入。',
+    importStorageFailed: '此手机的存储空间无法容纳备份中的数据。未做任何更改。请释放空间后重试。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '无法显示此更新。',

@@ -143,6 +143,7 @@ export const screensGroup: MessageGroup = {
     memoAndOthers: '備註／其他',
     dataBackupRequestTitle: '備份您的資料',
     dataBackupRequestMessage: '您的紀錄只儲存在這台裝置上。\n\n開啟雲端備份後，就能在新裝置上還原紀錄。',
+    saveFailed: '變更無法儲存到此手機。請釋出儲存空間，Mirvela 會繼續嘗試儲存。',
   },
   partnerHomeScreen: {
     shareUnavailable: '分享已停止。\n請重新設定分享。',
@@ -300,6 +301,7 @@ export const screensGroup: MessageGroup = {
     importPasswordMismatchMessage: '與建立備份時使用的密碼不同。',
     importSucceeded: '資料已成功還原。',
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
+    importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',

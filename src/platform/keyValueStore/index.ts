@@ -7,6 +7,23 @@ const area = createStringArea('mirvela.kv:');
 
 type Operation = keyof KeyValueStore;
 const failures = new Map<Operation, Error>();
+// What tests set to play a store that breaks part-way or runs full.
+let writesSeen = 0;
+let failingWrites: { from: number; until: number; error: Error } | null = null;
+let sizeLimit: number | null = null;
+
+function storedSize(): number {
+  return area.keys().reduce((sum, key) => sum + key.length + (area.get(key)?.length ?? 0), 0);
+}
+
+function checkWrite(key: string, value: string): void {
+  writesSeen++;
+  if (failingWrites && writesSeen >= failingWrites.from && writesSeen < failingWrites.until) throw failingWrites.error;
+  if (sizeLimit === null) return;
+  const current = area.get(key);
+  const after = storedSize() - (current === null ? 0 : key.length + current.length) + key.length + value.length;
+  if (after > sizeLimit) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+}
 
 async function run<T>(operation: Operation, action: () => T): Promise<T> {
   // Stay asynchronous like the phone's store, so callers never rely on synchronous completion.
@@ -23,7 +40,11 @@ async function run<T>(operation: Operation, action: () => T): Promise<T> {
 
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => run('getItem', () => area.get(key)),
-  setItem: (key, value) => run('setItem', () => area.set(key, value)),
+  setItem: (key, value) =>
+    run('setItem', () => {
+      checkWrite(key, value);
+      area.set(key, value);
+    }),
   removeItem: (key) => run('removeItem', () => area.remove(key)),
   getAllKeys: () => run('getAllKeys', () => area.keys()),
   multiGet: (keys) => run('multiGet', () => keys.map((key): [string, string | null] => [key, area.get(key)])),
@@ -37,11 +58,25 @@ export const keyValueStoreTestHandle = {
     if (error) failures.set(operation, error);
     else failures.delete(operation);
   },
+  /** From the `n`th write after this call (1 is the next), `times` writes fail (every later one when absent). */
+  failWritesFrom(n: number, times = Infinity, error: Error = new Error('write_failed')) {
+    failingWrites = { from: writesSeen + n, until: writesSeen + n + times, error };
+  },
+  /** Writes that would make the store hold more than `characters` (keys and values) fail, as a full quota does. */
+  limitSize(characters: number | null) {
+    sizeLimit = characters;
+  },
+  /** The characters the store holds now, keys and values. */
+  size(): number {
+    return storedSize();
+  },
   snapshot(): Record<string, string> {
     return Object.fromEntries(area.keys().map((key) => [key, area.get(key) ?? '']));
   },
   reset() {
     failures.clear();
+    failingWrites = null;
+    sizeLimit = null;
     area.keys().forEach((key) => area.remove(key));
   },
 };

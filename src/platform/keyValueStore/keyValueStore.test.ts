@@ -19,4 +19,20 @@ describe('key-value store stand-in', () => {
     keyValueStoreTestHandle.failWith('setItem', null);
     await expect(keyValueStore.setItem('user', '{}')).resolves.toBeUndefined();
   });
+
+  it('fails at the nth write or once full, and a removal always goes through', async () => {
+    keyValueStoreTestHandle.failWritesFrom(2, 1);
+    await keyValueStore.setItem('a', '1');
+    await expect(keyValueStore.setItem('b', '2')).rejects.toThrow('write_failed');
+    await keyValueStore.setItem('b', '2');
+
+    keyValueStoreTestHandle.limitSize(5);
+    // A key replaced by a value of its own size fits; a larger one does not, and keeps its value.
+    await keyValueStore.setItem('a', '3');
+    await expect(keyValueStore.setItem('a', '333')).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await expect(keyValueStore.getItem('a')).resolves.toBe('3');
+    await keyValueStore.removeItem('b');
+    await keyValueStore.setItem('a', '333');
+    expect(keyValueStoreTestHandle.size()).toBe(4);
+  });
 });
