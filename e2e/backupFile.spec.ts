@@ -98,3 +98,71 @@ test('a plain backup restores at the first press', async ({ page }) => {
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
   expect(user).toMatchObject({ cycleDays: 31, periodDays: 6, startOfWeek: 1, dataBackupEnabled: false });
 });
+
+test('a backup too big for the storage leaves the phone months as they were', async ({ page }) => {
+  test.setTimeout(120_000);
+  // Two years on the phone, and a plain backup of four other years that the browser's storage cannot hold.
+  const phoneMonths: Record<string, string> = {};
+  for (const year of [2019, 2020]) {
+    for (let m = 1; m <= 12; m++) {
+      const key = `${year}${String(m).padStart(2, '0')}`;
+      phoneMonths[`monthly-bleeded-data-${key}`] = month({ [`${key}05`]: { bleeding: true, memo: `phone ${key}` } });
+    }
+  }
+  const monthlyData = [];
+  for (const year of [2022, 2023, 2024, 2025]) {
+    for (let m = 1; m <= 12; m++) {
+      const key = `${year}${String(m).padStart(2, '0')}`;
+      const data = { [`${key}10`]: { memo: 'm'.repeat(112_000) } };
+      monthlyData.push({ yyyyMM: key, dataState: { version: 1, updatedTime: 1, data } });
+    }
+  }
+  const backup = {
+    format: 'mirvela-backup',
+    fileFormatVersion: 1,
+    encrypted: false,
+    createdAt: '2026-01-01T00:00:00.000Z',
+    payload: {
+      format: 'mirvela-manual-backup',
+      backupVersion: 5,
+      exportedAppVersion: '4.7.0',
+      exportedAt: 1,
+      user: { startOfWeek: 0, cycleDays: 30, periodDays: 5, pastUids: [], colorThemeId: 'brown' },
+      monthlyData,
+    },
+  };
+  const file = Buffer.from(JSON.stringify(backup));
+  expect(file.length).toBeGreaterThan(5_300_000);
+  await seed(page, { user: JSON.stringify(setUpUser()), ...phoneMonths });
+  await page.goto('/start/BackupFileRestore');
+  const storedMonths = () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('mirvela.kv:monthly-bleeded-data-'))
+          .sort()
+          .map((key) => [key, localStorage.getItem(key)]),
+      ),
+    );
+  const before = await storedMonths();
+  expect(Object.keys(before)).toHaveLength(24);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await (await chooser).setFiles({ name: 'big.mvbackup', mimeType: 'application/octet-stream', buffer: file });
+  await expect(page.getByTestId('alert-dialog')).toContainText(
+    "This phone's storage could not hold the backup's data.",
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await storedMonths()).toEqual(before);
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  expect(user.colorThemeId).not.toBe('brown');
+
+  // Reopened, the phone still has its two years.
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  expect(await storedMonths()).toEqual(before);
+});

@@ -16,6 +16,7 @@ import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alertTestHandle } from '../platform/alert';
 import { documentPickerTestHandle } from '../platform/documentPicker';
 import { filesTestHandle, keepFile } from '../platform/files';
+import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
 jest.mock('../navigation/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
 
@@ -54,6 +55,7 @@ const day = (offset: number) => {
 };
 
 beforeEach(() => {
+  keyValueStoreTestHandle.reset();
   alertTestHandle.reset();
   documentPickerTestHandle.reset();
   filesTestHandle.reset();
@@ -174,5 +176,35 @@ describe('importing', () => {
     expect(user.initialSettingsFinishedTime).toEqual(expect.any(Number));
     expect(resetRoute).toHaveBeenCalledWith(expect.objectContaining({ cycleDays, periodDays }));
     expect(alertTestHandle.visible()).toBeNull();
+  });
+
+  it.each([
+    ['outside first run', false],
+    ['in first run', true],
+  ])('%s, a store that fails part-way changes nothing and the same import runs again', async (_, initialSetup) => {
+    const { result, store, months } = render(initialSetup);
+    // Three periods in three months: three month writes, and in first run the user record too.
+    const lines = [-95, -65, -35].flatMap((from) => [0, 1, 2].map((i) => `${day(from + i)},1`));
+    documentPickerTestHandle.pickFile('periods.csv', lines.join('\n'));
+    await act(() => result.current.selectFile());
+    const user = store.get(userState);
+    const counter = store.get(futurePredictionUpdateVersionState);
+    keyValueStoreTestHandle.failWritesFrom(2, 1);
+    await act(() => result.current.save());
+    expect(alertTestHandle.visible()?.message).toBe('Import failed. Please try again later.');
+    expect(months.getAllData()).toEqual([]);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    expect(store.get(userState)).toBe(user);
+    expect(store.get(futurePredictionUpdateVersionState)).toBe(counter);
+
+    alertTestHandle.reset();
+    await act(() => result.current.save());
+    const stored = keyValueStoreTestHandle.snapshot();
+    const monthKeys = Object.keys(stored).filter((key) => key.startsWith('monthly-bleeded-data-'));
+    expect(monthKeys).toHaveLength(3);
+    expect(months.getAllData()).toEqual(
+      monthKeys.sort().map((key) => ({ yyyyMM: key.slice(-6), dataState: JSON.parse(stored[key]) })),
+    );
+    if (initialSetup) expect(JSON.parse(stored.user)).toEqual(store.get(userState));
   });
 });

@@ -22,14 +22,14 @@ import {
   getYYYYMMDDKeyFromDate,
   healthImportRange,
   logAnalyticsEvent,
-  persistMonthlyBleededDataUpdates,
-  saveUser,
+  persistMonthlyBleededDataUpdatesAllOrNothing,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
   useLocale,
   useUserState,
   type UserState,
+  userTextWrite,
 } from '../core';
 import { useTermsAgreementReadOnlySession } from '../homeMessages';
 import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
@@ -135,8 +135,9 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
     }
   }, [bleeded, i18n, showAlert]);
 
-  const finishInitialSettings = useCallback(
-    async (updates: BleededData, latestPeriod: CsvImportCandidate) => {
+  // The record that ends first run after an import with periods; it is stored with the days.
+  const buildFinishedSetupUser = useCallback(
+    (updates: BleededData, latestPeriod: CsvImportCandidate): UserState => {
       const current = latest.current.user;
       const days = { ...getAllBleededData(bleeded.getAllData()), ...updates };
       const starts = buildMenstrualPeriodsForComparison(days).map((period) => period.startDateKey);
@@ -151,7 +152,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
         null,
       );
       const now = Date.now();
-      const next: UserState = {
+      return {
         ...current,
         cycleDays: Number.isFinite(length) ? length : DEFAULT_CYCLE_DAYS,
         cycleDaysUserSpecified: false,
@@ -163,13 +164,18 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
         version: (current.version ?? 0) + 1,
         updatedTime: now,
       };
-      await saveUser(next);
+    },
+    [bleeded, locale],
+  );
+
+  const finishInitialSettings = useCallback(
+    async (next: UserState) => {
       setUser(next);
       incrementFeaturePreditionUpdateVersion();
       void logAnalyticsEvent('finishInitialSettings');
       await resetToResolvedAppInitialRoute(next);
     },
-    [bleeded, incrementFeaturePreditionUpdateVersion, locale, setUser],
+    [incrementFeaturePreditionUpdateVersion, setUser],
   );
 
   const save = useCallback(async () => {
@@ -191,16 +197,19 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
         showAlert(i18n.t('healthKitImportScreen.emptySelection'));
         return;
       }
-      await persistMonthlyBleededDataUpdates(updates, {
+      const finished = initialSetup && latestPeriod ? buildFinishedSetupUser(updates, latestPeriod) : null;
+      // All or nothing: a failure leaves memory and storage as they were, so the same import can run again.
+      await persistMonthlyBleededDataUpdatesAllOrNothing(updates, {
         getMonthData: (month) => bleeded.getMonthData(month),
         saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
         addDBSyncRequest,
         dataBackupEnabled: current.dataBackupEnabled === true,
         keywords: current.keywords ?? [],
         customFields: current.customFields ?? [],
+        alsoStore: finished ? [userTextWrite(finished)] : [],
       });
-      if (initialSetup && latestPeriod) {
-        await finishInitialSettings(updates, latestPeriod);
+      if (finished) {
+        await finishInitialSettings(finished);
       } else if (initialSetup) {
         navigation.replace('InitialSetting1');
       } else {
@@ -218,6 +227,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
   }, [
     addDBSyncRequest,
     bleeded,
+    buildFinishedSetupUser,
     finishInitialSettings,
     i18n,
     incrementFeaturePreditionUpdateVersion,
