@@ -216,6 +216,44 @@ describe('restoring the cloud backup', () => {
   });
 
   it.each([
+    ['a local month write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
+    [
+      'the cloud record write fails',
+      () => cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write', path: `users/${uid}` }),
+      true,
+    ],
+    // The record's merge write lands and the write of its sharing fields does not.
+    [
+      'the cloud record write lands only in part',
+      () => void jest.spyOn(cloud.db, 'updateDocument').mockRejectedValueOnce(new Error('cloud_unavailable')),
+      false,
+    ],
+  ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched) => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    const before = { user: store.get(userState), months: months.getAllData() };
+    await getDeviceRandomIdWithCreation();
+    const stored = keyValueStoreTestHandle.snapshot();
+    const cloudRecord = cloudTestHandle.documents()[`users/${uid}`];
+    breakIt();
+    const { request, goHome } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+    jest.restoreAllMocks();
+
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+    expect(goHome).not.toHaveBeenCalled();
+    expect(store.get(userState)).toBe(before.user);
+    expect(months.getAllData()).toEqual(before.months);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(stored);
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toMatchObject({
+      dataBackupingRandomDeviceId: 'the-other-phone',
+      appLockEnabled: true,
+      pastUids: ['b', 'c'],
+    });
+    if (cloudUntouched) expect(cloudTestHandle.documents()[`users/${uid}`]).toEqual(cloudRecord);
+  });
+
+  it.each([
     ['an owner id', { ownerUid: 'owner-9' }],
     ['a partner sign-in in progress', { signInStartedAt: 5 }],
   ])("refuses an account that views someone's data (%s) and signs it out", async (_label, partnerMode) => {

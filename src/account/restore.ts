@@ -15,13 +15,16 @@ import {
   type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
-  saveMonthlyBleededDataOnStorage,
   savePartnerModeSignInStartedAt,
   saveUserAttrs,
   sendError,
   sendEvent,
+  storeMonthsAllOrNothing,
+  type StoredMonthsStep,
+  updateUserAttrs,
   type UserPatch,
   type UserState,
+  userTextWrite,
   wait,
 } from '../core';
 import { signOutQuietly } from './backupSetup';
@@ -102,6 +105,46 @@ export interface RestoreRequest {
   currentLocalUser: UserState;
 }
 
+// What the restored record changes in the cloud record, besides what it takes from it.
+const RESTORE_CHANGED_FIELDS = [
+  'appLockEnabled',
+  'appLockAuthMethod',
+  'dataBackupEnabled',
+  'dataBackupingRandomDeviceId',
+  'dataBackupDisabledTime',
+  'iosHealthKit',
+  'androidHealthConnect',
+  'pastUids',
+] as const;
+
+/**
+ * After the cloud write failed: storage goes back as it was. The record's merge write may still
+ * have landed (only the sharing fields after it failed); then the fields it changed go back to the
+ * cloud's own, so the phone that backs the account up still finds itself named. An undo that fails
+ * is reported; the restore's own failure is what the person is shown.
+ */
+async function undoRestore(
+  stored: StoredMonthsStep,
+  cloudUser: UserState,
+  restored: UserState,
+  i18n: MessageTranslator,
+): Promise<void> {
+  try {
+    await stored.undo();
+  } catch (error) {
+    sendError(error, { operation: 'restore.undoLocal' });
+  }
+  try {
+    const now = await fetchUserAttrs(i18n);
+    if (now?.dataBackupingRandomDeviceId !== restored.dataBackupingRandomDeviceId) return;
+    const fields: Record<string, unknown> = {};
+    for (const name of RESTORE_CHANGED_FIELDS) if (cloudUser[name] !== undefined) fields[name] = cloudUser[name];
+    await updateUserAttrs(fields);
+  } catch (error) {
+    sendError(error, { operation: 'restore.undoCloud' });
+  }
+}
+
 /**
  * Brings the account's cloud backup onto this phone. Everything is read from the cloud before
  * anything changes, so a read that fails or times out leaves the phone and the cloud as they were
@@ -140,16 +183,25 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
     const deviceId = await run('buildRestoredBackupUpdates', () => getDeviceRandomIdWithCreation());
     const pendingPastUids = await run('mergePastUids', () => getPendingBackupPastUids());
 
-    // From here on the phone changes: the months first, so the calendar is whole when home shows.
-    await run('saveMonthlyDataToLocal', async () => {
-      for (const entry of months) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
-      await Promise.all(months.map((entry) => saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState)));
-    });
+    // From here on the phone and the cloud change together or not at all: storage takes the months
+    // and the record, then the cloud names this phone, and only then do the cells change.
     const restored = composeRestoredUser({ cloudUser, localUser: request.currentLocalUser, deviceId, pendingPastUids });
+    const stored = await run('saveMonthlyDataToLocal', () =>
+      storeMonthsAllOrNothing(months, {
+        saveMonthlyBleededData: request.saveMonthlyBleededData,
+        alsoStore: [userTextWrite(restored)],
+      }),
+    );
+    try {
+      await run('saveUserAttrs', () => saveUserAttrs(restored));
+    } catch (error) {
+      await undoRestore(stored, cloudUser, restored, i18n);
+      throw error;
+    }
     step = 'setUser:start';
+    for (const entry of months) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
     request.setUser(restored);
     step = 'setUser:success';
-    await run('saveUserAttrs', () => saveUserAttrs(restored));
     await run('clearPendingBackupPastUids', () => clearPendingBackupPastUids());
     step = 'finish:start';
     request.incrementFeaturePreditionUpdateVersion();
