@@ -6,11 +6,13 @@ import type { ReactNode } from 'react';
 
 import { useHomeData } from './useHomeData';
 import {
+  clearMonthsPendingRewrite,
   createBleededDataAccess,
   createFuturePredictionActions,
   dbSyncRequestsState,
   DEFAULT_USER_STATE,
   futurePredictionState,
+  getMonthsPendingRewrite,
   type JotaiStore,
   type PillReminderSetting,
   setErrorReporter,
@@ -60,6 +62,8 @@ beforeEach(async () => {
   await cloudTestHandle.reset();
 });
 afterEach(() => {
+  clearMonthsPendingRewrite();
+  appStateTestHandle.reset();
   interactionsTestHandle.reset();
   jest.useRealTimers();
 });
@@ -121,6 +125,42 @@ describe('the home controller', () => {
     const docs = cloudTestHandle.documents();
     expect(docs[`users/${UID}`]).toMatchObject({ version: 7 });
     expect(docs[`users/${UID}/monthlyBleededData/202601`]).toMatchObject({ version: 4 });
+  });
+
+  it('a store that stays full is told once without blocking, tried again on return, and cleared by a success', async () => {
+    const SAVE_FAILED =
+      'Your changes could not be saved on this phone. Free up some storage space; Mirvela will keep trying.';
+    const { result } = mount();
+    await waitFor(() => expect(keyValueStoreTestHandle.snapshot().user).toBeDefined());
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    const edit = (days: number, memo: string) =>
+      act(() => result.current.ownerActions.updateData(daysAgo(days), false, false, false, memo, [], [], 0));
+    await edit(1, 'first');
+    await waitFor(() => expect(result.current.uiState.message?.text).toBe(SAVE_FAILED));
+    act(() => result.current.uiState.message?.onPress());
+    expect(result.current.uiState.message).toBeNull();
+    // A second refusal in the same run keeps quiet; both months wait for their rewrite.
+    await edit(70, 'second');
+    const months = [daysAgo(1), daysAgo(70)].map((day) => day.slice(0, 6));
+    await waitFor(() => expect(getMonthsPendingRewrite()).toEqual(expect.arrayContaining(months)));
+    expect(result.current.uiState.message).toBeNull();
+
+    keyValueStoreTestHandle.limitSize(null);
+    act(() => appStateTestHandle.emit('background'));
+    act(() => appStateTestHandle.emit('active'));
+    await waitFor(() => expect(getMonthsPendingRewrite()).toEqual([]));
+    const stored = keyValueStoreTestHandle.snapshot();
+    const memos = months.map((month) => Object.values(JSON.parse(stored[`monthly-bleeded-data-${month}`]).data));
+    expect(memos).toEqual([
+      [expect.objectContaining({ memo: 'first' })],
+      [expect.objectContaining({ memo: 'second' })],
+    ]);
+    expect(result.current.uiState.message).toBeNull();
+
+    // After that success, a new refusal is told again.
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    await edit(2, 'third note that needs more room');
+    await waitFor(() => expect(result.current.uiState.message?.text).toBe(SAVE_FAILED));
   });
 
   it('five edits in a second end in one widget write 600 ms after interactions end', async () => {

@@ -12,6 +12,8 @@ import {
   cancelMonthWritesOnClear,
   cloudUploadGate,
   createBleededDataAccess,
+  createDBSyncRequestsAccess,
+  createPendingRewriteJob,
   createPersistenceJobChain,
   createPredictionChangeTracker,
   type CustomFieldDefinition,
@@ -21,6 +23,7 @@ import {
   exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
   getLocaleLang,
+  getMonthsPendingRewrite,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
@@ -36,6 +39,7 @@ import {
   userSyncRequest,
   type UserState,
   useUserState,
+  userState,
 } from '../core';
 import {
   createHealthExportQueue,
@@ -60,6 +64,7 @@ import { useTodayKey } from './useSummary';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
 import {
   getNearestPredictionStartDiffDays,
+  type HomeMessage,
   type HomeMessages,
   type HomeNavigation,
   useHomeMessages,
@@ -146,10 +151,20 @@ export function useHomeData(): HomeData {
 
   const latest = useLatest({ readOnlyMode, requestStoreReview, user, locale });
 
+  // Edits that storage refused: told once, without blocking, until a later storing job succeeds.
+  const [saveFailure, setSaveFailure] = useState({ failing: false, dismissed: false });
+
   // One of each per mounted screen; jobs already handed over still run after it unmounts.
   const [work] = useState(() => {
     const waitForInteractions = () => interactions.runAfterInteractions().promise;
-    const chain = createPersistenceJobChain({ waitForInteractions });
+    const chain = createPersistenceJobChain({
+      waitForInteractions,
+      onJobSettled: (error) =>
+        setSaveFailure((current) => {
+          if (error) return current.failing ? current : { failing: true, dismissed: false };
+          return current.failing ? { failing: false, dismissed: false } : current;
+        }),
+    });
     const healthExport = createHealthExportQueue(
       interactions,
       async (job) => {
@@ -205,6 +220,23 @@ export function useHomeData(): HomeData {
 
   // A clear of local data drops the month writes still waiting here.
   useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
+
+  // Months that storage refused are tried again at the next edit, and when the app comes back.
+  useEffect(() => {
+    let last = appState.current();
+    return appState.subscribe((next) => {
+      const returned = next === 'active' && last !== 'active';
+      last = next;
+      if (!returned || getMonthsPendingRewrite().length === 0) return;
+      work.chain.schedulePersistenceSideEffect(
+        createPendingRewriteJob({
+          getMonthData: createBleededDataAccess(store).getMonthData,
+          addDBSyncRequest: createDBSyncRequestsAccess(store).addDBSyncRequest,
+          dataBackupEnabled: store.get(userState).dataBackupEnabled === true,
+        }),
+      );
+    });
+  }, [store, work]);
 
   const homeMessages = useHomeMessages({
     i18n,
@@ -359,8 +391,20 @@ export function useHomeData(): HomeData {
     [filterPanelOn, filters, updateFilter, turnOnlyOne],
   );
 
-  const { message, messageModalInfo, questionnaireModal, dataBackupRequestModal, dataBackupDisabledModal } =
-    homeMessages;
+  // The save failure takes the banner's place while it shows; a tap puts it away.
+  const saveFailedMessage = useMemo<HomeMessage | null>(
+    () =>
+      saveFailure.failing && !saveFailure.dismissed
+        ? {
+            id: 'saveFailed',
+            text: i18n.t('homeScreen.saveFailed'),
+            onPress: () => setSaveFailure((current) => ({ ...current, dismissed: true })),
+          }
+        : null,
+    [saveFailure, i18n],
+  );
+  const { messageModalInfo, questionnaireModal, dataBackupRequestModal, dataBackupDisabledModal } = homeMessages;
+  const message = saveFailedMessage ?? homeMessages.message;
   return useMemo(
     () => ({
       viewData: {

@@ -162,10 +162,15 @@ async function storeMonth(
   }
 }
 
+type StorageJobContext = Pick<
+  PersistMonthlyBleededDataContext,
+  'getMonthData' | 'addDBSyncRequest' | 'dataBackupEnabled' | 'enqueueHealthKitExportJob' | 'throwHealthKitExportError'
+>;
+
 function createStorageJob(
   entries: MonthlyBleededDataEntry[],
   stampedUpdates: BleededData,
-  context: PersistMonthlyBleededDataContext,
+  context: StorageJobContext,
 ): PersistenceJob {
   return async () => {
     const own = new Set(entries.map((entry) => entry.yyyyMM));
@@ -190,6 +195,13 @@ function createStorageJob(
       }
     }
   };
+}
+
+/** A storing job for the months still waiting for a rewrite alone: the retry when the app comes back. */
+export function createPendingRewriteJob(
+  context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'addDBSyncRequest' | 'dataBackupEnabled'>,
+): PersistenceJob {
+  return createStorageJob([], {}, context);
 }
 
 export async function persistMonthlyBleededDataUpdates(

@@ -1,6 +1,7 @@
 /*
  * Runs the storage jobs of persisted edits one at a time, in call order, once the screen has
- * settled. A job that fails is reported and the chain carries on with the next one.
+ * settled. A job that fails is reported and the chain carries on with the next one; `onJobSettled`
+ * hears how each job ended, so that a failure can be told to the person and a success clear it.
  */
 import type { PersistenceJob } from './persist';
 import { reportError } from '../telemetry/reportError';
@@ -8,6 +9,8 @@ import { reportError } from '../telemetry/reportError';
 export interface PersistenceJobChainOptions {
   /** Resolves once running interactions have finished; the idle callback where there is one. */
   waitForInteractions?: () => Promise<void>;
+  /** Called after every job that ran: with the error when it failed, else with null. */
+  onJobSettled?: (error: unknown) => void;
 }
 
 function waitForIdle(): Promise<void> {
@@ -15,7 +18,10 @@ function waitForIdle(): Promise<void> {
   return typeof idle === 'function' ? new Promise((resolve) => void idle(() => resolve())) : Promise.resolve();
 }
 
-export function createPersistenceJobChain({ waitForInteractions = waitForIdle }: PersistenceJobChainOptions = {}) {
+export function createPersistenceJobChain({
+  waitForInteractions = waitForIdle,
+  onJobSettled,
+}: PersistenceJobChainOptions = {}) {
   let tail: Promise<void> = Promise.resolve();
   let generation = 0;
   const waiting = new Set<Promise<void>>();
@@ -27,10 +33,17 @@ export function createPersistenceJobChain({ waitForInteractions = waitForIdle }:
       .then(() => {
         tail = tail.then(async () => {
           if (scheduledIn !== generation) return;
+          let failure: unknown = null;
           try {
             await job();
           } catch (error) {
+            failure = error ?? new Error('persistence_job_failed');
             reportError(error, { operation: 'persistMonthlyBleededData' });
+          }
+          try {
+            onJobSettled?.(failure);
+          } catch (error) {
+            reportError(error, { operation: 'persistMonthlyBleededData.onJobSettled' });
           }
         });
       });
