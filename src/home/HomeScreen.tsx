@@ -167,7 +167,7 @@ export function HomeScreen() {
           stretchVertically
           roomyRows={!summaryShown}
           showOutsideMonthDays={userAttrs.calendarOutsideMonthDaysOn}
-          periodDays={userAttrs.periodDays}
+          periodDays={screen.periodDays}
           pastStartedDays={screen.pastStartedDays}
           ovulationEnabled={userAttrs.ovulationOn}
           ovulationEditable={ovulationEditable}

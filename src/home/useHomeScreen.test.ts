@@ -1,7 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { type HomeScreenSources, useHomeScreen } from './useHomeScreen';
-import { DEFAULT_USER_STATE, i18n, sendError, type UserState } from '../core';
+import { buildWidgetData, getWidgetMessages } from './widgetData';
+import {
+  buildCalendarScheduleConfig,
+  createBleededDataAccess,
+  DEFAULT_USER_STATE,
+  i18n,
+  sendError,
+  type UserState,
+} from '../core';
 import { alert } from '../platform/alert';
 
 jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
@@ -116,4 +125,31 @@ it('reports a failed clear instead of leaving it unhandled', async () => {
   const { result } = renderHook(() => useHomeScreen(home, i18n));
   await act(async () => result.current.editorHandlers.onPressClearOvulation('20260512'));
   expect(sendError).toHaveBeenCalledWith(expect.objectContaining({ message: 'store down' }), expect.anything());
+});
+
+// A restored file may hold any finite number as the period length: the calendar and the day
+// editor (through the screen), the widget and the summary must all draw the same one.
+it.each([
+  [0, 5],
+  [5.5, 5],
+  [-2, 5],
+  [7, 7],
+])('a stored period length of %p draws %p days everywhere', (stored, days) => {
+  const { home } = sources({ periodDays: stored });
+  home.viewData.futurePrediction = { version: 1, cycleStartDays: { '20260510': true } };
+  const { result } = renderHook(() => useHomeScreen(home, i18n));
+  expect(result.current.periodDays).toBe(days);
+  const scheduled = (offset: number) => result.current.getDateData(`202605${10 + offset}`).periodScheduled === 1;
+  expect([scheduled(days - 1), scheduled(days)]).toEqual([true, false]);
+
+  const months = createBleededDataAccess(createStore());
+  const read = jest.spyOn(months, 'getMonthsDataWithAdditionalInfo');
+  buildWidgetData(['20260510'], {
+    months,
+    user: home.viewData.userAttrs as UserState,
+    messages: getWidgetMessages('en'),
+    todayKey: '20260505',
+  });
+  expect(read.mock.calls[0][3].periodDays).toBe(days);
+  expect(buildCalendarScheduleConfig(home.viewData.userAttrs as UserState).periodDays).toBe(days);
 });

@@ -21,6 +21,7 @@ import {
   toDateFromDateKey,
   useBleededData,
   type UserState,
+  getEffectivePeriodDays,
 } from '../core';
 import { alert } from '../platform/alert';
 
@@ -92,6 +93,8 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   const predictedDays = useMemo(() => Object.keys(futurePrediction.cycleStartDays), [futurePrediction.cycleStartDays]);
   const ovulationRange = userAttrs.ovulationAroundRangeOn ? userAttrs.ovulationAroundRange : undefined;
   const pmsRange = userAttrs.pmsOn ? userAttrs.pmsRangeBefore : undefined;
+  // A restored or hand-edited record may hold any number here; every reader draws the same length.
+  const periodDays = getEffectivePeriodDays(userAttrs);
 
   const getDateData = useCallback(
     (dateKey: DateKey): DateRecord => {
@@ -101,7 +104,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
         predictedDays,
         pastStartedDays,
         {
-          periodDays: userAttrs.periodDays,
+          periodDays,
           ovulationEnabled: userAttrs.ovulationOn,
           ovulationAroundRange: ovulationRange ?? null,
           pmsRangeBefore: pmsRange ?? null,
@@ -113,7 +116,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
       getMonthsDataWithAdditionalInfo,
       predictedDays,
       pastStartedDays,
-      userAttrs.periodDays,
+      periodDays,
       userAttrs.ovulationOn,
       ovulationRange,
       pmsRange,
@@ -292,6 +295,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   return {
     selected,
     highlightedDay,
+    periodDays,
     pastStartedDays,
     predictedDays,
     ovulationRange,

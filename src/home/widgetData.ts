@@ -30,6 +30,7 @@ import {
   toDateFromDateKey,
   type TranslateOptions,
   type UserState,
+  getEffectivePeriodDays,
 } from '../core';
 import { widget } from '../platform/widget';
 
@@ -317,7 +318,7 @@ export function buildWidgetData(predicted: readonly DateKey[], source: WidgetDat
     predicted,
     recordedStarts,
     {
-      periodDays: user.periodDays,
+      periodDays: getEffectivePeriodDays(user),
       ovulationEnabled: user.ovulationOn,
       ovulationAroundRange: user.ovulationAroundRangeOn ? user.ovulationAroundRange : null,
       pmsRangeBefore: user.pmsOn ? user.pmsRangeBefore : null,
