@@ -193,11 +193,18 @@ describe('the payload', () => {
       'markPriority',
       ['k1'],
     ],
+    // As the phone's own records keep them: the days that carry their ids keep a definition.
     [
-      'a keyword without a name goes',
-      { keywords: [{ id: 'k1' }, { id: 'k2', name: 'B' }] },
+      'a keyword without a name stays',
+      { keywords: [{ id: 'k1' }, { id: 'k2', name: 'B' }, 'k3'] },
       'keywords',
-      [{ id: 'k2', name: 'B' }],
+      [{ id: 'k1' }, { id: 'k2', name: 'B' }],
+    ],
+    [
+      'mark priority keeps a keyword and a field without a name',
+      { keywords: [{ id: 'k1' }], customFields: [{ id: 'c1', type: 'number' }], markPriority: ['c1', 'k1'] },
+      'markPriority',
+      ['c1', 'k1'],
     ],
   ])('%s', (_name, user, field, expected) => {
     expect(sanitizeManualBackupData(payload(user)).user[field]).toEqual(expected);

@@ -160,13 +160,10 @@ export function buildManualBackupData({
 
 const finiteOrNull = (value: unknown) => (isFiniteNumber(value) ? value : null);
 
-// Keywords and custom fields the screens cannot show (no text id or name) go; the rest stay as stored.
+// Keywords and custom fields stay as stored, as the phone's own records keep them: a day that carries
+// an id still finds its definition, and mark priority its place.
 function definitionList(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is Record<string, unknown> =>
-      isObject(entry) && typeof entry.id === 'string' && typeof entry.name === 'string',
-  );
+  return Array.isArray(value) ? value.filter(isObject) : [];
 }
 
 function sanitizeUser(

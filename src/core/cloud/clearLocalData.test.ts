@@ -4,7 +4,7 @@ import { deviceTestHandle } from '../../platform/device';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../../platform/notifications';
 import { cancelCycleAndPillNotifications } from '../notifications/schedule';
-import { createMonthRecordAccess } from '../records';
+import { createMonthRecordAccess, getMonthsPendingRewrite, persistMonthlyBleededDataUpdates } from '../records';
 import {
   getDBSyncRequestsFromStorage,
   getMonthlyBleededDataFromStorage,
@@ -95,6 +95,28 @@ describe('clearing local data', () => {
       ['default-irregular-bleeding', 'Spotting'],
     ]);
     expect(store.get(dbSyncRequestsState)).toEqual({});
+  });
+
+  it('forgets the months that waited for a rewrite, so no later job writes them again', async () => {
+    const { store, clearLocalData } = setup();
+    const months = createMonthRecordAccess(store);
+    // An edit whose storing job has not run yet: its month waits for a rewrite.
+    await persistMonthlyBleededDataUpdates(
+      { '20240305': { memo: 'edit' } },
+      {
+        ...months,
+        addDBSyncRequest: () => {},
+        dataBackupEnabled: false,
+        keywords: [],
+        customFields: [],
+        schedulePersistenceSideEffect: () => {},
+      },
+    );
+    expect(getMonthsPendingRewrite()).toEqual(['202403']);
+    const done = clearLocalData(translator);
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(getMonthsPendingRewrite()).toEqual([]);
   });
 
   it('keeps and stores the chosen language only when asked to', async () => {

@@ -4,7 +4,12 @@ import { useCallback, useState } from 'react';
 import { ensureDuration } from '../dates';
 import { type MessageTranslator, useLocale } from '../locale';
 import { createFuturePredictionActions } from '../prediction';
-import { createMonthRecordAccess, loadMonthlyBleededDataFromStorage, type PersistenceJobChain } from '../records';
+import {
+  clearMonthsPendingRewrite,
+  createMonthRecordAccess,
+  loadMonthlyBleededDataFromStorage,
+  type PersistenceJobChain,
+} from '../records';
 import { clearAppLockPasscode, clearData, getDBSyncRequestsFromStorage, getUser, saveUser } from '../storage';
 import type { AppStore } from '../store';
 import { reportError } from '../telemetry/reportError';
@@ -109,6 +114,8 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         store.set(dbSyncRequestsState, {});
         steps.resetFuturePrediction();
         steps.clearAllBleededData();
+        // The months are gone from memory and storage alike: none waits for a rewrite any more.
+        clearMonthsPendingRewrite();
       } catch (error) {
         // The wipe may have gone part of the way: whatever storage holds now is the truth.
         try {
@@ -139,6 +146,8 @@ export function createLocalDataClearSteps(store: AppStore): LocalDataClearSteps 
       store.set(dbSyncRequestsState, sanitizeDBSyncRequests(requests));
       months.clearAllBleededData();
       await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, undefined, months.saveMonthsFromStorage);
+      // Memory holds what storage holds now, so no month is ahead of it.
+      clearMonthsPendingRewrite();
       prediction.resetFuturePrediction();
       prediction.incrementFeaturePreditionUpdateVersion();
     },
