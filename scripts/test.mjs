@@ -11,6 +11,11 @@ const stages = [
     ['architecture', 'npm', ['run', '--silent', 'lint:deps']],
     // The web build's licence page, written from the installed packages; the export carries it.
     ['licence list', 'node', ['scripts/write-licenses.mjs']],
+    // The code the phones run, from the app's entry, with imports resolved as Metro resolves them
+    // there (a `.native` twin first): an export one twin lacks fails here, not on a phone.
+    ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
+    // Every config plugin the phone projects are made with, resolved; it writes nothing.
+    ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild'], { EXPO_NO_TELEMETRY: '1' }],
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
@@ -27,6 +32,20 @@ const stages = [
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
       { EXPO_PUBLIC_MIRVELA_GALLERY: 'true' },
+    ],
+    // The phone bundles, in Hermes bytecode as the stores get them: what resolves or parses on the web
+    // but not on a phone fails here. Release builds, without the gallery, in folders of their own.
+    [
+      'android export',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+      { EXPO_PUBLIC_MIRVELA_GALLERY: '', EXPO_NO_TELEMETRY: '1' },
+    ],
+    [
+      'ios export',
+      'npx',
+      ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
+      { EXPO_PUBLIC_MIRVELA_GALLERY: '', EXPO_NO_TELEMETRY: '1' },
     ],
   ],
   [
