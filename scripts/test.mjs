@@ -15,7 +15,7 @@ const stages = [
     // there (a `.native` twin first): an export one twin lacks fails here, not on a phone.
     ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
     // Every config plugin the phone projects are made with, resolved; it writes nothing.
-    ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild'], { EXPO_NO_TELEMETRY: '1' }],
+    ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild', '--json'], { EXPO_NO_TELEMETRY: '1' }],
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
