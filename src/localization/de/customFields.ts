@@ -14,7 +14,7 @@ export const customFieldsGroup: MessageGroup = {
   customFieldTypes: {
     threeLevels: {
       title: '3 Stufen',
-      desc: 'Wähle je nach Ausprägung eine Zahl von 1 bis 3',
+      desc: 'Wählen Sie je nach Ausprägung eine Zahl von 1 bis 3',
       defaults: {
         field1: 'Leicht',
         field2: 'Mittel',
@@ -23,7 +23,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     fiveLevels: {
       title: '5 Stufen',
-      desc: 'Wähle je nach Ausprägung eine Zahl von 1 bis 5',
+      desc: 'Wählen Sie je nach Ausprägung eine Zahl von 1 bis 5',
       defaults: {
         field1: 'Sehr leicht',
         field2: 'Leicht',
@@ -34,7 +34,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     numInput: {
       title: 'Zahl',
-      desc: 'Gib einen genauen Wert ein (z. B. Körpertemperatur oder Gewicht)',
+      desc: 'Geben Sie einen genauen Wert ein (z. B. Körpertemperatur oder Gewicht)',
       numTypes: {
         integer: 'Ganze Zahl',
         decimal: 'Dezimalzahl',
@@ -45,11 +45,11 @@ export const customFieldsGroup: MessageGroup = {
     },
     choices: {
       title: 'Auswahl',
-      desc: 'Du kannst nach Bedarf beliebig viele Optionen anlegen',
+      desc: 'Sie können nach Bedarf beliebig viele Optionen anlegen',
     },
     record: {
       title: 'Protokoll',
-      desc: 'Halte fest, wann du z. B. die Pille nimmst',
+      desc: 'Halten Sie fest, wann Sie z. B. die Pille nehmen',
     },
   },
   customFields: {

@@ -109,7 +109,7 @@ export const screensGroup: MessageGroup = {
     checkRecordsOnly: 'Nur Aufzeichnungen ansehen',
     checkRecordsOnlyDescription: 'Ohne Zustimmung können die Daten nur angesehen werden.',
     appInfoFetchFailed:
-      'Die neuen Bedingungen konnten nicht geladen werden. Bitte prüfe deine Netzwerkverbindung und versuche es erneut.',
+      'Die neuen Bedingungen konnten nicht geladen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
   },
   cloudFeatureConsentModal: {
     ageConfirmation: 'Ich bin 16 Jahre oder älter',
@@ -550,7 +550,7 @@ export const screensGroup: MessageGroup = {
     limitReached: 'Sie können bis zu {{count}} benutzerdefinierte Felder hinzufügen.',
   },
   newKeywordScreen: {
-    limitReached: 'Sie können bis zu {{count}} Schlüsselwörter hinzufügen.',
+    limitReached: 'Sie können bis zu {{count}} Stichwörter hinzufügen.',
   },
   notificationSettingScreen: {
     addNotificationSetting: 'Benachrichtigung hinzufügen',

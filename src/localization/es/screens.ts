@@ -44,7 +44,7 @@ export const screensGroup: MessageGroup = {
   },
   startScreen: {
     message: 'Para usar la aplicación, debes aceptar lo siguiente.',
-    tos: 'Términos y condiciones',
+    tos: 'Condiciones de uso',
     privacyPolicy: 'Política de privacidad',
     tosDescription: 'Las normas básicas para usar la aplicación.',
     privacyPolicyDescription: 'Por defecto, los registros se guardan solo en tu dispositivo.',

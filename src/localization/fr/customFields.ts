@@ -69,7 +69,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     menstrualPain: {
       name: 'Douleurs menstruelles',
-      field1: 'Un peu',
+      field1: 'Légères',
       field2: 'Moyennes',
       field3: 'Fortes',
     },
@@ -83,9 +83,9 @@ export const customFieldsGroup: MessageGroup = {
     },
     dischargeAmount: {
       name: 'Quantité de pertes vaginales',
-      field1: 'Peu',
+      field1: 'Faible',
       field2: 'Moyenne',
-      field3: 'Beaucoup',
+      field3: 'Abondante',
     },
     dischargeColor: {
       name: 'Couleur des pertes vaginales',

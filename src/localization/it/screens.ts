@@ -10,7 +10,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: "L'importazione dei dati è stata completata.",
     formatTitle: 'Formato CSV',
     description:
-      'Puoi importare le registrazioni del ciclo da un file. Seleziona un file CSV creato nel formato qui sotto.',
+      'Puoi importare le registrazioni delle mestruazioni da un file. Seleziona un file CSV creato nel formato qui sotto.',
     encodingNote: 'Il file CSV deve usare la codifica UTF-8.',
     plusRangeNote: 'Puoi importare i dati degli ultimi 10 anni.',
     initialSetupRangeNote: "Puoi importare i dati dell'ultimo anno.",
@@ -88,7 +88,7 @@ export const screensGroup: MessageGroup = {
     select: 'Seleziona',
     cycleDaysHelp:
       'Per esempio, se le tue ultime due mestruazioni sono iniziate il 1° maggio e il 29 maggio, il tuo ciclo è di 28 giorni.',
-    saveFailed: 'Non è stato possibile salvare il tuo ultimo ciclo. Riprova.',
+    saveFailed: 'Non è stato possibile salvare le tue ultime mestruazioni. Riprova.',
   },
   InitialNotifiationSettingScreen: {
     selectTiming:

@@ -106,7 +106,7 @@ export const customFieldsGroup: MessageGroup = {
       },
     },
     pill: {
-      name: 'Przyjmowanie tabletki',
+      name: 'Przyjmowanie pigułki',
     },
     defecation: {
       name: 'Wypróżnienia',

@@ -55,22 +55,22 @@ export const customFieldsGroup: MessageGroup = {
   customFields: {
     bloodFlow3: {
       name: 'Volume de sangramento (3 níveis)',
-      field1: 'Pouco',
-      field2: 'Normal',
-      field3: 'Muito',
+      field1: 'Leve',
+      field2: 'Moderado',
+      field3: 'Intenso',
     },
     bloodFlow5: {
       name: 'Volume de sangramento (5 níveis)',
-      field1: 'Muito pouco',
-      field2: 'Pouco',
-      field3: 'Normal',
-      field4: 'Muito',
-      field5: 'Excessivo',
+      field1: 'Muito leve',
+      field2: 'Leve',
+      field3: 'Moderado',
+      field4: 'Intenso',
+      field5: 'Muito intenso',
     },
     menstrualPain: {
       name: 'Cólica menstrual',
       field1: 'Leve',
-      field2: 'Normal',
+      field2: 'Moderada',
       field3: 'Forte',
     },
     temperature: {
@@ -84,8 +84,8 @@ export const customFieldsGroup: MessageGroup = {
     dischargeAmount: {
       name: 'Quantidade de corrimento',
       field1: 'Pouco',
-      field2: 'Normal',
-      field3: 'Muito',
+      field2: 'Moderado',
+      field3: 'Abundante',
     },
     dischargeColor: {
       name: 'Cor do corrimento',

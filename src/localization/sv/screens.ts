@@ -85,7 +85,7 @@ export const screensGroup: MessageGroup = {
     cycleDays: 'Hur lång brukar din cykel vara?',
     dontKnow: 'Jag vet inte',
     select: 'Välj',
-    cycleDaysHelp: 'Om dina två senaste mens till exempel började den 1 maj och den 29 maj är din cykel 28 dagar.',
+    cycleDaysHelp: 'Om din förra mens till exempel började den 1 maj och din senaste den 29 maj är din cykel 28 dagar.',
     saveFailed: 'Din senaste mens kunde inte sparas. Försök igen.',
   },
   InitialNotifiationSettingScreen: {
@@ -262,7 +262,7 @@ export const screensGroup: MessageGroup = {
     permissionRequired: 'Tillåt åtkomst till kameran.',
     requestPermission: 'Tillåt kamera',
     validatingTitle: 'Kontrollerar',
-    validatingDescription: 'Vänta.',
+    validatingDescription: 'Vänta en stund.',
     scanAgain: 'Skanna igen',
     invalidQr: 'Den här QR-koden kan inte användas.',
     signOut: 'Logga ut',
