@@ -90,3 +90,51 @@ test('a tap right after a swipe is ignored, and a long press reports once', asyn
   await page.mouse.up();
   await expect(page.getByTestId('calendar-events')).toHaveText('press 20260616; long press 20260617');
 });
+
+test('a released swipe slides on from where the finger left the page, never from the page it began on', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  const box = await page.getByTestId('calendar-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  // Records the scroll offset at the press, at the release and in every frame after it.
+  const pageStart = await page.evaluate(() => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="calendar-pager"]')!;
+    const scroller = [pager, ...pager.querySelectorAll<HTMLElement>('*')].find(
+      (node) => node.scrollWidth > node.clientWidth + 1,
+    )!;
+    const seen = { released: NaN, frames: [] as number[] };
+    Object.assign(window, { swipeSeen: seen });
+    window.addEventListener(
+      'pointerup',
+      () => {
+        seen.released = scroller.scrollLeft;
+        const step = () => {
+          seen.frames.push(scroller.scrollLeft);
+          if (seen.frames.length < 40) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      },
+      { once: true, capture: true },
+    );
+    return scroller.scrollLeft;
+  });
+  const y = box.y + 200;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x - (150 * step) / 8, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('calendar-page-index')).toHaveText('Page 148');
+  const { released, frames } = await page.evaluate(
+    () => (window as unknown as { swipeSeen: { released: number; frames: number[] } }).swipeSeen,
+  );
+  expect(Math.abs(released - (pageStart + 150))).toBeLessThanOrEqual(2);
+  expect(frames.length).toBeGreaterThan(2);
+  // Every frame lies between the release point and the next page, moving only forwards.
+  for (const [index, left] of frames.entries()) {
+    expect(left).toBeGreaterThanOrEqual(released - 2);
+    expect(left).toBeLessThanOrEqual(pageStart + box.width + 1);
+    if (index > 0) expect(left).toBeGreaterThanOrEqual(frames[index - 1] - 1);
+  }
+});

@@ -157,6 +157,8 @@ function PageView({
             return;
           }
           slideFrame = null;
+          // The last step's scroll event comes a frame later: it is ours, not a new drag.
+          live.current.expectedLeft = to;
           scrollNode.style.scrollSnapType = '';
           engine.rest();
         };
@@ -251,7 +253,8 @@ function PageView({
       let to = from;
       if (dx < -view.width * SWIPE_DISTANCE_RATIO || ended.velocity < -SWIPE_VELOCITY) to = from + 1;
       else if (dx > view.width * SWIPE_DISTANCE_RATIO || ended.velocity > SWIPE_VELOCITY) to = from - 1;
-      scrollNode.style.scrollSnapType = '';
+      // Snapping stays off until the slide ends: turned on here, the browser would first snap the
+      // pages back to where the drag began, and the slide would then cross the whole width.
       engine.slideTo(to);
     };
     const onDown = (event: PointerEvent) => {
