@@ -295,10 +295,13 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
           </View>
         ) : null}
       </View>
-      {!range || ticks.length === 0 ? (
+      {list === null ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color={actionColor} testID="chart-loading" />
         </View>
+      ) : !range || ticks.length === 0 ? (
+        // Loaded, and nothing to draw: the area stays, without a spinner that would wait for ever.
+        <View style={styles.loading} testID="chart-empty" />
       ) : (
         <View>
           <ScrollView

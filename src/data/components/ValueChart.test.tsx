@@ -3,12 +3,14 @@ import { createStore, Provider } from 'jotai';
 import React from 'react';
 
 import { CustomFieldValueChart } from './CustomFieldValueChart';
+import { Chart, ChartScrollPosition } from './ValueChart';
 import {
   addDaysToDateKey,
   type BleededData,
   copyPlainData,
   createMonthRecordAccess,
   type CustomFieldDefinition,
+  type CustomFieldValueListItem,
   DEFAULT_USER_STATE,
   getTodayKey,
   userState,
@@ -27,8 +29,12 @@ const FIELD: CustomFieldDefinition = {
   unit: 'kg',
 };
 
+type DayOf = (back: number) => BleededData[string] | null;
+
 /** Ten days of values up to today, one of them stored as text. */
-function renderChart() {
+const TEN_VALUES: DayOf = (back) => ({ customs: [{ id: FIELD.id, value: back === 3 ? 'heavy' : 60 + back }] });
+
+function renderChart(dayOf: DayOf = TEN_VALUES) {
   const store = createStore();
   store.set(userState, { ...copyPlainData(DEFAULT_USER_STATE), lang: 'en', customFields: [FIELD] } as UserState);
   const months = createMonthRecordAccess(store);
@@ -36,7 +42,8 @@ function renderChart() {
   const byMonth: Record<string, BleededData> = {};
   for (let back = 0; back < 10; back++) {
     const day = addDaysToDateKey(today, -back);
-    (byMonth[day.slice(0, 6)] ??= {})[day] = { customs: [{ id: FIELD.id, value: back === 3 ? 'heavy' : 60 + back }] };
+    const record = dayOf(back);
+    if (record) (byMonth[day.slice(0, 6)] ??= {})[day] = record;
   }
   for (const [month, data] of Object.entries(byMonth)) {
     months.saveMonthlyBleededData(month, { version: 1, updatedTime: 1, data });
@@ -99,5 +106,63 @@ describe('the value chart', () => {
     expect(drawn).not.toHaveBeenCalled();
     fireEvent(area, 'responderRelease', { nativeEvent: { locationX: 36 } });
     expect(drawn).toHaveBeenCalled();
+  });
+
+  it.each<[string, DayOf]>([
+    ['no day data at all', () => null],
+    [
+      'period days and a text, but no number',
+      (back) => (back < 3 ? { cycle: 1 } : back === 5 ? { customs: [{ id: FIELD.id, value: 'heavy' }] } : null),
+    ],
+  ])('draws its empty state once a field with %s has loaded, not a spinner for ever', (_case, dayOf) => {
+    renderChart(dayOf);
+    expect(screen.queryByTestId('chart-loading')).toBeNull();
+    expect(screen.getByTestId('chart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('chart-touch-area')).toBeNull();
+  });
+
+  it('draws the day labels of the slices in view and beside them only, over ten years of days', () => {
+    const end = getTodayKey();
+    const start = addDaysToDateKey(end, -3650);
+    const data: CustomFieldValueListItem[] = Array.from({ length: 3651 }, (_, back) => ({
+      day: addDaysToDateKey(end, -back),
+      record: {},
+      value: 60 + (back % 7),
+    })).reverse();
+    const position = new ChartScrollPosition();
+    const chart = (
+      <Chart
+        customField={FIELD}
+        width={390}
+        visibleDays={30}
+        data={data}
+        start={start}
+        end={end}
+        delimiters={[58, 60, 62, 64, 66, 68]}
+        selectedDateDatum={null}
+        onSelectDate={() => {}}
+        scrollPosition={position}
+        showYAxisLabels={false}
+      />
+    );
+    render(chart);
+    // Where each day label sits in the content.
+    const labelLefts = () =>
+      screen
+        .queryAllByText(/^\d\d$/)
+        .map((node) => [node.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).left as number);
+    const width = contentWidth();
+    expect(width).toBeGreaterThan(390 * 100);
+
+    const atStart = labelLefts();
+    expect(atStart.length).toBeGreaterThan(5);
+    expect(Math.min(...atStart)).toBeLessThan(390);
+    expect(Math.max(...atStart)).toBeLessThan(390 * 4);
+
+    act(() => position.set(width - 390));
+    const atEnd = labelLefts();
+    expect(atEnd.length).toBeGreaterThan(5);
+    expect(Math.max(...atEnd)).toBeGreaterThan(width - 390);
+    expect(Math.min(...atEnd)).toBeGreaterThan(width - 390 * 3);
   });
 });

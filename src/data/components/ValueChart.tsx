@@ -275,6 +275,18 @@ function noSubscription() {
   return () => {};
 }
 
+/** The index of the slice at the left edge of the view; -1 without a scroll position (all are shown). */
+function useFirstSliceInView(sliceWidth: number, scrollPosition?: ChartScrollPosition): number {
+  return useSyncExternalStore(scrollPosition?.subscribe ?? noSubscription, () =>
+    scrollPosition ? Math.floor(scrollPosition.get() / Math.max(sliceWidth, 1)) : -1,
+  );
+}
+
+/** The slices in view and one on each side: all of them when the chart does not scroll. */
+function slicesAround<T>(slices: readonly T[], index: number): readonly T[] {
+  return index < 0 ? slices : slices.slice(Math.max(index - 1, 0), index + 3);
+}
+
 /** The slices in view and one on each side. */
 function SliceLayer({
   slices,
@@ -286,15 +298,66 @@ function SliceLayer({
   sliceWidth: number;
   scrollPosition?: ChartScrollPosition;
 }) {
-  const index = useSyncExternalStore(scrollPosition?.subscribe ?? noSubscription, () =>
-    scrollPosition ? Math.floor(scrollPosition.get() / Math.max(sliceWidth, 1)) : -1,
-  );
-  const shown = index < 0 && !scrollPosition ? slices : slices.slice(Math.max(index - 1, 0), index + 3);
+  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
   return (
     <>
       {shown.map((slice) => (
         <ChartSlicePart key={slice.left} slice={slice} {...rest} />
       ))}
+    </>
+  );
+}
+
+const X_LABEL_BOX = 40;
+
+/**
+ * The day and month labels under the slices that are mounted: years of days carry hundreds of
+ * labels, and only those in view and beside it are drawn.
+ */
+function XLabelLayer({
+  labels,
+  slices,
+  sliceWidth,
+  scrollPosition,
+  plotHeight: P,
+  color,
+}: {
+  labels: ReturnType<typeof buildXLabels>;
+  slices: readonly ChartSlice[];
+  sliceWidth: number;
+  scrollPosition?: ChartScrollPosition;
+  plotHeight: number;
+  color: string;
+}) {
+  const { i18n, lang } = useLocale();
+  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
+  const first = shownSlices[0];
+  const last = shownSlices[shownSlices.length - 1];
+  const from = first ? first.left - X_LABEL_BOX : -Infinity;
+  const to = last ? last.left + last.width + X_LABEL_BOX : Infinity;
+  const monthPattern = i18n.t('dateFormat.month1');
+  return (
+    <>
+      {labels
+        .filter((label) => label.x >= from && label.x <= to)
+        .map((label) => (
+          <View key={label.day} pointerEvents="none">
+            <Text
+              style={[
+                styles.axisLabel,
+                styles.xLabel,
+                { left: label.x - X_LABEL_BOX / 2, top: offsetTop + P + 8, color },
+              ]}
+            >
+              {label.dayText}
+            </Text>
+            {label.showMonth ? (
+              <Text style={[styles.axisLabel, styles.xLabel, { left: label.x - 24, top: offsetTop + P + 28, color }]}>
+                {formatDate(toDateFromDateKey(label.day), monthPattern, lang)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
     </>
   );
 }
@@ -364,7 +427,6 @@ export function Chart({
   onSelectionDragEnd,
   scrollPosition,
 }: ChartProps) {
-  const { i18n, lang } = useLocale();
   const colors = useChartColors();
   const idPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const frame = useMemo(
@@ -423,8 +485,6 @@ export function Chart({
     typeof selectedValue === 'number' &&
     selectedValue >= frame.low &&
     selectedValue <= frame.high;
-  const monthPattern = i18n.t('dateFormat.month1');
-
   return (
     <View style={{ width: frame.width }}>
       <View style={{ width: frame.width, height: frame.totalHeight }}>
@@ -470,30 +530,14 @@ export function Chart({
           />
         ) : null}
         {showYAxisLabels ? <YLabels delimiters={delimiters} chartHeight={chartHeight} /> : null}
-        {xLabels.map((label) => (
-          <View key={label.day} pointerEvents="none">
-            <Text
-              style={[
-                styles.axisLabel,
-                styles.xLabel,
-                { left: label.x - 20, top: offsetTop + P + 8, color: colors.label },
-              ]}
-            >
-              {label.dayText}
-            </Text>
-            {label.showMonth ? (
-              <Text
-                style={[
-                  styles.axisLabel,
-                  styles.xLabel,
-                  { left: label.x - 24, top: offsetTop + P + 28, color: colors.label },
-                ]}
-              >
-                {formatDate(toDateFromDateKey(label.day), monthPattern, lang)}
-              </Text>
-            ) : null}
-          </View>
-        ))}
+        <XLabelLayer
+          labels={xLabels}
+          slices={slices}
+          sliceWidth={width}
+          scrollPosition={scrollPosition}
+          plotHeight={P}
+          color={colors.label}
+        />
         {selectedX !== null ? (
           <View
             testID="chart-drag-handle"
