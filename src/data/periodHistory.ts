@@ -169,12 +169,24 @@ export function getHistoryChartAxis(values: readonly number[], average: number):
   return { lower, upper: Math.max(lower + 6, Math.ceil(mid + span / 2)) };
 }
 
+const averageFormats = new Map<string, Intl.NumberFormat>();
+
+function averageFormat(locale: string): Intl.NumberFormat {
+  let format = averageFormats.get(locale);
+  if (!format) {
+    const options: Intl.NumberFormatOptions = { maximumFractionDigits: 1, useGrouping: false };
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat('en', options);
+    }
+    // One format per language: building one costs far more than using it, and each row asks.
+    averageFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** An average in the language's digits: no grouping, a fraction only when there is one. */
 export function formatPastPeriodAverage(value: number, locale: string): string {
-  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 1, useGrouping: false };
-  try {
-    return new Intl.NumberFormat(locale, options).format(value);
-  } catch {
-    return new Intl.NumberFormat('en', options).format(value);
-  }
+  return averageFormat(locale).format(value);
 }

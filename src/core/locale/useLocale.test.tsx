@@ -3,7 +3,8 @@ import { createStore, Provider } from 'jotai';
 import React from 'react';
 
 import { buildLocaleState, type MessageTranslator, useLocale } from '.';
-import { deviceTestHandle } from '../../platform/device';
+import { appStateTestHandle } from '../../platform/appState';
+import { device, deviceTestHandle } from '../../platform/device';
 import { i18n as engineI18n } from '../messages';
 import { DEFAULT_USER_STATE, userState } from '../user';
 
@@ -17,7 +18,11 @@ function setDeviceTag(languageTag: string) {
   deviceTestHandle.set({ getLocales: () => [{ languageTag, languageCode: null, regionCode: null }] });
 }
 
-afterEach(() => deviceTestHandle.reset());
+afterEach(() => {
+  deviceTestHandle.reset();
+  appStateTestHandle.reset();
+  jest.restoreAllMocks();
+});
 
 describe('buildLocaleState', () => {
   it.each([
@@ -66,5 +71,30 @@ describe('useLocale', () => {
     expect(result.current.i18n).not.toBe(first.i18n);
     expect(result.current).toMatchObject({ locale: 'fr', lang: 'fr' });
     expect(result.current.i18n.t('a.b')).toBe('fr:a.b');
+  });
+
+  it("reads the device's languages once for every text on screen, and again on a return to the foreground", () => {
+    setDeviceTag('en-US');
+    const reads = jest.spyOn(device, 'getLocales');
+    const store = createStore();
+    store.set(userState, DEFAULT_USER_STATE);
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => Array.from({ length: 40 }, () => useLocale()), { wrapper });
+    expect(new Set(result.current).size).toBe(1);
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(2);
+
+    // Changed in the system settings while the app was away.
+    setDeviceTag('de-DE');
+    act(() => appStateTestHandle.emit('background'));
+    expect(result.current[0].locale).toBe('en-US');
+    act(() => appStateTestHandle.emit('active'));
+    expect(result.current[39]).toMatchObject({ locale: 'de-DE', lang: 'de' });
+
+    // A language chosen and then given back to the device.
+    setDeviceTag('ja-JP');
+    act(() => store.set(userState, { ...store.get(userState), lang: 'fr' }));
+    expect(result.current[0].locale).toBe('fr');
+    act(() => store.set(userState, { ...store.get(userState), lang: null }));
+    expect(result.current[0].locale).toBe('ja-JP');
   });
 });

@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 
+import { appState } from '../../platform/appState';
 import { device } from '../../platform/device';
 import { DEFAULT_LOCALE, getLanguageCodeOfTag, t, type Translate, type TranslateOptions } from '../messages';
 import { userState } from '../user';
@@ -27,11 +27,32 @@ export function buildLocaleState(lang: string | null | undefined): LocaleState {
   return { i18n, locale, lang: getLanguageCodeOfTag(locale) };
 }
 
+/*
+ * The device's first language, read when the first screen subscribes and again each time the app
+ * comes back to the foreground (the only moment the user can have changed it in the system
+ * settings). Reading it builds an `Intl.Locale` per language, far too slow for every text drawn.
+ */
+const deviceTagState = atom(readDeviceTag());
+deviceTagState.onMount = (set) => {
+  set(readDeviceTag());
+  return appState.subscribe((state) => {
+    if (state === 'active') set(readDeviceTag());
+  });
+};
+
+/**
+ * The language in force, one record for every screen. A change of the chosen language builds it
+ * anew, and with it reads the device's languages again; so does a new device language.
+ */
+export const localeState = atom((get) => {
+  get(deviceTagState);
+  return buildLocaleState(get(userLangState));
+});
+
 /**
  * The language in force for screens. The record and its `i18n` keep their identity until the user's
- * language changes, so texts built from them are rebuilt exactly then.
+ * language or the device's changes, so texts built from them are rebuilt exactly then.
  */
 export function useLocale(): LocaleState {
-  const lang = useAtomValue(userLangState);
-  return useMemo(() => buildLocaleState(lang), [lang]);
+  return useAtomValue(localeState);
 }
