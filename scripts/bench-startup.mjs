@@ -1,6 +1,7 @@
 // `npm run bench:startup`: exports the web build, and the build of the commit before
 // (BENCH_BEFORE_REF, default HEAD~1; BENCH_BEFORE_REF=none skips it), and measures the app's
-// start-up in Chromium on both in one run.
+// start-up in Chromium on both in one run. `npm run bench:interactions` does the same with the
+// measurement of the interactions (the Playwright configuration named as the first argument).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const beforeRef = process.env.BENCH_BEFORE_REF ?? 'HEAD~1';
+const config = process.argv[2] ?? 'bench/startup.playwright.config.ts';
 
 function run(name, command, args, options = {}) {
   console.log(`\n=== ${name}`);
@@ -35,7 +37,7 @@ try {
     });
     env.BENCH_BEFORE_ROOT = path.join(beforeDir, 'dist');
   }
-  run('start-up measurement', 'npx', ['playwright', 'test', '--config', 'bench/startup.playwright.config.ts'], {
+  run('measurement in the browser', 'npx', ['playwright', 'test', '--config', config], {
     env,
   });
 } finally {

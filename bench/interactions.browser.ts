@@ -1,0 +1,351 @@
+/*
+ * What a user feels, in the browser at phone size: each interaction timed from its input event to
+ * the first animation frame that shows its result, with the longest task between the two. A set-up
+ * user without records (a) and ten years of daily records (b) take turns in one run, so that a
+ * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a. With
+ * BENCH_BEFORE_URL (the build of the commit before, served by bench:interactions) the ten years are
+ * also timed on that build in the same turns, for the ratio of this commit to the one before.
+ *
+ * Every result is checked: the editor shows the tapped day, the long press stores its period, the
+ * chart draws its points (on (a) its empty area).
+ */
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+import { setUpUser } from '../e2e/appStorage';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 18);
+const DAY_MS = 86_400_000;
+const LONG_PRESS_MS = 700;
+const NOW = new Date();
+const TODAY = Date.UTC(NOW.getFullYear(), NOW.getMonth(), NOW.getDate());
+const FIELD = {
+  id: 'weight',
+  name: 'Weight',
+  enabled: true,
+  symbol: null,
+  type: 'numInput',
+  numType: 'integer',
+  unit: 'kg',
+};
+const KEYWORD = { id: 'headache', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
+const USER = JSON.stringify(setUpUser({ keywords: [KEYWORD], customFields: [FIELD] }));
+
+function keyOf(time: number): string {
+  const date = new Date(time);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}${String(date.getUTCDate()).padStart(2, '0')}`;
+}
+
+const TODAY_KEY = keyOf(TODAY);
+// A day of this month before today or today itself, never in a period of the ten years.
+const TAPPED_KEY = keyOf(TODAY - Math.min(NOW.getDate() - 1, 3) * DAY_MS);
+
+/** Ten years of days up to yesterday: a value, a memo and a keyword each, a five-day period every 28 days. */
+function tenYears(): Record<string, string> {
+  const months: Record<string, Record<string, unknown>> = {};
+  for (let back = 1; back <= 3650; back++) {
+    const key = keyOf(TODAY - back * DAY_MS);
+    // The last period ends a fortnight ago at the latest: today stays free for the long press.
+    const cycleDay = (back - 14) % 28;
+    const inPeriod = back >= 14 && cycleDay < 5;
+    (months[key.slice(0, 6)] ??= {})[key] = {
+      ...(inPeriod ? { cycle: 1 } : {}),
+      ...(inPeriod && cycleDay === 4 ? { start: 1 } : {}),
+      ...(inPeriod && cycleDay === 0 ? { end: 1 } : {}),
+      memo: `day ${back}: slept well`,
+      keywords: back % 3 === 0 ? [KEYWORD.id] : [],
+      customs: [{ id: FIELD.id, value: 60 + (back % 13) }],
+    };
+  }
+  const entries: Record<string, string> = { user: USER };
+  for (const [month, data] of Object.entries(months)) {
+    entries[`monthly-bleeded-data-${month}`] = JSON.stringify({ version: 1, updatedTime: 1, data });
+  }
+  return entries;
+}
+
+const SETS = { a: { user: USER }, b: tenYears() } as const;
+type SetName = keyof typeof SETS;
+
+const STEPS = [
+  'tap a day → editor',
+  'close the editor',
+  'long press → period drawn',
+  'swipe → pages settled',
+  'Settings',
+  'Data',
+  '"By Field"',
+  "a field's chart drawn",
+] as const;
+type Step = (typeof STEPS)[number];
+
+interface Sample {
+  ms: number;
+  longestTaskMs: number;
+}
+
+/*
+ * In the page: the input's time is taken from the next event of the armed kind (its timeStamp, plus
+ * the hold for a long press); `until` waits for a selector, then for the next animation frame, and
+ * answers that frame's time less the input's, with the longest task that began in between.
+ */
+function installProbe() {
+  const tasks: { start: number; duration: number }[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  let input = NaN;
+  const probe = {
+    arm(kind: string, extraMs: number) {
+      input = NaN;
+      window.addEventListener(
+        kind,
+        (event) => {
+          input = event.timeStamp + extraMs;
+        },
+        { capture: true, once: true },
+      );
+    },
+    until(selector: string, text: string | null) {
+      return new Promise<{ ms: number; longestTaskMs: number }>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          finished = true;
+          observer.disconnect();
+          reject(new Error(`not shown within 20 s: ${selector} ${text ?? ''}`));
+        }, 20_000);
+        let finished = false;
+        const done = () => {
+          if (finished) return;
+          finished = true;
+          clearTimeout(timer);
+          observer.disconnect();
+          requestAnimationFrame((frame) => {
+            const from = input;
+            const longest = Math.max(
+              0,
+              ...tasks
+                .filter((task) => task.start + task.duration >= from && task.start <= frame)
+                .map((t) => t.duration),
+            );
+            resolve({ ms: frame - from, longestTaskMs: longest });
+          });
+        };
+        const seen = () =>
+          !Number.isNaN(input) &&
+          performance.now() >= input &&
+          [...document.querySelectorAll(selector)].some((node) => text === null || node.textContent?.includes(text));
+        const observer = new MutationObserver(() => {
+          if (seen()) done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+        // The result may need no change of the page at all once the input has come (a slide's end).
+        const poll = () => {
+          if (finished) return;
+          if (seen()) done();
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      });
+    },
+  };
+  (window as unknown as { __probe: typeof probe }).__probe = probe;
+}
+
+type Probe = {
+  __probe: { arm(kind: string, extraMs: number): void; until(selector: string, text: string | null): Promise<Sample> };
+};
+const arm = (page: Page, kind: string, extraMs = 0) =>
+  page.evaluate(([kind, extraMs]) => (window as unknown as Probe).__probe.arm(kind, extraMs), [kind, extraMs] as const);
+/** The frame that first shows an element for `selector` (whose text holds `text`, when given). */
+const until = (page: Page, selector: string, text: string | null = null): Promise<Sample> =>
+  page.evaluate(([selector, text]) => (window as unknown as Probe).__probe.until(selector, text), [
+    selector,
+    text,
+  ] as const);
+
+const cell = (key: string) => `[data-testid="calendar-page-${key.slice(0, 6)}"] [data-testid="date-cell-${key}"]`;
+
+async function center(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One pass through every interaction; a result that is not what the user asked for throws. */
+async function pass(page: Page, baseURL: string, set: SetName, only?: readonly Step[]): Promise<Map<Step, Sample>> {
+  const samples = new Map<Step, Sample>();
+  const wanted = (step: Step) => !only || only.includes(step);
+  const record = (step: Step, sample: Sample) => {
+    samples.set(step, sample);
+    if (process.env.BENCH_TRACE) process.stdout.write(`    ${set} ${step}: ${sample.ms.toFixed(0)} ms\n`);
+  };
+  await page.goto(`${baseURL}/metadata.json`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
+  }, SETS[set]);
+  await page.goto(`${baseURL}/`);
+  await expect(page.locator(cell(TAPPED_KEY))).toBeVisible({ timeout: 60_000 });
+  // The opening slide to this month and the first deferred work are over.
+  await page.waitForTimeout(1500);
+
+  // Tap a day: the editor's current card is that day's.
+  let at = await center(page, cell(TAPPED_KEY));
+  await arm(page, 'pointerup');
+  await page.mouse.click(at.x, at.y);
+  const editor = await until(page, `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
+  if (wanted('tap a day → editor')) record('tap a day → editor', editor);
+  await page.waitForTimeout(800);
+
+  await arm(page, 'pointerup');
+  await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click();
+  const closed = await until(page, 'body:not(:has([data-testid="date-modal"]))');
+  if (wanted('close the editor')) record('close the editor', closed);
+  await page.waitForTimeout(800);
+
+  if (wanted('long press → period drawn')) {
+    at = await center(page, cell(TODAY_KEY));
+    await page.mouse.move(at.x, at.y);
+    await arm(page, 'pointerdown', LONG_PRESS_MS);
+    await page.mouse.down();
+    await page.waitForTimeout(LONG_PRESS_MS + 100);
+    await page.mouse.up();
+    record('long press → period drawn', await until(page, `${cell(TODAY_KEY)} [data-testid="period-bar"]`));
+    await page.waitForFunction((key) => {
+      const stored = JSON.parse(localStorage.getItem(`mirvela.kv:monthly-bleeded-data-${key.slice(0, 6)}`) ?? '{}');
+      return stored.data?.[key]?.start === 1;
+    }, TODAY_KEY);
+    await page.waitForTimeout(800);
+  }
+
+  if (wanted('swipe → pages settled')) {
+    // To the month before: its page lies at the pager's left edge and stays there.
+    const previous = new Date(NOW.getFullYear(), NOW.getMonth() - 1, 1);
+    const previousPage = `calendar-page-${previous.getFullYear()}${String(previous.getMonth() + 1).padStart(2, '0')}`;
+    const pager = (await page.getByTestId('calendar-pager').boundingBox())!;
+    const y = pager.y + 200;
+    const x = pager.x + pager.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x + (200 * step) / 8, y);
+    await arm(page, 'pointerup');
+    await page.mouse.up();
+    await page.evaluate((name) => {
+      // Marks the pages settled with an attribute the probe can wait for.
+      const pageNode = document.querySelector(`[data-testid="${name}"]`);
+      const pagerNode = document.querySelector('[data-testid="calendar-pager"]');
+      let last = NaN;
+      const check = () => {
+        const box = pageNode?.getBoundingClientRect();
+        const frame = pagerNode?.getBoundingClientRect();
+        const inView = box && frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        if (inView && box.left === last) document.body.dataset.settled = 'yes';
+        else {
+          last = box?.left ?? NaN;
+          requestAnimationFrame(check);
+        }
+      };
+      delete document.body.dataset.settled;
+      requestAnimationFrame(check);
+    }, previousPage);
+    record('swipe → pages settled', await until(page, 'body[data-settled="yes"]'));
+    await page.waitForTimeout(500);
+  }
+
+  await arm(page, 'pointerup');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const settings = await until(page, '[role="heading"]', 'Settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  if (wanted('Settings')) record('Settings', settings);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(800);
+
+  await arm(page, 'pointerup');
+  await page.getByRole('button', { name: 'Data' }).first().click();
+  const data = await until(page, '[role="tab"][aria-selected="true"]', 'Cycles');
+  await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
+  if (wanted('Data')) record('Data', data);
+  await page.waitForTimeout(800);
+
+  await arm(page, 'pointerup');
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  const byField = await until(page, '[role="button"]', 'Weight');
+  if (wanted('"By Field"')) record('"By Field"', byField);
+  await page.waitForTimeout(500);
+
+  await arm(page, 'pointerup');
+  await page.getByRole('button', { name: /Weight/ }).click();
+  const chart = await until(page, '[data-testid="chart-touch-area"], [data-testid="chart-empty"]');
+  if (set === 'b') {
+    const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
+    if (points === 0) throw new Error('the chart of ten years draws no points');
+  } else if ((await page.getByTestId('chart-empty').count()) === 0) {
+    throw new Error('the chart without values does not draw its empty area');
+  }
+  if (wanted("a field's chart drawn")) record("a field's chart drawn", chart);
+  return samples;
+}
+
+function stats(values: number[]) {
+  const sorted = [...values].sort((x, y) => x - y);
+  return { median: sorted[sorted.length >> 1], min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+async function fresh(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  return { context, page };
+}
+
+test('every interaction with no records and with ten years of them', async ({ browser, baseURL }) => {
+  const before = process.env.BENCH_BEFORE_URL;
+  const runs: Record<'a' | 'b' | 'before', Map<Step, Sample>[]> = { a: [], b: [], before: [] };
+  for (let run = 0; run <= RUNS; run++) {
+    const turns: ('a' | 'b' | 'before')[] = before ? ['a', 'b', 'before'] : ['a', 'b'];
+    for (const turn of turns) {
+      const { context, page } = await fresh(browser);
+      const samples =
+        turn === 'before'
+          ? await pass(page, before!, 'b', ['tap a day → editor', "a field's chart drawn"])
+          : await pass(page, baseURL!, turn);
+      await context.close();
+      if (run > 0) runs[turn].push(samples); // the first pass warms the server and the browser's caches
+    }
+  }
+  const column = (turn: 'a' | 'b' | 'before', step: Step) =>
+    runs[turn].map((samples) => samples.get(step)).filter((sample): sample is Sample => sample !== undefined);
+  const fmt = (values: number[]) => {
+    const { median, min, max } = stats(values);
+    return `${median.toFixed(0)} (${min.toFixed(0)}–${max.toFixed(0)})`;
+  };
+  const lines = [
+    `\nInteractions, input to the frame that shows the result, ms: median (min–max) of ${RUNS} alternating runs`,
+    '  (a) a set-up user without records, (b) ten years of daily records',
+  ];
+  for (const step of STEPS) {
+    const a = column('a', step);
+    const b = column('b', step);
+    const ratio = stats(b.map((s) => s.ms)).median / stats(a.map((s) => s.ms)).median;
+    lines.push(
+      `  ${step}: a ${fmt(a.map((s) => s.ms))}, b ${fmt(b.map((s) => s.ms))}, b/a ${ratio.toFixed(2)} (aim ≤ 1.10);` +
+        ` longest task a ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}`,
+    );
+  }
+  const editorTasks = [...column('a', 'tap a day → editor'), ...column('b', 'tap a day → editor')];
+  lines.push(
+    `  tap → editor: ${editorTasks.filter((s) => s.longestTaskMs >= 50).length} of ${editorTasks.length} runs` +
+      ' had a task of 50 ms or more (aim: none)',
+  );
+  if (before) {
+    for (const step of ['tap a day → editor', "a field's chart drawn"] as const) {
+      const now = stats(column('b', step).map((s) => s.ms)).median;
+      const then = column('before', step);
+      const ratio = now / stats(then.map((s) => s.ms)).median;
+      lines.push(
+        `  ${step} on (b), the commit before: ${fmt(then.map((s) => s.ms))}; this commit ${ratio.toFixed(2)}× (aim ≤ 0.70)`,
+      );
+    }
+  }
+  process.stdout.write(lines.join('\n') + '\n');
+});
