@@ -19,6 +19,7 @@ const stages = [
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
+    ['access rules on the Firestore emulator', 'node', ['scripts/test-rules.mjs']],
     // Date code once more in a zone whose clocks change at 01:00 rather than at midnight.
     [
       'date tests in London',

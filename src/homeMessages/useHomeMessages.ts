@@ -7,6 +7,7 @@ import {
   doSignOut,
   type MessageTranslator,
   partnerSetupSessionState,
+  partnerShareLinkCheckRequestState,
   sendError,
   shouldRequestUsageDataCollectionConsent,
   uniq,
@@ -315,6 +316,12 @@ function usePartnerLinkRefresh({
   useEffect(() => {
     if (focused) refresh();
   }, [focused, refresh]);
+
+  // The view's publish was refused: the link ended on the server before this phone heard of it.
+  const linkCheckRequests = useAtomValue(partnerShareLinkCheckRequestState);
+  useEffect(() => {
+    if (linkCheckRequests > 0) refresh();
+  }, [linkCheckRequests, refresh]);
 
   useEffect(() => {
     let previous = appState.current();

@@ -3,6 +3,7 @@ import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
 import {
   buildOwnerPartnerShareView,
   commitWriteOperations,
+  isPartnerShareLinkEnded,
   type PartnerShareWriteOperation,
   sanitizePartnerShareView,
   savePartnerShareView,
@@ -62,6 +63,8 @@ function writtenSince(mark: number): string[] {
 
 beforeEach(async () => {
   await cloudTestHandle.reset();
+  // The cloud takes the view only while the owner's record there names the partner.
+  await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: owner().partnerShare });
   await cloudTestHandle.signInAs(OWNER);
 });
 
@@ -146,6 +149,21 @@ describe('savePartnerShareView', () => {
     expect(sanitizePartnerShareView(cloudTestHandle.documents()[VIEW])).not.toBeNull();
   });
 
+  it('fails as the end of the link, and brings nothing back, when the cloud no longer names the partner', async () => {
+    await savePartnerShareView(owner(), MONTHS);
+    // The link ends on the server: its fields cleared, then the view taken away.
+    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: null, sharing: false } });
+    const handle = cloudTestHandle.documents();
+    for (const path of Object.keys(handle).filter((path) => path.startsWith(VIEW))) {
+      await cloud.db.deleteDocument(path);
+    }
+    const mark = cloudTestHandle.writes().length;
+    const error = await savePartnerShareView(owner(), MONTHS).catch((failure: unknown) => failure);
+    expect(isPartnerShareLinkEnded(error)).toBe(true);
+    expect(writtenSince(mark)).toEqual([]);
+    expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.startsWith(VIEW))).toEqual([]);
+  });
+
   it('fails with not_logged_in when nobody is signed in', async () => {
     await cloud.auth.signOut();
     await expect(savePartnerShareView(owner(), MONTHS)).rejects.toThrow('not_logged_in');
@@ -215,8 +233,8 @@ describe('the view test', () => {
 
 describe('the partner listeners', () => {
   async function publishAndSwitchToPartner(user = owner()) {
-    await savePartnerShareView(user, MONTHS);
     await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: user.partnerShare });
+    await savePartnerShareView(user, MONTHS);
     await cloudTestHandle.signInAs(PARTNER);
   }
 

@@ -258,10 +258,27 @@ export async function savePartnerShareView(
   const viewPath = partnerShareViewDoc(account.uid);
   const snapshot = await db.getDocument(viewPath);
   const stored = snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null;
-  await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result));
-  await db.setDocument(viewPath, result.view as unknown as DocumentData);
-  await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result));
+  try {
+    await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result));
+    await db.setDocument(viewPath, result.view as unknown as DocumentData);
+    await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result));
+  } catch (error) {
+    // The database takes the view only while the owner's cloud record names a linked partner.
+    if (isCloudPermissionDenied(error)) throw new Error(PARTNER_SHARE_LINK_ENDED, { cause: error });
+    throw error;
+  }
   return true;
+}
+
+/** What a publish fails with when the database refused it: the link has ended, whatever this phone last heard. */
+export const PARTNER_SHARE_LINK_ENDED = 'partner_share_link_ended';
+
+export function isPartnerShareLinkEnded(error: unknown): boolean {
+  return error instanceof Error && error.message === PARTNER_SHARE_LINK_ENDED;
+}
+
+function isCloudPermissionDenied(error: unknown): boolean {
+  return error instanceof Error && error.message.includes('cloud_permission_denied');
 }
 
 type Unsubscribe = () => void;

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 
 import type { MonthlyBleededDataEntry } from '../records';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
+import { PARTNER_SHARE_LINK_ENDED } from './partnerShareView';
 import {
+  partnerShareLinkCheckRequestState,
   PARTNER_SHARE_VIEW_RETRY_MS,
   type PartnerShareViewSyncInput,
   usePartnerShareViewSync,
@@ -24,10 +27,11 @@ const month = (version: number): MonthlyBleededDataEntry => ({
 function setup(overrides: Partial<PartnerShareViewSyncInput> = {}) {
   const published: { version: number; user: UserState }[] = [];
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  let mode: 'resolve' | 'hold' | 'fail' = 'resolve';
+  let mode: 'resolve' | 'hold' | 'fail' | 'refused' = 'resolve';
   const save = jest.fn(async (user: UserState, months: MonthlyBleededDataEntry[]) => {
     published.push({ version: months[0]?.dataState.version ?? -1, user });
     if (mode === 'fail') throw new Error('cloud_unavailable');
+    if (mode === 'refused') throw new Error(PARTNER_SHARE_LINK_ENDED);
     if (mode === 'hold') await new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
     return true;
   });
@@ -127,5 +131,23 @@ describe('usePartnerShareViewSync', () => {
     sync.unmount();
     await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS * 3));
     expect(sync.save).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes a refused publish for the end of the link: no report, no retry, and a request to read the link again', async () => {
+    const store = getDefaultStore();
+    const requestsBefore = store.get(partnerShareLinkCheckRequestState);
+    const sync = setup();
+    sync.setMode('refused');
+    await act(async () => undefined);
+    expect(sync.save).toHaveBeenCalledTimes(1);
+    expect(reported).toEqual([]);
+    expect(store.get(partnerShareLinkCheckRequestState)).toBe(requestsBefore + 1);
+    await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS * 3));
+    expect(sync.save).toHaveBeenCalledTimes(1);
+
+    // The link state read again says sharing has ended: nothing more is published.
+    await sync.rerender({ user: { ...sharingUser, partnerShare: { ...sharingUser.partnerShare, sharing: false } } });
+    await sync.rerender({ predictionUpdateVersion: 7 });
+    expect(sync.save).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,17 @@
+import { atom, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import type { MonthlyBleededDataEntry } from '../records';
 import { reportCloudError } from './telemetry';
 import type { UserState } from '../user';
-import { savePartnerShareView } from './partnerShareView';
+import { isPartnerShareLinkEnded, savePartnerShareView } from './partnerShareView';
 
 /*
  * Keeps the partner's view current on the owner's phone: whenever what the view is built from
  * changes (told apart by a short signature), and only while the sync queue is empty, the view is
- * published again, one publish after the other; a failed publish is tried again 10 s later.
+ * published again, one publish after the other; a failed publish is tried again 10 s later. A
+ * publish the database refuses means the link has ended: publishing stops until the link state
+ * is read again, which the home does on the request counted below.
  */
 
 export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
@@ -53,12 +56,17 @@ export function buildPartnerShareViewSignature(
   });
 }
 
+/** Raised each time a publish found the link ended; the home then reads the link state again. */
+export const partnerShareLinkCheckRequestState = atom(0);
+
 export type PartnerShareViewPublish = (user: UserState, months: MonthlyBleededDataEntry[]) => Promise<unknown>;
 
 export interface PartnerShareViewSyncDeps {
   report(error: unknown): void;
   /** Asks for the check to run again with the inputs as they are then. */
   requestRetry(): void;
+  /** The database refused the view: the link has ended, and its state is to be read again. */
+  linkEnded(): void;
   retryDelayMs?: number;
 }
 
@@ -96,8 +104,13 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
             lastCompleted = signature;
           }
         } catch (error) {
-          deps.report(error);
-          if (mounted) scheduleRetry();
+          if (isPartnerShareLinkEnded(error)) {
+            // Not a failure: no report, and no retry until the link state says otherwise.
+            if (mounted) deps.linkEnded();
+          } else {
+            deps.report(error);
+            if (mounted) scheduleRetry();
+          }
         } finally {
           queued.delete(signature);
         }
@@ -121,10 +134,12 @@ export function usePartnerShareViewSync(
   save: PartnerShareViewPublish = savePartnerShareView,
 ): void {
   const [retryCount, setRetryCount] = useState(0);
+  const requestLinkCheck = useSetAtom(partnerShareLinkCheckRequestState);
   const [sync] = useState(() =>
     createPartnerShareViewSync({
       report: (error) => reportCloudError(error, { operation: 'savePartnerShareView' }),
       requestRetry: () => setRetryCount((count) => count + 1),
+      linkEnded: () => requestLinkCheck((count) => count + 1),
     }),
   );
   useEffect(() => () => sync.dispose(), [sync]);

@@ -1,14 +1,17 @@
 /*
  * Who may read and write which document, as firestore.rules says it for a real project:
- * - users/{uid}/** belongs to that account alone, and the account never writes the fields that
- *   only the server sets (the partner link and the resync marker);
- * - partnerShareViews/{owner}/** is written by the owner and read by the owner or by the partner
- *   the owner's user document names while sharing; memos only while the view shares memos, custom
- *   records and definitions only while it shares custom fields;
+ * - users/{uid} and everything below it belongs to that account alone, and the account never
+ *   writes the fields of its user document that only the server sets (the partner link and the
+ *   resync marker); of these collections only the ones below a user document can be listed;
+ * - partnerShareViews/{owner} with its records/, memos/, customRecords/ and customDefinitions/
+ *   documents is read one document at a time by the owner or by the partner the owner's user
+ *   document names while sharing (memos only while the view shares memos, custom records and
+ *   definitions only while it shares custom fields), and written by the owner only while her user
+ *   document names a partner with sharing on; she may always delete it;
  * - partnerShareInvites/** belongs to the server;
- * - reactions/{news id} is raised by anyone, signed in or not, by 1 to 10 in a merge write of its
- *   one field `count`, and read by no one;
- * - anything else needs a signed-in account.
+ * - reactions/{news id} is raised by anyone, signed in or not, by 1 to 10 in its one field
+ *   `count`, and read by no one;
+ * - nothing else may be read or written.
  * Each function answers null when the access is allowed, else the reason it is refused.
  */
 
@@ -24,24 +27,18 @@ export const SERVER_MANAGED_USER_FIELDS = [
 ] as const;
 
 export const PARTNER_SHARE_INVITES_COLLECTION = 'partnerShareInvites';
+export const PARTNER_SHARE_VIEWS_COLLECTION = 'partnerShareViews';
 export const REACTIONS_COLLECTION = 'reactions';
 const REACTION_ID = /^[A-Za-z0-9._-]{1,80}$/;
 const REACTION_MAX_INCREMENT = 10;
 
-/** A write of a news counter, as the database takes it: the path, how it writes and the increment of `count`. */
-export function reactionWriteRefusal(
-  path: string,
-  write: { merge: boolean; fields: string[]; countIncrement: number | null },
-): string | null {
-  const segments = path.split('/');
-  const id = segments[1];
-  if (segments.length !== 2 || !REACTION_ID.test(id) || id === '.' || id === '..') return `${path}: not a news counter`;
-  if (!write.merge || write.fields.join() !== 'count' || write.countIncrement === null) {
-    return `${path}: only a merge write that raises count is allowed`;
-  }
-  const by = write.countIncrement;
-  return Number.isInteger(by) && by >= 1 && by <= REACTION_MAX_INCREMENT ? null : `${path}: count rises by 1 to 10`;
-}
+/** The documents below a view, and which of the view's flags a partner's read of them needs. */
+const VIEW_CHILDREN: Readonly<Record<string, string | null>> = {
+  records: null,
+  memos: 'shareMemos',
+  customRecords: 'shareCustomFields',
+  customDefinitions: 'shareCustomFields',
+};
 
 function fieldAt(document: Record<string, unknown> | undefined, path: string): unknown {
   let value: unknown = document;
@@ -52,15 +49,28 @@ function fieldAt(document: Record<string, unknown> | undefined, path: string): u
   return value ?? null;
 }
 
-function isPartnerReading(uid: string, owner: string, documents: Documents): boolean {
+/** The owner's user document names a partner with sharing on. */
+function ownerIsLinked(owner: string, documents: Documents): boolean {
   const ownerDocument = documents[`users/${owner}`];
-  return (
-    fieldAt(ownerDocument, 'partnerShare.partnerUid') === uid && fieldAt(ownerDocument, 'partnerShare.sharing') === true
-  );
+  const partnerUid = fieldAt(ownerDocument, 'partnerShare.partnerUid');
+  return typeof partnerUid === 'string' && partnerUid !== '' && fieldAt(ownerDocument, 'partnerShare.sharing') === true;
 }
 
+function isPartnerReading(uid: string, owner: string, documents: Documents): boolean {
+  return ownerIsLinked(owner, documents) && fieldAt(documents[`users/${owner}`], 'partnerShare.partnerUid') === uid;
+}
+
+/** Whether a path is the view document or one of its known children (null), else why it is none of them. */
+function viewPathRefusal(path: string, segments: string[]): string | null {
+  if (segments.length === 2) return null;
+  if (segments.length === 4 && segments[2] in VIEW_CHILDREN) return null;
+  return `${path} is no part of a partner view`;
+}
+
+/** A read of a document, or a listing when the path names a collection. */
 export function readRefusal(uid: string | null, path: string, documents: Documents): string | null {
   const segments = path.split('/');
+  const listing = segments.length % 2 === 1;
   if (segments[0] === REACTIONS_COLLECTION) return 'the news counters are never read';
   if (!uid) return `no account for ${path}`;
   if (segments[0] === 'users') {
@@ -68,29 +78,49 @@ export function readRefusal(uid: string | null, path: string, documents: Documen
     return segments[1] === uid ? null : `${path} belongs to another account`;
   }
   if (segments[0] === PARTNER_SHARE_INVITES_COLLECTION) return 'invites are the server’s';
-  if (segments[0] !== 'partnerShareViews') return null;
-  if (segments.length === 1) return 'the views cannot be listed';
+  if (segments[0] !== PARTNER_SHARE_VIEWS_COLLECTION) return `${path} is no collection of the app`;
+  if (listing) return 'a partner view is read one document at a time';
+  const notView = viewPathRefusal(path, segments);
+  if (notView) return notView;
   const owner = segments[1];
   if (owner === uid) return null;
   if (!isPartnerReading(uid, owner, documents)) return `${path} is not shared with this account`;
-  const view = documents[`partnerShareViews/${owner}`];
-  const child = segments[2];
-  if (child === 'memos' && fieldAt(view, 'shareMemos') !== true) return 'memos are not shared';
-  if ((child === 'customRecords' || child === 'customDefinitions') && fieldAt(view, 'shareCustomFields') !== true) {
-    return 'custom fields are not shared';
+  const flag = segments.length === 4 ? VIEW_CHILDREN[segments[2]] : null;
+  if (flag && fieldAt(documents[`${PARTNER_SHARE_VIEWS_COLLECTION}/${owner}`], flag) !== true) {
+    return `${segments[2]} are not shared`;
   }
   return null;
 }
 
-/** `next` is the document as the write leaves it (undefined for a deletion). */
+/** A write of a news counter: the stored document and the one the write leaves (undefined for a deletion). */
+export function reactionWriteRefusal(
+  path: string,
+  stored: Record<string, unknown> | undefined,
+  next: Record<string, unknown> | undefined,
+): string | null {
+  const segments = path.split('/');
+  const id = segments[1];
+  if (segments.length !== 2 || !REACTION_ID.test(id) || id === '.' || id === '..') return `${path}: not a news counter`;
+  if (next === undefined) return `${path}: a news counter is never deleted`;
+  if (Object.keys(next).join() !== 'count' || !Number.isInteger(next.count)) {
+    return `${path}: a news counter holds its whole-number count alone`;
+  }
+  const before = stored === undefined ? 0 : stored.count;
+  if (!Number.isInteger(before)) return `${path}: the stored count is no whole number`;
+  const by = (next.count as number) - (before as number);
+  return by >= 1 && by <= REACTION_MAX_INCREMENT ? null : `${path}: count rises by 1 to 10`;
+}
+
+/** `documents` are as they were before the write; `next` is the document as the write leaves it (undefined for a deletion). */
 export function writeRefusal(
   uid: string | null,
   path: string,
   documents: Documents,
   next: Record<string, unknown> | undefined,
 ): string | null {
-  if (!uid) return `no account for ${path}`;
   const segments = path.split('/');
+  if (segments[0] === REACTIONS_COLLECTION) return reactionWriteRefusal(path, documents[path], next);
+  if (!uid) return `no account for ${path}`;
   if (segments[0] === 'users') {
     if (segments[1] !== uid) return `${path} belongs to another account`;
     if (segments.length !== 2 || next === undefined) return null;
@@ -101,6 +131,11 @@ export function writeRefusal(
     return changed ? `${changed} is written by the server only` : null;
   }
   if (segments[0] === PARTNER_SHARE_INVITES_COLLECTION) return 'invites are the server’s';
-  if (segments[0] === 'partnerShareViews') return segments[1] === uid ? null : `${path} belongs to another account`;
+  if (segments[0] !== PARTNER_SHARE_VIEWS_COLLECTION) return `${path} is no collection of the app`;
+  const notView = viewPathRefusal(path, segments);
+  if (notView) return notView;
+  if (segments[1] !== uid) return `${path} belongs to another account`;
+  // Once the link has ended nothing brings the view back; taking it away is always allowed.
+  if (next !== undefined && !ownerIsLinked(uid, documents)) return `${path}: the partner link has ended`;
   return null;
 }

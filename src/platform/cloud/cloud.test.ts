@@ -1,5 +1,10 @@
 import { cloud, cloudTestHandle, normalizeCloudError } from '.';
-import { describeCloudContract } from './cloudContract';
+import {
+  describeAccessContract,
+  describeCloudContract,
+  describeSharingContract,
+  type SharingBackend,
+} from './cloudContract';
 import { createLocalCloudService, STAND_IN_STORAGE_KEY, tokenSubject } from './local';
 import { readFirebaseSettings } from './settings';
 import type { CloudStandInStorage } from './types';
@@ -18,6 +23,27 @@ describeCloudContract('local stand-in', async () => {
   await handle.putDocument('users/someone-else', { version: 1 });
   return { service, signIn: () => handle.signInAs('contract-user'), foreignDocumentPath: 'users/someone-else' };
 });
+
+async function standInBackend(): Promise<SharingBackend> {
+  const { service, handle, server } = createLocalCloudService(memoryStorage());
+  return {
+    async as(uid) {
+      if (uid) await handle.signInAs(uid);
+      else await service.auth.signOut();
+      return service.db;
+    },
+    async serverWrite(documents) {
+      for (const [path, data] of Object.entries(documents)) {
+        if (data) await server.setDocument(path, data);
+        else await server.deleteDocuments([path]);
+      }
+    },
+    clear: () => handle.reset(),
+  };
+}
+
+describeAccessContract('local stand-in', standInBackend);
+describeSharingContract('local stand-in', standInBackend);
 
 describe('local stand-in', () => {
   it('is what a build without a cloud configuration gets', () => {

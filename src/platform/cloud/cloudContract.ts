@@ -1,10 +1,12 @@
-import type { CloudAccount, CloudError, CloudService, DocumentSnapshot } from './types';
+import type { CloudAccount, CloudDatabase, CloudError, CloudService, DocumentData, DocumentSnapshot } from './types';
 
 /*
  * What the app relies on from the cloud, written against the interface only, so that the same
  * checks run against the local stand-in (cloud.test.ts) and against a real Firebase project
  * (firebaseContract.test.ts, which runs when MIRVELA_CLOUD_CONTRACT_FIREBASE is set; see there).
  * Everything is written below users/{uid}/contractChecks of the signed-in test account.
+ * describeAccessContract and describeSharingContract need several accounts and a server's rights,
+ * so they run on the local stand-in and on Firestore's emulator (firestoreEmulator.test.ts).
  */
 
 export interface CloudContractSetup {
@@ -213,6 +215,290 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
         );
       }
       await db.setDocument(path, { partnerShare: { shareMemos: true } }, { merge: true });
+    });
+  });
+}
+
+/*
+ * Who may do what, as one table for every backend: each row is (account, operation, path, data)
+ * and whether it is allowed, run against the documents of ACCESS_SEED, through the app's database
+ * interface: on Firestore's emulator with firestore.rules (firestoreEmulator.test.ts) and on the
+ * local stand-in (cloud.test.ts), which must answer alike.
+ * "increment N" in a row's data stands for the field transform.
+ */
+export const OWNER = 'owner';
+export const PARTNER = 'partner';
+const FORMER = 'former-partner';
+const STRANGER = 'stranger';
+const LONE = 'lone-owner';
+
+export type Account = typeof OWNER | typeof PARTNER | typeof FORMER | typeof STRANGER | typeof LONE | null;
+export type AccessOperation = 'get' | 'list' | 'create' | 'set' | 'merge' | 'update' | 'delete';
+export type AccessRow = [Account, AccessOperation, string, Record<string, unknown> | null, 'allowed' | 'denied'];
+
+const VIEW = `partnerShareViews/${OWNER}`;
+const LONE_VIEW = `partnerShareViews/${LONE}`;
+
+/** What every row starts from, written past the rules. */
+export const ACCESS_SEED: Record<string, Record<string, unknown>> = {
+  [`users/${OWNER}`]: {
+    cycleDays: 28,
+    partnerShare: { partnerUid: PARTNER, partnerEmail: 'p@example.test', linkedAt: 100, sharing: true },
+    cloudBackupResyncVersion: 1,
+  },
+  [`users/${OWNER}/monthlyBleededData/202601`]: { version: 1 },
+  [`users/${LONE}`]: { cycleDays: 30, partnerShare: { partnerUid: null, sharing: false } },
+  [VIEW]: { state: 'ready', shareMemos: true, shareCustomFields: false },
+  [`${VIEW}/records/202601`]: { shareLinkedAt: 100 },
+  [`${VIEW}/memos/202601`]: { shareLinkedAt: 100 },
+  [`${VIEW}/customRecords/202601`]: { shareLinkedAt: 100 },
+  [`${VIEW}/customDefinitions/current`]: { shareLinkedAt: 100 },
+  [LONE_VIEW]: { state: 'ready', shareMemos: true },
+  [`${LONE_VIEW}/memos/202601`]: { shareLinkedAt: 50 },
+  [`partnerShareInvites/invite1`]: { ownerUid: OWNER, secret: 's' },
+  [`reactions/4.6.0-news`]: { count: 3 },
+  [`unknownCollection/doc1`]: { x: 1 },
+};
+
+export const ACCESS_ROWS: AccessRow[] = [
+  // The user record and its months: the account's own, never its link or resync fields.
+  [OWNER, 'get', `users/${OWNER}`, null, 'allowed'],
+  [OWNER, 'list', `users/${OWNER}/monthlyBleededData`, null, 'allowed'],
+  [OWNER, 'list', 'users', null, 'denied'],
+  [OWNER, 'merge', `users/${OWNER}`, { cycleDays: 29, partnerShare: { shareMemos: false } }, 'allowed'],
+  [
+    OWNER,
+    'update',
+    `users/${OWNER}`,
+    { 'partnerShare.shareCustomFields': true, 'partnerShare.signInAt': 5 },
+    'allowed',
+  ],
+  [OWNER, 'merge', `users/${OWNER}`, { partnerShare: { partnerUid: STRANGER } }, 'denied'],
+  [OWNER, 'merge', `users/${OWNER}`, { partnerShare: { sharing: false } }, 'denied'],
+  [OWNER, 'update', `users/${OWNER}`, { 'partnerShare.linkedAt': 1 }, 'denied'],
+  [OWNER, 'update', `users/${OWNER}`, { cloudBackupResyncVersion: 2 }, 'denied'],
+  [OWNER, 'set', `users/${OWNER}`, { cycleDays: 28 }, 'denied'],
+  [OWNER, 'set', `users/${OWNER}/monthlyBleededData/202602`, { version: 1 }, 'allowed'],
+  [OWNER, 'delete', `users/${OWNER}/monthlyBleededData/202601`, null, 'allowed'],
+  [OWNER, 'delete', `users/${OWNER}`, null, 'allowed'],
+  [STRANGER, 'create', `users/${STRANGER}`, { cycleDays: 28, partnerMode: { ownerUid: OWNER } }, 'allowed'],
+  [STRANGER, 'create', `users/${STRANGER}`, { partnerShare: { partnerUid: OWNER, sharing: true } }, 'denied'],
+  [STRANGER, 'create', `users/${STRANGER}`, { cloudBackupResyncVersion: 1 }, 'denied'],
+  [PARTNER, 'get', `users/${OWNER}`, null, 'denied'],
+  [PARTNER, 'list', `users/${OWNER}/monthlyBleededData`, null, 'denied'],
+  [STRANGER, 'set', `users/${OWNER}/monthlyBleededData/202601`, { version: 9 }, 'denied'],
+  [STRANGER, 'delete', `users/${OWNER}`, null, 'denied'],
+  [null, 'get', `users/${OWNER}`, null, 'denied'],
+
+  // The partner view: read one document at a time by the owner and the linked partner.
+  [OWNER, 'get', VIEW, null, 'allowed'],
+  [OWNER, 'get', `${VIEW}/customRecords/202601`, null, 'allowed'],
+  [PARTNER, 'get', VIEW, null, 'allowed'],
+  [PARTNER, 'get', `${VIEW}/records/202601`, null, 'allowed'],
+  [PARTNER, 'get', `${VIEW}/memos/202601`, null, 'allowed'],
+  [PARTNER, 'get', `${VIEW}/customRecords/202601`, null, 'denied'],
+  [PARTNER, 'get', `${VIEW}/customDefinitions/current`, null, 'denied'],
+  [PARTNER, 'list', `${VIEW}/records`, null, 'denied'],
+  [OWNER, 'list', `${VIEW}/records`, null, 'denied'],
+  [PARTNER, 'list', 'partnerShareViews', null, 'denied'],
+  [PARTNER, 'set', `${VIEW}/records/202601`, { shareLinkedAt: 100 }, 'denied'],
+  [PARTNER, 'delete', VIEW, null, 'denied'],
+  [FORMER, 'get', LONE_VIEW, null, 'denied'],
+  [FORMER, 'get', `${LONE_VIEW}/memos/202601`, null, 'denied'],
+  [STRANGER, 'get', `${VIEW}/records/202601`, null, 'denied'],
+  [null, 'get', VIEW, null, 'denied'],
+  // The owner writes her view only while linked; she may always take it away.
+  [OWNER, 'set', VIEW, { state: 'ready' }, 'allowed'],
+  [OWNER, 'set', `${VIEW}/memos/202602`, { shareLinkedAt: 100 }, 'allowed'],
+  [OWNER, 'set', `${VIEW}/customDefinitions/current`, { shareLinkedAt: 100 }, 'allowed'],
+  [OWNER, 'delete', `${VIEW}/records/202601`, null, 'allowed'],
+  [OWNER, 'set', `${VIEW}/other/x`, { x: 1 }, 'denied'],
+  [OWNER, 'get', `${VIEW}/other/x`, null, 'denied'],
+  [OWNER, 'set', `${VIEW}/records/202601/deeper/x`, { x: 1 }, 'denied'],
+  [LONE, 'get', LONE_VIEW, null, 'allowed'],
+  [LONE, 'set', LONE_VIEW, { state: 'ready' }, 'denied'],
+  [LONE, 'create', `${LONE_VIEW}/memos/202602`, { shareLinkedAt: 50 }, 'denied'],
+  [LONE, 'update', `${LONE_VIEW}/memos/202601`, { shareLinkedAt: 50 }, 'denied'],
+  [LONE, 'delete', `${LONE_VIEW}/memos/202601`, null, 'allowed'],
+  [LONE, 'delete', LONE_VIEW, null, 'allowed'],
+
+  // Invites are the server's alone.
+  [OWNER, 'get', 'partnerShareInvites/invite1', null, 'denied'],
+  [OWNER, 'list', 'partnerShareInvites', null, 'denied'],
+  [OWNER, 'set', 'partnerShareInvites/invite2', { ownerUid: OWNER }, 'denied'],
+  [PARTNER, 'delete', 'partnerShareInvites/invite1', null, 'denied'],
+
+  // News counters: raised by 1 to 10 by anyone, read by no one.
+  [null, 'merge', 'reactions/4.6.0-news', { count: 'increment 1' }, 'allowed'],
+  [STRANGER, 'set', 'reactions/4.6.0-news', { count: 13 }, 'allowed'],
+  [null, 'create', 'reactions/4.7.0-news', { count: 1 }, 'allowed'],
+  [null, 'merge', 'reactions/4.6.0-news', { count: 'increment 11' }, 'denied'],
+  [null, 'set', 'reactions/4.6.0-news', { count: 3 }, 'denied'],
+  [null, 'merge', 'reactions/4.6.0-news', { count: 'increment 1', by: 'me' }, 'denied'],
+  [null, 'create', 'reactions/4.7.0-news', { count: 0 }, 'denied'],
+  [OWNER, 'get', 'reactions/4.6.0-news', null, 'denied'],
+  [null, 'list', 'reactions', null, 'denied'],
+  [OWNER, 'delete', 'reactions/4.6.0-news', null, 'denied'],
+
+  // A collection the app does not use.
+  [OWNER, 'get', 'unknownCollection/doc1', null, 'denied'],
+  [OWNER, 'set', 'unknownCollection/doc2', { x: 1 }, 'denied'],
+  [OWNER, 'list', 'unknownCollection', null, 'denied'],
+];
+
+/** A backend with several accounts and a server's rights over it, for the tables below. */
+export interface SharingBackend {
+  /**
+   * The database as this account sees it (null: signed out). The stand-in has one current
+   * account, so a test asks for it again before each step.
+   */
+  as(uid: string | null): Promise<CloudDatabase>;
+  /** Writes (null: deletes) past the rules, as the app's functions do. */
+  serverWrite(documents: Record<string, DocumentData | null>): Promise<void>;
+  /** Forgets every document. */
+  clear(): Promise<void>;
+  /** Closes what the last test opened. */
+  release?(): Promise<void>;
+}
+
+function withTransforms(db: CloudDatabase, data: Record<string, unknown>): DocumentData {
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => {
+      const match = typeof value === 'string' ? /^increment (\d+)$/.exec(value) : null;
+      return [key, match ? db.increment(Number(match[1])) : value];
+    }),
+  );
+}
+
+function attempt(db: CloudDatabase, operation: AccessOperation, path: string, data: Record<string, unknown> | null) {
+  const fields = withTransforms(db, data ?? {});
+  switch (operation) {
+    case 'get':
+      return db.getDocument(path);
+    case 'list':
+      return db.getCollection(path);
+    case 'create':
+    case 'set':
+      return db.setDocument(path, fields);
+    case 'merge':
+      return db.setDocument(path, fields, { merge: true });
+    case 'update':
+      return db.updateDocument(path, fields);
+    case 'delete':
+      return db.deleteDocument(path);
+  }
+}
+
+async function outcomeOf(promise: Promise<unknown>): Promise<'allowed' | 'denied' | string> {
+  try {
+    await promise;
+    return 'allowed';
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return message.includes('cloud_permission_denied') ? 'denied' : message;
+  }
+}
+
+async function seed(backend: SharingBackend) {
+  await backend.clear();
+  await backend.serverWrite(ACCESS_SEED);
+}
+
+export function describeAccessContract(name: string, makeBackend: () => Promise<SharingBackend>) {
+  describe(`access rules: ${name}`, () => {
+    let backend: SharingBackend;
+    beforeAll(async () => {
+      backend = await makeBackend();
+    });
+    beforeEach(() => seed(backend));
+    afterEach(() => backend.release?.());
+
+    it.each(ACCESS_ROWS)('%s: %s %s %j is %s', async (account, operation, path, data, expected) => {
+      const db = await backend.as(account);
+      expect(await outcomeOf(attempt(db, operation, path, data))).toBe(expected);
+    });
+  });
+}
+
+/** A read that must not hand the document out: refused, or nothing there. */
+async function readsNothing(db: CloudDatabase, path: string): Promise<boolean> {
+  try {
+    return !(await db.getDocument(path)).exists;
+  } catch (error) {
+    return error instanceof Error && error.message.includes('cloud_permission_denied');
+  }
+}
+
+export function describeSharingContract(name: string, makeBackend: () => Promise<SharingBackend>) {
+  describe(`partner sharing: ${name}`, () => {
+    let backend: SharingBackend;
+    beforeAll(async () => {
+      backend = await makeBackend();
+    });
+    beforeEach(() => backend.clear());
+    afterEach(() => backend.release?.());
+
+    const OWNER_PATH = `users/${OWNER}`;
+    const VIEW_PATH = `partnerShareViews/${OWNER}`;
+    const MEMO = `${VIEW_PATH}/memos/202601`;
+    const link = (partnerUid: string | null, linkedAt: number | null) =>
+      backend.serverWrite({
+        [OWNER_PATH]: {
+          cycleDays: 28,
+          partnerShare: { partnerUid, partnerEmail: null, linkedAt, sharing: partnerUid !== null, shareMemos: true },
+        },
+      });
+
+    it('lets no view back after the link ended, so a later partner never reads what was withdrawn', async () => {
+      await link(PARTNER, 100);
+      let db = await backend.as(OWNER);
+      await db.setDocument(VIEW_PATH, { state: 'ready', shareMemos: true, shareLinkedAt: 100 });
+      await db.setDocument(MEMO, { shareLinkedAt: 100, values: { '20260105': 'private note' } });
+
+      // The link ends on the server: its fields are cleared, then the view goes.
+      await link(null, null);
+      await backend.serverWrite({ [MEMO]: null, [VIEW_PATH]: null });
+
+      // A phone that has not heard of it yet publishes again: refused, every document of it.
+      db = await backend.as(OWNER);
+      for (const path of [MEMO, VIEW_PATH, `${VIEW_PATH}/records/202601`]) {
+        expect(await outcomeOf(db.setDocument(path, { shareLinkedAt: 100 }))).toBe('denied');
+      }
+      // Her own settings and the clean-up stay hers.
+      await db.setDocument(OWNER_PATH, { partnerShare: { shareMemos: false } }, { merge: true });
+      await db.deleteDocument(MEMO);
+
+      // A second partner is linked; the owner's view does not hold the memo.
+      await link(STRANGER, 200);
+      db = await backend.as(STRANGER);
+      expect(await readsNothing(db, MEMO)).toBe(true);
+      db = await backend.as(PARTNER);
+      expect(await outcomeOf(db.getDocument(VIEW_PATH))).toBe('denied');
+    });
+
+    it('lets the partner listen to the view while linked, and cuts the listener when the link ends', async () => {
+      await link(PARTNER, 100);
+      let db = await backend.as(OWNER);
+      await db.setDocument(VIEW_PATH, { state: 'ready', shareLinkedAt: 100 });
+      db = await backend.as(PARTNER);
+      const seen: unknown[] = [];
+      let failure: CloudError | null = null;
+      const stop = db.onDocumentSnapshot(
+        VIEW_PATH,
+        (snapshot) => seen.push(snapshot.data()?.state ?? null),
+        (error) => (failure = error),
+      );
+      const until = async (test: () => boolean) => {
+        for (let i = 0; i < 100 && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 50));
+      };
+      await until(() => seen.length > 0);
+      // Firestore may tell the same document twice (from its cache, then from the server).
+      expect(new Set(seen)).toEqual(new Set(['ready']));
+      await link(null, null);
+      await backend.serverWrite({ [VIEW_PATH]: null });
+      await until(() => failure !== null);
+      stop();
+      expect((failure as CloudError | null)?.message).toContain('cloud_permission_denied');
     });
   });
 }

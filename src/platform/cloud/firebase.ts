@@ -90,13 +90,8 @@ function openFirestore(app: FirebaseApp): Firestore {
   }
 }
 
-export function createFirebaseCloudService(
-  settings: FirebaseSettings,
-  openAuth: (app: FirebaseApp) => Auth,
-): CloudService {
-  const app = getApps().length ? getApp() : initializeApp(settings);
-  const firebaseAuth = openAuth(app);
-  const firestore = openFirestore(app);
+/** The app's database interface over an opened Firestore instance. */
+export function createFirestoreDatabase(firestore: Firestore): CloudDatabase {
   const settingsReady = Promise.resolve();
 
   const ref = (path: string) => doc(firestore, path);
@@ -173,6 +168,17 @@ export function createFirebaseCloudService(
       ),
     increment: (by) => increment(by) as unknown as CloudFieldTransform,
   };
+
+  return db;
+}
+
+export function createFirebaseCloudService(
+  settings: FirebaseSettings,
+  openAuth: (app: FirebaseApp) => Auth,
+): CloudService {
+  const app = getApps().length ? getApp() : initializeApp(settings);
+  const firebaseAuth = openAuth(app);
+  const db = createFirestoreDatabase(openFirestore(app));
 
   const users = new Map<string, User>();
   const remember = (user: User | null) => {

@@ -1,4 +1,4 @@
-import { reactionWriteRefusal, REACTIONS_COLLECTION, readRefusal, writeRefusal } from './accessRules';
+import { readRefusal, writeRefusal } from './accessRules';
 import { MAX_BATCH_OPERATIONS } from './constants';
 import { cloudError } from './errors';
 import type {
@@ -16,15 +16,7 @@ import type {
   DocumentSnapshot,
   SetOptions,
 } from './types';
-import {
-  copyValue,
-  incrementAmount,
-  makeIncrement,
-  merge,
-  overwrite,
-  prepareDocumentData,
-  updateByFieldPaths,
-} from './values';
+import { copyValue, makeIncrement, merge, overwrite, prepareDocumentData, updateByFieldPaths } from './values';
 
 /*
  * The cloud as it would be without a cloud: accounts and documents kept on this device, with the
@@ -305,14 +297,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         next[operation.path] = operation.merge ? merge(stored ?? {}, operation.data) : overwrite(operation.data);
       }
       if (!serverRights) {
-        const refusal =
-          segmentsOf(operation.path)[0] === REACTIONS_COLLECTION
-            ? reactionWriteRefusal(operation.path, {
-                merge: operation.kind === 'set' && operation.merge,
-                fields: operation.kind === 'set' ? Object.keys(operation.data) : [],
-                countIncrement: operation.kind === 'set' ? incrementAmount(operation.data.count) : null,
-              })
-            : writeRefusal(state.currentUid, operation.path, state.documents, next[operation.path]);
+        const refusal = writeRefusal(state.currentUid, operation.path, state.documents, next[operation.path]);
         if (refusal) throw cloudError('cloud_permission_denied', refusal);
       }
     }
