@@ -81,6 +81,7 @@ if (localFunctions) {
 
 export const localPartnerShare = local ? createLocalPartnerShare(local.server, { randomRun: randomInviteRun }) : null;
 if (localPartnerShare && localFunctions) {
-  defineLocalFunction('/partnerShare', localPartnerShare.handler);
+  // It checks the caller itself: checking an invite needs no account.
+  defineLocalFunction('/partnerShare', localPartnerShare.handler, { anonymous: true });
   localFunctions.onAccountDataDeleted((uid) => localPartnerShare.onAccountDataDeleted(uid));
 }

@@ -66,7 +66,8 @@ if (!settings && (__DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true')
 
 /** The partner-share service of the local cloud, and what a browser test does with it as the other phone. */
 export const localPartnerShare = createLocalPartnerShare(local.server, { randomRun: randomInviteRun });
-defineLocalFunction('/partnerShare', localPartnerShare.handler);
+// It checks the caller itself: checking an invite needs no account.
+defineLocalFunction('/partnerShare', localPartnerShare.handler, { anonymous: true });
 localFunctions.onAccountDataDeleted((uid) => localPartnerShare.onAccountDataDeleted(uid));
 
 if (!settings && (__DEV__ || process.env.EXPO_PUBLIC_MIRVELA_GALLERY === 'true') && typeof window !== 'undefined') {

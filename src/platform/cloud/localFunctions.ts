@@ -13,9 +13,12 @@ export interface LocalFunctionCall {
   body: unknown;
 }
 
-/** A function's own handling, after the caller has been identified. */
+/**
+ * A function's own handling, after the caller has been identified: `uid` is null for a call
+ * without a valid ID token, which only a function that declared it takes anonymous calls sees.
+ */
 export type LocalFunctionHandler = (
-  call: { uid: string; body: unknown },
+  call: { uid: string | null; body: unknown },
   server: LocalCloudServer,
 ) => Promise<StandInReply>;
 
@@ -31,8 +34,11 @@ export interface LocalFunctionsTestHandle {
 }
 
 export interface LocalFunctions {
-  /** Adds a function; it answers POSTs to its path once `install` has run. */
-  define(path: string, handler: LocalFunctionHandler): void;
+  /**
+   * Adds a function; it answers POSTs to its path once `install` has run. Calls without a valid ID
+   * token are answered 401 before it runs, unless `anonymous` is set: it checks them itself.
+   */
+  define(path: string, handler: LocalFunctionHandler, options?: { anonymous?: boolean }): void;
   onAccountDataDeleted(listener: AccountDataDeletedListener): void;
   /** Runs one POST as the server would. */
   handle(request: StandInFunctionRequest): Promise<StandInReply>;
@@ -59,7 +65,7 @@ export async function accountDocumentPaths(server: LocalCloudServer, uid: string
 }
 
 export function createLocalFunctions(server: LocalCloudServer): LocalFunctions {
-  const handlers = new Map<string, LocalFunctionHandler>();
+  const handlers = new Map<string, { handler: LocalFunctionHandler; anonymous: boolean }>();
   const deletedListeners: AccountDataDeletedListener[] = [];
   let calls: LocalFunctionCall[] = [];
   let failures: { path: string; reply: StandInReply; times: number }[] = [];
@@ -77,15 +83,15 @@ export function createLocalFunctions(server: LocalCloudServer): LocalFunctions {
         .filter((item) => item.times > 0);
       return failure.reply;
     }
-    const handler = handlers.get(request.path);
-    if (!handler) return { status: 404, body: 'not_found' };
+    const defined = handlers.get(request.path);
+    if (!defined) return { status: 404, body: 'not_found' };
     if (body === undefined) return { status: 400, body: 'invalid_argument' };
-    if (!uid) return { status: 401, body: 'unauthenticated' };
-    return handler({ uid, body }, server);
+    if (!uid && !defined.anonymous) return { status: 401, body: 'unauthenticated' };
+    return defined.handler({ uid, body }, server);
   }
 
   const functions: LocalFunctions = {
-    define: (path, handler) => void handlers.set(path, handler),
+    define: (path, handler, options) => void handlers.set(path, { handler, anonymous: options?.anonymous === true }),
     onAccountDataDeleted: (listener) => void deletedListeners.push(listener),
     handle,
     paths: () => [...handlers.keys()],
@@ -103,6 +109,7 @@ export function createLocalFunctions(server: LocalCloudServer): LocalFunctions {
 
   // Switches the account's backup off: its documents go, and whatever the server keeps for its sharing.
   functions.define('/disableCloudBackup', async ({ uid }) => {
+    if (!uid) return { status: 401, body: 'unauthenticated' };
     await server.deleteDocuments(await accountDocumentPaths(server, uid));
     for (const listener of deletedListeners) await listener(uid, server);
     return { body: { result: 'ok' } };

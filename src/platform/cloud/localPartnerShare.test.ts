@@ -15,7 +15,7 @@ function setup() {
   let counter = 0;
   const fn = createLocalPartnerShare(server, { now: () => clock, randomRun: () => `run${++counter}` });
   const functions = createLocalFunctions(server);
-  functions.define('/partnerShare', fn.handler);
+  functions.define('/partnerShare', fn.handler, { anonymous: true });
   const call = (authorization: string, body: Record<string, unknown>) =>
     functions.handle({ path: '/partnerShare', headers: { authorization }, body: JSON.stringify(body) });
 
@@ -169,5 +169,40 @@ describe('the local partner-share function', () => {
     );
     await expect(db.updateDocument(`users/${OWNER}`, { 'partnerShare.shareMemos': true })).resolves.toBeUndefined();
     await expect(db.getDocument('partnerShareInvites/run1')).rejects.toThrow('cloud_permission_denied');
+  });
+
+  it('checks an invite without an account, and nothing else', async () => {
+    const s = setup();
+    await s.ownerWithBackup();
+    const token = await invite(s);
+    expect(await s.call('', { mode: 'validate_invite', inviteToken: token })).toEqual({
+      status: 200,
+      body: { valid: true, expiresAt: 1_000_000 + PARTNER_SHARE_INVITE_LIFETIME_MS },
+    });
+    expect(await s.call('', { mode: 'validate_invite', inviteToken: 'a.b' })).toEqual({ status: 410, body: 'expired' });
+    expect(await s.call('', { mode: 'accept_invite', inviteToken: token })).toEqual({
+      status: 401,
+      body: 'unauthenticated',
+    });
+  });
+
+  it('gives a new partner none of the view an earlier link left behind', async () => {
+    const s = setup();
+    await s.ownerWithBackup();
+    await s.handle.putDocument(`partnerShareViews/${OWNER}`, { state: 'ready', shareMemos: true });
+    await s.handle.putDocument(`partnerShareViews/${OWNER}/memos/202601`, { values: { '20260105': 'private note' } });
+    await s.as(PARTNER, { mode: 'accept_invite', inviteToken: await invite(s) });
+    expect(s.handle.documents()[`users/${OWNER}`].partnerShare).toMatchObject({ partnerUid: PARTNER, sharing: true });
+    expect(Object.keys(s.handle.documents()).filter((path) => path.startsWith('partnerShareViews'))).toEqual([]);
+  });
+
+  it('ends the link an account held as a partner when its cloud data is deleted', async () => {
+    const s = setup();
+    await s.ownerWithBackup();
+    await s.as(PARTNER, { mode: 'accept_invite', inviteToken: await invite(s) });
+    await s.handle.putDocument(`partnerShareViews/${OWNER}`, { state: 'ready' });
+    await s.fn.onAccountDataDeleted(PARTNER);
+    expect(s.handle.documents()[`users/${OWNER}`].partnerShare).toMatchObject({ partnerUid: null, sharing: false });
+    expect(s.handle.documents()[`partnerShareViews/${OWNER}`]).toBeUndefined();
   });
 });

@@ -149,6 +149,9 @@ export function createLocalPartnerShare(server: LocalCloudServer, options: Local
     }
     const linkedAt = now();
     await server.setDocument(invitePath(id), { ...invite, usedAt: linkedAt });
+    // Whatever view an earlier link left behind is not the new partner's to read: it goes before
+    // the link is written, and the owner's phone publishes afresh for this link.
+    await server.deleteDocuments(await server.listDocumentPaths(viewPath(ownerUid)));
     await server.setDocument(
       userPath(ownerUid),
       {
@@ -163,12 +166,15 @@ export function createLocalPartnerShare(server: LocalCloudServer, options: Local
     };
   }
 
-  async function run(uid: string, body: Record<string, unknown>): Promise<unknown> {
+  async function run(caller: string | null, body: Record<string, unknown>): Promise<unknown> {
+    // Checking an invite needs no account: the partner may not have signed in yet.
+    if (body.mode === 'validate_invite') {
+      const { invite } = await inviteOf(body.inviteToken);
+      return { valid: true, expiresAt: invite.expiresAt };
+    }
+    if (!caller) throw new Refusal(401, 'unauthenticated');
+    const uid = caller;
     switch (body.mode) {
-      case 'validate_invite': {
-        const { invite } = await inviteOf(body.inviteToken);
-        return { valid: true, expiresAt: invite.expiresAt };
-      }
       case 'create_invite':
         return createInvite(uid);
       case 'accept_invite':
@@ -205,6 +211,12 @@ export function createLocalPartnerShare(server: LocalCloudServer, options: Local
     /** An account's cloud data went: its invites go with it, and a link it held as a partner ends. */
     async onAccountDataDeleted(uid: string): Promise<void> {
       await server.deleteDocuments((await invitesOf(uid)).map(({ id }) => invitePath(id)));
+      const owners = (await server.listDocumentPaths('users'))
+        .filter((path) => path.split('/').length === 2)
+        .map((path) => path.split('/')[1]);
+      for (const ownerUid of owners) {
+        if (shareOf(await server.getDocument(userPath(ownerUid))).partnerUid === uid) await endLink(ownerUid);
+      }
     },
 
     /** What the partner's phone does on accepting the owner's newest invite, for tests of the owner's phone. */
