@@ -137,7 +137,10 @@ export function buildPartnerShareView<Keyword, CustomField, PauseStatus>(
       if (custom) customValues[day] = custom;
     }
     const sourceVersion = month.version;
-    if (Object.keys(recordDays).length > 0) {
+    // The partner builds her months from the record documents, so a month that shares only a memo
+    // or a custom value still needs one, with no flagged days.
+    const sharesValues = Object.keys(memoValues).length > 0 || Object.keys(customValues).length > 0;
+    if (Object.keys(recordDays).length > 0 || sharesValues) {
       records[month.yyyyMM] = { shareLinkedAt, sourceVersion, days: recordDays };
     }
     if (Object.keys(memoValues).length > 0) memos[month.yyyyMM] = { shareLinkedAt, sourceVersion, values: memoValues };

@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
 import {
+  copyPlainData,
+  DEFAULT_USER_STATE,
+  savePartnerShareView,
   setErrorReporter,
   subscribePartnerShareCustomDefinitions,
   subscribePartnerShareCustomRecordMonth,
   subscribePartnerShareMemoMonth,
   subscribePartnerShareRecordMonth,
   subscribePartnerShareView,
+  type UserState,
 } from '../core';
 import { cloudTestHandle } from '../platform/cloud';
 
@@ -188,5 +192,34 @@ describe('usePartnerHomeData', () => {
     }
     expect(counted.peak()).toBeLessThanOrEqual(9);
     expect(counted.running.records.size + counted.running.memos.size + counted.running.customRecords.size).toBe(6);
+  });
+
+  it('shows a month that holds only a memo and a keyword, as the owner published it', async () => {
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const share = { ...base.partnerShare, partnerUid: PARTNER, linkedAt: 700, sharing: true };
+    const ownerUser = {
+      ...base,
+      dataBackupEnabled: true,
+      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+      partnerShare: { ...share, shareMemos: true, shareCustomFields: true, sharedDataFromMonth: '202601' },
+    } as UserState;
+    await cloudTestHandle.reset();
+    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: ownerUser.partnerShare });
+    await cloudTestHandle.signInAs(OWNER);
+    await savePartnerShareView(ownerUser, [
+      { yyyyMM: '202601', dataState: { version: 1, updatedTime: 1, data: { '20260110': { cycle: 1, start: 1 } } } },
+      {
+        yyyyMM: '202602',
+        dataState: { version: 2, updatedTime: 2, data: { '20260214': { memo: 'dinner', keywords: ['k1'] } } },
+      },
+    ]);
+    await cloudTestHandle.signInAs(PARTNER);
+
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, ['202601', '202602', '202603']));
+    await settle();
+    expect(result.current.monthlyData.map((month) => [month.yyyyMM, month.dataState.data])).toEqual([
+      ['202601', { '20260110': { cycle: 1, start: 1 } }],
+      ['202602', { '20260214': { memo: 'dinner', keywords: ['k1'] } }],
+    ]);
   });
 });
