@@ -5,6 +5,7 @@ import React from 'react';
 import { useEndPartnerMode } from './useEndPartnerMode';
 import { usePartnerSetupSignOut } from './usePartnerSetupSignOut';
 import { usePartnerShareInvite } from './usePartnerShareInvite';
+import { usePartnerShareScan } from './usePartnerShareScan';
 import {
   copyPlainData,
   DEFAULT_USER_STATE,
@@ -74,6 +75,27 @@ describe('the invite screen', () => {
     expect(alertTestHandle.visible()).toBeNull();
     expect(accepted).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the scan screen', () => {
+  it.each([undefined, null, 42, { data: 'a.b' }])(
+    'answers a reading of %j as an unusable code and still takes the next good one',
+    async (reading) => {
+      const { wrapper } = setup({});
+      const accept = jest.fn(async () => ({ ownerUid: 'owner', ownerEmail: null, ownerUpdatedTime: null }));
+      const { result } = renderHook(() => usePartnerShareScan({ accept }), { wrapper });
+      await act(async () => undefined);
+
+      act(() => result.current.onCode(reading));
+      expect(result.current.status).toBe('error');
+      expect(result.current.errorText).toBe('This QR code cannot be used.');
+      expect(accept).not.toHaveBeenCalled();
+
+      act(() => result.current.scanAgain());
+      await act(async () => result.current.onCode(' abc.def '));
+      expect(accept).toHaveBeenCalledWith('abc.def');
+    },
+  );
 });
 
 describe('leaving the partner set-up', () => {

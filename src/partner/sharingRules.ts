@@ -14,8 +14,9 @@ export const SHARED_RANGE_PAST_MONTHS = 36;
 
 const INVITE_TOKEN_PATTERN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
 
-/** The token a scanned code carries, or null when the code is not an invitation. */
-export function readInviteToken(text: string): string | null {
+/** The token a scanned code carries, or null when the code is not an invitation (or not text at all). */
+export function readInviteToken(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
   const token = text.trim();
   return INVITE_TOKEN_PATTERN.test(token) ? token : null;
 }

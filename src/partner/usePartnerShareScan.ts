@@ -80,8 +80,9 @@ export function usePartnerShareScan(deps: PartnerShareScanDeps = CLOUD) {
     [moveTo],
   );
 
+  // The camera's reading is passed on as it comes: it need not be text.
   const onCode = useCallback(
-    (text: string) => {
+    (text: unknown) => {
       if (taken.current || statusRef.current !== 'scanning') return;
       taken.current = true;
       const token = readInviteToken(text);

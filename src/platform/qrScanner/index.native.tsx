@@ -18,7 +18,7 @@ function ScannerView({ onCode, style }: QrScannerViewProps) {
       style={style}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={(result) => onCode(result.data)}
+      onBarcodeScanned={(result) => onCode(result?.data)}
     />
   );
 }

@@ -10,8 +10,11 @@ export interface CameraPermission {
 }
 
 export interface QrScannerViewProps {
-  /** The text of each QR code seen; the same code may be reported many times. */
-  onCode(text: string): void;
+  /**
+   * What each QR code seen reads as, passed on as the reader hands it over (text, as a rule, but
+   * nothing checks that); the same code may be reported many times.
+   */
+  onCode(reading: unknown): void;
   style?: StyleProp<ViewStyle>;
 }
 
