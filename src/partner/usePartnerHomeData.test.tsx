@@ -222,4 +222,16 @@ describe('usePartnerHomeData', () => {
       ['202602', { '20260214': { memo: 'dinner', keywords: ['k1'] } }],
     ]);
   });
+
+  it('shows sharing as stopped, not a spinner for ever, when the view listener cannot start', async () => {
+    const counted = countedSubscriptions();
+    const subscriptions = {
+      ...counted.subscriptions,
+      view: async () => Promise.reject(new Error('cloud_unavailable')),
+    };
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND, subscriptions));
+    await settle();
+    expect(result.current).toMatchObject({ loading: false, sharedUnavailable: true, monthlyData: [] });
+    expect(reported).toHaveLength(1);
+  });
 });

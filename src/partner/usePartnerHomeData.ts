@@ -86,10 +86,15 @@ function listenerSet() {
     get cancelled() {
       return cancelled;
     },
-    add(started: Promise<() => void>) {
+    /** `onFailure` takes a listener that could not start; without one the failure is only reported. */
+    add(started: Promise<() => void>, onFailure?: (error: unknown) => void) {
       started.then(
         (stop) => (cancelled ? stop() : stops.push(stop)),
-        (error: unknown) => reportError(error, { operation: 'partnerShareListener' }),
+        (error: unknown) => {
+          if (onFailure) {
+            if (!cancelled) onFailure(error);
+          } else reportError(error, { operation: 'partnerShareListener' });
+        },
       );
     },
     stopAll() {
@@ -158,6 +163,13 @@ export function usePartnerHomeData(
   useEffect(() => {
     if (!ownerUid) return;
     const listeners = listenerSet();
+    // A view listener that fails, or cannot even start, leaves the owner's data unreadable: the
+    // home shows that sharing has stopped instead of waiting for ever.
+    const onViewError = (error: unknown) => {
+      if (listeners.cancelled) return;
+      reportError(error, { operation: 'subscribePartnerShareView' });
+      setSnapshots((previous) => ({ ...previous, view: null, sharedUnavailable: true, loading: false }));
+    };
     listeners.add(
       subscriptions.view(
         ownerUid,
@@ -181,12 +193,9 @@ export function usePartnerHomeData(
             };
           });
         },
-        (error) => {
-          if (listeners.cancelled) return;
-          reportError(error, { operation: 'subscribePartnerShareView' });
-          setSnapshots((previous) => ({ ...previous, view: null, sharedUnavailable: true, loading: false }));
-        },
+        onViewError,
       ),
+      onViewError,
     );
     return () => listeners.stopAll();
   }, [ownerUid, subscriptions]);
