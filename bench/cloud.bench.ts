@@ -80,6 +80,7 @@ test('cloud backup over 130 months', async () => {
         saveMonthlyBleededData: (month, data) => phone.months.saveMonthlyBleededData(month, data),
         setProcessing: () => undefined,
         setUser: (next) => phone.store.set(userState, next),
+        clearSyncRequests: () => undefined,
         currentLocalUser: phone.store.get(userState),
       });
       return phone;

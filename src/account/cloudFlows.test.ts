@@ -9,11 +9,14 @@ import {
   createCloudUploadGate,
   createDBSyncRequestsAccess,
   createMonthRecordAccess,
+  dbSyncRequestsState,
   DEFAULT_USER_STATE,
   getCurrentUser,
+  getDBSyncRequestsFromStorage,
   getDeviceRandomIdWithCreation,
   getPendingBackupPastUids,
   monthSyncRequest,
+  saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataWithVersionCheck,
   savePendingBackupPastUid,
   saveUserAttrsWithVersionCheck,
@@ -74,6 +77,7 @@ function restoreRequest(store: ReturnType<typeof setUp>['store'], months: Return
     saveMonthlyBleededData: (month, data) => months.saveMonthlyBleededData(month, data),
     setProcessing: jest.fn(),
     setUser: (next) => store.set(userState, next),
+    clearSyncRequests: () => createDBSyncRequestsAccess(store).clearSyncRequests(),
     currentLocalUser: store.get(userState),
   };
   return { request, goHome };
@@ -148,6 +152,10 @@ describe('restoring the cloud backup', () => {
     await seedCloud();
     await savePendingBackupPastUid('a');
     const { store, months } = localPhone();
+    // What this phone queued before, say while another phone had taken the account over.
+    const stale = monthSyncRequest({ yyyyMM: '202403', dataState: monthOf(50, { '20240301': { memo: 'stale' } }) });
+    createDBSyncRequestsAccess(store).addDBSyncRequest(stale);
+    await saveDBSyncRequestsOnStorage({ [stale.key]: stale });
     const { request, goHome } = restoreRequest(store, months);
     await executeSignInAndSync(request);
 
@@ -176,6 +184,9 @@ describe('restoring the cloud backup', () => {
       pastUids: ['b', 'c', 'a'],
     });
     expect(await getPendingBackupPastUids()).toEqual([]);
+    // The restored records replace the phone's queue, so nothing old goes out over them.
+    expect(store.get(dbSyncRequestsState)).toEqual({});
+    expect(await getDBSyncRequestsFromStorage()).toEqual({});
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   DEFAULT_PARTNER_MODE_STATE,
   deleteUser,
   doSignInWithCredential,
+  emptyDBSyncRequestsTextWrite,
   fetchAllMonthlyData,
   fetchCurrentAccountUsageStatus,
   fetchCurrentPartnerModeStartupState,
@@ -102,6 +103,8 @@ export interface RestoreRequest {
   saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) => void;
   setProcessing: (processing: boolean) => void;
   setUser: (user: UserState) => void;
+  /** Empties the cloud-write queue in memory: the restored records replace what this phone had queued. */
+  clearSyncRequests: () => void;
   currentLocalUser: UserState;
 }
 
@@ -189,7 +192,9 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
     const stored = await run('saveMonthlyDataToLocal', () =>
       storeMonthsAllOrNothing(months, {
         saveMonthlyBleededData: request.saveMonthlyBleededData,
-        alsoStore: [userTextWrite(restored)],
+        // Requests this phone queued before (say, while another phone had taken the account over)
+        // would carry its old records over the restored ones.
+        alsoStore: [userTextWrite(restored), emptyDBSyncRequestsTextWrite()],
       }),
     );
     try {
@@ -199,6 +204,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
       throw error;
     }
     step = 'setUser:start';
+    request.clearSyncRequests();
     for (const entry of months) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
     request.setUser(restored);
     step = 'setUser:success';

@@ -1,7 +1,14 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { partnerSetupSessionState, useBleededData, useFuturePrediction, useLocale, useUserState } from '../core';
+import {
+  partnerSetupSessionState,
+  useBleededData,
+  useDBSyncRequests,
+  useFuturePrediction,
+  useLocale,
+  useUserState,
+} from '../core';
 import { executePartnerSignIn, executeSignInAndSync, type AccountLoginNavigation } from './restore';
 import type { SignInProvider } from './signInProviders';
 import { useAppleAvailability } from './useAppleAvailability';
@@ -14,6 +21,7 @@ export function useAccountLoginScreen(mode: AccountLoginMode, navigation: Accoun
   const { user, setUser, updateUser } = useUserState();
   const { saveMonthlyBleededData } = useBleededData();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
+  const { clearSyncRequests } = useDBSyncRequests();
   const setPartnerSetupSession = useSetAtom(partnerSetupSessionState);
   const appleAvailable = useAppleAvailability();
   const [processing, setProcessing] = useState(false);
@@ -40,6 +48,7 @@ export function useAccountLoginScreen(mode: AccountLoginMode, navigation: Accoun
         saveMonthlyBleededData: (month, data) => saveMonthlyBleededData(month, data),
         setProcessing,
         setUser: (next) => setUser(next),
+        clearSyncRequests,
         currentLocalUser: user,
       });
     }

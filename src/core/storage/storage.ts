@@ -73,6 +73,11 @@ export function userTextWrite(user: UserState): StoredTextWrite {
   return { key: STORAGE_KEYS.user, text: JSON.stringify(user) };
 }
 
+/** An empty stored cloud-write queue, as one write of an all-or-nothing step. */
+export function emptyDBSyncRequestsTextWrite(): StoredTextWrite {
+  return { key: STORAGE_KEYS.dbSyncRequests, text: '{}' };
+}
+
 /**
  * The stored user record repaired into today's shape, or undefined on a fresh install. A stored value
  * that is no record at all (null, a list, a bare number) counts as nothing stored, so start-up builds a
