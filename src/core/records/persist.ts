@@ -316,17 +316,6 @@ export async function persistMonthlyBleededDataUpdatesAllOrNothing(
   return entries;
 }
 
-/** Restored months replace memory and storage one by one, in order. */
-export async function saveRestoredMonthlyBleededData(
-  entries: readonly MonthlyBleededDataEntry[],
-  context: Pick<PersistMonthlyBleededDataContext, 'saveMonthlyBleededData'>,
-): Promise<void> {
-  for (const entry of entries) {
-    context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
-    await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
-  }
-}
-
 export function buildPeriodStartedNotificationCandidate({
   updates,
   recordsBefore,
