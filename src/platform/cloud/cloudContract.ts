@@ -29,15 +29,18 @@ async function failureOf(promise: Promise<unknown>): Promise<CloudError> {
 function nextSnapshot(
   subscribe: (onNext: (snapshot: DocumentSnapshot) => void) => () => void,
   count: number,
-): { seen: DocumentSnapshot[]; done: Promise<void>; stop: () => void } {
+): { seen: DocumentSnapshot[]; firstSeen: Promise<void>; done: Promise<void>; stop: () => void } {
   const seen: DocumentSnapshot[] = [];
+  let finishFirst: () => void = () => undefined;
   let finish: () => void = () => undefined;
+  const firstSeen = new Promise<void>((resolve) => (finishFirst = resolve));
   const done = new Promise<void>((resolve) => (finish = resolve));
   const stop = subscribe((snapshot) => {
     seen.push(snapshot);
+    if (seen.length === 1) finishFirst();
     if (seen.length === count) finish();
   });
-  return { seen, done, stop };
+  return { seen, firstSeen, done, stop };
 }
 
 export function describeCloudContract(name: string, makeSetup: () => Promise<CloudContractSetup>) {
@@ -160,7 +163,8 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       const { db } = setup.service;
       const path = `${root}/live`;
       const first = nextSnapshot((onNext) => db.onDocumentSnapshot(path, onNext), 2);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The write must come after the listener's first answer, however long a busy machine takes.
+      await first.firstSeen;
       await db.setDocument(path, { sharing: true });
       await first.done;
       first.stop();
