@@ -32,12 +32,19 @@ const CORE_LAYERS = [
   ['core barrel', '^src/core/index\\.ts$'],
 ];
 
-const FIXED_FOLDERS = ['core', 'platform', 'components', 'navigation', 'shell', 'localization', 'gallery', 'assets'];
+const FIXED_FOLDERS = [
+  'core',
+  'platform',
+  'components',
+  'routing',
+  'navigation',
+  'shell',
+  'localization',
+  'gallery',
+  'assets',
+];
 const SCREEN_GROUP = `^src/(?!(?:${FIXED_FOLDERS.join('|')})/)[^/]+/`;
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/', '\\.testing\\.tsx?$', '^src/components/testUtils\\.tsx$'];
-// The navigators and the table of screens import every group; groups reach navigation through the
-// leaf modules beside them (the navigation ref, the initial route, the route tables, …).
-const NAVIGATORS = '^src/navigation/(index\\.ts|AppNavigator\\.tsx|stacks\\.tsx|screenRegistry\\.ts|neighbours\\.ts)$';
 
 function layerRules() {
   return CORE_LAYERS.map(([name, path], index) => {
@@ -112,12 +119,19 @@ module.exports = {
       to: { path: `${SCREEN_GROUP}.`, pathNot: ['^src/$1/', `${SCREEN_GROUP}index\\.tsx?$`] },
     },
     {
-      name: 'screen-group-no-shell-or-navigators',
+      name: 'screen-group-no-shell-or-navigation',
       comment:
-        'Screen groups reach navigation through its leaf modules, never the shell, the navigators or the screen table.',
+        'The navigators and their table of screens import every group; groups move between screens through routing.',
       severity: 'error',
       from: { path: SCREEN_GROUP },
-      to: { path: ['^src/shell/', NAVIGATORS] },
+      to: { path: '^src/(shell|navigation)/' },
+    },
+    {
+      name: 'routing-below-screen-groups',
+      comment: 'The navigation ref, the initial route and the back-button guard import only the core and platform.',
+      severity: 'error',
+      from: { path: '^src/routing/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(routing|core|platform)/' },
     },
     {
       name: 'packages-standalone',

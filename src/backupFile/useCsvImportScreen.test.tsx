@@ -12,13 +12,13 @@ import {
   userState,
   type UserState,
 } from '../core';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alertTestHandle } from '../platform/alert';
 import { documentPickerTestHandle } from '../platform/documentPicker';
 import { filesTestHandle, keepFile } from '../platform/files';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { resetToResolvedAppInitialRoute } from '../routing';
 
-jest.mock('../navigation/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
+jest.mock('../routing/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
 
 const resetRoute = resetToResolvedAppInitialRoute as jest.Mock;
 

@@ -32,11 +32,11 @@ import {
   userTextWrite,
 } from '../core';
 import { useTermsAgreementReadOnlySession } from '../homeMessages';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alert } from '../platform/alert';
 import { documentPicker } from '../platform/documentPicker';
 import { files } from '../platform/files';
 import { haptics } from '../platform/haptics';
+import { resetToResolvedAppInitialRoute } from '../routing';
 
 export const CSV_IMPORT_PICKER_TYPES = [
   'text/csv',

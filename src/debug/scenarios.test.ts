@@ -6,9 +6,9 @@ import {
 } from './scenarios';
 import { addDaysToDateKey, buildLocaleState, getUser, loadMonthlyBleededDataFromStorage } from '../core';
 import { REMOTE_HOME_MESSAGE_SUPPRESS_ALL_ID } from '../homeMessages';
-import { getAppInitialRoute } from '../navigation/initialRoute';
 import { appReloadTestHandle } from '../platform/appReload';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { getAppInitialRoute } from '../routing';
 
 const en = buildLocaleState('en').i18n;
 const NOW = new Date(2025, 5, 15, 12, 0).getTime();

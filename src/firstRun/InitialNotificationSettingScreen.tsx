@@ -14,8 +14,7 @@ import {
   useLocale,
   useUserState,
 } from '../core';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
-import { usePreventAndroidHardwareBack } from '../navigation/usePreventAndroidHardwareBack';
+import { resetToResolvedAppInitialRoute, usePreventAndroidHardwareBack } from '../routing';
 
 /** The first reminders all come at 9:00. */
 export const INITIAL_NOTIFICATION_HOUR = 9;

@@ -24,8 +24,8 @@ import {
   useLocale,
   useUserState,
 } from '../core';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alert } from '../platform/alert';
+import { resetToResolvedAppInitialRoute } from '../routing';
 import { CycleDaysPicker } from './components/CycleDaysPicker';
 import { buildInitialSettingsFinish, getCycleDaysOptions } from './cycleLength';
 import { initialSettingsState } from './initialSettingsState';

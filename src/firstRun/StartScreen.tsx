@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appSymbolIcon, haptics, PrimaryActionButton, SparkleField, Text, TextButton } from '../components';
 import { COLOR, constants, sendError, shouldRequestUsageDataCollectionConsent, useLocale } from '../core';
 import { getRestoreRoute } from './startRoutes';
-import { usePreventAndroidHardwareBack } from '../navigation/usePreventAndroidHardwareBack';
+import { usePreventAndroidHardwareBack } from '../routing';
 
 const TITLE_WIDTH = 264;
 const TITLE_HEIGHT = 34;

@@ -23,8 +23,8 @@ import {
   useUserState,
 } from '../core';
 import { getUsageDataConsentNextRoute, type UsageDataConsentNext } from './startRoutes';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alert } from '../platform/alert';
+import { resetToResolvedAppInitialRoute } from '../routing';
 
 const OPTION_MIN_HEIGHT = 40;
 const NOTE_KEYS = ['sentDataNote', 'recordedDataNote', 'optionalNote', 'changeLaterNote'] as const;

@@ -4,9 +4,9 @@ import { appStore, createDefaultUserState, userState } from '../core';
 import { InitialSetting2Screen } from './InitialSetting2Screen';
 import { initialSettingsState } from './initialSettingsState';
 import { UsageDataConsentScreen } from './UsageDataConsentScreen';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alertTestHandle } from '../platform/alert';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { resetToResolvedAppInitialRoute } from '../routing';
 
 const mockNavigation = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { next: 'initialSettings' } }),
 }));
-jest.mock('../navigation/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
+jest.mock('../routing/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -19,7 +19,7 @@ jest.mock('../core/config/constants', () => {
 });
 
 const mockNavigation = { focused: 'InitialSettings' as string | undefined, navigate: jest.fn() };
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../routing/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getRootState: () => ({ index: 0, routes: [{ name: mockNavigation.focused }] }),

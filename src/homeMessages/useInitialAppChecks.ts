@@ -11,9 +11,8 @@ import {
   TERMS_AGREEMENT_ROUTE_NAMES,
   useTermsAgreementReadOnlySession,
 } from './termsAgreement';
-import { getActiveRouteName } from '../navigation/activeRoute';
-import { navigate, navigationRef } from '../navigation/navigationRef';
 import { alert } from '../platform/alert';
+import { getActiveRouteName, navigate, navigationRef } from '../routing';
 
 /** Whether the running version is too old, by the app information or, in the direct build, its manifest. */
 export async function checkInitialRouteMustUpdate(appInfo: AppInfo): Promise<boolean> {

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
-import { getActiveRouteName } from './activeRoute';
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigationRef';
 import { DEFAULT_PARTNER_MODE_STATE, DEFAULT_USER_STATE, userState, type UserState } from '../core';
 import { analytics, analyticsTestHandle } from '../platform/analytics';
 import { cloudTestHandle } from '../platform/cloud';
 import { notifications } from '../platform/notifications';
+import { navigate, navigationRef, getActiveRouteName } from '../routing';
 
 const store = getDefaultStore();
 const T = 1_700_000_000_000;

@@ -21,9 +21,8 @@ import {
   sendError,
   useUserState,
 } from '../core';
-import { getActiveRouteName } from './activeRoute';
-import { type AppInitialRoute, createAppInitialNavigationState } from './initialRoute';
-import { navigationRef, resetNavigation } from './navigationRef';
+import { getActiveRouteName, navigationRef, resetNavigation } from '../routing';
+import { type AppInitialRoute, createAppInitialNavigationState } from '../routing';
 import {
   useInitialAppChecks,
   usePartnerModeLocalUserSave,

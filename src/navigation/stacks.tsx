@@ -27,7 +27,7 @@ import {
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
 import * as screens from './screenRegistry';
-import { usePreventAndroidHardwareBack } from './usePreventAndroidHardwareBack';
+import { usePreventAndroidHardwareBack } from '../routing';
 
 type Nav = NavigationProp<ParamListBase>;
 type Route = RouteProp<ParamListBase>;

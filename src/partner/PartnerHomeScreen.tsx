@@ -42,7 +42,7 @@ import {
   SvgIconButton,
 } from '../home';
 import { MessageBlock, MessageModal, useStoreReviewRequest } from '../homeMessages';
-import { resetNavigation } from '../navigation/navigationRef';
+import { resetNavigation } from '../routing';
 
 const FUTURE_MONTHS = 12;
 // The room a pending message's block takes below the calendar.

@@ -17,10 +17,9 @@ import {
 import { alertTestHandle } from '../platform/alert';
 import { hapticsTestHandle } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
-// eslint-disable-next-line import/order
-import { resetNavigation } from '../navigation/navigationRef';
+import { resetNavigation } from '../routing';
 
-jest.mock('../navigation/navigationRef', () => ({ resetNavigation: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ resetNavigation: jest.fn() }));
 
 function setup(user: Partial<UserState>) {
   const store = createStore();

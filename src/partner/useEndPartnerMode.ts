@@ -9,9 +9,9 @@ import {
   useUserState,
 } from '../core';
 import { isStalePartnerModeError } from './sharingRules';
-import { resetNavigation } from '../navigation/navigationRef';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
+import { resetNavigation } from '../routing';
 
 export interface EndPartnerModeSteps {
   revoke(ownerUid: string): Promise<unknown>;

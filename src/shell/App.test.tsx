@@ -3,8 +3,8 @@ import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
 import { inAppPurchaseState } from '../core';
-import { getActiveRouteName, navigate, navigationRef } from '../navigation';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { getActiveRouteName, navigate, navigationRef } from '../routing';
 
 // Under Node the provider never hears the insets from a native view; the library's stand-in gives them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

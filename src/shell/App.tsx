@@ -19,7 +19,8 @@ import {
   useLocale,
   userState,
 } from '../core';
-import { type AppInitialRoute, AppNavigator, navigate } from '../navigation';
+import { AppNavigator } from '../navigation';
+import { type AppInitialRoute, navigate } from '../routing';
 import { AppLockModal } from './AppLockModal';
 import { createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';

@@ -12,7 +12,7 @@ import {
   sendError,
   type UserState,
 } from '../core';
-import { type AppInitialRoute, getAppInitialRoute, resolveAppInitialRoute } from '../navigation';
+import { type AppInitialRoute, getAppInitialRoute, resolveAppInitialRoute } from '../routing';
 import { checkAppPasscodeLockable } from './lock';
 
 /** The stored user record is there but cannot be read: start-up stops rather than save over it. */

@@ -16,7 +16,7 @@ import {
 } from '../components';
 import { COLOR, constants, useLocale } from '../core';
 import type { TermsAgreementTarget } from '../homeMessages';
-import { usePreventAndroidHardwareBack } from '../navigation/usePreventAndroidHardwareBack';
+import { usePreventAndroidHardwareBack } from '../routing';
 
 const AGREEMENTS_MAX_WIDTH = 300;
 const READ_ONLY_SECTION_SPACE = 56;

@@ -10,8 +10,8 @@ import {
   type TermsAgreementTarget,
   useTermsAgreementReadOnlySession,
 } from '../homeMessages';
-import { resetToResolvedAppInitialRoute } from '../navigation/initialRoute';
 import { alert } from '../platform/alert';
+import { resetToResolvedAppInitialRoute } from '../routing';
 
 /** The re-agreement: what changed since the last agreement, the two boxes and the two ways on. */
 export function useTermsAgreementScreen(target: TermsAgreementTarget) {

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SignInButtons, SmallSpinner } from './SignInButtons';
 import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, useLocale } from '../../core';
-import { resetNavigation } from '../../navigation/navigationRef';
 import { SignInHost } from '../../platform/signIn';
+import { resetNavigation } from '../../routing';
 import type { AccountLoginNavigation } from '../restore';
 import { type AccountLoginMode, useAccountLoginScreen } from '../useAccountLoginScreen';
-import { SignInButtons, SmallSpinner } from './SignInButtons';
 
 const PAGE_TOP = 120;
 const DESCRIPTION_WIDTH = 280;

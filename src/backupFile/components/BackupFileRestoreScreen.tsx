@@ -12,7 +12,7 @@ import {
   useColorSchemeWithDebounce,
 } from '../../components';
 import { COLOR, useLocale } from '../../core';
-import { resetNavigation } from '../../navigation/navigationRef';
+import { resetNavigation } from '../../routing';
 import { useManualBackupActions } from '../useManualBackupActions';
 
 const BUTTON_WIDTH = 280;

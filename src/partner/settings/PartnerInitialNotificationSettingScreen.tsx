@@ -18,8 +18,7 @@ import {
   useLocale,
   useUserState,
 } from '../../core';
-import { resetNavigation } from '../../navigation/navigationRef';
-import { usePreventAndroidHardwareBack } from '../../navigation/usePreventAndroidHardwareBack';
+import { resetNavigation, usePreventAndroidHardwareBack } from '../../routing';
 
 /** The partner's first reminder choice, asked once right after linking. */
 export function PartnerInitialNotificationSettingScreen() {

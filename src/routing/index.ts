@@ -1,0 +1,10 @@
+export { getActiveRouteName } from './activeRoute';
+export {
+  type AppInitialRoute,
+  createAppInitialNavigationState,
+  getAppInitialRoute,
+  resetToResolvedAppInitialRoute,
+  resolveAppInitialRoute,
+} from './initialRoute';
+export { navigate, navigationRef, resetNavigation } from './navigationRef';
+export { usePreventAndroidHardwareBack } from './usePreventAndroidHardwareBack';
