@@ -1,37 +1,97 @@
 // The UI kit: colour schemes and themes, text, icons, mark shapes, rows, switches, buttons, sheets,
 // dialogs, inputs, pickers, the mark picker, the appearance screen and the sparkle field.
-export * from './theme/colorThemes';
-export * from './theme/colorScheme';
-export * from './theme/colors';
-export * from './text/fonts';
-export * from './text/loadFonts';
-export * from './text/Text';
-export * from './text/useTextFontFamily';
-export * from './text/timeFormatters';
-export * from './icons/icons';
+export {
+  COLOR_THEMES,
+  type ColorScheme,
+  type ColorTheme,
+  getColorTheme,
+  getPartnerModeColorTheme,
+} from './theme/colorThemes';
+export {
+  colorSchemeState,
+  readSystemColorScheme,
+  useColorSchemeWithDebounce,
+  useThemeTextStyle,
+  useThemeViewStyle,
+  useUserColorTheme,
+} from './theme/colorScheme';
+export { brightenColor, colorHex, colorWithOpacity, darkenColor } from './theme/colors';
+export { FONT_SIZE, ICON_FONT_FAMILY, ICON_FONTS } from './text/fonts';
+export { loadAppFonts } from './text/loadFonts';
+export { Text } from './text/Text';
+export { useDeviceClockTimeFormatter, useDeviceTimeFormatter } from './text/timeFormatters';
+export {
+  appSymbolIcon,
+  caretRightGrayIcon,
+  closeGrayIcon,
+  googleIcon,
+  optionsIcon,
+  plusMagentaIcon,
+  plusWhiteIcon,
+  velmoraLogoIcon,
+} from './icons/icons';
 export * as icons from './icons/icons';
 export * as images from './icons/images';
-export * from './shapes/Shape';
-export * from './rows/LanguageBadge';
-export * from './rows/glyphs';
-export * from './rows/SettingRows';
-export * from './switches/DoneIcon';
-export * from './switches/Switch';
-export * from './switches/CheckRows';
-export * from './buttons/Buttons';
-export * from './buttons/NavButtons';
-export * from './buttons/ChoiceButtons';
+export {
+  Circle,
+  Diamond,
+  Heart,
+  isDrawableColor,
+  type MarkSymbol,
+  Shape,
+  SHAPE_IDS,
+  type ShapePartProps,
+  Square,
+  Star,
+  Triangle,
+} from './shapes/Shape';
+export { LanguageBadge } from './rows/LanguageBadge';
+export { ExternalLinkIcon, LockIcon } from './rows/glyphs';
+export {
+  SettingEmptyRow,
+  SettingRow,
+  SettingsGroup,
+  SettingValueCenteredRow,
+  SimpleSettingRow,
+} from './rows/SettingRows';
+export { DoneIcon } from './switches/DoneIcon';
+export { Switch } from './switches/Switch';
+export {
+  Checkbox,
+  CheckboxWithLabel,
+  ColorCheckRow,
+  SettingCheckBoxRow,
+  SettingCheckRow,
+  SettingSwitchRow,
+} from './switches/CheckRows';
+export {
+  IconButton,
+  PlusIconTextButton,
+  PrimaryActionButton,
+  SettingActionButton,
+  TextButton,
+} from './buttons/Buttons';
+export { NavBackButton, NavCloseButton, NavDoneButton, NavTrashButton } from './buttons/NavButtons';
+export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
-export * from './dialog/BaseModal';
-export * from './inputs/TextInputs';
-export * from './inputs/NumberPad';
-export * from './pickers/Pickers';
-export * from './marks/MarkPicker';
-export * from './appearance/AppearanceScreen';
-export * from './sparkle/SparkleField';
+export { BaseModal, Overlay } from './dialog/BaseModal';
+export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
+export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';
+export {
+  ModalPickerButton,
+  PickerButton,
+  PickerModalIOS,
+  type PickerOption,
+  type PickerValue,
+  PlatformPickerButton,
+  SimpleSelectModal,
+} from './pickers/Pickers';
+export { SettingSymbolRow, SymbolSelectModal } from './marks/MarkPicker';
+export { AppearanceScreen } from './appearance/AppearanceScreen';
+export { SparkleField } from './sparkle/SparkleField';
 export type { SparklePlacement, SparkleRect } from './sparkle/sparkleMath';
 export { haptics } from '../platform/haptics';
 export type { HapticImpactStrength, HapticNotificationType, HapticsService } from '../platform/haptics';
 export { openExternalUrl } from '../platform/linking';
-export * from './sortable/SortableList';
+export { SortableList, SortGrip } from './sortable/SortableList';

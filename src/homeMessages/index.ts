@@ -1,22 +1,40 @@
 // Home messages: app information and versions, terms rules, remote messages, the questionnaire
 // rules, the what's-new table, the about and version screens and the checks outside the home.
-export * from './appInfo';
-export * from './directRelease';
-export * from './termsAgreement';
-export * from './remoteMessages';
-export * from './questionnaire';
-export * from './appUpdateNews';
+export { type AppInfo, checkIfMustUpdate, fetchAppInfo, getPartnerMustUpdateVersionForPlatform } from './appInfo';
+export {
+  getLegalChangesAfter,
+  termsAgreementReadOnlySessionState,
+  type TermsAgreementTarget,
+  useTermsAgreementNavigation,
+  useTermsAgreementReadOnlySession,
+} from './termsAgreement';
+export {
+  createRemoteHomeMessageContext,
+  executeRemoteHomeMessageAction,
+  getRemoteHomeMessageToDisplay,
+  REMOTE_HOME_MESSAGE_SUPPRESS_ALL_ID,
+  type RemoteMessageNavigation,
+} from './remoteMessages';
+export { QUESTIONNAIRE_SURVEY_VERSION, upsertQuestionnaireAnswerSnapshot } from './questionnaire';
+export {
+  type AppUpdateNewsItem,
+  type AppUpdateNewsLink,
+  DIRECT_EXCLUDED_APP_UPDATE_NEWS_IDS,
+  DIRECT_EXCLUDED_APP_UPDATE_NEWS_LINK_IDS,
+  getAppUpdateNewsList,
+  hasUnreadAppUpdateNews,
+} from './appUpdateNews';
 export { useAppVersion, goToAppStore, useShareMirvela, buildShareMirvelaMessage } from './appVersion';
 export { useInitialAppChecks, showMustUpdateAlert } from './useInitialAppChecks';
 export { useDirectAppUpdate } from './useDirectAppUpdate';
 export { DirectAppUpdateRow } from './components/DirectAppUpdateRow';
 export { AboutAppScreen } from './AboutAppScreen';
 export { AppVersionScreen } from './AppVersionScreen';
-export * from './statusCheck';
+export type { HomeNavigation } from './statusCheck';
 export { readAccountStatus, type AccountStatus } from './accountStatus';
-export * from './useHomeMessages';
-export * from './storeReview';
-export * from './useStoreReview';
+export { type HomeMessages, useHomeMessages } from './useHomeMessages';
+export { getNearestPredictionStartDiffDays, type StoreReviewRequest } from './storeReview';
+export { type StoreReviewResult, useStoreReview, useStoreReviewRequest } from './useStoreReview';
 export { MessageBlock } from './components/MessageBlock';
 export { MessageModal, type MessageModalProps } from './components/MessageModal';
 export { DataBackupDisabledModal } from './components/DataBackupDisabledModal';
