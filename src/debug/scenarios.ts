@@ -437,7 +437,3 @@ export async function applyScenarioPayload(payload: ScenarioPayload): Promise<vo
   await writeScenarioPayload(payload);
   appReload.reload();
 }
-
-export function applyScenarioSetup(id: string): Promise<void> {
-  return applyScenarioPayload({ setup: id });
-}

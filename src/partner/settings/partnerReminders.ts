@@ -18,10 +18,6 @@ import {
 
 type Lookup = Pick<MessageTranslator, 't'>;
 
-/** Reminders come only as whole hours; 23:00 is not offered. */
-export const PARTNER_REMINDER_HOURS: readonly number[] = Array.from({ length: 23 }, (_, hour) => hour);
-export const PARTNER_REMINDER_DAYS = { min: -14, max: 7 } as const;
-
 /** One reminder for each day from the timing's first day to the expected start, at 9:00. */
 export function buildFirstChoiceReminders(timing: NotificationTiming, i18n: Lookup): CycleNotificationSetting[] {
   return convertOldNotificationSetting(timing, NOTIFICATION_HOUR_DEFAULT, i18n).map((setting) => ({
