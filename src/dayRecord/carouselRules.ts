@@ -55,6 +55,6 @@ export function removeLockedHeight(heights: Readonly<Record<DateKey, number>>, d
 }
 
 /** A card's identity: built afresh once the strip has settled away from its day. */
-export function getSlotKey(dateKey: DateKey, generations: Readonly<Record<DateKey, number>>): string {
-  return `${dateKey}:${generations[dateKey] ?? 0}`;
+export function getSlotKey(dateKey: DateKey, generation: number): string {
+  return `${dateKey}:${generation}`;
 }

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
+import type { DateKey } from '../dates';
 import { bleededDataMonthsState, createMonthRecordAccess, cycleStartedDaysState, type JotaiStore } from './monthCells';
 import { createRecordQueries } from './queries';
 
@@ -10,7 +11,11 @@ export function createBleededDataAccess(store: JotaiStore) {
   return { ...months, ...createRecordQueries(months) };
 }
 
-export type BleededDataAccess = ReturnType<typeof createBleededDataAccess> & { allMonths: readonly string[] };
+export type BleededDataAccess = ReturnType<typeof createBleededDataAccess> & {
+  allMonths: readonly string[];
+  /** The period start days this access was handed out for: a change of them hands out a fresh one. */
+  cycleStartedDays: readonly DateKey[];
+};
 
 /**
  * Redraws its users only when the month list or the start days change; a month's content alone is
@@ -20,7 +25,8 @@ export function useBleededData(): BleededDataAccess {
   const store = useStore();
   const allMonths = useAtomValue(bleededDataMonthsState, { store });
   const startDays = useAtomValue(cycleStartedDaysState, { store });
-  // The start days are a dependency only so that a change of them hands out a fresh object.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => ({ ...createBleededDataAccess(store), allMonths }), [store, allMonths, startDays]);
+  return useMemo(
+    () => ({ ...createBleededDataAccess(store), allMonths, cycleStartedDays: startDays }),
+    [store, allMonths, startDays],
+  );
 }

@@ -110,25 +110,33 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
 
   const previousKey = addDaysToDateKey(currentDateKey, -1);
   const nextKey = addDaysToDateKey(currentDateKey, 1);
-  const generationOf = (dateKey: DateKey | null) => (dateKey === null ? 0 : (slotGenerations[dateKey] ?? 0));
-
-  // Each slot's record is read when its card is (re)built, not on every render.
-  const currentGeneration = generationOf(currentDateKey);
-  const currentRecord = useMemo(
-    () => (currentDateKey === propDateKey ? data : (getDateData(currentDateKey) ?? EMPTY_RECORD)),
-    // The generation is part of the card's identity: a rebuilt card reads its record again.
-    [currentDateKey, propDateKey, data, getDateData, currentGeneration], // eslint-disable-line react-hooks/exhaustive-deps
+  // A card's key names its day and how often the strip has moved past it; the card under a new key
+  // reads its record again, while the same key keeps the record it was built with.
+  const currentGeneration = slotGenerations[currentDateKey] ?? 0;
+  const currentCard = useMemo(
+    () => ({
+      key: getSlotKey(currentDateKey, currentGeneration),
+      record: currentDateKey === propDateKey ? data : (getDateData(currentDateKey) ?? EMPTY_RECORD),
+    }),
+    [currentDateKey, currentGeneration, propDateKey, data, getDateData],
   );
-  const previousGeneration = generationOf(previousKey);
-  const previousRecord = useMemo(
-    () => (adjacentCardsEnabled ? (getDateData(previousKey) ?? EMPTY_RECORD) : EMPTY_RECORD),
-    [adjacentCardsEnabled, previousKey, getDateData, previousGeneration], // eslint-disable-line react-hooks/exhaustive-deps
+  const previousGeneration = slotGenerations[previousKey] ?? 0;
+  const previousCard = useMemo(
+    () => ({
+      key: getSlotKey(previousKey, previousGeneration),
+      record: adjacentCardsEnabled ? (getDateData(previousKey) ?? EMPTY_RECORD) : EMPTY_RECORD,
+    }),
+    [previousKey, previousGeneration, adjacentCardsEnabled, getDateData],
   );
-  const nextGeneration = generationOf(nextKey);
-  const nextRecord = useMemo(
-    () => (adjacentCardsEnabled ? (getDateData(nextKey) ?? EMPTY_RECORD) : EMPTY_RECORD),
-    [adjacentCardsEnabled, nextKey, getDateData, nextGeneration], // eslint-disable-line react-hooks/exhaustive-deps
+  const nextGeneration = slotGenerations[nextKey] ?? 0;
+  const nextCard = useMemo(
+    () => ({
+      key: getSlotKey(nextKey, nextGeneration),
+      record: adjacentCardsEnabled ? (getDateData(nextKey) ?? EMPTY_RECORD) : EMPTY_RECORD,
+    }),
+    [nextKey, nextGeneration, adjacentCardsEnabled, getDateData],
   );
+  const currentRecord = currentCard.record;
   const prefetchRecord = useMemo(
     () => (prefetchDateKey === null ? null : (getDateData(prefetchDateKey) ?? EMPTY_RECORD)),
     [prefetchDateKey, getDateData],
@@ -338,12 +346,11 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
 
   const slotStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
-  type Slot = { dateKey: DateKey; index: number; record: DateRecord; current: boolean };
+  type Slot = { dateKey: DateKey; key: string; index: number; record: DateRecord; current: boolean };
   const slots: Slot[] = [];
-  if (sideSlotsMounted)
-    slots.push({ dateKey: previousKey, index: pageIndex - 1, record: previousRecord, current: false });
-  slots.push({ dateKey: currentDateKey, index: pageIndex, record: currentRecord, current: true });
-  if (sideSlotsMounted) slots.push({ dateKey: nextKey, index: pageIndex + 1, record: nextRecord, current: false });
+  if (sideSlotsMounted) slots.push({ dateKey: previousKey, index: pageIndex - 1, ...previousCard, current: false });
+  slots.push({ dateKey: currentDateKey, index: pageIndex, ...currentCard, current: true });
+  if (sideSlotsMounted) slots.push({ dateKey: nextKey, index: pageIndex + 1, ...nextCard, current: false });
   if (
     sideSlotsMounted &&
     prefetchDateKey !== null &&
@@ -354,13 +361,14 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   ) {
     slots.push({
       dateKey: prefetchDateKey,
+      key: getSlotKey(prefetchDateKey, slotGenerations[prefetchDateKey] ?? 0),
       index: prefetchDateKey > currentDateKey ? pageIndex + 2 : pageIndex - 2,
       record: prefetchRecord,
       current: false,
     });
   }
 
-  const renderSlot = ({ dateKey, index, record, current }: Slot) => {
+  const renderSlot = ({ dateKey, key, index, record, current }: Slot) => {
     const form = current ? currentForm : buildInitialDayFormState(dateKey, record);
     const lockedHeight = lockedHeights[dateKey] ?? null;
     const measuring = lockedHeight === null;
@@ -371,7 +379,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
       : [styles.placed, { left: index * stride, width: pageWidth }];
     return (
       <Animated.View
-        key={getSlotKey(dateKey, slotGenerations)}
+        key={key}
         pointerEvents={current ? 'box-none' : 'none'}
         style={[styles.slot, { width: pageWidth }, placement, measuring ? null : slotStyle]}
         testID={current ? 'day-slot-current' : `day-slot-${dateKey}`}
