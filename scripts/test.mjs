@@ -1,7 +1,8 @@
 // `npm test`: every check the project has. Checks that do not depend on each other run side by side
 // (each one's output is printed whole when it ends); a stage starts once the one before has passed.
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
 
 const stages = [
   [
@@ -71,6 +72,32 @@ function run([name, command, args, env]) {
       resolve(code === 0);
     });
   });
+}
+
+// The browser tests come last, minutes in: say at once when they would find no browser to drive.
+function hasChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    try {
+      accessSync(named, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
+    } catch {
+      return false;
+    }
+  });
+}
+if (!hasChromium()) {
+  console.error(
+    `No Chromium for the browser tests${process.env.CHROMIUM_PATH ? ` at CHROMIUM_PATH (${process.env.CHROMIUM_PATH})` : ' on PATH'}: install Debian's package chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.`,
+  );
+  process.exit(1);
 }
 
 for (const stage of stages) {
