@@ -49,20 +49,23 @@ async function mount(props: Partial<Props> = {}) {
   const initialProps: Props = { enabled: true, navigationReady: true, user: user(), ...props };
   const hook = renderHook((p: Props) => useInitialAppChecks(p), { initialProps });
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
   });
   return {
     ...hook,
     update: async (next: Partial<Props>) => {
       hook.rerender({ ...initialProps, ...next });
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await jest.advanceTimersByTimeAsync(20);
       });
     },
   };
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   webServiceTestHandle.reset();
   alertTestHandle.reset();
   linkingTestHandle.reset();
@@ -162,13 +165,13 @@ it('drops a run whose inputs changed while it waited for the manifest', async ()
     initialProps: { enabled: true, navigationReady: true, user: user() },
   });
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
   });
   // The first run waits for its manifest; a changed record starts a second one, which is answered first.
   webServiceTestHandle.setReply('/downloads/android/latest.json', { body: { ...manifest, available: false } });
   hook.rerender({ enabled: true, navigationReady: true, user: user({ lang: 'en' }) });
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await jest.advanceTimersByTimeAsync(300);
   });
   expect(webServiceTestHandle.requests().filter((r) => r.path.endsWith('latest.json'))).toHaveLength(2);
   expect(alertTestHandle.visible()).toBeNull();
