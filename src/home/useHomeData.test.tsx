@@ -86,6 +86,23 @@ function recordStart(store: JotaiStore, day: string) {
   });
 }
 
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
 const daysAgo = (days: number) => {
   const date = new Date();
   date.setDate(date.getDate() - days);
@@ -222,17 +239,16 @@ describe('the home controller', () => {
   });
 
   it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', async () => {
+    // Only the clock is fixed, on the last evening of a month, so that today cannot move between
+    // the hook's reading and the expectation; the timers stay real.
+    jest.useFakeTimers({ now: new Date(2026, 4, 31, 23, 59), doNotFake: [...REAL_TIMERS] });
     const { result } = mount({ initialSettingsFinishedTime: new Date(2024, 5, 15).getTime() });
     // The mark filter set is loaded once the screen is up; no keyword means an empty one.
     await waitFor(() => expect(result.current.uiState.filter.values).toEqual({}));
     const { calendarMonths, startLimitMonth } = result.current.viewData;
     expect(startLimitMonth).toBe('201508');
     expect(calendarMonths[0]).toEqual({ year: 2015, month: 8 });
-    const now = new Date();
-    expect(calendarMonths[calendarMonths.length - 1]).toEqual({
-      year: now.getFullYear() + 1,
-      month: now.getMonth() + 1,
-    });
+    expect(calendarMonths[calendarMonths.length - 1]).toEqual({ year: 2027, month: 5 });
   });
 });
 
