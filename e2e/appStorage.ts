@@ -92,14 +92,62 @@ export const appInfo = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+type Served = { path: string; due: number };
+type ServedWindow = { __mirvelaWebServiceReplies: unknown; __mirvelaWebServiceServed: Served[] };
+
 /*
  * Replies of the web service's local stand-in, by path, set before the app's code runs on every
  * load of the page (so also after a reload). A reply is { status?, body?, delayMs?, stall? }.
+ * Every path the stand-in looks up is noted with the time its reply is due, so that a test can wait
+ * for a request to be answered.
  */
 export async function serveWebService(page: Page, replies: Record<string, unknown>) {
   await page.addInitScript((replies) => {
-    (window as unknown as { __mirvelaWebServiceReplies: unknown }).__mirvelaWebServiceReplies = replies;
+    const served: Served[] = [];
+    const target = window as unknown as ServedWindow;
+    target.__mirvelaWebServiceServed = served;
+    target.__mirvelaWebServiceReplies = new Proxy(replies, {
+      get: (all, path) => {
+        const reply = all[path as string] as { delayMs?: number; stall?: boolean } | undefined;
+        if (typeof path === 'string' && !reply?.stall) {
+          served.push({ path, due: performance.now() + (reply?.delayMs ?? 0) });
+        }
+        return reply;
+      },
+    });
   }, replies);
+}
+
+/** How often the page has asked the stand-in for `path` since it was last loaded. */
+export const servedCount = (page: Page, path: string) =>
+  page.evaluate(
+    (path) =>
+      ((window as unknown as ServedWindow).__mirvelaWebServiceServed ?? []).filter((p) => p.path === path).length,
+    path,
+  );
+
+/**
+ * Waits until the stand-in has answered `path` at least `count` times since the page loaded, and
+ * then two frames more, so that what the app does with the reply is on the screen: a check that
+ * something is absent then means it, rather than that it has not come yet.
+ */
+export async function afterServed(page: Page, path: string, count = 1) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ path, count }) => {
+          const answered = ((window as unknown as ServedWindow).__mirvelaWebServiceServed ?? []).filter(
+            (p) => p.path === path && p.due <= performance.now(),
+          );
+          return answered.length >= count;
+        },
+        { path, count },
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 }
 
 /**

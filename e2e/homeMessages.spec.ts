@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { appInfo, dragPanel, seed, serveWebService, setUpUser } from './appStorage';
+import { afterServed, appInfo, dragPanel, seed, serveWebService, setUpUser } from './appStorage';
 
 const consentGiven = { 'usage-data-collection-consent': JSON.stringify('allowed') };
 const unfinished = () =>
@@ -27,9 +27,11 @@ test('outside the home, an outdated version is told to update once and changed t
 });
 
 test('a user with nothing to update or agree opens her first-run step undisturbed', async ({ page }) => {
+  await serveWebService(page, {});
   await seed(page, { user: unfinished(), ...consentGiven });
   await expect(page.getByRole('heading', { name: 'Initial Settings 1/2' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The start-up check has had its answer: a prompt it would show is on the screen by now.
+  await afterServed(page, '/api/app-info');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Initial Settings 1/2' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { appInfo, seed, serveWebService, setUpUser, T } from './appStorage';
+import { afterServed, appInfo, seed, servedCount, serveWebService, setUpUser, T } from './appStorage';
 
 const NOW = new Date(2026, 4, 29, 10, 0);
 const NOTE = 'We now say how long a cloud backup is kept.';
@@ -44,11 +44,13 @@ test('reviewing records only keeps the screen away until the app starts again', 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toHaveCount(0);
 
+  const checked = await servedCount(page, '/api/app-info');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await page.getByTestId('nav-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Back at the home the terms are checked again; the screen stays away once that check is answered.
+  await afterServed(page, '/api/app-info', checked + 1);
   await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toHaveCount(0);
   expect((await storedUser(page)).privacyPolicyAgreedTime).toBe(T);
 
