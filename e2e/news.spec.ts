@@ -13,11 +13,39 @@ const cloudDocuments = (page: Page) =>
     return (text ? JSON.parse(text).documents : {}) as Record<string, { count?: number }>;
   });
 
+/**
+ * Notes, from the first load on, every stored value of one reaction document and every read of the
+ * what's-new read mark: what the app wrote and when it has looked, rather than a wait that hopes.
+ */
+async function watchStorage(page: Page, newsId: string) {
+  await page.addInitScript((newsId) => {
+    const log = { counts: [] as (number | undefined)[], readMarkReads: 0 };
+    (window as unknown as { __newsLog: typeof log }).__newsLog = log;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'mirvela.cloud:cloud-stand-in') {
+        const count = JSON.parse(value).documents?.[`reactions/${newsId}`]?.count;
+        if (count !== log.counts[log.counts.length - 1]) log.counts.push(count);
+      }
+      return setItem.call(this, key, value);
+    };
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'mirvela.fast:app-update-news-read-latest-id') log.readMarkReads += 1;
+      return getItem.call(this, key);
+    };
+  }, newsId);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __newsLog: { counts: (number | undefined)[]; readMarkReads: number } }).__newsLog,
+    );
+}
+
 const newsPage = (page: Page, id: string) => page.getByTestId(`app-update-news-page-${id}`);
 
 test("what's new: the list marks the newest as read, a page is applauded and the taps are written once", async ({
   page,
 }) => {
+  const log = await watchStorage(page, THIRD);
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await expect(page.getByTestId('unread-dot')).toBeVisible();
 
@@ -40,19 +68,21 @@ test("what's new: the list marks the newest as read, a page is applauded and the
 
   const reaction = third.getByRole('button', { name: 'Send a reaction for this update' });
   for (let i = 0; i < 3; i++) await reaction.click();
-  await page.waitForTimeout(300);
-  expect((await cloudDocuments(page))[`reactions/${THIRD}`]).toBeUndefined();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Recent Updates' })).toBeVisible();
   await expect.poll(async () => (await cloudDocuments(page))[`reactions/${THIRD}`]).toEqual({ count: 3 });
+  // The three taps went out in one write, on leaving the page.
+  expect((await log()).counts.filter((count) => count !== undefined)).toEqual([3]);
   expect(
     JSON.parse((await page.evaluate(() => localStorage.getItem('mirvela.fast:app-update-news-reaction'))) ?? '{}'),
   ).toEqual({ sentCounts: { [THIRD]: 3 } });
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The home has read the mark: a dot it would draw from it is on the screen by now.
+  await expect.poll(async () => (await log()).readMarkReads).toBeGreaterThan(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 });
 
