@@ -22,13 +22,15 @@ function mount() {
   return { store, ...renderHook(() => useTermsAgreementScreen('both'), { wrapper }) };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const appInfoRequests = () => webServiceTestHandle.requests().filter((request) => request.path === '/api/app-info');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   webServiceTestHandle.reset();
   alertTestHandle.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 it('agrees once however often Continue is pressed, with one time for both documents', async () => {
   const { store, result } = mount();
@@ -57,7 +59,7 @@ it('shows progress on "Review records only" while the document loads, and says s
   act(() => void result.current.reviewRecordsOnly());
   expect(result.current.reviewing).toBe(true);
   act(() => void result.current.reviewRecordsOnly());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await act(() => jest.advanceTimersByTimeAsync(30));
   expect(appInfoRequests().length - before).toBe(1);
   expect(result.current.reviewing).toBe(false);
   expect(alertTestHandle.visible()).toMatchObject({
@@ -70,7 +72,11 @@ it('shows progress on "Review records only" while the document loads, and says s
   webServiceTestHandle.setReply('/api/app-info', {
     body: { tosVersion: '20260101', privacyPolicyVersion: '20260102' },
   });
-  await act(() => result.current.reviewRecordsOnly());
+  await act(async () => {
+    const review = result.current.reviewRecordsOnly();
+    await jest.advanceTimersByTimeAsync(0);
+    await review;
+  });
   expect(store.get(termsAgreementReadOnlySessionState)).toMatchObject({
     tosVersion: '20260101',
     privacyPolicyVersion: '20260102',
