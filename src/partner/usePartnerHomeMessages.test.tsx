@@ -96,10 +96,14 @@ describe('the partner home messages', () => {
     rerender({});
     alertTestHandle.reset();
     webServiceTestHandle.setReply('/api/app-info', { status: 503, body: 'down' });
+    // On fake timers the failed reply is delivered and handled before the check, however slow the machine.
+    jest.useFakeTimers();
+    const appInfoRequests = () => webServiceTestHandle.requests().filter((r) => r.path === '/api/app-info').length;
+    const asked = appInfoRequests();
     const second = mount(partner());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+    expect(appInfoRequests()).toBeGreaterThan(asked);
     expect(alertTestHandle.visible()).toBeNull();
     expect(second.result.current.pending).toBeNull();
   });
