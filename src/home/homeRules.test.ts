@@ -81,6 +81,18 @@ describe('summary rules', () => {
     expect(i18n.t('cyclePredictionPauseScreen.elapsed', { weeks: 2, days: 2 })).toBe('2w 2d');
     expect(stripTrailingParenthesis('Mar 3, 2025 (Mon)')).toBe('Mar 3, 2025');
   });
+
+  it.each([
+    ['a weekday pasted on without a blank', '2024년8월23일(금)', '2024년8월23일'],
+    ['blanks around the last part', 'Aug 23, 2024 (Fri)  ', 'Aug 23, 2024'],
+    ['only the last of two parts', 'Aug 23 (est.) 2024 (Fri)', 'Aug 23 (est.) 2024'],
+    ['a weekday inside the date, as in Spanish', '23 de agosto (vie), 2024', '23 de agosto (vie), 2024'],
+    ['a leading part', '(Fri) Aug 23, 2024', '(Fri) Aug 23, 2024'],
+    ['no part at all', 'Aug 23, 2024', 'Aug 23, 2024'],
+    ['an unclosed part', 'Aug 23, 2024 (Fri', 'Aug 23, 2024 (Fri'],
+  ])('cuts only a parenthesised end off a pause date: %s', (_, text, expected) => {
+    expect(stripTrailingParenthesis(text)).toBe(expected);
+  });
 });
 
 describe('device rules', () => {
