@@ -2,13 +2,28 @@ import { expect, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
 
+interface Language {
+  lang: string;
+  /** The home screen's button back to this month, where it is checked. */
+  thisMonth?: string;
+  settings: string;
+  data: string;
+  pausePeriods: string;
+  appearance: string;
+  /** The appearance screen's group titles and theme rows. */
+  rows: string[];
+  /** The FAQ's title, where the settings offer it. */
+  faq?: string;
+}
+
 /*
  * With the user's language stored in her record, the screens speak it. One row per language: the
- * home screen's button back to this month (while home is still a placeholder, only its start is
- * waited for), the settings title, the data title, a deeper settings route's title, the appearance
- * screen's title, group titles and theme rows, and, where the settings offer it, the FAQ's title.
+ * settings title, the data title, a deeper settings route's title, the appearance screen's title,
+ * group titles and theme rows, and for some the home's button back to this month and the FAQ's
+ * title. Some languages keep theme names in English; European Portuguese is laid over Brazilian
+ * Portuguese, so some of its texts come from there.
  */
-const LANGUAGES = [
+const LANGUAGES: Language[] = [
   {
     lang: 'es',
     thisMonth: 'Este mes',
@@ -57,13 +72,163 @@ const LANGUAGES = [
     rows: ['色彩主題', '背景', '外觀 (淺色／深色)', '靛紫 (預設)', '草綠'],
     faq: '常見問題與意見反映',
   },
+  {
+    lang: 'de',
+    settings: 'Einstellungen',
+    data: 'Daten',
+    pausePeriods: 'Pausenzeiträume',
+    appearance: 'Erscheinungsbild und Designs',
+    rows: ['Farbthema', 'Hintergründe', 'Erscheinungsbild (Hell / Dunkel)', 'Kimberley (Standard)', 'Monoton'],
+  },
+  {
+    lang: 'id',
+    settings: 'Pengaturan',
+    data: 'Data',
+    pausePeriods: 'Periode jeda',
+    appearance: 'Tampilan & Tema',
+    rows: ['Tema Warna', 'Latar Belakang', 'Tampilan (Terang / Gelap)', 'Kimberley (default)', 'Monoton'],
+  },
+  {
+    lang: 'fr',
+    settings: 'Réglages',
+    data: 'Données',
+    pausePeriods: 'Périodes de pause',
+    appearance: 'Apparence et thèmes',
+    rows: ['Thème de couleur', 'Arrière-plans', 'Apparence (clair / sombre)', 'Kimberly (par défaut)', 'Neon Carrot'],
+  },
+  {
+    lang: 'th',
+    settings: 'การตั้งค่า',
+    data: 'ข้อมูล',
+    pausePeriods: 'ช่วงพัก',
+    appearance: 'รูปลักษณ์และธีม',
+    rows: ['ธีมสี', 'พื้นหลัง', 'รูปลักษณ์ (สว่าง / มืด)', 'สีคิมเบอร์ลี่(ค่าเริ่มต้น)', 'สีโมโนโทน'],
+  },
+  {
+    lang: 'it',
+    settings: 'Impostazioni',
+    data: 'Dati',
+    pausePeriods: 'Periodi di pausa',
+    appearance: 'Aspetto e temi',
+    rows: ['Temi di colore', 'Sfondi', 'Aspetto (chiaro / scuro)', 'Kimberly (predefinito)', 'Neon Carrot'],
+  },
+  {
+    lang: 'ms',
+    settings: 'Tetapan',
+    data: 'Data',
+    pausePeriods: 'Tempoh jeda',
+    appearance: 'Penampilan & tema',
+    rows: ['Tema warna', 'Latar belakang', 'Penampilan (cerah / gelap)', 'Kimberly (lalai)', 'Lobak Neon'],
+  },
+  {
+    lang: 'pl',
+    settings: 'Ustawienia',
+    data: 'Dane',
+    pausePeriods: 'Przerwy w prognozach',
+    appearance: 'Wygląd i motywy',
+    // Eight theme names stay in English.
+    rows: ['Motywy kolorystyczne', 'Tło', 'Wygląd (jasny / ciemny)', 'Kimberly (domyślny)', 'Neon Carrot'],
+  },
+  {
+    lang: 'pt',
+    settings: 'Configurações',
+    data: 'Dados',
+    pausePeriods: 'Períodos de pausa',
+    appearance: 'Aparência e temas',
+    rows: ['Temas de cores', 'Fundos', 'Aparência (clara / escura)', 'Kimberly (padrão)', 'Fuzzy Wuzzy Brown'],
+  },
+  {
+    lang: 'vi',
+    settings: 'Cài đặt',
+    data: 'Dữ liệu',
+    pausePeriods: 'Khoảng tạm dừng',
+    appearance: 'Giao diện và chủ đề',
+    rows: ['Chủ đề màu', 'Hình nền', 'Giao diện (Sáng / Tối)', 'Kimberly (mặc định)', 'Dodger Blue'],
+  },
+  {
+    lang: 'cs',
+    settings: 'Nastavení',
+    data: 'Data',
+    pausePeriods: 'Období pozastavení',
+    appearance: 'Vzhled a motivy',
+    rows: ['Barevné motivy', 'Pozadí', 'Vzhled (světlý / tmavý)', 'Kimberly (výchozí)', 'Monochromatický'],
+  },
+  {
+    lang: 'nl',
+    settings: 'Instellingen',
+    data: 'Gegevens',
+    pausePeriods: 'Pauzeperiodes',
+    appearance: 'Weergave en thema’s',
+    rows: ['Kleurthema’s', 'Achtergronden', 'Weergave (licht / donker)', 'Kimberly (standaard)', 'Monochroom'],
+  },
+  {
+    // The data title and the black theme's name come from the Brazilian catalogue.
+    lang: 'pt-PT',
+    settings: 'Definições',
+    data: 'Dados',
+    pausePeriods: 'Períodos de pausa',
+    appearance: 'Aspeto e temas',
+    rows: ['Temas de cores', 'Fundos', 'Aspeto (claro / escuro)', 'Kimberly (predefinido)', 'Monocromático'],
+  },
+  {
+    lang: 'sv',
+    settings: 'Inställningar',
+    data: 'Data',
+    pausePeriods: 'Pausperioder',
+    appearance: 'Utseende och teman',
+    rows: ['Färgteman', 'Bakgrunder', 'Utseende (ljust / mörkt)', 'Kimberley (standard)', 'Monokrom'],
+  },
+  {
+    lang: 'nb',
+    settings: 'Innstillinger',
+    data: 'Data',
+    pausePeriods: 'Pauseperioder',
+    appearance: 'Utseende og temaer',
+    rows: ['Fargetemaer', 'Bakgrunner', 'Utseende (lyst / mørkt)', 'Kimberley (standard)', 'Monokrom'],
+  },
+  {
+    lang: 'fi',
+    settings: 'Asetukset',
+    data: 'Tiedot',
+    pausePeriods: 'Taukojaksot',
+    appearance: 'Ulkoasu ja teemat',
+    rows: ['Väriteemat', 'Taustat', 'Ulkoasu (vaalea / tumma)', 'Kimberley (oletus)', 'Yksivärinen'],
+  },
+  {
+    lang: 'da',
+    settings: 'Indstillinger',
+    data: 'Data',
+    pausePeriods: 'Pauseperioder',
+    appearance: 'Udseende og temaer',
+    rows: ['Farvetemaer', 'Baggrunde', 'Udseende (lyst / mørkt)', 'Kimberley (standard)', 'Monokrom'],
+  },
+  {
+    lang: 'ro',
+    settings: 'Setări',
+    data: 'Date',
+    pausePeriods: 'Perioade de pauză',
+    appearance: 'Aspect și teme',
+    rows: ['Teme de culoare', 'Fundaluri', 'Aspect (luminos / întunecat)', 'Kimberly (implicit)', 'Monocrom'],
+  },
+  {
+    lang: 'tr',
+    settings: 'Ayarlar',
+    data: 'Veriler',
+    pausePeriods: 'Duraklatma dönemleri',
+    appearance: 'Görünüm ve temalar',
+    rows: ['Renk temaları', 'Arka planlar', 'Görünüm (açık / koyu)', 'Kimberly (varsayılan)', 'Tek renk'],
+  },
 ];
 
 for (const language of LANGUAGES) {
   test(`with "${language.lang}" stored, the settings and the first routes speak it`, async ({ page }) => {
     await seed(page, { user: JSON.stringify(setUpUser({ lang: language.lang })) });
     const home = page.getByTestId('home-screen');
-    await expect(home.getByRole('button', { name: language.thisMonth, exact: true })).toBeVisible();
+    if (language.thisMonth) {
+      await expect(home.getByRole('button', { name: language.thisMonth, exact: true })).toBeVisible();
+    } else {
+      await expect(home).toBeVisible();
+    }
 
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: language.settings, exact: true })).toBeVisible();
