@@ -6,10 +6,12 @@ jest.mock('expo-haptics', () => {
     if (mockDevice.failing) throw new Error('no motor');
     calls.push(`${name}:${arg}`);
   };
+  // The library's own constants, so that a name it does not have fails here; only the calls are recorded.
+  const { AndroidHaptics, NotificationFeedbackType, ImpactFeedbackStyle } = jest.requireActual('expo-haptics');
   return {
-    AndroidHaptics: { Confirm: 'confirm', Reject: 'reject', Gesture_Start: 'gesture-start' },
-    NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-    ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+    AndroidHaptics,
+    NotificationFeedbackType,
+    ImpactFeedbackStyle,
     performAndroidHapticsAsync: record('android'),
     notificationAsync: record('notification'),
     impactAsync: record('impact'),
