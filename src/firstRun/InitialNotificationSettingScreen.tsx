@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 
-import { FONT_SIZE, haptics, PrimaryActionButton, RadioItem, Text, useThemeTextStyle } from '../components';
 import {
   ANALYTIC_EVENTS,
   createInitialNotificationSettings,
@@ -9,12 +7,12 @@ import {
   logAnalyticsEvent,
   type NotificationTiming,
   sendError,
-  SORTED_NOTIFICATION_TIMINGS,
   useFuturePrediction,
   useLocale,
   useUserState,
 } from '../core';
-import { resetToResolvedAppInitialRoute, usePreventAndroidHardwareBack } from '../routing';
+import { resetToResolvedAppInitialRoute } from '../routing';
+import { FirstReminderTimingPicker } from './components/FirstReminderTimingPicker';
 
 /** The first reminders all come at 9:00. */
 export const INITIAL_NOTIFICATION_HOUR = 9;
@@ -23,20 +21,10 @@ export function InitialNotificationSettingScreen() {
   const { i18n } = useLocale();
   const { user, updateUser } = useUserState();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
-  const [timing, setTiming] = useState<NotificationTiming | null>(null);
   const selecting = useRef(false);
-  const message = useThemeTextStyle(styles.message);
-  usePreventAndroidHardwareBack();
 
-  const choose = (next: NotificationTiming) => {
-    if (next === timing) return;
-    haptics.selection();
-    setTiming(next);
-  };
-
-  const select = async () => {
-    haptics.impact('light');
-    if (!timing || selecting.current) return;
+  const select = async (timing: NotificationTiming) => {
+    if (selecting.current) return;
     selecting.current = true;
     const patch = {
       notificationTiming: timing,
@@ -57,35 +45,6 @@ export function InitialNotificationSettingScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text style={message}>{i18n.t('InitialNotifiationSettingScreen.selectTiming')}</Text>
-      <View accessibilityRole="radiogroup" style={styles.options}>
-        {SORTED_NOTIFICATION_TIMINGS.map((id) => (
-          <RadioItem
-            key={id}
-            title={i18n.t(`notificationTimings.${id}`)}
-            value={id}
-            on={timing === id}
-            onSelect={choose}
-            style={styles.option}
-          />
-        ))}
-      </View>
-      {timing ? (
-        <PrimaryActionButton
-          title={i18n.t('InitialNotifiationSettingScreen.select')}
-          onPress={select}
-          style={styles.select}
-        />
-      ) : null}
-    </ScrollView>
+    <FirstReminderTimingPicker message={i18n.t('InitialNotifiationSettingScreen.selectTiming')} onSelect={select} />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 24 },
-  message: { fontSize: FONT_SIZE.m, lineHeight: FONT_SIZE.m * 1.5, textAlign: 'center' },
-  options: { marginTop: 24, gap: 14 },
-  option: { minHeight: 40 },
-  select: { alignSelf: 'center', marginTop: 32 },
-});

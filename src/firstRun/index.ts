@@ -8,6 +8,7 @@ export { InitialSetting2Screen } from './InitialSetting2Screen';
 export { InitialNotificationSettingScreen } from './InitialNotificationSettingScreen';
 export { AgreementSection } from './components/AgreementSection';
 export { CycleDaysPicker } from './components/CycleDaysPicker';
+export { FirstReminderTimingPicker } from './components/FirstReminderTimingPicker';
 export { initialSettingsState, type InitialSettingsDraft } from './initialSettingsState';
 export { useAppStart } from './useAppStart';
 export { buildInitialSettingsFinish } from './cycleLength';
