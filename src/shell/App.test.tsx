@@ -29,7 +29,8 @@ it('thanks for a donation over the open screen and leads from its contact link t
   expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
 
   act(() => navigate('Settings', { screen: 'Donation' }));
-  expect(await screen.findByText(/We are looking for donations/)).toBeTruthy();
+  // The settings group loads when first shown, which on a busy machine takes longer than a second.
+  expect(await screen.findByText(/We are looking for donations/, {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByText('Many Thanks for Your Donation!')).toBeNull();
 
   act(() =>
