@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ensureDuration, useLocale, userState } from '../core';
 import { FEATURE_REQUEST_MIN_DURATION_MS, sendFeatureRequest } from './featureRequest';
+import { useFeedbackSend } from './useFeedbackSend';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 
@@ -24,33 +25,27 @@ export function useFeatureRequestScreen(source: string): FeatureRequestModel {
   const { i18n } = useLocale();
   const [body, setBody] = useState('');
   const [focusing, setFocusing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const sendingRef = useRef(false);
+  const { submitting, busy, send } = useFeedbackSend('featureRequestScreen.sendFailed');
   const submittable = body.trim() !== '';
 
   const submit = useCallback(() => {
     const trimmed = body.trim();
-    if (trimmed === '' || sendingRef.current) return;
-    sendingRef.current = true;
+    if (trimmed === '' || busy()) return;
     void haptics.impact('light');
-    setSubmitting(true);
     const randomDeviceId = store.get(userState).dataBackupingRandomDeviceId ?? null;
-    ensureDuration(FEATURE_REQUEST_MIN_DURATION_MS, () =>
-      sendFeatureRequest({ body: trimmed, source, randomDeviceId }),
-    ).then(
-      () => {
-        void haptics.notification('success');
+    send(
+      () =>
+        ensureDuration(FEATURE_REQUEST_MIN_DURATION_MS, () =>
+          sendFeatureRequest({ body: trimmed, source, randomDeviceId }),
+        ),
+      {
         // The spinner stays until the thanks is answered, which closes the form.
-        alert.alert('', i18n.t('featureRequestScreen.sent'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
-      },
-      () => {
-        void haptics.notification('error');
-        alert.alert('', i18n.t('featureRequestScreen.sendFailed'));
-        sendingRef.current = false;
-        setSubmitting(false);
+        holdAfterSent: true,
+        onSent: () =>
+          alert.alert('', i18n.t('featureRequestScreen.sent'), [{ text: 'OK', onPress: () => navigation.goBack() }]),
       },
     );
-  }, [body, i18n, navigation, source, store]);
+  }, [body, busy, i18n, navigation, send, source, store]);
 
   return {
     body,

@@ -1,5 +1,5 @@
 import { useAtom, useStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useLocale, userState } from '../core';
 import { toFeedbackAttachment } from './attachment';
@@ -12,6 +12,7 @@ import {
   validateInquiry,
 } from './inquiry';
 import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
+import { useFeedbackSend } from './useFeedbackSend';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 
@@ -47,9 +48,7 @@ export function useInquiry(): InquiryModel {
   const [draft, setDraft] = useAtom(inquiryDraftState);
   const [touched, setTouched] = useState(UNTOUCHED);
   const [focusingField, setFocusingField] = useState<InquiryField | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const [sent, setSent] = useState(false);
-  const sendingRef = useRef(false);
+  const { submitting, sent, busy, send: sendOnce } = useFeedbackSend('inquiryScreen.cannotSend');
   const attachment = useFeedbackAttachment('media', submitting);
 
   const errors = useMemo(() => validateInquiry(draft, i18n), [draft, i18n]);
@@ -68,33 +67,20 @@ export function useInquiry(): InquiryModel {
   });
 
   const attached = attachment.value;
-  const send = useCallback(() => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSubmitting(true);
-    const part = buildInquiryFormPart(
-      store.get(inquiryDraftState),
-      store.get(userState),
-      toFeedbackAttachment(attached),
-    );
-    sendInquiry(part).then(
-      () => {
-        void haptics.notification('success');
-        store.set(inquiryDraftState, emptyInquiryDraft);
-        sendingRef.current = false;
-        setSent(true);
-      },
-      () => {
-        void haptics.notification('error');
-        alert.alert('', i18n.t('inquiryScreen.cannotSend'));
-        sendingRef.current = false;
-        setSubmitting(false);
-      },
-    );
-  }, [attached, i18n, store]);
+  const send = useCallback(
+    () =>
+      sendOnce(
+        () =>
+          sendInquiry(
+            buildInquiryFormPart(store.get(inquiryDraftState), store.get(userState), toFeedbackAttachment(attached)),
+          ),
+        { onSent: () => store.set(inquiryDraftState, emptyInquiryDraft) },
+      ),
+    [attached, sendOnce, store],
+  );
 
   const submit = useCallback(() => {
-    if (sendingRef.current) return;
+    if (busy()) return;
     void haptics.impact('light');
     if (store.get(inquiryDraftState).wishToReply) {
       send();
@@ -104,7 +90,7 @@ export function useInquiry(): InquiryModel {
       { text: i18n.t('inquiryScreen.noReplyCancel'), style: 'cancel' },
       { text: i18n.t('inquiryScreen.noReplySend'), onPress: send },
     ]);
-  }, [i18n, send, store]);
+  }, [busy, i18n, send, store]);
 
   return {
     submittable,

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useLocale } from '../core';
 import { toFeedbackAttachment } from './attachment';
 import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
+import { useFeedbackSend } from './useFeedbackSend';
 import {
   buildWordingFeedbackFormPart,
   isWordingFeedbackSubmittable,
@@ -11,7 +12,6 @@ import {
   type WordingFeedbackEntries,
   type WordingFeedbackField,
 } from './wordingFeedback';
-import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 
 export interface WordingFeedbackTextField {
@@ -42,9 +42,7 @@ export function useWordingFeedback(): WordingFeedbackModel {
   const [entries, setEntries] = useState(EMPTY);
   const [left, setLeft] = useState<ReadonlySet<WordingFeedbackField>>(new Set());
   const [focusingField, setFocusingField] = useState<WordingFeedbackField | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const [sent, setSent] = useState(false);
-  const sendingRef = useRef(false);
+  const { submitting, sent, busy, send } = useFeedbackSend('wordingFeedbackScreen.cannotSend');
   const attachment = useFeedbackAttachment('image', submitting);
 
   const errors = useMemo(() => validateWordingFeedback(entries, i18n), [entries, i18n]);
@@ -64,26 +62,12 @@ export function useWordingFeedback(): WordingFeedbackModel {
 
   const attached = attachment.value;
   const submit = useCallback(() => {
-    if (!submittable || sendingRef.current) return;
-    sendingRef.current = true;
+    if (!submittable || busy()) return;
     void haptics.impact('light');
-    setSubmitting(true);
     // The language the app shows: the chosen one, else the phone's.
     const appLanguage = locale;
-    sendWordingFeedback(buildWordingFeedbackFormPart(entries, appLanguage, toFeedbackAttachment(attached))).then(
-      () => {
-        void haptics.notification('success');
-        sendingRef.current = false;
-        setSent(true);
-      },
-      () => {
-        void haptics.notification('error');
-        alert.alert('', i18n.t('wordingFeedbackScreen.cannotSend'));
-        sendingRef.current = false;
-        setSubmitting(false);
-      },
-    );
-  }, [attached, entries, i18n, locale, submittable]);
+    send(() => sendWordingFeedback(buildWordingFeedbackFormPart(entries, appLanguage, toFeedbackAttachment(attached))));
+  }, [attached, busy, entries, locale, send, submittable]);
 
   return {
     submittable,
