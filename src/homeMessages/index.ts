@@ -30,7 +30,7 @@ export { useDirectAppUpdate } from './useDirectAppUpdate';
 export { DirectAppUpdateRow } from './components/DirectAppUpdateRow';
 export { AboutAppScreen } from './AboutAppScreen';
 export { AppVersionScreen } from './AppVersionScreen';
-export type { HomeNavigation } from './statusCheck';
+export type { HomeMessage, HomeNavigation } from './statusCheck';
 export { readAccountStatus, type AccountStatus } from './accountStatus';
 export { type HomeMessages, useHomeMessages } from './useHomeMessages';
 export { getNearestPredictionStartDiffDays, type StoreReviewRequest } from './storeReview';
