@@ -51,14 +51,20 @@ const testIds = [
 ].filter((id) => !elsewhere.includes(`"${id}"`) && !elsewhere.includes(`'${id}'`));
 if (testIds.length === 0) fail('found no test id of the gallery to look for');
 
-const handles = [
-  ...new Set(
-    [...appFiles, ...sourceFiles(path.join(root, 'e2e'))].flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\((?:window|globalThis) as [^)]*\)\.([\w$]+)\s*=(?!=)/g)].map(
-        (match) => match[1],
-      ),
+const assignedHandles = (files) =>
+  files.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\((?:window|globalThis) as [^)]*\)\.([\w$]+)\s*=(?!=)/g)].map(
+      (match) => match[1],
     ),
-  ),
+  );
+// A handle a browser test sets counts only where the app reads it: a test's own page global is
+// no part of any build.
+const appText = appFiles.map((file) => readFileSync(file, 'utf8')).join('\n');
+const handles = [
+  ...new Set([
+    ...assignedHandles(appFiles),
+    ...assignedHandles(sourceFiles(path.join(root, 'e2e'))).filter((name) => appText.includes(name)),
+  ]),
 ];
 if (handles.length === 0) fail('found no page handle of the browser tests to look for');
 
