@@ -54,6 +54,7 @@ export function InputFieldsScreen() {
       <SettingsGroup title={i18n.t('inputFieldsScreen.calendarMarkSize')} style={styles.group}>
         <PickerButton
           testID="calendar-mark-size-picker"
+          accessibilityLabel={i18n.t('inputFieldsScreen.calendarMarkSize')}
           useModal
           options={CALENDAR_MARK_SIZES.map((size) => ({ value: size, label: sizeLabel(size) }))}
           selectedValue={markSize}

@@ -193,13 +193,13 @@ describe('the choice name dialog', () => {
   it('offers Done only for a name that is not blank, and submits it as typed', () => {
     const onSubmit = jest.fn();
     withStore(<ChoiceEditModal visible initialValue="" onCancel={jest.fn()} onSubmit={onSubmit} />);
-    const done = screen.getByRole('button', { name: 'done' });
+    const done = screen.getByRole('button', { name: 'Done' });
     fireEvent.changeText(screen.getByLabelText('Edit Name of Choice'), '   ');
     expect(done).toBeDisabled();
     fireEvent.press(done);
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('Edit Name of Choice'), ' Calm ');
-    fireEvent.press(screen.getByRole('button', { name: 'done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onSubmit).toHaveBeenCalledWith(' Calm ');
   });
 });

@@ -5,7 +5,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appSymbolIcon, haptics, PrimaryActionButton, SparkleField, Text, TextButton } from '../components';
+import {
+  appSymbolIcon,
+  haptics,
+  PrimaryActionButton,
+  SparkleField,
+  Text,
+  TextButton,
+  useThemeTextStyle,
+} from '../components';
 import { COLOR, constants, sendError, shouldRequestUsageDataCollectionConsent, useLocale } from '../core';
 import { getRestoreRoute } from './startRoutes';
 import { usePreventAndroidHardwareBack } from '../routing';
@@ -40,6 +48,7 @@ export function StartScreen() {
   const navigation = useNavigation<StartNavigation>();
   const { i18n } = useLocale();
   const [sparkles, setSparkles] = useState(false);
+  const nameStyle = useThemeTextStyle(styles.name);
   usePreventAndroidHardwareBack();
 
   useEffect(() => {
@@ -75,13 +84,14 @@ export function StartScreen() {
           />
         ) : null}
         <Image source={appSymbolIcon} style={styles.symbol} />
-        <Text bold style={styles.name} role="heading">
+        <Text bold style={nameStyle} role="heading">
           Mirvela
         </Text>
       </Animated.View>
       <View style={styles.buttons}>
         <Animated.View entering={fade(ENTRANCE.start)}>
           <PrimaryActionButton
+            style={styles.wide}
             title={i18n.t('startScreen.start')}
             onPress={() => {
               haptics.impact('light');
@@ -140,6 +150,8 @@ const styles = StyleSheet.create({
   symbol: { width: TITLE_HEIGHT, height: TITLE_HEIGHT, marginRight: 16 },
   name: { fontSize: 28, letterSpacing: 2 },
   buttons: { marginTop: 80, gap: 20, alignItems: 'stretch', width: TITLE_WIDTH },
+  // As wide as the outlined buttons below it.
+  wide: { width: '100%' },
   outlined: { borderWidth: 1, borderColor: COLOR.primary, borderRadius: 24, paddingVertical: 10 },
   partner: { borderColor: COLOR.partnerPrimary },
   partnerText: { color: COLOR.partnerPrimary },

@@ -100,6 +100,7 @@ export function InputSections({ report }: { report: Report }) {
 
       <Section title="Pickers">
         <PickerButton
+          accessibilityLabel="Days"
           options={DAY_OPTIONS}
           selectedValue={days}
           onValueChange={(value) => {
@@ -112,6 +113,7 @@ export function InputSections({ report }: { report: Report }) {
         />
         <Gap />
         <ModalPickerButton
+          accessibilityLabel="Wheel days"
           options={DAY_OPTIONS}
           selectedValue={days}
           onValueChange={(value) => {
@@ -122,7 +124,13 @@ export function InputSections({ report }: { report: Report }) {
           rowValueText={`Wheel: ${labelOf(DAY_OPTIONS, days)}`}
         />
         <Gap />
-        <PickerButton options={DAY_OPTIONS} selectedValue={days} onValueChange={() => report('never')} disabled />
+        <PickerButton
+          accessibilityLabel="Fixed days"
+          options={DAY_OPTIONS}
+          selectedValue={days}
+          onValueChange={() => report('never')}
+          disabled
+        />
         <Gap />
         <PrimaryActionButton
           title="Choose language"

@@ -16,7 +16,8 @@ type Navigation = { navigate: (name: string) => void };
 export function FaqDetailScreen() {
   const { i18n, lang } = useLocale();
   const navigation = useNavigation<Navigation>();
-  const { id } = useRoute<RouteProp<Params, 'FaqDetail'>>().params;
+  // A page reloaded at this screen's address comes without params: it shows the empty page below.
+  const id = (useRoute<RouteProp<Params, 'FaqDetail'>>().params as Params['FaqDetail'] | undefined)?.id ?? '';
   const questionStyle = useThemeTextStyle(styles.question);
   const answerStyle = useThemeTextStyle(styles.answer);
   const boxStyle = useThemeViewStyle(styles.box, styles.boxDark);

@@ -105,6 +105,7 @@ export function OvulationSettingScreen() {
             <>
               <SettingsGroup title={t('ovulationSettingsScreen.rangeStart')} style={styles.subGroup}>
                 <PickerButton
+                  accessibilityLabel={t('ovulationSettingsScreen.rangeStart')}
                   options={getOvulationStartOptions(rangeEnd, t)}
                   selectedValue={rangeStart}
                   rowValueText={getOvulationRangeLabel('start', rangeStart, t)}
@@ -115,6 +116,7 @@ export function OvulationSettingScreen() {
               </SettingsGroup>
               <SettingsGroup title={t('ovulationSettingsScreen.rangeEnd')} style={styles.subGroup}>
                 <PickerButton
+                  accessibilityLabel={t('ovulationSettingsScreen.rangeEnd')}
                   options={getOvulationEndOptions(rangeStart, t)}
                   selectedValue={rangeEnd}
                   rowValueText={getOvulationRangeLabel('end', rangeEnd, t)}

@@ -37,6 +37,7 @@ export function PeriodDaysScreen() {
       {autoSet ? (
         <SettingsGroup title={i18n.t('periodDaysScreen.days')} style={settingsPageStyles.group}>
           <PickerButton
+            accessibilityLabel={i18n.t('periodDaysScreen.days')}
             options={dayCountOptions(PERIOD_DAY_VALUES, i18n.t)}
             selectedValue={days}
             rowValueText={dayCountLabel(days, i18n.t)}

@@ -47,6 +47,7 @@ export function PeriodPredictionScreen() {
     <SettingsPage testID="period-prediction-screen">
       <SettingsGroup title={t('periodPredictionScreen.calcMethod')} style={settingsPageStyles.group}>
         <PickerButton
+          accessibilityLabel={t('periodPredictionScreen.calcMethod')}
           options={methodOptions}
           selectedValue={method}
           rowValueText={t(isAuto ? 'periodPredictionScreen.method.auto' : 'periodPredictionScreen.method.manual')}
@@ -70,6 +71,7 @@ export function PeriodPredictionScreen() {
       ) : null}
       <SettingsGroup title={t('periodPredictionScreen.cycleDays')} style={settingsPageStyles.group}>
         <PickerButton
+          accessibilityLabel={t('periodPredictionScreen.cycleDays')}
           options={dayCountOptions(CYCLE_DAY_VALUES, t)}
           selectedValue={cycleDays}
           rowValueText={dayCountLabel(cycleDays, t)}

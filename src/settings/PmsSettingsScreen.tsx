@@ -56,6 +56,7 @@ export function PmsSettingsScreen() {
           </View>
           <SettingsGroup title={t('pmsSettingsScreen.rangeStart')} style={styles.subGroup}>
             <PickerButton
+              accessibilityLabel={t('pmsSettingsScreen.rangeStart')}
               options={getPmsOptions(t)}
               selectedValue={daysBefore}
               rowValueText={getPmsRangeLabel(daysBefore, t)}

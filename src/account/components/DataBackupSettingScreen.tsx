@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 24 },
   unlink: { marginTop: 24, alignSelf: 'center' },
-  setup: { alignSelf: 'center', paddingHorizontal: 24 },
+  // Wider than the usual pill where the title needs it, so that the title stays on one line.
+  setup: { alignSelf: 'center', width: 'auto', minWidth: 200, paddingHorizontal: 24 },
   notes: { marginTop: 24, paddingHorizontal: 16, gap: 8 },
   note: { fontSize: FONT_SIZE.s, lineHeight: FONT_SIZE.s * 1.5 },
 });

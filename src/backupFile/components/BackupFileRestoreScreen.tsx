@@ -10,6 +10,7 @@ import {
   PrimaryActionButton,
   Text,
   useColorSchemeWithDebounce,
+  useThemeTextStyle,
 } from '../../components';
 import { COLOR, useLocale } from '../../core';
 import { resetNavigation } from '../../routing';
@@ -21,6 +22,7 @@ const BUTTON_WIDTH = 280;
 export function BackupFileRestoreScreen() {
   const { i18n } = useLocale();
   const scheme = useColorSchemeWithDebounce();
+  const paragraphStyle = useThemeTextStyle(styles.paragraph);
   const navigation = useNavigation();
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
@@ -65,7 +67,7 @@ export function BackupFileRestoreScreen() {
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       {pendingEncryptedBackup ? (
         <>
-          <Text multiline style={styles.paragraph}>
+          <Text multiline style={paragraphStyle}>
             {i18n.t('backupFileRestoreScreen.passwordRequired')}
           </Text>
           <PasswordTextInput
@@ -95,7 +97,7 @@ export function BackupFileRestoreScreen() {
           void importManualBackup({ password: pendingEncryptedBackup ? password : null });
         }}
       />
-      <Text multiline style={styles.paragraph}>
+      <Text multiline style={paragraphStyle}>
         {i18n.t('backupFileRestoreScreen.description')}
       </Text>
     </KeyboardAwareScrollView>

@@ -85,6 +85,7 @@ export function AppearanceScreen() {
       {shouldUseDefaultTextFont(locale) ? null : (
         <SettingsGroup title={i18n.t('appearanceScreen.textFontMode')} style={styles.group} testID="font-group">
           <PickerButton
+            accessibilityLabel={i18n.t('appearanceScreen.textFontMode')}
             options={fontOptions}
             selectedValue={user.textFontMode}
             rowValueText={labelOf(fontOptions, user.textFontMode)}
@@ -103,6 +104,7 @@ export function AppearanceScreen() {
       </SettingsGroup>
       <SettingsGroup title={i18n.t('appearanceScreen.appearanceMode')} style={styles.group}>
         <PickerButton
+          accessibilityLabel={i18n.t('appearanceScreen.appearanceMode')}
           options={appearanceOptions}
           selectedValue={user.appearanceMode}
           rowValueText={labelOf(appearanceOptions, user.appearanceMode)}

@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   },
   primaryDisabled: { backgroundColor: COLOR.veryLightGray1 },
   primaryDisabledDark: { backgroundColor: 'rgb(30, 30, 30)' },
-  primaryTitle: { fontSize: 15, color: COLOR.white },
+  primaryTitle: { fontSize: 15, color: COLOR.white, textAlign: 'center' },
   primaryTitleDisabledDark: { color: COLOR.veryDarkGray2 },
   hidden: { opacity: 0 },
   spinnerOverlay: {

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { IconButton } from './Buttons';
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import {
   caretLeftDarkPurpleIcon,
   caretLeftWhiteIcon,
@@ -20,10 +20,11 @@ export interface NavButtonProps {
 /** Done, at the right end of a navigation header. */
 export function NavDoneButton({ onPress }: { onPress?: () => void }) {
   const scheme = useColorSchemeWithDebounce();
+  const { i18n } = useLocale();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Done"
+      accessibilityLabel={i18n.t('common.doneButton')}
       onPress={onPress}
       style={styles.done}
       testID="nav-done"
@@ -34,6 +35,7 @@ export function NavDoneButton({ onPress }: { onPress?: () => void }) {
 }
 
 export function NavTrashButton({ style, onPress }: NavButtonProps) {
+  const { i18n } = useLocale();
   return (
     <IconButton
       image={trashPurpleIcon}
@@ -41,13 +43,14 @@ export function NavTrashButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image16}
       onPress={onPress}
       testID="nav-trash"
-      accessibilityLabel="Delete"
+      accessibilityLabel={i18n.t('common.deleteButton')}
     />
   );
 }
 
 export function NavBackButton({ style, onPress }: NavButtonProps) {
   const scheme = useColorSchemeWithDebounce();
+  const { i18n } = useLocale();
   return (
     <IconButton
       image={scheme === 'dark' ? caretLeftWhiteIcon : caretLeftDarkPurpleIcon}
@@ -55,13 +58,14 @@ export function NavBackButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image16}
       onPress={onPress}
       testID="nav-back"
-      accessibilityLabel="Back"
+      accessibilityLabel={i18n.t('common.backButton')}
     />
   );
 }
 
 export function NavCloseButton({ style, onPress }: NavButtonProps) {
   const scheme = useColorSchemeWithDebounce();
+  const { i18n } = useLocale();
   return (
     <IconButton
       image={scheme === 'dark' ? closeGrayIcon : closeVioletIcon}
@@ -69,7 +73,7 @@ export function NavCloseButton({ style, onPress }: NavButtonProps) {
       imageStyle={styles.image14}
       onPress={onPress}
       testID="nav-close"
-      accessibilityLabel="Close"
+      accessibilityLabel={i18n.t('common.closeButton')}
     />
   );
 }

@@ -27,12 +27,20 @@ import { COLOR_THEMES } from '../theme/colorThemes';
 
 function DialogHeader({ title, onClose, trailing }: { title: string; onClose: () => void; trailing?: ReactNode }) {
   const titleStyle = useThemeTextStyle(styles.title);
+  const { i18n } = useLocale();
   return (
     <View style={styles.header}>
-      <IconButton image={closeGrayIcon} imageStyle={styles.closeImage} onPress={onClose} testID="dialog-close" />
+      <IconButton
+        image={closeGrayIcon}
+        imageStyle={styles.closeImage}
+        onPress={onClose}
+        accessibilityLabel={i18n.t('common.closeButton')}
+        testID="dialog-close"
+      />
       <Text bold style={titleStyle}>
         {title}
       </Text>
+      <View style={styles.fill} />
       {trailing ?? null}
     </View>
   );
@@ -128,7 +136,7 @@ export function SymbolSelectModal({ visible, initialValue, onSelect, onCancel }:
         trailing={
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="done"
+            accessibilityLabel={i18n.t('common.doneButton')}
             style={styles.doneButton}
             onPress={() => onSelect({ shape, color })}
           >
@@ -209,7 +217,9 @@ export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   closeImage: { width: 12, height: 12, marginTop: 2 },
-  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.m },
+  // Centred on the dialog, whatever stands at either end of the header.
+  title: { position: 'absolute', left: 48, right: 48, textAlign: 'center', fontSize: FONT_SIZE.m },
+  fill: { flex: 1 },
   doneButton: { paddingLeft: 8, paddingRight: 4, paddingVertical: 8 },
   doneIcon: { marginBottom: 2 },
   preview: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ describe('SymbolSelectModal', () => {
     patchUser({ appearanceMode: 'dark' });
     const onSelect = jest.fn();
     render(<SymbolSelectModal visible onSelect={onSelect} onCancel={() => undefined} />);
-    fireEvent.press(screen.getByLabelText('done'));
+    fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect).toHaveBeenCalledWith({ shape: 'circle', color: '#8C6AA5' });
   });
 
@@ -46,7 +46,7 @@ describe('SymbolSelectModal', () => {
     fireEvent.press(screen.getByLabelText('black'));
     view.rerender(<SymbolSelectModal visible={false} {...props} />);
     view.rerender(<SymbolSelectModal visible {...props} />);
-    fireEvent.press(screen.getByLabelText('done'));
+    fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect).toHaveBeenLastCalledWith({ shape: 'heart', color: 'rgb(50, 50, 50)' });
     // The small dialogs closed themselves on the choice.
     expect(screen.queryByLabelText('heart')).toBeNull();
@@ -67,7 +67,7 @@ describe('SymbolSelectModal', () => {
     fireEvent.press(closes[closes.length - 1]);
     expect(screen.queryByLabelText('heart')).toBeNull();
     fireEvent.press(screen.getByText('Do not Specify'));
-    fireEvent.press(screen.getByLabelText('done'));
+    fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect.mock.calls).toEqual([[null], [{ shape: 'square', color: '#AA8CC8' }]]);
   });
 
@@ -81,7 +81,7 @@ describe('SymbolSelectModal', () => {
         onCancel={() => undefined}
       />,
     );
-    const check = within(screen.getByLabelText('done')).UNSAFE_getAllByProps({ strokeWidth: 2.5 })[0];
+    const check = within(screen.getByLabelText('Done')).UNSAFE_getAllByProps({ strokeWidth: 2.5 })[0];
     expect(check.props.stroke).toBe('#FF5172');
   });
 });

@@ -43,8 +43,8 @@ export interface PickerButtonProps {
   valueTextStyle?: StyleProp<TextStyle>;
   initialValue?: PickerValue;
   testID?: string;
-  /** What a screen reader calls the picker where nothing beside it names it. */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the picker: a label beside it does not name it. */
+  accessibilityLabel: string;
 }
 
 /**

@@ -100,16 +100,33 @@ describe('PickerModalIOS', () => {
 describe('PickerButton', () => {
   it('in the platform presentation reports every change and is inert while disabled', () => {
     const onValueChange = jest.fn();
-    const view = render(<PlatformPickerButton options={DAYS} selectedValue={7} onValueChange={onValueChange} />);
+    const view = render(
+      <PlatformPickerButton accessibilityLabel="Days" options={DAYS} selectedValue={7} onValueChange={onValueChange} />,
+    );
     turnTo(0);
     expect(onValueChange).toHaveBeenCalledWith('');
-    view.rerender(<PlatformPickerButton options={DAYS} selectedValue={7} onValueChange={onValueChange} disabled />);
+    view.rerender(
+      <PlatformPickerButton
+        accessibilityLabel="Days"
+        options={DAYS}
+        selectedValue={7}
+        onValueChange={onValueChange}
+        disabled
+      />,
+    );
     expect(screen.UNSAFE_getByType(Picker).props.enabled).toBe(false);
   });
 
   it('in the modal presentation reports the selection, and nothing after a cancel or while disabled', () => {
     const onValueChange = jest.fn();
-    const props = { options: DAYS, onValueChange, useModal: true, rowValueText: '--', initialValue: 21 };
+    const props = {
+      accessibilityLabel: 'Days',
+      options: DAYS,
+      onValueChange,
+      useModal: true,
+      rowValueText: '--',
+      initialValue: 21,
+    };
     const view = render(<ModalPickerButton {...props} disabled />);
     fireEvent.press(screen.getByText('--'));
     expect(screen.queryByText('Select')).toBeNull();

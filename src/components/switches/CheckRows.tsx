@@ -119,6 +119,7 @@ export function CheckboxWithLabel({ label, on, style, checkboxStyle, textStyle, 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => onPress?.(!on)}
       style={[styles.checkboxLine, style]}
     >

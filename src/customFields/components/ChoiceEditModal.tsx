@@ -45,7 +45,7 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
         trailing={
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="done"
+            accessibilityLabel={i18n.t('common.doneButton')}
             accessibilityState={{ disabled: !canSubmit }}
             disabled={!canSubmit}
             onPress={submit}

@@ -91,13 +91,14 @@ export function DialogHeader({
   trailing?: ReactNode;
 }) {
   const titleStyle = useThemeTextStyle(styles.dialogTitle);
+  const { i18n } = useLocale();
   return (
     <View style={styles.dialogHeader}>
       <IconButton
         image={closeGrayIcon}
         imageStyle={styles.closeImage}
         onPress={onClose}
-        accessibilityLabel="close"
+        accessibilityLabel={i18n.t('common.closeButton')}
         testID="dialog-close"
       />
       <Text bold style={titleStyle}>

@@ -33,6 +33,7 @@ export function NumInputForm({ initialValues, numTypeEditable, onChange }: NumIn
         {numTypeEditable ? (
           <PickerButton
             testID="num-type-picker"
+            accessibilityLabel={numTypeTitle}
             options={(['integer', 'decimal'] as const).map((value) => ({ value, label: numTypeLabel(value) }))}
             selectedValue={numType}
             rowValueText={numTypeLabel(numType)}
@@ -51,6 +52,7 @@ export function NumInputForm({ initialValues, numTypeEditable, onChange }: NumIn
         <FormGroup title={placesTitle}>
           <PickerButton
             testID="decimal-places-picker"
+            accessibilityLabel={placesTitle}
             options={([1, 2] as const).map((value) => ({
               value,
               label: i18n.t(`customFieldInputTypeDataScreen.decimalPlacesOptions.${PLACES_KEYS[value]}`),

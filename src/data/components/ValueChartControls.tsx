@@ -93,6 +93,7 @@ export function YAxisPickerRow({ label, options, selectedValue, formatValue, onC
       </Text>
       <PlatformPickerButton
         testID={testID}
+        accessibilityLabel={label}
         options={options.map((value) => ({ value, label: formatValue(value) }))}
         selectedValue={selectedValue}
         onValueChange={(value) => onChange(Number(value))}

@@ -72,7 +72,12 @@ export function ChoiceModal({
     <BaseModal visible={visible} noAnimation onCancel={close}>
       <View style={{ height: getChoiceModalBodyHeight(choices.length) }} testID="choice-modal">
         <View style={styles.header}>
-          <IconButton image={closeGrayIcon} onPress={close} testID="choice-modal-close" />
+          <IconButton
+            image={closeGrayIcon}
+            onPress={close}
+            accessibilityLabel={i18n.t('common.closeButton')}
+            testID="choice-modal-close"
+          />
           <Text bold style={[styles.title, { color: textColor }]} numberOfLines={1}>
             {fieldName}
           </Text>

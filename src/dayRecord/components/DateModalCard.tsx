@@ -99,6 +99,7 @@ export function DateModalCard({
           imageStyle={{ width: closeSize, height: closeSize }}
           style={[styles.headerButton, large ? styles.headerButtonLarge : null]}
           onPress={onCancel}
+          accessibilityLabel={i18n.t('common.closeButton')}
           testID="day-card-close"
         />
         <Text bold style={titleStyle} testID="day-card-title">
@@ -106,7 +107,7 @@ export function DateModalCard({
         </Text>
         <Pressable
           role="button"
-          aria-label={typing ? 'Hide keyboard' : 'Done'}
+          aria-label={i18n.t(typing ? 'common.hideKeyboardButton' : 'common.doneButton')}
           onPress={pressRight}
           testID="day-card-done"
           style={[styles.headerButton, large ? styles.headerButtonLarge : null]}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import Svg, { G, Path } from 'react-native-svg';
 
 import { type ColorTheme, FONT_SIZE, Text, useColorSchemeWithDebounce } from '../../components';
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import { useDateModalLargeLayout } from '../largeLayout';
 
 export const MEMO_MAX_LENGTH = 1000;
@@ -84,6 +84,7 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
   const scheme = useColorSchemeWithDebounce() ?? 'light';
   const large = useDateModalLargeLayout();
   const { height } = useWindowDimensions();
+  const { i18n } = useLocale();
   return (
     <TextInput
       ref={ref}
@@ -95,7 +96,7 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
       textAlignVertical="top"
       selectTextOnFocus={false}
       maxLength={MEMO_MAX_LENGTH}
-      aria-label="Notes"
+      aria-label={i18n.t('dateModal.memo')}
       testID="memo-input"
       style={[
         styles.memoInput,

@@ -79,7 +79,12 @@ function NumberDialogFrame({
     <BaseModal visible={visible} onCancel={cancel}>
       <View testID="number-input-modal">
         <View style={styles.header}>
-          <IconButton image={closeGrayIcon} onPress={cancel} testID="number-input-close" />
+          <IconButton
+            image={closeGrayIcon}
+            onPress={cancel}
+            accessibilityLabel={i18n.t('common.closeButton')}
+            testID="number-input-close"
+          />
           <Text bold style={[styles.title, { color: scheme === 'dark' ? COLOR.white : COLOR.black }]} numberOfLines={1}>
             {fieldName}
           </Text>

@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { useColorSchemeWithDebounce } from '../../components';
+import { COLOR } from '../../core';
+
 export interface CycleDaysPickerProps {
   options: { value: number; label: string }[];
   selectedValue: number;
@@ -17,12 +20,13 @@ export function CycleDaysPicker({
   onValueChange,
   accessibilityLabel,
 }: CycleDaysPickerProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
   return (
     <Picker
       selectedValue={selectedValue}
       onValueChange={(value) => onValueChange(Number(value))}
       itemStyle={androidItemStyle}
-      style={[styles.picker, androidItemStyle]}
+      style={[styles.picker, androidItemStyle, dark ? styles.pickerDark : null]}
       accessibilityLabel={accessibilityLabel}
     >
       {options.map((option) => (
@@ -34,4 +38,6 @@ export function CycleDaysPicker({
 
 const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch', marginHorizontal: 24 },
+  // The web's select keeps its light face unless told otherwise, under light text in the dark.
+  pickerDark: { backgroundColor: COLOR.veryDarkBlue1 },
 });

@@ -43,6 +43,7 @@ export function HealthCandidateRow({ flow, candidate, onPress }: CandidateRowPro
       accessibilityRole="checkbox"
       accessibilityLabel={note ? `${span} ${note}` : span}
       accessibilityState={{ checked: candidate.selected, disabled: candidate.locked }}
+      aria-checked={candidate.selected}
       disabled={candidate.locked}
       onPress={onPress}
       style={styles.row}

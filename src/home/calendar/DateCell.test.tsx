@@ -72,7 +72,9 @@ describe('DateCell presses', () => {
     fireEvent(cell(), 'longPress');
     fireEvent.press(cell());
     rerender(<DateCell {...props({ onPress, onLongPress, date: null })} />);
-    const blank = UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'button')[0];
+    const blank = UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.focusable === false)[0]!;
+    // A blank square is no control for a screen reader either.
+    expect(blank.props.accessibilityRole).toBeUndefined();
     fireEvent(blank, 'longPress');
     fireEvent.press(blank);
     expect(onPress).not.toHaveBeenCalled();

@@ -124,7 +124,9 @@ export function DateCellComponent(props: DateCellProps) {
       // Disabled days are said so by the press state itself: the web drops accessibilityState, and
       // its Pressable writes aria-disabled from this alone.
       disabled={inactive}
-      accessibilityRole="button"
+      // A blank square of the grid is no control.
+      accessibilityRole={date === null ? undefined : 'button'}
+      focusable={!inactive}
       testID={testID}
     >
       {highlightMounted ? (

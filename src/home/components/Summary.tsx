@@ -141,6 +141,9 @@ export function SummaryFrame({ colorTheme, noCollapse, style, opened, onToggleCo
   const sideInset = small || lang === 'es' ? 6 : 8;
   const d = opened ? 10 : 8;
   const bandHeight = opened ? geometry.openedHeight : geometry.foldedHeight;
+  // Folded without a status bar, the band is shorter than the caret's top: the caret then lies on the
+  // page below, where the band's text colour would vanish, so it takes the theme's action colour.
+  const caretOnPage = !noCollapse && geometry.caretTop >= bandHeight;
   return (
     <View style={[styles.outer, style]} testID="summary">
       <View
@@ -173,7 +176,10 @@ export function SummaryFrame({ colorTheme, noCollapse, style, opened, onToggleCo
               accessibilityLabel={i18n.t('homeSettingScreen.summarySection')}
               accessibilityState={{ expanded: opened }}
             >
-              <CaretUpDownIcon color={textColor} direction={opened ? 'up' : 'down'} />
+              <CaretUpDownIcon
+                color={caretOnPage ? colorTheme.actionTextColor[scheme] : textColor}
+                direction={opened ? 'up' : 'down'}
+              />
             </SvgIconButton>
           </View>
         )}

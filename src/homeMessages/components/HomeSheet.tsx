@@ -10,7 +10,7 @@ import {
   TextButton,
   useColorSchemeWithDebounce,
 } from '../../components';
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 
 /** The home's sheets dim the screen behind them this much, in both schemes. */
 export const HOME_SHEET_BACKDROP_OPACITY = 0.3;
@@ -62,6 +62,7 @@ export function HomeSheet({
   testID,
 }: HomeSheetProps) {
   const dark = useColorSchemeWithDebounce() === 'dark' && darkBackgroundColor !== null;
+  const { i18n } = useLocale();
   return (
     <SheetScheme.Provider value={dark}>
       <BottomSheetModal
@@ -80,7 +81,7 @@ export function HomeSheet({
             image={closeGrayIcon}
             imageStyle={[styles.closeIcon, dark ? styles.closeIconDark : null]}
             onPress={onCancel}
-            accessibilityLabel="close"
+            accessibilityLabel={i18n.t('common.closeButton')}
           />
         </View>
         <View style={styles.body}>{children}</View>

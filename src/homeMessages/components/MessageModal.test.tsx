@@ -83,7 +83,7 @@ describe('MessageModal', () => {
     const view = render(<MessageModal {...given} />);
     fireEvent.press(screen.getByText('Go'));
     fireEvent.press(screen.getByText('Later'));
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(given.onOk).toHaveBeenCalledWith('a');
     expect(given.onSkip).toHaveBeenCalledWith('a');
     expect(given.onCancel).toHaveBeenCalledTimes(1);

@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Zavřít',
+    backButton: 'Zpět',
+    doneButton: 'Hotovo',
+    deleteButton: 'Smazat',
+    hideKeyboardButton: 'Skrýt klávesnici',
     dayCount: { one: '1 den', few: '{{count}} dny', other: '{{count}} dní' },
     dayCountWithoutNum: { one: 'den', other: 'dní' },
     dayCountBefore: { one: '1 den předem', few: '{{count}} dny předem', other: '{{count}} dní předem' },

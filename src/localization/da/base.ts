@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Luk',
+    backButton: 'Tilbage',
+    doneButton: 'Færdig',
+    deleteButton: 'Slet',
+    hideKeyboardButton: 'Skjul tastaturet',
     dayCount: { one: '1 dag', other: '{{count}} dage' },
     dayCountWithoutNum: { one: 'dag', other: 'dage' },
     dayCountBefore: { one: '1 dag før', other: '{{count}} dage før' },

@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Schließen',
+    backButton: 'Zurück',
+    doneButton: 'Fertig',
+    deleteButton: 'Löschen',
+    hideKeyboardButton: 'Tastatur ausblenden',
     dayCount: { one: '1 Tag', other: '{{count}} Tage' },
     dayCountWithoutNum: { one: 'Tag', other: 'Tage' },
     dayCountBefore: { one: '1 Tag vorher', other: '{{count}} Tage vorher' },

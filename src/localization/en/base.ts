@@ -3,6 +3,12 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    // Names of the icon buttons, read by screen readers.
+    closeButton: 'Close',
+    backButton: 'Back',
+    doneButton: 'Done',
+    deleteButton: 'Delete',
+    hideKeyboardButton: 'Hide keyboard',
     dayCount: { one: '1 day', other: '{{count}} days' },
     dayCountWithoutNum: { one: 'day', other: 'days' },
     dayCountBefore: { one: '1 day before', other: '{{count}} days before' },

@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Cerrar',
+    backButton: 'Atrás',
+    doneButton: 'Listo',
+    deleteButton: 'Eliminar',
+    hideKeyboardButton: 'Ocultar teclado',
     dayCount: { one: '1 día', other: '{{count}} días' },
     dayCountWithoutNum: { one: 'día', other: 'días' },
     dayCountBefore: { one: '1 día antes', other: '{{count}} días antes' },

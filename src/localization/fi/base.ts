@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Sulje',
+    backButton: 'Takaisin',
+    doneButton: 'Valmis',
+    deleteButton: 'Poista',
+    hideKeyboardButton: 'Piilota näppäimistö',
     dayCount: { one: '1 päivä', other: '{{count}} päivää' },
     dayCountWithoutNum: { one: 'päivä', other: 'päivää' },
     dayCountBefore: { one: '1 päivä ennen', other: '{{count}} päivää ennen' },

@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Fermer',
+    backButton: 'Retour',
+    doneButton: 'Terminé',
+    deleteButton: 'Supprimer',
+    hideKeyboardButton: 'Masquer le clavier',
     dayCount: { one: '1 jour', other: '{{count}} jours' },
     dayCountWithoutNum: { one: 'jour', other: 'jours' },
     dayCountBefore: { one: '1 jour avant', other: '{{count}} jours avant' },

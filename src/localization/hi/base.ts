@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'बंद करें',
+    backButton: 'वापस',
+    doneButton: 'हो गया',
+    deleteButton: 'हटाएं',
+    hideKeyboardButton: 'कीबोर्ड छिपाएं',
     dayCount: { one: '1 दिन', other: '{{count}} दिन' },
     dayCountWithoutNum: { one: 'दिन', other: 'दिन' },
     dayCountBefore: { one: '1 दिन पहले', other: '{{count}} दिन पहले' },

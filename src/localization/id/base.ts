@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Tutup',
+    backButton: 'Kembali',
+    doneButton: 'Selesai',
+    deleteButton: 'Hapus',
+    hideKeyboardButton: 'Sembunyikan keyboard',
     dayCount: { one: '1 Hari', other: '{{count}} Hari' },
     dayCountWithoutNum: { one: 'Hari', other: 'Hari' },
     dayCountBefore: { one: '1 hari sebelum', other: '{{count}} hari sebelum' },

@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Chiudi',
+    backButton: 'Indietro',
+    doneButton: 'Fine',
+    deleteButton: 'Elimina',
+    hideKeyboardButton: 'Nascondi tastiera',
     dayCount: { one: '1 giorno', other: '{{count}} giorni' },
     dayCountWithoutNum: { one: 'giorno', other: 'giorni' },
     dayCountBefore: { one: '1 giorno prima', other: '{{count}} giorni prima' },

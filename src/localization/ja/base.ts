@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: '閉じる',
+    backButton: '戻る',
+    doneButton: '完了',
+    deleteButton: '削除',
+    hideKeyboardButton: 'キーボードを閉じる',
     dayCount: { one: '1日', other: '{{count}}日' },
     dayCountWithoutNum: { one: '日', other: '日' },
     dayCountBefore: { one: '1日前', other: '{{count}}日前' },

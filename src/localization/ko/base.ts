@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: '닫기',
+    backButton: '뒤로',
+    doneButton: '완료',
+    deleteButton: '삭제',
+    hideKeyboardButton: '키보드 숨기기',
     dayCount: { one: '1일', other: '{{count}}일' },
     dayCountWithoutNum: { one: '일', other: '일' },
     dayCountBefore: { one: '1일 전', other: '{{count}}일 전' },

@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary, laid over the English base: Malay writes every key of it. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Tutup',
+    backButton: 'Kembali',
+    doneButton: 'Selesai',
+    deleteButton: 'Padam',
+    hideKeyboardButton: 'Sembunyikan papan kekunci',
     dayCount: { one: '1 hari', other: '{{count}} hari' },
     dayCountWithoutNum: { one: 'hari', other: 'hari' },
     dayCountBefore: { one: '1 hari sebelum', other: '{{count}} hari sebelum' },

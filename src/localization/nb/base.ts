@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Lukk',
+    backButton: 'Tilbake',
+    doneButton: 'Ferdig',
+    deleteButton: 'Slett',
+    hideKeyboardButton: 'Skjul tastaturet',
     dayCount: { one: '1 dag', other: '{{count}} dager' },
     dayCountWithoutNum: { one: 'dag', other: 'dager' },
     dayCountBefore: { one: '1 dag før', other: '{{count}} dager før' },

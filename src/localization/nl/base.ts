@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Sluiten',
+    backButton: 'Terug',
+    doneButton: 'Gereed',
+    deleteButton: 'Verwijderen',
+    hideKeyboardButton: 'Toetsenbord verbergen',
     dayCount: { one: '1 dag', other: '{{count}} dagen' },
     dayCountWithoutNum: { one: 'dag', other: 'dagen' },
     dayCountBefore: { one: '1 dag ervoor', other: '{{count}} dagen ervoor' },

@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Zamknij',
+    backButton: 'Wstecz',
+    doneButton: 'Gotowe',
+    deleteButton: 'Usuń',
+    hideKeyboardButton: 'Ukryj klawiaturę',
     dayCount: { one: '1 dzień', other: '{{count}} dni' },
     dayCountWithoutNum: { one: 'dzień', other: 'dni' },
     dayCountBefore: { one: '1 dzień wcześniej', other: '{{count}} dni wcześniej' },

@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Fechar',
+    backButton: 'Voltar',
+    doneButton: 'Concluído',
+    deleteButton: 'Excluir',
+    hideKeyboardButton: 'Ocultar teclado',
     dayCount: { one: '1 dia', other: '{{count}} dias' },
     dayCountWithoutNum: { one: 'dia', other: 'dias' },
     dayCountBefore: { one: '1 dia antes', other: '{{count}} dias antes' },

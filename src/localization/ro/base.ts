@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Închide',
+    backButton: 'Înapoi',
+    doneButton: 'Gata',
+    deleteButton: 'Șterge',
+    hideKeyboardButton: 'Ascunde tastatura',
     dayCount: { one: '1 zi', few: '{{count}} zile', other: '{{count}} de zile' },
     dayCountWithoutNum: { one: 'zi', other: 'zile' },
     dayCountBefore: { one: 'cu 1 zi înainte', few: 'cu {{count}} zile înainte', other: 'cu {{count}} de zile înainte' },

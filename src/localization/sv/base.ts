@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Stäng',
+    backButton: 'Tillbaka',
+    doneButton: 'Klar',
+    deleteButton: 'Radera',
+    hideKeyboardButton: 'Dölj tangentbordet',
     dayCount: { one: '1 dag', other: '{{count}} dagar' },
     dayCountWithoutNum: { one: 'dag', other: 'dagar' },
     dayCountBefore: { one: '1 dag före', other: '{{count}} dagar före' },

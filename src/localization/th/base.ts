@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'ปิด',
+    backButton: 'ย้อนกลับ',
+    doneButton: 'เสร็จสิ้น',
+    deleteButton: 'ลบ',
+    hideKeyboardButton: 'ซ่อนแป้นพิมพ์',
     dayCount: { one: '1 วัน', other: '{{count}} วัน' },
     dayCountWithoutNum: { one: 'วัน', other: 'วัน' },
     dayCountBefore: { one: '1 วันก่อน', other: '{{count}} วันก่อน' },

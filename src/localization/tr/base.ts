@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Kapat',
+    backButton: 'Geri',
+    doneButton: 'Bitti',
+    deleteButton: 'Sil',
+    hideKeyboardButton: 'Klavyeyi gizle',
     dayCount: { one: '1 gün', other: '{{count}} gün' },
     dayCountWithoutNum: { one: 'gün', other: 'gün' },
     dayCountBefore: { one: '1 gün önce', other: '{{count}} gün önce' },

@@ -6,6 +6,11 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: 'Đóng',
+    backButton: 'Quay lại',
+    doneButton: 'Xong',
+    deleteButton: 'Xóa',
+    hideKeyboardButton: 'Ẩn bàn phím',
     dayCount: { one: '1 ngày', other: '{{count}} ngày' },
     dayCountWithoutNum: { one: 'ngày', other: 'ngày' },
     dayCountBefore: { one: 'Trước 1 ngày', other: 'Trước {{count}} ngày' },

@@ -3,6 +3,11 @@ import type { MessageGroup } from '../../core/messages/types';
 /** The shared vocabulary: common words and day counts, screen titles, dates, timings, lock prompt, themes. */
 export const baseGroup: MessageGroup = {
   common: {
+    closeButton: '关闭',
+    backButton: '返回',
+    doneButton: '完成',
+    deleteButton: '删除',
+    hideKeyboardButton: '隐藏键盘',
     dayCount: { one: '1天', other: '{{count}}天' },
     dayCountWithoutNum: { one: '天', other: '天' },
     dayCountBefore: { one: '1天前', other: '{{count}}天前' },

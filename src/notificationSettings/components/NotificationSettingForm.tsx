@@ -91,6 +91,7 @@ export function NotificationSettingForm({
   const heldOrigin = isNotificationTimingOrigin(origin.value) ? origin.value : null;
   const daysOptions = heldOrigin ? getDaysOptions(heldOrigin, i18n) : [];
   const parts = useMemo(() => getTimingFormParts(i18n), [i18n]);
+  const timingName = i18n.t('notificationSettingForm.notificationTiming');
 
   const pickOrigin = (value: string | number) => {
     if (!isNotificationTimingOrigin(value)) return;
@@ -101,6 +102,7 @@ export function NotificationSettingForm({
   const originPicker = (
     <PickerButton
       key="origin"
+      accessibilityLabel={timingName}
       useModal
       options={originOptions}
       selectedValue={heldOrigin ?? DEFAULT_PICKER_ORIGIN}
@@ -112,6 +114,7 @@ export function NotificationSettingForm({
   const daysPicker = (
     <PickerButton
       key="days"
+      accessibilityLabel={timingName}
       useModal
       // While no day is held, a leading "--" lets a platform picker report any real day as a change.
       options={daysFromOrigin.value === null ? [{ value: '', label: EMPTY }, ...daysOptions] : daysOptions}
@@ -133,6 +136,7 @@ export function NotificationSettingForm({
   const timeInput =
     timeInputMode === 'hour' ? (
       <PickerButton
+        accessibilityLabel={timingName}
         useModal
         options={getHourOptions(formatTime)}
         selectedValue={hour.value ?? DEFAULT_PICKER_HOUR}

@@ -32,6 +32,7 @@ export function PartnerAppearanceScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <SettingsGroup title={i18n.t('appearanceScreen.textFontMode')}>
         <PickerButton
+          accessibilityLabel={i18n.t('appearanceScreen.textFontMode')}
           options={options}
           selectedValue={current}
           rowValueText={options.find((option) => option.value === current)?.label}

@@ -32,7 +32,7 @@ export function AgreemenetCheckbox({
   const order = agreementRowOrder(i18n.t('agreementCheckbox.agreeToPosition', { defaultValue: '' }));
   const agreeText = i18n.t('agreementCheckbox.agreeTo');
   const agree = (
-    <Text key="agree" bold={on} selectable={false} style={[agreeStyle, textStyle]}>
+    <Text key="agree" bold={on} selectable={false} style={[agreeStyle, textStyle]} onPress={() => onPress(!on)}>
       {agreeText}
     </Text>
   );
@@ -49,19 +49,17 @@ export function AgreemenetCheckbox({
       : order === 'beforeWithSpace'
         ? [agree, <View key="gap" style={styles.gap} />, title]
         : [agree, title];
+  // The document's link sits beside the checkbox, not inside it: a control within a control is lost
+  // to screen readers. The words "I agree to" toggle the box as well.
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={on}
-      aria-label={name}
-      onPress={() => onPress(!on)}
-      style={[styles.row, style]}
-    >
-      <Checkbox on={on} />
+    <View style={[styles.row, style]}>
+      <Pressable role="checkbox" aria-checked={on} aria-label={name} onPress={() => onPress(!on)} hitSlop={ROW_SPACE}>
+        <Checkbox on={on} />
+      </Pressable>
       <View style={styles.label} testID="agreement-label">
         {pieces}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
