@@ -41,6 +41,19 @@ async function chooseLastPeriod(page: Page, start: string, end: string) {
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
+test("without a web-service address the agreement opens the build's own note, never a second copy of the app", async ({
+  page,
+}) => {
+  await seed(page, {});
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+  const note = await opened;
+  await expect(note).toHaveURL(/\/legal-texts\.html$/);
+  await expect(note.getByRole('heading', { name: 'Terms and Conditions, Privacy Policy' })).toBeVisible();
+  await expect(note.locator('#root')).toHaveCount(0);
+});
+
 test('a new user walks from the start screen to home, her last period stored', async ({ page }) => {
   await seed(page, {});
   await agree(page);
@@ -200,7 +213,7 @@ test('after the first run the home follows its settings, and a reload keeps them
   await page.getByRole('switch', { name: 'Prediction Summary Display' }).click();
   await expect(page.getByTestId('summary-preview')).toBeVisible();
   await page.getByRole('switch', { name: 'Outside-Month Dates' }).click();
-  await page.getByTestId('nav-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   // Opened by its path, the screen may sit on the settings list, which then closes to the home.
   const close = page.getByTestId('nav-close');
   const home = page.getByTestId('home-screen');

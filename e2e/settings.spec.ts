@@ -26,6 +26,9 @@ test('the list shows each setting’s value, and a changed method reads back on 
   await expect(row(page, 'Language')).toContainText('Aa');
   await expect(row(page, 'Language')).toContainText('Auto');
   await expect(page.getByTestId('settings-other-body').getByRole('button').first()).toHaveText(/^Contact/);
+  // A build without a store address has no review row that would open nothing.
+  await expect(page.getByTestId('settings-other-body').getByText('Write a Review')).toHaveCount(0);
+  await expect(row(page, 'Share the Mirvela App')).toBeVisible();
 
   await row(page, 'Period Prediction').click();
   const exclusion = page.getByRole('switch', { name: 'Exclude long gaps from calculations' });
@@ -64,7 +67,7 @@ test('PMS turned on in the settings underlines the days before a recorded period
   await expect(page.getByTestId('pms-example')).toBeVisible();
   await back(page).click();
   await expect(row(page, 'PMS Period')).toContainText('On');
-  await page.getByTestId('nav-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   // The five days before the 20th.
   await expect(calendar.getByTestId(`date-cell-${monthKey}15`).getByTestId('pms-underline')).toBeVisible();
   await expect(calendar.getByTestId(`date-cell-${monthKey}19`).getByTestId('pms-underline')).toBeVisible();

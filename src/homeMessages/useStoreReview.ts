@@ -25,7 +25,12 @@ import { storeReview } from '../platform/storeReview';
 export type StoreReviewResult = StoreReviewRequestDecision & { presentation: StoreReviewPresentation };
 
 /** The app's store page and the platform's review prompt. */
-export function useStoreReview(): { goToStorePage: () => void; requestReview: () => Promise<boolean> } {
+export function useStoreReview(): {
+  /** Whether the build has a store page to open at all; without one a review row would lead nowhere. */
+  hasStorePage: boolean;
+  goToStorePage: () => void;
+  requestReview: () => Promise<boolean>;
+} {
   const { updateUser } = useUserState();
   const goToStorePage = useCallback(() => {
     // Recorded first: once the user has been to the store page on her own, she is not asked again.
@@ -42,7 +47,7 @@ export function useStoreReview(): { goToStorePage: () => void; requestReview: ()
       return false;
     }
   }, []);
-  return { goToStorePage, requestReview };
+  return { hasStorePage: Boolean(storeReview.storeUrl()), goToStorePage, requestReview };
 }
 
 /** Turns a request into a decision, draws its chance, prompts or reports the store link, and records it. */

@@ -53,7 +53,7 @@ export function SettingsScreen() {
   const { colorTheme } = useUserColorTheme();
   const debug = useAtomValue(debugState);
   const unreadNews = useHasUnreadAppUpdateNews(user.initialSettingsFinishedTime);
-  const { goToStorePage } = useStoreReview();
+  const { hasStorePage, goToStorePage } = useStoreReview();
   const share = useShareMirvela('settings');
   const isDirect = constants.isDirectDistribution;
   const healthKind = getHealthRowKind(isDirect, device.os);
@@ -100,7 +100,7 @@ export function SettingsScreen() {
     ...(values.showFaq ? [{ title: t('settingsScreen.faq'), route: 'Faq' }] : []),
     { title: t('screenTitles.Inquiry'), route: 'Inquiry' },
     { title: t('settingsScreen.wordingFeedback'), route: 'WordingFeedback' },
-    { title: t('settingsScreen.addReview'), onPress: goToStorePage },
+    ...(hasStorePage ? [{ title: t('settingsScreen.addReview'), onPress: goToStorePage }] : []),
     { title: t('settingsScreen.aboutApp'), route: 'AboutApp' },
     { title: t('settingsScreen.termsAndPrivacy'), route: 'TermsAndPrivacy' },
     {

@@ -50,6 +50,21 @@ describe('buildConstants', () => {
     expect(built.isDirectDistribution).toBe(direct);
   });
 
+  it("leads every legal and information page to the build's own note without a web-service address", () => {
+    const bare = buildConstants({ extra: { ...extra, webServiceBaseUrl: '' } });
+    for (const url of [
+      bare.tosUrl('ja'),
+      bare.tosHistoryUrl('en'),
+      bare.privacyPolicyUrl('ko'),
+      bare.privacyPolicyHistoryUrl('de'),
+      bare.supportedPlatformsUrl('ja'),
+      bare.japaneseLegalNoticeUrl,
+    ]) {
+      expect(url).toBe('/legal-texts.html');
+    }
+    expect(constants.tosHistoryUrl('ja')).toBe('https://web.example.test/ja/terms-and-conditions/history');
+  });
+
   it('turns debug on only for a real true', () => {
     expect(buildConstants({ extra: { debug: 'true' } }).debug).toBe(false);
     expect(buildConstants({ extra: { debug: true } }).debug).toBe(true);

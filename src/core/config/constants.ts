@@ -51,6 +51,9 @@ const LEGAL_SEGMENTS: Record<string, string> = {
   ja: 'ja',
 };
 
+/** The page a build without the web service's address opens for its legal and information pages. */
+export const LEGAL_TEXTS_NOTE_PATH = '/legal-texts.html';
+
 /** The legal pages exist in a few languages; every other language reads the English ones. */
 export function getLegalSegment(lang: string): string {
   return LEGAL_SEGMENTS[lang] ?? 'en';
@@ -70,8 +73,11 @@ export function buildConstants(config: AppConfigSource): AppConstants {
   const functionsBaseUrl = text(extra.functionsBaseUrl);
   const webServiceBaseUrl = text(extra.webServiceBaseUrl);
   const distributionChannel: DistributionChannel = extra.distributionChannel === 'direct' ? 'direct' : 'play';
-  const tosUrl = (lang: string) => `${webServiceBaseUrl}/${getLegalSegment(lang)}/terms-and-conditions`;
-  const privacyPolicyUrl = (lang: string) => `${webServiceBaseUrl}/${getLegalSegment(lang)}/privacy-policy`;
+  // Without the web service's address a path of the site would be answered by the web build itself,
+  // a second copy of the app on the same storage; its pages then all lead to the build's own note.
+  const page = (path: string) => (webServiceBaseUrl ? `${webServiceBaseUrl}${path}` : LEGAL_TEXTS_NOTE_PATH);
+  const tosUrl = (lang: string) => page(`/${getLegalSegment(lang)}/terms-and-conditions`);
+  const privacyPolicyUrl = (lang: string) => page(`/${getLegalSegment(lang)}/privacy-policy`);
   return Object.freeze({
     version: text(config.version),
     debug: extra.debug === true,
@@ -89,15 +95,15 @@ export function buildConstants(config: AppConfigSource): AppConstants {
       android: Object.freeze(textList(extra.donationProductIdsAndroid)),
     }),
     tosUrl,
-    tosHistoryUrl: (lang: string) => `${tosUrl(lang)}/history`,
+    tosHistoryUrl: (lang: string) => page(`/${getLegalSegment(lang)}/terms-and-conditions/history`),
     privacyPolicyUrl,
     appInfoUrl: `${webServiceBaseUrl}/api/app-info`,
     webPageUrl: webServiceBaseUrl || '/',
     directAndroidReleaseManifestUrl: `${webServiceBaseUrl}/downloads/android/latest.json`,
     directAndroidDownloadPageUrl: `${webServiceBaseUrl}/direct-android`,
-    privacyPolicyHistoryUrl: (lang: string) => `${privacyPolicyUrl(lang)}/history`,
-    supportedPlatformsUrl: (lang: string) => `${webServiceBaseUrl}/${lang === 'ja' ? 'ja' : 'en'}/supported-platforms`,
-    japaneseLegalNoticeUrl: `${webServiceBaseUrl}/ja/sct`,
+    privacyPolicyHistoryUrl: (lang: string) => page(`/${getLegalSegment(lang)}/privacy-policy/history`),
+    supportedPlatformsUrl: (lang: string) => page(`/${lang === 'ja' ? 'ja' : 'en'}/supported-platforms`),
+    japaneseLegalNoticeUrl: page('/ja/sct'),
     partnerShareUrl: `${functionsBaseUrl}/partnerShare`,
     cloudBackupDisableUrl: `${functionsBaseUrl}/disableCloudBackup`,
     velmoraStoreUrlIOS: text(extra.velmoraStoreUrlIOS),
