@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
+import { Circle } from 'react-native-svg';
 
 import { CustomFieldValueChart } from './CustomFieldValueChart';
 import { Chart, ChartScrollPosition } from './ValueChart';
@@ -33,6 +34,12 @@ type DayOf = (back: number) => BleededData[string] | null;
 
 /** Ten days of values up to today, one of them stored as text. */
 const TEN_VALUES: DayOf = (back) => ({ customs: [{ id: FIELD.id, value: back === 3 ? 'heavy' : 60 + back }] });
+
+/** Up to ten days of values, all numbers. */
+const numbersOnly =
+  (days: number): DayOf =>
+  (back) =>
+    back < days ? { customs: [{ id: FIELD.id, value: 60 + back }] } : null;
 
 function renderChart(dayOf: DayOf = TEN_VALUES) {
   const store = createStore();
@@ -70,6 +77,17 @@ function contentWidth(): number {
 }
 
 describe('the value chart', () => {
+  it.each([
+    [1, 1],
+    [3, 3],
+  ])('draws a dot for each of %i values, a lone one too', (days, dots) => {
+    renderChart(numbersOnly(days));
+    const drawn = screen
+      .UNSAFE_queryAllByType(Circle)
+      .filter((dot) => dot.props.r === geometry.CHART_LAYOUT.pointRadius);
+    expect(drawn).toHaveLength(dots);
+  });
+
   it('ticks the selection haptic once per day a drag crosses, and shows "--" for a stored text', () => {
     renderChart();
     const area = screen.getByTestId('chart-touch-area');

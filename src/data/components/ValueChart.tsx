@@ -148,9 +148,10 @@ const ChartSlicePart = memo(function ChartSlicePart({
 }: SliceProps) {
   const right = slice.left + slice.width;
   const curve = useMemo(() => {
-    const drawn = frame.plotHeight > 0 && frame.width > 0 && points.length >= 2;
+    const drawn = frame.plotHeight > 0 && frame.width > 0;
+    // A lone value has no line, but still its dot: an empty chart would hide that it was entered.
     return {
-      path: drawn ? buildCurvePath(findSliceCurvePoints(points, slice.left, right)) : '',
+      path: drawn && points.length >= 2 ? buildCurvePath(findSliceCurvePoints(points, slice.left, right)) : '',
       dots: drawn ? findSliceDots(points, slice.left, right) : [],
     };
   }, [frame, points, slice.left, right]);
@@ -229,16 +230,18 @@ const ChartSlicePart = memo(function ChartSlicePart({
               strokeLinecap="round"
             />
           ))}
-          {curve.path ? (
+          {curve.path || curve.dots.length > 0 ? (
             <G clipPath={`url(#${clipId})`}>
-              <Path
-                d={curve.path}
-                stroke={`url(#${gradientId})`}
-                strokeWidth={lineStrokeWidth}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
+              {curve.path ? (
+                <Path
+                  d={curve.path}
+                  stroke={`url(#${gradientId})`}
+                  strokeWidth={lineStrokeWidth}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                  fill="none"
+                />
+              ) : null}
               {curve.dots.map((dot) => (
                 <Circle
                   key={dot.day}
@@ -385,7 +388,8 @@ export function ChartYAxisLabels({
 }) {
   const colors = useChartColors();
   return (
-    <View pointerEvents="none" style={[styles.yStrip, { height: chartHeight + 70 }]}>
+    // The strip ends at the plot's bottom edge, so that it never veils the first day's label below.
+    <View pointerEvents="none" style={[styles.yStrip, { height: offsetTop + chartHeight }]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.strip, opacity: 0.7 }]} />
       <YLabels delimiters={delimiters} chartHeight={chartHeight} />
     </View>

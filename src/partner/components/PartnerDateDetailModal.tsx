@@ -181,7 +181,13 @@ export function PartnerDateDetailModal({
   const accent = colorTheme.actionTextColor[scheme];
 
   return (
-    <BaseModal visible onCancel={onCancel} containerStyle={[styles.container, { width: Math.min(width, MAX_WIDTH) }]}>
+    <BaseModal
+      visible
+      onCancel={onCancel}
+      // As wide as the window: without the dialog band's side insets, which would push it off the right edge.
+      bodyWrapperStyle={styles.band}
+      containerStyle={[styles.container, { width: Math.min(width, MAX_WIDTH) }]}
+    >
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -232,6 +238,7 @@ export function PartnerDateDetailModal({
 }
 
 const styles = StyleSheet.create({
+  band: { paddingHorizontal: 0 },
   container: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerSide: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
