@@ -78,7 +78,7 @@ test('a field from a template is registered, its number settings are edited, and
   for (const key of ['3', '6', 'decimal', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
   await page.getByTestId('number-input-done').click();
   await expect(card.getByTestId(`custom-field-value-${field.id}`)).toHaveText('36.5 ℃');
-  await card.getByTestId('day-card-done').click();
+  await card.getByRole('button', { name: 'Done', exact: true }).click();
   await expect
     .poll(() =>
       page.evaluate(
@@ -104,15 +104,15 @@ test('a field entered by hand gets its choices added, renamed, deleted and sorte
   const nameInput = page.getByRole('textbox', { name: 'Edit Name of Choice' });
   for (const name of ['Calm', 'Tired', 'Sad']) {
     await page.getByRole('button', { name: 'Add Choice' }).click();
-    await expect(page.getByRole('button', { name: 'done' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
     await nameInput.fill(name);
-    await page.getByRole('button', { name: 'done' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
   }
   await page.getByRole('button', { name: 'options Tired' }).click();
   await page.getByText('Change Name', { exact: true }).click();
   await expect(nameInput).toHaveValue('Tired');
   await nameInput.fill('Sleepy');
-  await page.getByRole('button', { name: 'done' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   // A choice of a field not yet registered goes without a question.
   await page.getByRole('button', { name: 'options Sad' }).click();
   await page.getByText('Delete', { exact: true }).click();

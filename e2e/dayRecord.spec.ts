@@ -59,7 +59,7 @@ test('a keyword chip is saved at once, a typed memo survives a swipe, Done recor
 
   await card(page).getByRole('button', { name: 'Start' }).click();
   await expect(card(page).getByTestId('period-change-pending')).toBeVisible();
-  await card(page).getByTestId('day-card-done').click();
+  await card(page).getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('open-day')).toHaveText('Closed');
   await expectDay(page, DAY, { start: 1, cycle: 1, memo: 'Slept badly', keywords: ['kw-headache'] });
 });
@@ -104,7 +104,7 @@ test('a level, a multiple choice and a time are saved from their dialogs', async
 
 test('a decimal is typed with the comma of a German interface', async ({ page }) => {
   await openDay(page, DAY);
-  await card(page).getByTestId('day-card-close').click();
+  await card(page).getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await page.getByRole('button', { name: 'Open day' }).click();
   await card(page).getByTestId('custom-field-cf-temperature').click();
@@ -161,7 +161,7 @@ test('the confirmations of the editor show over it: deleting a memo and clearing
   await openDay(page, DAY);
   await card(page).getByRole('button', { name: 'Notes' }).click();
   await card(page).getByTestId('memo-input').fill('Headache all day');
-  await card(page).getByTestId('day-card-done').click();
+  await card(page).getByRole('button', { name: 'Hide keyboard', exact: true }).click();
   await expect(card(page).getByTestId('memo-text')).toHaveText('Headache all day');
   await expectDay(page, DAY, { memo: 'Headache all day' });
 
@@ -173,7 +173,7 @@ test('the confirmations of the editor show over it: deleting a memo and clearing
   await expect.poll(async () => (await monthRecord(page))[DAY]?.memo).toBeUndefined();
 
   await card(page).getByRole('button', { name: 'Start' }).click();
-  await card(page).getByTestId('day-card-done').click();
+  await card(page).getByRole('button', { name: 'Done', exact: true }).click();
   await expectDay(page, DAY, { start: 1, cycle: 1 });
   await page.getByRole('button', { name: 'Open day' }).click();
   await card(page).getByRole('button', { name: 'Clear Period' }).click();

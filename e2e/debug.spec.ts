@@ -74,7 +74,7 @@ test('the 21st tap on the current version turns the debug group on, until the ap
   await expect(page.getByTestId('settings-debug')).toHaveCount(0);
   await version.click();
   await expect(page.getByTestId('settings-debug')).toBeAttached();
-  await page.getByTestId('nav-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('デバッグ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'デバッグアクション' })).toBeVisible();
 

@@ -36,7 +36,7 @@ test('a tapped day opens the editor; Start and Done draw its bar, and Clear Peri
   await day(page, '20260520').click();
   const card = page.getByTestId('day-slot-current');
   await card.getByRole('button', { name: 'Start' }).click();
-  await card.getByTestId('day-card-done').click();
+  await card.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(day(page, '20260520').getByTestId('period-bar')).toBeVisible();
 
   await day(page, '20260520').click();
@@ -93,6 +93,16 @@ test('"Today" leads to the month that began while the home stayed open', async (
   await expect(page.getByTestId('calendar-page-202604')).toBeInViewport({ ratio: 0.99 });
   await expect(title('202604', 'Apr 2026')).toHaveCSS('opacity', '1');
   await expect(day(page, '20260401').getByTestId('today-cursor')).toBeVisible();
+});
+
+test('the folded summary keeps a caret that shows against the page it lies on', async ({ page }) => {
+  await openHome(page, { predictionSummaryOn: true });
+  const toggle = page.getByTestId('summary').getByRole('button', { name: 'Summary' });
+  await expect(toggle.getByTestId('caret-up').locator('path')).toHaveAttribute('stroke', 'rgb(254, 254, 254)');
+  await toggle.click();
+  // Below the short band the caret lies on the white page: it takes the theme's action colour there,
+  // not the band's white text colour.
+  await expect(toggle.getByTestId('caret-down').locator('path')).toHaveAttribute('stroke', /^#aa8cc8$/i);
 });
 
 test("the settings button carries the dot while the newest what's-new entry is unread", async ({ page }) => {

@@ -113,7 +113,7 @@ test.describe('the home sheets in the gallery', () => {
     await page.getByRole('button', { name: 'Not Now', exact: true }).click();
     await expect(last(page)).toHaveText('Last: questionnaireSkip');
     await page.getByRole('button', { name: 'Open survey sheet' }).click();
-    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('sheet-panel').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(last(page)).toHaveText('Last: questionnaireCancel');
   });
 });
@@ -144,8 +144,8 @@ test.describe('the home status check', () => {
     await page.getByRole('button', { name: 'See' }).click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect(page.getByTestId('period-prediction-screen')).toBeVisible();
-    await page.getByTestId('nav-back').click();
-    await page.getByTestId('nav-close').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try the prediction settings' })).toHaveCount(0);
     // The answer is kept: the stored record holds the message as viewed.

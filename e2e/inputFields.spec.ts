@@ -64,7 +64,7 @@ test('keywords are added, edited and sorted, their marks ordered and sized, as t
   // A mark, then a new name that is still being typed when the editor is left.
   await page.getByRole('button', { name: 'Headache' }).click();
   await page.getByTestId('setting-symbol-row').last().click();
-  await page.getByRole('button', { name: 'done' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Migraine');
   await back(page);
   await expect(page.getByRole('button', { name: 'Migraine' })).toBeVisible();

@@ -100,7 +100,7 @@ test('the mark picker chooses a shape and colour in dialogs stacked over it', as
   await page.getByTestId('mark-color-box').click();
   await page.getByRole('button', { name: 'lightRed' }).click();
   await expect(page.getByTestId('mark-color-bar')).toHaveCSS('background-color', 'rgb(255, 81, 114)');
-  await page.getByRole('button', { name: 'done', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('mark-value')).toHaveText('Mark: heart #FF5172');
 
   await page.getByTestId('setting-symbol-row').click();

@@ -15,7 +15,7 @@ test('settings opens as a modal titled Settings whose close button uncovers home
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('nav-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('settings-screen')).toBeHidden();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
@@ -33,7 +33,7 @@ test('the data stack is built after its opening and closes back to home', async 
   await page.goto('/data');
   await expect(page.getByRole('heading', { name: 'Data', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Cycles' })).toBeVisible();
-  await page.getByTestId('nav-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 

@@ -72,7 +72,7 @@ test('a cycle reminder is added with a test notification, edited and deleted, an
       triggerTime: TODAY.getTime() + 10_000,
     });
 
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   const row = page.getByRole('button', { name: /2 days after your confirmed period start/ });
   await expect(row).toContainText(/^8:30\s?AM, 2 days after your confirmed period start/);
   await expect(row).toContainText('Drink some water');
@@ -88,7 +88,7 @@ test('a cycle reminder is added with a test notification, edited and deleted, an
   expect(await identifiers(page)).not.toContain('periodStart_202605300830');
 
   await row.click();
-  await page.getByTestId('nav-trash').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await alert.getByRole('button', { name: 'Delete' }).click();
   await expect(row).toHaveCount(0);
   await expect.poll(() => identifiers(page)).toEqual(['test']);
@@ -101,7 +101,7 @@ test('a new ovulation reminder takes the first place, and the ninth leaves no Ad
   await page.getByRole('button', { name: 'Add Notification Message' }).click();
   await pickerWith(page, 'Expected ovulation').selectOption({ label: 'Expected ovulation' });
   await page.getByRole('textbox', { name: 'message' }).fill('Ovulation soon');
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   const rows = page.getByRole('button', { name: /your expected/ });
   await expect(rows).toHaveCount(9);

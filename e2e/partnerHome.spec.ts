@@ -129,6 +129,10 @@ test('the partner sees the owner’s published calendar read-only, until the own
   await day(phone, '20260501').click();
   await expect(phone.getByText('Period Day')).toBeVisible();
   await expect(phone.getByText('sore back', { exact: true })).toBeVisible();
+  // The card spans the window, no wider: its memo box ends inside the right edge.
+  const card = (await phone.getByTestId('dialog-body').boundingBox())!;
+  expect(card.x).toBeGreaterThanOrEqual(0);
+  expect(card.x + card.width).toBeLessThanOrEqual(390.5);
   await phone.getByRole('button', { name: 'Close' }).click();
   await expect(phone.getByText('Period Day')).toBeHidden();
   await day(phone, '20260514').click();

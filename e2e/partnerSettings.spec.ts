@@ -154,7 +154,7 @@ test('a partner adds a reminder, changes its hour in place and deletes it', asyn
   await page.getByRole('button', { name: 'Reminders', exact: true }).click();
   await page.getByRole('button', { name: 'Add Notification Message' }).click();
   await expect(page.getByText('3 days before the expected period day.')).toBeVisible();
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   const row = page.getByRole('button', { name: /3 days before/ });
   await expect(row).toHaveCount(1);
@@ -165,7 +165,7 @@ test('a partner adds a reminder, changes its hour in place and deletes it', asyn
     .poll(async () => (await storedUser(page)).partnerMode.notificationSettings)
     .toEqual([expect.objectContaining({ timingDaysFromOrigin: -3, hour: 7, minute: 0 })]);
 
-  await page.getByTestId('nav-trash').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('button', { name: /3 days before/ })).toHaveCount(0);
   await expect.poll(async () => (await storedUser(page)).partnerMode.notificationSettings).toEqual([]);

@@ -37,7 +37,7 @@ test('a pause added from the settings is listed with its start and an open end',
   const start = daysAgo(10);
   await page.getByLabel('Start', { exact: true }).fill(inputValue(start));
   await page.getByRole('button', { name: 'Select' }).click();
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Pause Periods', exact: true })).toBeVisible();
   const row = page.getByTestId('pause-list-screen').getByRole('button', { name: /^Pregnancy/ });

@@ -27,7 +27,7 @@ async function addReminder(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add Pill Reminder' }).click();
   await expect(page.getByTestId('nav-done')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByRole('button', { name: new RegExp(`^${name} `) })).toBeVisible();
 }
 
@@ -69,7 +69,7 @@ test('pill reminders are added, edited and deleted, and the schedule and the lis
     .toEqual(['Pill time: 5th day', 'Pill time: 5th day', 'Pill time: 6th day']);
 
   await row.click();
-  await page.getByTestId('nav-trash').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(row).toHaveCount(0);
   await expect.poll(() => pillSchedule(page)).toEqual([]);
@@ -80,7 +80,7 @@ test('pill reminders are added, edited and deleted, and the schedule and the lis
     'Pill time: {{day}} day',
   );
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Morning');
-  await page.getByTestId('nav-done').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   await addReminder(page, 'Evening');
   await expect(page.getByRole('button', { name: 'Add Pill Reminder' })).toHaveCount(0);
   await expect(page.getByText('Add up to 2 pill reminders.')).toBeVisible();

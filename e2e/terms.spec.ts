@@ -47,7 +47,7 @@ test('reviewing records only keeps the screen away until the app starts again', 
   const checked = await servedCount(page, '/api/app-info');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-  await page.getByTestId('nav-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // Back at the home the terms are checked again; the screen stays away once that check is answered.
   await afterServed(page, '/api/app-info', checked + 1);
