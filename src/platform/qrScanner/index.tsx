@@ -54,6 +54,7 @@ function ScannerView({ onCode, style }: QrScannerViewProps) {
     };
   }, []);
 
+  const imageInput = useRef<HTMLInputElement>(null);
   const onImage = (event: { target: { files?: FileList | null; value: string } }) => {
     const file = event.target.files?.[0];
     event.target.value = '';
@@ -81,15 +82,23 @@ function ScannerView({ onCode, style }: QrScannerViewProps) {
       <Pressable accessibilityRole="button" onPress={() => onCode(text)} style={styles.button}>
         <Text style={styles.buttonText}>Read Code</Text>
       </Pressable>
-      {typeof document === 'undefined'
-        ? null
-        : createElement('input', {
+      {typeof document === 'undefined' ? null : (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => imageInput.current?.click()} style={styles.button}>
+            <Text style={styles.buttonText}>Choose Image</Text>
+          </Pressable>
+          {/* The browser's own file control stays out of sight; the button above opens its chooser. */}
+          {createElement('input', {
+            ref: imageInput,
             type: 'file',
             accept: 'image/*',
             'aria-label': 'QR code image',
+            tabIndex: -1,
             onChange: onImage,
-            style: { color: '#FFFFFF' },
+            style: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' },
           })}
+        </>
+      )}
       {message ? (
         <Text accessibilityRole="alert" style={styles.message}>
           {message}
