@@ -65,6 +65,9 @@ export function InitialSetting1Screen() {
   const manualBleededData = useMemo(() => buildLastPeriodManualData(selection), [selection]);
   const text = useThemeTextStyle(styles.question);
   const hint = useThemeTextStyle(styles.hint);
+  // The tallest the question has been: the web's animation layer may later lift the question out of
+  // the flow, and the calendar must not rise under it (and under the finger) when it does.
+  const [questionHeight, setQuestionHeight] = useState(0);
 
   const onPressDate = (date: Date) => {
     haptics.selection();
@@ -80,14 +83,22 @@ export function InitialSetting1Screen() {
   const asking = selection.start ? 'lastPeriodEnd' : 'lastPeriodStart';
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Animated.View
-        key={asking}
-        entering={asking === 'lastPeriodStart' ? questionEntrance().delay(START_QUESTION_DELAY_MS) : questionEntrance()}
-      >
-        <Text bold style={text} role="heading">
-          {i18n.t(`initialSettingsScreen.${asking}`)}
-        </Text>
-      </Animated.View>
+      <View style={{ minHeight: questionHeight }}>
+        <Animated.View
+          key={asking}
+          entering={
+            asking === 'lastPeriodStart' ? questionEntrance().delay(START_QUESTION_DELAY_MS) : questionEntrance()
+          }
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            setQuestionHeight((tallest) => Math.max(tallest, height));
+          }}
+        >
+          <Text bold style={text} role="heading">
+            {i18n.t(`initialSettingsScreen.${asking}`)}
+          </Text>
+        </Animated.View>
+      </View>
       <CalendarPager
         months={pages.months}
         startLimitMonth={pages.startLimitMonth}
