@@ -62,5 +62,6 @@ it('opens the licence list under its title and reports a list that cannot be ope
   setErrorReporter(null);
 
   fireEvent.press(screen.getByRole('button', { name: 'Terms of Use' }));
-  expect(linkingTestHandle.opened()).toEqual(['/en/terms-and-conditions']);
+  // A build without the web service's address opens its own note, never a path the app would answer.
+  expect(linkingTestHandle.opened()).toEqual(['/legal-texts.html']);
 });
