@@ -105,15 +105,7 @@ const CONTRAST_CHECK = {
 const AXE_SOURCE = `${axe.source};axe.configure(${JSON.stringify(CONTRAST_CHECK)});`;
 
 /** Rules a screen breaks on purpose, by route, each with its reason. */
-const DISABLED: Record<string, { rule: string; reason: string }[]> = {
-  InitialSetting1: [
-    {
-      rule: 'color-contrast',
-      reason:
-        'the days after today are greyed because they cannot be chosen, but the web build does not yet mark the day cells disabled, so axe reads them as live text',
-    },
-  ],
-};
+const DISABLED: Record<string, { rule: string; reason: string }[]> = {};
 
 const DAY_MS = 86_400_000;
 
