@@ -344,6 +344,19 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     setLockedHeights((heights) => recordLockedHeight(heights, dateKey, height));
   }, []);
 
+  // A slot keeps its date object from render to render, so that its form is not drawn again for a
+  // height lock or a report of the form.
+  const [slotDates] = useState(() => new Map<DateKey, Date>());
+  const dateOf = (dateKey: DateKey) => {
+    let slotDate = slotDates.get(dateKey);
+    if (!slotDate) {
+      if (slotDates.size > 16) slotDates.clear();
+      slotDate = toDateFromDateKey(dateKey);
+      slotDates.set(dateKey, slotDate);
+    }
+    return slotDate;
+  };
+
   const slotStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
   type Slot = { dateKey: DateKey; key: string; index: number; record: DateRecord; current: boolean };
@@ -385,7 +398,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
         testID={current ? 'day-slot-current' : `day-slot-${dateKey}`}
       >
         <DateModalCard
-          date={toDateFromDateKey(dateKey)}
+          date={dateOf(dateKey)}
           data={record}
           userAttrs={props.userAttrs}
           ovulationEditable={props.ovulationEditable}

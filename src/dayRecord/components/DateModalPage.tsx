@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomForm } from './CustomForm';
@@ -64,8 +64,12 @@ interface PageValues {
   ovulationSaved: boolean;
 }
 
-/** One day's form: clear period, Start and End, the ovulation row, keywords and fields, and the memo. */
-export function DateModalPage({
+/**
+ * One day's form: clear period, Start and End, the ovulation row, keywords and fields, and the memo.
+ * The card around it re-renders on every report of the form and on its height lock; the form itself
+ * renders again only when what it shows changes.
+ */
+export const DateModalPage = memo(function DateModalPage({
   date,
   data,
   userAttrs,
@@ -281,7 +285,7 @@ export function DateModalPage({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { paddingTop: 8 },
