@@ -27,3 +27,4 @@ export { DateModalPage } from './components/DateModalPage';
 export { DateModalCard } from './components/DateModalCard';
 export { DateModalCarousel } from './components/DateModalCarousel';
 export { DateModal, type DateModalProps } from './components/DateModal';
+export { DateModalWarmUp } from './components/DateModalWarmUp';

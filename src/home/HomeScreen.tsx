@@ -24,7 +24,7 @@ import {
   useColorSchemeWithDebounce,
 } from '../components';
 import { getMarkedFieldsWithSort, useLocale } from '../core';
-import { DateModal } from '../dayRecord';
+import { DateModal, DateModalWarmUp } from '../dayRecord';
 import { HomeMessageSheets, StoreReviewRequestModal } from '../homeMessages';
 
 /** The owner's home: the summary, the month calendar, the mark filter, the banner and the sheets. */
@@ -121,6 +121,13 @@ export function HomeScreen() {
           {...screen.editorHandlers}
         />
       ) : null}
+      <DateModalWarmUp
+        userAttrs={userAttrs}
+        predictedDays={screen.predictedDays}
+        ovulationEditable={ovulationEditable}
+        colorTheme={colorTheme}
+        editable={!termsReadOnlyMode}
+      />
       <StoreReviewRequestModal
         visible={storeReviewModal.visible}
         actionText={storeReviewModal.actionText}

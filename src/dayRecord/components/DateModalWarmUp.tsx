@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DateModalCarousel } from './DateModalCarousel';
+import type { ColorTheme } from '../../components';
+import { type DateKey, type DateRecord, getYYYYMMDDKeyFromDate, type UserState } from '../../core';
+import { interactions } from '../../platform/interactions';
+import { offscreen } from '../../platform/offscreen';
+
+export interface DateModalWarmUpProps {
+  userAttrs: UserState;
+  predictedDays: readonly DateKey[];
+  ovulationEditable: boolean;
+  colorTheme: ColorTheme;
+  editable: boolean;
+}
+
+// A day as the editor most often shows one: a memo, so that the memo's own view runs too.
+const SAMPLE_RECORD: DateRecord = Object.freeze({ memo: ' ' }) as DateRecord;
+const noop = () => undefined;
+const saveNothing = () => Promise.resolve();
+const noRecord = (): DateRecord => SAMPLE_RECORD;
+
+type Phase = 'waiting' | 'drawing' | 'done';
+
+/**
+ * Once the screen is idle, draws the editor's strip a single time where nobody sees it, then takes it
+ * away. In the browser the first opening of the editor otherwise also pays for the first run of all
+ * its code, a task long enough to be felt on the tap. Nothing is read or saved: the strip gets a
+ * sample day and handlers that do nothing.
+ */
+export function DateModalWarmUp(props: DateModalWarmUpProps) {
+  const [phase, setPhase] = useState<Phase>(offscreen.available ? 'waiting' : 'done');
+  const [date] = useState(() => new Date());
+
+  useEffect(() => {
+    if (phase === 'waiting') {
+      const deferral = interactions.runAfterInteractions();
+      void deferral.promise.then(() => setPhase('drawing'));
+      return () => deferral.cancel();
+    }
+    if (phase === 'drawing') {
+      const frame = requestAnimationFrame(() => setPhase('done'));
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+  }, [phase]);
+
+  if (phase !== 'drawing') return null;
+  return offscreen.render(
+    <GestureHandlerRootView style={styles.root}>
+      <DateModalCarousel
+        {...props}
+        key={getYYYYMMDDKeyFromDate(date)}
+        date={date}
+        data={SAMPLE_RECORD}
+        adjacentCardsEnabled={false}
+        getDateData={noRecord}
+        onCancel={noop}
+        onChangeDate={noop}
+        onSaveDay={saveNothing}
+        onPressDone={noop}
+        onPressClear={noop}
+        onPressClearOvulation={noop}
+      />
+    </GestureHandlerRootView>,
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
