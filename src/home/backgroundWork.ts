@@ -266,6 +266,16 @@ export async function runIosHealthKitExportJob(
   });
 }
 
+/** One export job into every health store whose link is on: Health Connect, then Apple Health. */
+export async function runHealthStoreExportJobs(
+  job: HealthConnectExportJob,
+  steps: HealthConnectExportSteps & IosHealthKitExportSteps,
+  os: DeviceOS,
+): Promise<void> {
+  await runAndroidHealthConnectExportJob(job, steps);
+  await runIosHealthKitExportJob(job, steps, os);
+}
+
 /** Whether home edits go to a health store: Health Connect's link on, or Apple Health's on an iPhone. */
 export function isHealthExportEnabled(user: UserState, os: DeviceOS): boolean {
   return (

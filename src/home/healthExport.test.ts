@@ -1,11 +1,6 @@
 import { createStore } from 'jotai';
 
-import {
-  createHealthExportQueue,
-  HEALTH_EXPORT_DELAY_MS,
-  runAndroidHealthConnectExportJob,
-  runIosHealthKitExportJob,
-} from './backgroundWork';
+import { createHealthExportQueue, HEALTH_EXPORT_DELAY_MS, runHealthStoreExportJobs } from './backgroundWork';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
@@ -66,17 +61,17 @@ function setup(os: Os = 'android') {
   const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
   const queue = createHealthExportQueue(
     interactions,
-    async (job) => {
-      await runAndroidHealthConnectExportJob(job, {
-        deleteMenstrualPeriodsFromAndroidHealthConnect,
-        exportUpdatedPeriodsToAndroidHealthConnect,
-      });
-      await runIosHealthKitExportJob(
+    (job) =>
+      runHealthStoreExportJobs(
         job,
-        { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
+        {
+          deleteMenstrualPeriodsFromAndroidHealthConnect,
+          exportUpdatedPeriodsToAndroidHealthConnect,
+          deleteMenstrualPeriodsFromIosHealthKit,
+          exportUpdatedPeriodsToIosHealthKit,
+        },
         os,
-      );
-    },
+      ),
     { readMonth: (month) => months.getMonthData(month).data ?? {} },
   );
   stops.push(queue.retryOnForeground(appState, () => store.get(userState)));

@@ -48,8 +48,7 @@ import {
   type PredictionRun,
   readScheduleClock,
   recomputePrediction,
-  runAndroidHealthConnectExportJob,
-  runIosHealthKitExportJob,
+  runHealthStoreExportJobs,
   type ScheduleClock,
 } from './backgroundWork';
 import type { CalendarMonth } from './calendar/calendarMonth';
@@ -167,17 +166,17 @@ export function useHomeData(): HomeData {
     });
     const healthExport = createHealthExportQueue(
       interactions,
-      async (job) => {
-        await runAndroidHealthConnectExportJob(job, {
-          deleteMenstrualPeriodsFromAndroidHealthConnect,
-          exportUpdatedPeriodsToAndroidHealthConnect,
-        });
-        await runIosHealthKitExportJob(
+      (job) =>
+        runHealthStoreExportJobs(
           job,
-          { deleteMenstrualPeriodsFromIosHealthKit, exportUpdatedPeriodsToIosHealthKit },
+          {
+            deleteMenstrualPeriodsFromAndroidHealthConnect,
+            exportUpdatedPeriodsToAndroidHealthConnect,
+            deleteMenstrualPeriodsFromIosHealthKit,
+            exportUpdatedPeriodsToIosHealthKit,
+          },
           device.os,
-        );
-      },
+        ),
       { readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {} },
     );
     const sideEffects = createPredictionSideEffects(interactions, {
