@@ -170,6 +170,29 @@ describe('export candidates', () => {
     ]);
   });
 
+  // Where several rules hold, the first in order names the reason: a match before a near one,
+  // another install of the app before other apps.
+  const exact = { startTime: local('20250301'), endTime: local('20250306') };
+  const next = { startTime: local('20250306'), endTime: local('20250308') };
+  const otherInstall = { dataOrigin: 'app.mirvela.dev', clientRecordId: 'mirvela:period:x' };
+  it.each([
+    ['another install and another app match', [{ ...exact, ...otherInstall }, exact], 'matchingOtherMirvela', true],
+    [
+      'another app matches, another install is next to it',
+      [{ ...next, ...otherInstall }, exact],
+      'matchingHealthKit',
+      true,
+    ],
+    ['both are next to it', [{ ...next, ...otherInstall }, next], 'nearOtherMirvela', false],
+  ])('give the first reason that holds when %s', async (_case, records, reason, locked) => {
+    healthConnectTestHandle.seed(records);
+    const [candidate] = await adapter().buildAndroidHealthConnectExportCandidates({
+      ...WINDOW,
+      allData: period('20250301', '20250305', 'p'),
+    });
+    expect([candidate.skipReason, candidate.locked]).toEqual([reason, locked]);
+  });
+
   it('count no record as own while the application id is unavailable', async () => {
     healthConnectTestHandle.seed([
       { startTime: local('20250110'), endTime: local('20250115'), dataOrigin: APP, clientRecordId: 'mirvela:period:a' },

@@ -4,10 +4,12 @@
  * Builds without Health Connect get every operation's neutral answer and never load the client.
  */
 import {
+  buildHealthExportCandidates,
   buildHealthExportUpdates,
   buildHealthImportCandidates,
   buildMenstrualPeriodsFromBleededData,
   buildSpanCandidates,
+  type ExportSkipRule,
   getLocalDaySpan,
   getLocalDayWindow,
   getPeriodIdsOfDays,
@@ -25,9 +27,9 @@ import { constants } from '../config';
 import { type DateKey, getYYYYMMDDKeyFromDate } from '../dates';
 import {
   type BleededData,
-  buildMenstrualPeriodsForComparison,
   buildPeriodImportUpdates,
   getClosestMirvelaPeriodRelation,
+  type MirvelaPeriodRelation,
   type PeriodImportCandidate,
 } from '../records';
 import { reportError } from '../telemetry/reportError';
@@ -64,6 +66,22 @@ export interface HealthWindow {
   startDate: Date;
   endDate: Date;
 }
+
+/** Around one of the app's periods: is it ours already, and how close are other installs' and other apps' records. */
+interface HealthConnectExportFacts {
+  exported: boolean;
+  other: MirvelaPeriodRelation;
+  outside: MirvelaPeriodRelation;
+}
+
+/** First holding rule names the reason: our own record, then an exact match, then a near one. */
+const HEALTH_CONNECT_EXPORT_SKIP_RULES: readonly ExportSkipRule<HealthConnectExportFacts>[] = [
+  { reason: 'alreadyExported', locks: true, when: (f) => f.exported },
+  { reason: 'matchingOtherMirvela', locks: true, when: (f) => f.other === 'exact' },
+  { reason: 'matchingHealthKit', locks: true, when: (f) => f.outside === 'exact' },
+  { reason: 'nearOtherMirvela', locks: false, when: (f) => f.other !== 'none' },
+  { reason: 'nearMirvela', locks: false, when: (f) => f.outside !== 'none' },
+];
 
 export interface HealthConnectDependencies {
   isEnabled(): boolean;
@@ -306,35 +324,15 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
         else if (isOtherInstall(record)) others.push(span);
         else foreign.push(span);
       }
-      const firstKey = getYYYYMMDDKeyFromDate(startDate);
-      const lastKey = getYYYYMMDDKeyFromDate(endDate);
-      return buildMenstrualPeriodsForComparison(allData)
-        .filter((period) => period.endDateKey >= firstKey && period.startDateKey <= lastKey)
-        .map((period, index) => {
-          const exported = period.periodId !== null && ownIds.has(period.periodId);
-          const other = getClosestMirvelaPeriodRelation(period, others);
-          const outside = getClosestMirvelaPeriodRelation(period, foreign);
-          const locked = exported || other === 'exact' || outside === 'exact';
-          const skipReason = exported
-            ? 'alreadyExported'
-            : other === 'exact'
-              ? 'matchingOtherMirvela'
-              : outside === 'exact'
-                ? 'matchingHealthKit'
-                : other !== 'none'
-                  ? 'nearOtherMirvela'
-                  : outside !== 'none'
-                    ? 'nearMirvela'
-                    : null;
-          return {
-            id: period.periodId ?? `period-${index}`,
-            startDateKey: period.startDateKey,
-            endDateKey: period.endDateKey,
-            selected: !locked,
-            locked,
-            skipReason,
-          };
-        });
+      return buildHealthExportCandidates(
+        { allData, startDate, endDate },
+        (period): HealthConnectExportFacts => ({
+          exported: period.periodId !== null && ownIds.has(period.periodId),
+          other: getClosestMirvelaPeriodRelation(period, others),
+          outside: getClosestMirvelaPeriodRelation(period, foreign),
+        }),
+        HEALTH_CONNECT_EXPORT_SKIP_RULES,
+      );
     },
 
     buildAndroidHealthConnectExportUpdates: buildHealthExportUpdates,

@@ -5,10 +5,12 @@
  */
 import type { HealthConnectionStatus, HealthDeleteResult, HealthExportResult, HealthWindow } from './healthConnect';
 import {
+  buildHealthExportCandidates,
   buildHealthExportUpdates,
   buildHealthImportCandidates,
   buildMenstrualPeriodsFromBleededData,
   buildSpanCandidates,
+  type ExportSkipRule,
   getLocalDaySpan,
   type MenstrualPeriod,
   selectRewrittenPeriods,
@@ -29,10 +31,10 @@ import {
 } from '../dates';
 import {
   type BleededData,
-  buildMenstrualPeriodsForComparison,
   buildPeriodImportUpdates,
   getClosestMirvelaPeriodRelation,
   mergeConsecutiveCandidates,
+  type MirvelaPeriodRelation,
   type PeriodImportCandidate,
 } from '../records';
 import { reportError } from '../telemetry/reportError';
@@ -42,6 +44,19 @@ export const MIRVELA_ORIGIN_METADATA_KEY = 'mirvela.origin';
 export const MIRVELA_ORIGIN_METADATA_VALUE = 'mirvela';
 
 export type HealthKitPeriodCandidate = PeriodImportCandidate;
+
+/** How close the samples this app wrote, and those of other apps, are to one of the app's periods. */
+interface HealthKitExportFacts {
+  own: MirvelaPeriodRelation;
+  foreign: MirvelaPeriodRelation;
+}
+
+/** First holding rule names the reason: our own samples, then another app's exact ones, then near ones. */
+const HEALTHKIT_EXPORT_SKIP_RULES: readonly ExportSkipRule<HealthKitExportFacts>[] = [
+  { reason: 'alreadyExported', locks: true, when: (f) => f.own === 'exact' },
+  { reason: 'matchingHealthKit', locks: true, when: (f) => f.foreign === 'exact' },
+  { reason: 'nearMirvela', locks: false, when: (f) => f.foreign !== 'none' },
+];
 
 export interface IosHealthKitDebugSample {
   uuid: string | null;
@@ -130,31 +145,14 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       const foreign = mergeConsecutiveCandidates(
         toCandidates(samples.filter((sample) => !isMirvelaManagedSample(sample))),
       );
-      const firstKey = getYYYYMMDDKeyFromDate(startDate);
-      const lastKey = getYYYYMMDDKeyFromDate(endDate);
-      return buildMenstrualPeriodsForComparison(allData)
-        .filter((period) => period.endDateKey >= firstKey && period.startDateKey <= lastKey)
-        .map((period, index) => {
-          const ownRelation = getClosestMirvelaPeriodRelation(period, own);
-          const foreignRelation = getClosestMirvelaPeriodRelation(period, foreign);
-          const locked = ownRelation === 'exact' || foreignRelation === 'exact';
-          const skipReason =
-            ownRelation === 'exact'
-              ? 'alreadyExported'
-              : foreignRelation === 'exact'
-                ? 'matchingHealthKit'
-                : foreignRelation !== 'none'
-                  ? 'nearMirvela'
-                  : null;
-          return {
-            id: period.periodId ?? `period-${index}`,
-            startDateKey: period.startDateKey,
-            endDateKey: period.endDateKey,
-            selected: !locked,
-            locked,
-            skipReason,
-          };
-        });
+      return buildHealthExportCandidates(
+        { allData, startDate, endDate },
+        (period): HealthKitExportFacts => ({
+          own: getClosestMirvelaPeriodRelation(period, own),
+          foreign: getClosestMirvelaPeriodRelation(period, foreign),
+        }),
+        HEALTHKIT_EXPORT_SKIP_RULES,
+      );
     },
 
     buildIosHealthKitImportUpdates: buildPeriodImportUpdates,

@@ -14,6 +14,7 @@ import {
   buildMenstrualPeriodsForComparison,
   getClosestMirvelaPeriodRelation,
   mergeConsecutiveCandidates,
+  type PeriodForComparison,
   type PeriodImportCandidate,
 } from '../records';
 
@@ -176,5 +177,43 @@ export function buildHealthImportCandidates(
             ? 'nearMirvela'
             : null;
       return { ...candidate, skipReason, selected: skipReason === null, locked: skipReason !== null };
+    });
+}
+
+/**
+ * One reason an export row is passed over. A match locks the row (the store has it already); a
+ * near one leaves it chosen and only says why it may be a duplicate.
+ */
+export interface ExportSkipRule<Facts> {
+  reason: string;
+  locks: boolean;
+  when: (facts: Facts) => boolean;
+}
+
+/**
+ * The app's periods inside the window as export rows. Each row gets the reason of the first rule
+ * that holds for what the store has around it, and is locked when any locking rule holds.
+ */
+export function buildHealthExportCandidates<Facts>(
+  { allData, startDate, endDate }: { allData: BleededData; startDate: Date; endDate: Date },
+  factsOf: (period: PeriodForComparison) => Facts,
+  rules: readonly ExportSkipRule<Facts>[],
+): PeriodImportCandidate[] {
+  const firstKey = getYYYYMMDDKeyFromDate(startDate);
+  const lastKey = getYYYYMMDDKeyFromDate(endDate);
+  return buildMenstrualPeriodsForComparison(allData)
+    .filter((period) => period.endDateKey >= firstKey && period.startDateKey <= lastKey)
+    .map((period, index) => {
+      const facts = factsOf(period);
+      const holding = rules.filter((rule) => rule.when(facts));
+      const locked = holding.some((rule) => rule.locks);
+      return {
+        id: period.periodId ?? `period-${index}`,
+        startDateKey: period.startDateKey,
+        endDateKey: period.endDateKey,
+        selected: !locked,
+        locked,
+        skipReason: holding[0]?.reason ?? null,
+      };
     });
 }
