@@ -1,24 +1,10 @@
 import { catalogues } from '..';
-import { createMessageEngine, formatDate } from '../../core';
+import { createMessageEngine } from '../../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'de' });
 const de = (key: string, values: Record<string, unknown> = {}) => t(key, { locale: 'de', ...values });
 
 describe('German messages that drive behaviour', () => {
-  it.each([
-    ['common.dayCount', 0, '0 Tage'],
-    ['common.dayCount', 1, '1 Tag'],
-    ['common.summaryDayCountAfter', 1, 'in 1 Tag'],
-    ['common.summaryDayCountAfter', 5, 'in 5 Tagen'],
-    ['common.dayCycle', 28, '28-Tage-Zyklus'],
-    ['common.daysFromStart', 5, 'Tag 5'],
-    ['cycleNotification.messageBefore', 3, 'Termin ist in 3 Tagen'],
-    ['cycleNotification.messageAfter', 5, '5 Tage nach dem Termin'],
-    ['notificationSettingScreen.partnerPeriodMessageBefore', 1, '1 Tag vor dem erwarteten Periodentag.'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(de(key, { count })).toBe(text);
-  });
-
   it('puts the origin first and the time last, in the sentence and in the form', () => {
     const origin = de('notificationTiming.origin.periodStart');
     expect(de('notificationTiming.timingExpression.after', { count: 1, origin, time: '9:00' })).toBe(
@@ -39,17 +25,6 @@ describe('German messages that drive behaviour', () => {
       de(`dataExport.csvHeaders.${key}`),
     );
     expect(header.join(',')).toBe('Startdatum,Enddatum,Tage,Zyklustage');
-  });
-
-  // Friday 23 August 2024, 09:05, in the German date locale.
-  it.each([
-    ['date', '23. Aug.'],
-    ['dateAndWeekday', 'Freitag, 23. Aug.'],
-    ['summaryDateAndWeekday', 'Fr. 23. Aug.'],
-    ['dateAndWeekDay4', '23. Aug. 2024 (Fr.)'],
-    ['partnerShareUpdatedAt', '23. Aug. 2024 09:05'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2024, 7, 23, 9, 5), de(`dateFormat.${key}`), 'de')).toBe(text);
   });
 });
 

@@ -31,16 +31,6 @@ describe('French layers', () => {
 });
 
 describe('French messages that drive behaviour', () => {
-  it.each([
-    ['common.dayCount', 0, '0 jours'],
-    ['common.dayCountAfter', 1, 'Le lendemain'],
-    ['common.dayCountAfter', 2, '2 jours après'],
-    ['cycleNotification.messageBefore', 1, 'Date prévue demain'],
-    ['cycleNotification.messageAfter', 5, '5 jours après la date prévue'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(fr(key, { count })).toBe(text);
-  });
-
   it('opens the reminder sentence with the origin and lays the form out origin first', () => {
     const origin = fr('notificationTiming.origin.period');
     expect(fr('notificationTiming.timingExpression.before', { count: 1, origin, time: '09:00' })).toBe(

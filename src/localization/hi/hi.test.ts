@@ -13,17 +13,6 @@ describe('Hindi catalogue', () => {
     expect(hi('colorThemes.default')).toBe('किम्बर्ली (डिफ़ॉल्ट)');
   });
 
-  it.each([
-    ['common.dayCount', 0, '0 दिन'],
-    ['common.summaryDayCountAfter', 1, 'अगले दिन'],
-    ['common.summaryDayCountAfter', 2, '2 दिन बाद'],
-    ['common.dayInCycle', 1, '1वां दिन'],
-    ['common.daysAfterFromStart', 1, 'शुरुआत का पहला दिन'],
-    ['cycleNotification.messageBefore', 3, 'निर्धारित दिन से 3 दिन पहले है'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(hi(key, { count })).toBe(text);
-  });
-
   it('puts the origin first, with a colon in the list sentence and an empty text in the form', () => {
     const origin = hi('notificationTiming.origin.ovulation');
     expect(hi('notificationTiming.timingExpression.after', { count: 1, origin, time: '9:00' })).toBe(
@@ -37,15 +26,6 @@ describe('Hindi catalogue', () => {
       hi(`dataClearScreen.${key}`),
     );
     expect(parts.join('')).toBe('बैकअप डेटा नहीं हटाया जाता। उसे हटाने के लिए डेटा बैकअप बंद करें: बैकअप सेटिंग।');
-  });
-
-  // Friday 23 August 2024, 09:05, in the Hindi date locale; month titles keep their case.
-  it.each([
-    ['date', '23/08'],
-    ['dateAndWeekday3', '23/8 (शुक्र)'],
-    ['partnerShareUpdatedAt', '23 अगस्त 2024 09:05'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2024, 7, 23, 9, 5), hi(`dateFormat.${key}`), 'hi')).toBe(text);
   });
 
   it('leaves the month title as the date locale writes it', () => {

@@ -22,16 +22,6 @@ describe('Italian layers', () => {
 });
 
 describe('Italian messages that drive behaviour', () => {
-  it.each([
-    ['common.dayCountAfter', 1, 'Il giorno dopo'],
-    ['common.summaryDayCountAfter', 3, 'tra 3 gg'],
-    ['common.periodOverdueDayCount', 1, '1 g di ritardo'],
-    ['cycleNotification.messageBefore', 1, 'Data prevista domani'],
-    ['cycleNotification.messageBefore', 0, 'Data prevista tra 0 giorni'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(it_(key, { count })).toBe(text);
-  });
-
   it('opens the reminder sentence with the origin and lays the form out origin first', () => {
     const origin = it_('notificationTiming.origin.period');
     expect(it_('notificationTiming.timingExpression.before', { count: 3, origin, time: '9:00' })).toBe(

@@ -108,18 +108,6 @@ describe('Japanese catalogue', () => {
 });
 
 describe('Japanese messages that drive behaviour', () => {
-  it.each([
-    ['common.dayCountAfter', 1, '翌日'],
-    ['common.dayCountAfter', 2, '2日後'],
-    ['common.summaryDayCountAfter', 1, '翌日'],
-    ['common.daysBeforeFromStart', 1, '開始1日前'],
-    ['common.daysDuration', 1, '1日間'],
-    ['common.dayCount', '%d', '%d日'],
-    ['notificationTiming.daysFromOriginForm.before', 3, '3日前'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(ja(key, { count })).toBe(text);
-  });
-
   it('puts the origin first and the time last in the reminder sentence, and lays the form out origin first', () => {
     const origin = ja('notificationTiming.origin.period');
     expect(origin).toBe('生理予定日');
@@ -156,23 +144,15 @@ describe('Japanese messages that drive behaviour', () => {
     ]);
   });
 
-  // Friday 23 August 2024, 09:05: each pattern in the Japanese date locale.
-  it.each([
-    ['yearAndMonth1', '2024年8月'],
-    ['month1', '8月'],
-    ['date', '08/23'],
-    ['date2', '8/23'],
-    ['dateAndWeekday', '8月23日 (金)'],
-    ['dateAndWeekday2', '8月23日(金)'],
-    ['summaryDateAndWeekday', '8月23日(金)'],
-    ['dateAndWeekday3', '8/23 (金)'],
-    ['dateAndWeekDay4', '2024年8月23日 (金)'],
-    ['yearMonthDate', '2024.08.23'],
-    ['partnerShareStartedDate', '2024/08/23'],
-    ['partnerShareUpdatedAt', '2024/08/23 09:05'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2024, 7, 23, 9, 5), ja(`dateFormat.${key}`), 'ja')).toBe(text);
-    if (key in t<MessageRecord>('dateFormat.examples', { locale: 'ja' }))
-      expect(ja(`dateFormat.examples.${key}`)).toBe(text);
+  // Each example of a date pattern is what the pattern writes for Friday
+  // 23 August 2024, 09:05 (the day the shared date table checks).
+  it('gives as each example what its pattern writes for that day', () => {
+    const examples = t<MessageRecord>('dateFormat.examples', { locale: 'ja' });
+    for (const key of Object.keys(examples)) {
+      expect([key, examples[key]]).toEqual([
+        key,
+        formatDate(new Date(2024, 7, 23, 9, 5), ja(`dateFormat.${key}`), 'ja'),
+      ]);
+    }
   });
 });

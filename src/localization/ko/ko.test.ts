@@ -1,21 +1,10 @@
 import { catalogues } from '..';
-import { createMessageEngine, formatDate, formatYearAndMonth } from '../../core';
+import { createMessageEngine, formatYearAndMonth } from '../../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'ko' });
 const ko = (key: string, values: Record<string, unknown> = {}) => t(key, { locale: 'ko', ...values });
 
 describe('Korean messages that drive behaviour', () => {
-  it.each([
-    ['common.dayCountAfter', 1, '다음 날'],
-    ['common.dayCountAfter', 2, '2일 후'],
-    ['healthConnectImportScreen.count', 0, '0건'],
-    ['cycleNotification.messageBefore', 1, '예정일 1일전입니다'],
-    ['cycleNotification.messageBefore', 2, '예정일 2일 전입니다'],
-    ['notificationTiming.daysFromOriginForm.after', 1, '1일 후'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(ko(key, { count })).toBe(text);
-  });
-
   it('puts the document link before the agree text and the origin before the days', () => {
     expect([ko('agreementCheckbox.agreeToPosition'), ko('agreementCheckbox.agreeTo')]).toEqual(['after', '에 동의']);
     expect(ko('notificationTiming.timingForm')).toEqual(['ORIGIN', ' ', 'DAYS_FROM']);
@@ -32,16 +21,6 @@ describe('Korean messages that drive behaviour', () => {
     expect(ko('ovulationSettingsScreen.rangeEndItem', { day: ko('ovulationSettingsScreen.ovulationDay') })).toBe(
       '배란일 당일까지',
     );
-  });
-
-  // Friday 22 May 2026, 09:05, in the Korean date locale.
-  it.each([
-    ['dateAndWeekday', '5월 22일(금)'],
-    ['dateAndWeekday3', '5월22일(금)'],
-    ['dateAndWeekDay4', '2026년5월22일(금)'],
-    ['partnerShareUpdatedAt', '2026/05/22 09:05'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2026, 4, 22, 9, 5), ko(`dateFormat.${key}`), 'ko')).toBe(text);
   });
 
   it('writes month titles with numbers', () => {

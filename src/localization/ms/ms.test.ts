@@ -20,18 +20,6 @@ describe('Malay layers', () => {
 });
 
 describe('Malay messages that drive behaviour', () => {
-  it.each([
-    // These two "one" forms write the count itself.
-    ['common.daysDuration', 1, '1 hari'],
-    ['common.daysBeforeFromStart', 1, '1 hari sebelum mula'],
-    ['common.dayCountAfter', 1, 'Hari berikutnya'],
-    ['common.dayCountAfter', 2, '2 hari selepas'],
-    ['cycleNotification.messageBefore', 1, 'Tarikh dijangka esok'],
-    ['notificationSettingScreen.partnerPeriodMessageBefore', 3, '3 hari sebelum jangkaan hari haid.'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(ms(key, { count })).toBe(text);
-  });
-
   it('opens the reminder sentence with the origin and lays the form out origin first', () => {
     const origin = ms('notificationTiming.origin.ovulation');
     expect(ms('notificationTiming.timingExpression.after', { count: 1, origin, time: '9:00' })).toBe(

@@ -1,5 +1,5 @@
 import { catalogues } from '..';
-import { createMessageEngine, formatDate } from '../../core';
+import { createMessageEngine } from '../../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'nl' });
 const nl = (key: string, values: Record<string, unknown> = {}) => t<string>(key, { locale: 'nl', ...values });
@@ -24,15 +24,5 @@ describe('Dutch messages that drive behaviour', () => {
   it('leaves out the links of news records that have no labels of their own', () => {
     expect(t('appUpdateNews.records.performanceImprovement', { locale: 'nl' })).not.toHaveProperty('links');
     expect(nl('appUpdateNews.records.partnerShare.links.partnerShare')).toBe('Gegevens delen');
-  });
-
-  // Friday 23 August 2024, 09:05, in the Dutch date locale.
-  it.each([
-    ['yearAndMonth1', 'augustus 2024'],
-    ['summaryDateAndWeekday', '23-8 (vr)'],
-    ['dateAndWeekDay4', '23 augustus 2024 (vrijdag)'],
-    ['yearMonthDate', '23-08-2024'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2024, 7, 23, 9, 5), nl(`dateFormat.${key}`), 'nl')).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { catalogues } from '..';
-import { createMessageEngine, formatDate } from '../../core';
+import { createMessageEngine } from '../../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'pt' });
 const pt = (key: string, values: Record<string, unknown> = {}) => t<string>(key, { locale: 'pt', ...values });
@@ -24,18 +24,5 @@ describe('Brazilian Portuguese messages that drive behaviour', () => {
     expect(pt('colorThemes.brown')).toBe('Fuzzy Wuzzy Brown');
     expect(pt('colorThemes.softPink')).toBe('Rosa-cravo');
     expect(pt('donationScreen.donate')).toBe(t('donationScreen.donate', { locale: 'en' }));
-  });
-
-  // Tuesday 23 July and Friday 23 August 2024, and May, which has no abbreviation.
-  it.each([
-    ['dateAndWeekday', new Date(2024, 6, 23), '23 de jul. (ter.)'],
-    ['summaryDateAndWeekday', new Date(2024, 6, 23), '23 jul. (ter)'],
-    ['dateAndWeekday3', new Date(2024, 7, 23), '23/8 (sex.)'],
-    ['dateAndWeekDay4', new Date(2024, 7, 23), '23 de ago. de 2024 (sex.)'],
-    ['yearAndMonth1', new Date(2024, 7, 1), 'agosto de 2024'],
-    ['month1', new Date(2024, 4, 1), 'maio'],
-    ['date', new Date(2024, 7, 23), '23/08'],
-  ])('dateFormat.%s on %p formats as %s', (key, date, text) => {
-    expect(formatDate(date, pt(`dateFormat.${key}`), 'pt')).toBe(text);
   });
 });

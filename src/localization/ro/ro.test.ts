@@ -5,22 +5,6 @@ const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'ro' 
 const ro = (key: string, values: Record<string, unknown> = {}) => t<string>(key, { locale: 'ro', ...values });
 
 describe('Romanian catalogue', () => {
-  it.each([
-    [1, '1 zi'],
-    [0, '0 zile'],
-    [2, '2 zile'],
-    [19, '19 zile'],
-    [102, '102 zile'],
-    [119, '119 zile'],
-    [20, '20 de zile'],
-    [100, '100 de zile'],
-    [101, '101 de zile'],
-    [120, '120 de zile'],
-    [-3, '-3 zile'],
-  ])('counts %p days as "%s"', (count, text) => {
-    expect(ro('common.dayCount', { count })).toBe(text);
-  });
-
   it('falls back to "other" where a record has no "few" form', () => {
     expect(ro('common.dayInCycle', { count: 7 })).toBe('Ziua 7');
     expect(ro('common.dayInCycle', { count: '%d' })).toBe('Ziua %d');

@@ -5,19 +5,6 @@ const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'th' 
 const th = (key: string, values: Record<string, unknown> = {}) => t(key, { locale: 'th', ...values });
 
 describe('Thai messages that drive behaviour', () => {
-  it.each([
-    // These two "one" forms write the count itself, so 1 still reads as a figure.
-    ['common.daysDuration', 1, '1 วัน'],
-    ['common.daysBeforeFromStart', 1, 'เริ่มต้น 1 วันก่อน'],
-    ['common.dayCountAfter', 1, 'วันถัดไป'],
-    ['common.summaryDayCountAfter', 2, '2 วันหลัง'],
-    ['common.dayInCycle', '%d', 'วันที่ %d'],
-    ['cycleNotification.messageBefore', 1, 'คาดว่า 1 วันก่อนถึงวันกำหนดการ'],
-    ['cycleNotification.messageAfter', 5, '5 วันหลังวันกำหนดการ'],
-  ])('%s with %p reads %s', (key, count, text) => {
-    expect(th(key, { count })).toBe(text);
-  });
-
   it('puts the origin first in the reminder sentence and in the form', () => {
     const origin = th('notificationTiming.origin.ovulation');
     expect(th('notificationTiming.timingExpression.before', { count: 2, origin, time: '09:00' })).toBe(

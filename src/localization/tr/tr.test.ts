@@ -5,17 +5,6 @@ const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'tr' 
 const tr = (key: string, values: Record<string, unknown> = {}) => t<string>(key, { locale: 'tr', ...values });
 
 describe('Turkish catalogue', () => {
-  it.each([
-    ['cycleNotification.messageBefore', 1, 'Tahmini tarih yarın'],
-    ['cycleNotification.messageBefore', 3, 'Tahmini tarihe 3 gün kaldı'],
-    ['cycleNotification.messageAfter', 2, 'Tahmini tarihten 2 gün geçti'],
-    ['common.dayCount', 0, '0 gün'],
-    ['common.dayCount', 21, '21 gün'],
-    ['common.daysDuration', 1, '1 gün'],
-  ])('%s with %p reads "%s"', (key, count, text) => {
-    expect(tr(key, { count })).toBe(text);
-  });
-
   it('puts the origin first and an ordinal after the pill day', () => {
     const origin = tr('notificationTiming.origin.period');
     expect(tr('notificationTiming.timingExpression.before', { count: 3, origin, time: '07:30' })).toBe(

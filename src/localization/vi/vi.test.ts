@@ -1,5 +1,5 @@
 import { catalogues } from '..';
-import { createMessageEngine, formatDate } from '../../core';
+import { createMessageEngine } from '../../core';
 
 const { t } = createMessageEngine({ catalogues: { ...catalogues }, locale: 'vi' });
 const vi = (key: string, values: Record<string, unknown> = {}) => t<string>(key, { locale: 'vi', ...values });
@@ -23,17 +23,5 @@ describe('Vietnamese messages that drive behaviour', () => {
   it('keeps the English theme names under its own and answers the donation texts in English', () => {
     expect(vi('colorThemes.vividBlue')).toBe('Dodger Blue');
     expect(vi('donationScreen.donate')).toBe(t('donationScreen.donate', { locale: 'en' }));
-  });
-
-  // Friday 23 August 2024, 09:05: numeric patterns, with the locale's weekday in brackets.
-  it.each([
-    ['yearAndMonth1', '08/2024'],
-    ['month1', '08'],
-    ['date', '23/08'],
-    ['summaryDateAndWeekday', '23/8 (Thứ 6)'],
-    ['dateAndWeekDay4', '23/8/2024 (Thứ 6)'],
-    ['partnerShareUpdatedAt', '23/8/2024 09:05'],
-  ])('dateFormat.%s formats as %s', (key, text) => {
-    expect(formatDate(new Date(2024, 7, 23, 9, 5), vi(`dateFormat.${key}`), 'vi')).toBe(text);
   });
 });
