@@ -75,7 +75,7 @@ test('a field from a template is registered, its number settings are edited, and
   const card = page.getByTestId('day-slot-current');
   await card.getByTestId(`custom-field-${field.id}`).click();
   const pad = page.getByTestId('number-pad');
-  for (const key of ['3', '6', 'decimal', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
+  for (const key of ['3', '6', 'Decimal point', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
   await page.getByTestId('number-input-done').click();
   await expect(card.getByTestId(`custom-field-value-${field.id}`)).toHaveText('36.5 ℃');
   await card.getByRole('button', { name: 'Done', exact: true }).click();

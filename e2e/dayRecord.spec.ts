@@ -110,7 +110,8 @@ test('a decimal is typed with the comma of a German interface', async ({ page })
   await card(page).getByTestId('custom-field-cf-temperature').click();
   const pad = page.getByTestId('number-pad');
   await expect(page.getByTestId('number-input-value')).toHaveText('0,00');
-  for (const key of ['3', '6', 'decimal', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
+  // The keys are named in German too.
+  for (const key of ['3', '6', 'Dezimalkomma', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
   await expect(page.getByTestId('number-input-value')).toHaveText('36,5');
   await page.getByTestId('number-input-done').click();
   await expect(card(page).getByTestId('custom-field-value-cf-temperature')).toHaveText('36,50 °C');

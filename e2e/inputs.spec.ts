@@ -22,14 +22,14 @@ test('the number pad types a passcode that the dots count, and backspace takes t
   for (const digit of ['1', '9', '0']) await pad.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByTestId('code-value')).toHaveText('Code: 190');
   expect(await dotOpacities(page)).toEqual(['1', '1', '1', '0.3']);
-  await pad.getByRole('button', { name: 'backspace' }).click();
+  await pad.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('code-value')).toHaveText('Code: 19');
   expect(await dotOpacities(page)).toEqual(['1', '1', '0.3', '0.3']);
 
   // The second pad has a decimal key labelled with the separator it was given.
   const decimalPad = page.getByTestId('number-pad').nth(1);
   await decimalPad.getByRole('button', { name: '3', exact: true }).click();
-  await decimalPad.getByRole('button', { name: 'decimal' }).click();
+  await decimalPad.getByRole('button', { name: 'Decimal point' }).click();
   await decimalPad.getByRole('button', { name: '5', exact: true }).click();
   await expect(page.getByTestId('amount-value')).toHaveText('Amount: 3,5');
   await expect(decimalPad.getByText(',', { exact: true })).toBeVisible();

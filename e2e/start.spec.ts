@@ -61,7 +61,7 @@ test('the app lock guards the start and every return from the background', async
   await expect(pad).toBeVisible();
 
   await enter(page, '12');
-  await page.getByRole('button', { name: 'backspace' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expectFilledDots(page, 1);
   await enter(page, '234');
   await expect(pad).toBeHidden();

@@ -205,7 +205,7 @@ export function App() {
         <AppNavigator initialRoute={initialRoute} />
         {overlayShown ? <PrivacyOverlay /> : null}
       </View>
-      <AlertHost />
+      <AlertHost dismissLabel={i18n.t('common.closeButton')} />
     </SafeAreaProvider>
   );
 }

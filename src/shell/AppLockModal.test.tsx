@@ -26,11 +26,11 @@ describe('the lock pad', () => {
   it('takes four digits at most, ignores backspace on an empty entry and unlocks on the right code', async () => {
     const onUnLock = jest.fn();
     render(<AppLockModal visible onUnLock={onUnLock} />);
-    press('backspace');
+    press('Delete');
     expect(filled()).toBe(0);
     press('2');
     press('9');
-    press('backspace');
+    press('Delete');
     press('5');
     press('8');
     expect(filled()).toBe(3);

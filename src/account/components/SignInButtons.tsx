@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import type { SignInProvider } from '../signInProviders';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -23,7 +23,10 @@ export function SignInButtons({ appleAvailable, onPress }: SignInButtonsProps) {
 }
 
 export function SmallSpinner() {
-  return <ActivityIndicator size="small" color={COLOR.primary} accessibilityLabel="loading" />;
+  const { i18n } = useLocale();
+  return (
+    <ActivityIndicator size="small" color={COLOR.primary} accessibilityLabel={i18n.t('accountLoginScreen.loading')} />
+  );
 }
 
 const styles = StyleSheet.create({

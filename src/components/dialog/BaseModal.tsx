@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import { useSafeBottomInset } from '../sheet/BottomSheetModal';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
@@ -31,6 +31,7 @@ export function BaseModal({
   testID,
 }: BaseModalProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
+  const { i18n } = useLocale();
   const window = useWindowDimensions();
   const safeBottom = useSafeBottomInset();
   return (
@@ -51,7 +52,7 @@ export function BaseModal({
         <Pressable
           style={[StyleSheet.absoluteFill, dark ? styles.overlayDark : styles.overlay]}
           onPress={onCancel}
-          accessibilityLabel="overlay"
+          accessibilityLabel={i18n.t('common.closeButton')}
           testID="dialog-overlay"
         />
         <View style={[styles.band, { paddingBottom: safeBottom }, bodyWrapperStyle]} pointerEvents="box-none">

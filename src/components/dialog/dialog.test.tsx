@@ -27,7 +27,8 @@ describe('BaseModal', () => {
     });
   });
 
-  it('asks to cancel on every overlay tap and back press, never on a tap on the body', () => {
+  it('asks to cancel on every overlay tap and back press, never on a tap on the body; the overlay is named in the language', () => {
+    patchUser({ lang: 'de' });
     const onCancel = jest.fn();
     render(
       <BaseModal visible onCancel={onCancel}>
@@ -37,7 +38,7 @@ describe('BaseModal', () => {
     fireEvent.press(screen.getByText('Body'));
     expect(onCancel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dialog-overlay'));
-    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    fireEvent.press(screen.getByLabelText('Schließen'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onCancel).toHaveBeenCalledTimes(3);
   });

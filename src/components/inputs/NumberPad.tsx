@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { useLocale } from '../../core';
 import { backspaceBlackIcon } from '../icons/icons';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
@@ -55,6 +56,7 @@ export function NumberPadKeyboard({
   // The pad follows the phone's own scheme, not the appearance chosen in the app.
   const scheme = useAtomValue(colorSchemeState) === 'dark' ? 'dark' : 'light';
   const { colorTheme } = useUserColorTheme();
+  const { i18n } = useLocale();
   const labelColor = { color: colorTheme.summaryTextColor[scheme] };
   const digit = (value: number) => (
     <TouchableOpacity
@@ -80,7 +82,7 @@ export function NumberPadKeyboard({
         {onPressDecimal ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="decimal"
+            accessibilityLabel={i18n.t('common.decimalPointButton')}
             style={styles.key}
             onPress={() => onPressDecimal()}
           >
@@ -94,7 +96,7 @@ export function NumberPadKeyboard({
         {digit(0)}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="backspace"
+          accessibilityLabel={i18n.t('common.deleteButton')}
           style={styles.key}
           onPress={() => onPressBackspace()}
         >

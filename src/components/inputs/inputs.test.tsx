@@ -83,10 +83,10 @@ describe('number pad', () => {
     render(<NumberPadKeyboard onPressNumber={onPressNumber} onPressBackspace={onPressBackspace} />);
     fireEvent.press(screen.getByLabelText('7'));
     fireEvent.press(screen.getByLabelText('0'));
-    fireEvent.press(screen.getByLabelText('backspace'));
+    fireEvent.press(screen.getByLabelText('Delete'));
     expect(onPressNumber.mock.calls).toEqual([[7], [0]]);
     expect(onPressBackspace).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('decimal')).toBeNull();
+    expect(screen.queryByLabelText('Decimal point')).toBeNull();
     expect(screen.getByTestId('number-pad-blank')).toBeTruthy();
   });
 
@@ -101,8 +101,21 @@ describe('number pad', () => {
       />,
     );
     expect(screen.getByText(',')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('decimal'));
+    fireEvent.press(screen.getByLabelText('Decimal point'));
     expect(onPressDecimal).toHaveBeenCalledWith();
+  });
+
+  it('names the decimal and backspace keys in the language of the app', () => {
+    patchUser({ lang: 'ja' });
+    render(
+      <NumberPadKeyboard
+        onPressNumber={() => undefined}
+        onPressBackspace={() => undefined}
+        onPressDecimal={() => undefined}
+      />,
+    );
+    expect(screen.getByLabelText('小数点')).toBeTruthy();
+    expect(screen.getByLabelText('削除')).toBeTruthy();
   });
 
   it('follows the phone scheme rather than the app appearance, and keeps its own background', () => {

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { createSheetPresence } from './sheetPresence';
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import { device } from '../../platform/device';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
@@ -172,6 +172,7 @@ export function BottomSheetModal({
   const openDuration = openDurationProp ?? VALUES.defaultOpenDuration;
   const closeDuration = closeDurationProp ?? VALUES.defaultCloseDuration;
   const dark = useColorSchemeWithDebounce() === 'dark';
+  const { i18n } = useLocale();
   const targetBackdropOpacity = dark
     ? (darkBackdropOpacity ?? VALUES.defaultDarkBackdropOpacity)
     : (lightBackdropOpacity ?? VALUES.defaultLightBackdropOpacity);
@@ -268,7 +269,7 @@ export function BottomSheetModal({
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
           testID="sheet-backdrop"
-          accessibilityLabel="backdrop"
+          accessibilityLabel={i18n.t('common.closeButton')}
         >
           <Animated.View
             pointerEvents="none"

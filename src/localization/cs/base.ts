@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Hotovo',
     deleteButton: 'Smazat',
     hideKeyboardButton: 'Skrýt klávesnici',
+    decimalPointButton: 'Desetinná čárka',
     dayCount: { one: '1 den', few: '{{count}} dny', other: '{{count}} dní' },
     dayCountWithoutNum: { one: 'den', other: 'dní' },
     dayCountBefore: { one: '1 den předem', few: '{{count}} dny předem', other: '{{count}} dní předem' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Færdig',
     deleteButton: 'Slet',
     hideKeyboardButton: 'Skjul tastaturet',
+    decimalPointButton: 'Decimaltegn',
     dayCount: { one: '1 dag', other: '{{count}} dage' },
     dayCountWithoutNum: { one: 'dag', other: 'dage' },
     dayCountBefore: { one: '1 dag før', other: '{{count}} dage før' },

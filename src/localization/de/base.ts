@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Fertig',
     deleteButton: 'Löschen',
     hideKeyboardButton: 'Tastatur ausblenden',
+    decimalPointButton: 'Dezimalkomma',
     dayCount: { one: '1 Tag', other: '{{count}} Tage' },
     dayCountWithoutNum: { one: 'Tag', other: 'Tage' },
     dayCountBefore: { one: '1 Tag vorher', other: '{{count}} Tage vorher' },

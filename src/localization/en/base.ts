@@ -9,6 +9,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Done',
     deleteButton: 'Delete',
     hideKeyboardButton: 'Hide keyboard',
+    decimalPointButton: 'Decimal point',
     dayCount: { one: '1 day', other: '{{count}} days' },
     dayCountWithoutNum: { one: 'day', other: 'days' },
     dayCountBefore: { one: '1 day before', other: '{{count}} days before' },

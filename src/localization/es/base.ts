@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Listo',
     deleteButton: 'Eliminar',
     hideKeyboardButton: 'Ocultar teclado',
+    decimalPointButton: 'Separador decimal',
     dayCount: { one: '1 día', other: '{{count}} días' },
     dayCountWithoutNum: { one: 'día', other: 'días' },
     dayCountBefore: { one: '1 día antes', other: '{{count}} días antes' },

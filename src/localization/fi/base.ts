@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Valmis',
     deleteButton: 'Poista',
     hideKeyboardButton: 'Piilota näppäimistö',
+    decimalPointButton: 'Desimaalipilkku',
     dayCount: { one: '1 päivä', other: '{{count}} päivää' },
     dayCountWithoutNum: { one: 'päivä', other: 'päivää' },
     dayCountBefore: { one: '1 päivä ennen', other: '{{count}} päivää ennen' },

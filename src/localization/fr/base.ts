@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Terminé',
     deleteButton: 'Supprimer',
     hideKeyboardButton: 'Masquer le clavier',
+    decimalPointButton: 'Virgule décimale',
     dayCount: { one: '1 jour', other: '{{count}} jours' },
     dayCountWithoutNum: { one: 'jour', other: 'jours' },
     dayCountBefore: { one: '1 jour avant', other: '{{count}} jours avant' },

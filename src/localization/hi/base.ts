@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'हो गया',
     deleteButton: 'हटाएं',
     hideKeyboardButton: 'कीबोर्ड छिपाएं',
+    decimalPointButton: 'दशमलव बिंदु',
     dayCount: { one: '1 दिन', other: '{{count}} दिन' },
     dayCountWithoutNum: { one: 'दिन', other: 'दिन' },
     dayCountBefore: { one: '1 दिन पहले', other: '{{count}} दिन पहले' },

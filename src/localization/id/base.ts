@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Selesai',
     deleteButton: 'Hapus',
     hideKeyboardButton: 'Sembunyikan keyboard',
+    decimalPointButton: 'Tanda desimal',
     dayCount: { one: '1 Hari', other: '{{count}} Hari' },
     dayCountWithoutNum: { one: 'Hari', other: 'Hari' },
     dayCountBefore: { one: '1 hari sebelum', other: '{{count}} hari sebelum' },

@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Fine',
     deleteButton: 'Elimina',
     hideKeyboardButton: 'Nascondi tastiera',
+    decimalPointButton: 'Virgola decimale',
     dayCount: { one: '1 giorno', other: '{{count}} giorni' },
     dayCountWithoutNum: { one: 'giorno', other: 'giorni' },
     dayCountBefore: { one: '1 giorno prima', other: '{{count}} giorni prima' },

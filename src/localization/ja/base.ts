@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: '完了',
     deleteButton: '削除',
     hideKeyboardButton: 'キーボードを閉じる',
+    decimalPointButton: '小数点',
     dayCount: { one: '1日', other: '{{count}}日' },
     dayCountWithoutNum: { one: '日', other: '日' },
     dayCountBefore: { one: '1日前', other: '{{count}}日前' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: '완료',
     deleteButton: '삭제',
     hideKeyboardButton: '키보드 숨기기',
+    decimalPointButton: '소수점',
     dayCount: { one: '1일', other: '{{count}}일' },
     dayCountWithoutNum: { one: '일', other: '일' },
     dayCountBefore: { one: '1일 전', other: '{{count}}일 전' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Selesai',
     deleteButton: 'Padam',
     hideKeyboardButton: 'Sembunyikan papan kekunci',
+    decimalPointButton: 'Titik perpuluhan',
     dayCount: { one: '1 hari', other: '{{count}} hari' },
     dayCountWithoutNum: { one: 'hari', other: 'hari' },
     dayCountBefore: { one: '1 hari sebelum', other: '{{count}} hari sebelum' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Ferdig',
     deleteButton: 'Slett',
     hideKeyboardButton: 'Skjul tastaturet',
+    decimalPointButton: 'Desimaltegn',
     dayCount: { one: '1 dag', other: '{{count}} dager' },
     dayCountWithoutNum: { one: 'dag', other: 'dager' },
     dayCountBefore: { one: '1 dag før', other: '{{count}} dager før' },

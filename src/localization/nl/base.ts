@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Gereed',
     deleteButton: 'Verwijderen',
     hideKeyboardButton: 'Toetsenbord verbergen',
+    decimalPointButton: 'Decimaalteken',
     dayCount: { one: '1 dag', other: '{{count}} dagen' },
     dayCountWithoutNum: { one: 'dag', other: 'dagen' },
     dayCountBefore: { one: '1 dag ervoor', other: '{{count}} dagen ervoor' },

@@ -31,6 +31,7 @@ export const baseNotes: LocaleMetaTree = {
     backButton: note('前の画面に戻るアイコンボタンの名前。読み上げ機能が読む。'),
     doneButton: note('入力を確定するアイコンボタン（チェックマーク）の名前。読み上げ機能が読む。'),
     hideKeyboardButton: note('日付カードで入力中にキーボードを閉じるボタンの名前。読み上げ機能が読む。'),
+    decimalPointButton: note('数値入力のテンキーで小数点を入力するキーの名前。読み上げ機能が読む。'),
     deleteButton: note('削除するアイコンボタン（ゴミ箱）の名前。読み上げ機能が読む。'),
     dayCount: pluralNote(
       '日数の表示（例：1日、5日）。初期設定、通知、データ、予測設定で使います。countは日数です。1の形には数字の1を含めてください。',

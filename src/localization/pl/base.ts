@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Gotowe',
     deleteButton: 'Usuń',
     hideKeyboardButton: 'Ukryj klawiaturę',
+    decimalPointButton: 'Przecinek dziesiętny',
     dayCount: { one: '1 dzień', other: '{{count}} dni' },
     dayCountWithoutNum: { one: 'dzień', other: 'dni' },
     dayCountBefore: { one: '1 dzień wcześniej', other: '{{count}} dni wcześniej' },

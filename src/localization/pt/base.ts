@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Concluído',
     deleteButton: 'Excluir',
     hideKeyboardButton: 'Ocultar teclado',
+    decimalPointButton: 'Separador decimal',
     dayCount: { one: '1 dia', other: '{{count}} dias' },
     dayCountWithoutNum: { one: 'dia', other: 'dias' },
     dayCountBefore: { one: '1 dia antes', other: '{{count}} dias antes' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Gata',
     deleteButton: 'Șterge',
     hideKeyboardButton: 'Ascunde tastatura',
+    decimalPointButton: 'Virgulă zecimală',
     dayCount: { one: '1 zi', few: '{{count}} zile', other: '{{count}} de zile' },
     dayCountWithoutNum: { one: 'zi', other: 'zile' },
     dayCountBefore: { one: 'cu 1 zi înainte', few: 'cu {{count}} zile înainte', other: 'cu {{count}} de zile înainte' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Klar',
     deleteButton: 'Radera',
     hideKeyboardButton: 'Dölj tangentbordet',
+    decimalPointButton: 'Decimaltecken',
     dayCount: { one: '1 dag', other: '{{count}} dagar' },
     dayCountWithoutNum: { one: 'dag', other: 'dagar' },
     dayCountBefore: { one: '1 dag före', other: '{{count}} dagar före' },

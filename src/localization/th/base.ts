@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'เสร็จสิ้น',
     deleteButton: 'ลบ',
     hideKeyboardButton: 'ซ่อนแป้นพิมพ์',
+    decimalPointButton: 'จุดทศนิยม',
     dayCount: { one: '1 วัน', other: '{{count}} วัน' },
     dayCountWithoutNum: { one: 'วัน', other: 'วัน' },
     dayCountBefore: { one: '1 วันก่อน', other: '{{count}} วันก่อน' },

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Bitti',
     deleteButton: 'Sil',
     hideKeyboardButton: 'Klavyeyi gizle',
+    decimalPointButton: 'Ondalık ayırıcı',
     dayCount: { one: '1 gün', other: '{{count}} gün' },
     dayCountWithoutNum: { one: 'gün', other: 'gün' },
     dayCountBefore: { one: '1 gün önce', other: '{{count}} gün önce' },

@@ -11,6 +11,7 @@ export const baseGroup: MessageGroup = {
     doneButton: 'Xong',
     deleteButton: 'Xóa',
     hideKeyboardButton: 'Ẩn bàn phím',
+    decimalPointButton: 'Dấu thập phân',
     dayCount: { one: '1 ngày', other: '{{count}} ngày' },
     dayCountWithoutNum: { one: 'ngày', other: 'ngày' },
     dayCountBefore: { one: 'Trước 1 ngày', other: 'Trước {{count}} ngày' },

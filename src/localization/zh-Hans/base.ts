@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
     doneButton: '完成',
     deleteButton: '删除',
     hideKeyboardButton: '隐藏键盘',
+    decimalPointButton: '小数点',
     dayCount: { one: '1天', other: '{{count}}天' },
     dayCountWithoutNum: { one: '天', other: '天' },
     dayCountBefore: { one: '1天前', other: '{{count}}天前' },

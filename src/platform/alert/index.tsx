@@ -60,7 +60,7 @@ export const alert: AlertService = {
   },
 };
 
-export const AlertHost: AlertHostComponent = () => {
+export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close' }) => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
   return (
@@ -72,7 +72,7 @@ export const AlertHost: AlertHostComponent = () => {
     >
       <View style={styles.backdrop} testID="alert-backdrop">
         {item.options?.cancelable ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel="dismiss" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel={dismissLabel} />
         ) : null}
         <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
           <Text style={styles.title} role="heading">
