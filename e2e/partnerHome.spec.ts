@@ -1,6 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { appInfo, month, seed, serveWebService, setUpUser, T } from './appStorage';
+import { expectInWindowAndUncovered } from './layoutChecks';
 
 /*
  * The owner's phone publishes her view into its copy of the local cloud; that copy is carried to
@@ -123,6 +124,8 @@ test('the partner sees the owner’s published calendar read-only, until the own
   await phone.getByTestId('calendar-page-202605').getByRole('button', { name: 'Jun 2026' }).click();
   await expect(phone.getByTestId('calendar-page-202606')).toBeInViewport({ ratio: 0.99 });
   await expect(phone.getByTestId('calendar-page-202606').getByTestId('predicted-ring').first()).toBeVisible();
+  // Nothing of the summary lies over the button.
+  await expectInWindowAndUncovered(phone.getByRole('button', { name: 'Today' }));
   await phone.getByRole('button', { name: 'Today' }).click();
   await expect(phone.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
 

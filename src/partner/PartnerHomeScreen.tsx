@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PartnerDateDetailModal } from './components/PartnerDateDetailModal';
@@ -65,6 +65,7 @@ export function PartnerHomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scheme = useColorSchemeWithDebounce() ?? 'light';
   const insets = useSafeAreaInsets();
+  const windowHeight = useWindowDimensions().height;
   const colorTheme = getPartnerModeColorTheme(user.colorThemeId);
   const ownerUid = user.partnerMode.ownerUid;
 
@@ -187,7 +188,14 @@ export function PartnerHomeScreen() {
           <SettingsIcon color={iconColor} />
         </SvgIconButton>
       </View>
-      <Summary userAttrs={summaryUser} data={derived.summaryData} colorTheme={colorTheme} noCollapse />
+      {/* The summary's curved hem hangs below its box: the same room as on the owner's home keeps it off "Today". */}
+      <Summary
+        userAttrs={summaryUser}
+        data={derived.summaryData}
+        colorTheme={colorTheme}
+        noCollapse
+        style={{ marginBottom: windowHeight < COMPACT_HEIGHT ? 16 : 30 }}
+      />
       <View style={[styles.calendarArea, messages.pending ? { paddingBottom: MESSAGE_ROOM } : null]}>
         <Text
           bold
@@ -253,6 +261,9 @@ export function PartnerHomeScreen() {
     </>,
   );
 }
+
+// Below this window height the summary keeps less room under it, as on the owner's home.
+const COMPACT_HEIGHT = 700;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
