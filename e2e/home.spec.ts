@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { month, seed, setUpUser } from './appStorage';
+import { month, seed, setUpUser, T } from './appStorage';
+import { expectInWindowAndUncovered } from './layoutChecks';
 
 // Today is fixed: 29 May 2026, a Friday.
 const TODAY = new Date(2026, 4, 29, 10);
@@ -104,6 +105,45 @@ test('the folded summary keeps a caret that shows against the page it lies on', 
   // not the band's white text colour.
   await expect(toggle.getByTestId('caret-down').locator('path')).toHaveAttribute('stroke', /^#aa8cc8$/i);
 });
+
+for (const predictionSummaryOn of [false, true]) {
+  test(`with sharing on, the sharing mark and the toolbar lie inside a window without a notch (summary ${predictionSummaryOn ? 'on' : 'off'})`, async ({
+    page,
+  }) => {
+    // A signed-in owner whose cloud record holds the same link: otherwise the app ends the sharing.
+    const partnerShare = { partnerUid: 'partner-1', partnerEmail: 'partner@example.test', linkedAt: T, sharing: true };
+    await page.clock.setFixedTime(TODAY);
+    await seed(page, {
+      user: JSON.stringify(
+        setUpUser({ predictionSummaryOn, partnerShare, dataBackupEnabled: true, cloudBackupResyncVersion: 2 }),
+      ),
+      'monthly-bleeded-data-202605': month(fiveDays(1, 4)),
+    });
+    const owner = { uid: 'owner-1', providerId: 'google.com', email: 'owner@example.test', isAnonymous: false };
+    await page.evaluate((cloud) => localStorage.setItem('mirvela.cloud:cloud-stand-in', JSON.stringify(cloud)), {
+      accounts: { 'owner-1': owner },
+      currentUid: 'owner-1',
+      documents: {
+        'users/owner-1': { cycleDays: 28, periodDays: 5, updatedTime: T, dataBackupEnabled: true, partnerShare },
+      },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
+    for (const name of ['Today', 'Data', 'Settings']) {
+      await expectInWindowAndUncovered(page.getByRole('button', { name, exact: true }));
+    }
+    const mark = (await page.getByTestId('home-sharing-mark').boundingBox())!;
+    expect(mark.y).toBeGreaterThanOrEqual(0);
+    // The mark stands clear of "Today" and of the calendar's first row.
+    const today = (await page.getByRole('button', { name: 'Today', exact: true }).boundingBox())!;
+    if (!predictionSummaryOn) expect(mark.y + mark.height).toBeLessThanOrEqual(today.y + 0.5);
+    const monthTitle = (await page
+      .getByTestId('calendar-page-202605')
+      .getByRole('button', { name: 'May 2026' })
+      .boundingBox())!;
+    expect(today.y + today.height).toBeLessThanOrEqual(monthTitle.y + 0.5);
+  });
+}
 
 test("the settings button carries the dot while the newest what's-new entry is unread", async ({ page }) => {
   await openHome(page);

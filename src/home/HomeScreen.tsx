@@ -66,6 +66,7 @@ export function HomeScreen() {
     bannerShown: message !== null,
     markedFieldsExist,
     filterPanelOpen: filter.on,
+    partnerMarkShown: userAttrs.partnerShare?.sharing === true,
   });
   const toolbarColor = summaryShown
     ? colorTheme.summaryTextColor[scheme]
@@ -148,11 +149,9 @@ export function HomeScreen() {
         onPressSettings={() => navigation.navigate('Settings')}
       />
       {sharing && (!summaryShown || summaryOpen) ? (
-        <PartnerShareMarkIcon
-          size={22}
-          color={summaryShown ? toolbarColor : colorTheme.actionTextColor[scheme]}
-          style={[styles.partnerMark, layout.partnerMark]}
-        />
+        <View style={[styles.partnerMark, layout.partnerMark]} pointerEvents="none" testID="home-sharing-mark">
+          <PartnerShareMarkIcon size={22} color={summaryShown ? toolbarColor : colorTheme.actionTextColor[scheme]} />
+        </View>
       ) : null}
       {summaryShown ? (
         <Summary

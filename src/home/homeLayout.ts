@@ -17,6 +17,8 @@ export interface HomeLayoutInput {
   bannerShown: boolean;
   markedFieldsExist: boolean;
   filterPanelOpen: boolean;
+  /** The sharing mark is drawn (sharing is on). */
+  partnerMarkShown?: boolean;
 }
 
 export interface HomeLayout {
@@ -37,6 +39,9 @@ export function getHomeLayout(input: HomeLayoutInput): HomeLayout {
   const compact = input.windowHeight < COMPACT_HEIGHT;
   const toolbarTop = input.summaryShown && input.smallDevice ? input.topInset : input.topInset + 4;
   const filterBottom = (compact ? 12 : 8) + input.safeBottom;
+  // Without the summary the sharing mark stands 18 above the toolbar; where the window has no room
+  // there (no status bar inset), the mark, "Today" and the calendar move down by what is missing.
+  const markShift = input.partnerMarkShown && !input.summaryShown ? Math.max(0, 18 - toolbarTop) : 0;
   const filterRoom = input.markedFieldsExist ? filterBottom + (input.filterPanelOpen ? 96 : 40) + 8 : 0;
   return {
     toolbarTop,
@@ -46,10 +51,12 @@ export function getHomeLayout(input: HomeLayoutInput): HomeLayout {
     filterButtonBottom: filterBottom + (input.bannerShown && !compact ? 40 : 0),
     calendarBottomPadding: Math.max(64, filterRoom),
     summaryBottomMargin: compact ? 16 : 30,
-    topSpacerHeight: input.topInset + 18,
+    topSpacerHeight: input.topInset + 18 + markShift,
     pagerOffset: input.summaryShown ? { marginTop: 0, top: 12 } : { marginTop: 10, top: 20 },
-    partnerMark: input.summaryShown ? { top: toolbarTop + 12, left: 16 } : { top: toolbarTop - 18, left: 22 },
-    thisMonthButton: input.summaryShown ? { top: -6, left: 12 } : { top: toolbarTop + 4, left: 16 },
+    partnerMark: input.summaryShown
+      ? { top: toolbarTop + 12, left: 16 }
+      : { top: toolbarTop - 18 + markShift, left: 22 },
+    thisMonthButton: input.summaryShown ? { top: -6, left: 12 } : { top: toolbarTop + 4 + markShift, left: 16 },
   };
 }
 

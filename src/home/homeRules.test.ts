@@ -206,6 +206,26 @@ describe('home layout', () => {
     expect(getHomeLayout({ ...base, windowHeight: 690 }).filterButtonBottom).toBe(12 + 24);
   });
 
+  it.each([
+    // No status bar inset: the mark would start above the window, so it, "Today" and the calendar move down.
+    [0, false, { mark: 0, today: 22, spacer: 32 }],
+    [47, false, { mark: 33, today: 55, spacer: 65 }],
+    [0, true, { mark: 16, today: -6, spacer: 18 }],
+  ])(
+    'with sharing on, a top inset of %p and the summary shown %p places the mark, Today and the spacer at %o',
+    (topInset, summaryShown, expected) => {
+      const layout = getHomeLayout({ ...base, windowHeight: 800, topInset, summaryShown, partnerMarkShown: true });
+      expect({
+        mark: layout.partnerMark.top,
+        today: layout.thisMonthButton.top,
+        spacer: layout.topSpacerHeight,
+      }).toEqual(expected);
+      expect(getHomeLayout({ ...base, windowHeight: 800, topInset, summaryShown }).partnerMark.top).toBe(
+        summaryShown ? topInset + 16 : topInset - 14,
+      );
+    },
+  );
+
   it('keeps 64 under the calendar without marked fields, more for an open panel', () => {
     expect(getHomeLayout({ ...base, windowHeight: 800, markedFieldsExist: false }).calendarBottomPadding).toBe(64);
     expect(getHomeLayout({ ...base, windowHeight: 800, filterPanelOpen: true }).calendarBottomPadding).toBe(32 + 104);
