@@ -2,14 +2,11 @@
 // build. The preset's set-up replaces fetch here too; jest.setup.ts puts Node's own back.
 const { TestEnvironment } = require('jest-environment-node');
 
+const { keepNodeFetch } = require('./jest.environment');
+
 module.exports = class MirvelaNodeTestEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeFetch = {
-      fetch: this.global.fetch,
-      Headers: this.global.Headers,
-      Request: this.global.Request,
-      Response: this.global.Response,
-    };
+    keepNodeFetch(this.global);
   }
 };
