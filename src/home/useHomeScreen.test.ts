@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { type HomeScreenSources, useHomeScreen } from './useHomeScreen';
+import { type HomeScreenSources, RETURN_HIGHLIGHT_MS, useHomeScreen } from './useHomeScreen';
 import { buildWidgetData, getWidgetMessages } from './widgetData';
 import {
   buildCalendarScheduleConfig,
@@ -49,7 +49,44 @@ it('opens one editor for two quick taps, for the first day', () => {
     result.current.onPressDate(MAY_13, {});
   });
   expect(result.current.selected?.date).toBe(MAY_12);
-  expect(result.current.highlightedDay).toBe('20260512');
+});
+
+describe('the return highlight', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const frame = () => act(() => jest.advanceTimersByTime(20));
+
+  it("follows the editor's day once the editor is drawn and stays a second after the close", () => {
+    const { home } = sources();
+    const { result } = renderHook(() => useHomeScreen(home, i18n));
+    act(() => result.current.onPressDate(MAY_12, {}));
+    frame();
+    expect(result.current.highlightedDay).toBe('20260512');
+    act(() => result.current.editorHandlers.onChangeDate('20260513'));
+    frame();
+    expect(result.current.highlightedDay).toBe('20260513');
+
+    act(() => result.current.editorHandlers.onCancel());
+    expect(result.current.highlightedDay).toBe('20260513');
+    act(() => jest.advanceTimersByTime(RETURN_HIGHLIGHT_MS - 50));
+    expect(result.current.highlightedDay).toBe('20260513');
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.highlightedDay).toBeNull();
+  });
+
+  it('stays on the closed day when the editor closes before its first frame', () => {
+    const { home } = sources();
+    const { result } = renderHook(() => useHomeScreen(home, i18n));
+    act(() => {
+      result.current.onPressDate(MAY_12, {});
+      result.current.editorHandlers.onPressClearOvulation('20260513');
+    });
+    expect(result.current.highlightedDay).toBe('20260513');
+    frame();
+    expect(result.current.highlightedDay).toBe('20260513');
+    act(() => jest.advanceTimersByTime(RETURN_HIGHLIGHT_MS));
+    expect(result.current.highlightedDay).toBeNull();
+  });
 });
 
 it('opens the editor for a long press while long-press recording is off', () => {

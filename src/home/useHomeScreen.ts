@@ -23,6 +23,7 @@ import {
   type UserState,
   getEffectivePeriodDays,
 } from '../core';
+import { afterNextFrame } from './afterNextFrame';
 import { alert } from '../platform/alert';
 
 export const RETURN_HIGHLIGHT_MS = 1000;
@@ -84,6 +85,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   const editorOpen = useRef(false);
   const selectedKey = useRef<DateKey | null>(null);
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingHighlight = useRef<(() => void) | null>(null);
   const latest = useRef({ userAttrs, ownerActions, notifyClosed, i18n, selected });
   useEffect(() => {
     latest.current = { userAttrs, ownerActions, notifyClosed, i18n, selected };
@@ -126,10 +128,17 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   const cancelHighlightTimer = () => {
     if (highlightTimer.current) clearTimeout(highlightTimer.current);
     highlightTimer.current = null;
+    pendingHighlight.current?.();
+    pendingHighlight.current = null;
   };
+  // The editor covers the calendar while it is open: its day is highlighted once the editor's first
+  // frame is drawn, so that the tap does not also wait for the month pages to be drawn again.
   const highlight = useCallback((dateKey: DateKey) => {
     cancelHighlightTimer();
-    setHighlightedDay(dateKey);
+    pendingHighlight.current = afterNextFrame(() => {
+      pendingHighlight.current = null;
+      setHighlightedDay(dateKey);
+    });
   }, []);
   useEffect(() => cancelHighlightTimer, []);
 
