@@ -199,6 +199,22 @@ describe('the home controller', () => {
     expect(document.data.lastPeriodStartedDay).toBe(daysAgo(40));
   });
 
+  it('a period started by a long press moves the predictions on', async () => {
+    jest.useFakeTimers();
+    const { store, result } = mount({ calendarLongPressPeriodRecordOn: true }, (s) => recordStart(s, daysAgo(56)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const predicted = () => Object.keys(store.get(futurePredictionState).cycleStartDays).sort();
+    const before = predicted();
+    expect(before.length).toBeGreaterThan(0);
+
+    const decision = await act(() => result.current.ownerActions.updateCalendarLongPressPeriodRecord(daysAgo(0)));
+    expect(decision.action).toBe('start');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const after = predicted();
+    expect(after).not.toEqual(before);
+    expect(after[0] > daysAgo(0)).toBe(true);
+  });
+
   it('a reset of the counter to 0 recomputes from the records then current', async () => {
     jest.useFakeTimers();
     const { store } = mount({}, (s) => recordStart(s, daysAgo(10)));

@@ -41,6 +41,7 @@ import {
   useUserState,
   userState,
 } from '../core';
+import { afterNextFrame } from './afterNextFrame';
 import {
   createHealthExportQueue,
   createPredictionSideEffects,
@@ -321,19 +322,27 @@ export function useHomeData(): HomeData {
   }, []);
 
   // Any change of the counter, a reset to 0 included, recomputes from the records then current.
+  // The recomputation reads every record: it waits until the frame of the edit that asked for it is
+  // on screen, and a burst of requests before then is answered by one run on the newest records.
   const [predictionChanged] = useState(() => createPredictionChangeTracker());
+  const prediction = useRef<{ cancel: (() => void) | null }>({ cancel: null });
+  useEffect(() => () => prediction.current.cancel?.(), []);
   useEffect(() => {
     const counterChanged = predictionChanged(futurePredictionUpdateVersion);
     if (!counterChanged && !hasScheduleClockMoved(builtUnder.current)) return;
     builtUnder.current = readScheduleClock();
-    const current = latest.current;
-    const result = recomputePrediction(createBleededDataAccess(store), current.user);
-    updateFuturePrediction(toCycleStartDaysMap(result.predicted));
-    work.sideEffects.schedule({
-      ...result,
-      user: current.user,
-      locale: current.locale,
-      lang: getLocaleLang(current.locale),
+    if (prediction.current.cancel) return;
+    prediction.current.cancel = afterNextFrame(() => {
+      prediction.current.cancel = null;
+      const current = latest.current;
+      const result = recomputePrediction(createBleededDataAccess(store), current.user);
+      updateFuturePrediction(toCycleStartDaysMap(result.predicted));
+      work.sideEffects.schedule({
+        ...result,
+        user: current.user,
+        locale: current.locale,
+        lang: getLocaleLang(current.locale),
+      });
     });
   }, [
     futurePredictionUpdateVersion,
