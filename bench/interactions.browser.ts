@@ -86,17 +86,25 @@ interface Sample {
 /*
  * In the page: the input's time is taken from the next event of the armed kind (its timeStamp, plus
  * the hold for a long press); `until` waits for a selector, then for the next animation frame, and
- * answers that frame's time less the input's, with the longest task that began in between.
+ * answers that frame's time less the input's, with the longest task that began in between. The wait
+ * starts when the probe is armed, before the input is sent: a result drawn before the test's next
+ * round trip to the page would otherwise be timed at that round trip.
  */
 function installProbe() {
   const tasks: { start: number; duration: number }[] = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const add = (entries: PerformanceEntryList) => {
+    for (const entry of entries) tasks.push({ start: entry.startTime, duration: entry.duration });
+  };
+  const taskObserver = new PerformanceObserver((list) => add(list.getEntries()));
+  taskObserver.observe({ type: 'longtask', buffered: true });
   let input = NaN;
+  let armed: Promise<{ ms: number; longestTaskMs: number }> | null = null;
   const probe = {
-    arm(kind: string, extraMs: number) {
+    arm(kind: string, extraMs: number, selector: string, text: string | null) {
       input = NaN;
+      armed = probe.until(selector, text);
+      // Read by `result`, which reports its failure; unread it must not count as unhandled.
+      armed.catch(() => undefined);
       window.addEventListener(
         kind,
         (event) => {
@@ -118,15 +126,22 @@ function installProbe() {
           finished = true;
           clearTimeout(timer);
           observer.disconnect();
-          requestAnimationFrame((frame) => {
+          // The callback's own argument is the time the frame was begun, which can lie before a long
+          // task that held it back: the clock is read instead.
+          requestAnimationFrame(() => {
+            const frame = performance.now();
             const from = input;
-            const longest = Math.max(
-              0,
-              ...tasks
-                .filter((task) => task.start + task.duration >= from && task.start <= frame)
-                .map((t) => t.duration),
-            );
-            resolve({ ms: frame - from, longestTaskMs: longest });
+            // A task is reported after it has ended, often after this frame: the tally waits for it.
+            setTimeout(() => {
+              add(taskObserver.takeRecords());
+              const longest = Math.max(
+                0,
+                ...tasks
+                  .filter((task) => task.start + task.duration >= from && task.start <= frame)
+                  .map((t) => t.duration),
+              );
+              resolve({ ms: frame - from, longestTaskMs: longest });
+            }, 100);
           });
         };
         const seen = () =>
@@ -147,20 +162,25 @@ function installProbe() {
       });
     },
   };
-  (window as unknown as { __probe: typeof probe }).__probe = probe;
+  (window as unknown as { __probe: typeof probe & { result(): typeof armed } }).__probe = Object.assign(probe, {
+    result: () => armed,
+  });
 }
 
 type Probe = {
-  __probe: { arm(kind: string, extraMs: number): void; until(selector: string, text: string | null): Promise<Sample> };
+  __probe: {
+    arm(kind: string, extraMs: number, selector: string, text: string | null): void;
+    result(): Promise<Sample>;
+  };
 };
-const arm = (page: Page, kind: string, extraMs = 0) =>
-  page.evaluate(([kind, extraMs]) => (window as unknown as Probe).__probe.arm(kind, extraMs), [kind, extraMs] as const);
-/** The frame that first shows an element for `selector` (whose text holds `text`, when given). */
-const until = (page: Page, selector: string, text: string | null = null): Promise<Sample> =>
-  page.evaluate(([selector, text]) => (window as unknown as Probe).__probe.until(selector, text), [
-    selector,
-    text,
-  ] as const);
+/** Waits, from now on, for the frame that first shows an element for `selector` (whose text holds `text`). */
+const arm = (page: Page, kind: string, selector: string, text: string | null = null, extraMs = 0) =>
+  page.evaluate(
+    ([kind, extraMs, selector, text]) => (window as unknown as Probe).__probe.arm(kind, extraMs, selector, text),
+    [kind, extraMs, selector, text] as const,
+  );
+/** The armed wait's result. */
+const until = (page: Page): Promise<Sample> => page.evaluate(() => (window as unknown as Probe).__probe.result());
 
 const cell = (key: string) => `[data-testid="calendar-page-${key.slice(0, 6)}"] [data-testid="date-cell-${key}"]`;
 
@@ -190,26 +210,26 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
 
   // Tap a day: the editor's current card is that day's.
   let at = await center(page, cell(TAPPED_KEY));
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
   await page.mouse.click(at.x, at.y);
-  const editor = await until(page, `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
+  const editor = await until(page);
   if (wanted('tap a day → editor')) record('tap a day → editor', editor);
   await page.waitForTimeout(800);
 
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
   await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click();
-  const closed = await until(page, 'body:not(:has([data-testid="date-modal"]))');
+  const closed = await until(page);
   if (wanted('close the editor')) record('close the editor', closed);
   await page.waitForTimeout(800);
 
   if (wanted('long press → period drawn')) {
     at = await center(page, cell(TODAY_KEY));
     await page.mouse.move(at.x, at.y);
-    await arm(page, 'pointerdown', LONG_PRESS_MS);
+    await arm(page, 'pointerdown', `${cell(TODAY_KEY)} [data-testid="period-bar"]`, null, LONG_PRESS_MS);
     await page.mouse.down();
     await page.waitForTimeout(LONG_PRESS_MS + 100);
     await page.mouse.up();
-    record('long press → period drawn', await until(page, `${cell(TODAY_KEY)} [data-testid="period-bar"]`));
+    record('long press → period drawn', await until(page));
     await page.waitForFunction((key) => {
       const stored = JSON.parse(localStorage.getItem(`mirvela.kv:monthly-bleeded-data-${key.slice(0, 6)}`) ?? '{}');
       return stored.data?.[key]?.start === 1;
@@ -227,7 +247,7 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step++) await page.mouse.move(x + (200 * step) / 8, y);
-    await arm(page, 'pointerup');
+    await arm(page, 'pointerup', 'body[data-settled="yes"]');
     await page.mouse.up();
     await page.evaluate((name) => {
       // Marks the pages settled with an attribute the probe can wait for.
@@ -247,35 +267,35 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
       delete document.body.dataset.settled;
       requestAnimationFrame(check);
     }, previousPage);
-    record('swipe → pages settled', await until(page, 'body[data-settled="yes"]'));
+    record('swipe → pages settled', await until(page));
     await page.waitForTimeout(500);
   }
 
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', '[role="heading"]', 'Settings');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  const settings = await until(page, '[role="heading"]', 'Settings');
+  const settings = await until(page);
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   if (wanted('Settings')) record('Settings', settings);
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.waitForTimeout(800);
 
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', '[role="tab"][aria-selected="true"]', 'Cycles');
   await page.getByRole('button', { name: 'Data' }).first().click();
-  const data = await until(page, '[role="tab"][aria-selected="true"]', 'Cycles');
+  const data = await until(page);
   await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
   if (wanted('Data')) record('Data', data);
   await page.waitForTimeout(800);
 
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', '[role="button"]', 'Weight');
   await page.getByRole('tab', { name: 'By Field' }).click();
-  const byField = await until(page, '[role="button"]', 'Weight');
+  const byField = await until(page);
   if (wanted('"By Field"')) record('"By Field"', byField);
   await page.waitForTimeout(500);
 
-  await arm(page, 'pointerup');
+  await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]');
   await page.getByRole('button', { name: /Weight/ }).click();
-  const chart = await until(page, '[data-testid="chart-touch-area"], [data-testid="chart-empty"]');
+  const chart = await until(page);
   if (set === 'b') {
     const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
     if (points === 0) throw new Error('the chart of ten years draws no points');
