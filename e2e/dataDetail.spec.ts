@@ -121,6 +121,40 @@ test('the number field opens on "Graph": window, a tapped value, the y-range, th
   await expect(list.getByTestId('period-bar').first()).toBeVisible();
 });
 
+test('the chart of a year of values shows its latest days from its first frame on, not the first days', async ({
+  page,
+}) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  // What the chart's first frame will paint: looked at in that frame, before the paint.
+  await page.evaluate(() => {
+    const w = window as unknown as { firstChartFrame: Promise<{ atEnd: boolean; dotsInView: number }> };
+    w.firstChartFrame = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const view = document.querySelector<HTMLElement>('[data-testid="custom-field-value-chart"]');
+        if (!view) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const box = view.getBoundingClientRect();
+          const dotsInView = [...view.querySelectorAll('circle')].filter((dot) => {
+            const at = dot.getBoundingClientRect();
+            return at.left >= box.left && at.right <= box.right;
+          }).length;
+          resolve({ atEnd: view.scrollLeft + view.clientWidth >= view.scrollWidth - 2, dotsInView });
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByRole('button', { name: /Temperature/ }).click();
+  const first = await page.evaluate(
+    () => (window as unknown as { firstChartFrame: Promise<{ atEnd: boolean; dotsInView: number }> }).firstChartFrame,
+  );
+  expect(first.atEnd).toBe(true);
+  // A month of days in view, each with its value.
+  expect(first.dotsInView).toBeGreaterThan(20);
+});
+
 test('"Records": "Expand All" opens every long memo, a tap folds one, and the export counts the records', async ({
   page,
 }) => {

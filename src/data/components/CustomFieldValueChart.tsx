@@ -1,4 +1,12 @@
-import { Profiler, type ProfilerOnRenderCallback, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Profiler,
+  type ProfilerOnRenderCallback,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -92,7 +100,6 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   const [chooserOpen, setChooserOpen] = useState(false);
   const lastPicked = useRef<DateKey | null>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const [scrollPosition] = useState(() => new ChartScrollPosition());
   const [rangeEnd, setRangeEnd] = useState<DateKey | null>(null);
   const list = useDeferredQuery<CustomFieldValueListItem[]>(
     () => {
@@ -196,6 +203,19 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   const contentWidth = range
     ? getChartWidth({ ...range, visibleDays: chartWindow, visibleWidth: screenWidth })
     : screenWidth;
+  const scrollKey = range ? `${range.start}-${range.end}-${chartWindow}` : '';
+  // Every new scroll view opens at its end, on the latest days: the slices and labels there are the
+  // ones drawn first, not those of the first days, which would be built only to be thrown away.
+  const scrollPosition = useMemo(
+    () => new ChartScrollPosition(Math.max(0, contentWidth - screenWidth)),
+    // One position per scroll view; the view is built anew when its key changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scrollKey],
+  );
+  // Scrolled before the first frame is drawn, so that the first frame already shows those days.
+  useLayoutEffect(() => {
+    if (scrollKey) scrollRef.current?.scrollToEnd({ animated: false });
+  }, [scrollKey]);
 
   const pickDay = useCallback(
     (day: DateKey) => {
@@ -305,7 +325,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
       ) : (
         <View>
           <ScrollView
-            key={`${range.start}-${range.end}-${chartWindow}`}
+            key={scrollKey}
             ref={scrollRef}
             horizontal
             directionalLockEnabled

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { CustomFieldValueChart } from './CustomFieldValueChart';
@@ -41,13 +42,13 @@ const numbersOnly =
   (back) =>
     back < days ? { customs: [{ id: FIELD.id, value: 60 + back }] } : null;
 
-function renderChart(dayOf: DayOf = TEN_VALUES) {
+function renderChart(dayOf: DayOf = TEN_VALUES, days = 10) {
   const store = createStore();
   store.set(userState, { ...copyPlainData(DEFAULT_USER_STATE), lang: 'en', customFields: [FIELD] } as UserState);
   const months = createMonthRecordAccess(store);
   const today = getTodayKey();
   const byMonth: Record<string, BleededData> = {};
-  for (let back = 0; back < 10; back++) {
+  for (let back = 0; back < days; back++) {
     const day = addDaysToDateKey(today, -back);
     const record = dayOf(back);
     if (record) (byMonth[day.slice(0, 6)] ??= {})[day] = record;
@@ -75,6 +76,12 @@ function contentWidth(): number {
   const style = [screen.getByTestId('chart-touch-area').props.style].flat(3);
   return style.reduce((all, part) => ({ ...all, ...part }), {}).width;
 }
+
+/** Where each drawn day label sits in the content. */
+const labelLefts = () =>
+  screen
+    .queryAllByText(/^\d\d$/)
+    .map((node) => [node.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).left as number);
 
 describe('the value chart', () => {
   it.each([
@@ -164,11 +171,6 @@ describe('the value chart', () => {
       />
     );
     render(chart);
-    // Where each day label sits in the content.
-    const labelLefts = () =>
-      screen
-        .queryAllByText(/^\d\d$/)
-        .map((node) => [node.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).left as number);
     const width = contentWidth();
     expect(width).toBeGreaterThan(390 * 100);
 
@@ -182,5 +184,23 @@ describe('the value chart', () => {
     expect(atEnd.length).toBeGreaterThan(5);
     expect(Math.max(...atEnd)).toBeGreaterThan(width - 390);
     expect(Math.min(...atEnd)).toBeGreaterThan(width - 390 * 3);
+  });
+  it('opens on its latest days: the slices and labels first drawn are those at the end of a year of values', () => {
+    // Three-digit values, so that no y label reads like a day.
+    renderChart((back) => ({ customs: [{ id: FIELD.id, value: 160 + (back % 5) }] }), 365);
+    const width = contentWidth();
+    const screenWidth = Dimensions.get('window').width;
+    expect(width).toBeGreaterThan(screenWidth * 8);
+    // No scroll has been reported yet: what is drawn must already be the end.
+    const lefts = labelLefts();
+    expect(lefts.length).toBeGreaterThan(5);
+    expect(Math.max(...lefts)).toBeGreaterThan(width - screenWidth);
+    expect(Math.min(...lefts)).toBeGreaterThan(width - screenWidth * 3);
+    const dots = screen
+      .UNSAFE_queryAllByType(Circle)
+      .filter((dot) => dot.props.r === geometry.CHART_LAYOUT.pointRadius)
+      .map((dot) => dot.props.cx as number);
+    expect(dots.length).toBeGreaterThan(0);
+    expect(Math.min(...dots)).toBeGreaterThan(width - screenWidth * 3);
   });
 });

@@ -78,8 +78,8 @@ function useChartColors() {
  * layer listens and mounts only the slices in view and one on each side.
  */
 export class ChartScrollPosition {
-  private x = 0;
   private listeners = new Set<() => void>();
+  constructor(private x = 0) {}
   get = () => this.x;
   set(x: number) {
     if (x === this.x) return;
