@@ -7,7 +7,7 @@
  * also timed on that build in the same turns, for the ratio of this commit to the one before.
  *
  * Every result is checked: the editor shows the tapped day, the long press stores its period, the
- * chart draws its points (on (a) its empty area).
+ * chart draws its points, counted from the frame that shows its latest days (on (a) its empty area).
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
@@ -100,9 +100,9 @@ function installProbe() {
   let input = NaN;
   let armed: Promise<{ ms: number; longestTaskMs: number }> | null = null;
   const probe = {
-    arm(kind: string, extraMs: number, selector: string, text: string | null) {
+    arm(kind: string, extraMs: number, selector: string, text: string | null, chartAtEnd: boolean) {
       input = NaN;
-      armed = probe.until(selector, text);
+      armed = probe.until(selector, text, chartAtEnd);
       // Read by `result`, which reports its failure; unread it must not count as unhandled.
       armed.catch(() => undefined);
       window.addEventListener(
@@ -113,7 +113,7 @@ function installProbe() {
         { capture: true, once: true },
       );
     },
-    until(selector: string, text: string | null) {
+    until(selector: string, text: string | null, chartAtEnd: boolean) {
       return new Promise<{ ms: number; longestTaskMs: number }>((resolve, reject) => {
         const timer = setTimeout(() => {
           finished = true;
@@ -144,10 +144,23 @@ function installProbe() {
             }, 100);
           });
         };
+        // A chart counts once it shows its latest days: scrolled to its end, with a dot in view.
+        const chartShowsItsEnd = (node: Element) => {
+          if (!chartAtEnd || node.matches('[data-testid="chart-empty"]')) return true;
+          const view = document.querySelector<HTMLElement>('[data-testid="custom-field-value-chart"]');
+          if (!view || view.scrollLeft + view.clientWidth < view.scrollWidth - 2) return false;
+          const box = view.getBoundingClientRect();
+          return [...view.querySelectorAll('circle')].some((dot) => {
+            const at = dot.getBoundingClientRect();
+            return at.left >= box.left && at.right <= box.right;
+          });
+        };
         const seen = () =>
           !Number.isNaN(input) &&
           performance.now() >= input &&
-          [...document.querySelectorAll(selector)].some((node) => text === null || node.textContent?.includes(text));
+          [...document.querySelectorAll(selector)].some(
+            (node) => (text === null || node.textContent?.includes(text)) && chartShowsItsEnd(node),
+          );
         const observer = new MutationObserver(() => {
           if (seen()) done();
         });
@@ -169,15 +182,19 @@ function installProbe() {
 
 type Probe = {
   __probe: {
-    arm(kind: string, extraMs: number, selector: string, text: string | null): void;
+    arm(kind: string, extraMs: number, selector: string, text: string | null, chartAtEnd: boolean): void;
     result(): Promise<Sample>;
   };
 };
-/** Waits, from now on, for the frame that first shows an element for `selector` (whose text holds `text`). */
-const arm = (page: Page, kind: string, selector: string, text: string | null = null, extraMs = 0) =>
+/**
+ * Waits, from now on, for the frame that first shows an element for `selector` (whose text holds `text`;
+ * with `chartAtEnd`, a chart scrolled to its end with a dot in view).
+ */
+const arm = (page: Page, kind: string, selector: string, text: string | null = null, extraMs = 0, chartAtEnd = false) =>
   page.evaluate(
-    ([kind, extraMs, selector, text]) => (window as unknown as Probe).__probe.arm(kind, extraMs, selector, text),
-    [kind, extraMs, selector, text] as const,
+    ([kind, extraMs, selector, text, chartAtEnd]) =>
+      (window as unknown as Probe).__probe.arm(kind, extraMs, selector, text, chartAtEnd),
+    [kind, extraMs, selector, text, chartAtEnd] as const,
   );
 /** The armed wait's result. */
 const until = (page: Page): Promise<Sample> => page.evaluate(() => (window as unknown as Probe).__probe.result());
@@ -293,8 +310,9 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   if (wanted('"By Field"')) record('"By Field"', byField);
   await page.waitForTimeout(500);
 
-  await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]');
+  await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]', null, 0, true);
   await page.getByRole('button', { name: /Weight/ }).click();
+  // The frame that shows the chart on its latest days, as the user asked for it, not one of the first days.
   const chart = await until(page);
   if (set === 'b') {
     const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
