@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, Text, useColorSchemeWithDebounce, useThemeTextStyle } from '../components';
-import { formatDate, type MessageRecord, useLocale } from '../core';
-import { catalogues } from '../localization';
+import { formatDate, type MessageRecord, sendError, useLocale } from '../core';
+import { catalogues, isCatalogueLoaded, loadCatalogues } from '../localization';
 
 export const LOCALE_DATE_KEYS = [
   'yearAndMonth1',
@@ -25,9 +25,14 @@ export function DebugLocalesScreen() {
   const { i18n, locale } = useLocale();
   const scheme = useColorSchemeWithDebounce();
   const textStyle = useThemeTextStyle(styles.text);
+  // The Japanese texts may have to be fetched first; their column stays empty until then.
+  const [japaneseLoaded, setJapaneseLoaded] = useState(() => isCatalogueLoaded('ja'));
+  useEffect(() => {
+    if (!japaneseLoaded) loadCatalogues('ja').then(() => setJapaneseLoaded(true), sendError);
+  }, [japaneseLoaded]);
   const blocks = useMemo(() => {
     const now = new Date();
-    const japanese = (catalogues.ja.dateFormat ?? {}) as MessageRecord;
+    const japanese = (japaneseLoaded ? (catalogues.ja.dateFormat ?? {}) : {}) as MessageRecord;
     return LOCALE_DATE_KEYS.map((key) => {
       const pattern = japanese[key];
       return {
@@ -38,7 +43,7 @@ export function DebugLocalesScreen() {
       };
     });
     // The colour scheme rebuilds the page too, as the language does.
-  }, [i18n, locale, scheme]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [i18n, locale, scheme, japaneseLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {blocks.map((block, index) => (

@@ -22,7 +22,7 @@ import {
   toDateFromDateKey,
   type UserState,
 } from '../core';
-import { catalogueGroups } from '../localization';
+import { catalogueGroups, isCatalogueLoaded } from '../localization';
 
 export type FixtureVariant = 'simple' | 'rich' | 'dense' | 'stress' | 'graph';
 
@@ -495,6 +495,8 @@ export function mergeWithEnglishFallback(english: MessageRecord, other?: Message
 }
 
 function customFieldTexts(tag: string): MessageRecord | null {
+  // A language whose texts are not fetched yet gets the English ones.
+  if (!isCatalogueLoaded(tag)) return null;
   const group = catalogueGroups[tag]?.customFields;
   const texts = group?.customFields;
   return isTree(texts) ? texts : null;

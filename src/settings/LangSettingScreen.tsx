@@ -1,17 +1,24 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SettingActionButton, SimpleSelectModal } from '../components';
 import {
+  buildLocaleState,
+  COLOR,
   getLangOptions,
   getSelectableLangName,
   getSelectableLangPrefix,
+  isCatalogueLoaded,
+  loadCatalogues,
+  sendError,
   useFuturePrediction,
   useLocale,
   useUserState,
 } from '../core';
+import { alert } from '../platform/alert';
 
 const TOP_SPACE = 32;
+const SPINNER_SPACE = 24;
 
 /** The language of the app's texts: the phone's, or one of the offered languages. */
 export function LangSettingScreen() {
@@ -19,19 +26,53 @@ export function LangSettingScreen() {
   const { user, updateUser } = useUserState();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
   const [open, setOpen] = useState(false);
+  const [fetching, setFetching] = useState(false);
   const options = useMemo(() => getLangOptions(i18n), [i18n]);
   const lang = user.lang ?? null;
   const title = lang === null ? i18n.t('langSettingScreen.auto') : (getSelectableLangName(lang) ?? '');
 
+  const apply = (next: string | null) => {
+    updateUser({ lang: next });
+    incrementFeaturePreditionUpdateVersion();
+  };
+
+  // A language whose texts are not at hand yet is fetched first: the choice applies once they are,
+  // and if they cannot be fetched the language in force stays.
   const choose = (value: string | number | null) => {
     setOpen(false);
-    updateUser({ lang: value === null ? null : String(value) });
-    incrementFeaturePreditionUpdateVersion();
+    const next = value === null ? null : String(value);
+    const tag = buildLocaleState(next).locale;
+    if (isCatalogueLoaded(tag)) {
+      apply(next);
+      return;
+    }
+    setFetching(true);
+    loadCatalogues(tag)
+      .then(
+        () => apply(next),
+        (error: unknown) => {
+          sendError(error, { operation: 'loadCatalogues' });
+          alert.alert('', i18n.t('partnerShareScreen.failed'));
+        },
+      )
+      .finally(() => setFetching(false));
   };
 
   return (
     <View style={styles.page} testID="lang-setting-screen">
-      <SettingActionButton prefix={getSelectableLangPrefix(lang)} title={title} onPress={() => setOpen(true)} />
+      <SettingActionButton
+        prefix={getSelectableLangPrefix(lang)}
+        title={title}
+        disabled={fetching}
+        onPress={() => setOpen(true)}
+      />
+      {fetching ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={COLOR.primary}
+          accessibilityLabel={i18n.t('accountLoginScreen.loading')}
+        />
+      ) : null}
       <SimpleSelectModal visible={open} options={options} onSelect={choose} onCancel={() => setOpen(false)} />
     </View>
   );
@@ -39,4 +80,5 @@ export function LangSettingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: TOP_SPACE },
+  spinner: { marginTop: SPINNER_SPACE },
 });

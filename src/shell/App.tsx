@@ -7,10 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colorSchemeState, readSystemColorScheme, useColorSchemeWithDebounce } from '../components';
 import {
+  buildLocaleState,
   createBleededDataAccess,
   createFuturePredictionActions,
   inAppPurchaseState,
   initializeUsageDataCollection,
+  isCatalogueLoaded,
+  loadCatalogues,
   READY_PURCHASE_STATE,
   setForegroundNotificationHandler,
   sendError,
@@ -26,7 +29,7 @@ import { createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
 import { PrivacyOverlay } from './PrivacyOverlay';
-import { loadFontsOrFallBack, loadStoredData, UserRecordUnreadableError } from './startup';
+import { loadFontsOrFallBack, loadLanguageOrFallBack, loadStoredData, UserRecordUnreadableError } from './startup';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
@@ -43,7 +46,7 @@ const hideSplash = () => {
 
 export function App() {
   const store = useStore();
-  const { i18n } = useLocale();
+  const { i18n, locale } = useLocale();
   // The one listener that keeps the system's colour scheme in its cell.
   const scheme = useColorSchemeWithDebounce(true);
   const [ready, setReady] = useState(false);
@@ -61,6 +64,12 @@ export function App() {
   }, [i18n]);
 
   useDefaultKeyword(dataLoaded, i18n);
+
+  // A language that came with a restored or synced record, rather than from the language screen,
+  // is fetched here; its texts take over once they are at hand.
+  useEffect(() => {
+    if (!isCatalogueLoaded(locale)) loadCatalogues(locale).catch((error) => sendError(error));
+  }, [locale]);
 
   const unlock = useCallback(() => {
     setOverlayShown(false);
@@ -90,6 +99,7 @@ export function App() {
     const records = createBleededDataAccess(store);
     const data = loadStoredData({
       translator: i18nRef.current,
+      prepareLanguage: (lang) => loadLanguageOrFallBack(buildLocaleState(lang).locale),
       setUser: (user) => store.set(userState, user),
       setMonth: (month, value) => records.saveMonthlyBleededData(month, value),
       setMonths: records.saveMonthsFromStorage,

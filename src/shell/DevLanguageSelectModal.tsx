@@ -1,7 +1,16 @@
 import { useStore } from 'jotai';
 
 import { SimpleSelectModal } from '../components';
-import { createFuturePredictionActions, getLangOptions, saveUser, sendError, useLocale, userState } from '../core';
+import {
+  buildLocaleState,
+  createFuturePredictionActions,
+  getLangOptions,
+  loadCatalogues,
+  saveUser,
+  sendError,
+  useLocale,
+  userState,
+} from '../core';
 
 /** Puts the chosen language into the record at once and stores it; the home rebuilds what depends on it. */
 function chooseLanguage(store: ReturnType<typeof useStore>, value: string | null) {
@@ -23,7 +32,12 @@ export function DevLanguageSelectModal({ visible, onClose }: { visible: boolean;
       onCancel={onClose}
       onSelect={(value) => {
         onClose();
-        chooseLanguage(store, typeof value === 'string' ? value : null);
+        const lang = typeof value === 'string' ? value : null;
+        // The language's texts first, so nothing is drawn without them.
+        loadCatalogues(buildLocaleState(lang).locale).then(
+          () => chooseLanguage(store, lang),
+          (error) => sendError(error),
+        );
       }}
     />
   );

@@ -3,6 +3,7 @@ import {
   createFreshUserState,
   getUser,
   initializeUsageDataCollection,
+  loadCatalogues,
   loadMonthlyBleededDataFromStorage,
   type MessageTranslator,
   type MonthKey,
@@ -24,6 +25,11 @@ export class UserRecordUnreadableError extends Error {
 
 export interface StoredDataSteps {
   translator: Pick<MessageTranslator, 't'>;
+  /**
+   * Brings the texts of a chosen language (null: the device's) to hand before anything reads them:
+   * first the device's, for what reading the record writes, then the stored choice.
+   */
+  prepareLanguage?(lang: string | null): Promise<void>;
   setUser(user: UserState): void;
   setMonth(month: MonthKey, data: MonthlyBleededData): void;
   /** When given, the months read go in together once all are read. */
@@ -35,11 +41,13 @@ export interface StoredDataSteps {
 }
 
 /**
- * The stored-data branch of the start-up, strictly in order: the user record, usage data, the route
+ * The stored-data branch of the start-up, strictly in order: the device's language, the user record,
+ * the chosen language, usage data, the route
  * (not awaited until the end), the lock, the record into its cell, every month at once, then the
  * prediction counter. Answers the first route.
  */
 export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitialRoute> {
+  await steps.prepareLanguage?.(null);
   let stored: UserState | undefined;
   try {
     stored = await getUser(steps.translator);
@@ -48,6 +56,7 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
     throw new UserRecordUnreadableError(error);
   }
   const startUser = stored ?? createFreshUserState(steps.translator);
+  if (stored?.lang) await steps.prepareLanguage?.(stored.lang);
 
   let preserved = true;
   if (startUser.initialSettingsFinishedTime != null || startUser.partnerMode?.ownerUid) {
@@ -79,6 +88,31 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
 
   steps.onDataLoaded();
   return route;
+}
+
+const LANGUAGE_LOAD_LIMIT_MS = 8000;
+
+/**
+ * Waits for the texts of a language fetched on demand. If they cannot be fetched, or do not come in
+ * time, the start-up goes on and lookups answer in English, which the app always carries; texts
+ * that arrive later take over then.
+ */
+export async function loadLanguageOrFallBack(
+  tag: string,
+  load: (tag: string) => Promise<void> = loadCatalogues,
+  limitMs = LANGUAGE_LOAD_LIMIT_MS,
+) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('language_load_timeout')), limitMs);
+  });
+  try {
+    await Promise.race([load(tag), late]);
+  } catch (error) {
+    sendError(error, { operation: 'loadCatalogues' });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const FONT_LOAD_LIMIT_MS = 8000;

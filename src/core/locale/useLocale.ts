@@ -2,7 +2,16 @@ import { atom, useAtomValue } from 'jotai';
 
 import { appState } from '../../platform/appState';
 import { device } from '../../platform/device';
-import { DEFAULT_LOCALE, getLanguageCodeOfTag, t, type Translate, type TranslateOptions } from '../messages';
+import {
+  DEFAULT_LOCALE,
+  getLanguageCodeOfTag,
+  isCatalogueLoaded,
+  loadCatalogues,
+  onCataloguesLoaded,
+  t,
+  type Translate,
+  type TranslateOptions,
+} from '../messages';
 import { userState } from '../user';
 import type { LocaleState, MessageTranslator } from './types';
 
@@ -31,22 +40,45 @@ export function buildLocaleState(lang: string | null | undefined): LocaleState {
  * The device's first language, read when the first screen subscribes and again each time the app
  * comes back to the foreground (the only moment the user can have changed it in the system
  * settings). Reading it builds an `Intl.Locale` per language, far too slow for every text drawn.
+ * A new language takes effect once its texts are at hand; until then, or if they cannot be
+ * fetched, the language in force stays (the next return to the foreground tries again).
  */
 const deviceTagState = atom(readDeviceTag());
 deviceTagState.onMount = (set) => {
-  set(readDeviceTag());
+  const apply = () => {
+    const tag = readDeviceTag();
+    if (isCatalogueLoaded(tag)) set(tag);
+    else
+      loadCatalogues(tag).then(
+        () => set(tag),
+        () => undefined,
+      );
+  };
+  apply();
   return appState.subscribe((state) => {
-    if (state === 'active') set(readDeviceTag());
+    if (state === 'active') apply();
   });
 };
 
+/** Counts the fetches of catalogues, so the language in force is looked at again after each. */
+const catalogueVersionState = atom(0);
+catalogueVersionState.onMount = (set) => onCataloguesLoaded(() => set((version) => version + 1));
+
+let lastLocale: { state: LocaleState; loaded: boolean } | null = null;
+
 /**
  * The language in force, one record for every screen. A change of the chosen language builds it
- * anew, and with it reads the device's languages again; so does a new device language.
+ * anew, and with it reads the device's languages again; so does a new device language, and the
+ * arrival of the texts of the language in force.
  */
 export const localeState = atom((get) => {
   get(deviceTagState);
-  return buildLocaleState(get(userLangState));
+  get(catalogueVersionState);
+  const state = buildLocaleState(get(userLangState));
+  const loaded = isCatalogueLoaded(state.locale);
+  if (lastLocale && lastLocale.state.locale === state.locale && lastLocale.loaded === loaded) return lastLocale.state;
+  lastLocale = { state, loaded };
+  return state;
 });
 
 /**

@@ -32,6 +32,8 @@ export interface MessageEngine {
   getPluralForms(key: string, tag?: string | null): Partial<Record<PluralCategory, string>>;
   /** The tags a lookup in `tag` tries, in order. */
   getFallbackChain(tag?: string | null): string[];
+  /** Builds the chains anew on the next lookups, after catalogues came to hand. */
+  refresh(): void;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -156,8 +158,13 @@ function fillValue(value: MessageValue, options: TranslateOptions | undefined): 
   return value as MessageRecord;
 }
 
-function buildLanguageEngine(tag: string, catalogues: Readonly<Record<string, MessageCatalogue>>): LanguageEngine {
-  const chain = getFallbackTags(tag, (candidate) => hasOwn.call(catalogues, candidate)).map((linkTag) => ({
+function buildLanguageEngine(
+  tag: string,
+  catalogues: Readonly<Record<string, MessageCatalogue>>,
+  isLoaded: (tag: string) => boolean,
+): LanguageEngine {
+  const available = (candidate: string) => hasOwn.call(catalogues, candidate) && isLoaded(candidate);
+  const chain = getFallbackTags(tag, available).map((linkTag) => ({
     tag: linkTag,
     catalogue: catalogues[linkTag],
     rule: getPluralRule(getLanguageCodeOfTag(linkTag)),
@@ -188,6 +195,11 @@ export interface MessageEngineSettings {
   /** The device's language tag, read once when the engine is set up. */
   locale: string;
   defaultLocale?: string;
+  /**
+   * Whether a tag's catalogue can be read yet (default: every one can). A chain leaves out those that
+   * cannot until `refresh` is called.
+   */
+  isLoaded?: (tag: string) => boolean;
 }
 
 export function createMessageEngine(settings: MessageEngineSettings): MessageEngine {
@@ -198,6 +210,7 @@ export function createMessageEngine(settings: MessageEngineSettings): MessageEng
   );
   const defaultLocale = settings.defaultLocale ?? DEFAULT_LOCALE;
   const locale = settings.locale || defaultLocale;
+  const isLoaded = settings.isLoaded ?? (() => true);
   // One engine per language tag, built on first use and kept.
   const engines = new Map<string, LanguageEngine>();
 
@@ -205,7 +218,7 @@ export function createMessageEngine(settings: MessageEngineSettings): MessageEng
     const wanted = typeof tag === 'string' && tag ? tag : locale;
     let engine = engines.get(wanted);
     if (!engine) {
-      engine = buildLanguageEngine(wanted, catalogues);
+      engine = buildLanguageEngine(wanted, catalogues, isLoaded);
       engines.set(wanted, engine);
     }
     return engine;
@@ -257,5 +270,6 @@ export function createMessageEngine(settings: MessageEngineSettings): MessageEng
     t: lookup as Translate,
     getPluralForms,
     getFallbackChain: (tag) => engineFor(tag).chain.map((link) => link.tag),
+    refresh: () => engines.clear(),
   };
 }

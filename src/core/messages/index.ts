@@ -1,7 +1,14 @@
 import { createMessageEngine } from './engine';
 import { DEFAULT_LOCALE, getLanguageCodeOfTag } from './tags';
 import type { PluralCategory, Translate } from './types';
-import { catalogues, localeMeta } from '../../localization';
+import {
+  CatalogueLoadError,
+  catalogues,
+  isCatalogueLoaded,
+  loadCatalogues,
+  localeMeta,
+  onCataloguesLoaded,
+} from '../../localization';
 import { device } from '../../platform/device';
 
 export type * from './types';
@@ -20,7 +27,17 @@ function readDeviceTag(): string {
 
 // Set up once when the code loads: the device language read now is the engine's own language for
 // good. The user's chosen language reaches lookups only as the `locale` option.
-const engine = createMessageEngine({ catalogues, locale: readDeviceTag(), defaultLocale: DEFAULT_LOCALE });
+// Where a language's texts are fetched on demand, its lookups answer from its fallbacks until they
+// are at hand, and from the language itself from then on.
+const engine = createMessageEngine({
+  catalogues,
+  locale: readDeviceTag(),
+  defaultLocale: DEFAULT_LOCALE,
+  isLoaded: isCatalogueLoaded,
+});
+onCataloguesLoaded(engine.refresh);
+// The device's language is fetched from the first moment; the start-up waits for it before the first screen.
+loadCatalogues(engine.locale).catch(() => undefined);
 
 /**
  * Looks a dotted key up; see `TranslateOptions` for the language, count and placeholder values.
@@ -54,3 +71,4 @@ export function getPluralForms(key: string, tag: string = engine.locale): Partia
 }
 
 export { getLanguageCodeOfTag, getFallbackTags, DEFAULT_LOCALE } from './tags';
+export { CatalogueLoadError, isCatalogueLoaded, loadCatalogues, onCataloguesLoaded };
