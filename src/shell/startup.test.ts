@@ -1,4 +1,10 @@
-import { loadFontsOrFallBack, loadStoredData, type StoredDataSteps, UserRecordUnreadableError } from './startup';
+import {
+  loadFontsOrFallBack,
+  loadLanguageOrFallBack,
+  loadStoredData,
+  type StoredDataSteps,
+  UserRecordUnreadableError,
+} from './startup';
 import { MONTH_KEYS, saveAppLockPasscode, USAGE_DATA_COLLECTION_CONSENT_KEY, type UserState } from '../core';
 import { createTestTranslator } from '../core/testing/translator';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
@@ -112,6 +118,39 @@ describe('the stored-data branch of the start-up', () => {
       );
     // Without a readable consent the route is chosen as if none had to be asked.
     expect((await load([])).route).toEqual({ name: 'InitialSettings' });
+  });
+});
+
+describe('the languages at start-up', () => {
+  it("waits for the device's language before the record is read, and for the chosen one before anything is shown", async () => {
+    await store('user', { ...setUp, lang: 'ja', appLockEnabled: true, appLockAuthMethod: 'passcode' });
+    await saveAppLockPasscode('1234');
+    const events: string[] = [];
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => {
+      if (key === 'user') events.push('read record');
+      return read(key);
+    });
+    await loadStoredData({
+      translator: createTestTranslator('en'),
+      prepareLanguage: async (lang) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        events.push(`language ${lang}`);
+      },
+      setUser: () => void events.push('user'),
+      setMonth: () => undefined,
+      onLockAtStart: () => void events.push('lock'),
+      onDataLoaded: () => void events.push('loaded'),
+      months: [],
+    });
+    expect(events).toEqual(['language null', 'read record', 'language ja', 'lock', 'user', 'loaded']);
+  });
+
+  it('goes on in English when a language cannot be fetched or does not come in time', async () => {
+    const load = jest.fn((tag: string) => Promise.reject(new Error(`offline:${tag}`)));
+    await expect(loadLanguageOrFallBack('ja', load, 50)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledWith('ja');
+    await expect(loadLanguageOrFallBack('ja', () => new Promise(() => undefined), 50)).resolves.toBeUndefined();
   });
 });
 
