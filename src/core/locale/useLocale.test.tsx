@@ -8,17 +8,34 @@ import { device, deviceTestHandle } from '../../platform/device';
 import { i18n as engineI18n } from '../messages';
 import { DEFAULT_USER_STATE, userState } from '../user';
 
-jest.mock('../messages', () => ({
-  ...jest.requireActual('../messages'),
-  // Answers with the language it was asked in, so the tests see which one reached the lookup.
-  t: (key: string, options?: { locale?: string }) => `${options?.locale}:${key}`,
-}));
+// Korean stands for a language whose texts are still to be fetched; a test settles each fetch.
+const mockFetch: { settle: ((error?: Error) => void) | null; loaded: boolean } = { settle: null, loaded: true };
+jest.mock('../messages', () => {
+  const actual = jest.requireActual('../messages');
+  return {
+    ...actual,
+    // Answers with the language it was asked in, so the tests see which one reached the lookup.
+    t: (key: string, options?: { locale?: string }) => `${options?.locale}:${key}`,
+    isCatalogueLoaded: (tag: string) => !tag.startsWith('ko') || mockFetch.loaded,
+    loadCatalogues: (tag: string) =>
+      !tag.startsWith('ko') || mockFetch.loaded
+        ? Promise.resolve()
+        : new Promise<void>((resolve, reject) => {
+            mockFetch.settle = (error) => {
+              if (error) return reject(error);
+              mockFetch.loaded = true;
+              resolve();
+            };
+          }),
+  };
+});
 
 function setDeviceTag(languageTag: string) {
   deviceTestHandle.set({ getLocales: () => [{ languageTag, languageCode: null, regionCode: null }] });
 }
 
 afterEach(() => {
+  Object.assign(mockFetch, { settle: null, loaded: true });
   deviceTestHandle.reset();
   appStateTestHandle.reset();
   jest.restoreAllMocks();
@@ -96,5 +113,26 @@ describe('useLocale', () => {
     expect(result.current[0].locale).toBe('fr');
     act(() => store.set(userState, { ...store.get(userState), lang: null }));
     expect(result.current[0].locale).toBe('ja-JP');
+  });
+
+  it('takes a new device language only once its texts are there, and keeps the old one if they cannot come', async () => {
+    setDeviceTag('en-US');
+    mockFetch.loaded = false;
+    const store = createStore();
+    store.set(userState, DEFAULT_USER_STATE);
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useLocale(), { wrapper });
+
+    setDeviceTag('ko-KR');
+    act(() => appStateTestHandle.emit('active'));
+    expect(result.current.locale).toBe('en-US');
+    await act(async () => mockFetch.settle!(new Error('offline')));
+    expect(result.current.locale).toBe('en-US');
+
+    // The next return to the foreground tries again.
+    act(() => appStateTestHandle.emit('background'));
+    act(() => appStateTestHandle.emit('active'));
+    await act(async () => mockFetch.settle!());
+    expect(result.current).toMatchObject({ locale: 'ko-KR', lang: 'ko' });
   });
 });
