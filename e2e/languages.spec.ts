@@ -259,3 +259,83 @@ test.describe('a Hong Kong device with no language chosen', () => {
     await expect(page.getByRole('heading', { name: '外觀與主題', exact: true })).toBeVisible();
   });
 });
+
+/** Whether a script holds a text, written as it is or with its letters beyond ASCII escaped. */
+function holds(script: string, text: string): boolean {
+  const escape = (long: boolean) =>
+    [...text]
+      .map((c) => {
+        const code = c.charCodeAt(0);
+        if (code < 128) return c;
+        return code < 256 && !long
+          ? `\\x${code.toString(16).padStart(2, '0')}`
+          : `\\u${code.toString(16).padStart(4, '0')}`;
+      })
+      .join('')
+      .toLowerCase();
+  const lower = script.toLowerCase();
+  return script.includes(text) || lower.includes(escape(false)) || lower.includes(escape(true));
+}
+
+// Texts found in one catalogue only: the Japanese question before a period is cleared, the German
+// label of the automatic language choice.
+const JAPANESE = 'この期間の生理を解除しますか？';
+const GERMAN = 'Automatisch (Geräteeinstellung)';
+
+test.describe('a Japanese browser with no language chosen', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('fetches the Japanese texts alone and draws the first screen in Japanese; a choice brings German', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+    // Japanese from the first frame: no English button while the texts were on their way.
+    expect(await home.getByRole('button', { name: 'Today', exact: true }).count()).toBe(0);
+    await expect(home.getByRole('button', { name: '今日', exact: true })).toBeVisible();
+    const fetched = await Promise.all(scripts);
+    expect(fetched.filter((script) => holds(script, JAPANESE))).toHaveLength(1);
+    expect(fetched.some((script) => holds(script, GERMAN))).toBe(false);
+
+    await page.goto('/settings/LangSetting');
+    await expect(page.getByRole('heading', { name: '言語', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /自動（OSの設定に従う）/ }).click();
+    await page.getByRole('button', { name: /Deutsch/ }).click();
+    await expect(page.getByRole('heading', { name: 'Sprache', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Deutsch/ })).toBeVisible();
+    expect((await Promise.all(scripts)).filter((script) => holds(script, GERMAN))).toHaveLength(1);
+  });
+
+  test('starts in English, not on a blank page, when the Japanese texts cannot be fetched', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      if (holds(await response.text(), JAPANESE)) await route.abort('internetdisconnected');
+      else await route.fulfill({ response });
+    });
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await expect(page.getByTestId('home-screen').getByRole('button', { name: 'Today', exact: true })).toBeVisible();
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  });
+});
+
+test('the scripts a page starts with hold the English texts and no other language', async ({ page }) => {
+  await page.goto('/');
+  const sources = await page
+    .locator('script[src]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+  expect(sources.length).toBeGreaterThan(0);
+  const scripts = await Promise.all(sources.map(async (source) => (await page.request.get(source)).text()));
+  expect(scripts.some((script) => holds(script, 'Auto (follows OS setting)'))).toBe(true);
+  for (const text of [JAPANESE, GERMAN, 'Ustawienia', 'Instellingen', '자동 (OS 설정)']) {
+    expect(
+      scripts.some((script) => holds(script, text)),
+      text,
+    ).toBe(false);
+  }
+});

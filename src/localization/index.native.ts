@@ -40,6 +40,9 @@ const loader = createCatalogueLoader({
 const localization = createLocalization(loader, (): { localeMeta: LocaleMetaTree } => require('./notes'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The translator notes come in the bundle too; `localeMeta` can be read at once. */
+export async function loadLocaleMeta(): Promise<void> {}
+
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';
 export type { CatalogueGroups, GroupName } from './assembly';
 export { CatalogueLoadError } from './catalogueLoader';

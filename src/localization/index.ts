@@ -11,7 +11,7 @@ const loader = createCatalogueLoader({
     'en-GB': (): FolderModule => require('./en-GB'),
   },
   fetched: {
-    ja: () => import('./ja'),
+    ja: () => import('./japanese'),
     es: () => import('./es'),
     hi: () => import('./hi'),
     ko: () => import('./ko'),
@@ -39,8 +39,20 @@ const loader = createCatalogueLoader({
   },
   foldersOf: foldersOfChain,
 });
-const localization = createLocalization(loader, (): { localeMeta: LocaleMetaTree } => require('./notes'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The translator notes are reference data that no screen reads; they come with the Japanese texts,
+// which they quote, and only when asked for.
+let notes: { localeMeta: LocaleMetaTree } | null = null;
+const localization = createLocalization(loader, () => {
+  if (!notes) throw new Error('locale_meta_not_loaded');
+  return notes;
+});
+
+/** Fetches the translator notes; `localeMeta` can be read once this is done. */
+export async function loadLocaleMeta(): Promise<void> {
+  notes ??= await import('./japanese');
+}
 
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';
 export type { CatalogueGroups, GroupName } from './assembly';

@@ -109,7 +109,10 @@ export interface Localization {
    * chain) where a tool needs one language's template texts. British English repeats the English record.
    */
   customFieldDefaultTexts: Readonly<Record<string, MessageGroup>>;
-  /** Notes for translators at the catalogues' keys; not a language, and no lookup reads them. */
+  /**
+   * Notes for translators at the catalogues' keys; not a language, and no lookup reads them. Where
+   * they are fetched on demand, they can be read once `loadLocaleMeta` is done.
+   */
   localeMeta: LocaleMetaTree;
   /** Whether a lookup in `tag` finds every catalogue of its chain at hand. */
   isCatalogueLoaded(tag: string): boolean;
