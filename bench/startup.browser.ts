@@ -70,6 +70,8 @@ function storedYears(years: number): Stored {
 interface Run {
   firstRouteMs: number;
   dataShownMs: number;
+  /** From the page's opening to the first route, every download included. */
+  openedToFirstRouteMs: number;
   /** Chromium's own count of time spent running scripts, read once the stored starts are shown. */
   scriptMs: number;
 }
@@ -113,7 +115,11 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming[];
     const arrived = Math.max(0, ...scripts.map((entry) => entry.responseEnd).filter((end) => end < marks.firstRoute));
-    return { firstRouteMs: marks.firstRoute - arrived, dataShownMs: marks.dataShown - arrived };
+    return {
+      firstRouteMs: marks.firstRoute - arrived,
+      dataShownMs: marks.dataShown - arrived,
+      openedToFirstRouteMs: marks.firstRoute,
+    };
   });
   const run = { ...marks, scriptMs };
   if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs && run.scriptMs > 0)) {
@@ -122,10 +128,10 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   return run;
 }
 
-async function runsOf(browser: Browser, baseURL: string, stored: Stored): Promise<Run[]> {
+async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
   for (let i = 0; i <= RUNS; i++) {
-    const context = await browser.newContext();
+    const context = await browser.newContext(locale ? { locale } : {});
     const run = await measure(await context.newPage(), baseURL, stored);
     await context.close();
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
@@ -166,12 +172,25 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const then = figures(thenRuns.map((run) => run.firstRouteMs));
     const nowScript = figures(nowRuns.map((run) => run.scriptMs));
     const thenScript = figures(thenRuns.map((run) => run.scriptMs));
+    // A language other than English may come in a script of its own, fetched after the bundle: these
+    // count from the page's opening, downloads included.
+    const opened = (runs: Run[]) => figures(runs.map((run) => run.openedToFirstRouteMs));
+    const englishNow = opened(nowRuns);
+    const englishThen = opened(thenRuns);
+    const japaneseNow = opened(await runsOf(browser, baseURL!, tenYears, 'ja-JP'));
+    const japaneseThen = opened(await runsOf(browser, before, tenYears, 'ja-JP'));
     lines.push(
       `  first route with 10 years, the commit before: ${then.text} (1.00x)`,
       `  first route with 10 years, this commit: ${now.text} (${(now.median / then.median).toFixed(2)}x the commit before)`,
       `  script time until the starts are shown, the commit before: ${thenScript.text} (1.00x)`,
       `  script time until the starts are shown, this commit: ${nowScript.text}` +
         ` (${(nowScript.median / thenScript.median).toFixed(2)}x the commit before)`,
+      `  page opened to first route with 10 years, the commit before: ${englishThen.text} (1.00x)`,
+      `  page opened to first route with 10 years, this commit: ${englishNow.text}` +
+        ` (${(englishNow.median / englishThen.median).toFixed(2)}x the commit before)`,
+      `  the same in a Japanese browser, the commit before: ${japaneseThen.text} (1.00x)`,
+      `  the same in a Japanese browser, this commit: ${japaneseNow.text}` +
+        ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the commit before)`,
     );
   }
   process.stdout.write(lines.join('\n') + '\n');
