@@ -12,8 +12,6 @@ import {
   createFuturePredictionActions,
   inAppPurchaseState,
   initializeUsageDataCollection,
-  isCatalogueLoaded,
-  loadCatalogues,
   READY_PURCHASE_STATE,
   setForegroundNotificationHandler,
   sendError,
@@ -46,7 +44,7 @@ const hideSplash = () => {
 
 export function App() {
   const store = useStore();
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
   // The one listener that keeps the system's colour scheme in its cell.
   const scheme = useColorSchemeWithDebounce(true);
   const [ready, setReady] = useState(false);
@@ -64,12 +62,6 @@ export function App() {
   }, [i18n]);
 
   useDefaultKeyword(dataLoaded, i18n);
-
-  // A language that came with a restored or synced record, rather than from the language screen,
-  // is fetched here; its texts take over once they are at hand.
-  useEffect(() => {
-    if (!isCatalogueLoaded(locale)) loadCatalogues(locale).catch((error) => sendError(error));
-  }, [locale]);
 
   const unlock = useCallback(() => {
     setOverlayShown(false);

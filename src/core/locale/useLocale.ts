@@ -12,6 +12,7 @@ import {
   type Translate,
   type TranslateOptions,
 } from '../messages';
+import { sendError } from '../telemetry/errorReporting';
 import { userState } from '../user';
 import type { LocaleState, MessageTranslator } from './types';
 
@@ -76,6 +77,9 @@ export const localeState = atom((get) => {
   get(catalogueVersionState);
   const state = buildLocaleState(get(userLangState));
   const loaded = isCatalogueLoaded(state.locale);
+  // A language that came without its texts (a restored or synced record, say: the language screen
+  // and the start-up wait for them) is fetched now and takes over when they arrive.
+  if (!loaded) loadCatalogues(state.locale).catch((error: unknown) => sendError(error));
   if (lastLocale && lastLocale.state.locale === state.locale && lastLocale.loaded === loaded) return lastLocale.state;
   lastLocale = { state, loaded };
   return state;
