@@ -81,7 +81,7 @@ export const CustomFieldNavigationRow = memo(function CustomFieldNavigationRow({
 });
 
 /** The by-field tab: every keyword and custom field, each opening its own history. */
-export function CustomFieldsTabPage() {
+export const CustomFieldsTabPage = memo(function CustomFieldsTabPage() {
   const { i18n } = useLocale();
   const { keywords, customFields } = useAtomValue(userCustomFieldsState);
   const dataExport = useDataExport('fields');
@@ -116,7 +116,7 @@ export function CustomFieldsTabPage() {
       <DataExportSheet dataExport={dataExport} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 96 },

@@ -126,8 +126,11 @@ const ListItemWithSpace = memo(function ListItemWithSpace({
   );
 });
 
-/** The records tab: every day with something written or chosen, or a period start or end. */
-export function MemoListTabPage() {
+/**
+ * The records tab: every day with something written or chosen, or a period start or end. It takes no
+ * props, so a change of tab on the data screen does not draw its rows again.
+ */
+export const MemoListTabPage = memo(function MemoListTabPage() {
   const { i18n } = useLocale();
   const bleeded = useBleededData();
   const { keywords, customFields } = useAtomValue(userCustomFieldsState);
@@ -193,7 +196,7 @@ export function MemoListTabPage() {
       <DataExportSheet dataExport={dataExport} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CycleHistoryChart } from './CycleHistoryChart';
@@ -9,7 +10,7 @@ import { FONT_SIZE, Text, useColorSchemeWithDebounce, useThemeTextStyle } from '
 import { COLOR, useLocale } from '../../core';
 import { formatPastPeriodAverage, type PeriodHistoryRow } from '../periodHistory';
 import { useDataExport } from '../useDataExport';
-import { usePeriodHistory } from '../usePeriodHistory';
+import { type PeriodHistoryState, usePeriodHistory } from '../usePeriodHistory';
 
 export const HISTORY_ITEM_ESTIMATED_HEIGHT = 88;
 export const HISTORY_LIST_BOTTOM_SPACE = 96;
@@ -44,10 +45,18 @@ function Average({ title, value }: { title: string; value: number | null }) {
 }
 
 export function PeriodHistoryTabPage({ active }: { active: boolean }) {
+  const history = usePeriodHistory(active);
+  return <PeriodHistoryContent history={history} />;
+}
+
+/*
+ * The page itself, drawn again only when its history changes: the tab's selection alone (which only
+ * makes today be read again on its return) leaves the list, the chart and the averages as they are.
+ */
+const PeriodHistoryContent = memo(function PeriodHistoryContent({ history }: { history: PeriodHistoryState }) {
   const { i18n } = useLocale();
   const dark = useColorSchemeWithDebounce() === 'dark';
   const textStyle = useThemeTextStyle();
-  const history = usePeriodHistory(active);
   const dataExport = useDataExport('periods', { initialRange: history.exportRange });
   const { averages, intervals } = history;
 
@@ -93,7 +102,7 @@ export function PeriodHistoryTabPage({ active }: { active: boolean }) {
       <DataExportSheet dataExport={dataExport} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: HISTORY_LIST_BOTTOM_SPACE },
