@@ -237,6 +237,8 @@ describe('the home controller', () => {
     expect(mockReview.requests).toEqual([]);
     expect(result.current.uiState.storeReviewModal.visible).toBe(false);
     await act(async () => result.current.uiState.dateModal.notifyClosed());
+    // Sent once the closing frame is on screen.
+    await waitFor(() => expect(mockReview.requests).toHaveLength(1));
     expect(mockReview.requests).toEqual([
       expect.objectContaining({
         trigger: 'period_start',

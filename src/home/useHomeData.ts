@@ -193,11 +193,19 @@ export function useHomeData(): HomeData {
     return { chain, healthExport, sideEffects, reviewHold: createStoreReviewHold() };
   });
 
+  // A request's bookkeeping writes the user record, which most of the app reads: it is made once the
+  // edit that asked for it is on screen, so that the edit's frame is not spent drawing every screen
+  // again. The edit does not wait for it; a failed request changes nothing for the user.
   const sendStoreReviewRequest = useCallback(
     async (request: StoreReviewRequest) => {
-      const { requestStoreReview: ask, user: current } = latest.current;
-      const decision = await ask({ ...request, startTime: current.initialSettingsFinishedTime });
-      if (decision?.presentation === 'store_link') setStoreReviewVisible(true);
+      afterNextFrame(() => {
+        const { requestStoreReview: ask, user: current } = latest.current;
+        ask({ ...request, startTime: current.initialSettingsFinishedTime })
+          .then((decision) => {
+            if (decision?.presentation === 'store_link') setStoreReviewVisible(true);
+          })
+          .catch((error: unknown) => reportError(error, { operation: 'storeReviewRequest' }));
+      });
     },
     [latest],
   );
