@@ -21,6 +21,8 @@ const stages = [
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
     ['access rules on the Firestore emulator', 'node', ['scripts/test-rules.mjs']],
+    // The Android widget's own Kotlin, compiled and run on the JDK against the widget's table of cases.
+    ['widget drawing on the JDK', 'node', ['scripts/test-widget.mjs']],
     // Date code once more in a zone whose clocks change at 01:00 rather than at midnight.
     [
       'date tests in London',

@@ -1,11 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createStore } from 'jotai';
 
-import { buildWidgetData, getWidgetMessages, type WidgetPayload } from './widgetData';
+import { buildWidgetData, buildWidgetTexts, getWidgetMessages, type WidgetPayload } from './widgetData';
 import { drawWidgetLines, getWidgetLastStartDay, getWidgetNextPeriodDay } from './widgetDraw';
 import drawCases from '../../modules/widget-bridge/drawCases.json';
+import drawTexts from '../../modules/widget-bridge/drawTexts.json';
 import {
   addDaysToDateKey,
   type BleededData,
@@ -14,14 +15,23 @@ import {
   getLatestStartedDayOnOrBefore,
   getNextPeriodDisplayDay,
   groupBleededDataByMonth,
+  predictSchedule,
 } from '../core';
+import { catalogues } from '../localization';
 
 const base = drawCases.base.data as unknown as WidgetPayload;
+const languageTexts = drawTexts as unknown as Record<string, WidgetPayload['texts']>;
 
 describe('the cases both widgets are held to', () => {
   it.each(drawCases.cases.map((entry) => [entry.name, entry] as const))('%s', (_, entry) => {
-    const payload = { ...base, ...entry.data } as WidgetPayload;
-    expect(drawWidgetLines(payload, entry.today)).toEqual(entry.expect);
+    const language = 'language' in entry ? entry.language : undefined;
+    const payload = {
+      ...base,
+      ...entry.data,
+      ...(language === undefined ? {} : { texts: languageTexts[language], locale: language }),
+    } as WidgetPayload;
+    const { nextPeriod, cycle } = entry.expect;
+    expect(drawWidgetLines(payload, entry.today)).toEqual({ nextPeriod, cycle });
   });
 
   it("are drawn from the document's own shape", () => {
@@ -50,20 +60,22 @@ describe('a document drawn on the days after it was made', () => {
     for (const [month, days] of Object.entries(groupBleededDataByMonth(data))) {
       months.saveMonthlyBleededData(month, { version: 1, updatedTime: 1, data: days });
     }
-    const predicted = ['20260413', '20260511'];
-    const doc = buildWidgetData(predicted, {
+    const starts = months.getCycleStartedDays();
+    // The app predicts again on each day it is opened; the widget draws the document of the first.
+    const predictedOn = (day: string) => predictSchedule(DEFAULT_USER_STATE, starts, null, day);
+    const doc = buildWidgetData(predictedOn(today), {
       months,
       user: DEFAULT_USER_STATE,
       messages: getWidgetMessages('en'),
       todayKey: today,
     });
     const payload = doc.data as WidgetPayload;
-    const starts = months.getCycleStartedDays();
-    for (let offset = 0; offset <= 50; offset++) {
+    // Past a whole cycle overdue, into the third month after the document's.
+    for (let offset = 0; offset <= 90; offset++) {
       const day = addDaysToDateKey(today, offset);
       expect([day, getWidgetNextPeriodDay(payload, day)]).toEqual([
         day,
-        getNextPeriodDisplayDay(starts, predicted, day) ?? null,
+        getNextPeriodDisplayDay(starts, predictedOn(day), day) ?? null,
       ]);
       expect([day, getWidgetLastStartDay(payload, day)]).toEqual([
         day,
@@ -71,6 +83,22 @@ describe('a document drawn on the days after it was made', () => {
       ]);
     }
     expect(drawWidgetLines(payload, today).nextPeriod).toBe('Tomorrow');
+  });
+});
+
+describe("the texts the widget's native checks draw with", () => {
+  // `npm test` runs every case of the table through the Android widget's own code once in each
+  // language, with these texts. Write them again after a change of the widget's texts with
+  // UPDATE_WIDGET_TEXTS=1 npx jest src/home/widgetDraw.test.ts
+  const file = join(__dirname, '../../modules/widget-bridge/drawTexts.json');
+
+  it("are every language's texts as the app writes them", () => {
+    const texts = Object.fromEntries(
+      Object.keys(catalogues).map((tag) => [tag, buildWidgetTexts(getWidgetMessages(tag), base.cycleDays)]),
+    );
+    const written = `${JSON.stringify(texts, null, 2)}\n`;
+    if (process.env.UPDATE_WIDGET_TEXTS === '1') writeFileSync(file, written);
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(texts);
   });
 });
 

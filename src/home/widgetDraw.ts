@@ -1,8 +1,9 @@
 /*
  * How the widgets draw a document on any day, the one it was made on or a later one when the app
  * has not been opened since: which day is the next period, the day of the cycle, a pause's day
- * and the counted texts. The Kotlin and Swift widgets follow these rules; the cases both are held
- * to live beside their sources (drawCases.json in the widget module) and are checked here.
+ * and the counted texts, as the app's summary would show them. The Kotlin and Swift widgets follow
+ * these rules; the cases all three are held to live beside their sources (drawCases.json in the
+ * widget module), and the Android widget's own code is run against them as well.
  */
 import {
   type DateKey,
@@ -25,17 +26,29 @@ function recordedStarts(payload: WidgetPayload): DateKey[] {
 }
 
 /**
- * The summary's next period: the first recorded start after the day, else the earliest
- * predicted start while it is at most two weeks overdue.
+ * The predicted starts the document holds, ascending: the earliest one and the first day of every
+ * predicted period among the listed days. When a start is missed by more than a cycle the app
+ * predicts from the cycle that holds the day, and these are that cycle's starts.
+ */
+function predictedStarts(payload: WidgetPayload): DateKey[] {
+  const listed = payload.dailyRecords.filter((record) => record.type === 'periodScheduledStart').map((r) => r.day);
+  const starts = payload.initialPredictedPeriodDay === null ? listed : [payload.initialPredictedPeriodDay, ...listed];
+  return [...new Set(starts)].sort();
+}
+
+/**
+ * The summary's next period: the first recorded start after the day, else the predicted start of
+ * the cycle that holds the day (the earliest one before that), while it is at most two weeks overdue.
  */
 export function getWidgetNextPeriodDay(payload: WidgetPayload, today: DateKey): DateKey | null {
   const recorded = recordedStarts(payload)
     .filter((day) => day > today)
     .sort()[0];
   if (recorded !== undefined) return recorded;
-  const predicted = payload.initialPredictedPeriodDay;
-  if (predicted === null) return null;
-  return getDiffDaysFromKeys(today, predicted) <= PERIOD_PREDICTION_OVERDUE_DISPLAY_DAYS ? predicted : null;
+  const predicted = predictedStarts(payload);
+  const current = predicted.filter((day) => day <= today).pop() ?? predicted[0];
+  if (current === undefined) return null;
+  return getDiffDaysFromKeys(today, current) <= PERIOD_PREDICTION_OVERDUE_DISPLAY_DAYS ? current : null;
 }
 
 /** The latest recorded start on or before the day: a start recorded ahead counts from its day on. */
@@ -48,6 +61,12 @@ export function getWidgetLastStartDay(payload: WidgetPayload, today: DateKey): D
       .sort()
       .pop() ?? null
   );
+}
+
+/** Whether the pause holds the day: from its start to its planned end, or on while it is open. */
+function isPauseHolding(pause: WidgetPauseStatus, today: DateKey): boolean {
+  const end = pause.endDay ?? null;
+  return pause.startDay <= today && (end === null || today <= end);
 }
 
 /** Days of a pause from its start to its planned end, or to the day drawn while it is open; at least 1. */
@@ -82,7 +101,7 @@ export function drawWidgetLines(payload: WidgetPayload, today: DateKey): WidgetL
             ? formatWidgetCount(texts, 'dayCountAfter', days)
             : formatWidgetCount(texts, 'periodOverdueDayCount', -days);
   const pause = payload.pauseStatus;
-  if (pause) {
+  if (pause && isPauseHolding(pause, today)) {
     return { nextPeriod, cycle: pause.elapsedDayFormat.replace('%d', String(getWidgetPauseElapsedDays(pause, today))) };
   }
   const last = getWidgetLastStartDay(payload, today);

@@ -1,6 +1,5 @@
 package app.mirvela.widgetbridge
 
-import org.json.JSONObject
 import java.time.LocalDate
 import java.time.format.DateTimeFormatter
 import java.time.temporal.ChronoUnit
@@ -10,46 +9,66 @@ import java.util.Locale
  * What a widget shows, read from the document alone: every text arrives final or as a "%d"
  * template, and every count is taken for the day drawn, which may be days after the document was
  * written. The rules, and the cases they are held to, are the app's (drawCases.json at the top
- * of this module).
+ * of this module). Nothing here reads the platform, and no line throws: a line that cannot be
+ * drawn is left empty and the others are drawn.
  */
-class WidgetDocument(json: String) {
+class WidgetDocument private constructor(root: Any?) {
   private companion object {
     /** A predicted start is shown for two weeks after it has passed, as in the app's summary. */
     const val OVERDUE_DISPLAY_DAYS = 14L
+    const val DEFAULT_DAY_FORMAT = "E, MMM d"
   }
 
-  private val root = JSONObject(json)
-  val partnerMode = root.optString("unavailableReason") == "partnerMode"
-  private val data: JSONObject? = root.optJSONObject("data")
-  private val texts: JSONObject? = data?.optJSONObject("texts")
+  /** The document as the app wrote it; IllegalArgumentException where the text is not JSON. */
+  constructor(json: String) : this(WidgetJson.parse(json))
+
+  internal constructor(root: Map<String, Any?>) : this(root as Any?)
+
+  private val rootMembers = root as? Map<*, *>
+  val partnerMode = rootMembers?.get("unavailableReason") == "partnerMode"
+  private val data = rootMembers?.get("data") as? Map<*, *>
+  private val texts = data?.get("texts") as? Map<*, *>
 
   val hasContent get() = !partnerMode && data != null
 
-  private fun day(key: String): LocalDate? {
-    val payload = data ?: return null
-    return if (payload.isNull(key)) null else parse(payload.optString(key))
+  private fun parse(value: Any?): LocalDate? =
+    (value as? String)?.takeIf { it.length == 8 }?.let {
+      runCatching { LocalDate.parse(it, DateTimeFormatter.BASIC_ISO_DATE) }.getOrNull()
+    }
+
+  private fun day(key: String): LocalDate? = parse(data?.get(key))
+
+  private fun text(key: String) = texts?.get(key) as? String ?: ""
+
+  private val dailyRecords: List<Map<*, *>> by lazy {
+    (data?.get("dailyRecords") as? List<*>).orEmpty().filterIsInstance<Map<*, *>>()
   }
-
-  private fun text(key: String) = texts?.optString(key).orEmpty()
-
-  private fun parse(value: String?): LocalDate? =
-    value?.takeIf { it.length == 8 }?.let { runCatching { LocalDate.parse(it, DateTimeFormatter.BASIC_ISO_DATE) }.getOrNull() }
 
   /** The starts the user recorded among the listed days, a start recorded ahead of today included. */
   private val recordedStarts: List<LocalDate> by lazy {
-    val records = data?.optJSONArray("dailyRecords") ?: return@lazy emptyList()
-    (0 until records.length()).mapNotNull { index ->
-      records.optJSONObject(index)?.takeIf { it.optBoolean("recordedPeriodStart") }?.let { parse(it.optString("day")) }
-    }
+    dailyRecords.filter { it["recordedPeriodStart"] == true }.mapNotNull { parse(it["day"]) }
   }
 
   /**
-   * The app summary's next period: the first recorded start after the day, else the earliest
-   * predicted start while it is at most two weeks overdue.
+   * The predicted starts, ascending: the earliest one and the first day of every predicted period
+   * among the listed days. A start missed by more than a cycle is no longer shown: the app then
+   * predicts from the cycle that holds the day, and these are that cycle's starts.
+   */
+  private val predictedStarts: List<LocalDate> by lazy {
+    val listed = dailyRecords.filter { it["type"] == "periodScheduledStart" }.mapNotNull { parse(it["day"]) }
+    (listOfNotNull(day("initialPredictedPeriodDay")) + listed).distinct().sorted()
+  }
+
+  private inline fun line(draw: () -> String): String = runCatching(draw).getOrDefault("")
+
+  /**
+   * The app summary's next period: the first recorded start after the day, else the predicted
+   * start of the cycle that holds the day (the earliest one before that), while it is at most two
+   * weeks overdue.
    */
   fun nextPeriodDay(today: LocalDate): LocalDate? {
     recordedStarts.filter { it.isAfter(today) }.minOrNull()?.let { return it }
-    val predicted = day("initialPredictedPeriodDay") ?: return null
+    val predicted = predictedStarts.lastOrNull { !it.isAfter(today) } ?: predictedStarts.firstOrNull() ?: return null
     return predicted.takeIf { ChronoUnit.DAYS.between(it, today) <= OVERDUE_DISPLAY_DAYS }
   }
 
@@ -57,54 +76,98 @@ class WidgetDocument(json: String) {
   private fun lastStartDay(today: LocalDate): LocalDate? =
     (recordedStarts + listOfNotNull(day("lastPeriodStartedDay"))).filter { !it.isAfter(today) }.maxOrNull()
 
-  /** "Day 12 / 28 days", or the pause's day while prediction is paused; counted for the day drawn. */
-  fun cycleLine(today: LocalDate): String {
-    data?.optJSONObject("pauseStatus")?.let { pause -> return pauseLine(pause, today) }
-    val last = lastStartDay(today) ?: return ""
-    val dayOfCycle = ChronoUnit.DAYS.between(last, today) + 1
-    return text("cycle").replaceFirst("%d", dayOfCycle.toString())
+  /**
+   * "Day 12 / 28 days", or the pause's day on the days the pause holds; counted for the day drawn.
+   * After a planned pause has ended the day of the cycle is drawn again.
+   */
+  fun cycleLine(today: LocalDate): String = line {
+    val pause = data?.get("pauseStatus") as? Map<*, *>
+    pause?.let { pauseLine(it, today) }?.let { return@line it }
+    val last = lastStartDay(today) ?: return@line ""
+    text("cycle").replaceFirst("%d", (ChronoUnit.DAYS.between(last, today) + 1).toString())
   }
 
   // Counted to the pause's planned end, or to the day drawn while it is open; at least day 1.
-  private fun pauseLine(pause: JSONObject, today: LocalDate): String {
-    val start = parse(pause.optString("startDay"))
-    val format = pause.optString("elapsedDayFormat")
-    if (start == null || !format.contains("%d")) return pause.optString("elapsedDayText")
-    val end = if (pause.isNull("endDay")) null else parse(pause.optString("endDay"))
+  // Null on a day the pause does not hold.
+  private fun pauseLine(pause: Map<*, *>, today: LocalDate): String? {
+    val start = parse(pause["startDay"])
+    val format = pause["elapsedDayFormat"] as? String ?: ""
+    if (start == null || !format.contains("%d")) return pause["elapsedDayText"] as? String ?: ""
+    val end = parse(pause["endDay"])
+    if (today.isBefore(start) || (end != null && today.isAfter(end))) return null
     val counted = maxOf(1L, ChronoUnit.DAYS.between(start, end ?: today) + 1)
     return format.replaceFirst("%d", counted.toString())
   }
 
   /** The days until the next period, "Today", "Tomorrow", or how long it is overdue. */
-  fun nextPeriodLine(today: LocalDate): String {
-    val next = nextPeriodDay(today) ?: return ""
+  fun nextPeriodLine(today: LocalDate): String = line {
+    val next = nextPeriodDay(today) ?: return@line ""
     val days = ChronoUnit.DAYS.between(today, next)
-    return when {
+    when {
       days == 0L -> text("today")
       days == 1L -> text("tomorrow")
-      days > 0 -> plural("dayCountAfter", days, text("dayCountAfter"))
-      else -> plural("periodOverdueDayCount", -days, text("periodOverdueDayCount"))
+      days > 0 -> plural("dayCountAfter", days)
+      else -> plural("periodOverdueDayCount", -days)
     }
   }
 
-  fun nextPeriodDate(today: LocalDate): String {
-    val next = nextPeriodDay(today) ?: return ""
-    val pattern = text("dayFormat").ifEmpty { "E, MMM d" }
-    val locale = Locale.forLanguageTag(data?.optString("locale").orEmpty())
-    return next.format(DateTimeFormatter.ofPattern(pattern, locale))
+  /** The next period's date in the document's pattern and language; empty where it cannot be written. */
+  fun nextPeriodDate(today: LocalDate): String = line {
+    val next = nextPeriodDay(today) ?: return@line ""
+    val locale = Locale.forLanguageTag(data?.get("locale") as? String ?: "")
+    val pattern = withWeekdayName(text("dayFormat").ifEmpty { DEFAULT_DAY_FORMAT }, next)
+    next.format(DateTimeFormatter.ofPattern(pattern, locale))
   }
 
-  fun accentColor(dark: Boolean): String? =
-    data?.optJSONObject("colors")?.optString(if (dark) "dark" else "light")
+  /** The medium widget's second line holds the date above the day of the cycle; no empty line is drawn. */
+  fun secondaryLine(today: LocalDate, medium: Boolean): String =
+    listOf(if (medium) nextPeriodDate(today) else "", cycleLine(today)).filter { it.isNotEmpty() }.joinToString("\n")
 
-  private fun plural(key: String, count: Long, fallback: String): String {
-    val forms = texts?.optJSONObject("plurals")?.optJSONObject(key)
-    val rule = texts?.optJSONObject("plurals")?.optString("rule") ?: "default"
+  fun accentColor(dark: Boolean): String? = (data?.get("colors") as? Map<*, *>)?.get(if (dark) "dark" else "light") as? String
+
+  /**
+   * The app writes the weekday names of its pattern itself (Sunday first), and the phone's
+   * formatter does not know every weekday width the app's does (six letters, the short name):
+   * each run of "E" outside quotes becomes the app's name for the day, quoted. Without the names
+   * a run the formatter lacks is written as the abbreviated name.
+   */
+  private fun withWeekdayName(pattern: String, day: LocalDate): String {
+    val names = (texts?.get("shortWeekdays") as? List<*>)?.filterIsInstance<String>()?.takeIf { it.size == 7 }
+    val name = names?.get(day.dayOfWeek.value % 7)
+    val result = StringBuilder()
+    var quoted = false
+    var index = 0
+    while (index < pattern.length) {
+      val char = pattern[index]
+      if (char == '\'') quoted = !quoted
+      if (char != 'E' || quoted) {
+        result.append(char)
+        index++
+        continue
+      }
+      var end = index
+      while (end < pattern.length && pattern[end] == 'E') end++
+      result.append(
+        when {
+          name != null -> "'" + name.replace("'", "''") + "'"
+          end - index > 5 -> "EEE"
+          else -> pattern.substring(index, end)
+        },
+      )
+      index = end
+    }
+    return result.toString()
+  }
+
+  private fun plural(key: String, count: Long): String {
+    val plurals = texts?.get("plurals") as? Map<*, *>
+    val forms = plurals?.get(key) as? Map<*, *>
+    val rule = plurals?.get("rule") as? String ?: "default"
     for (category in categories(rule, count)) {
-      val form = forms?.optString(category)
+      val form = forms?.get(category) as? String
       if (!form.isNullOrEmpty()) return form.replaceFirst("%d", count.toString())
     }
-    return fallback.replaceFirst("%d", count.toString())
+    return text(key).replaceFirst("%d", count.toString())
   }
 
   /** The app's own plural rules: the categories to try for a count, most specific first. */

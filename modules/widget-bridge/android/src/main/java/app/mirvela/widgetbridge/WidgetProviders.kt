@@ -68,8 +68,9 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
         views.setTextViewText(secondary, "")
       }
       else -> {
+        // Each line is drawn on its own: one that cannot be drawn is left empty.
         views.setTextViewText(primary, document.nextPeriodLine(today))
-        views.setTextViewText(secondary, if (medium) "${document.nextPeriodDate(today)}\n${document.cycleLine(today)}" else document.cycleLine(today))
+        views.setTextViewText(secondary, document.secondaryLine(today, medium))
         val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
         document.accentColor(dark)?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
       }

@@ -1,0 +1,120 @@
+package app.mirvela.widgetbridge
+
+import java.io.File
+import java.time.LocalDate
+import java.time.format.DateTimeFormatter
+import kotlin.system.exitProcess
+
+/*
+ * Runs the widget's drawing on a plain JVM against every case of drawCases.json: first with the
+ * case's own texts, where every line must be the one expected, then with the texts each language
+ * of the app writes (drawTexts.json), where no line may fail, a line is drawn exactly where the
+ * case draws one, and it holds the case's count, weekday and day of the month.
+ *
+ * Arguments: the path of drawCases.json, the path of drawTexts.json.
+ */
+
+private val digits = Regex("\\d+")
+
+private fun merged(base: Map<*, *>, changes: Map<*, *>): Map<String, Any?> {
+  val result = LinkedHashMap<String, Any?>()
+  for ((key, value) in base) result[key as String] = value
+  for ((key, value) in changes) result[key as String] = value
+  return result
+}
+
+private fun document(base: Map<*, *>, data: Map<String, Any?>) = WidgetDocument(merged(base, mapOf("data" to data)))
+
+private class Drawn(val nextPeriod: String, val cycle: String, val date: String, val small: String, val medium: String)
+
+private fun draw(document: WidgetDocument, today: LocalDate) =
+  Drawn(
+    document.nextPeriodLine(today),
+    document.cycleLine(today),
+    document.nextPeriodDate(today),
+    document.secondaryLine(today, medium = false),
+    document.secondaryLine(today, medium = true),
+  )
+
+fun main(args: Array<String>) {
+  val table = WidgetJson.parse(File(args[0]).readText()) as Map<*, *>
+  val languages = WidgetJson.parse(File(args[1]).readText()) as Map<*, *>
+  val base = table["base"] as Map<*, *>
+  val baseData = base["data"] as Map<*, *>
+  val failures = mutableListOf<String>()
+  var runs = 0
+  var failed = 0
+
+  for (entry in table["cases"] as List<*>) {
+    val case = entry as Map<*, *>
+    val name = case["name"] as String
+    val today = LocalDate.parse(case["today"] as String, DateTimeFormatter.BASIC_ISO_DATE)
+    val expect = case["expect"] as Map<*, *>
+    val nextPeriod = expect["nextPeriod"] as String
+    val cycle = expect["cycle"] as String
+    val date = expect["date"] as? String ?: ""
+    // A case with a language draws with the texts that language's app writes.
+    val language = case["language"] as? String
+    val caseData = merged(
+      merged(baseData, case["data"] as Map<*, *>),
+      if (language == null) emptyMap<String, Any?>() else mapOf("texts" to languages[language], "locale" to language),
+    )
+
+    fun check(language: String, what: String, ok: Boolean, drawn: String) {
+      if (!ok) failures.add("$name [$language]: $what, drawn \"$drawn\"")
+    }
+    fun run(language: String, block: () -> Unit) {
+      runs++
+      val before = failures.size
+      try {
+        block()
+      } catch (error: Throwable) {
+        failures.add("$name [$language]: threw $error")
+      }
+      if (failures.size > before) failed++
+    }
+
+    // With the case's own texts every line is the one expected.
+    run(language ?: "case") {
+      val drawn = draw(document(base, caseData), today)
+      check(language ?: "case", "next period \"$nextPeriod\"", drawn.nextPeriod == nextPeriod, drawn.nextPeriod)
+      check(language ?: "case", "cycle \"$cycle\"", drawn.cycle == cycle, drawn.cycle)
+      check(language ?: "case", "date \"$date\"", drawn.date == date, drawn.date)
+      check(language ?: "case", "small widget's second line", drawn.small == cycle, drawn.small)
+      val medium = listOf(date, cycle).filter { it.isNotEmpty() }.joinToString("\n")
+      check(language ?: "case", "medium widget's second line \"$medium\"", drawn.medium == medium, drawn.medium)
+    }
+
+    // In every language's texts and date pattern.
+    val nextDay = runCatching { document(base, caseData).nextPeriodDay(today) }.getOrNull()
+    for ((tag, texts) in languages) {
+      val other = tag as String
+      run(other) {
+        val data = merged(caseData, mapOf("texts" to texts, "locale" to other))
+        val drawn = draw(document(base, data), today)
+        for ((label, expected, line) in listOf(
+          Triple("next period", nextPeriod, drawn.nextPeriod),
+          Triple("cycle", cycle, drawn.cycle),
+          Triple("date", date, drawn.date),
+        )) {
+          check(other, "$label drawn exactly where the case draws one", expected.isEmpty() == line.isEmpty(), line)
+          // Counts of one may be written out; any other count is written in digits.
+          val count = digits.find(expected)?.value?.takeIf { label != "date" && it != "1" }
+          if (count != null) check(other, "$label holds $count", digits.findAll(line).any { it.value == count }, line)
+        }
+        check(other, "no empty line in the medium widget", drawn.medium.split("\n").none { it.isEmpty() } || drawn.medium.isEmpty(), drawn.medium)
+        if (date.isNotEmpty() && nextDay != null) {
+          val weekdays = (texts as Map<*, *>)["shortWeekdays"] as List<*>
+          val weekday = weekdays[nextDay.dayOfWeek.value % 7] as String
+          check(other, "date holds the weekday \"$weekday\"", drawn.date.contains(weekday), drawn.date)
+          val dayOfMonth = nextDay.dayOfMonth.toString()
+          check(other, "date holds the day $dayOfMonth", digits.findAll(drawn.date).any { it.value == dayOfMonth }, drawn.date)
+        }
+      }
+    }
+  }
+
+  for (failure in failures) System.err.println(failure)
+  println("${runs - failed} of $runs widget drawings as expected: ${(table["cases"] as List<*>).size} cases, ${languages.size} languages.")
+  if (failures.isNotEmpty()) exitProcess(1)
+}
