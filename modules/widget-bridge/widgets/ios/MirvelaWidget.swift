@@ -4,7 +4,8 @@ import WidgetKit
 /// The document the app writes (see the app's widget data); only what the widget draws is decoded.
 /// Every count is taken for the day drawn, which may be days after the document was written; the
 /// rules, and the cases they are held to, are the app's (drawCases.json at the top of the widget
-/// module), the same as the Android widget's.
+/// module), the same as the Android widget's, whose code runs them on every change. All of the
+/// drawing is in this file, to be read against that table.
 struct WidgetDocument: Decodable {
   struct Payload: Decodable {
     struct Texts: Decodable {
@@ -30,6 +31,7 @@ struct WidgetDocument: Decodable {
     }
     struct DailyRecord: Decodable {
       let day: String
+      let type: String?
       let recordedPeriodStart: Bool
     }
     struct Colors: Decodable { let light: String; let dark: String }
@@ -54,8 +56,8 @@ struct WidgetEntry: TimelineEntry {
   let document: WidgetDocument?
 }
 
-/// Days of midnight entries a timeline holds before the widget asks for a new one.
-private let timelineDays = 7
+/// Hours of entries a timeline holds before the widget asks for a new one.
+private let timelineHours = 48
 
 struct Provider: TimelineProvider {
   private func load() -> WidgetDocument? {
@@ -74,14 +76,20 @@ struct Provider: TimelineProvider {
   }
 
   func getTimeline(in context: Context, completion: @escaping (Timeline<WidgetEntry>) -> Void) {
-    // One entry now and one at each of the next local midnights, when every day count moves on,
-    // so the widget reads right on the days the app is not opened, without waiting for a reload.
+    // One entry now, one at each coming local midnight, when every day count moves on, and one at
+    // every whole hour: each entry's day is taken in the time zone of the moment it is drawn, so
+    // after travel the new zone's midnight is followed within the hour, not the old zone's.
     let document = load()
+    let now = Date()
     let calendar = Calendar.current
-    let today = calendar.startOfDay(for: Date())
-    let midnights = (1...timelineDays).compactMap { calendar.date(byAdding: .day, value: $0, to: today) }
-    let entries = [WidgetEntry(date: Date(), document: document)] + midnights.map { WidgetEntry(date: $0, document: document) }
-    completion(Timeline(entries: entries, policy: .after(midnights.last ?? today)))
+    let hour = calendar.dateInterval(of: .hour, for: now)?.start ?? now
+    let hours = (1...timelineHours).compactMap { calendar.date(byAdding: .hour, value: $0, to: hour) }
+    let end = hours.last ?? now
+    let today = calendar.startOfDay(for: now)
+    let midnights = (1...3).compactMap { calendar.date(byAdding: .day, value: $0, to: today) }.filter { $0 <= end }
+    let dates = Array(Set(hours + midnights)).sorted()
+    let entries = [WidgetEntry(date: now, document: document)] + dates.map { WidgetEntry(date: $0, document: document) }
+    completion(Timeline(entries: entries, policy: .atEnd))
   }
 }
 
@@ -105,9 +113,12 @@ struct MirvelaWidgetView: View {
     if entry.document?.unavailableReason == "partnerMode" {
       Text(WidgetText.localized("widget.unavailableInPartnerMode")).multilineTextAlignment(.center)
     } else if let payload = entry.document?.data {
+      // A line with nothing to show is left out, not drawn empty.
+      let next = nextPeriod(payload)
+      let cycleLine = cycle(payload)
       VStack(spacing: 4) {
-        Text(nextPeriod(payload)).font(.title3).bold().foregroundColor(accent(payload))
-        Text(cycle(payload)).font(.footnote)
+        if !next.isEmpty { Text(next).font(.title3).bold().foregroundColor(accent(payload)) }
+        if !cycleLine.isEmpty { Text(cycleLine).font(.footnote) }
       }
     } else {
       Text(WidgetText.localized("widget.updateDataOnApp")).multilineTextAlignment(.center)
@@ -126,12 +137,22 @@ struct MirvelaWidgetView: View {
     (payload.dailyRecords ?? []).filter(\.recordedPeriodStart).compactMap { day($0.day) }
   }
 
-  /// The app summary's next period: the first recorded start after the day, else the earliest
-  /// predicted start while it is at most two weeks overdue.
+  /// The predicted starts, ascending: the earliest one and the first day of every predicted period
+  /// among the listed days. A start missed by more than a cycle is no longer shown: the app then
+  /// predicts from the cycle that holds the day, and these are that cycle's starts.
+  private func predictedStarts(_ payload: WidgetDocument.Payload) -> [Date] {
+    let listed = (payload.dailyRecords ?? []).filter { $0.type == "periodScheduledStart" }.compactMap { day($0.day) }
+    return Array(Set([day(payload.initialPredictedPeriodDay)].compactMap { $0 } + listed)).sorted()
+  }
+
+  /// The app summary's next period: the first recorded start after the day, else the predicted
+  /// start of the cycle that holds the day (the earliest one before that), while it is at most two
+  /// weeks overdue.
   private func nextPeriodDay(_ payload: WidgetDocument.Payload) -> Date? {
     if let recorded = recordedStarts(payload).filter({ $0 > today }).min() { return recorded }
-    guard let predicted = day(payload.initialPredictedPeriodDay) else { return nil }
-    return days(from: predicted, to: today) <= overdueDisplayDays ? predicted : nil
+    let predicted = predictedStarts(payload)
+    guard let current = predicted.last(where: { $0 <= today }) ?? predicted.first else { return nil }
+    return days(from: current, to: today) <= overdueDisplayDays ? current : nil
   }
 
   /// The latest recorded start on or before the day.
@@ -152,18 +173,23 @@ struct MirvelaWidgetView: View {
     }
   }
 
+  /// The pause's day on the days the pause holds, else the day of the cycle; empty without a start.
   private func cycle(_ payload: WidgetDocument.Payload) -> String {
-    if let pause = payload.pauseStatus { return pauseDay(pause) }
-    guard let last = lastStartDay(payload) else { return WidgetText.localized("widget.noData.cycleStatus") }
+    if let pause = payload.pauseStatus, let line = pauseDay(pause) { return line }
+    guard let last = lastStartDay(payload) else { return "" }
     return payload.texts.cycle.replacingFirst("%d", with: String(days(from: last, to: today) + 1))
   }
 
   /// Counted to the pause's planned end, or to the day drawn while it is open; at least day 1.
-  private func pauseDay(_ pause: WidgetDocument.Payload.PauseStatus) -> String {
+  /// Nil on a day the pause does not hold: after its planned end the day of the cycle is drawn.
+  private func pauseDay(_ pause: WidgetDocument.Payload.PauseStatus) -> String? {
     guard let start = day(pause.startDay), let format = pause.elapsedDayFormat, format.contains("%d") else {
       return pause.elapsedDayText
     }
-    let counted = max(1, days(from: start, to: day(pause.endDay) ?? today) + 1)
+    let end = day(pause.endDay)
+    if today < start { return nil }
+    if let end = end, today > end { return nil }
+    let counted = max(1, days(from: start, to: end ?? today) + 1)
     return format.replacingFirst("%d", with: String(counted))
   }
 

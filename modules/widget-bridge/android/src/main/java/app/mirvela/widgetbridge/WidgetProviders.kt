@@ -9,6 +9,7 @@ import android.content.Context
 import android.content.Intent
 import android.content.res.Configuration
 import android.graphics.Color
+import android.view.View
 import android.widget.RemoteViews
 import java.time.LocalDate
 import java.time.ZoneId
@@ -62,15 +63,20 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
       document?.partnerMode == true -> {
         views.setTextViewText(primary, context.getString(id(context, "app_widget_unavailable_in_partner_mode", "string")))
         views.setTextViewText(secondary, "")
+        views.setViewVisibility(secondary, View.GONE)
       }
       document == null || !document.hasContent -> {
         views.setTextViewText(primary, context.getString(id(context, "app_widget_please_update_on_app", "string")))
         views.setTextViewText(secondary, "")
+        views.setViewVisibility(secondary, View.GONE)
       }
       else -> {
-        // Each line is drawn on its own: one that cannot be drawn is left empty.
-        views.setTextViewText(primary, document.nextPeriodLine(today))
-        views.setTextViewText(secondary, document.secondaryLine(today, medium))
+        // Each line is drawn on its own: one that cannot be drawn is left out, and so is one with
+        // nothing to show, rather than drawn as an empty line.
+        for ((view, line) in listOf(primary to document.nextPeriodLine(today), secondary to document.secondaryLine(today, medium))) {
+          views.setTextViewText(view, line)
+          views.setViewVisibility(view, if (line.isEmpty()) View.GONE else View.VISIBLE)
+        }
         val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
         document.accentColor(dark)?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
       }
