@@ -288,6 +288,19 @@ describe('the widget document', () => {
     });
   });
 
+  it('holds the next planned pause when none holds today, not one that is over', () => {
+    const day = (offset: number) => addDaysToDateKey(TODAY, offset);
+    const pauses = [
+      { id: 'over', title: null, startDay: day(-20), endDay: day(-10) },
+      { id: 'ahead', title: 'Trip', startDay: day(5), endDay: day(14) },
+      { id: 'later', title: null, startDay: day(40), endDay: null },
+    ];
+    const doc = buildWidgetData([], source({}, { cyclePredictionPausePeriods: pauses }));
+    expect(doc.data?.pauseStatus).toMatchObject({ title: 'Trip', startDay: day(5), endDay: day(14) });
+    const ended = buildWidgetData([], source({}, { cyclePredictionPausePeriods: pauses.slice(0, 1) }));
+    expect(ended.data?.pauseStatus).toBeNull();
+  });
+
   it('colours are the theme accent as lower-case #rrggbb, the default theme for an unknown id', () => {
     const colorsOf = (colorThemeId: string) => buildWidgetData([], source({}, { colorThemeId })).data?.colors;
     expect(colorsOf('default')).toEqual({ light: '#aa8cc8', dark: '#aa8cc8' });

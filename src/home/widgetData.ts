@@ -8,6 +8,8 @@ import {
   addDaysToDateKey,
   addMonthsToMonthKey,
   type BleededData,
+  buildCyclePredictionPauseBlocks,
+  type CyclePredictionPausePeriod,
   type CyclePredictionPauseStatus,
   type DateKey,
   type DateRecord,
@@ -304,6 +306,21 @@ function monthOf(day: DateKey): MonthKey {
   return day.slice(0, 6);
 }
 
+/**
+ * The pause that holds today; else the next planned one, so that a widget not drawn again before
+ * it begins shows it from its first day (the widget draws a pause only on the days it holds).
+ */
+function getWidgetPauseStatus(
+  pauses: CyclePredictionPausePeriod[],
+  recordedStarts: DateKey[],
+  today: DateKey,
+): CyclePredictionPauseStatus {
+  const status = getCyclePredictionPauseStatus(pauses, recordedStarts, today);
+  if (status.type === 'paused') return status;
+  const next = buildCyclePredictionPauseBlocks(pauses).find((block) => block.startDay > today);
+  return next ? { type: 'paused', block: next } : status;
+}
+
 /** The document for the owner's phone, from the records and the predicted starts (ascending). */
 export function buildWidgetData(predicted: readonly DateKey[], source: WidgetDataSource): WidgetData {
   const { months, user, messages } = source;
@@ -342,9 +359,10 @@ export function buildWidgetData(predicted: readonly DateKey[], source: WidgetDat
 
   const cycleDays = getCurrentCalculatedCycleDays(user, predicted);
   const { t, locale } = messages;
+  const pauses = getAvailableCyclePredictionPausePeriods(user);
   const pauseStatus = buildPauseStatusForWidgetData(
     {
-      status: getCyclePredictionPauseStatus(getAvailableCyclePredictionPausePeriods(user), recordedStarts, today),
+      status: getWidgetPauseStatus(pauses, recordedStarts, today),
       defaultTitle: t('cyclePredictionPauseScreen.defaultTitle'),
       elapsedFormat: (weeks, days) => t('widget.pauseStatus.elapsed', { weeks, days }),
       dayInCycleFormat: (count) => t('common.dayInCycle', { count }),

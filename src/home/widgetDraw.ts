@@ -38,13 +38,18 @@ function predictedStarts(payload: WidgetPayload): DateKey[] {
 
 /**
  * The summary's next period: the first recorded start after the day, else the predicted start of
- * the cycle that holds the day (the earliest one before that), while it is at most two weeks overdue.
+ * the cycle that holds the day (the earliest one before that), while it is at most two weeks overdue
+ * and no pause has begun.
  */
 export function getWidgetNextPeriodDay(payload: WidgetPayload, today: DateKey): DateKey | null {
   const recorded = recordedStarts(payload)
     .filter((day) => day > today)
     .sort()[0];
   if (recorded !== undefined) return recorded;
+  // From a pause's first day on the app predicts nothing until it ends, and then from its end:
+  // the document's predictions, made before, no longer hold.
+  const pauseStart = payload.pauseStatus?.startDay;
+  if (pauseStart !== undefined && pauseStart <= today) return null;
   const predicted = predictedStarts(payload);
   const current = predicted.filter((day) => day <= today).pop() ?? predicted[0];
   if (current === undefined) return null;

@@ -147,9 +147,12 @@ struct MirvelaWidgetView: View {
 
   /// The app summary's next period: the first recorded start after the day, else the predicted
   /// start of the cycle that holds the day (the earliest one before that), while it is at most two
-  /// weeks overdue.
+  /// weeks overdue and no pause has begun.
   private func nextPeriodDay(_ payload: WidgetDocument.Payload) -> Date? {
     if let recorded = recordedStarts(payload).filter({ $0 > today }).min() { return recorded }
+    // From a pause's first day on the app predicts nothing until it ends, and then from its end:
+    // the document's predictions, made before, no longer hold.
+    if let pauseStart = day(payload.pauseStatus?.startDay), pauseStart <= today { return nil }
     let predicted = predictedStarts(payload)
     guard let current = predicted.last(where: { $0 <= today }) ?? predicted.first else { return nil }
     return days(from: current, to: today) <= overdueDisplayDays ? current : nil

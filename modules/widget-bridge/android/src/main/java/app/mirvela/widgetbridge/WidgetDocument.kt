@@ -59,15 +59,22 @@ class WidgetDocument private constructor(root: Any?) {
     (listOfNotNull(day("initialPredictedPeriodDay")) + listed).distinct().sorted()
   }
 
+  private val pause: Map<*, *>? get() = data?.get("pauseStatus") as? Map<*, *>
+
+  private val pauseStart: LocalDate? by lazy { pause?.let { parse(it["startDay"]) } }
+
   private inline fun line(draw: () -> String): String = runCatching(draw).getOrDefault("")
 
   /**
    * The app summary's next period: the first recorded start after the day, else the predicted
    * start of the cycle that holds the day (the earliest one before that), while it is at most two
-   * weeks overdue.
+   * weeks overdue and no pause has begun.
    */
   fun nextPeriodDay(today: LocalDate): LocalDate? {
     recordedStarts.filter { it.isAfter(today) }.minOrNull()?.let { return it }
+    // From a pause's first day on the app predicts nothing until it ends, and then from its end:
+    // the document's predictions, made before, no longer hold.
+    if (pauseStart?.isAfter(today) == false) return null
     val predicted = predictedStarts.lastOrNull { !it.isAfter(today) } ?: predictedStarts.firstOrNull() ?: return null
     return predicted.takeIf { ChronoUnit.DAYS.between(it, today) <= OVERDUE_DISPLAY_DAYS }
   }
@@ -81,7 +88,6 @@ class WidgetDocument private constructor(root: Any?) {
    * After a planned pause has ended the day of the cycle is drawn again.
    */
   fun cycleLine(today: LocalDate): String = line {
-    val pause = data?.get("pauseStatus") as? Map<*, *>
     pause?.let { pauseLine(it, today) }?.let { return@line it }
     val last = lastStartDay(today) ?: return@line ""
     text("cycle").replaceFirst("%d", (ChronoUnit.DAYS.between(last, today) + 1).toString())
