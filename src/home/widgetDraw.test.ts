@@ -113,6 +113,7 @@ describe('the native widgets', () => {
     for (const member of [
       'dailyRecords',
       'recordedPeriodStart',
+      'periodScheduledStart',
       'lastPeriodStartedDay',
       'initialPredictedPeriodDay',
       'startDay',
