@@ -7,9 +7,10 @@ import kotlin.system.exitProcess
 
 /*
  * Runs the widget's drawing on a plain JVM against every case of drawCases.json: first with the
- * case's own texts, where every line must be the one expected, then with the texts each language
- * of the app writes (drawTexts.json), where no line may fail, a line is drawn exactly where the
- * case draws one, and it holds the case's count, weekday and day of the month.
+ * case's own texts, where every line must be the one expected, then (unless the case brings texts
+ * of its own) with the texts each language of the app writes (drawTexts.json), where no line may
+ * fail, a line is drawn exactly where the case draws one, and it holds the case's count, weekday
+ * and day of the month.
  *
  * Arguments: the path of drawCases.json, the path of drawTexts.json.
  */
@@ -85,7 +86,8 @@ fun main(args: Array<String>) {
       check(language ?: "case", "medium widget's second line \"$medium\"", drawn.medium == medium, drawn.medium)
     }
 
-    // In every language's texts and date pattern.
+    // In every language's texts and date pattern; a case that brings texts of its own is about those.
+    if ((case["data"] as Map<*, *>).containsKey("texts")) continue
     val nextDay = runCatching { document(base, caseData).nextPeriodDay(today) }.getOrNull()
     for ((tag, texts) in languages) {
       val other = tag as String
