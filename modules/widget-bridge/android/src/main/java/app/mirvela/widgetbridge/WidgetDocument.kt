@@ -98,7 +98,7 @@ class WidgetDocument private constructor(root: Any?) {
   private fun pauseLine(pause: Map<*, *>, today: LocalDate): String? {
     val start = parse(pause["startDay"])
     val format = pause["elapsedDayFormat"] as? String ?: ""
-    if (start == null || !format.contains("%d")) return pause["elapsedDayText"] as? String ?: ""
+    if (start == null || !format.contains("%d")) return (pause["elapsedDayText"] as? String)?.takeIf { it.isNotEmpty() }
     val end = parse(pause["endDay"])
     if (today.isBefore(start) || (end != null && today.isAfter(end))) return null
     val counted = maxOf(1L, ChronoUnit.DAYS.between(start, end ?: today) + 1)
