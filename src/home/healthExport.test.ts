@@ -1,10 +1,10 @@
 import { createStore } from 'jotai';
 
-import { createHealthExportQueue, HEALTH_EXPORT_DELAY_MS, runHealthStoreExportJobs } from './backgroundWork';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
   createBleededDataAccess,
+  createHealthExportQueue,
   createPersistenceJobChain,
   DEFAULT_USER_STATE,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
@@ -13,7 +13,9 @@ import {
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
   getYYYYMMDDKeyFromDate,
+  HEALTH_EXPORT_DELAY_MS,
   type JotaiStore,
+  runHealthStoreExportJobs,
   setErrorReporter,
   userState,
 } from '../core';

@@ -2,7 +2,7 @@
  * The controller behind the owner's home screen: what the calendar and the summary show, the four
  * owner actions, the dialogs' state, and the upkeep that runs while the screen is mounted: storing
  * the user record, the cloud sync queue, the prediction with the reminders and the widget, and the
- * Health Connect export.
+ * health stores' export.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'jotai';
@@ -11,6 +11,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import {
   cancelMonthWritesOnClear,
   cloudUploadGate,
+  createHealthExportQueue,
   createBleededDataAccess,
   createDBSyncRequestsAccess,
   createPendingRewriteJob,
@@ -28,6 +29,7 @@ import {
   measureAsyncPerformance,
   type MonthKey,
   reportError,
+  runHealthStoreExportJobs,
   saveDBSyncRequestsOnStorage,
   saveUser,
   setCycleAndPillNotifications,
@@ -43,13 +45,11 @@ import {
 } from '../core';
 import { afterNextFrame } from './afterNextFrame';
 import {
-  createHealthExportQueue,
   createPredictionSideEffects,
   hasScheduleClockMoved,
   type PredictionRun,
   readScheduleClock,
   recomputePrediction,
-  runHealthStoreExportJobs,
   type ScheduleClock,
 } from './backgroundWork';
 import type { CalendarMonth } from './calendar/calendarMonth';
