@@ -21,7 +21,7 @@ import {
 } from '../core';
 import { appState, appStateTestHandle } from '../platform/appState';
 import { healthConnectTestHandle } from '../platform/healthConnect';
-import { healthKitTestHandle } from '../platform/healthKit';
+import { HEALTHKIT_MENSTRUAL_CYCLE_START, healthKitTestHandle } from '../platform/healthKit';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
@@ -89,10 +89,12 @@ function setup(os: Os = 'android') {
     todayKey: () => '20260315',
     os,
   });
+  // As the day editor does, each edit names the version of the record it was opened on.
   const edit = async (day: string, flags: { start?: boolean; end?: boolean; memo?: string }) => {
-    await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], []);
+    const version = months.getMonthData(day.slice(0, 6)).data[day]?.version ?? 0;
+    await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], [], version);
   };
-  return { edit, store };
+  return { edit, store, months };
 }
 
 /** Lets the storing chain and the export queue run everything they were handed. */
@@ -167,6 +169,49 @@ describe('edits exported to the health store', () => {
     await settle();
     expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
     expect(reported).toHaveLength(1);
+  });
+
+  it('a period moved while the link was off replaces its old record when the link is on again', async () => {
+    const { edit, store, months } = setup();
+    await edit('20260301', { start: true });
+    for (let note = 1; note <= 8; note++) await edit('20260303', { memo: `note ${note}` });
+    await settle();
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([9]);
+
+    const link = (exportEnabled: boolean) =>
+      store.set(userState, (user) => ({ ...user, androidHealthConnect: { exportEnabled, onboardingCompletedAt: 1 } }));
+    link(false);
+    // Another phone's backup brings the same period back on other days, at a lower version.
+    const march = months.getMonthData('202603');
+    const periodId = march.data['20260301']?.periodId;
+    const moved: typeof march.data = {};
+    for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
+    months.saveMonthlyBleededData('202603', { ...march, data: moved });
+    link(true);
+    await edit('20260322', { memo: 'back on' });
+    await settle();
+
+    expect(healthConnectPeriods()).toEqual([['20260320', '20260325']]);
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([3]);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['later', '20260311', '20260311'],
+    ['earlier', '20260309', '20260309'],
+  ])('Apple Health marks one cycle start when the start moves a day %s', async (_, newStart, marked) => {
+    const { edit } = setup('ios');
+    await edit('20260310', { start: true });
+    for (let note = 1; note <= 3; note++) await edit('20260310', { memo: `note ${note}` });
+    await settle();
+    await edit(newStart, { start: true });
+    await settle();
+    const starts = healthKitTestHandle
+      .samples()
+      .filter((sample) => sample.metadata[HEALTHKIT_MENSTRUAL_CYCLE_START] === true)
+      .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate)));
+    expect(starts).toEqual([marked]);
+    expect(reported).toEqual([]);
   });
 
   it('two edits months apart in one job spare the record of the period between them', async () => {
