@@ -12,10 +12,12 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
+  getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
   type JotaiStore,
   runHealthStoreExportJobs,
+  saveFailedHealthExportJobOnStorage,
   setErrorReporter,
   userState,
 } from '../core';
@@ -61,27 +63,42 @@ function setup(os: Os = 'android') {
   if (os === 'ios') healthKitTestHandle.enable('authorized');
   const months = createBleededDataAccess(store);
   const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
-  const queue = createHealthExportQueue(
-    interactions,
-    (job) =>
-      runHealthStoreExportJobs(
-        job,
-        {
-          deleteMenstrualPeriodsFromAndroidHealthConnect,
-          exportUpdatedPeriodsToAndroidHealthConnect,
-          deleteMenstrualPeriodsFromIosHealthKit,
-          exportUpdatedPeriodsToIosHealthKit,
-        },
-        os,
-      ),
-    { readMonth: (month) => months.getMonthData(month).data ?? {} },
-  );
-  stops.push(queue.retryOnForeground(appState, () => store.get(userState)));
+  // The queue as a start of the home makes it: a failed job stored, taken in again at the start.
+  const startQueue = () => {
+    const started = createHealthExportQueue(
+      interactions,
+      (job) =>
+        runHealthStoreExportJobs(
+          job,
+          {
+            deleteMenstrualPeriodsFromAndroidHealthConnect,
+            exportUpdatedPeriodsToAndroidHealthConnect,
+            deleteMenstrualPeriodsFromIosHealthKit,
+            exportUpdatedPeriodsToIosHealthKit,
+          },
+          os,
+        ),
+      {
+        readMonth: (month) => months.getMonthData(month).data ?? {},
+        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+      },
+    );
+    const unsubscribe = started.retryOnForeground(appState, () => store.get(userState));
+    stops.push(unsubscribe);
+    void started.restoreFailed(() => store.get(userState));
+    return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
+  };
+  let running = startQueue();
+  /** The app closed and opened again: the queue's memory is gone, the months are read back. */
+  const restart = () => {
+    running.stop();
+    running = startQueue();
+  };
   const actions = createOwnerActions({
     store,
     isReadOnly: () => false,
     schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect,
-    queueDeferredHealthExport: queue.queue,
+    queueDeferredHealthExport: (job) => running.queue.queue(job),
     holdStoreReviewRequest: () => {},
     sendStoreReviewRequest: async () => {},
     getNearestPredictionStartDiffDays: () => 0,
@@ -94,7 +111,7 @@ function setup(os: Os = 'android') {
     const version = months.getMonthData(day.slice(0, 6)).data[day]?.version ?? 0;
     await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], [], version);
   };
-  return { edit, store, months };
+  return { edit, store, months, restart };
 }
 
 /** Lets the storing chain and the export queue run everything they were handed. */
@@ -230,6 +247,27 @@ describe('edits exported to the health store', () => {
       ['20260310', '20260314'],
       ['20260515', '20260518'],
     ]);
+  });
+
+  it('a failed job survives a restart and goes out at the next start, once', async () => {
+    const { edit, restart } = setup();
+    await edit('20260301', { start: true });
+    await settle();
+    healthConnectTestHandle.failNth('insert', 1, new Error('insert_refused'));
+    await edit('20260303', { end: true });
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+
+    restart();
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    // Sent with success, the job is gone: a further start writes nothing.
+    const writes = healthConnectTestHandle.records()[0].metadata.id;
+    restart();
+    await settle();
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.id)).toEqual([writes]);
+    expect(reported).toEqual([new Error('insert_refused')]);
   });
 
   it('a failed job is not sent again once the link has been switched off', async () => {

@@ -23,6 +23,7 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
+  getFailedHealthExportJobFromStorage,
   getLocaleLang,
   getMonthsPendingRewrite,
   type KeywordDefinition,
@@ -31,6 +32,7 @@ import {
   reportError,
   runHealthStoreExportJobs,
   saveDBSyncRequestsOnStorage,
+  saveFailedHealthExportJobOnStorage,
   saveUser,
   setCycleAndPillNotifications,
   switchBackupOffAfterTakeover,
@@ -178,7 +180,10 @@ export function useHomeData(): HomeData {
           },
           device.os,
         ),
-      { readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {} },
+      {
+        readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
+        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+      },
     );
     const sideEffects = createPredictionSideEffects(interactions, {
       setNotifications: (run: PredictionRun) =>
@@ -260,6 +265,8 @@ export function useHomeData(): HomeData {
 
   useEffect(() => () => work.healthExport.cancel(), [work]);
   useEffect(() => work.healthExport.retryOnForeground(appState, () => latest.current.user), [work, latest]);
+  // An export that failed before the app was last closed goes out again now.
+  useEffect(() => void work.healthExport.restoreFailed(() => latest.current.user), [work, latest]);
   useEffect(() => () => work.sideEffects.cancel(), [work]);
 
   // The user record: stored, and its cloud write queued, once first run is done.

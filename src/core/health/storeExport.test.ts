@@ -64,6 +64,38 @@ describe('the health store export queue', () => {
     expect(runJob).toHaveBeenCalledTimes(2);
   });
 
+  it('at start a stored job goes out with the days as the months hold them now, then leaves storage', async () => {
+    let stored: unknown = {
+      allData: { '20260301': { cycle: 1, periodId: 'a' } },
+      updates: { '20260301': { cycle: 1 } },
+    };
+    const storage = { read: async () => stored, save: async (job: unknown) => void (stored = job ?? undefined) };
+    const jobs: HealthStoreExportJob[] = [];
+    const now = { '20260302': { cycle: 1, periodId: 'a' } };
+    const queue = createHealthExportQueue(interactions, async (job) => void jobs.push(job), {
+      storage,
+      readMonth: (month) => (month === '202603' ? now : {}),
+    });
+    await queue.restoreFailed(() => user);
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } } }]);
+    expect(stored).toBeUndefined();
+  });
+
+  it.each([
+    ['no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
+    ['JSON that is no job', async () => ({ allData: [], updates: 'x' })],
+  ])('a stored job that is %s is reported and removed, and nothing runs', async (_, read) => {
+    const save = jest.fn(async () => {});
+    const runJob = jest.fn(async () => {});
+    const queue = createHealthExportQueue(interactions, runJob, { storage: { read, save } });
+    await queue.restoreFailed(() => user);
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    expect(reported).toHaveLength(1);
+    expect(save).toHaveBeenCalledWith(null);
+    expect(runJob).not.toHaveBeenCalled();
+  });
+
   it('exports every updated day, then deletes only the periods that are gone; nothing with export off', async () => {
     const calls: string[] = [];
     const steps = {

@@ -12,7 +12,7 @@ import type { BleededData } from '../records';
 import { toError } from '../telemetry/errorReporting';
 import { measureAsyncPerformance } from '../telemetry/performance';
 import { reportError } from '../telemetry/reportError';
-import type { UserState } from '../user';
+import { isPlainRecord, type UserState } from '../user';
 
 /** An export run starts this long after interactions end. */
 export const HEALTH_EXPORT_DELAY_MS = 1200;
@@ -158,26 +158,69 @@ function mergeJobs(older: HealthStoreExportJob, newer: HealthStoreExportJob): He
   };
 }
 
+/** Where a failed job waits across restarts: the days it writes and the updates it carries. */
+export interface FailedHealthExportJobStorage {
+  read(): Promise<unknown>;
+  /** Null removes the stored job. */
+  save(job: Pick<HealthStoreExportJob, 'allData' | 'updates'> | null): Promise<void>;
+}
+
 export interface HealthExportQueueOptions {
   /** The stored days of a month as they are now; lets a job hand over its periods whole. */
   readMonth?(month: MonthKey): BleededData;
+  /** Keeps a failed job so that a restart does not lose it. */
+  storage?: FailedHealthExportJobStorage;
+}
+
+function isDayMap(value: unknown): value is BleededData {
+  return isPlainRecord(value) && Object.values(value).every(isPlainRecord);
+}
+
+/** A stored job as the days and updates it holds, or null when the text is not one. */
+function readStoredJob(value: unknown): Pick<HealthStoreExportJob, 'allData' | 'updates'> | null {
+  if (!isPlainRecord(value) || !isDayMap(value.allData) || !isDayMap(value.updates)) return null;
+  return { allData: value.allData, updates: value.updates };
 }
 
 /*
- * A job that fails is kept and goes out again with the next edit's job, or on its own when the
- * app returns to the foreground, until it succeeds: a health store must not keep a period the
- * user changed, nor lose one, because one write failed.
+ * A job that fails is kept, in storage too, and goes out again with the next edit's job, at the
+ * next start, or on its own when the app returns to the foreground, until it succeeds: a health
+ * store must not keep a period the user changed, nor lose one, because one write failed or the
+ * app was closed before the next try.
  */
 export function createHealthExportQueue(
   interactions: InteractionsService,
   runJob: (job: HealthStoreExportJob) => Promise<void>,
   options: HealthExportQueueOptions = {},
 ) {
-  let pending: HealthStoreExportJob | null = null;
-  let failed: HealthStoreExportJob | null = null;
+  // `unsent` is every failed job not yet sent again with success, as storage holds it; `waiting`
+  // says it waits for a retry (otherwise it rides in the pending or the running job). A job
+  // records which state of `unsent` it carries, so that its success clears exactly that.
+  let pending: QueuedJob | null = null;
+  let unsent: HealthStoreExportJob | null = null;
+  let unsentState = 0;
+  let waiting = false;
   let inFlight = false;
   let scheduled: Scheduled | null = null;
+  let epoch = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let storageWrites: Promise<void> = Promise.resolve();
+
+  const store = (job: HealthStoreExportJob | null) => {
+    const { storage } = options;
+    if (!storage) return;
+    const value = job && { allData: job.allData, updates: job.updates };
+    storageWrites = storageWrites
+      .then(() => storage.save(value))
+      .catch((error) => reportError(error, { operation: 'healthStoreExport.storeFailedJob' }));
+  };
+
+  /** The job with the failed work laid under it, when that still waits for its retry. */
+  const withUnsent = (job: QueuedJob | null): QueuedJob | null => {
+    if (!waiting || !unsent) return job;
+    waiting = false;
+    return { ...(job ? mergeJobs(unsent, job) : unsent), carries: unsentState };
+  };
 
   const later = () => {
     const timer = setTimeout(() => {
@@ -193,17 +236,24 @@ export function createHealthExportQueue(
       return;
     }
     if (!pending) return;
-    const job = pending;
+    const { carries, ...job } = pending;
     pending = null;
     inFlight = true;
     try {
       const whole = options.readMonth ? withWholePeriods(job, options.readMonth) : job;
       await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(whole));
+      if (carries !== null && carries === unsentState) {
+        unsent = null;
+        store(null);
+      }
     } catch (error) {
       reportError(toError(error), { operation: 'healthStoreExport' });
+      unsent = unsent ? mergeJobs(unsent, job) : job;
+      unsentState += 1;
+      store(unsent);
       // An edit made meanwhile is the next edit: the failed job goes out with it.
-      if (pending) pending = mergeJobs(job, pending);
-      else failed = failed ? mergeJobs(failed, job) : job;
+      if (pending) pending = { ...mergeJobs(unsent, pending), carries: unsentState };
+      else waiting = true;
     } finally {
       inFlight = false;
     }
@@ -224,17 +274,58 @@ export function createHealthExportQueue(
     /** Merges the job into the pending one (and a failed one) and starts the wait for a run anew. */
     queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData }): void {
       const next = { user: job.user, allData: { ...job.relatedMonths, ...job.updates }, updates: job.updates };
-      const base = pending ?? failed;
-      failed = null;
-      pending = base ? mergeJobs(base, next) : next;
+      const base: QueuedJob = pending
+        ? { ...mergeJobs(pending, next), carries: pending.carries }
+        : { ...next, carries: null };
+      pending = withUnsent(base);
       scheduleRun();
     },
     /** Sends a failed job again, checked against the user record of now. */
     retryFailed(user: UserState): void {
-      if (!failed) return;
-      pending = { ...failed, user };
-      failed = null;
+      if (!waiting || !unsent) return;
+      const merged = withUnsent(pending);
+      pending = merged && { ...merged, user };
       scheduleRun();
+    },
+    /**
+     * At start: takes in the job a previous run of the app could not send and sends it, with the
+     * days as the months hold them now (they may have changed since), checked against the user
+     * record of now. A stored text that is no job is reported and removed.
+     */
+    async restoreFailed(currentUser: () => UserState): Promise<void> {
+      const { storage } = options;
+      if (!storage) return;
+      const at = epoch;
+      let value: unknown;
+      try {
+        // After any write queued before it, and before any queued after it.
+        const read = storageWrites.then(() => storage.read());
+        storageWrites = read.then(
+          () => undefined,
+          () => undefined,
+        );
+        value = await read;
+      } catch (error) {
+        reportError(error, { operation: 'healthStoreExport.readFailedJob' });
+        // Text that is no JSON never becomes readable: it goes, unlike a store that failed to answer.
+        if (error instanceof SyntaxError && at === epoch) store(unsent);
+        return;
+      }
+      if (at !== epoch || value === undefined || value === null) return;
+      const stored = readStoredJob(value);
+      if (!stored) {
+        reportError(new Error('unreadable_failed_health_export_job'), { operation: 'healthStoreExport.readFailedJob' });
+        store(unsent);
+        return;
+      }
+      const { readMonth } = options;
+      const allData = readMonth ? currentDays(stored, readMonth) : stored.allData;
+      const restored = { user: currentUser(), allData, updates: stored.updates };
+      unsent = unsent ? mergeJobs(restored, unsent) : restored;
+      unsentState += 1;
+      waiting = true;
+      if (pending) pending = withUnsent(pending);
+      queue.retryFailed(currentUser());
     },
     /** Retries a failed job each time the app comes back to the foreground; returns the unsubscribe. */
     retryOnForeground(appState: AppStateService, currentUser: () => UserState): () => void {
@@ -242,15 +333,36 @@ export function createHealthExportQueue(
         if (state === 'active') queue.retryFailed(currentUser());
       });
     },
-    /** The screen is gone: the pending and failed jobs are dropped; a running export finishes. */
+    /**
+     * The screen is gone: the pending and failed jobs are dropped from memory (a stored failed job
+     * waits for the next start); a running export finishes.
+     */
     cancel(): void {
+      epoch += 1;
       cancelScheduled(scheduled);
       scheduled = null;
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
       pending = null;
-      failed = null;
+      unsent = null;
+      waiting = false;
     },
   };
   return queue;
+}
+
+type QueuedJob = HealthStoreExportJob & {
+  /** The state of the failed work this job carries, if it carries any. */
+  carries: number | null;
+};
+
+/** The whole months the stored job's days lie in, as they are now. */
+function currentDays(
+  job: Pick<HealthStoreExportJob, 'allData' | 'updates'>,
+  readMonth: (month: MonthKey) => BleededData,
+): BleededData {
+  const months = new Set([...Object.keys(job.allData), ...Object.keys(job.updates)].map((key) => key.slice(0, 6)));
+  const days: BleededData = {};
+  for (const month of [...months].sort()) Object.assign(days, readMonth(month));
+  return days;
 }
