@@ -288,10 +288,14 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       // A rewritten period's record can lie outside the affected days too (the period moved while
       // the link was off): its client id takes it wherever it is, or the store would keep it and
       // ignore the new one at a lower version. Such a record's days are stale and not put back.
+      // While the app's own id is unknown nothing counts as its own, and nothing goes this way either.
       const readIds = new Set(deleted.map(clientRecordIdOf));
-      const elsewhere = kept
-        .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId)
-        .filter((clientRecordId) => !readIds.has(clientRecordId));
+      const elsewhere =
+        deps.applicationId() === null
+          ? []
+          : kept
+              .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId)
+              .filter((clientRecordId) => !readIds.has(clientRecordId));
       await deleteOwnRecords(deleted, elsewhere);
       const written: MenstrualPeriod[] = [];
       for (const period of kept) {
