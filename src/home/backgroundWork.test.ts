@@ -1,15 +1,10 @@
 import {
-  createHealthExportQueue,
   createPredictionSideEffects,
-  HEALTH_EXPORT_DELAY_MS,
-  type HealthConnectExportJob,
   PREDICTION_SIDE_EFFECTS_DELAY_MS,
   type PredictionRun,
   recomputePrediction,
-  runAndroidHealthConnectExportJob,
-  runIosHealthKitExportJob,
 } from './backgroundWork';
-import { DEFAULT_USER_STATE, setErrorReporter, type UserState } from '../core';
+import { DEFAULT_USER_STATE, setErrorReporter } from '../core';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
 
 const reported: unknown[] = [];
@@ -93,90 +88,6 @@ describe('the reminder-and-widget run', () => {
     effects.cancel();
     await jest.advanceTimersByTimeAsync(PREDICTION_SIDE_EFFECTS_DELAY_MS * 3);
     expect(reported).toHaveLength(1);
-  });
-});
-
-describe('the Health Connect export queue', () => {
-  const user = { ...DEFAULT_USER_STATE, androidHealthConnect: { exportEnabled: true, onboardingCompletedAt: 1 } };
-
-  it('edits made while an export runs go out merged in one job, 1200 ms after it ends', async () => {
-    const first = deferred();
-    const jobs: HealthConnectExportJob[] = [];
-    const queue = createHealthExportQueue(interactions, async (job) => {
-      jobs.push(job);
-      if (jobs.length === 1) await first.promise;
-    });
-    queue.queue({ user, relatedMonths: {}, updates: { '20260301': { cycle: 1 } } });
-    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
-    expect(jobs).toHaveLength(1);
-    queue.queue({ user, relatedMonths: {}, updates: { '20260302': { cycle: 1 } } });
-    queue.queue({ user, relatedMonths: { '20260310': { memo: 'x' } }, updates: { '20260303': { cycle: 1 } } });
-    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS * 3);
-    expect(jobs).toHaveLength(1);
-    first.resolve();
-    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS - 10);
-    expect(jobs).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(20);
-    expect(jobs).toHaveLength(2);
-    expect(Object.keys(jobs[1].updates).sort()).toEqual(['20260302', '20260303']);
-    expect(jobs[1].allData['20260310']).toEqual({ memo: 'x' });
-  });
-
-  it('a failed export is reported, wrapped when it is not an error, and later jobs still run', async () => {
-    const runJob = jest.fn().mockRejectedValueOnce('health connect gone').mockResolvedValue(undefined);
-    const queue = createHealthExportQueue(interactions, runJob);
-    queue.queue({ user, relatedMonths: {}, updates: { '20260301': { cycle: 1 } } });
-    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
-    expect(reported).toEqual([new Error('health connect gone')]);
-    queue.queue({ user, relatedMonths: {}, updates: { '20260302': { cycle: 1 } } });
-    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
-    expect(runJob).toHaveBeenCalledTimes(2);
-  });
-
-  it('exports every updated day, then deletes only the periods that are gone; nothing with export off', async () => {
-    const calls: string[] = [];
-    const steps = {
-      deleteMenstrualPeriodsFromAndroidHealthConnect: jest.fn(
-        async (keys: string[]) => void calls.push(`delete ${keys}`),
-      ),
-      exportUpdatedPeriodsToAndroidHealthConnect: jest.fn(async () => void calls.push('export')),
-    };
-    // Period a got a day shorter and is written again; period b was cleared.
-    const updates = {
-      '20260305': { cycle: 1, periodId: 'period-a' },
-      '20260306': { cycle: 0, periodId: 'period-a' },
-      '20260307': { memo: 'no period' },
-      '20260310': { cycle: 0, periodId: 'period-b' },
-    };
-    await runAndroidHealthConnectExportJob({ user, allData: updates, updates }, steps);
-    expect(calls).toEqual(['export', 'delete 20260310']);
-    expect(steps.deleteMenstrualPeriodsFromAndroidHealthConnect).toHaveBeenCalledWith(['20260310'], updates);
-    expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledWith({
-      allData: updates,
-      updatedDateKeys: ['20260305', '20260306', '20260307', '20260310'],
-    });
-    const off: UserState = { ...user, androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 } };
-    await runAndroidHealthConnectExportJob({ user: off, allData: updates, updates }, steps);
-    expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands the same edits to Apple Health on an iPhone with its link on, and nowhere else', async () => {
-    const steps = {
-      deleteMenstrualPeriodsFromIosHealthKit: jest.fn(async () => ({})),
-      exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}),
-    };
-    const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260310': { cycle: 0, periodId: 'period-b' } };
-    const linked: UserState = { ...user, iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
-    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'ios');
-    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260310'], updates);
-    expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
-      allData: updates,
-      updatedDateKeys: ['20260305', '20260310'],
-    });
-    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
-    await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');
-    await runIosHealthKitExportJob({ user, allData: updates, updates }, steps, 'ios');
-    expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledTimes(1);
   });
 });
 

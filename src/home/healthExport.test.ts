@@ -1,10 +1,10 @@
 import { createStore } from 'jotai';
 
-import { createHealthExportQueue, HEALTH_EXPORT_DELAY_MS, runHealthStoreExportJobs } from './backgroundWork';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
   createBleededDataAccess,
+  createHealthExportQueue,
   createPersistenceJobChain,
   DEFAULT_USER_STATE,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
@@ -12,14 +12,18 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
+  getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
+  HEALTH_EXPORT_DELAY_MS,
   type JotaiStore,
+  runHealthStoreExportJobs,
+  saveFailedHealthExportJobOnStorage,
   setErrorReporter,
   userState,
 } from '../core';
 import { appState, appStateTestHandle } from '../platform/appState';
 import { healthConnectTestHandle } from '../platform/healthConnect';
-import { healthKitTestHandle } from '../platform/healthKit';
+import { HEALTHKIT_MENSTRUAL_CYCLE_START, healthKitTestHandle } from '../platform/healthKit';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
@@ -59,27 +63,42 @@ function setup(os: Os = 'android') {
   if (os === 'ios') healthKitTestHandle.enable('authorized');
   const months = createBleededDataAccess(store);
   const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
-  const queue = createHealthExportQueue(
-    interactions,
-    (job) =>
-      runHealthStoreExportJobs(
-        job,
-        {
-          deleteMenstrualPeriodsFromAndroidHealthConnect,
-          exportUpdatedPeriodsToAndroidHealthConnect,
-          deleteMenstrualPeriodsFromIosHealthKit,
-          exportUpdatedPeriodsToIosHealthKit,
-        },
-        os,
-      ),
-    { readMonth: (month) => months.getMonthData(month).data ?? {} },
-  );
-  stops.push(queue.retryOnForeground(appState, () => store.get(userState)));
+  // The queue as a start of the home makes it: a failed job stored, taken in again at the start.
+  const startQueue = () => {
+    const started = createHealthExportQueue(
+      interactions,
+      (job) =>
+        runHealthStoreExportJobs(
+          job,
+          {
+            deleteMenstrualPeriodsFromAndroidHealthConnect,
+            exportUpdatedPeriodsToAndroidHealthConnect,
+            deleteMenstrualPeriodsFromIosHealthKit,
+            exportUpdatedPeriodsToIosHealthKit,
+          },
+          os,
+        ),
+      {
+        readMonth: (month) => months.getMonthData(month).data ?? {},
+        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+      },
+    );
+    const unsubscribe = started.retryOnForeground(appState, () => store.get(userState));
+    stops.push(unsubscribe);
+    void started.restoreFailed(() => store.get(userState));
+    return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
+  };
+  let running = startQueue();
+  /** The app closed and opened again: the queue's memory is gone, the months are read back. */
+  const restart = () => {
+    running.stop();
+    running = startQueue();
+  };
   const actions = createOwnerActions({
     store,
     isReadOnly: () => false,
     schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect,
-    queueDeferredHealthExport: queue.queue,
+    queueDeferredHealthExport: (job) => running.queue.queue(job),
     holdStoreReviewRequest: () => {},
     sendStoreReviewRequest: async () => {},
     getNearestPredictionStartDiffDays: () => 0,
@@ -87,10 +106,12 @@ function setup(os: Os = 'android') {
     todayKey: () => '20260315',
     os,
   });
+  // As the day editor does, each edit names the version of the record it was opened on.
   const edit = async (day: string, flags: { start?: boolean; end?: boolean; memo?: string }) => {
-    await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], []);
+    const version = months.getMonthData(day.slice(0, 6)).data[day]?.version ?? 0;
+    await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], [], version);
   };
-  return { edit, store };
+  return { edit, store, months, restart };
 }
 
 /** Lets the storing chain and the export queue run everything they were handed. */
@@ -167,6 +188,49 @@ describe('edits exported to the health store', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('a period moved while the link was off replaces its old record when the link is on again', async () => {
+    const { edit, store, months } = setup();
+    await edit('20260301', { start: true });
+    for (let note = 1; note <= 8; note++) await edit('20260303', { memo: `note ${note}` });
+    await settle();
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([9]);
+
+    const link = (exportEnabled: boolean) =>
+      store.set(userState, (user) => ({ ...user, androidHealthConnect: { exportEnabled, onboardingCompletedAt: 1 } }));
+    link(false);
+    // Another phone's backup brings the same period back on other days, at a lower version.
+    const march = months.getMonthData('202603');
+    const periodId = march.data['20260301']?.periodId;
+    const moved: typeof march.data = {};
+    for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
+    months.saveMonthlyBleededData('202603', { ...march, data: moved });
+    link(true);
+    await edit('20260322', { memo: 'back on' });
+    await settle();
+
+    expect(healthConnectPeriods()).toEqual([['20260320', '20260325']]);
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([3]);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['later', '20260311', '20260311'],
+    ['earlier', '20260309', '20260309'],
+  ])('Apple Health marks one cycle start when the start moves a day %s', async (_, newStart, marked) => {
+    const { edit } = setup('ios');
+    await edit('20260310', { start: true });
+    for (let note = 1; note <= 3; note++) await edit('20260310', { memo: `note ${note}` });
+    await settle();
+    await edit(newStart, { start: true });
+    await settle();
+    const starts = healthKitTestHandle
+      .samples()
+      .filter((sample) => sample.metadata[HEALTHKIT_MENSTRUAL_CYCLE_START] === true)
+      .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate)));
+    expect(starts).toEqual([marked]);
+    expect(reported).toEqual([]);
+  });
+
   it('two edits months apart in one job spare the record of the period between them', async () => {
     const { edit } = setup();
     for (const start of ['20260105', '20260310', '20260515']) {
@@ -183,6 +247,27 @@ describe('edits exported to the health store', () => {
       ['20260310', '20260314'],
       ['20260515', '20260518'],
     ]);
+  });
+
+  it('a failed job survives a restart and goes out at the next start, once', async () => {
+    const { edit, restart } = setup();
+    await edit('20260301', { start: true });
+    await settle();
+    healthConnectTestHandle.failNth('insert', 1, new Error('insert_refused'));
+    await edit('20260303', { end: true });
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+
+    restart();
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    // Sent with success, the job is gone: a further start writes nothing.
+    const writes = healthConnectTestHandle.records()[0].metadata.id;
+    restart();
+    await settle();
+    expect(healthConnectTestHandle.records().map((record) => record.metadata.id)).toEqual([writes]);
+    expect(reported).toEqual([new Error('insert_refused')]);
   });
 
   it('a failed job is not sent again once the link has been switched off', async () => {

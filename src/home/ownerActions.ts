@@ -20,6 +20,7 @@ import {
   futurePredictionState,
   getTodayKey,
   isDefaultKeywordRecorded,
+  isHealthExportEnabled,
   type JotaiStore,
   logAnalyticsEvent,
   type LongPressPeriodRecordDecision,
@@ -31,7 +32,6 @@ import {
   userState,
   type UserState,
 } from '../core';
-import { isHealthExportEnabled } from './backgroundWork';
 import type { NearestPredictionStartDiff, StoreReviewRequest } from './storeReview';
 import { getStoreReviewRequestTrigger } from './storeReview';
 import { device, type DeviceOS } from '../platform/device';

@@ -2,7 +2,7 @@
  * The controller behind the owner's home screen: what the calendar and the summary show, the four
  * owner actions, the dialogs' state, and the upkeep that runs while the screen is mounted: storing
  * the user record, the cloud sync queue, the prediction with the reminders and the widget, and the
- * Health Connect export.
+ * health stores' export.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'jotai';
@@ -11,6 +11,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import {
   cancelMonthWritesOnClear,
   cloudUploadGate,
+  createHealthExportQueue,
   createBleededDataAccess,
   createDBSyncRequestsAccess,
   createPendingRewriteJob,
@@ -22,13 +23,16 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
+  getFailedHealthExportJobFromStorage,
   getLocaleLang,
   getMonthsPendingRewrite,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
   reportError,
+  runHealthStoreExportJobs,
   saveDBSyncRequestsOnStorage,
+  saveFailedHealthExportJobOnStorage,
   saveUser,
   setCycleAndPillNotifications,
   switchBackupOffAfterTakeover,
@@ -43,13 +47,11 @@ import {
 } from '../core';
 import { afterNextFrame } from './afterNextFrame';
 import {
-  createHealthExportQueue,
   createPredictionSideEffects,
   hasScheduleClockMoved,
   type PredictionRun,
   readScheduleClock,
   recomputePrediction,
-  runHealthStoreExportJobs,
   type ScheduleClock,
 } from './backgroundWork';
 import type { CalendarMonth } from './calendar/calendarMonth';
@@ -178,7 +180,10 @@ export function useHomeData(): HomeData {
           },
           device.os,
         ),
-      { readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {} },
+      {
+        readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
+        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+      },
     );
     const sideEffects = createPredictionSideEffects(interactions, {
       setNotifications: (run: PredictionRun) =>
@@ -260,6 +265,8 @@ export function useHomeData(): HomeData {
 
   useEffect(() => () => work.healthExport.cancel(), [work]);
   useEffect(() => work.healthExport.retryOnForeground(appState, () => latest.current.user), [work, latest]);
+  // An export that failed before the app was last closed goes out again now.
+  useEffect(() => void work.healthExport.restoreFailed(() => latest.current.user), [work, latest]);
   useEffect(() => () => work.sideEffects.cancel(), [work]);
 
   // The user record: stored, and its cloud write queued, once first run is done.

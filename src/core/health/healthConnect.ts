@@ -167,12 +167,17 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
     return read({ startDate: start, endDate: end });
   };
 
-  async function deleteByRecordIds(records: readonly MenstruationPeriodRecordRead[]): Promise<number> {
+  async function deleteOwnRecords(
+    records: readonly MenstruationPeriodRecordRead[],
+    clientRecordIds: readonly string[] = [],
+  ): Promise<number> {
     const ids = records.map(recordIdOf).filter((id): id is string => id !== null);
-    if (ids.length === 0) return 0;
-    await getClient().deleteMenstruationPeriods({ recordIds: ids, clientRecordIds: [] });
+    if (ids.length === 0 && clientRecordIds.length === 0) return 0;
+    await getClient().deleteMenstruationPeriods({ recordIds: ids, clientRecordIds: [...clientRecordIds] });
     return ids.length;
   }
+
+  const deleteByRecordIds = (records: readonly MenstruationPeriodRecordRead[]) => deleteOwnRecords(records);
 
   const adapter = {
     isOwnedMirvelaManagedRecord: isOwn,
@@ -280,7 +285,18 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
         if (replaced.has(periodId)) return true;
         return !known.has(periodId) && liesWithin(record, kept);
       });
-      await deleteByRecordIds(deleted);
+      // A rewritten period's record can lie outside the affected days too (the period moved while
+      // the link was off): its client id takes it wherever it is, or the store would keep it and
+      // ignore the new one at a lower version. Such a record's days are stale and not put back.
+      // While the app's own id is unknown nothing counts as its own, and nothing goes this way either.
+      const readIds = new Set(deleted.map(clientRecordIdOf));
+      const elsewhere =
+        deps.applicationId() === null
+          ? []
+          : kept
+              .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId)
+              .filter((clientRecordId) => !readIds.has(clientRecordId));
+      await deleteOwnRecords(deleted, elsewhere);
       const written: MenstrualPeriod[] = [];
       for (const period of kept) {
         try {

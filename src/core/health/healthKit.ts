@@ -160,23 +160,19 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     buildMenstrualPeriodsFromBleededData,
 
     /**
-     * One sample per period day. Samples this period left behind (it got shorter) go first, so a
-     * re-export leaves exactly the period's days.
+     * One sample per period day. The period's earlier samples all go first: those of days it left
+     * behind, and those of days it keeps, since a period's version can fall (its newest day left
+     * it) and the store ignores a sample at a lower version under the same sync identifier, which
+     * would keep a day's old cycle-start mark.
      */
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
       const days = getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey);
-      const current = new Set(days.map((day) => syncIdentifier(period.periodId, day)));
       // A shortened period's dropped days lie within a cycle's reach of what is left.
       const around = await query(
         dayWindow(addDaysToDateKey(period.startDateKey, -60), addDaysToDateKey(period.endDateKey, 60)),
       );
-      await deleteOwn(
-        around.filter((sample) => {
-          const id = syncIdOf(sample);
-          return id !== null && id.startsWith(`${period.periodId}:`) && !current.has(id);
-        }),
-      );
+      await deleteOwn(around.filter((sample) => syncIdOf(sample)?.startsWith(`${period.periodId}:`) === true));
       await store.saveMenstrualFlowSamples(
         days.map((day, index) => ({
           startDate: toDateFromDateKey(day),

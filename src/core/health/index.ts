@@ -2,3 +2,4 @@ export * from './periods';
 export * from './healthConnect';
 export * from './healthKit';
 export * from './dateRanges';
+export * from './storeExport';

@@ -23,6 +23,7 @@ export const STORAGE_KEYS = {
   pendingBackupPastUids: 'pending-backup-past-uids',
   appUpdateNewsReadLatestId: 'app-update-news-read-latest-id',
   appLockPasscode: 'app-lock-passcode',
+  failedHealthExportJob: 'failed-health-export-job',
 } as const;
 
 export function getMonthlyBleededDataStorageKey(month: MonthKey): string {
@@ -222,6 +223,17 @@ export function addDBSyncRequestOnStorage(request: { key: string }): Promise<voi
 
 export async function getDBSyncRequestsFromStorage<T = unknown>(): Promise<T | undefined> {
   return (await readJson(STORAGE_KEYS.dbSyncRequests)) as T | undefined;
+}
+
+/** The health-store export that failed and waits for its next try; null removes it. */
+export function saveFailedHealthExportJobOnStorage(job: unknown): Promise<void> {
+  return job === null
+    ? keyValueStore.removeItem(STORAGE_KEYS.failedHealthExportJob)
+    : writeJson(STORAGE_KEYS.failedHealthExportJob, job);
+}
+
+export function getFailedHealthExportJobFromStorage(): Promise<unknown> {
+  return readJson(STORAGE_KEYS.failedHealthExportJob);
 }
 
 export function saveMarkFiltersOnStorage(filter: unknown): Promise<void> {
