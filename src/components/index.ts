@@ -86,6 +86,7 @@ export {
   type PickerValue,
   PlatformPickerButton,
   SimpleSelectModal,
+  useWebPickerStyle,
 } from './pickers/Pickers';
 export { SettingSymbolRow, SymbolSelectModal } from './marks/MarkPicker';
 export { AppearanceScreen } from './appearance/AppearanceScreen';
