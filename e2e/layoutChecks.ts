@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The element lies wholly inside the window, and nothing is drawn over its middle, top to bottom. */
 export async function expectInWindowAndUncovered(target: Locator) {
@@ -28,4 +28,23 @@ export async function expectInWindowAndUncovered(target: Locator) {
   expect(found.right, `right edge of ${JSON.stringify(edges)}`).toBeLessThanOrEqual(width + 0.5);
   expect(found.bottom, `bottom edge of ${JSON.stringify(edges)}`).toBeLessThanOrEqual(height + 0.5);
   expect(found.uncovered, `something is drawn over the middle of ${JSON.stringify(edges)}`).toBe(true);
+}
+
+/**
+ * The browser's selects in the app's look: the app font (for a language that uses it) and their text
+ * starting where the rows' titles start, not at the browser's own 4 px.
+ */
+export async function selectsOutOfTheAppLook(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLSelectElement>('select')].flatMap((select) => {
+      if (select.closest('[aria-hidden="true"], [inert]')) return [];
+      const style = getComputedStyle(select);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return [];
+      const name = select.getAttribute('aria-label') ?? select.id;
+      const faults: string[] = [];
+      if (!style.fontFamily.includes('Tsukushi-Marugo')) faults.push(`${name}: font ${style.fontFamily}`);
+      if (parseFloat(style.paddingLeft) < 8) faults.push(`${name}: text at ${style.paddingLeft} from its edge`);
+      return faults;
+    }),
+  );
 }

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import axe from 'axe-core';
 
 import { month, seed, setUpUser, T } from './appStorage';
+import { selectsOutOfTheAppLook } from './layoutChecks';
 import {
   DATA_ROUTES,
   INITIAL_NOTIFICATION_SETTING_ROUTES,
@@ -256,7 +257,7 @@ async function check(page: Page, screen: Screen) {
         )
         .join(' | ')}`,
   );
-  return { violations, outside: await controlsOutsideWindow(page) };
+  return { violations, outside: await controlsOutsideWindow(page), look: await selectsOutOfTheAppLook(page) };
 }
 
 // Screens split into groups, so that the workers share them.
@@ -283,9 +284,10 @@ for (const theme of THEMES) {
         await seed(page, { user: JSON.stringify(user), ...(who === 'owner' ? ownerEntries() : {}) });
         const faults: string[] = [];
         for (const screen of group) {
-          const { violations, outside } = await check(page, screen);
+          const { violations, outside, look } = await check(page, screen);
           for (const violation of violations) faults.push(`${screen.path} ${violation}`);
           for (const control of outside) faults.push(`${screen.path} outside the window: ${control}`);
+          for (const fault of look) faults.push(`${screen.path} select not in the app's look: ${fault}`);
         }
         expect(faults).toEqual([]);
       });

@@ -75,6 +75,7 @@ export { NavBackButton, NavCloseButton, NavDoneButton, NavTrashButton } from './
 export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
+export { useAlertLook } from './dialog/alertLook';
 export { BaseModal, Overlay } from './dialog/BaseModal';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
 export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';
@@ -86,6 +87,7 @@ export {
   type PickerValue,
   PlatformPickerButton,
   SimpleSelectModal,
+  useWebPickerStyle,
 } from './pickers/Pickers';
 export { SettingSymbolRow, SymbolSelectModal } from './marks/MarkPicker';
 export { AppearanceScreen } from './appearance/AppearanceScreen';

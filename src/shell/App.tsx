@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colorSchemeState, readSystemColorScheme, useColorSchemeWithDebounce } from '../components';
+import { colorSchemeState, readSystemColorScheme, useAlertLook, useColorSchemeWithDebounce } from '../components';
 import {
   buildLocaleState,
   createBleededDataAccess,
@@ -47,6 +47,7 @@ export function App() {
   const { i18n } = useLocale();
   // The one listener that keeps the system's colour scheme in its cell.
   const scheme = useColorSchemeWithDebounce(true);
+  const alertLook = useAlertLook();
   const [ready, setReady] = useState(false);
   const [dataLoaded, setDataLoaded] = useState(false);
   const [initialRoute, setInitialRoute] = useState<AppInitialRoute | null>(null);
@@ -207,7 +208,7 @@ export function App() {
         <AppNavigator initialRoute={initialRoute} />
         {overlayShown ? <PrivacyOverlay /> : null}
       </View>
-      <AlertHost dismissLabel={i18n.t('common.closeButton')} />
+      <AlertHost dismissLabel={i18n.t('common.closeButton')} look={alertLook} />
     </SafeAreaProvider>
   );
 }

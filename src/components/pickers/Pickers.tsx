@@ -21,6 +21,7 @@ import { LanguageBadge } from '../rows/LanguageBadge';
 import { BottomSheetModal } from '../sheet/BottomSheetModal';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
+import { useTextFontFamily } from '../text/useTextFontFamily';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
 export type PickerValue = string | number;
@@ -57,6 +58,17 @@ export function resolvePickedValue(options: PickerOption[], picked: PickerValue,
   return options.find((option) => String(option.value) === String(picked))?.value ?? picked;
 }
 
+/**
+ * The web's select is drawn by the browser: this gives it the app's font and colours, and starts its
+ * text where the rows' titles start. The phones keep their platform pickers as they are (null).
+ */
+export function useWebPickerStyle(): StyleProp<TextStyle> {
+  const dark = useColorSchemeWithDebounce() === 'dark';
+  const fontFamily = useTextFontFamily();
+  if (device.os !== 'web') return null;
+  return [styles.webPicker, dark ? styles.webPickerDark : null, fontFamily ? { fontFamily } : null];
+}
+
 /** Android and the web show the platform's option picker; iOS opens a wheel in a sheet from a row. */
 export function PickerButton(props: PickerButtonProps) {
   return device.os === 'ios' && props.useModal ? <ModalPickerButton {...props} /> : <PlatformPickerButton {...props} />;
@@ -73,6 +85,7 @@ export function PlatformPickerButton({
 }: PickerButtonProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
   const textColor = dark ? COLOR.white : COLOR.black;
+  const webLook = useWebPickerStyle();
   return (
     <View style={[styles.platformWrapper, dark ? styles.platformWrapperDark : null, style]}>
       <Picker
@@ -82,7 +95,7 @@ export function PlatformPickerButton({
         enabled={!disabled}
         onValueChange={(value, index) => onValueChange(resolvePickedValue(options, value, index))}
         dropdownIconColor={dark ? COLOR.white : COLOR.black}
-        style={[styles.platformPicker, { color: textColor }]}
+        style={[styles.platformPicker, { color: textColor }, webLook]}
       >
         {options.map((option) => (
           <Picker.Item key={String(option.value)} value={option.value} label={option.label} color={textColor} />
@@ -270,6 +283,8 @@ const styles = StyleSheet.create({
   platformWrapper: { backgroundColor: 'white', paddingHorizontal: 0 },
   platformWrapperDark: { backgroundColor: COLOR.veryDarkBlue1 },
   platformPicker: { backgroundColor: 'transparent', borderWidth: 0, minHeight: 40, fontSize: FONT_SIZE.m },
+  webPicker: { paddingLeft: 8, paddingRight: 12, backgroundColor: COLOR.white, borderRadius: 0 },
+  webPickerDark: { backgroundColor: COLOR.veryDarkBlue1 },
   rowValue: { fontSize: FONT_SIZE.m },
   sheet: {
     position: 'absolute',

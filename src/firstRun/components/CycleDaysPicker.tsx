@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { useColorSchemeWithDebounce } from '../../components';
+import { useColorSchemeWithDebounce, useWebPickerStyle } from '../../components';
 import { COLOR } from '../../core';
 
 export interface CycleDaysPickerProps {
@@ -21,12 +21,13 @@ export function CycleDaysPicker({
   accessibilityLabel,
 }: CycleDaysPickerProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
+  const webLook = useWebPickerStyle();
   return (
     <Picker
       selectedValue={selectedValue}
       onValueChange={(value) => onValueChange(Number(value))}
       itemStyle={androidItemStyle}
-      style={[styles.picker, androidItemStyle, dark ? styles.pickerDark : null]}
+      style={[styles.picker, androidItemStyle, webLook, dark ? styles.pickerDark : null]}
       accessibilityLabel={accessibilityLabel}
     >
       {options.map((option) => (

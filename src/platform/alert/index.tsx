@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertHostComponent, AlertOptions, AlertService } from './types';
+import type { AlertButton, AlertHostComponent, AlertLook, AlertOptions, AlertService } from './types';
 
 export type * from './types';
 
@@ -60,9 +60,26 @@ export const alert: AlertService = {
   },
 };
 
-export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close' }) => {
+const PLAIN_LOOK: AlertLook = {
+  background: '#ffffff',
+  text: '#111111',
+  button: '#007aff',
+  destructive: '#ff3b30',
+  separator: '#cccccc',
+};
+
+/** Three or more buttons stand in a column, and there a cancel button comes last, as in a sheet. */
+function inDrawnOrder(buttons: AlertButton[]): AlertButton[] {
+  if (buttons.length <= 2) return buttons;
+  return [...buttons.filter((b) => b.style !== 'cancel'), ...buttons.filter((b) => b.style === 'cancel')];
+}
+
+export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close', look = PLAIN_LOOK }) => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
+  const font = look.fontFamily ? { fontFamily: look.fontFamily } : null;
+  const boldFont = look.boldFontFamily ? { fontFamily: look.boldFontFamily, fontWeight: 'normal' as const } : null;
+  const buttons = inDrawnOrder(item.buttons);
   return (
     <Modal
       visible
@@ -74,13 +91,22 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close' }) => {
         {item.options?.cancelable ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel={dismissLabel} />
         ) : null}
-        <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
-          <Text style={styles.title} role="heading">
-            {item.title}
-          </Text>
-          {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-          <View style={[styles.buttons, item.buttons.length > 2 && styles.buttonsStacked]}>
-            {item.buttons.map((button, index) => (
+        <View
+          style={[styles.dialog, { backgroundColor: look.background }]}
+          role="alertdialog"
+          aria-modal
+          testID="alert-dialog"
+        >
+          {item.title ? (
+            <Text style={[styles.title, { color: look.text }, boldFont]} role="heading">
+              {item.title}
+            </Text>
+          ) : null}
+          {item.message ? <Text style={[styles.message, { color: look.text }, font]}>{item.message}</Text> : null}
+          <View
+            style={[styles.buttons, { borderTopColor: look.separator }, buttons.length > 2 && styles.buttonsStacked]}
+          >
+            {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 role="button"
@@ -91,8 +117,8 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close' }) => {
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
+                    { color: button.style === 'destructive' ? look.destructive : look.button },
+                    button.style === 'cancel' ? [styles.cancelText, boldFont] : font,
                   ]}
                 >
                   {button.text}
@@ -140,17 +166,15 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111111' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333333' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: {
     flexDirection: 'row',
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
   },
   buttonsStacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  buttonText: { fontSize: 17 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
 });

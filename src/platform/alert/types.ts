@@ -17,8 +17,20 @@ export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
+/** How the drawn dialogs look: the app hands in its font and its theme's colours. */
+export interface AlertLook {
+  fontFamily?: string;
+  boldFontFamily?: string;
+  background: string;
+  text: string;
+  button: string;
+  destructive: string;
+  separator: string;
+}
+
 /** Mounted once at the root; draws the dialogs on platforms without a native one. */
 export type AlertHostComponent = ComponentType<{
   /** The screen reader's name of the backdrop that closes a cancelable dialog, in the user's language. */
   dismissLabel?: string;
+  look?: AlertLook;
 }>;
