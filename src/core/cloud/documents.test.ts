@@ -2,6 +2,7 @@ import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
 
 import { auth, getCurrentUser, mustGetCurrentUser } from './account';
 import {
+  BACKUP_TAKEN_OVER_ERROR,
   deleteAllData,
   fetchAllMonthlyData,
   fetchCurrentAccountUsageStatus,
@@ -9,6 +10,7 @@ import {
   saveMonthlyBleededData,
   saveMonthlyBleededDataWithVersionCheck,
   saveUserAttrs,
+  saveUserAttrsFromBackingDevice,
   saveUserAttrsWithVersionCheck,
   subscribeCurrentPartnerShareStatus,
   syncPredictionLogicVersionIfNeeded,
@@ -39,6 +41,9 @@ function user(overrides: Record<string, unknown> = {}): UserState {
     ...overrides,
   } as UserState;
 }
+
+/** What a set-up or a restore leaves: a user record that names no phone other than this one. */
+const BACKED_UP = { cycleDays: 28, periodDays: 5, updatedTime: 1 };
 
 const month = (version: number, updatedTime: number) => ({ version, updatedTime, data: { '20240105': { start: 1 } } });
 
@@ -83,13 +88,12 @@ describe('the account', () => {
 
 describe('version-checked user write', () => {
   it.each([
-    ['stored 7 against local 7 writes nothing', { version: 7 }, false],
-    ['stored 8 against local 7 writes nothing', { version: 8 }, false],
-    ['stored 6 against local 7 writes', { version: 6 }, true],
-    ['a document without version is overwritten', { cycleDays: 30 }, true],
-    ['a missing document is created', null, true],
+    ['stored 7 against local 7 writes nothing', { ...BACKED_UP, version: 7 }, false],
+    ['stored 8 against local 7 writes nothing', { ...BACKED_UP, version: 8 }, false],
+    ['stored 6 against local 7 writes', { ...BACKED_UP, version: 6 }, true],
+    ['a document without version is overwritten', { ...BACKED_UP, cycleDays: 30 }, true],
   ])('%s', async (_name, stored, writes) => {
-    if (stored) await cloudTestHandle.putDocument(USER_PATH, stored);
+    await cloudTestHandle.putDocument(USER_PATH, stored);
     await expect(saveUserAttrsWithVersionCheck(user())).resolves.toBe(writes);
     expect(cloudTestHandle.writes().length > 0).toBe(writes);
     if (writes) expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({ version: 7, cycleDays: 28 });
@@ -97,6 +101,7 @@ describe('version-checked user write', () => {
 
   it('keeps the link fields of the server and the resync marker on the device', async () => {
     await cloudTestHandle.putDocument(USER_PATH, {
+      ...BACKED_UP,
       version: 1,
       partnerShare: { partnerUid: 'partner-9', partnerEmail: 'p@example.test', linkedAt: 5, sharing: true },
     });
@@ -116,10 +121,11 @@ describe('version-checked user write', () => {
   });
 
   it('leaves nothing half-written when the transaction fails', async () => {
-    await cloudTestHandle.putDocument(USER_PATH, { version: 1, partnerShare: { shareMemos: false } });
+    const stored = { ...BACKED_UP, version: 1, partnerShare: { shareMemos: false } };
+    await cloudTestHandle.putDocument(USER_PATH, stored);
     cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit' });
     await expect(saveUserAttrsWithVersionCheck(user())).rejects.toThrow('cloud_unavailable');
-    expect(cloudTestHandle.documents()[USER_PATH]).toEqual({ version: 1, partnerShare: { shareMemos: false } });
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual(stored);
   });
 });
 
@@ -153,6 +159,7 @@ describe('version-checked month write', () => {
     ['stored version higher but time earlier: writes', month(4, 50), true],
     ['stored time later but version lower: writes', month(2, 200), true],
   ])('%s', async (_name, stored, writes) => {
+    await cloudTestHandle.putDocument(USER_PATH, BACKED_UP);
     await cloudTestHandle.putDocument(monthPath('202401'), stored);
     await expect(saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100))).resolves.toBe(writes);
     expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(writes ? month(3, 100) : stored);
@@ -224,13 +231,48 @@ describe('reading the user document', () => {
 });
 
 describe('logic-version stamp', () => {
-  it('creates a missing document with the two fields, and writes only while the version differs', async () => {
+  it('adds the two fields to the record, and writes only while the version differs', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, BACKED_UP);
     await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(true);
     expect(cloudTestHandle.documents()[USER_PATH]).toEqual({
+      ...BACKED_UP,
       predictionLogicVersion: PREDICTION_LOGIC_VERSION,
       updatedTime: expect.any(Number),
     });
     await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(false);
+  });
+});
+
+describe('a phone that no longer backs the account up', () => {
+  const write = {
+    user: (id: string) => saveUserAttrsWithVersionCheck(user(), id),
+    'plain user': (id: string) => saveUserAttrsFromBackingDevice(user(), id),
+    month: (id: string) => saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100), id),
+    'logic-version': (id: string) => syncPredictionLogicVersionIfNeeded(id),
+  };
+  const cases = Object.entries(write).flatMap(([name, run]) => [
+    // Unlinked from the other phone: the record and its months are gone.
+    [`${name} write after the backup was unlinked`, null, run] as const,
+    // Only the fields of an older stamp are left.
+    [`${name} write onto what an old stamp left`, { predictionLogicVersion: 'old', updatedTime: 5 }, run] as const,
+    [
+      `${name} write while another phone is named`,
+      { ...BACKED_UP, dataBackupingRandomDeviceId: 'phone-b' },
+      run,
+    ] as const,
+  ]);
+
+  it.each(cases)('%s is refused and writes nothing', async (_name, stored, run) => {
+    if (stored) await cloudTestHandle.putDocument(USER_PATH, stored);
+    await expect(run('phone-a')).rejects.toThrow(BACKUP_TAKEN_OVER_ERROR);
+    expect(cloudTestHandle.writes()).toEqual([]);
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual(stored ?? undefined);
+  });
+
+  it.each(Object.entries(write))('%s write goes through from the phone the record names', async (_name, run) => {
+    await cloudTestHandle.putDocument(USER_PATH, { ...BACKED_UP, dataBackupingRandomDeviceId: 'phone-a' });
+    await expect(run('phone-a')).resolves.not.toThrow();
+    expect(cloudTestHandle.writes().length).toBeGreaterThan(0);
   });
 });
 

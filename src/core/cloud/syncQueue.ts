@@ -82,7 +82,7 @@ export interface SyncQueueDependencies {
   deviceId(): Promise<string>;
   saveUser(user: UserState, deviceId: string): Promise<unknown>;
   saveMonth(entry: MonthlyBleededDataEntry, deviceId: string): Promise<unknown>;
-  stampLogicVersion(): Promise<unknown>;
+  stampLogicVersion(deviceId: string): Promise<unknown>;
   /** What the phone does when the cloud names another phone; by default it switches backup off. */
   onBackupTakenOver?(): Promise<void>;
 }
@@ -171,13 +171,14 @@ export function createDBSyncRequestsAccess(
     }
 
     // Months count as done only once the document says which prediction logic they go with.
-    if (writtenMonths.length > 0 && !takenOver) {
+    if (writtenMonths.length > 0 && !takenOver && deviceId !== null) {
       try {
-        await dependencies.stampLogicVersion();
+        await dependencies.stampLogicVersion(deviceId);
         done.push(...writtenMonths);
       } catch (error) {
         reportCloudError(error);
         failed = true;
+        if (isBackupTakenOverError(error)) takenOver = true;
       }
     }
 

@@ -28,7 +28,11 @@ let clock = 5_000_000;
 const errors: string[] = [];
 const analytics: Record<string, unknown>[] = [];
 
-function phone(deviceId: string, record: Partial<UserState> = {}, options: { clockAheadMs?: number } = {}) {
+function phone(
+  deviceId: string,
+  record: Partial<UserState> = {},
+  options: { clockAheadMs?: number; afterMonthWrite?: () => Promise<void> } = {},
+) {
   const store = createStore();
   store.set(userState, {
     ...copyPlainData(DEFAULT_USER_STATE),
@@ -43,7 +47,11 @@ function phone(deviceId: string, record: Partial<UserState> = {}, options: { clo
     readStoredRequests: getDBSyncRequestsFromStorage,
     deviceId: async () => deviceId,
     saveUser: saveUserAttrsWithVersionCheck,
-    saveMonth: (entry, id) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id),
+    saveMonth: async (entry, id) => {
+      const wrote = await saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id);
+      await options.afterMonthWrite?.();
+      return wrote;
+    },
     stampLogicVersion: syncPredictionLogicVersionIfNeeded,
   });
   const months = createMonthRecordAccess(store);
@@ -91,6 +99,13 @@ beforeEach(async () => {
   clearMonthsPendingRewrite();
   await cloudTestHandle.reset();
   await cloudTestHandle.signInAs(UID);
+  // Phone A set the backup up.
+  await cloudTestHandle.putDocument(USER_PATH, {
+    ...copyPlainData(DEFAULT_USER_STATE),
+    dataBackupEnabled: true,
+    dataBackupingRandomDeviceId: 'phone-a',
+    partnerShare: {},
+  });
 });
 
 afterAll(() => setCloudTelemetry(null));
@@ -167,6 +182,44 @@ describe('a phone whose backup another phone has taken over', () => {
     expect(a.queued()).toEqual(['month-202403', 'month-202404', 'userAttrs']);
     expect(errors).toEqual(['cloud_backup_taken_over']);
     expect(cloudTestHandle.writes()).toEqual([]);
+  });
+});
+
+describe('a phone whose backup another phone has unlinked', () => {
+  it('brings neither the record nor a month back, and switches its own backup off', async () => {
+    const a = phone('phone-a', { version: 4 });
+    // B unlinked: the server deleted the record and every month; A is still signed in.
+    await cloudTestHandle.reset();
+    await cloudTestHandle.signInAs(UID);
+    a.editUser(5);
+    await a.editDay('20240301', 'a');
+    await a.sync();
+    expect(cloudTestHandle.documents()).toEqual({});
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(a.user().dataBackupEnabled).toBe(false);
+    expect(a.months.getMonthData('202403').data).toMatchObject({ '20240301': { memo: 'a' } });
+  });
+});
+
+describe('a takeover between a month write and the logic-version stamp', () => {
+  it('leaves the other phone’s record alone and keeps the month queued', async () => {
+    let bRecord: Record<string, unknown> | undefined;
+    const a = phone(
+      'phone-a',
+      {},
+      {
+        afterMonthWrite: async () => {
+          bRecord = { ...copyPlainData(DEFAULT_USER_STATE), dataBackupingRandomDeviceId: 'phone-b', partnerShare: {} };
+          await cloudTestHandle.putDocument(USER_PATH, bRecord);
+        },
+      },
+    );
+    await a.editDay('20240301', 'a');
+    await a.sync();
+    expect(cloudUser()).toEqual(bRecord);
+    expect(a.queued()).toEqual(['month-202403']);
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(a.user().dataBackupEnabled).toBe(false);
   });
 });
 
