@@ -6,7 +6,10 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
+import { savePartnerShareView } from './partnerShareView';
+import { createPartnerShareViewSync } from './partnerShareViewSync';
 import { createDBSyncRequestsAccess, dbSyncRequestsState, userSyncRequest } from './syncQueue';
+import { switchBackupOffAfterTakeover } from './takeover';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
 import { keyValueStoreTestHandle } from '../../platform/keyValueStore';
@@ -182,6 +185,44 @@ describe('a phone whose backup another phone has taken over', () => {
     expect(a.queued()).toEqual(['month-202403', 'month-202404', 'userAttrs']);
     expect(errors).toEqual(['cloud_backup_taken_over']);
     expect(cloudTestHandle.writes()).toEqual([]);
+  });
+});
+
+describe('the partner view of a phone whose backup another phone has taken over', () => {
+  it('is not published again, and that phone switches its backup off', async () => {
+    const linked = { partnerUid: 'partner-1', linkedAt: 100, sharing: true, shareMemos: true };
+    const a = phone('phone-a', { partnerShare: { ...DEFAULT_USER_STATE.partnerShare, ...linked } });
+    await a.editDay('20240301', 'withdrawn later');
+    // B backs the account up now, with memos no longer shared.
+    await cloudTestHandle.putDocument(USER_PATH, {
+      ...copyPlainData(DEFAULT_USER_STATE),
+      dataBackupingRandomDeviceId: 'phone-b',
+      partnerShare: { ...linked, shareMemos: false },
+    });
+    const reported: unknown[] = [];
+    const sync = createPartnerShareViewSync({
+      report: (error) => reported.push(error),
+      requestRetry: () => undefined,
+      linkEnded: () => undefined,
+    });
+    sync.check(
+      {
+        enabled: true,
+        syncRequestsStorageReady: true,
+        pendingSyncRequestCount: 0,
+        predictionUpdateVersion: 0,
+        user: a.user(),
+        getAllData: () => [{ yyyyMM: '202403', dataState: a.months.getMonthData('202403') }],
+        onBackupTakenOver: () => switchBackupOffAfterTakeover((update) => a.store.set(userState, update)),
+      },
+      (user, months) => savePartnerShareView(user, months, 'phone-a'),
+    );
+    await sync.idle();
+    expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.startsWith('partnerShareViews/'))).toEqual(
+      [],
+    );
+    expect(reported).toEqual([expect.objectContaining({ message: 'cloud_backup_taken_over' })]);
+    expect(a.user().dataBackupEnabled).toBe(false);
   });
 });
 
