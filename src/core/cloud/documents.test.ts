@@ -45,6 +45,11 @@ function user(overrides: Record<string, unknown> = {}): UserState {
 /** What a set-up or a restore leaves: a user record that names no phone other than this one. */
 const BACKED_UP = { cycleDays: 28, periodDays: 5, updatedTime: 1 };
 
+const otherDays = (version: number, updatedTime: number) => ({
+  version,
+  updatedTime,
+  data: { '20240105': { start: 1 }, '20240110': { memo: 'from the other phone' } },
+});
 const month = (version: number, updatedTime: number) => ({ version, updatedTime, data: { '20240105': { start: 1 } } });
 
 beforeEach(async () => {
@@ -154,14 +159,20 @@ describe('plain user write', () => {
 
 describe('version-checked month write', () => {
   it.each([
-    ['same version and time: nothing', month(3, 100), false],
-    ['stored newer in both: nothing', month(4, 100), false],
-    ['stored version higher but time earlier: writes', month(4, 50), true],
-    ['stored time later but version lower: writes', month(2, 200), true],
-  ])('%s', async (_name, stored, writes) => {
+    ['same version and time: nothing', month(3, 100), false, false],
+    ['stored newer in both: nothing', month(4, 100), false, false],
+    ['stored version higher but time earlier: writes', month(4, 50), true, false],
+    ['stored time later but version lower: writes', month(2, 200), true, false],
+    // The newest the phone holds, against a copy as new that another phone made of other days.
+    ['the newest on the phone, stored newer with other days: writes', otherDays(4, 200), true, true],
+    ['the newest on the phone, stored as new with its days: nothing', month(3, 100), false, true],
+    ['the newest on the phone, stored newer with its days: nothing', month(4, 200), false, true],
+    ['not the newest on the phone, stored newer with other days: nothing', otherDays(4, 200), false, false],
+  ])('%s', async (_name, stored, writes, newestOnPhone) => {
     await cloudTestHandle.putDocument(USER_PATH, BACKED_UP);
     await cloudTestHandle.putDocument(monthPath('202401'), stored);
-    await expect(saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100))).resolves.toBe(writes);
+    const written = saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100), undefined, { newestOnPhone });
+    await expect(written).resolves.toBe(writes);
     expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(writes ? month(3, 100) : stored);
   });
 });

@@ -351,16 +351,42 @@ export async function saveMonthlyBleededData(month: MonthKey, record: MonthlyBle
   }
 }
 
+/** Equal as stored values: the same fields with the same values, in whatever order. */
+function sameStoredValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => sameStoredValue(item, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  if (keys.length !== Object.keys(b).filter((key) => b[key] !== undefined).length) return false;
+  return keys.every((key) => sameStoredValue(a[key], b[key]));
+}
+
+export interface MonthWriteOptions {
+  /**
+   * The record is the newest this phone holds of the month: nothing newer is on its way. A cloud
+   * copy at least as new in both `version` and `updatedTime` that holds other days then does not
+   * hold what the phone has (a clock behind the other phone's, or a version both phones reached
+   * on their own), and the record replaces it instead of being dropped as sent.
+   */
+  newestOnPhone?: boolean;
+}
+
 /**
  * Overwrites the month unless the cloud copy is at least as new in both `version` and
- * `updatedTime`: a higher version or a later time alone is enough to write. Fails with
- * `BACKUP_TAKEN_OVER_ERROR` when the user document names another phone than `deviceId` (this
- * install's id unless given) or holds no user record. Resolves true when it wrote.
+ * `updatedTime`: a higher version or a later time alone is enough to write (see also
+ * `newestOnPhone`). Fails with `BACKUP_TAKEN_OVER_ERROR` when the user document names another phone
+ * than `deviceId` (this install's id unless given) or holds no user record. Resolves true when it
+ * wrote.
  */
 export async function saveMonthlyBleededDataWithVersionCheck(
   month: MonthKey,
   record: MonthlyBleededData,
   deviceId?: string,
+  options: MonthWriteOptions = {},
 ): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
@@ -378,7 +404,8 @@ export async function saveMonthlyBleededDataWithVersionCheck(
       storedVersion !== null &&
       storedTime !== null &&
       storedVersion >= record.version &&
-      storedTime >= record.updatedTime
+      storedTime >= record.updatedTime &&
+      (!options.newestOnPhone || sameStoredValue(stored?.data, record.data))
     ) {
       return false;
     }

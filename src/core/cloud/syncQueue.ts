@@ -81,7 +81,8 @@ export interface SyncQueueDependencies {
   /** This phone's id, which the cloud must name for a write to go through. */
   deviceId(): Promise<string>;
   saveUser(user: UserState, deviceId: string): Promise<unknown>;
-  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string): Promise<unknown>;
+  /** `newestOnPhone`: no newer request for the month is queued (see the month write's option). */
+  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string, newestOnPhone: boolean): Promise<unknown>;
   stampLogicVersion(deviceId: string): Promise<unknown>;
   /** What the phone does when the cloud names another phone; by default it switches backup off. */
   onBackupTakenOver?(): Promise<void>;
@@ -92,7 +93,8 @@ const defaultDependencies: SyncQueueDependencies = {
   readStoredRequests: getDBSyncRequestsFromStorage,
   deviceId: getDeviceRandomIdWithCreation,
   saveUser: saveUserAttrsWithVersionCheck,
-  saveMonth: (entry, deviceId) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId),
+  saveMonth: (entry, deviceId, newestOnPhone) =>
+    saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId, { newestOnPhone }),
   stampLogicVersion: syncPredictionLogicVersionIfNeeded,
 };
 
@@ -156,7 +158,10 @@ export function createDBSyncRequestsAccess(
           await dependencies.saveUser(request.data, deviceId);
           done.push(request);
         } else {
-          await dependencies.saveMonth(request.data, deviceId);
+          // A request replaced meanwhile is older than what the phone holds, and the newer one follows.
+          const queued = store.get(dbSyncRequestsState)[request.key];
+          const newestOnPhone = queued !== undefined && versionOf(queued) === versionOf(request);
+          await dependencies.saveMonth(request.data, deviceId, newestOnPhone);
           writtenMonths.push(request);
         }
       } catch (error) {

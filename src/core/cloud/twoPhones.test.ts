@@ -50,8 +50,8 @@ function phone(
     readStoredRequests: getDBSyncRequestsFromStorage,
     deviceId: async () => deviceId,
     saveUser: saveUserAttrsWithVersionCheck,
-    saveMonth: async (entry, id) => {
-      const wrote = await saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id);
+    saveMonth: async (entry, id, newestOnPhone) => {
+      const wrote = await saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id, { newestOnPhone });
       await options.afterMonthWrite?.();
       return wrote;
     },
@@ -272,6 +272,24 @@ describe('between the writes of the phone the cloud names', () => {
     await a.editDay('20240301', 'a');
     await a.sync();
     expect(cloudMarch()).toMatchObject({ version: 1, data: { '20240301': { memo: 'a' } } });
+  });
+});
+
+describe('a month the backing phone holds that the cloud copy lacks', () => {
+  it('is written, not dropped as sent, although the copy is as new by version and time', async () => {
+    // A wrote March version 3 with its clock ahead; B had come to its own version 3 meanwhile.
+    await cloudTestHandle.putDocument(MARCH_PATH, {
+      version: 3,
+      updatedTime: clock + 3_600_000,
+      data: { '20240305': { memo: 'a' } },
+    });
+    const b = phone('phone-b');
+    await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
+    b.months.saveMonthlyBleededData('202403', { version: 2, updatedTime: clock - 1, data: {} });
+    await b.editDay('20240310', 'b');
+    await b.sync();
+    expect(cloudMarch()).toEqual(b.months.getMonthData('202403'));
+    expect(b.queued()).toEqual([]);
   });
 });
 
