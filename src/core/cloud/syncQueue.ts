@@ -11,7 +11,11 @@ import { switchBackupOffAfterTakeover } from './takeover';
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import { cloudUploadGate } from './uploadGate';
 import type { MonthlyBleededDataEntry } from '../records';
-import { getDBSyncRequestsFromStorage, getDeviceRandomIdWithCreation } from '../storage';
+import {
+  forgetDBSyncRequestsStoredAlone,
+  getDBSyncRequestsFromStorage,
+  getDeviceRandomIdWithCreation,
+} from '../storage';
 import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
 import { type UserState, userState } from '../user';
 
@@ -120,7 +124,10 @@ export function createDBSyncRequestsAccess(
     store.set(dbSyncRequestsState, (current) => ({ ...current, [request.key]: request }));
   };
 
-  const clearSyncRequests = () => store.set(dbSyncRequestsState, {});
+  const clearSyncRequests = () => {
+    store.set(dbSyncRequestsState, {});
+    forgetDBSyncRequestsStoredAlone();
+  };
 
   /** Puts the stored queue under the current one: stored requests first, current ones win. */
   const restoreSyncRequestsFromStorage = async () => {
@@ -203,6 +210,7 @@ export function createDBSyncRequestsAccess(
       }
       return next;
     });
+    forgetDBSyncRequestsStoredAlone(done);
 
     if (takenOver) {
       try {

@@ -12,10 +12,10 @@ import { createDBSyncRequestsAccess, dbSyncRequestsState, userSyncRequest } from
 import { switchBackupOffAfterTakeover } from './takeover';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
-import { keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { createMonthRecordAccess, type MonthlyBleededData, persistMonthlyBleededDataUpdates } from '../records';
 import { clearMonthsPendingRewrite } from '../records/persist';
-import { getDBSyncRequestsFromStorage } from '../storage';
+import { forgetDBSyncRequestsStoredAlone, getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
 
 /*
@@ -99,6 +99,7 @@ beforeEach(async () => {
     logAnalyticsEvent: (_name, params) => analytics.push(params),
   });
   keyValueStoreTestHandle.reset();
+  forgetDBSyncRequestsStoredAlone();
   clearMonthsPendingRewrite();
   await cloudTestHandle.reset();
   await cloudTestHandle.signInAs(UID);
@@ -304,5 +305,34 @@ describe('an edit stored on the phone when the app is closed', () => {
     await after.sync();
     expect(cloudMarch()).toMatchObject({ data: { '20240301': { memo: 'closed right after' } } });
     expect(after.queued()).toEqual([]);
+  });
+
+  it('reaches the cloud although the whole queue was stored from a copy taken before it', async () => {
+    // The month's own write is held up after its cloud request was stored.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'monthly-bleeded-data-202403') await held;
+      return setItem(key, value);
+    });
+    const before = phone('phone-a', { version: 4 });
+    const editing = before.editDay('20240301', 'held up');
+    while (!JSON.stringify((await getDBSyncRequestsFromStorage()) ?? {}).includes('month-202403')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // Meanwhile a setting changes, and the home stores the queue as memory holds it.
+    before.editUser(5);
+    await saveDBSyncRequestsOnStorage(before.store.get(dbSyncRequestsState));
+    release();
+    await editing;
+    jest.restoreAllMocks();
+    // The app ends here, before the home stores the queue again.
+
+    const after = phone('phone-a', { version: 5 });
+    await after.queue.restoreSyncRequestsFromStorage();
+    expect(after.queued().sort()).toEqual(['month-202403', 'userAttrs']);
+    await after.sync();
+    expect(cloudMarch()).toMatchObject({ data: { '20240301': { memo: 'held up' } } });
   });
 });
