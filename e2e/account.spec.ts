@@ -140,6 +140,34 @@ test('backup is set up on one phone, restored on another, taken over there and u
   expect(stored.cloudBackupConsent.withdrawnAt).toEqual(expect.any(Number));
 });
 
+test('a phone still signed in after the other phone unlinked brings no backup back and shows it off', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const { first, second, uid } = await backupSetUpThenRestoredElsewhere(browser);
+  await second.goto('/settings/DataBackupSetting');
+  await second.getByRole('button', { name: 'Unlink Account' }).click();
+  await answerAlert(second, 'This will delete the backup data in the cloud.');
+  await answerAlert(second, 'Account has been unlinked.');
+
+  // The first phone, which never heard of the restore, starts again on the emptied cloud.
+  await carryCloud(second, first);
+  await first.goto('/');
+  await expect(first.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(() => first.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}').dataBackupEnabled), {
+      timeout: 15_000,
+    })
+    .toBe(false);
+  expect(Object.keys(await cloudDocuments(first)).filter((path) => path.includes(uid))).toEqual([]);
+  await first.goto('/settings/DataSettings');
+  await expect(first.getByRole('button', { name: /Cloud Backup/ })).toContainText('Off');
+  // Its records stay on the phone.
+  await first.goto('/');
+  await expect(dayCell(first, '20260501').getByTestId('period-bar')).toBeVisible();
+  expect(Object.keys(await cloudDocuments(first)).filter((path) => path.includes(uid))).toEqual([]);
+});
+
 test('a phone taken over that goes on editing leaves the other phone its data and its backup', async ({ browser }) => {
   test.setTimeout(120_000);
   const { first, second, uid } = await backupSetUpThenRestoredElsewhere(browser, {

@@ -189,6 +189,47 @@ describe('restoring the cloud backup', () => {
     expect(await getDBSyncRequestsFromStorage()).toEqual({});
   });
 
+  it('takes in a month the other phone wrote while this one read, and the other phone can write no more', async () => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    const march = `users/${uid}/monthlyBleededData/202403`;
+    // The other phone, still named, uploads March with a new day just after this phone's read.
+    const othersMarch = monthOf(3, { '20240301': { memo: 'cloud' }, '20240302': { memo: 'just added' } });
+    const read = cloud.db.getCollection.bind(cloud.db);
+    jest.spyOn(cloud.db, 'getCollection').mockImplementationOnce(async (path) => {
+      const snapshot = await read(path);
+      await saveMonthlyBleededDataWithVersionCheck('202403', othersMarch, 'the-other-phone');
+      return snapshot;
+    });
+    const { request, goHome } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+    jest.restoreAllMocks();
+
+    expect(goHome).toHaveBeenCalled();
+    expect(months.getMonthData('202403')).toEqual(othersMarch);
+    expect(JSON.parse(keyValueStoreTestHandle.snapshot()['monthly-bleeded-data-202403'])).toEqual(othersMarch);
+    expect(months.getMonthData('202402')).toMatchObject({ version: 7 });
+    const late = monthOf(4, { '20240303': { memo: 'too late' } });
+    await expect(saveMonthlyBleededDataWithVersionCheck('202403', late, 'the-other-phone')).rejects.toThrow(
+      'cloud_backup_taken_over',
+    );
+
+    // This phone's own next edit of March goes out over the other phone's, keeping its day.
+    const queue = createDBSyncRequestsAccess(store, {
+      now: () => 5000,
+      readStoredRequests: getDBSyncRequestsFromStorage,
+      deviceId: getDeviceRandomIdWithCreation,
+      saveUser: saveUserAttrsWithVersionCheck,
+      saveMonth: (entry, id, newestOnPhone) =>
+        saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id, { newestOnPhone }),
+      stampLogicVersion: syncPredictionLogicVersionIfNeeded,
+    });
+    const edited = { ...othersMarch, version: 4, data: { ...othersMarch.data, '20240310': { memo: 'mine' } } };
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: edited }));
+    await queue.syncRecordsWithDB();
+    expect(cloudTestHandle.documents()[march]).toEqual(edited);
+  });
+
   it.each([
     ['fails', false],
     ['never answers (the 30 s limit)', true],
@@ -237,6 +278,18 @@ describe('restoring the cloud backup', () => {
     [
       'the cloud record write lands only in part',
       () => void jest.spyOn(cloud.db, 'updateDocument').mockRejectedValueOnce(new Error('cloud_unavailable')),
+      false,
+    ],
+    // The read after this phone was named, for what the other phone wrote meanwhile.
+    [
+      'the second read of the months fails',
+      () => {
+        const read = cloud.db.getCollection.bind(cloud.db);
+        jest
+          .spyOn(cloud.db, 'getCollection')
+          .mockImplementationOnce(read)
+          .mockRejectedValueOnce(new Error('cloud_unavailable'));
+      },
       false,
     ],
   ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched) => {

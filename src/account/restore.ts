@@ -16,6 +16,7 @@ import {
   type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
+  type MonthlyBleededDataEntry,
   savePartnerModeSignInStartedAt,
   saveUserAttrs,
   sendError,
@@ -92,6 +93,33 @@ export function composeRestoredUser(input: {
     ...buildAndroidHealthConnectLoginUpdates(cloudUser),
     pastUids: mergePastUids(localUser.pastUids, cloudUser.pastUids, input.pendingPastUids),
   };
+}
+
+/**
+ * The months of `after` that `before` lacks or holds at another version or time: what the cloud
+ * took in between two reads.
+ */
+export function monthsChangedSince(
+  before: readonly MonthlyBleededDataEntry[],
+  after: readonly MonthlyBleededDataEntry[],
+): MonthlyBleededDataEntry[] {
+  const read = new Map(before.map((entry) => [entry.yyyyMM, entry.dataState]));
+  return after.filter((entry) => {
+    const earlier = read.get(entry.yyyyMM);
+    return (
+      !earlier || earlier.version !== entry.dataState.version || earlier.updatedTime !== entry.dataState.updatedTime
+    );
+  });
+}
+
+/** `months` with each of `newer` in place of its month, or added. */
+function withNewerMonths(
+  months: readonly MonthlyBleededDataEntry[],
+  newer: readonly MonthlyBleededDataEntry[],
+): MonthlyBleededDataEntry[] {
+  const byMonth = new Map(months.map((entry) => [entry.yyyyMM, entry]));
+  for (const entry of newer) byMonth.set(entry.yyyyMM, entry);
+  return [...byMonth.values()];
 }
 
 export interface RestoreRequest {
@@ -197,15 +225,29 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
         alsoStore: [userTextWrite(restored), emptyDBSyncRequestsTextWrite()],
       }),
     );
+    let restoredMonths = months;
     try {
       await run('saveUserAttrs', () => saveUserAttrs(restored));
+      // The phone that backed the account up until now may have written a month since the read
+      // above; now that the cloud names this phone it can write no more, so one more read holds
+      // everything it wrote.
+      const changed = await run('fetchChangedMonthlyData', async () =>
+        monthsChangedSince(months, await fetchAllMonthlyData()),
+      );
+      if (changed.length > 0) {
+        // Storing them fails all or nothing; what is stored by then goes back with the rest.
+        await run('saveChangedMonthlyDataToLocal', () =>
+          storeMonthsAllOrNothing(changed, { saveMonthlyBleededData: request.saveMonthlyBleededData }),
+        );
+        restoredMonths = withNewerMonths(months, changed);
+      }
     } catch (error) {
       await undoRestore(stored, cloudUser, restored, i18n);
       throw error;
     }
     step = 'setUser:start';
     request.clearSyncRequests();
-    for (const entry of months) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+    for (const entry of restoredMonths) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
     request.setUser(restored);
     step = 'setUser:success';
     await run('clearPendingBackupPastUids', () => clearPendingBackupPastUids());

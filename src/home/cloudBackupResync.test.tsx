@@ -27,6 +27,8 @@ beforeEach(async () => {
   setErrorReporter((error) => reported.push(error));
   await cloudTestHandle.reset();
   await cloudTestHandle.signInAs(UID);
+  // What setting up the backup left in the cloud.
+  await cloudTestHandle.putDocument(USER_PATH, { cycleDays: 28, periodDays: 5, updatedTime: 1 });
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => setErrorReporter(null));
@@ -89,7 +91,7 @@ describe('the resync hook', () => {
       setMonths: (next: MonthlyBleededDataEntry[]) => (months = next),
     };
   }
-  const uploaded = () => Object.keys(cloudTestHandle.documents()).sort();
+  const uploaded = () => [...new Set(cloudTestHandle.writes().map((write) => write.path))].sort();
 
   it('waits for the stored queue, then uploads after 1500 ms and raises the version', async () => {
     jest.useFakeTimers();

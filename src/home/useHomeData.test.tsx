@@ -122,6 +122,7 @@ describe('the home controller', () => {
 
   it('with backup on the stored queue goes under memory and is sent', async () => {
     await cloudTestHandle.signInAs(UID);
+    await cloudTestHandle.putDocument(`users/${UID}`, { cycleDays: 28, periodDays: 5, updatedTime: 1 });
     const storedMonth = {
       yyyyMM: '202601',
       dataState: { version: 4, updatedTime: 50, data: { '20260105': { memo: 'x' } } },

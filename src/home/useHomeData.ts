@@ -318,6 +318,7 @@ export function useHomeData(): HomeData {
     predictionUpdateVersion: futurePredictionUpdateVersion,
     user,
     getAllData,
+    onBackupTakenOver,
   });
 
   // A home stays mounted for days: a new local day, or another time zone after the phone travelled

@@ -54,7 +54,10 @@ beforeEach(async () => {
     body: { tosVersion: '20230101', privacyPolicyVersion: '20230101', androidLatestVersion: '1.0.0' },
   });
   await cloudTestHandle.reset();
-  await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: PARTNER, sharing: true } });
+  // The owner's record says what she shares; the view alone does not.
+  await cloudTestHandle.putDocument(`users/${OWNER}`, {
+    partnerShare: { partnerUid: PARTNER, sharing: true, shareMemos: true, shareCustomFields: false },
+  });
   await cloudTestHandle.putDocument(VIEW, view);
   for (const month of MONTHS) {
     await cloudTestHandle.putDocument(`${VIEW}/records/${month}`, records(month));

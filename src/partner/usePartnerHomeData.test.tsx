@@ -70,7 +70,10 @@ beforeEach(async () => {
   reported.length = 0;
   setErrorReporter((error) => void reported.push(error));
   await cloudTestHandle.reset();
-  await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: PARTNER, sharing: true } });
+  // The owner's record says what she shares; the view alone does not.
+  await cloudTestHandle.putDocument(`users/${OWNER}`, {
+    partnerShare: { partnerUid: PARTNER, sharing: true, shareMemos: true, shareCustomFields: true },
+  });
   await cloudTestHandle.putDocument(VIEW, viewDocument());
   for (const month of ['202511', '202512', '202601']) {
     await cloudTestHandle.putDocument(`${VIEW}/records/${month}`, {
@@ -204,7 +207,13 @@ describe('usePartnerHomeData', () => {
       partnerShare: { ...share, shareMemos: true, shareCustomFields: true, sharedDataFromMonth: '202601' },
     } as UserState;
     await cloudTestHandle.reset();
-    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: ownerUser.partnerShare });
+    // What the owner's set-up of the backup left, naming no other phone.
+    await cloudTestHandle.putDocument(`users/${OWNER}`, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      partnerShare: ownerUser.partnerShare,
+    });
     await cloudTestHandle.signInAs(OWNER);
     await savePartnerShareView(ownerUser, [
       { yyyyMM: '202601', dataState: { version: 1, updatedTime: 1, data: { '20260110': { cycle: 1, start: 1 } } } },

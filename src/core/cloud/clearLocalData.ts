@@ -10,7 +10,14 @@ import {
   loadMonthlyBleededDataFromStorage,
   type PersistenceJobChain,
 } from '../records';
-import { clearAppLockPasscode, clearData, getDBSyncRequestsFromStorage, getUser, saveUser } from '../storage';
+import {
+  clearAppLockPasscode,
+  clearData,
+  forgetDBSyncRequestsStoredAlone,
+  getDBSyncRequestsFromStorage,
+  getUser,
+  saveUser,
+} from '../storage';
 import type { AppStore } from '../store';
 import { reportError } from '../telemetry/reportError';
 import { createFreshUserState, userState, type UserState } from '../user';
@@ -112,6 +119,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         if (preserveLanguage) await steps.saveUser(fresh);
         store.set(userState, fresh);
         store.set(dbSyncRequestsState, {});
+        forgetDBSyncRequestsStoredAlone();
         steps.resetFuturePrediction();
         steps.clearAllBleededData();
         // The months are gone from memory and storage alike: none waits for a rewrite any more.

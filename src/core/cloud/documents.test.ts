@@ -2,6 +2,7 @@ import { PREDICTION_LOGIC_VERSION } from 'period-prediction';
 
 import { auth, getCurrentUser, mustGetCurrentUser } from './account';
 import {
+  BACKUP_TAKEN_OVER_ERROR,
   deleteAllData,
   fetchAllMonthlyData,
   fetchCurrentAccountUsageStatus,
@@ -9,6 +10,7 @@ import {
   saveMonthlyBleededData,
   saveMonthlyBleededDataWithVersionCheck,
   saveUserAttrs,
+  saveUserAttrsFromBackingDevice,
   saveUserAttrsWithVersionCheck,
   subscribeCurrentPartnerShareStatus,
   syncPredictionLogicVersionIfNeeded,
@@ -40,6 +42,14 @@ function user(overrides: Record<string, unknown> = {}): UserState {
   } as UserState;
 }
 
+/** What a set-up or a restore leaves: a user record that names no phone other than this one. */
+const BACKED_UP = { cycleDays: 28, periodDays: 5, updatedTime: 1 };
+
+const otherDays = (version: number, updatedTime: number) => ({
+  version,
+  updatedTime,
+  data: { '20240105': { start: 1 }, '20240110': { memo: 'from the other phone' } },
+});
 const month = (version: number, updatedTime: number) => ({ version, updatedTime, data: { '20240105': { start: 1 } } });
 
 beforeEach(async () => {
@@ -83,13 +93,12 @@ describe('the account', () => {
 
 describe('version-checked user write', () => {
   it.each([
-    ['stored 7 against local 7 writes nothing', { version: 7 }, false],
-    ['stored 8 against local 7 writes nothing', { version: 8 }, false],
-    ['stored 6 against local 7 writes', { version: 6 }, true],
-    ['a document without version is overwritten', { cycleDays: 30 }, true],
-    ['a missing document is created', null, true],
+    ['stored 7 against local 7 writes nothing', { ...BACKED_UP, version: 7 }, false],
+    ['stored 8 against local 7 writes nothing', { ...BACKED_UP, version: 8 }, false],
+    ['stored 6 against local 7 writes', { ...BACKED_UP, version: 6 }, true],
+    ['a document without version is overwritten', { ...BACKED_UP, cycleDays: 30 }, true],
   ])('%s', async (_name, stored, writes) => {
-    if (stored) await cloudTestHandle.putDocument(USER_PATH, stored);
+    await cloudTestHandle.putDocument(USER_PATH, stored);
     await expect(saveUserAttrsWithVersionCheck(user())).resolves.toBe(writes);
     expect(cloudTestHandle.writes().length > 0).toBe(writes);
     if (writes) expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({ version: 7, cycleDays: 28 });
@@ -97,6 +106,7 @@ describe('version-checked user write', () => {
 
   it('keeps the link fields of the server and the resync marker on the device', async () => {
     await cloudTestHandle.putDocument(USER_PATH, {
+      ...BACKED_UP,
       version: 1,
       partnerShare: { partnerUid: 'partner-9', partnerEmail: 'p@example.test', linkedAt: 5, sharing: true },
     });
@@ -116,10 +126,11 @@ describe('version-checked user write', () => {
   });
 
   it('leaves nothing half-written when the transaction fails', async () => {
-    await cloudTestHandle.putDocument(USER_PATH, { version: 1, partnerShare: { shareMemos: false } });
+    const stored = { ...BACKED_UP, version: 1, partnerShare: { shareMemos: false } };
+    await cloudTestHandle.putDocument(USER_PATH, stored);
     cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit' });
     await expect(saveUserAttrsWithVersionCheck(user())).rejects.toThrow('cloud_unavailable');
-    expect(cloudTestHandle.documents()[USER_PATH]).toEqual({ version: 1, partnerShare: { shareMemos: false } });
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual(stored);
   });
 });
 
@@ -148,13 +159,20 @@ describe('plain user write', () => {
 
 describe('version-checked month write', () => {
   it.each([
-    ['same version and time: nothing', month(3, 100), false],
-    ['stored newer in both: nothing', month(4, 100), false],
-    ['stored version higher but time earlier: writes', month(4, 50), true],
-    ['stored time later but version lower: writes', month(2, 200), true],
-  ])('%s', async (_name, stored, writes) => {
+    ['same version and time: nothing', month(3, 100), false, false],
+    ['stored newer in both: nothing', month(4, 100), false, false],
+    ['stored version higher but time earlier: writes', month(4, 50), true, false],
+    ['stored time later but version lower: writes', month(2, 200), true, false],
+    // The newest the phone holds, against a copy as new that another phone made of other days.
+    ['the newest on the phone, stored newer with other days: writes', otherDays(4, 200), true, true],
+    ['the newest on the phone, stored as new with its days: nothing', month(3, 100), false, true],
+    ['the newest on the phone, stored newer with its days: nothing', month(4, 200), false, true],
+    ['not the newest on the phone, stored newer with other days: nothing', otherDays(4, 200), false, false],
+  ])('%s', async (_name, stored, writes, newestOnPhone) => {
+    await cloudTestHandle.putDocument(USER_PATH, BACKED_UP);
     await cloudTestHandle.putDocument(monthPath('202401'), stored);
-    await expect(saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100))).resolves.toBe(writes);
+    const written = saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100), undefined, { newestOnPhone });
+    await expect(written).resolves.toBe(writes);
     expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(writes ? month(3, 100) : stored);
   });
 });
@@ -224,13 +242,48 @@ describe('reading the user document', () => {
 });
 
 describe('logic-version stamp', () => {
-  it('creates a missing document with the two fields, and writes only while the version differs', async () => {
+  it('adds the two fields to the record, and writes only while the version differs', async () => {
+    await cloudTestHandle.putDocument(USER_PATH, BACKED_UP);
     await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(true);
     expect(cloudTestHandle.documents()[USER_PATH]).toEqual({
+      ...BACKED_UP,
       predictionLogicVersion: PREDICTION_LOGIC_VERSION,
       updatedTime: expect.any(Number),
     });
     await expect(syncPredictionLogicVersionIfNeeded()).resolves.toBe(false);
+  });
+});
+
+describe('a phone that no longer backs the account up', () => {
+  const write = {
+    user: (id: string) => saveUserAttrsWithVersionCheck(user(), id),
+    'plain user': (id: string) => saveUserAttrsFromBackingDevice(user(), id),
+    month: (id: string) => saveMonthlyBleededDataWithVersionCheck('202401', month(3, 100), id),
+    'logic-version': (id: string) => syncPredictionLogicVersionIfNeeded(id),
+  };
+  const cases = Object.entries(write).flatMap(([name, run]) => [
+    // Unlinked from the other phone: the record and its months are gone.
+    [`${name} write after the backup was unlinked`, null, run] as const,
+    // Only the fields of an older stamp are left.
+    [`${name} write onto what an old stamp left`, { predictionLogicVersion: 'old', updatedTime: 5 }, run] as const,
+    [
+      `${name} write while another phone is named`,
+      { ...BACKED_UP, dataBackupingRandomDeviceId: 'phone-b' },
+      run,
+    ] as const,
+  ]);
+
+  it.each(cases)('%s is refused and writes nothing', async (_name, stored, run) => {
+    if (stored) await cloudTestHandle.putDocument(USER_PATH, stored);
+    await expect(run('phone-a')).rejects.toThrow(BACKUP_TAKEN_OVER_ERROR);
+    expect(cloudTestHandle.writes()).toEqual([]);
+    expect(cloudTestHandle.documents()[USER_PATH]).toEqual(stored ?? undefined);
+  });
+
+  it.each(Object.entries(write))('%s write goes through from the phone the record names', async (_name, run) => {
+    await cloudTestHandle.putDocument(USER_PATH, { ...BACKED_UP, dataBackupingRandomDeviceId: 'phone-a' });
+    await expect(run('phone-a')).resolves.not.toThrow();
+    expect(cloudTestHandle.writes().length).toBeGreaterThan(0);
   });
 });
 

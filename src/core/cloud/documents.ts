@@ -119,12 +119,18 @@ export function isBackupTakenOverError(error: unknown): boolean {
 /**
  * Only the phone the user document names may write the account's records: once another phone has
  * restored or set up the backup, this one's edits would silently replace that phone's. A document
- * that names no phone (yet) takes writes from any.
+ * that holds no user record means the backup was unlinked (or never set up): a phone that still
+ * backs up would bring it back, so it is refused too. A record that names no phone (one written
+ * before phones were named) takes writes from any.
  */
-function refuseWhenAnotherDeviceBacksUp(document: DocumentData | undefined, deviceId: string): void {
+export function refuseUnlessBackingDevice(document: DocumentData | undefined | null, deviceId: string): void {
+  if (!holdsUserSettings(document)) throw new Error(BACKUP_TAKEN_OVER_ERROR);
   const named = document?.dataBackupingRandomDeviceId;
   if (typeof named === 'string' && named !== '' && named !== deviceId) throw new Error(BACKUP_TAKEN_OVER_ERROR);
 }
+
+/** The path of the signed-in account's user document, for writers elsewhere that check it. */
+export const userDocumentPath = userPath;
 
 function countBucket(count: number): string {
   if (count <= 0) return '0';
@@ -285,7 +291,8 @@ export async function saveUserAttrs(user: UserState): Promise<void> {
 /**
  * Writes the record only when the cloud copy is older: a stored `version` at or above the
  * record's leaves the document alone. Fails with `BACKUP_TAKEN_OVER_ERROR` when the document names
- * another phone than `deviceId` (this install's id unless given). Resolves true when it wrote.
+ * another phone than `deviceId` (this install's id unless given), or when there is no user record
+ * to check against. Resolves true when it wrote.
  */
 export async function saveUserAttrsWithVersionCheck(user: UserState, deviceId?: string): Promise<boolean> {
   await firestoreSettingsReady;
@@ -295,7 +302,7 @@ export async function saveUserAttrsWithVersionCheck(user: UserState, deviceId?: 
   const path = userPath(account.uid);
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
-    refuseWhenAnotherDeviceBacksUp(snapshot.data(), writer);
+    refuseUnlessBackingDevice(snapshot.data(), writer);
     const storedVersion = storedNumber(snapshot.data()?.version);
     if (snapshot.exists && storedVersion !== null && storedVersion >= user.version) return false;
     transaction.set(path, userDocumentFields(user), { merge: true });
@@ -307,7 +314,7 @@ export async function saveUserAttrsWithVersionCheck(user: UserState, deviceId?: 
 
 /**
  * The plain user write of `saveUserAttrs` in one transaction that first makes sure the document
- * names this phone (or none): for the uploads a backing phone makes on its own, never for the
+ * names this phone (or none) and still holds the user record: for the uploads a backing phone makes on its own, never for the
  * set-up or restore that makes a phone the backing one.
  */
 export async function saveUserAttrsFromBackingDevice(user: UserState, deviceId?: string): Promise<void> {
@@ -319,7 +326,7 @@ export async function saveUserAttrsFromBackingDevice(user: UserState, deviceId?:
   const scope = sharingScope(user);
   await db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
-    refuseWhenAnotherDeviceBacksUp(snapshot.data(), writer);
+    refuseUnlessBackingDevice(snapshot.data(), writer);
     transaction.set(path, userDocumentFields(user), { merge: true });
     transaction.update(path, {
       'partnerShare.shareMemos': scope.shareMemos,
@@ -344,16 +351,42 @@ export async function saveMonthlyBleededData(month: MonthKey, record: MonthlyBle
   }
 }
 
+/** Equal as stored values: the same fields with the same values, in whatever order. */
+function sameStoredValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => sameStoredValue(item, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  if (keys.length !== Object.keys(b).filter((key) => b[key] !== undefined).length) return false;
+  return keys.every((key) => sameStoredValue(a[key], b[key]));
+}
+
+export interface MonthWriteOptions {
+  /**
+   * The record is the newest this phone holds of the month: nothing newer is on its way. A cloud
+   * copy at least as new in both `version` and `updatedTime` that holds other days then does not
+   * hold what the phone has (a clock behind the other phone's, or a version both phones reached
+   * on their own), and the record replaces it instead of being dropped as sent.
+   */
+  newestOnPhone?: boolean;
+}
+
 /**
  * Overwrites the month unless the cloud copy is at least as new in both `version` and
- * `updatedTime`: a higher version or a later time alone is enough to write. Fails with
- * `BACKUP_TAKEN_OVER_ERROR` when the user document names another phone than `deviceId` (this
- * install's id unless given). Resolves true when it wrote.
+ * `updatedTime`: a higher version or a later time alone is enough to write (see also
+ * `newestOnPhone`). Fails with `BACKUP_TAKEN_OVER_ERROR` when the user document names another phone
+ * than `deviceId` (this install's id unless given) or holds no user record. Resolves true when it
+ * wrote.
  */
 export async function saveMonthlyBleededDataWithVersionCheck(
   month: MonthKey,
   record: MonthlyBleededData,
   deviceId?: string,
+  options: MonthWriteOptions = {},
 ): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
@@ -361,7 +394,7 @@ export async function saveMonthlyBleededDataWithVersionCheck(
   const path = monthPath(account.uid, month);
   return db.runTransaction(async (transaction) => {
     const owner = await transaction.get(userPath(account.uid));
-    refuseWhenAnotherDeviceBacksUp(owner.data(), writer);
+    refuseUnlessBackingDevice(owner.data(), writer);
     const snapshot = await transaction.get(path);
     const stored = snapshot.data();
     const storedVersion = storedNumber(stored?.version);
@@ -371,7 +404,8 @@ export async function saveMonthlyBleededDataWithVersionCheck(
       storedVersion !== null &&
       storedTime !== null &&
       storedVersion >= record.version &&
-      storedTime >= record.updatedTime
+      storedTime >= record.updatedTime &&
+      (!options.newestOnPhone || sameStoredValue(stored?.data, record.data))
     ) {
       return false;
     }
@@ -380,13 +414,20 @@ export async function saveMonthlyBleededDataWithVersionCheck(
   });
 }
 
-/** Stamps the prediction logic version of this build on the user document when it differs. */
-export async function syncPredictionLogicVersionIfNeeded(): Promise<boolean> {
+/**
+ * Stamps the prediction logic version of this build on the user document when it differs. Fails
+ * with `BACKUP_TAKEN_OVER_ERROR` when the document names another phone than `deviceId` (this
+ * install's id unless given) or holds no user record, so that neither the version nor the time goes
+ * into another phone's record or brings an unlinked one back.
+ */
+export async function syncPredictionLogicVersionIfNeeded(deviceId?: string): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(MONTH_ACCOUNT_WAIT_MS);
+  const writer = deviceId ?? (await getDeviceRandomIdWithCreation());
   const path = userPath(account.uid);
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
+    refuseUnlessBackingDevice(snapshot.data(), writer);
     if (snapshot.data()?.predictionLogicVersion === PREDICTION_LOGIC_VERSION) return false;
     transaction.set(
       path,

@@ -17,6 +17,9 @@ const OWNER = 'owner-1';
 const PARTNER = 'partner-1';
 const VIEW = `partnerShareViews/${OWNER}`;
 
+/** The owner's record in the cloud, as her set-up of the backup left it. */
+const OWNER_RECORD = { cycleDays: 28, periodDays: 5, updatedTime: 1 };
+
 function owner(share: Partial<UserState['partnerShare']> = {}, overrides: Partial<UserState> = {}): UserState {
   const base = copyPlainData(DEFAULT_USER_STATE);
   return {
@@ -64,7 +67,7 @@ function writtenSince(mark: number): string[] {
 beforeEach(async () => {
   await cloudTestHandle.reset();
   // The cloud takes the view only while the owner's record there names the partner.
-  await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: owner().partnerShare });
+  await cloudTestHandle.putDocument(`users/${OWNER}`, { ...OWNER_RECORD, partnerShare: owner().partnerShare });
   await cloudTestHandle.signInAs(OWNER);
 });
 
@@ -152,7 +155,10 @@ describe('savePartnerShareView', () => {
   it('fails as the end of the link, and brings nothing back, when the cloud no longer names the partner', async () => {
     await savePartnerShareView(owner(), MONTHS);
     // The link ends on the server: its fields cleared, then the view taken away.
-    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: null, sharing: false } });
+    await cloudTestHandle.putDocument(`users/${OWNER}`, {
+      ...OWNER_RECORD,
+      partnerShare: { partnerUid: null, sharing: false },
+    });
     const handle = cloudTestHandle.documents();
     for (const path of Object.keys(handle).filter((path) => path.startsWith(VIEW))) {
       await cloud.db.deleteDocument(path);
@@ -233,7 +239,7 @@ describe('the view test', () => {
 
 describe('the partner listeners', () => {
   async function publishAndSwitchToPartner(user = owner()) {
-    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: user.partnerShare });
+    await cloudTestHandle.putDocument(`users/${OWNER}`, { ...OWNER_RECORD, partnerShare: user.partnerShare });
     await savePartnerShareView(user, MONTHS);
     await cloudTestHandle.signInAs(PARTNER);
   }
@@ -280,7 +286,10 @@ describe('the partner listeners', () => {
     expect(memo.errors).toEqual([expect.objectContaining({ code: 'cloud_permission_denied' })]);
     expect(view.values).toHaveLength(1);
 
-    await cloudTestHandle.putDocument(`users/${OWNER}`, { partnerShare: { partnerUid: null, sharing: false } });
+    await cloudTestHandle.putDocument(`users/${OWNER}`, {
+      ...OWNER_RECORD,
+      partnerShare: { partnerUid: null, sharing: false },
+    });
     await settle();
     expect(view.errors).toEqual([expect.objectContaining({ code: 'cloud_permission_denied' })]);
 

@@ -27,8 +27,10 @@ import {
   type CyclePredictionPauseStatus,
 } from '../prediction';
 import { type BleededData, getEffectivePeriodDays, type MonthlyBleededDataEntry, MONTH_KEYS } from '../records';
+import { getDeviceRandomIdWithCreation } from '../storage';
 import type { UserState } from '../user';
 import { db, firestoreSettingsReady, mustGetCurrentUser } from './account';
+import { refuseUnlessBackingDevice, userDocumentPath } from './documents';
 
 /*
  * The partner's read-only copy of what the owner shares: partnerShareViews/{owner} holds the view,
@@ -223,14 +225,39 @@ export function buildStaleDeleteOperations(
   return operations;
 }
 
-/** In order, in batches of at most 400, each committed before the next is made. */
+/**
+ * Before each batch: the write is refused (`BACKUP_TAKEN_OVER_ERROR`) unless the user document
+ * still names this phone; read in the same transaction as the batch's writes.
+ */
+export interface BackingDeviceCheck {
+  userPath: string;
+  deviceId: string;
+}
+
+/**
+ * In order, in batches of at most 400, each committed before the next is made; with a device check
+ * each batch is a transaction that reads the user document first.
+ */
 export async function commitWriteOperations(
   operations: readonly PartnerShareWriteOperation[],
   database: CloudDatabase = db,
+  check?: BackingDeviceCheck,
 ): Promise<void> {
   for (let start = 0; start < operations.length; start += PARTNER_SHARE_WRITE_BATCH_SIZE) {
+    const chunk = operations.slice(start, start + PARTNER_SHARE_WRITE_BATCH_SIZE);
+    if (check) {
+      await database.runTransaction(async (transaction) => {
+        const owner = await transaction.get(check.userPath);
+        refuseUnlessBackingDevice(owner.data(), check.deviceId);
+        for (const operation of chunk) {
+          if (operation.kind === 'set') transaction.set(operation.path, operation.data);
+          else transaction.delete(operation.path);
+        }
+      });
+      continue;
+    }
     const batch = database.batch();
-    for (const operation of operations.slice(start, start + PARTNER_SHARE_WRITE_BATCH_SIZE)) {
+    for (const operation of chunk) {
       if (operation.kind === 'set') batch.set(operation.path, operation.data);
       else batch.delete(operation.path);
     }
@@ -245,23 +272,35 @@ export function isPartnerShareLinked(user: UserState): boolean {
 
 /**
  * Publishes the view of the owner's data: changed children, then the view, then the children it
- * no longer holds. False without writing anything unless backup is on and sharing is linked.
+ * no longer holds. False without writing anything unless backup is on and sharing is linked. Like
+ * the uploads, every write first makes sure the user document names this phone (`deviceId`, this
+ * install's id unless given): a phone whose backup another phone has taken over would otherwise
+ * put its own, older view back, with whatever the owner has since stopped sharing.
  */
 export async function savePartnerShareView(
   user: UserState,
   months: readonly MonthlyBleededDataEntry[],
+  deviceId?: string,
 ): Promise<boolean> {
   if (!isPartnerShareLinked(user)) return false;
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(PARTNER_SHARE_VIEW_ACCOUNT_WAIT_MS);
+  const check = {
+    userPath: userDocumentPath(account.uid),
+    deviceId: deviceId ?? (await getDeviceRandomIdWithCreation()),
+  };
   const result = buildOwnerPartnerShareView(user, months);
   const viewPath = partnerShareViewDoc(account.uid);
   const snapshot = await db.getDocument(viewPath);
   const stored = snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null;
   try {
-    await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result));
-    await db.setDocument(viewPath, result.view as unknown as DocumentData);
-    await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result));
+    await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result), db, check);
+    await commitWriteOperations(
+      [{ kind: 'set', path: viewPath, data: result.view as unknown as DocumentData }],
+      db,
+      check,
+    );
+    await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result), db, check);
   } catch (error) {
     // The database takes the view only while the owner's cloud record names a linked partner.
     if (isCloudPermissionDenied(error)) throw new Error(PARTNER_SHARE_LINK_ENDED, { cause: error });

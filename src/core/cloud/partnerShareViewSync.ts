@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { MonthlyBleededDataEntry } from '../records';
 import { reportCloudError } from './telemetry';
 import type { UserState } from '../user';
+import { isBackupTakenOverError } from './documents';
 import { isPartnerShareLinkEnded, savePartnerShareView } from './partnerShareView';
 
 /*
@@ -11,7 +12,8 @@ import { isPartnerShareLinkEnded, savePartnerShareView } from './partnerShareVie
  * changes (told apart by a short signature), and only while the sync queue is empty, the view is
  * published again, one publish after the other; a failed publish is tried again 10 s later. A
  * publish the database refuses means the link has ended: publishing stops until the link state
- * is read again, which the home does on the request counted below.
+ * is read again, which the home does on the request counted below. A publish refused because the
+ * cloud names another phone hands over to the takeover handling and is not tried again.
  */
 
 export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
@@ -23,6 +25,8 @@ export interface PartnerShareViewSyncInput {
   predictionUpdateVersion: number;
   user: UserState;
   getAllData(): MonthlyBleededDataEntry[];
+  /** What the phone does when the cloud names another phone. */
+  onBackupTakenOver?(): Promise<void>;
 }
 
 /** Everything the view depends on, with each month only by key, version and time. */
@@ -96,7 +100,7 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
       const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, input.user, months);
       if (signature === lastCompleted || queued.has(signature)) return;
       queued.add(signature);
-      const { user } = input;
+      const { user, onBackupTakenOver } = input;
       chain = chain.then(async () => {
         try {
           if (lastCompleted !== signature) {
@@ -104,7 +108,10 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
             lastCompleted = signature;
           }
         } catch (error) {
-          if (isPartnerShareLinkEnded(error)) {
+          if (isBackupTakenOverError(error)) {
+            deps.report(error);
+            if (mounted) await onBackupTakenOver?.();
+          } else if (isPartnerShareLinkEnded(error)) {
             // Not a failure: no report, and no retry until the link state says otherwise.
             if (mounted) deps.linkEnded();
           } else {
@@ -144,14 +151,30 @@ export function usePartnerShareViewSync(
   );
   useEffect(() => () => sync.dispose(), [sync]);
 
-  const { enabled, syncRequestsStorageReady, pendingSyncRequestCount, predictionUpdateVersion, user, getAllData } =
-    input;
+  const {
+    enabled,
+    syncRequestsStorageReady,
+    pendingSyncRequestCount,
+    predictionUpdateVersion,
+    user,
+    getAllData,
+    onBackupTakenOver,
+  } = input;
   useEffect(() => {
     sync.check(
-      { enabled, syncRequestsStorageReady, pendingSyncRequestCount, predictionUpdateVersion, user, getAllData },
+      {
+        enabled,
+        syncRequestsStorageReady,
+        pendingSyncRequestCount,
+        predictionUpdateVersion,
+        user,
+        getAllData,
+        onBackupTakenOver,
+      },
       save,
     );
   }, [
+    onBackupTakenOver,
     save,
     sync,
     enabled,

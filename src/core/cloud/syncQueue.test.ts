@@ -60,6 +60,13 @@ beforeEach(async () => {
   keyValueStoreTestHandle.reset();
   await cloudTestHandle.reset();
   await cloudTestHandle.signInAs(UID);
+  // What setting up the backup on this phone left in the cloud.
+  await cloudTestHandle.putDocument(`users/${UID}`, {
+    cycleDays: 28,
+    periodDays: 5,
+    updatedTime: 1,
+    dataBackupingRandomDeviceId: 'this-phone',
+  });
 });
 
 describe('the sync queue', () => {
@@ -88,7 +95,7 @@ describe('the sync queue', () => {
 
   it('removes requests whose cloud copy is as new without writing, after the stamp for months', async () => {
     await cloudTestHandle.putDocument(monthPath('202401'), month(3));
-    await cloudTestHandle.putDocument(`users/${UID}`, { version: 9 });
+    await cloudTestHandle.putDocument(`users/${UID}`, { cycleDays: 28, periodDays: 5, updatedTime: 1, version: 9 });
     const { queue, keys, dependencies } = setup();
     queue.addDBSyncRequest(userSyncRequest(user(9)));
     await queue.syncRecordsWithDB();
@@ -149,9 +156,9 @@ describe('the sync queue', () => {
   it('keeps a request replaced while it was being sent, untried, for the next run', async () => {
     let queueRef: ReturnType<typeof setup>['queue'] | null = null;
     const { queue, get } = setup({
-      saveMonth: async (entry) => {
+      saveMonth: async (entry, deviceId) => {
         queueRef?.addDBSyncRequest(monthSyncRequest({ yyyyMM: entry.yyyyMM, dataState: month(2, 200) }));
-        return saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState);
+        return saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId);
       },
     });
     queueRef = queue;

@@ -11,7 +11,11 @@ import { switchBackupOffAfterTakeover } from './takeover';
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import { cloudUploadGate } from './uploadGate';
 import type { MonthlyBleededDataEntry } from '../records';
-import { getDBSyncRequestsFromStorage, getDeviceRandomIdWithCreation } from '../storage';
+import {
+  forgetDBSyncRequestsStoredAlone,
+  getDBSyncRequestsFromStorage,
+  getDeviceRandomIdWithCreation,
+} from '../storage';
 import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
 import { type UserState, userState } from '../user';
 
@@ -81,8 +85,9 @@ export interface SyncQueueDependencies {
   /** This phone's id, which the cloud must name for a write to go through. */
   deviceId(): Promise<string>;
   saveUser(user: UserState, deviceId: string): Promise<unknown>;
-  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string): Promise<unknown>;
-  stampLogicVersion(): Promise<unknown>;
+  /** `newestOnPhone`: no newer request for the month is queued (see the month write's option). */
+  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string, newestOnPhone: boolean): Promise<unknown>;
+  stampLogicVersion(deviceId: string): Promise<unknown>;
   /** What the phone does when the cloud names another phone; by default it switches backup off. */
   onBackupTakenOver?(): Promise<void>;
 }
@@ -92,7 +97,8 @@ const defaultDependencies: SyncQueueDependencies = {
   readStoredRequests: getDBSyncRequestsFromStorage,
   deviceId: getDeviceRandomIdWithCreation,
   saveUser: saveUserAttrsWithVersionCheck,
-  saveMonth: (entry, deviceId) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId),
+  saveMonth: (entry, deviceId, newestOnPhone) =>
+    saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, deviceId, { newestOnPhone }),
   stampLogicVersion: syncPredictionLogicVersionIfNeeded,
 };
 
@@ -118,7 +124,10 @@ export function createDBSyncRequestsAccess(
     store.set(dbSyncRequestsState, (current) => ({ ...current, [request.key]: request }));
   };
 
-  const clearSyncRequests = () => store.set(dbSyncRequestsState, {});
+  const clearSyncRequests = () => {
+    store.set(dbSyncRequestsState, {});
+    forgetDBSyncRequestsStoredAlone();
+  };
 
   /** Puts the stored queue under the current one: stored requests first, current ones win. */
   const restoreSyncRequestsFromStorage = async () => {
@@ -156,7 +165,10 @@ export function createDBSyncRequestsAccess(
           await dependencies.saveUser(request.data, deviceId);
           done.push(request);
         } else {
-          await dependencies.saveMonth(request.data, deviceId);
+          // A request replaced meanwhile is older than what the phone holds, and the newer one follows.
+          const queued = store.get(dbSyncRequestsState)[request.key];
+          const newestOnPhone = queued !== undefined && versionOf(queued) === versionOf(request);
+          await dependencies.saveMonth(request.data, deviceId, newestOnPhone);
           writtenMonths.push(request);
         }
       } catch (error) {
@@ -171,13 +183,14 @@ export function createDBSyncRequestsAccess(
     }
 
     // Months count as done only once the document says which prediction logic they go with.
-    if (writtenMonths.length > 0 && !takenOver) {
+    if (writtenMonths.length > 0 && !takenOver && deviceId !== null) {
       try {
-        await dependencies.stampLogicVersion();
+        await dependencies.stampLogicVersion(deviceId);
         done.push(...writtenMonths);
       } catch (error) {
         reportCloudError(error);
         failed = true;
+        if (isBackupTakenOverError(error)) takenOver = true;
       }
     }
 
@@ -197,6 +210,7 @@ export function createDBSyncRequestsAccess(
       }
       return next;
     });
+    forgetDBSyncRequestsStoredAlone(done);
 
     if (takenOver) {
       try {

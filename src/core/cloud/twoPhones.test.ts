@@ -6,13 +6,16 @@ import {
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
 } from './documents';
+import { savePartnerShareView } from './partnerShareView';
+import { createPartnerShareViewSync } from './partnerShareViewSync';
 import { createDBSyncRequestsAccess, dbSyncRequestsState, userSyncRequest } from './syncQueue';
+import { switchBackupOffAfterTakeover } from './takeover';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
-import { keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { createMonthRecordAccess, type MonthlyBleededData, persistMonthlyBleededDataUpdates } from '../records';
 import { clearMonthsPendingRewrite } from '../records/persist';
-import { getDBSyncRequestsFromStorage } from '../storage';
+import { forgetDBSyncRequestsStoredAlone, getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
 
 /*
@@ -28,7 +31,11 @@ let clock = 5_000_000;
 const errors: string[] = [];
 const analytics: Record<string, unknown>[] = [];
 
-function phone(deviceId: string, record: Partial<UserState> = {}, options: { clockAheadMs?: number } = {}) {
+function phone(
+  deviceId: string,
+  record: Partial<UserState> = {},
+  options: { clockAheadMs?: number; afterMonthWrite?: () => Promise<void> } = {},
+) {
   const store = createStore();
   store.set(userState, {
     ...copyPlainData(DEFAULT_USER_STATE),
@@ -43,7 +50,11 @@ function phone(deviceId: string, record: Partial<UserState> = {}, options: { clo
     readStoredRequests: getDBSyncRequestsFromStorage,
     deviceId: async () => deviceId,
     saveUser: saveUserAttrsWithVersionCheck,
-    saveMonth: (entry, id) => saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id),
+    saveMonth: async (entry, id, newestOnPhone) => {
+      const wrote = await saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id, { newestOnPhone });
+      await options.afterMonthWrite?.();
+      return wrote;
+    },
     stampLogicVersion: syncPredictionLogicVersionIfNeeded,
   });
   const months = createMonthRecordAccess(store);
@@ -88,9 +99,17 @@ beforeEach(async () => {
     logAnalyticsEvent: (_name, params) => analytics.push(params),
   });
   keyValueStoreTestHandle.reset();
+  forgetDBSyncRequestsStoredAlone();
   clearMonthsPendingRewrite();
   await cloudTestHandle.reset();
   await cloudTestHandle.signInAs(UID);
+  // Phone A set the backup up.
+  await cloudTestHandle.putDocument(USER_PATH, {
+    ...copyPlainData(DEFAULT_USER_STATE),
+    dataBackupEnabled: true,
+    dataBackupingRandomDeviceId: 'phone-a',
+    partnerShare: {},
+  });
 });
 
 afterAll(() => setCloudTelemetry(null));
@@ -170,6 +189,82 @@ describe('a phone whose backup another phone has taken over', () => {
   });
 });
 
+describe('the partner view of a phone whose backup another phone has taken over', () => {
+  it('is not published again, and that phone switches its backup off', async () => {
+    const linked = { partnerUid: 'partner-1', linkedAt: 100, sharing: true, shareMemos: true };
+    const a = phone('phone-a', { partnerShare: { ...DEFAULT_USER_STATE.partnerShare, ...linked } });
+    await a.editDay('20240301', 'withdrawn later');
+    // B backs the account up now, with memos no longer shared.
+    await cloudTestHandle.putDocument(USER_PATH, {
+      ...copyPlainData(DEFAULT_USER_STATE),
+      dataBackupingRandomDeviceId: 'phone-b',
+      partnerShare: { ...linked, shareMemos: false },
+    });
+    const reported: unknown[] = [];
+    const sync = createPartnerShareViewSync({
+      report: (error) => reported.push(error),
+      requestRetry: () => undefined,
+      linkEnded: () => undefined,
+    });
+    sync.check(
+      {
+        enabled: true,
+        syncRequestsStorageReady: true,
+        pendingSyncRequestCount: 0,
+        predictionUpdateVersion: 0,
+        user: a.user(),
+        getAllData: () => [{ yyyyMM: '202403', dataState: a.months.getMonthData('202403') }],
+        onBackupTakenOver: () => switchBackupOffAfterTakeover((update) => a.store.set(userState, update)),
+      },
+      (user, months) => savePartnerShareView(user, months, 'phone-a'),
+    );
+    await sync.idle();
+    expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.startsWith('partnerShareViews/'))).toEqual(
+      [],
+    );
+    expect(reported).toEqual([expect.objectContaining({ message: 'cloud_backup_taken_over' })]);
+    expect(a.user().dataBackupEnabled).toBe(false);
+  });
+});
+
+describe('a phone whose backup another phone has unlinked', () => {
+  it('brings neither the record nor a month back, and switches its own backup off', async () => {
+    const a = phone('phone-a', { version: 4 });
+    // B unlinked: the server deleted the record and every month; A is still signed in.
+    await cloudTestHandle.reset();
+    await cloudTestHandle.signInAs(UID);
+    a.editUser(5);
+    await a.editDay('20240301', 'a');
+    await a.sync();
+    expect(cloudTestHandle.documents()).toEqual({});
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(a.user().dataBackupEnabled).toBe(false);
+    expect(a.months.getMonthData('202403').data).toMatchObject({ '20240301': { memo: 'a' } });
+  });
+});
+
+describe('a takeover between a month write and the logic-version stamp', () => {
+  it('leaves the other phone’s record alone and keeps the month queued', async () => {
+    let bRecord: Record<string, unknown> | undefined;
+    const a = phone(
+      'phone-a',
+      {},
+      {
+        afterMonthWrite: async () => {
+          bRecord = { ...copyPlainData(DEFAULT_USER_STATE), dataBackupingRandomDeviceId: 'phone-b', partnerShare: {} };
+          await cloudTestHandle.putDocument(USER_PATH, bRecord);
+        },
+      },
+    );
+    await a.editDay('20240301', 'a');
+    await a.sync();
+    expect(cloudUser()).toEqual(bRecord);
+    expect(a.queued()).toEqual(['month-202403']);
+    expect(errors).toEqual(['cloud_backup_taken_over']);
+    expect(a.user().dataBackupEnabled).toBe(false);
+  });
+});
+
 describe('between the writes of the phone the cloud names', () => {
   it('a month still goes out on a higher version or a later time', async () => {
     const a = phone('phone-a');
@@ -178,6 +273,24 @@ describe('between the writes of the phone the cloud names', () => {
     await a.editDay('20240301', 'a');
     await a.sync();
     expect(cloudMarch()).toMatchObject({ version: 1, data: { '20240301': { memo: 'a' } } });
+  });
+});
+
+describe('a month the backing phone holds that the cloud copy lacks', () => {
+  it('is written, not dropped as sent, although the copy is as new by version and time', async () => {
+    // A wrote March version 3 with its clock ahead; B had come to its own version 3 meanwhile.
+    await cloudTestHandle.putDocument(MARCH_PATH, {
+      version: 3,
+      updatedTime: clock + 3_600_000,
+      data: { '20240305': { memo: 'a' } },
+    });
+    const b = phone('phone-b');
+    await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
+    b.months.saveMonthlyBleededData('202403', { version: 2, updatedTime: clock - 1, data: {} });
+    await b.editDay('20240310', 'b');
+    await b.sync();
+    expect(cloudMarch()).toEqual(b.months.getMonthData('202403'));
+    expect(b.queued()).toEqual([]);
   });
 });
 
@@ -192,5 +305,34 @@ describe('an edit stored on the phone when the app is closed', () => {
     await after.sync();
     expect(cloudMarch()).toMatchObject({ data: { '20240301': { memo: 'closed right after' } } });
     expect(after.queued()).toEqual([]);
+  });
+
+  it('reaches the cloud although the whole queue was stored from a copy taken before it', async () => {
+    // The month's own write is held up after its cloud request was stored.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'monthly-bleeded-data-202403') await held;
+      return setItem(key, value);
+    });
+    const before = phone('phone-a', { version: 4 });
+    const editing = before.editDay('20240301', 'held up');
+    while (!JSON.stringify((await getDBSyncRequestsFromStorage()) ?? {}).includes('month-202403')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // Meanwhile a setting changes, and the home stores the queue as memory holds it.
+    before.editUser(5);
+    await saveDBSyncRequestsOnStorage(before.store.get(dbSyncRequestsState));
+    release();
+    await editing;
+    jest.restoreAllMocks();
+    // The app ends here, before the home stores the queue again.
+
+    const after = phone('phone-a', { version: 5 });
+    await after.queue.restoreSyncRequestsFromStorage();
+    expect(after.queued().sort()).toEqual(['month-202403', 'userAttrs']);
+    await after.sync();
+    expect(cloudMarch()).toMatchObject({ data: { '20240301': { memo: 'held up' } } });
   });
 });

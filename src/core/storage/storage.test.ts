@@ -11,6 +11,8 @@ import {
   getUser,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
+  addDBSyncRequestOnStorage,
+  forgetDBSyncRequestsStoredAlone,
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   savePendingBackupPastUid,
@@ -136,6 +138,67 @@ describe('a byte-order mark before stored JSON', () => {
     await saveMonthlyBleededDataOnStorage('202403', month);
     await saveDBSyncRequestsOnStorage(queue);
     for (const text of Object.values(keyValueStoreTestHandle.snapshot())) expect(text.startsWith('{')).toBe(true);
+  });
+});
+
+describe('the stored cloud-write queue', () => {
+  const monthRequest = (version: number) => ({
+    key: 'month-202403',
+    type: 'month',
+    syncTriedTime: null,
+    data: { yyyyMM: '202403', dataState: { version, updatedTime: version, data: {} } },
+  });
+  const userRequest = { key: 'userAttrs', type: 'user', syncTriedTime: null, data: { version: 4 } };
+  const storedVersions = async () => {
+    const stored = (await getDBSyncRequestsFromStorage<Record<string, typeof userRequest>>()) ?? {};
+    return Object.fromEntries(
+      Object.entries(stored).map(([key, request]) => [
+        key,
+        (request.data as { dataState?: { version: number } }).dataState?.version ?? request.data.version,
+      ]),
+    );
+  };
+  afterEach(() => forgetDBSyncRequestsStoredAlone());
+
+  it.each([
+    // The whole queue is written from a copy taken before the edit's request reached memory.
+    ['a copy without the request keeps it', {}, { userAttrs: 4, 'month-202403': 2 }],
+    [
+      'a copy with an older version keeps the newer',
+      { 'month-202403': monthRequest(1) },
+      { userAttrs: 4, 'month-202403': 2 },
+    ],
+    [
+      'a copy with the same version writes its own',
+      { 'month-202403': monthRequest(2) },
+      { userAttrs: 4, 'month-202403': 2 },
+    ],
+    [
+      'a copy with a newer version writes its own',
+      { 'month-202403': monthRequest(3) },
+      { userAttrs: 4, 'month-202403': 3 },
+    ],
+  ])('a request stored alone: %s', async (_label, copy, expected) => {
+    await addDBSyncRequestOnStorage(monthRequest(2));
+    await saveDBSyncRequestsOnStorage({ ...copy, userAttrs: userRequest });
+    expect(await storedVersions()).toEqual(expected);
+  });
+
+  it('lets a whole write remove the request once the queue has seen it or sent it, or storage lost it', async () => {
+    await addDBSyncRequestOnStorage(monthRequest(2));
+    await saveDBSyncRequestsOnStorage({ 'month-202403': monthRequest(2) });
+    await saveDBSyncRequestsOnStorage({});
+    expect(await storedVersions()).toEqual({});
+
+    await addDBSyncRequestOnStorage(monthRequest(3));
+    forgetDBSyncRequestsStoredAlone([monthRequest(3)]);
+    await saveDBSyncRequestsOnStorage({});
+    expect(await storedVersions()).toEqual({});
+
+    await addDBSyncRequestOnStorage(monthRequest(4));
+    await clearData();
+    await saveDBSyncRequestsOnStorage({ userAttrs: userRequest });
+    expect(await storedVersions()).toEqual({ userAttrs: 4 });
   });
 });
 

@@ -205,8 +205,63 @@ function afterEarlierSyncRequestsWrites(write: () => Promise<void>): Promise<voi
   return next;
 }
 
+/*
+ * Requests stored one at a time that no whole write has yet been given as new or newer: the queue
+ * in memory takes them only after they are stored, so a whole write made from a copy of the queue
+ * taken in between must keep them, or an app closed then would forget the edit's cloud write.
+ */
+const storedAlone = new Map<string, unknown>();
+
+function requestVersion(request: unknown): number | null {
+  const data = (request as { data?: { version?: unknown; dataState?: { version?: unknown } } } | null)?.data;
+  const version = data?.dataState?.version ?? data?.version;
+  return typeof version === 'number' ? version : null;
+}
+
+/**
+ * Writes the whole queue: the requests given, and any request stored alone since (and still
+ * stored) that is newer than the given one of its key, or has none.
+ */
 export function saveDBSyncRequestsOnStorage(requests: unknown): Promise<void> {
-  return afterEarlierSyncRequestsWrites(() => writeJson(STORAGE_KEYS.dbSyncRequests, requests));
+  return afterEarlierSyncRequestsWrites(async () => {
+    const given = (typeof requests === 'object' && requests !== null ? requests : {}) as Record<string, unknown>;
+    const merged: Record<string, unknown> = { ...given };
+    if (storedAlone.size > 0) {
+      // Unreadable (null): whether they are still there cannot be told, so they are kept.
+      let stored: Record<string, unknown> | null;
+      try {
+        const read = await readJson(STORAGE_KEYS.dbSyncRequests);
+        stored = typeof read === 'object' && read !== null ? (read as Record<string, unknown>) : {};
+      } catch {
+        stored = null;
+      }
+      for (const [key, alone] of storedAlone) {
+        const own = given[key];
+        const caughtUp =
+          own !== undefined && (requestVersion(own) ?? -Infinity) >= (requestVersion(alone) ?? -Infinity);
+        // Gone from storage meanwhile (the queue was cleared there): not to be brought back.
+        const stillStored = stored === null || requestVersion(stored[key]) === requestVersion(alone);
+        if (caughtUp || !stillStored) storedAlone.delete(key);
+        else merged[key] = alone;
+      }
+    }
+    await writeJson(STORAGE_KEYS.dbSyncRequests, merged);
+  });
+}
+
+/**
+ * The queue has done with these requests (sent, or all of it cleared when none are given): a whole
+ * write no longer keeps them for it.
+ */
+export function forgetDBSyncRequestsStoredAlone(done?: readonly { key: string }[]): void {
+  if (!done) {
+    storedAlone.clear();
+    return;
+  }
+  for (const request of done) {
+    const alone = storedAlone.get(request.key);
+    if (alone !== undefined && requestVersion(alone) === requestVersion(request)) storedAlone.delete(request.key);
+  }
 }
 
 /**
@@ -218,6 +273,7 @@ export function addDBSyncRequestOnStorage(request: { key: string }): Promise<voi
     const stored = await readJson(STORAGE_KEYS.dbSyncRequests);
     const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
     await writeJson(STORAGE_KEYS.dbSyncRequests, { ...base, [request.key]: request });
+    storedAlone.set(request.key, request);
   });
 }
 

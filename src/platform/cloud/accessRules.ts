@@ -5,8 +5,8 @@
  *   resync marker); of these collections only the ones below a user document can be listed;
  * - partnerShareViews/{owner} with its records/, memos/, customRecords/ and customDefinitions/
  *   documents is read one document at a time by the owner or by the partner the owner's user
- *   document names while sharing (memos only while the view shares memos, custom records and
- *   definitions only while it shares custom fields), and written by the owner only while her user
+ *   document names while sharing (memos only while both that user document and the view share
+ *   memos, custom records and definitions only while both share custom fields), and written by the owner only while her user
  *   document names a partner with sharing on; she may always delete it;
  * - partnerShareInvites/** belongs to the server;
  * - reactions/{news id} is raised by anyone, signed in or not, by 1 to 10 in its one field
@@ -86,7 +86,14 @@ export function readRefusal(uid: string | null, path: string, documents: Documen
   if (owner === uid) return null;
   if (!isPartnerReading(uid, owner, documents)) return `${path} is not shared with this account`;
   const flag = segments.length === 4 ? VIEW_CHILDREN[segments[2]] : null;
-  if (flag && fieldAt(documents[`${PARTNER_SHARE_VIEWS_COLLECTION}/${owner}`], flag) !== true) {
+  const shared = (document: Record<string, unknown> | undefined, field: string) => fieldAt(document, field) === true;
+  if (
+    flag &&
+    !(
+      shared(documents[`users/${owner}`], `partnerShare.${flag}`) &&
+      shared(documents[`${PARTNER_SHARE_VIEWS_COLLECTION}/${owner}`], flag)
+    )
+  ) {
     return `${segments[2]} are not shared`;
   }
   return null;

@@ -235,19 +235,30 @@ export const PARTNER = 'partner';
 const FORMER = 'former-partner';
 const STRANGER = 'stranger';
 const LONE = 'lone-owner';
+/** An owner whose view document shares more than her user record says. */
+const STALE = 'stale-view-owner';
 
-export type Account = typeof OWNER | typeof PARTNER | typeof FORMER | typeof STRANGER | typeof LONE | null;
+export type Account =
+  typeof OWNER | typeof PARTNER | typeof FORMER | typeof STRANGER | typeof LONE | typeof STALE | null;
 export type AccessOperation = 'get' | 'list' | 'create' | 'set' | 'merge' | 'update' | 'delete';
 export type AccessRow = [Account, AccessOperation, string, Record<string, unknown> | null, 'allowed' | 'denied'];
 
 const VIEW = `partnerShareViews/${OWNER}`;
 const LONE_VIEW = `partnerShareViews/${LONE}`;
+const STALE_VIEW = `partnerShareViews/${STALE}`;
 
 /** What every row starts from, written past the rules. */
 export const ACCESS_SEED: Record<string, Record<string, unknown>> = {
   [`users/${OWNER}`]: {
     cycleDays: 28,
-    partnerShare: { partnerUid: PARTNER, partnerEmail: 'p@example.test', linkedAt: 100, sharing: true },
+    partnerShare: {
+      partnerUid: PARTNER,
+      partnerEmail: 'p@example.test',
+      linkedAt: 100,
+      sharing: true,
+      shareMemos: true,
+      shareCustomFields: false,
+    },
     cloudBackupResyncVersion: 1,
   },
   [`users/${OWNER}/monthlyBleededData/202601`]: { version: 1 },
@@ -259,6 +270,17 @@ export const ACCESS_SEED: Record<string, Record<string, unknown>> = {
   [`${VIEW}/customDefinitions/current`]: { shareLinkedAt: 100 },
   [LONE_VIEW]: { state: 'ready', shareMemos: true },
   [`${LONE_VIEW}/memos/202601`]: { shareLinkedAt: 50 },
+  // Put back by a phone that no longer backs her account up: memos and custom fields on, which her
+  // record, linked to the partner since, has off.
+  [`users/${STALE}`]: {
+    cycleDays: 28,
+    partnerShare: { partnerUid: PARTNER, linkedAt: 300, sharing: true, shareMemos: false, shareCustomFields: false },
+  },
+  [STALE_VIEW]: { state: 'ready', shareMemos: true, shareCustomFields: true, shareLinkedAt: 100 },
+  [`${STALE_VIEW}/records/202601`]: { shareLinkedAt: 100 },
+  [`${STALE_VIEW}/memos/202601`]: { shareLinkedAt: 100 },
+  [`${STALE_VIEW}/customRecords/202601`]: { shareLinkedAt: 100 },
+  [`${STALE_VIEW}/customDefinitions/current`]: { shareLinkedAt: 100 },
   [`partnerShareInvites/invite1`]: { ownerUid: OWNER, secret: 's' },
   [`reactions/4.6.0-news`]: { count: 3 },
   [`unknownCollection/doc1`]: { x: 1 },
@@ -311,6 +333,13 @@ export const ACCESS_ROWS: AccessRow[] = [
   [FORMER, 'get', `${LONE_VIEW}/memos/202601`, null, 'denied'],
   [STRANGER, 'get', `${VIEW}/records/202601`, null, 'denied'],
   [null, 'get', VIEW, null, 'denied'],
+  // Memos and custom fields only while the owner's user record shares them, whatever the view says.
+  [PARTNER, 'get', STALE_VIEW, null, 'allowed'],
+  [PARTNER, 'get', `${STALE_VIEW}/records/202601`, null, 'allowed'],
+  [PARTNER, 'get', `${STALE_VIEW}/memos/202601`, null, 'denied'],
+  [PARTNER, 'get', `${STALE_VIEW}/customRecords/202601`, null, 'denied'],
+  [PARTNER, 'get', `${STALE_VIEW}/customDefinitions/current`, null, 'denied'],
+  [STALE, 'get', `${STALE_VIEW}/memos/202601`, null, 'allowed'],
   // The owner writes her view only while linked; she may always take it away.
   [OWNER, 'set', VIEW, { state: 'ready' }, 'allowed'],
   [OWNER, 'set', `${VIEW}/memos/202602`, { shareLinkedAt: 100 }, 'allowed'],
@@ -445,13 +474,19 @@ export function describeSharingContract(name: string, makeBackend: () => Promise
     const OWNER_PATH = `users/${OWNER}`;
     const VIEW_PATH = `partnerShareViews/${OWNER}`;
     const MEMO = `${VIEW_PATH}/memos/202601`;
-    const link = (partnerUid: string | null, linkedAt: number | null) =>
+    const link = (partnerUid: string | null, linkedAt: number | null, shareMemos = true) =>
       backend.serverWrite({
         [OWNER_PATH]: {
           cycleDays: 28,
-          partnerShare: { partnerUid, partnerEmail: null, linkedAt, sharing: partnerUid !== null, shareMemos: true },
+          partnerShare: { partnerUid, partnerEmail: null, linkedAt, sharing: partnerUid !== null, shareMemos },
         },
       });
+    /** What a phone that last saw memos shared publishes: the view root and one memo month. */
+    const publishWithMemos = async (linkedAt: number) => {
+      const db = await backend.as(OWNER);
+      await db.setDocument(MEMO, { shareLinkedAt: linkedAt, values: { '20260105': 'private note' } });
+      await db.setDocument(VIEW_PATH, { state: 'ready', shareMemos: true, shareLinkedAt: linkedAt });
+    };
 
     it('lets no view back after the link ended, so a later partner never reads what was withdrawn', async () => {
       await link(PARTNER, 100);
@@ -478,6 +513,30 @@ export function describeSharingContract(name: string, makeBackend: () => Promise
       expect(await readsNothing(db, MEMO)).toBe(true);
       db = await backend.as(PARTNER);
       expect(await outcomeOf(db.getDocument(VIEW_PATH))).toBe('denied');
+    });
+
+    it('keeps memos from the partner while her record has them off, whatever a stale view says', async () => {
+      // The phone that backs the account up now has memos off; the one it took over from does not know.
+      await link(PARTNER, 100, false);
+      await publishWithMemos(100);
+      let db = await backend.as(PARTNER);
+      expect(await outcomeOf(db.getDocument(VIEW_PATH))).toBe('allowed');
+      expect(await outcomeOf(db.getDocument(MEMO))).toBe('denied');
+
+      // The first partner is revoked and the view deleted; a second is linked with memos still off.
+      await link(null, null, false);
+      await backend.serverWrite({ [MEMO]: null, [VIEW_PATH]: null });
+      await link(STRANGER, 200, false);
+      // The stale phone publishes once more, with the first link's time.
+      await publishWithMemos(100);
+      db = await backend.as(STRANGER);
+      expect(await outcomeOf(db.getDocument(VIEW_PATH))).toBe('allowed');
+      expect(await outcomeOf(db.getDocument(MEMO))).toBe('denied');
+
+      // Once her record shares memos again, the partner reads them.
+      await link(STRANGER, 200, true);
+      db = await backend.as(STRANGER);
+      expect(await outcomeOf(db.getDocument(MEMO))).toBe('allowed');
     });
 
     it('lets the partner listen to the view while linked, and cuts the listener when the link ends', async () => {
