@@ -1,3 +1,4 @@
+import { writeStoredTextsAllOrNothing } from './allOrNothing';
 import {
   clearAppUpdateNewsReadLatestIdOnStorage,
   clearData,
@@ -9,9 +10,11 @@ import {
   getMonthlyBleededDataFromStorage,
   getPendingBackupPastUids,
   getUser,
+  keepUnusableDBSyncRequestsTextAside,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
   saveDBSyncRequestsOnStorage,
+  saveMarkFiltersOnStorage,
   saveMonthlyBleededDataOnStorage,
   savePendingBackupPastUid,
   saveUser,
@@ -173,6 +176,54 @@ describe('device id', () => {
 
     await clearData();
     await expect(getDeviceRandomIdWithCreation()).resolves.not.toBe(first);
+  });
+});
+
+describe('unusable text kept aside', () => {
+  const broken = '{"month-202403":{"type":"month"';
+  const copyWontFit = async () => {
+    await keyValueStore.setItem('db-sync-requests', broken);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    await expect(keepUnusableDBSyncRequestsTextAside()).rejects.toThrow();
+  };
+
+  it('holds every write of the key, whole or in an all-or-nothing step, until the copy fits', async () => {
+    await copyWontFit();
+    await expect(saveDBSyncRequestsOnStorage({})).rejects.toThrow();
+    const step = writeStoredTextsAllOrNothing([
+      { key: 'db-sync-requests', text: '{}' },
+      { key: 'user', text: '{}' },
+    ]);
+    await expect(step).rejects.toMatchObject({ name: 'StorageWriteError', unrestoredKeys: [] });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': broken });
+
+    // Other keys are written as ever.
+    keyValueStoreTestHandle.limitSize(null);
+    await saveMarkFiltersOnStorage({});
+    await saveDBSyncRequestsOnStorage({});
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({
+      'db-sync-requests': '{}',
+      'unreadable-db-sync-requests': broken,
+      'mark-filter': '{}',
+    });
+  });
+
+  it('keeps a different text under the next free key, the same text once', async () => {
+    await keyValueStore.setItem('db-sync-requests', broken);
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests');
+    await keyValueStore.setItem('db-sync-requests', 'null');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests-2');
+    await keyValueStore.setItem('db-sync-requests', '{}');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBeNull();
+  });
+
+  it('owes nothing after clearing local data', async () => {
+    await copyWontFit();
+    await clearData();
+    keyValueStoreTestHandle.limitSize(null);
+    await saveDBSyncRequestsOnStorage({});
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': '{}' });
   });
 });
 
