@@ -1,5 +1,6 @@
 import { writeStoredTextsAllOrNothing } from './allOrNothing';
 import {
+  addDBSyncRequestOnStorage,
   clearAppUpdateNewsReadLatestIdOnStorage,
   clearData,
   clearPendingBackupPastUids,
@@ -217,6 +218,15 @@ describe('unusable text kept aside', () => {
     await keyValueStore.setItem('db-sync-requests', '{}');
     await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBeNull();
   });
+
+  it.each(['{"month-202403":', 'null', '[]'])(
+    'leaves a stored queue %s alone when one request is added to it',
+    async (text) => {
+      await keyValueStore.setItem('db-sync-requests', text);
+      await expect(addDBSyncRequestOnStorage({ key: 'month-202404' })).rejects.toThrow();
+      expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': text });
+    },
+  );
 
   it('owes nothing after clearing local data', async () => {
     await copyWontFit();

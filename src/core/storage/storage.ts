@@ -237,13 +237,15 @@ export function saveDBSyncRequestsOnStorage(requests: unknown): Promise<void> {
 
 /**
  * Puts one request into the stored queue under its key (an existing key keeps its place), leaving
- * the others as stored. A stored queue that cannot be read is left alone and the failure passed on.
+ * the others as stored. A stored queue that cannot be read, or is no queue, is left alone and the
+ * failure passed on.
  */
 export function addDBSyncRequestOnStorage(request: { key: string }): Promise<void> {
   return afterEarlierSyncRequestsWrites(async () => {
     const stored = await readJson(STORAGE_KEYS.dbSyncRequests);
-    const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
-    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...base, [request.key]: request });
+    // A queue stored as null or a list is no queue either: the home keeps it aside when it restores the queue.
+    if (stored !== undefined && !isPlainRecord(stored)) throw new Error('sync_queue_not_usable');
+    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...(stored ?? {}), [request.key]: request });
   });
 }
 
