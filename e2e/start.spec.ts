@@ -31,16 +31,36 @@ test('a set-up user opens at home with her months loaded, a corrupt month skippe
   expect(errors).toEqual([]);
 });
 
-test('an unreadable user record shows a way to try again and is never written over', async ({ page }) => {
-  await seed(page, { user: '{"termsAgreedTime": 1' });
+test('a user record that cannot be used is kept aside before first run, and start-up waits while no copy fits', async ({
+  page,
+}) => {
+  const text = '{"termsAgreedTime": 1';
+  await page.goto('/metadata.json');
+  await page.evaluate((text) => {
+    localStorage.clear();
+    localStorage.setItem('mirvela.kv:user', text);
+    // The origin's storage is filled, so that no copy of the record fits.
+    let size = 1 << 20;
+    for (let i = 0; size >= 1;) {
+      try {
+        localStorage.setItem(`filler-${i}`, 'x'.repeat(size));
+        i++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  }, text);
+  await page.goto('/');
   await expect(page.getByText('Your records could not be read.')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Your records could not be read.')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:user'))).toBe('{"termsAgreedTime": 1');
-  // Once the record reads again, the retry opens the app.
-  await page.evaluate((user) => localStorage.setItem('mirvela.kv:user', user), JSON.stringify(setUpUser()));
+  expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:user'))).toBe(text);
+
+  // Once there is room, the retry keeps the record aside and opens first run.
+  await page.evaluate(() => localStorage.removeItem('filler-0'));
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:unreadable-user'))).toBe(text);
 });
 
 test('the app lock guards the start and every return from the background', async ({ page }) => {
