@@ -1,6 +1,7 @@
 /*
  * Every key the data core keeps on the device, with the form of its value. Records are compact
- * JSON; the device id and the passcode are bare text. Nothing here catches: callers report.
+ * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
+ * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
 import type { StoredTextWrite } from './allOrNothing';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
