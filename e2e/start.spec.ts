@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { enter, expectFilledDots, month, seed, setPageHidden, setUpUser } from './appStorage';
 
@@ -31,16 +31,69 @@ test('a set-up user opens at home with her months loaded, a corrupt month skippe
   expect(errors).toEqual([]);
 });
 
-test('an unreadable user record shows a way to try again and is never written over', async ({ page }) => {
-  await seed(page, { user: '{"termsAgreedTime": 1' });
+/** Seeds storage as `seed` does, then fills the origin's storage so that nothing more fits, and opens the app. */
+async function seedFull(page: Page, entries: Record<string, string>) {
+  await page.goto('/metadata.json');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
+    let size = 1 << 20;
+    for (let i = 0; size >= 1;) {
+      try {
+        localStorage.setItem(`filler-${i}`, 'x'.repeat(size));
+        i++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  }, entries);
+  await page.goto('/');
+}
+
+const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(`mirvela.kv:${key}`), key);
+const makeRoom = (page: Page) => page.evaluate(() => localStorage.removeItem('filler-0'));
+
+test('a user record that cannot be used is kept aside before first run, and start-up waits while no copy fits', async ({
+  page,
+}) => {
+  const text = '{"termsAgreedTime": 1';
+  await seedFull(page, { user: text });
   await expect(page.getByText('Your records could not be read.')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Your records could not be read.')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:user'))).toBe('{"termsAgreedTime": 1');
-  // Once the record reads again, the retry opens the app.
-  await page.evaluate((user) => localStorage.setItem('mirvela.kv:user', user), JSON.stringify(setUpUser()));
+  expect(await stored(page, 'user')).toBe(text);
+
+  // Once there is room, the retry keeps the record aside and opens first run.
+  await makeRoom(page);
   await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  expect(await stored(page, 'unreadable-user')).toBe(text);
+});
+
+test('an edit in a damaged month on a full store is held and told until the month is copied aside', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+  // A long May cut short: the edited month is far shorter, so its write would fit where the copy does not.
+  const may = `{"version":3,"updatedTime":1,"data":{"20260501":{"cycle":1,"start":1,"memo":"${'x'.repeat(20000)}`;
+  await seedFull(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202605': may });
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  const day = page.getByTestId('calendar-page-202605').getByTestId('date-cell-20260520');
+  await day.click();
+  const card = page.getByTestId('day-slot-current');
+  await card.getByRole('button', { name: 'Start' }).click();
+  await card.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByText('Your changes could not be saved on this phone.', { exact: false })).toBeVisible();
+  expect(await stored(page, 'monthly-bleeded-data-202605')).toBe(may);
+
+  // With room again, the return to the app copies May aside and then writes the edit.
+  await makeRoom(page);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect.poll(() => stored(page, 'unreadable-monthly-bleeded-data-202605')).toBe(may);
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'monthly-bleeded-data-202605')) ?? '{}').data?.['20260520'])
+    .toMatchObject({ cycle: 1, start: 1 });
 });
 
 test('the app lock guards the start and every return from the background', async ({ page }) => {

@@ -80,11 +80,39 @@ describe('the stored-data branch of the start-up', () => {
     expect(await read(`monthly-bleeded-data-${MONTH_KEYS[1]}`)).toBe('{broken');
   });
 
-  it('stops on an unreadable user record and writes nothing over it', async () => {
-    await store('user', '{"termsAgreedTime":');
-    const steps = load([]);
-    await expect(steps).rejects.toBeInstanceOf(UserRecordUnreadableError);
-    expect(await keyValueStore.getItem('user')).toBe('{"termsAgreedTime":');
+  const record = JSON.stringify({ ...setUp, keywords: [{ id: 'mine', name: 'kept' }] });
+  it.each([
+    ['cut short', record.slice(0, 40)],
+    ['empty', ''],
+    ['null', 'null'],
+    ['inside a list', `[${record}]`],
+    ['encoded twice', JSON.stringify(record)],
+  ])('keeps a user record %s aside before first run can save over it, and loads the months', async (_, text) => {
+    await store('user', text);
+    await store(`monthly-bleeded-data-${MONTH_KEYS[0]}`, { version: 1, updatedTime: T, data: {} });
+    const { route, loadedMonths } = await load();
+    expect(route).toEqual({ name: 'Start' });
+    expect(loadedMonths).toEqual([MONTH_KEYS[0]]);
+    expect(await keyValueStore.getItem('unreadable-user')).toBe(text);
+    expect(await keyValueStore.getItem('user')).toBe(text);
+  });
+
+  it('reads a user record behind two byte-order marks', async () => {
+    await store('user', '\uFEFF\uFEFF' + JSON.stringify(setUp));
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(await keyValueStore.getItem('unreadable-user')).toBeNull();
+  });
+
+  it('stops while an unusable user record cannot be copied aside, and goes on once it can', async () => {
+    const text = record.slice(0, 40);
+    await store('user', text);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    await expect(load([])).rejects.toBeInstanceOf(UserRecordUnreadableError);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ user: text });
+
+    keyValueStoreTestHandle.limitSize(null);
+    expect((await load([])).route).toEqual({ name: 'Start' });
+    expect(await keyValueStore.getItem('unreadable-user')).toBe(text);
   });
 
   it('puts the lock up before the record goes into its cell, also when the passcode cannot be read', async () => {

@@ -15,9 +15,9 @@ import {
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
-import type { MonthlyBleededData } from '../records';
+import { createMonthRecordAccess, type MonthlyBleededData } from '../records';
 import { getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage, STORAGE_KEYS } from '../storage';
-import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
+import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
 
 const UID = 'owner-1';
 const monthPath = (month: string) => `users/${UID}/monthlyBleededData/${month}`;
@@ -198,7 +198,7 @@ describe('restoring the queue', () => {
     expect(after.get('userAttrs').data).toMatchObject({ version: 5 });
   });
 
-  it('drops malformed stored requests and leaves the queue alone when the text is not JSON', async () => {
+  it('drops malformed stored requests and keeps the queue it holds when the text is not JSON', async () => {
     await saveDBSyncRequestsOnStorage({
       'month-202401': {
         key: 'month-202401',
@@ -216,7 +216,49 @@ describe('restoring the queue', () => {
 
     await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, '{not json');
     await queue.restoreSyncRequestsFromStorage();
-    expect(keys()).toEqual(['month-202401']);
+    expect(keys()).toEqual(['userAttrs', 'month-202401']);
     expect(errors).toHaveLength(1);
+  });
+
+  it.each(['{"month-202401":{"key":"month-2024', 'null', '[]'])(
+    'keeps a stored queue %s aside, queues the user and every month with a day, and saves over it only then',
+    async (text) => {
+      await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, text);
+      const { store, queue, keys, get } = setup();
+      const months = createMonthRecordAccess(store);
+      months.saveMonthlyBleededData('202401', month(3));
+      months.saveMonthlyBleededData('202402', { version: 1, updatedTime: 1, data: {} });
+      store.set(userState, user(7));
+      queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: month(9) }));
+      queue.addDBSyncRequest(userSyncRequest(user(8)));
+
+      await queue.restoreSyncRequestsFromStorage();
+      expect(keys().sort()).toEqual(['month-202401', 'month-202403', 'userAttrs']);
+      // What was queued since start is newer than anything sent again.
+      expect(get('userAttrs').data).toMatchObject({ version: 8 });
+      expect(get('month-202401').data).toEqual({ yyyyMM: '202401', dataState: month(3) });
+      expect(errors).toHaveLength(1);
+      expect(await keyValueStore.getItem('unreadable-db-sync-requests')).toBe(text);
+
+      await saveDBSyncRequestsOnStorage(store.get(dbSyncRequestsState));
+      expect(Object.keys((await getDBSyncRequestsFromStorage()) as object).sort()).toEqual(keys().sort());
+      expect(await keyValueStore.getItem('unreadable-db-sync-requests')).toBe(text);
+    },
+  );
+
+  it('holds the save of the queue while the unreadable one cannot be copied aside', async () => {
+    const text = '{"month-202401":';
+    await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, text);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    const { store, queue } = setup();
+    await queue.restoreSyncRequestsFromStorage();
+    expect(errors).toHaveLength(2);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 40);
+    await expect(saveDBSyncRequestsOnStorage(store.get(dbSyncRequestsState))).rejects.toThrow();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ [STORAGE_KEYS.dbSyncRequests]: text });
+
+    keyValueStoreTestHandle.limitSize(null);
+    await saveDBSyncRequestsOnStorage(store.get(dbSyncRequestsState));
+    expect(await keyValueStore.getItem('unreadable-db-sync-requests')).toBe(text);
   });
 });

@@ -10,11 +10,12 @@ import {
 import { switchBackupOffAfterTakeover } from './takeover';
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import { cloudUploadGate } from './uploadGate';
-import type { MonthlyBleededDataEntry } from '../records';
+import { createMonthRecordAccess, type MonthlyBleededDataEntry } from '../records';
 import {
   forgetDBSyncRequestsStoredAlone,
   getDBSyncRequestsFromStorage,
   getDeviceRandomIdWithCreation,
+  keepUnusableDBSyncRequestsTextAside,
 } from '../storage';
 import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
 import { type UserState, userState } from '../user';
@@ -82,6 +83,8 @@ export function sanitizeDBSyncRequests(raw: unknown): DBSyncRequests {
 export interface SyncQueueDependencies {
   now(): number;
   readStoredRequests(): Promise<unknown>;
+  /** Copies a stored queue that cannot be used aside; the stored copy's key, or null. */
+  keepStoredRequestsAside?(): Promise<string | null>;
   /** This phone's id, which the cloud must name for a write to go through. */
   deviceId(): Promise<string>;
   saveUser(user: UserState, deviceId: string): Promise<unknown>;
@@ -129,16 +132,38 @@ export function createDBSyncRequestsAccess(
     forgetDBSyncRequestsStoredAlone();
   };
 
-  /** Puts the stored queue under the current one: stored requests first, current ones win. */
+  /**
+   * Puts the stored queue under the current one: stored requests first, current ones win. A stored
+   * queue that cannot be read (or is no queue at all) is copied aside before the next save of the
+   * queue writes over it; what it asked for is unknown, so the user record and every month with a
+   * day go into the queue instead, as the one-time upload of the whole record set sends them.
+   */
   const restoreSyncRequestsFromStorage = async () => {
-    let stored: DBSyncRequests;
+    let unusable: unknown = null;
+    let raw: unknown;
     try {
-      stored = sanitizeDBSyncRequests(await dependencies.readStoredRequests());
+      raw = await dependencies.readStoredRequests();
+      if (raw !== undefined && !isRecord(raw)) unusable = new Error('sync_queue_not_usable');
     } catch (error) {
-      reportCloudError(error);
+      unusable = error;
+    }
+    if (unusable === null) {
+      const stored = sanitizeDBSyncRequests(raw);
+      store.set(dbSyncRequestsState, (current) => ({ ...stored, ...current }));
       return;
     }
-    store.set(dbSyncRequestsState, (current) => ({ ...stored, ...current }));
+    let keptAsideAs: string | null = null;
+    try {
+      keptAsideAs = await (dependencies.keepStoredRequestsAside ?? keepUnusableDBSyncRequestsTextAside)();
+    } catch (copyError) {
+      // The copy is tried again before the queue is next written, and that write waits for it.
+      reportCloudError(copyError, { operation: 'keepUnusableDBSyncRequestsTextAside' });
+    }
+    reportCloudError(unusable, { operation: 'getDBSyncRequestsFromStorage', keptAsideAs });
+    const resend: DBSyncRequests = {};
+    const months = createMonthRecordAccess(store).getAllData().map(monthSyncRequest);
+    for (const request of [userSyncRequest(store.get(userState)), ...months]) resend[request.key] = request;
+    store.set(dbSyncRequestsState, (current) => ({ ...resend, ...current }));
   };
 
   const sendDueRequests = async () => {

@@ -4,6 +4,7 @@ import { MONTH_KEYS } from './monthCells';
 import type { MonthlyBleededData, MonthlyBleededDataEntry } from './types';
 import { reportError } from '../telemetry/reportError';
 
+/** A copy that fails is reported; every later write of the month tries it again and waits for it. */
 async function keepAside(month: MonthKey): Promise<string | null> {
   try {
     return await keepUnreadableMonthTextAside(month);

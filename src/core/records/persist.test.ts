@@ -335,6 +335,37 @@ describe('start-up read', () => {
     ]);
   });
 
+  it('holds every write of an unreadable month while its copy cannot be stored, and writes it once the copy fits', async () => {
+    // A long month cut short: an edit shrinks it, so the edit's write would fit where the copy does not.
+    const broken = `{"version":4,"updatedTime":9,"data":{"20240205":{"memo":"${'x'.repeat(400)}`;
+    await keyValueStore.setItem('monthly-bleeded-data-202402', broken);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 100);
+    const reported: unknown[] = [];
+    setErrorReporter((error, extra) => void reported.push({ error, ...extra }));
+    const { months, context } = setUp({}, { dataBackupEnabled: false });
+    await loadMonthlyBleededDataFromStorage(months.saveMonthlyBleededData, ['202402']);
+    expect(reported).toEqual([
+      expect.objectContaining({ operation: 'keepUnreadableMonthTextAside' }),
+      expect.objectContaining({ operation: 'getMonthlyBleededDataFromStorage', keptAsideAs: null }),
+    ]);
+
+    for (const memo of ['first', 'second']) {
+      await expect(persistMonthlyBleededDataUpdates({ '20240210': { memo } }, context)).rejects.toThrow();
+      expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'monthly-bleeded-data-202402': broken });
+      expect(getMonthsPendingRewrite()).toEqual(['202402']);
+    }
+
+    keyValueStoreTestHandle.limitSize(null);
+    await persistMonthlyBleededDataUpdates({ '20240211': { memo: 'third' } }, context);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect(stored['unreadable-monthly-bleeded-data-202402']).toBe(broken);
+    expect(JSON.parse(stored['monthly-bleeded-data-202402']).data).toEqual({
+      '20240210': { memo: 'second' },
+      '20240211': { memo: 'third' },
+    });
+    expect(getMonthsPendingRewrite()).toEqual([]);
+  });
+
   const february = { version: 2, updatedTime: 1, data: { '20240202': { cycle: 1, start: 1, memo: 'real' } } };
   const month = (data: object) => ({ version: 1, updatedTime: 1704067200000, data });
   const march = (text: string) => keyValueStore.setItem('monthly-bleeded-data-202403', text);

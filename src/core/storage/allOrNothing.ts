@@ -5,6 +5,7 @@
  * values that grow last. The undo runs the other way round (what the step grew is shrunk back
  * before what it shrank grows again), so it never needs more room than the store held before.
  */
+import { storeOwedCopies } from './keptAside';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** The new text of a key, or null to remove it. */
@@ -93,6 +94,12 @@ export async function writeStoredTextsAllOrNothing(writes: readonly StoredTextWr
     .map(([key, after]): Change => ({ key, before: before.get(key) ?? null, after }))
     .filter((change) => change.after !== change.before)
     .sort((a, b) => growth(a) - growth(b));
+  try {
+    // Unusable text under a key of the step is copied aside before anything writes over it.
+    await storeOwedCopies(plan.map((change) => change.key));
+  } catch (error) {
+    throw new StorageWriteError(error, []);
+  }
   const changed: Change[] = [];
   for (const change of plan) {
     // Counted as changed before it is written: a failed write may still have landed.

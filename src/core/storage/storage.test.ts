@@ -1,4 +1,6 @@
+import { writeStoredTextsAllOrNothing } from './allOrNothing';
 import {
+  addDBSyncRequestOnStorage,
   clearAppUpdateNewsReadLatestIdOnStorage,
   clearData,
   clearPendingBackupPastUids,
@@ -9,11 +11,12 @@ import {
   getMonthlyBleededDataFromStorage,
   getPendingBackupPastUids,
   getUser,
+  keepUnusableDBSyncRequestsTextAside,
   saveAppLockPasscode,
   saveAppUpdateNewsReadLatestIdOnStorage,
-  addDBSyncRequestOnStorage,
   forgetDBSyncRequestsStoredAlone,
   saveDBSyncRequestsOnStorage,
+  saveMarkFiltersOnStorage,
   saveMonthlyBleededDataOnStorage,
   savePendingBackupPastUid,
   saveUser,
@@ -236,6 +239,63 @@ describe('device id', () => {
 
     await clearData();
     await expect(getDeviceRandomIdWithCreation()).resolves.not.toBe(first);
+  });
+});
+
+describe('unusable text kept aside', () => {
+  const broken = '{"month-202403":{"type":"month"';
+  const copyWontFit = async () => {
+    await keyValueStore.setItem('db-sync-requests', broken);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    await expect(keepUnusableDBSyncRequestsTextAside()).rejects.toThrow();
+  };
+
+  it('holds every write of the key, whole or in an all-or-nothing step, until the copy fits', async () => {
+    await copyWontFit();
+    await expect(saveDBSyncRequestsOnStorage({})).rejects.toThrow();
+    const step = writeStoredTextsAllOrNothing([
+      { key: 'db-sync-requests', text: '{}' },
+      { key: 'user', text: '{}' },
+    ]);
+    await expect(step).rejects.toMatchObject({ name: 'StorageWriteError', unrestoredKeys: [] });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': broken });
+
+    // Other keys are written as ever.
+    keyValueStoreTestHandle.limitSize(null);
+    await saveMarkFiltersOnStorage({});
+    await saveDBSyncRequestsOnStorage({});
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({
+      'db-sync-requests': '{}',
+      'unreadable-db-sync-requests': broken,
+      'mark-filter': '{}',
+    });
+  });
+
+  it('keeps a different text under the next free key, the same text once', async () => {
+    await keyValueStore.setItem('db-sync-requests', broken);
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests');
+    await keyValueStore.setItem('db-sync-requests', 'null');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBe('unreadable-db-sync-requests-2');
+    await keyValueStore.setItem('db-sync-requests', '{}');
+    await expect(keepUnusableDBSyncRequestsTextAside()).resolves.toBeNull();
+  });
+
+  it.each(['{"month-202403":', 'null', '[]'])(
+    'leaves a stored queue %s alone when one request is added to it',
+    async (text) => {
+      await keyValueStore.setItem('db-sync-requests', text);
+      await expect(addDBSyncRequestOnStorage({ key: 'month-202404' })).rejects.toThrow();
+      expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': text });
+    },
+  );
+
+  it('owes nothing after clearing local data', async () => {
+    await copyWontFit();
+    await clearData();
+    keyValueStoreTestHandle.limitSize(null);
+    await saveDBSyncRequestsOnStorage({});
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'db-sync-requests': '{}' });
   });
 });
 

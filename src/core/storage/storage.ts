@@ -1,8 +1,10 @@
 /*
  * Every key the data core keeps on the device, with the form of its value. Records are compact
- * JSON; the device id and the passcode are bare text. Nothing here catches: callers report.
+ * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
+ * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
 import type { StoredTextWrite } from './allOrNothing';
+import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -11,13 +13,16 @@ import { secureStore } from '../../platform/secureStore';
 import type { MonthKey } from '../dates';
 import { isDayKeyOfMonth, sanitizeMonthlyBleededData } from './sanitize';
 import type { MessageTranslator } from '../messages/translator';
+import { reportError } from '../telemetry/reportError';
 import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
 export const STORAGE_KEYS = {
   user: 'user',
   monthlyBleededDataPrefix: 'monthly-bleeded-data-',
   unreadableMonthlyBleededDataPrefix: 'unreadable-monthly-bleeded-data-',
+  unreadableUser: 'unreadable-user',
   dbSyncRequests: 'db-sync-requests',
+  unreadableDBSyncRequests: 'unreadable-db-sync-requests',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',
@@ -31,11 +36,19 @@ export function getMonthlyBleededDataStorageKey(month: MonthKey): string {
 }
 
 /**
- * Stored JSON, read as the same JSON when an editor or a copy tool put a byte-order mark before
- * it; every write goes through JSON.stringify, so the mark goes at the next save.
+ * Stored JSON, read as the same JSON when an editor or a copy tool put byte-order marks before
+ * it; every write goes through JSON.stringify, so the marks go at the next save.
  */
 function parseStoredJson(text: string): unknown {
-  return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  return JSON.parse(text.replace(/^\uFEFF+/, ''));
+}
+
+function readsAsRecord(text: string): boolean {
+  try {
+    return isPlainRecord(parseStoredJson(text));
+  } catch {
+    return false;
+  }
 }
 
 async function readJson(key: string): Promise<unknown> {
@@ -43,8 +56,10 @@ async function readJson(key: string): Promise<unknown> {
   return text === null ? undefined : parseStoredJson(text);
 }
 
-function writeJson(key: string, value: unknown): Promise<void> {
-  return keyValueStore.setItem(key, JSON.stringify(value));
+/** Writes a value, once any unusable text stored under its key has been copied aside. */
+async function writeJson(key: string, value: unknown): Promise<void> {
+  await storeOwedCopies([key]);
+  await keyValueStore.setItem(key, JSON.stringify(value));
 }
 
 /*
@@ -81,12 +96,25 @@ export function emptyDBSyncRequestsTextWrite(): StoredTextWrite {
 
 /**
  * The stored user record repaired into today's shape, or undefined on a fresh install. A stored value
- * that is no record at all (null, a list, a bare number) counts as nothing stored, so start-up builds a
- * fresh record instead of one with half its settings missing.
+ * that is no record at all (not JSON, empty, null, a list, a record encoded twice) counts as nothing
+ * stored, so start-up builds a fresh record instead of one with half its settings missing; its text
+ * is copied aside first and reported, since the fresh record is saved over it. Fails when that copy
+ * cannot be stored, or the store cannot be read.
  */
 export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise<UserState | undefined> {
-  const parsed = await readJson(STORAGE_KEYS.user);
-  return isPlainRecord(parsed) ? sanitizeUserData(parsed, translator) : undefined;
+  const text = await keyValueStore.getItem(STORAGE_KEYS.user);
+  if (text === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = parseStoredJson(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (isPlainRecord(parsed)) return sanitizeUserData(parsed, translator);
+  const keptAsideAs = await keepStoredTextAside(STORAGE_KEYS.user, STORAGE_KEYS.unreadableUser, readsAsRecord);
+  // Only its length goes out, not the text: it holds health records.
+  reportError(new Error('user_record_not_usable'), { operation: 'getUser', length: text.length, keptAsideAs });
+  return undefined;
 }
 
 export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {
@@ -173,24 +201,24 @@ export async function readStoredMonth(month: MonthKey): Promise<StoredMonth | un
 
 /**
  * Copies the stored text of a month that cannot be read, or cannot be used as it stands, to a key
- * of its own, before any edit in that month writes over it; nothing ever reads that key as a month,
- * and clearing local data removes it with the rest. A different text kept earlier stays: the copy
- * goes under the next free numbered key. Resolves with the key that holds the text, or null when
- * the month can be used as stored or nothing is stored.
+ * of its own, before any edit in that month writes over it. Resolves with the key that holds the
+ * text, or null when the month can be used as stored or nothing is stored. When the copy cannot be
+ * stored, every later write of the month tries it again first and fails while it still cannot.
  */
-export async function keepUnreadableMonthTextAside(month: MonthKey): Promise<string | null> {
-  const text = await keyValueStore.getItem(getMonthlyBleededDataStorageKey(month));
-  if (text === null || readsAsMonth(month, text)) return null;
-  const base = STORAGE_KEYS.unreadableMonthlyBleededDataPrefix + month;
-  for (let copy = 1; ; copy++) {
-    const key = copy === 1 ? base : `${base}-${copy}`;
-    const kept = await keyValueStore.getItem(key);
-    if (kept === text) return key;
-    if (kept === null) {
-      await keyValueStore.setItem(key, text);
-      return key;
-    }
-  }
+export function keepUnreadableMonthTextAside(month: MonthKey): Promise<string | null> {
+  return keepStoredTextAside(
+    getMonthlyBleededDataStorageKey(month),
+    STORAGE_KEYS.unreadableMonthlyBleededDataPrefix + month,
+    (text) => readsAsMonth(month, text),
+  );
+}
+
+/**
+ * Copies a stored cloud-write queue that is no queue (not JSON, null, a list) aside, as a month is,
+ * before the home's next save of the queue writes over it.
+ */
+export function keepUnusableDBSyncRequestsTextAside(): Promise<string | null> {
+  return keepStoredTextAside(STORAGE_KEYS.dbSyncRequests, STORAGE_KEYS.unreadableDBSyncRequests, readsAsRecord);
 }
 
 /*
@@ -266,13 +294,15 @@ export function forgetDBSyncRequestsStoredAlone(done?: readonly { key: string }[
 
 /**
  * Puts one request into the stored queue under its key (an existing key keeps its place), leaving
- * the others as stored. A stored queue that cannot be read is left alone and the failure passed on.
+ * the others as stored. A stored queue that cannot be read, or is no queue, is left alone and the
+ * failure passed on.
  */
 export function addDBSyncRequestOnStorage(request: { key: string }): Promise<void> {
   return afterEarlierSyncRequestsWrites(async () => {
     const stored = await readJson(STORAGE_KEYS.dbSyncRequests);
-    const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
-    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...base, [request.key]: request });
+    // A queue stored as null or a list is no queue either: the home keeps it aside when it restores the queue.
+    if (stored !== undefined && !isPlainRecord(stored)) throw new Error('sync_queue_not_usable');
+    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...(stored ?? {}), [request.key]: request });
     storedAlone.set(request.key, request);
   });
 }
@@ -373,5 +403,6 @@ export function clearAppLockPasscode(): Promise<void> {
 /** Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure. */
 export async function clearData(): Promise<void> {
   await keyValueStore.clear();
+  forgetOwedCopies();
   fastStore.clearAll();
 }

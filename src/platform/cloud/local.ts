@@ -27,6 +27,8 @@ import { copyValue, makeIncrement, merge, overwrite, prepareDocumentData, update
  */
 
 export const STAND_IN_STORAGE_KEY = 'cloud-stand-in';
+/** Where a stored text the stand-in could not read is kept (a different later one under "-2", "-3", …). */
+export const STAND_IN_UNREADABLE_KEY = 'cloud-stand-in-unreadable';
 const MAX_TRANSACTION_ATTEMPTS = 5;
 
 export type StandInOperation = 'read' | 'write' | 'commit' | 'listen' | 'auth';
@@ -105,18 +107,21 @@ function emptyState(): StandInState {
   return { accounts: {}, currentUid: null, documents: {} };
 }
 
-function parseState(text: string | null): StandInState {
-  if (!text) return emptyState();
+/** The stored state, read past any byte-order marks; null when the text is no state at all. */
+function parseState(text: string): StandInState | null {
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text) as Partial<StandInState>;
-    return {
-      accounts: parsed.accounts && typeof parsed.accounts === 'object' ? parsed.accounts : {},
-      currentUid: typeof parsed.currentUid === 'string' ? parsed.currentUid : null,
-      documents: parsed.documents && typeof parsed.documents === 'object' ? parsed.documents : {},
-    };
+    parsed = JSON.parse(text.replace(/^\uFEFF+/, ''));
   } catch {
-    return emptyState();
+    return null;
   }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const stored = parsed as Partial<StandInState>;
+  return {
+    accounts: stored.accounts && typeof stored.accounts === 'object' ? stored.accounts : {},
+    currentUid: typeof stored.currentUid === 'string' ? stored.currentUid : null,
+    documents: stored.documents && typeof stored.documents === 'object' ? stored.documents : {},
+  };
 }
 
 function segmentsOf(path: string): string[] {
@@ -193,22 +198,51 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   const guardedListeners = new Set<{ path: string; cut: (error: CloudError) => void }>();
 
   let loaded = false;
+  /*
+   * Nothing readable (a failed read, a text cut short): the stand-in starts empty, as a fresh
+   * project would, but what is stored may still be someone's accounts and documents. Before its
+   * first write it reads the stored text again and copies it aside; while that read or copy fails,
+   * every write fails and the stored text stays.
+   */
+  let storedTextUnread = false;
   const ready: Promise<void> = storage
     .getItem(STAND_IN_STORAGE_KEY)
     .then((text) => {
-      state = parseState(text);
+      const read = text === null ? emptyState() : parseState(text);
+      storedTextUnread = read === null;
+      state = read ?? emptyState();
     })
     .catch(() => {
-      // Nothing readable: the stand-in starts empty, as a fresh project would.
+      storedTextUnread = true;
     })
     .finally(() => {
       loaded = true;
     });
 
+  async function keepUnreadTextAside(): Promise<void> {
+    if (!storedTextUnread) return;
+    const text = await storage.getItem(STAND_IN_STORAGE_KEY);
+    if (text !== null) {
+      for (let copy = 1; ; copy++) {
+        const key = copy === 1 ? STAND_IN_UNREADABLE_KEY : `${STAND_IN_UNREADABLE_KEY}-${copy}`;
+        const kept = await storage.getItem(key);
+        if (kept === text) break;
+        if (kept === null) {
+          await storage.setItem(key, text);
+          break;
+        }
+      }
+    }
+    storedTextUnread = false;
+  }
+
   let persistChain: Promise<void> = Promise.resolve();
   function persist(): Promise<void> {
     const text = JSON.stringify(state);
-    const step = persistChain.then(() => storage.setItem(STAND_IN_STORAGE_KEY, text));
+    const step = persistChain.then(async () => {
+      await keepUnreadTextAside();
+      await storage.setItem(STAND_IN_STORAGE_KEY, text);
+    });
     persistChain = step.catch(() => undefined);
     return step.catch((error: unknown) => {
       throw cloudError('cloud_unavailable', `the stand-in could not store its data: ${String(error)}`);

@@ -57,27 +57,56 @@ export const DEFAULT_STAND_IN_SETTINGS: StandInSettings = {
 
 const area = createStringArea('mirvela.health-stand-in:');
 const STATE_KEY = 'state';
+const UNREADABLE_STATE_KEY = 'unreadable-state';
 
 function freshState(): StandInState {
   return { records: [], samples: [], settings: { ...DEFAULT_STAND_IN_SETTINGS, granted: [] }, nextId: 1 };
 }
 
-export function readStandIn(): StandInState {
+/** The stored state, read past any byte-order marks; null when the text is no state at all. */
+function parseStandIn(text: string): Partial<StandInState> | null {
   try {
-    const parsed = JSON.parse(area.get(STATE_KEY) ?? 'null') as Partial<StandInState> | null;
-    if (!parsed || typeof parsed !== 'object') return freshState();
-    return {
-      records: Array.isArray(parsed.records) ? parsed.records : [],
-      samples: Array.isArray(parsed.samples) ? parsed.samples : [],
-      settings: { ...DEFAULT_STAND_IN_SETTINGS, ...parsed.settings },
-      nextId: typeof parsed.nextId === 'number' ? parsed.nextId : 1,
-    };
+    const parsed: unknown = JSON.parse(text.replace(/^\uFEFF+/, ''));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Partial<StandInState>) : null;
   } catch {
-    return freshState();
+    return null;
+  }
+}
+
+export function readStandIn(): StandInState {
+  const text = area.get(STATE_KEY);
+  const parsed = text === null ? null : parseStandIn(text);
+  if (!parsed) return freshState();
+  return {
+    records: Array.isArray(parsed.records) ? parsed.records : [],
+    samples: Array.isArray(parsed.samples) ? parsed.samples : [],
+    settings: { ...DEFAULT_STAND_IN_SETTINGS, ...parsed.settings },
+    nextId: typeof parsed.nextId === 'number' ? parsed.nextId : 1,
+  };
+}
+
+/*
+ * A stored text that cannot be read (cut short, not JSON) reads as an empty store, as a fresh
+ * phone would, but it is another app's data: before anything writes over it, it is copied to a key
+ * of its own, a different earlier copy kept under the next free numbered key. When that copy
+ * cannot be stored, the write fails with it and the text stays where it is.
+ */
+function keepUnreadableTextAside(): void {
+  const text = area.get(STATE_KEY);
+  if (text === null || parseStandIn(text)) return;
+  for (let copy = 1; ; copy++) {
+    const key = copy === 1 ? UNREADABLE_STATE_KEY : `${UNREADABLE_STATE_KEY}-${copy}`;
+    const kept = area.get(key);
+    if (kept === text) return;
+    if (kept === null) {
+      area.set(key, text);
+      return;
+    }
   }
 }
 
 export function writeStandIn(state: StandInState): void {
+  keepUnreadableTextAside();
   area.set(STATE_KEY, JSON.stringify(state));
 }
 
