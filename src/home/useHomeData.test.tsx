@@ -247,11 +247,14 @@ describe('the home controller', () => {
         startTime: expect.any(Number),
       }),
     ]);
-    expect(result.current.uiState.storeReviewModal).toMatchObject({
-      visible: true,
-      actionText: 'Write a Review',
-      skipText: 'Not now',
-    });
+    // The dialog opens in a later update than the request's record.
+    await waitFor(() =>
+      expect(result.current.uiState.storeReviewModal).toMatchObject({
+        visible: true,
+        actionText: 'Write a Review',
+        skipText: 'Not now',
+      }),
+    );
     await act(async () => result.current.uiState.storeReviewModal.go());
     expect(result.current.uiState.storeReviewModal.visible).toBe(false);
     expect(mockReview.visits).toBe(1);
