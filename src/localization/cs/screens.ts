@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Vaše záznamy jsou uložené jen v tomto zařízení.\n\nZapněte zálohování do cloudu, abyste je mohli obnovit v novém zařízení.',
     saveFailed:
-      'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti; Mirvela to bude zkoušet dál.',
+      'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti. Mirvela to bude zkoušet dál.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',

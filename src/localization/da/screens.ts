@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dine registreringer findes kun på denne enhed.\n\nSlå Cloud-backup til, så du kan gendanne dem på en ny enhed.',
     saveFailed:
-      'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads; Mirvela bliver ved med at prøve.',
+      'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads. Mirvela bliver ved med at prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',

@@ -157,7 +157,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Ihre Aufzeichnungen werden nur auf diesem Gerät gespeichert.\n\nAktivieren Sie die Cloud-Sicherung, damit Sie sie auf einem neuen Gerät wiederherstellen können.',
     saveFailed:
-      'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte schaffen Sie Speicherplatz; Mirvela versucht es weiter.',
+      'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte geben Sie Speicherplatz frei. Mirvela versucht es weiter.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -323,7 +323,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Die Daten wurden erfolgreich wiederhergestellt.',
     importBlockedByDataBackup: 'Der manuelle Import ist nicht möglich, solange die Cloud-Sicherung aktiviert ist.',
     importStorageFailed:
-      'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte schaffen Sie Platz und versuchen Sie es erneut.',
+      'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

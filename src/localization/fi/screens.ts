@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Varmuuskopioi tietosi',
     dataBackupRequestMessage:
       'Merkintäsi ovat vain tällä laitteella.\n\nOta pilvivarmuuskopio käyttöön, niin voit palauttaa ne uudelle laitteelle.',
-    saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa; Mirvela yrittää uudelleen.',
+    saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa. Mirvela yrittää uudelleen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',

@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Catatan Anda hanya disimpan di perangkat ini.\n\nAktifkan Cadangan Cloud agar Anda dapat memulihkannya di perangkat baru.',
     saveFailed:
-      'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan; Mirvela akan terus mencoba.',
+      'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan. Mirvela akan terus mencoba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',

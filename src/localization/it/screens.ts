@@ -116,13 +116,13 @@ export const screensGroup: MessageGroup = {
     cloudBackup: {
       title: 'Verifica il backup dei dati',
       description:
-        'Le registrazioni del ciclo, le informazioni sul ciclo, le previsioni e i dati correlati vengono inviati a Firebase e conservati come backup. I dati nel cloud vengono eliminati quando il backup viene disattivato.',
+        'Le registrazioni delle mestruazioni, le informazioni sul ciclo, le previsioni e i dati correlati vengono inviati a Firebase e conservati come backup. I dati nel cloud vengono eliminati quando il backup viene disattivato.',
       processingAgreement: "Accetto l'invio e la conservazione dei miei dati",
     },
     partnerShare: {
       title: 'Verifica la condivisione dei dati',
       description:
-        'Le registrazioni del ciclo, le informazioni sul ciclo, le previsioni e le informazioni scelte vengono mostrate alla persona che inviti. Le informazioni che ha già salvato non possono essere eliminate dopo la fine della condivisione.',
+        'Le registrazioni delle mestruazioni, le informazioni sul ciclo, le previsioni e le informazioni scelte vengono mostrate alla persona che inviti. Le informazioni che ha già salvato non possono essere eliminate dopo la fine della condivisione.',
       processingAgreement: 'Accetto di condividere i dati con la persona che invito',
     },
   },
@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Le tue registrazioni sono conservate solo su questo dispositivo.\n\nAttiva il backup nel cloud per poterle ripristinare su un nuovo dispositivo.',
     saveFailed:
-      'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione; Mirvela continuerà a riprovare.',
+      'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione. Mirvela continuerà a riprovare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -320,7 +320,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Dati ripristinati correttamente.',
     importBlockedByDataBackup: "L'importazione manuale non è disponibile mentre il backup nel cloud è attivo.",
     importStorageFailed:
-      'La memoria di questo telefono non è riuscita a contenere i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
+      'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

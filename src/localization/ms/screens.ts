@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Rekod anda hanya disimpan pada peranti ini.\n\nHidupkan sandaran awan supaya anda boleh memulihkannya pada peranti baharu.',
     saveFailed:
-      'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan; Mirvela akan terus mencuba.',
+      'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan. Mirvela akan terus mencuba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',

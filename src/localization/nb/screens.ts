@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Registreringene dine finnes bare på denne enheten.\n\nSlå på skybackup, så kan du gjenopprette dem på en ny enhet.',
     saveFailed:
-      'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass; Mirvela fortsetter å prøve.',
+      'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass. Mirvela fortsetter å prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',

@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Je gegevens staan alleen op dit apparaat.\n\nSchakel de cloudback-up in, zodat je ze op een nieuw apparaat kunt terugzetten.',
     saveFailed:
-      'Wijzigingen konden niet op deze telefoon worden opgeslagen. Maak opslagruimte vrij; Mirvela blijft het proberen.',
+      'Wijzigingen konden niet op deze telefoon worden opgeslagen. Maak opslagruimte vrij. Mirvela blijft het proberen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Het delen is gestopt.\nStel het delen opnieuw in.',
@@ -320,7 +320,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'De gegevens zijn teruggezet.',
     importBlockedByDataBackup: 'Handmatig importeren is niet mogelijk zolang de cloudback-up aan staat.',
     importStorageFailed:
-      'De opslag van deze telefoon kon de gegevens van de back-up niet bevatten. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
+      'De opslag van deze telefoon had niet genoeg ruimte voor de gegevens van de back-up. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

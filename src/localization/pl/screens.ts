@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Twoje zapisy są przechowywane tylko na tym urządzeniu.\n\nWłącz kopię zapasową w chmurze, aby móc je przywrócić na nowym urządzeniu.',
     saveFailed:
-      'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci; Mirvela będzie ponawiać próby.',
+      'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci. Mirvela będzie ponawiać próby.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',

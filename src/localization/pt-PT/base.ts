@@ -17,6 +17,7 @@ export const baseGroup: MessageGroup = {
     dayInCycle: { one: 'Dia {{count}}', other: 'Dia {{count}}' },
     theDay: 'No próprio dia',
     see: 'Ver',
+    deleteButton: 'Eliminar',
     daysFromStart: 'Dia {{count}}',
     daysBeforeFromStart: { one: '{{count}} dia antes do início' },
     daysDuration: { one: '{{count}} dia' },

@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Os seus registos estão guardados apenas neste dispositivo.\n\nAtive a cópia de segurança na nuvem para os poder restaurar num novo dispositivo.',
     saveFailed:
-      'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento; a aplicação continuará a tentar.',
+      'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento. A Mirvela continuará a tentar.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',

@@ -9,7 +9,7 @@ export const baseGroup: MessageGroup = {
     closeButton: 'Fechar',
     backButton: 'Voltar',
     doneButton: 'Concluído',
-    deleteButton: 'Excluir',
+    deleteButton: 'Apagar',
     hideKeyboardButton: 'Ocultar teclado',
     decimalPointButton: 'Separador decimal',
     dayCount: { one: '1 dia', other: '{{count}} dias' },

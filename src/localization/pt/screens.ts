@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Seus registros estão salvos apenas neste aparelho.\n\nAtive o backup na nuvem para poder restaurá-los em um aparelho novo.',
     saveFailed:
-      'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento; o app continuará tentando.',
+      'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento. O Mirvela continuará tentando.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',

@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Înregistrările tale sunt păstrate doar pe acest dispozitiv.\n\nActivează backupul în cloud ca să le poți restaura pe un dispozitiv nou.',
     saveFailed:
-      'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare; Mirvela va încerca în continuare.',
+      'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare. Mirvela va încerca în continuare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -320,7 +320,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Datele au fost restaurate.',
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
     importStorageFailed:
-      'Spațiul de stocare al acestui telefon nu a putut cuprinde datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
+      'Spațiul de stocare al acestui telefon nu are suficient spațiu pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',
@@ -861,7 +861,7 @@ export const screensGroup: MessageGroup = {
     rangeTitle: 'Interval de date',
     startDate: 'Început',
     endDate: 'Sfârșit',
-    rowCount: '%{count} înregistrări',
+    rowCount: 'Înregistrări: %{count}',
     exportCsv: 'Exportă CSV',
     cancel: 'Anulează',
     shareDialogTitle: 'Exportă CSV',
@@ -910,7 +910,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    importButton: 'Importă %{count} înregistrări',
+    importButton: 'Importă înregistrările (%{count})',
     skipOverlapping: 'Există deja în Mirvela',
     skipNearMirvela: 'Înregistrare apropiată în Mirvela',
     emptySelection: 'Nu există înregistrări de importat.',
@@ -935,7 +935,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    exportButton: 'Exportă %{count} înregistrări în Apple Sănătate',
+    exportButton: 'Exportă înregistrările în Apple Sănătate (%{count})',
     skipAlreadyExported: 'Deja exportat',
     skipMatchingHealthKit: 'Există deja în Apple Sănătate',
     skipNearHealthKit: 'Înregistrare apropiată în Apple Sănătate',
@@ -960,7 +960,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    importButton: 'Importă %{count} înregistrări',
+    importButton: 'Importă înregistrările (%{count})',
     skipOverlapping: 'Există deja în Mirvela',
     skipNearMirvela: 'Înregistrare apropiată în Mirvela',
     emptySelection: 'Nu există înregistrări de importat.',
@@ -985,7 +985,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    exportButton: 'Exportă %{count} înregistrări în Health Connect',
+    exportButton: 'Exportă înregistrările în Health Connect (%{count})',
     skipAlreadyExported: 'Deja exportat',
     skipMatchingHealthConnect: 'Există deja în Health Connect',
     skipNearHealthConnect: 'Înregistrare apropiată în Health Connect',

@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dina registreringar finns bara på den här enheten.\n\nSlå på molnbackup så att du kan återställa dem på en ny enhet.',
     saveFailed:
-      'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme; Mirvela fortsätter att försöka.',
+      'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme. Mirvela fortsätter att försöka.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',

@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Kayıtlarınız yalnızca bu cihazda saklanıyor.\n\nYeni bir cihazda geri yükleyebilmek için bulut yedeklemesini açın.',
     saveFailed:
-      'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın; Mirvela denemeye devam edecek.',
+      'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın. Mirvela denemeye devam edecek.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',

@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dữ liệu của bạn chỉ được lưu trên thiết bị này.\n\nHãy bật sao lưu đám mây để có thể khôi phục trên thiết bị mới.',
     saveFailed:
-      'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng; Mirvela sẽ tiếp tục thử lại.',
+      'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng. Mirvela sẽ tiếp tục thử lại.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
