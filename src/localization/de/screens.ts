@@ -200,6 +200,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Häufige Fragen',
     newBadge: 'Neu',
     termsPrivacyLicense: 'Nutzungsbedingungen, Datenschutz & Lizenzen',
+    shareCopied: 'Der Text wurde in die Zwischenablage kopiert.',
   },
   dataClearScreen: {
     description:
@@ -259,6 +260,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Erstelle einen neuen QR-Code.',
     recreate: 'Neu erstellen',
     shareCompleted: 'Die Freigabe wurde eingerichtet.',
+    qrCode: 'QR-Code der Einladung',
   },
   partnerShareAcceptScreen: {
     title: 'QR-Code scannen',
@@ -273,6 +275,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Erneut scannen',
     invalidQr: 'Dieser QR-Code kann nicht verwendet werden.',
     signOut: 'Abmelden',
+    cameraStandIn: 'Kamera-Ersatz',
+    codeText: 'Text des QR-Codes',
+    readCode: 'Code lesen',
+    chooseImage: 'Bild auswählen',
+    codeImage: 'Bild des QR-Codes',
+    noCodeInImage: 'In diesem Bild wurde kein QR-Code gefunden.',
+    unreadableImage: 'Dieses Bild konnte nicht gelesen werden.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Freigabeeinstellungen',
@@ -681,6 +690,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisch (Geräteeinstellung)',
+    fetchFailed:
+      'Die Texte dieser Sprache konnten nicht geladen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
   },
   inquiryScreen: {
     thanks: 'Vielen Dank!\nIhre Nachricht wurde gesendet.',

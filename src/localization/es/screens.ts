@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'PREGUNTAS FRECUENTES',
     newBadge: 'New',
     termsPrivacyLicense: 'Condiciones de uso, privacidad y licencias',
+    shareCopied: 'El texto se ha copiado al portapapeles.',
   },
   dataClearScreen: {
     description:
@@ -257,6 +258,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crea un código QR nuevo.',
     recreate: 'Volver a crear',
     shareCompleted: 'El uso compartido está configurado.',
+    qrCode: 'Código QR de la invitación',
   },
   partnerShareAcceptScreen: {
     title: 'Escanear código QR',
@@ -271,6 +273,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Volver a escanear',
     invalidQr: 'Este código QR no se puede usar.',
     signOut: 'Cerrar sesión',
+    cameraStandIn: 'Sustituto de la cámara',
+    codeText: 'Texto del código QR',
+    readCode: 'Leer código',
+    chooseImage: 'Elegir imagen',
+    codeImage: 'Imagen del código QR',
+    noCodeInImage: 'No se encontró ningún código QR en esta imagen.',
+    unreadableImage: 'No se pudo leer esta imagen.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Ajustes de uso compartido',
@@ -679,6 +688,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Auto (según el ajuste del sistema)',
+    fetchFailed:
+      'No se pudieron cargar los textos de este idioma. Comprueba tu conexión a la red e inténtalo de nuevo.',
   },
   inquiryScreen: {
     thanks: '¡Gracias! Tu mensaje ha sido enviado.',

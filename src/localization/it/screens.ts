@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Domande frequenti',
     newBadge: 'Nuovo',
     termsPrivacyLicense: 'Termini, privacy e licenze',
+    shareCopied: 'Il testo è stato copiato negli appunti.',
   },
   dataClearScreen: {
     description:
@@ -256,6 +257,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crea un nuovo codice QR.',
     recreate: 'Crea di nuovo',
     shareCompleted: 'La condivisione è stata configurata.',
+    qrCode: "Codice QR dell'invito",
   },
   partnerShareAcceptScreen: {
     title: 'Scansiona il codice QR',
@@ -270,6 +272,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scansiona di nuovo',
     invalidQr: 'Questo codice QR non può essere usato.',
     signOut: 'Esci',
+    cameraStandIn: 'Sostituto della fotocamera',
+    codeText: 'Testo del codice QR',
+    readCode: 'Leggi codice',
+    chooseImage: 'Scegli immagine',
+    codeImage: 'Immagine del codice QR',
+    noCodeInImage: 'Nessun codice QR trovato in questa immagine.',
+    unreadableImage: 'Non è stato possibile leggere questa immagine.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Impostazioni di condivisione',
@@ -677,6 +686,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatica (segue il dispositivo)',
+    fetchFailed: 'Non è stato possibile caricare i testi di questa lingua. Controlla la connessione di rete e riprova.',
   },
   inquiryScreen: {
     thanks: 'Grazie! Il tuo messaggio è stato inviato.',

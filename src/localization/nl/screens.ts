@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Veelgestelde vragen',
     newBadge: 'Nieuw',
     termsPrivacyLicense: 'Voorwaarden, privacy en licenties',
+    shareCopied: 'De tekst is naar het klembord gekopieerd.',
   },
   dataClearScreen: {
     description:
@@ -255,6 +256,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Maak een nieuwe QR-code.',
     recreate: 'Opnieuw maken',
     shareCompleted: 'Het delen is ingesteld.',
+    qrCode: 'QR-code van de uitnodiging',
   },
   partnerShareAcceptScreen: {
     title: 'QR-code scannen',
@@ -269,6 +271,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Opnieuw scannen',
     invalidQr: 'Deze QR-code kan niet worden gebruikt.',
     signOut: 'Uitloggen',
+    cameraStandIn: 'Vervanging van de camera',
+    codeText: 'Tekst van de QR-code',
+    readCode: 'Code lezen',
+    chooseImage: 'Afbeelding kiezen',
+    codeImage: 'Afbeelding van de QR-code',
+    noCodeInImage: 'Geen QR-code gevonden in deze afbeelding.',
+    unreadableImage: 'Deze afbeelding kon niet worden gelezen.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Deelinstellingen',
@@ -678,6 +687,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisch (volgt systeeminstelling)',
+    fetchFailed:
+      'De teksten van deze taal konden niet worden geladen. Controleer je netwerkverbinding en probeer het opnieuw.',
   },
   inquiryScreen: {
     thanks: 'Bedankt! Je bericht is verstuurd.',

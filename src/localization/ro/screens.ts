@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Întrebări frecvente',
     newBadge: 'Nou',
     termsPrivacyLicense: 'Termeni, confidențialitate și licențe',
+    shareCopied: 'Textul a fost copiat în clipboard.',
   },
   dataClearScreen: {
     description:
@@ -256,6 +257,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Creează un cod QR nou.',
     recreate: 'Creează din nou',
     shareCompleted: 'Partajarea a fost configurată.',
+    qrCode: 'Codul QR al invitației',
   },
   partnerShareAcceptScreen: {
     title: 'Scanează codul QR',
@@ -270,6 +272,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scanează din nou',
     invalidQr: 'Acest cod QR nu poate fi folosit.',
     signOut: 'Deconectează-te',
+    cameraStandIn: 'Înlocuitor pentru cameră',
+    codeText: 'Textul codului QR',
+    readCode: 'Citește codul',
+    chooseImage: 'Alege o imagine',
+    codeImage: 'Imaginea codului QR',
+    noCodeInImage: 'Nu s-a găsit niciun cod QR în această imagine.',
+    unreadableImage: 'Această imagine nu a putut fi citită.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Setări de partajare',
@@ -679,6 +688,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automat (după setarea sistemului)',
+    fetchFailed: 'Textele acestei limbi nu au putut fi încărcate. Verifică conexiunea la rețea și încearcă din nou.',
   },
   inquiryScreen: {
     thanks: 'Mulțumim! Mesajul tău a fost trimis.',
