@@ -40,7 +40,7 @@ test('the password field masks its text until the eye is pressed', async ({ page
   const field = page.getByLabel('Password', { exact: true });
   await field.fill('hunter2');
   await expect(field).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'show password' }).click();
+  await page.getByRole('button', { name: 'Show password' }).click();
   await expect(field).not.toHaveAttribute('type', 'password');
   await expect(field).toHaveValue('hunter2');
 });

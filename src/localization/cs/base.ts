@@ -43,6 +43,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Zkusit znovu',
     startupErrorTitle: 'Vaše záznamy se nepodařilo načíst.',
     startupErrorMessage: 'Nic nebylo změněno ani smazáno. Zkuste to prosím znovu.',
+    showPassword: 'Zobrazit heslo',
+    hidePassword: 'Skrýt heslo',
+    addTimeTo: 'Přidat čas: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Úvodní nastavení',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Prøv igen',
     startupErrorTitle: 'Dine registreringer kunne ikke læses.',
     startupErrorMessage: 'Intet er blevet ændret eller slettet. Prøv igen.',
+    showPassword: 'Vis adgangskode',
+    hidePassword: 'Skjul adgangskode',
+    addTimeTo: 'Tilføj et tidspunkt: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Grundindstillinger',

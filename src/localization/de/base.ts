@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Erneut versuchen',
     startupErrorTitle: 'Ihre Aufzeichnungen konnten nicht gelesen werden.',
     startupErrorMessage: 'Es wurde nichts geändert oder gelöscht. Bitte versuchen Sie es erneut.',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort ausblenden',
+    addTimeTo: 'Uhrzeit hinzufügen: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Ersteinrichtung',

@@ -41,6 +41,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Try Again',
     startupErrorTitle: 'Your records could not be read.',
     startupErrorMessage: 'Nothing has been changed or deleted. Please try again.',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    addTimeTo: 'Add a time to %{name}',
   },
   screenTitles: {
     InitialSettings: 'Initial Settings',

@@ -45,6 +45,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Reintentar',
     startupErrorTitle: 'No se pudieron leer tus registros.',
     startupErrorMessage: 'No se ha cambiado ni eliminado nada. Inténtalo de nuevo.',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    addTimeTo: 'Añadir una hora: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Configuración inicial',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Yritä uudelleen',
     startupErrorTitle: 'Merkintöjäsi ei voitu lukea.',
     startupErrorMessage: 'Mitään ei muutettu eikä poistettu. Yritä uudelleen.',
+    showPassword: 'Näytä salasana',
+    hidePassword: 'Piilota salasana',
+    addTimeTo: 'Lisää aika: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Perusasetukset',

@@ -42,6 +42,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Réessayer',
     startupErrorTitle: "Vos données n'ont pas pu être lues.",
     startupErrorMessage: "Rien n'a été modifié ni supprimé. Veuillez réessayer.",
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    addTimeTo: 'Ajouter une heure : %{name}',
   },
   screenTitles: {
     InitialSettings: 'Réglages initiaux',

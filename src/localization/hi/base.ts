@@ -42,6 +42,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'फिर से कोशिश करें',
     startupErrorTitle: 'आपके रिकॉर्ड पढ़े नहीं जा सके।',
     startupErrorMessage: 'कुछ भी बदला या हटाया नहीं गया है। कृपया फिर से कोशिश करें।',
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
+    addTimeTo: '%{name} में समय जोड़ें',
   },
   screenTitles: {
     InitialSettings: 'शुरुआती सेटिंग',

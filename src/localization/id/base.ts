@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Coba Lagi',
     startupErrorTitle: 'Catatan Anda tidak dapat dibaca.',
     startupErrorMessage: 'Tidak ada yang diubah atau dihapus. Silakan coba lagi.',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+    addTimeTo: 'Tambah waktu: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Pengaturan awal',

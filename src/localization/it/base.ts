@@ -42,6 +42,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Riprova',
     startupErrorTitle: 'Non è stato possibile leggere le tue registrazioni.',
     startupErrorMessage: 'Non è stato modificato né eliminato nulla. Riprova.',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+    addTimeTo: 'Aggiungi un orario: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Impostazioni iniziali',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'もう一度試す',
     startupErrorTitle: '記録を読み込めませんでした。',
     startupErrorMessage: '何も変更・削除されていません。もう一度お試しください。',
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
+    addTimeTo: '%{name}に時刻を追加',
   },
   screenTitles: {
     InitialSettings: '初期設定',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: '다시 시도',
     startupErrorTitle: '기록을 읽을 수 없습니다.',
     startupErrorMessage: '변경되거나 삭제된 것은 없습니다. 다시 시도해 주세요.',
+    showPassword: '비밀번호 표시',
+    hidePassword: '비밀번호 숨기기',
+    addTimeTo: '%{name}에 시간 추가',
   },
   screenTitles: {
     InitialSettings: '초기 설정',

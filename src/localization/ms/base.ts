@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Cuba Lagi',
     startupErrorTitle: 'Rekod anda tidak dapat dibaca.',
     startupErrorMessage: 'Tiada apa-apa yang diubah atau dipadam. Sila cuba lagi.',
+    showPassword: 'Tunjukkan kata laluan',
+    hidePassword: 'Sembunyikan kata laluan',
+    addTimeTo: 'Tambah masa: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Tetapan awal',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Prøv igjen',
     startupErrorTitle: 'Registreringene dine kunne ikke leses.',
     startupErrorMessage: 'Ingenting er endret eller slettet. Prøv igjen.',
+    showPassword: 'Vis passord',
+    hidePassword: 'Skjul passord',
+    addTimeTo: 'Legg til et tidspunkt: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Grunninnstillinger',

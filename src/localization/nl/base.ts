@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Opnieuw proberen',
     startupErrorTitle: 'Je gegevens konden niet worden gelezen.',
     startupErrorMessage: 'Er is niets gewijzigd of verwijderd. Probeer het opnieuw.',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    addTimeTo: 'Tijd toevoegen: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Eerste instellingen',

@@ -73,6 +73,11 @@ export const baseNotes: LocaleMetaTree = {
     tryAgain: note('起動時に記録を読み込めなかった画面の、もう一度試すボタン。'),
     startupErrorTitle: note('起動時に保存された記録を読み込めなかったときの見出し。'),
     startupErrorMessage: note('起動時に記録を読み込めなかったときの説明。何も変更・削除されていないことを伝えます。'),
+    showPassword: note('パスワード欄の目のボタンの名前（読み上げ用）：パスワードを表示する。'),
+    hidePassword: note('パスワード欄の目のボタンの名前（読み上げ用）：パスワードを隠す。'),
+    addTimeTo: note(
+      '日付の入力画面で、記録の項目に時刻を追加する「＋」ボタンの名前（読み上げ用）。nameは項目の名前です（%{name}の形で書きます）。',
+    ),
   },
   screenTitles: notesFor(
     Object.keys(titles),

@@ -52,6 +52,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Spróbuj ponownie',
     startupErrorTitle: 'Nie udało się odczytać Twoich zapisów.',
     startupErrorMessage: 'Nic nie zostało zmienione ani usunięte. Spróbuj ponownie.',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
+    addTimeTo: 'Dodaj godzinę: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Ustawienia początkowe',

@@ -30,6 +30,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Tentar novamente',
     startupErrorTitle: 'Não foi possível ler os seus registos.',
     startupErrorMessage: 'Nada foi alterado nem eliminado. Tente novamente.',
+    showPassword: 'Mostrar palavra-passe',
+    hidePassword: 'Ocultar palavra-passe',
+    addTimeTo: 'Adicionar hora: %{name}',
   },
   screenTitles: {
     InitialNotifiationSetting: 'Lembretes',

@@ -42,6 +42,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Tentar novamente',
     startupErrorTitle: 'Não foi possível ler seus registros.',
     startupErrorMessage: 'Nada foi alterado ou apagado. Tente novamente.',
+    showPassword: 'Mostrar senha',
+    hidePassword: 'Ocultar senha',
+    addTimeTo: 'Adicionar horário: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Configurações iniciais',

@@ -47,6 +47,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Încearcă din nou',
     startupErrorTitle: 'Înregistrările tale nu au putut fi citite.',
     startupErrorMessage: 'Nu s-a modificat și nu s-a șters nimic. Încearcă din nou.',
+    showPassword: 'Afișează parola',
+    hidePassword: 'Ascunde parola',
+    addTimeTo: 'Adaugă o oră: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Setări inițiale',

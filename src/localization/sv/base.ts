@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Försök igen',
     startupErrorTitle: 'Dina registreringar kunde inte läsas.',
     startupErrorMessage: 'Inget har ändrats eller raderats. Försök igen.',
+    showPassword: 'Visa lösenord',
+    hidePassword: 'Dölj lösenord',
+    addTimeTo: 'Lägg till en tid: %{name}',
   },
   screenTitles: {
     InitialSettings: 'Grundinställningar',

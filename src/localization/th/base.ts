@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'ลองอีกครั้ง',
     startupErrorTitle: 'ไม่สามารถอ่านบันทึกของคุณได้',
     startupErrorMessage: 'ไม่มีสิ่งใดถูกเปลี่ยนหรือลบ โปรดลองอีกครั้ง',
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
+    addTimeTo: 'เพิ่มเวลาให้ %{name}',
   },
   screenTitles: {
     InitialSettings: 'การตั้งค่าเริ่มต้น',

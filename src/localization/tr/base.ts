@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Tekrar Dene',
     startupErrorTitle: 'Kayıtlarınız okunamadı.',
     startupErrorMessage: 'Hiçbir şey değiştirilmedi veya silinmedi. Lütfen tekrar deneyin.',
+    showPassword: 'Şifreyi göster',
+    hidePassword: 'Şifreyi gizle',
+    addTimeTo: 'Saat ekle: %{name}',
   },
   screenTitles: {
     InitialSettings: 'İlk ayarlar',

@@ -42,6 +42,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: 'Thử lại',
     startupErrorTitle: 'Không thể đọc dữ liệu ghi chép của bạn.',
     startupErrorMessage: 'Không có gì bị thay đổi hay xóa. Vui lòng thử lại.',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
+    addTimeTo: 'Thêm giờ cho %{name}',
   },
   screenTitles: {
     InitialSettings: 'Cài đặt ban đầu',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: '重试',
     startupErrorTitle: '无法读取您的记录。',
     startupErrorMessage: '没有任何内容被更改或删除。请重试。',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    addTimeTo: '为“%{name}”添加时间',
   },
   screenTitles: {
     InitialSettings: '初始设置',

@@ -39,6 +39,9 @@ export const baseGroup: MessageGroup = {
     tryAgain: '再試一次',
     startupErrorTitle: '無法讀取您的記錄。',
     startupErrorMessage: '沒有任何內容被變更或刪除。請再試一次。',
+    showPassword: '顯示密碼',
+    hidePassword: '隱藏密碼',
+    addTimeTo: '為「%{name}」新增時間',
   },
   screenTitles: {
     InitialSettings: '初始設定',

@@ -7,7 +7,7 @@ describe('alert on the web', () => {
 
   it('draws the dialog and runs the pressed button, one dialog at a time', () => {
     const onDelete = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost dismissLabel="Close" />);
     act(() => {
       alert.alert('Delete this record?', 'This cannot be undone.', [
         { text: 'Cancel', style: 'cancel' },

@@ -60,7 +60,7 @@ export const alert: AlertService = {
   },
 };
 
-export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close' }) => {
+export const AlertHost: AlertHostComponent = ({ dismissLabel }) => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
   return (

@@ -20,5 +20,5 @@ export interface AlertService {
 /** Mounted once at the root; draws the dialogs on platforms without a native one. */
 export type AlertHostComponent = ComponentType<{
   /** The screen reader's name of the backdrop that closes a cancelable dialog, in the user's language. */
-  dismissLabel?: string;
+  dismissLabel: string;
 }>;
