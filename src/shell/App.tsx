@@ -207,7 +207,7 @@ export function App() {
         <AppNavigator initialRoute={initialRoute} />
         {overlayShown ? <PrivacyOverlay /> : null}
       </View>
-      <AlertHost dismissLabel={i18n.t('common.closeButton')} />
+      <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} />
     </SafeAreaProvider>
   );
 }

@@ -29,7 +29,7 @@ const GALLERY_PAGES: Record<string, keyof NonNullable<typeof galleryPages>> = {
 /** The gallery's dialogs, their backdrop named in the language in force. */
 function GalleryAlertHost() {
   const { i18n } = useLocale();
-  return <AlertHost dismissLabel={i18n.t('common.closeButton')} />;
+  return <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} />;
 }
 
 export default function AppRoot() {

@@ -17,6 +17,8 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Asked without buttons: its one button reads the host's OK, in the user's language. */
+  defaultButton: boolean;
   options?: AlertOptions;
 }
 
@@ -54,13 +56,14 @@ function dismiss(item: PendingAlert) {
 
 export const alert: AlertService = {
   alert(title, message, buttons, options) {
-    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+    const defaultButton = !buttons || buttons.length === 0;
+    const list = defaultButton ? [{ text: 'OK' }] : buttons;
+    queue = [...queue, { id: nextId++, title, message, buttons: list, defaultButton, options }];
     emit();
   },
 };
 
-export const AlertHost: AlertHostComponent = ({ dismissLabel }) => {
+export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel }) => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
   return (
@@ -95,7 +98,7 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel }) => {
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
                 >
-                  {button.text}
+                  {item.defaultButton ? okLabel : button.text}
                 </Text>
               </Pressable>
             ))}

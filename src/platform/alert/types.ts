@@ -21,4 +21,6 @@ export interface AlertService {
 export type AlertHostComponent = ComponentType<{
   /** The screen reader's name of the backdrop that closes a cancelable dialog, in the user's language. */
   dismissLabel: string;
+  /** The one button of a dialog asked without buttons, in the user's language. */
+  okLabel: string;
 }>;
