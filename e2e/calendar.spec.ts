@@ -40,6 +40,20 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+test('each day is named by its date and what it holds', async ({ page }) => {
+  await openCalendar(page);
+  await expect(day(page, '20260502')).toHaveAccessibleName('May 2, 2026 (Sat), Period');
+  await expect(day(page, '20260512')).toHaveAccessibleName('May 12, 2026 (Tue), Note, Headache');
+  await expect(day(page, '20260529')).toHaveAccessibleName(/^May 29, 2026 \(Fri\), Today/);
+  await expect(day(page, '20260520')).toHaveAccessibleName(/^May 20, 2026 \(Wed\)/);
+  // No day is named by its digit and the memo icon's glyph any more.
+  const names = await page
+    .getByTestId('calendar-page-202605')
+    .locator('[data-testid^="date-cell-"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  expect(names.filter((name) => !/^[A-Z][a-z]{2} \d{1,2}, \d{4} \(/.test(name))).toEqual([]);
+});
+
 test('swipes and the side areas turn one month; the title opens the chooser', async ({ page }) => {
   await openCalendar(page);
   await expect(day(page, '20260501').getByTestId('period-bar')).toBeVisible();

@@ -108,17 +108,17 @@ test('a field entered by hand gets its choices added, renamed, deleted and sorte
     await nameInput.fill(name);
     await page.getByRole('button', { name: 'Done' }).click();
   }
-  await page.getByRole('button', { name: 'options Tired' }).click();
+  await page.getByRole('button', { name: 'Options for Tired' }).click();
   await page.getByText('Change Name', { exact: true }).click();
   await expect(nameInput).toHaveValue('Tired');
   await nameInput.fill('Sleepy');
   await page.getByRole('button', { name: 'Done' }).click();
   // A choice of a field not yet registered goes without a question.
-  await page.getByRole('button', { name: 'options Sad' }).click();
+  await page.getByRole('button', { name: 'Options for Sad' }).click();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Sad', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Sort' }).click();
-  await drag(page, page.getByLabel('sort Sleepy'), page.getByLabel('sort Calm'));
+  await drag(page, page.getByLabel('Reorder Sleepy'), page.getByLabel('Reorder Calm'));
   await headerButton(page, 'nav-back').click();
 
   await expect(page.getByTestId('custom-field-input-type-row')).toHaveText('Choices');
@@ -134,12 +134,12 @@ test('a field entered by hand gets its choices added, renamed, deleted and sorte
 test('the list sorts by a drag, hides Add at six, deletes a field and keeps all after a reload', async ({ page }) => {
   await openList(page, [record('aaaaaa', 'One'), record('bbbbbb', 'Two'), record('cccccc', 'Three')]);
   await page.getByRole('button', { name: 'Sort' }).click();
-  await drag(page, page.getByLabel('sort Three'), page.getByLabel('sort One'));
+  await drag(page, page.getByLabel('Reorder Three'), page.getByLabel('Reorder One'));
   await expect.poll(async () => (await storedFields(page)).map((f) => f.name)).toEqual(['Three', 'One', 'Two']);
 
   // A drop in place writes the same order once more.
   const before = (await storedUser(page)).version;
-  await drag(page, page.getByLabel('sort One'), page.getByLabel('sort One'));
+  await drag(page, page.getByLabel('Reorder One'), page.getByLabel('Reorder One'));
   await expect.poll(async () => (await storedUser(page)).version).toBeGreaterThan(before);
   await page.getByRole('button', { name: 'Finish Sort' }).click();
 

@@ -79,7 +79,7 @@ test('a level, a multiple choice and a time are saved from their dialogs', async
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(card(page).getByTestId('custom-field-value-cf-mood')).toHaveText('Tired / Calm');
 
-  await card(page).getByRole('button', { name: 'Medicine +' }).click();
+  await card(page).getByRole('button', { name: 'Add a time to Medicine' }).click();
   // The browser's American English keeps a 12-hour clock.
   await page.getByLabel('Hour').fill('9');
   await page.getByLabel('Minute').fill('05');

@@ -67,11 +67,11 @@ test('"Today" comes back from another month, and the settings button opens Setti
   await openHome(page);
   await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Apr 2026' }).click();
   await expect(page.getByTestId('calendar-page-202604')).toBeInViewport({ ratio: 0.99 });
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
   // "Today" in the middle of a slide stops it where it stands and jumps home.
   await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Jun 2026' }).click();
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
   await page.waitForTimeout(700);
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
@@ -90,7 +90,7 @@ test('"Today" leads to the month that began while the home stayed open', async (
 
   await page.clock.fastForward('03:00');
   await expect(title('202603', 'Mar 2026')).toHaveCSS('opacity', '0.75');
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.getByTestId('calendar-page-202604')).toBeInViewport({ ratio: 0.99 });
   await expect(title('202604', 'Apr 2026')).toHaveCSS('opacity', '1');
   await expect(day(page, '20260401').getByTestId('today-cursor')).toBeVisible();

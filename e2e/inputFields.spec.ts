@@ -72,7 +72,7 @@ test('keywords are added, edited and sorted, their marks ordered and sized, as t
   expect(headache).toMatchObject({ name: 'Migraine', enabled: true, symbol: { shape: 'circle' } });
 
   await page.getByRole('button', { name: 'Sort' }).click();
-  await drag(page, page.getByLabel('sort Migraine'), page.getByLabel('sort Spotting'));
+  await drag(page, page.getByLabel('Reorder Migraine'), page.getByLabel('Reorder Spotting'));
   await expect.poll(async () => (await storedUser(page)).keywords.map((k) => k.name)).toEqual(['Migraine', 'Spotting']);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Spotting' })).toBeVisible();
@@ -83,7 +83,7 @@ test('keywords are added, edited and sorted, their marks ordered and sized, as t
   await page.getByRole('button', { name: 'Mark Priority' }).click();
   const rows = page.locator('[data-testid^="mark-priority-"]');
   await expect(rows).toHaveCount(2);
-  await drag(page, page.getByLabel('sort Spotting'), page.getByLabel('sort Migraine'));
+  await drag(page, page.getByLabel('Reorder Spotting'), page.getByLabel('Reorder Migraine'));
   await expect.poll(async () => (await storedUser(page)).markPriority).toEqual([SPOTTING.id, headache.id]);
   await back(page);
 

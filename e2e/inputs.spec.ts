@@ -40,7 +40,7 @@ test('the password field masks its text until the eye is pressed', async ({ page
   const field = page.getByLabel('Password', { exact: true });
   await field.fill('hunter2');
   await expect(field).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'show password' }).click();
+  await page.getByRole('button', { name: 'Show password' }).click();
   await expect(field).not.toHaveAttribute('type', 'password');
   await expect(field).toHaveValue('hunter2');
 });
@@ -95,10 +95,10 @@ test('the mark picker chooses a shape and colour in dialogs stacked over it', as
   await page.getByTestId('setting-symbol-row').click();
   await page.getByTestId('mark-shape-box').click();
   await expect(page.getByText('Select Shape')).toBeVisible();
-  await page.getByRole('button', { name: 'heart' }).click();
+  await page.getByRole('button', { name: 'Heart' }).click();
   await expect(page.getByText('Select Shape')).toHaveCount(0);
   await page.getByTestId('mark-color-box').click();
-  await page.getByRole('button', { name: 'lightRed' }).click();
+  await page.getByLabel('Wild Watermelon', { exact: true }).click();
   await expect(page.getByTestId('mark-color-bar')).toHaveCSS('background-color', 'rgb(255, 81, 114)');
   await page.getByRole('dialog').getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('mark-value')).toHaveText('Mark: heart #FF5172');

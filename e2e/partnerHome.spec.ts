@@ -125,8 +125,8 @@ test('the partner sees the owner’s published calendar read-only, until the own
   await expect(phone.getByTestId('calendar-page-202606')).toBeInViewport({ ratio: 0.99 });
   await expect(phone.getByTestId('calendar-page-202606').getByTestId('predicted-ring').first()).toBeVisible();
   // Nothing of the summary lies over the button.
-  await expectInWindowAndUncovered(phone.getByRole('button', { name: 'Today' }));
-  await phone.getByRole('button', { name: 'Today' }).click();
+  await expectInWindowAndUncovered(phone.getByRole('button', { name: 'Today', exact: true }));
+  await phone.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(phone.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
 
   await day(phone, '20260501').click();

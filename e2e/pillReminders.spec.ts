@@ -54,7 +54,7 @@ test('pill reminders are added, edited and deleted, and the schedule and the lis
 
   await row.click();
   await page.getByRole('combobox', { name: 'Days from Start' }).selectOption({ label: '5th day' });
-  await page.getByRole('button', { name: '+', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Notification Time' }).click();
   // The second time is proposed twelve hours after the first.
   const dialog = page.getByRole('dialog', { name: 'Time' });
   await expect(dialog.getByLabel('Hour')).toHaveValue('7');

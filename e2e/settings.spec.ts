@@ -46,6 +46,23 @@ test('the list shows each setting’s value, and a changed method reads back on 
   await expect.poll(async () => (await storedUser(page))?.periodEndAutoSet).toBe(false);
 });
 
+test('sharing the app where the browser has no share sheet copies the text, with no empty link, and says so', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A browser without a share sheet, as desktop Chromium on Linux is.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await openSettings(page);
+  await row(page, 'Share the Mirvela App').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The text has been copied to the clipboard.');
+  // This build names no web page, so the text carries no link line (it used to end in a bare "/").
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Mirvela, a period tracker app');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('PMS turned on in the settings underlines the days before a recorded period on the home calendar', async ({
   page,
 }) => {

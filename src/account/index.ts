@@ -17,7 +17,7 @@ export { CloudFeatureConsentModal } from './components/CloudFeatureConsentModal'
 export { GoogleSignInButton } from './components/GoogleSignInButton';
 export { AppleSignInButton } from './components/AppleSignInButton';
 export { SignInButtons } from './components/SignInButtons';
-export { SignInHost } from '../platform/signIn';
+export { SignInHost } from './components/SignInHost';
 export { AccountLoginScreen } from './components/AccountLoginScreen';
 export { AccountRestoreSelectScreen } from './components/AccountRestoreSelectScreen';
 export { DataBackupSettingScreen } from './components/DataBackupSettingScreen';

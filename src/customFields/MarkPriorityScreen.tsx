@@ -58,6 +58,7 @@ export function MarkPriorityScreen() {
 }
 
 export function MarkPriorityRow({ mark, onSortGripPress }: { mark: MarkedField; onSortGripPress?: () => void }) {
+  const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const nameStyle = useThemeTextStyle(styles.name);
   return (
@@ -75,7 +76,11 @@ export function MarkPriorityRow({ mark, onSortGripPress }: { mark: MarkedField; 
           </View>
         ) : null}
       </View>
-      <SortGrip accessibilityLabel={`sort ${mark.name}`} size={20} onTouchStart={onSortGripPress} />
+      <SortGrip
+        accessibilityLabel={i18n.t('common.sortItem', { name: mark.name })}
+        size={20}
+        onTouchStart={onSortGripPress}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ANALYTIC_EVENTS, constants, logAnalyticsEvent, useLocale } from '../cor
 import { fetchAppInfo } from './appInfo';
 import { fetchDirectAndroidRelease } from './directRelease';
 import { isNewerVersion } from './versions';
+import { alert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { share } from '../platform/share';
 import { storeReview } from '../platform/storeReview';
@@ -40,14 +41,20 @@ export function goToAppStore(): void {
   if (url) openExternalUrl(url).catch(() => undefined);
 }
 
-export function buildShareMirvelaMessage(text: string): string {
-  return `${text}\n${constants.webPageUrl}`;
+/** The text to share, with the web page's address below it when the build names one. */
+export function buildShareMirvelaMessage(text: string, webPageUrl: string = constants.webPageUrl): string {
+  return /^https?:\/\/\S+$/i.test(webPageUrl) ? `${text}\n${webPageUrl}` : text;
 }
 
 export function useShareMirvela(source: string): () => void {
   const { i18n } = useLocale();
   return useCallback(() => {
     logAnalyticsEvent(ANALYTIC_EVENTS.mirvelaShareSelected, { source }).catch(() => undefined);
-    share.shareText(buildShareMirvelaMessage(i18n.t('settingsScreen.shareMessage'))).catch(() => undefined);
+    share.shareText(buildShareMirvelaMessage(i18n.t('settingsScreen.shareMessage'))).then(
+      (outcome) => {
+        if (outcome === 'copied') alert.alert('', i18n.t('settingsScreen.shareCopied'));
+      },
+      () => undefined,
+    );
   }, [i18n, source]);
 }

@@ -57,7 +57,7 @@ export function PartnerShareInviteScreen() {
         <>
           <View
             testID="partner-share-invite-code"
-            accessibilityLabel="QR code"
+            accessibilityLabel={i18n.t('partnerShareInviteScreen.qrCode')}
             style={[styles.codePanel, { backgroundColor: colors.background }]}
           >
             <QRCode value={token} size={CODE_SIZE} color={colors.color} backgroundColor={colors.background} />

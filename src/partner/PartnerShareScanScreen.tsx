@@ -86,7 +86,19 @@ export function PartnerShareScanScreen() {
 
   return (
     <View style={styles.page}>
-      <qrScanner.ScannerView style={StyleSheet.absoluteFill} onCode={onCode} />
+      <qrScanner.ScannerView
+        style={StyleSheet.absoluteFill}
+        onCode={onCode}
+        labels={{
+          title: i18n.t('partnerShareAcceptScreen.cameraStandIn'),
+          codeText: i18n.t('partnerShareAcceptScreen.codeText'),
+          readCode: i18n.t('partnerShareAcceptScreen.readCode'),
+          chooseImage: i18n.t('partnerShareAcceptScreen.chooseImage'),
+          codeImage: i18n.t('partnerShareAcceptScreen.codeImage'),
+          noCodeInImage: i18n.t('partnerShareAcceptScreen.noCodeInImage'),
+          unreadableImage: i18n.t('partnerShareAcceptScreen.unreadableImage'),
+        }}
+      />
       <ScanFrame />
     </View>
   );

@@ -84,7 +84,7 @@ export function AppLockSettingScreen() {
             </Text>
           </FadeIn>
           <FadeIn delay={APP_LOCK_TIMINGS.okDelay} duration={APP_LOCK_TIMINGS.okFade}>
-            <TextButton bold title="OK" style={styles.ok} onPress={setup.start} />
+            <TextButton bold title={i18n.t('common.ok')} style={styles.ok} onPress={setup.start} />
           </FadeIn>
         </View>
       ) : null}

@@ -61,7 +61,7 @@ describe('choosing a language whose texts must be fetched', () => {
     await act(async () => mockFetch.settle!(new Error('offline')));
     expect([user().lang, user().version, counter()]).toEqual(['en', 10, 0]);
     expect(alertTestHandle.visible()).toMatchObject({
-      message: 'Could not process this request. Please try again later.',
+      message: 'The texts of this language could not be loaded. Please check your network connection and try again.',
     });
     expect(screen.queryByLabelText(LOADING)).toBeNull();
 

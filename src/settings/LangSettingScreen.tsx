@@ -52,7 +52,7 @@ export function LangSettingScreen() {
         () => apply(next),
         (error: unknown) => {
           sendError(error, { operation: 'loadCatalogues' });
-          alert.alert('', i18n.t('partnerShareScreen.failed'));
+          alert.alert('', i18n.t('langSettingScreen.fetchFailed'));
         },
       )
       .finally(() => setFetching(false));

@@ -208,7 +208,7 @@ export function App() {
         <AppNavigator initialRoute={initialRoute} />
         {overlayShown ? <PrivacyOverlay /> : null}
       </View>
-      <AlertHost dismissLabel={i18n.t('common.closeButton')} look={alertLook} />
+      <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} look={alertLook} />
     </SafeAreaProvider>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { appStore, initializeUsageDataCollection } from '../core';
+import { appStore, initializeUsageDataCollection, useLocale } from '../core';
 import { App } from './App';
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
@@ -26,6 +26,12 @@ const GALLERY_PAGES: Record<string, keyof NonNullable<typeof galleryPages>> = {
   '/gallery/calendar': 'CalendarHarness',
 };
 
+/** The gallery's dialogs, their backdrop named in the language in force. */
+function GalleryAlertHost() {
+  const { i18n } = useLocale();
+  return <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} />;
+}
+
 export default function AppRoot() {
   const pageName = galleryPages ? GALLERY_PAGES[linking.getInitialPath() ?? ''] : undefined;
   const Gallery = galleryPages && pageName ? galleryPages[pageName] : null;
@@ -37,7 +43,7 @@ export default function AppRoot() {
             {Gallery ? (
               <>
                 <Gallery />
-                <AlertHost />
+                <GalleryAlertHost />
               </>
             ) : (
               <App />

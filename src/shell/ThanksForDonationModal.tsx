@@ -27,7 +27,7 @@ export function ThanksForDonationModal({ visible, onPressOk, onPressContact }: P
         style={styles.contact}
         onPress={onPressContact}
       />
-      <PrimaryActionButton title="OK" style={styles.ok} onPress={onPressOk} />
+      <PrimaryActionButton title={i18n.t('common.ok')} style={styles.ok} onPress={onPressOk} />
     </BaseModal>
   );
 }

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SignInButtons, SmallSpinner } from './SignInButtons';
+import { SignInHost } from './SignInHost';
 import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, useLocale } from '../../core';
-import { SignInHost } from '../../platform/signIn';
 import { resetNavigation } from '../../routing';
 import type { AccountLoginNavigation } from '../restore';
 import { type AccountLoginMode, useAccountLoginScreen } from '../useAccountLoginScreen';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { SignInHost } from './SignInHost';
 import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, useLocale } from '../../core';
-import { SignInHost } from '../../platform/signIn';
 import { useBackupSignInScreen } from '../useBackupSignInScreen';
 import { SignInButtons, SmallSpinner } from './SignInButtons';
 

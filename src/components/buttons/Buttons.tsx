@@ -36,6 +36,8 @@ export interface TextButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** The name a screen reader gives the button where its title is a sign rather than words. */
+  accessibilityLabel?: string;
 }
 
 export function TextButton({
@@ -49,6 +51,7 @@ export function TextButton({
   style,
   onPress,
   onLongPress,
+  accessibilityLabel,
 }: TextButtonProps) {
   const themed = useThemeTextStyle(styles.textButtonTitle);
   const titleStyle = [themed, textStyle];
@@ -56,6 +59,7 @@ export function TextButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.textButton, style]}

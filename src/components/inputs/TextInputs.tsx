@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { COLOR } from '../../core';
+import { COLOR, useLocale } from '../../core';
 import { haptics } from '../../platform/haptics';
 import { FONT_SIZE } from '../text/fonts';
 import { useTextFontFamily } from '../text/useTextFontFamily';
@@ -71,13 +71,14 @@ export function PasswordTextInput({
   style,
   ...rest
 }: PasswordTextInputProps) {
+  const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.passwordRow, styles.passwordRowDark);
   return (
     <View style={[rowStyle, containerStyle]}>
       <TextInput2 {...rest} secureTextEntry={!passwordVisible} style={[styles.passwordField, style]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+        accessibilityLabel={i18n.t(passwordVisible ? 'common.hidePassword' : 'common.showPassword')}
         style={styles.eyeButton}
         onPress={() => {
           void haptics.selection();

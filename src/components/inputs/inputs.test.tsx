@@ -46,7 +46,7 @@ describe('text fields', () => {
       <PasswordTextInput testID="p" passwordVisible={false} onTogglePasswordVisible={onToggle} value="secret" />,
     );
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(hapticsTestHandle.performed()).toEqual(['gestureStart']);
     // Nothing changes until the caller flips the flag.

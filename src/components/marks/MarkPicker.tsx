@@ -62,7 +62,7 @@ export function ShapeSelectModal({ visible, onCancel, onSelect }: ShapeSelectMod
           <TouchableOpacity
             key={shape}
             accessibilityRole="button"
-            accessibilityLabel={shape}
+            accessibilityLabel={i18n.t(`shapeSelectModal.shapes.${shape}`)}
             style={styles.shapeCell}
             onPress={() => onSelect(shape)}
           >
@@ -96,7 +96,7 @@ export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectMod
             <TouchableOpacity
               key={theme.id}
               accessibilityRole="button"
-              accessibilityLabel={theme.id}
+              accessibilityLabel={i18n.t(`colorThemes.${theme.id}`)}
               style={styles.swatchCell}
               onPress={() => onSelect(color)}
             >

@@ -41,15 +41,15 @@ describe('SymbolSelectModal', () => {
     const props = { onSelect, onCancel: () => undefined };
     const view = render(<SymbolSelectModal visible {...props} />);
     fireEvent.press(screen.getByTestId('mark-shape-box'));
-    fireEvent.press(screen.getByLabelText('heart'));
+    fireEvent.press(screen.getByLabelText('Heart'));
     fireEvent.press(screen.getByTestId('mark-color-box'));
-    fireEvent.press(screen.getByLabelText('black'));
+    fireEvent.press(screen.getByLabelText('Monotone'));
     view.rerender(<SymbolSelectModal visible={false} {...props} />);
     view.rerender(<SymbolSelectModal visible {...props} />);
     fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect).toHaveBeenLastCalledWith({ shape: 'heart', color: 'rgb(50, 50, 50)' });
     // The small dialogs closed themselves on the choice.
-    expect(screen.queryByLabelText('heart')).toBeNull();
+    expect(screen.queryByLabelText('Heart')).toBeNull();
   });
 
   it('clears with null, and closing a small dialog keeps the current shape', () => {
@@ -65,7 +65,7 @@ describe('SymbolSelectModal', () => {
     fireEvent.press(screen.getByTestId('mark-shape-box'));
     const closes = screen.getAllByTestId('dialog-close');
     fireEvent.press(closes[closes.length - 1]);
-    expect(screen.queryByLabelText('heart')).toBeNull();
+    expect(screen.queryByLabelText('Heart')).toBeNull();
     fireEvent.press(screen.getByText('Do not Specify'));
     fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect.mock.calls).toEqual([[null], [{ shape: 'square', color: '#AA8CC8' }]]);

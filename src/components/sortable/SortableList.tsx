@@ -84,8 +84,8 @@ export function SortableList<T>({
 }
 
 export interface SortGripProps {
-  /** The name a screen reader gives the grip. */
-  accessibilityLabel?: string;
+  /** The name a screen reader gives the grip: what it moves, in the user's language. */
+  accessibilityLabel: string;
   /** Called as a touch starts on the grip, before the drag. */
   onTouchStart?: () => void;
   /** The side of the grip's image. */
@@ -94,7 +94,7 @@ export interface SortGripProps {
 }
 
 /** The drag handle of a row inside a `SortableList`. */
-export function SortGrip({ accessibilityLabel = 'sort', onTouchStart, size = 16, style }: SortGripProps) {
+export function SortGrip({ accessibilityLabel, onTouchStart, size = 16, style }: SortGripProps) {
   return (
     <Sortable.Handle style={[styles.grip, style]}>
       <View accessibilityLabel={accessibilityLabel} testID="sort-grip" onTouchStart={onTouchStart}>

@@ -128,11 +128,11 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
               {choice.name}
             </Text>
             {sortMode ? (
-              <SortGrip accessibilityLabel={`sort ${choice.name}`} />
+              <SortGrip accessibilityLabel={i18n.t('common.sortItem', { name: choice.name })} />
             ) : (
               <IconButton
                 image={optionsIcon}
-                accessibilityLabel={`options ${choice.name}`}
+                accessibilityLabel={i18n.t('common.itemOptions', { name: choice.name })}
                 onPress={() => openMenu(choice)}
               />
             )}

@@ -46,6 +46,7 @@ export function DefinitionRow({
   onSortGripPress,
   style,
 }: DefinitionRowProps) {
+  const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const nameStyle = useThemeTextStyle(styles.name);
   const statusStyle = useThemeTextStyle(styles.status);
@@ -66,7 +67,11 @@ export function DefinitionRow({
         {sortMode ? null : <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caret} />}
       </Pressable>
       {sortMode ? (
-        <SortGrip accessibilityLabel={`sort ${name}`} size={gripSize} onTouchStart={onSortGripPress} />
+        <SortGrip
+          accessibilityLabel={i18n.t('common.sortItem', { name })}
+          size={gripSize}
+          onTouchStart={onSortGripPress}
+        />
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import {
   type KeywordDefinition,
   MAX_CUSTOM_RECORD_VALUES_PER_DAY,
   type MessageTranslator,
+  useLocale,
 } from '../../core';
 
 const plainTextColor = (scheme: ColorScheme) => (scheme === 'dark' ? COLOR.white : COLOR.black);
@@ -149,6 +150,7 @@ export function RecordCustomFieldBox({
   onAdd,
   onEdit,
 }: RecordCustomFieldBoxProps) {
+  const { i18n } = useLocale();
   const times = getCustomRecordValues(value);
   const hasTimes = times.length > 0;
   return (
@@ -187,7 +189,7 @@ export function RecordCustomFieldBox({
         {editable && times.length < MAX_CUSTOM_RECORD_VALUES_PER_DAY ? (
           <Pressable
             role="button"
-            aria-label={`${customField.name} +`}
+            aria-label={i18n.t('common.addTimeTo', { name: customField.name })}
             onPress={onAdd}
             style={[styles.addChip, { borderColor: color }]}
           >

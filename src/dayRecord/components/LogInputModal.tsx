@@ -20,6 +20,13 @@ export function LogInputModal({ initialValue, deletable, onSubmit, onCancel }: L
       neutralButtonLabel={deletable ? i18n.t('dateModal.customForm.clear') : undefined}
       confirmLabel={i18n.t('common.ok')}
       cancelLabel={i18n.t('common.cancel')}
+      locale={i18n.locale}
+      labels={{
+        dialog: i18n.t('common.time'),
+        hour: i18n.t('common.hour'),
+        minute: i18n.t('common.minute'),
+        close: i18n.t('common.closeButton'),
+      }}
       onConfirm={(date) => onSubmit(date ? date.getTime() : null)}
       onNeutral={() => onSubmit(null)}
       onDismiss={onCancel}

@@ -293,6 +293,7 @@ export function CalendarContent(props: CalendarContentProps) {
                 isStart={entry.isStart}
                 isEnd={entry.isEnd}
                 hasMemo={entry.hasMemo}
+                contentNames={entry.contentNames}
                 marks={entry.marks}
                 showMemoMark={entry.showMemoMark}
                 disabled={entry.disabled}

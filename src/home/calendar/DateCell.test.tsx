@@ -124,11 +124,26 @@ describe('areDateCellPropsEqual', () => {
     ['another day', { date: new Date(2026, 4, 13) }, false],
     ['a new tap handler', { onPress: jest.fn() }, false],
     ['the return highlight', { returnHighlighted: true }, false],
+    ['an empty list of names for none', { contentNames: [] }, true],
+    ['a keyword or field named on the day', { contentNames: ['Migraine'] }, false],
   ])('%s → equal %s', (_, change, equal) => {
     expect(areDateCellPropsEqual(base, { ...base, ...change })).toBe(equal);
   });
 
   it('counts two blank cells as the same day', () => {
     expect(areDateCellPropsEqual({ ...base, date: null }, { ...base, date: null })).toBe(true);
+  });
+});
+
+describe('DateCell name', () => {
+  it.each([
+    [{}, 'May 12, 2026 (Tue)'],
+    [{ type: 'inCycle' as const, hasMemo: true }, 'May 12, 2026 (Tue), Period, Note'],
+    [{ type: 'periodScheduled' as const, pms: true }, 'May 12, 2026 (Tue), Due Period Day, PMS Period'],
+    [{ isOvulation: true, contentNames: ['Headache', 'Mood'] }, 'May 12, 2026 (Tue), Ovulation, Headache, Mood'],
+    [{ currentTime: new Date(2026, 4, 12, 9).getTime() }, 'May 12, 2026 (Tue), Today'],
+  ])('says the date and what the day holds (%o)', (overrides, name) => {
+    render(<DateCell {...props(overrides)} />);
+    expect(cell().props.accessibilityLabel).toBe(name);
   });
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import Svg, { Ellipse } from 'react-native-svg';
 
 import { CalendarMarksCanvas } from './CalendarMarksCanvas';
+import { dateCellName } from './dateCellName';
 import { areDateCellPropsEqual, type DateCellProps } from './dateCellProps';
 import { CALENDAR_TALL_WINDOW_TEXT_SCALE } from './layout';
 import { MemoIcon } from './NanoIcon';
@@ -11,7 +12,7 @@ import { PmsUnderline } from './PmsUnderline';
 import { countCellRender } from './renderCounter';
 import { TodayCursor } from './TodayCursor';
 import { colorWithOpacity, FONT_SIZE, Text } from '../../components';
-import { COLOR, getYYYYMMDDKeyFromDate, isToday } from '../../core';
+import { COLOR, getYYYYMMDDKeyFromDate, isToday, useLocale } from '../../core';
 
 export const DATE_CELL_LONG_PRESS_MS = 700;
 export const RETURN_HIGHLIGHT_FADE_MS = 500;
@@ -36,6 +37,8 @@ export function DateCellComponent(props: DateCellProps) {
     ovulationRangeStart,
     ovulationRangeEnd,
     pms,
+    hasMemo,
+    contentNames,
     dailyData,
     noMemo,
     marks,
@@ -59,6 +62,24 @@ export function DateCellComponent(props: DateCellProps) {
   const today = date !== null && todayCursorVisible !== false && isToday(date, currentTime);
   const periodDay = type === 'inCycle';
   const predicted = type === 'periodScheduled';
+  const { i18n, lang } = useLocale();
+  const name =
+    date === null
+      ? undefined
+      : dateCellName(
+          date,
+          {
+            today,
+            period: periodDay,
+            predictedPeriod: predicted,
+            ovulation: isOvulation,
+            pms,
+            memo: hasMemo && noMemo !== true,
+            names: noMemo === true ? [] : (contentNames ?? []),
+          },
+          i18n,
+          lang,
+        );
 
   // The touch that made a long press must not also count as a tap when it ends.
   const longPressFired = useRef(false);
@@ -126,6 +147,7 @@ export function DateCellComponent(props: DateCellProps) {
       disabled={inactive}
       // A blank square of the grid is no control.
       accessibilityRole={date === null ? undefined : 'button'}
+      accessibilityLabel={name}
       focusable={!inactive}
       testID={testID}
     >

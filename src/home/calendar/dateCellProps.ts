@@ -21,6 +21,8 @@ export interface DateCellProps {
   ovulationRangeEnd: boolean;
   pms: boolean;
   hasMemo: boolean;
+  /** The names of the day's keywords and fields, for the cell's spoken name. */
+  contentNames?: readonly string[];
   dailyData: DateRecord;
   noMemo?: boolean;
   marks: readonly CalendarDayMark[];
@@ -79,5 +81,10 @@ const BY_VALUE = [
 export function areDateCellPropsEqual(prev: DateCellProps, next: DateCellProps): boolean {
   for (const key of BY_VALUE) if (prev[key] !== next[key]) return false;
   if ((prev.date?.getTime() ?? null) !== (next.date?.getTime() ?? null)) return false;
+  if (!areNamesEqual(prev.contentNames, next.contentNames)) return false;
   return areCalendarMarksEqual(prev.marks, next.marks);
+}
+
+function areNamesEqual(a: readonly string[] = [], b: readonly string[] = []): boolean {
+  return a === b || (a.length === b.length && a.every((name, i) => name === b[i]));
 }

@@ -78,6 +78,13 @@ describe('day marks', () => {
     });
     expect(entry.marks).toEqual([]);
     expect(entry.showMemoMark).toBe(false);
+    expect(entry.contentNames).toEqual([]);
+  });
+
+  it('names every enabled keyword and field of the day, marked or not, beyond the marks shown', () => {
+    const day = { '20260512': { keywords: ['plain', 'a', 'b', 'c', 'd'], customs: [{ id: 'flow', value: 1 }] } };
+    const entry = entryOf('20260512', { data: day, keywords: KEYWORDS, customFields: [FLOW] });
+    expect(entry.contentNames).toEqual(['a', 'b', 'c', 'd', 'plain', 'Flow']);
   });
 });
 

@@ -33,6 +33,8 @@ export interface CalendarDayEntry {
   isStart: boolean;
   isEnd: boolean;
   hasMemo: boolean;
+  /** The names of the day's keywords and fields, as a screen reader says what the day holds. */
+  contentNames: string[];
   marks: CalendarDayMark[];
   showMemoMark: boolean;
   disabled: boolean;
@@ -141,6 +143,7 @@ export function buildCalendarDayEntries(
         isStart: isOn(record.start),
         isEnd: isOn(record.end),
         hasMemo: memo !== '',
+        contentNames: [...dayKeywords.map((keyword) => keyword.name), ...dayFields.map((field) => field.name)],
         marks,
         showMemoMark: memoOn && (memo !== '' || unmarked),
         disabled,

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Vybrat tvar',
+    shapes: {
+      circle: 'Kruh',
+      square: 'Čtverec',
+      triangle: 'Trojúhelník',
+      diamond: 'Kosočtverec',
+      star: 'Hvězda',
+      heart: 'Srdce',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Vybrat značku',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Zpráva (ve dnech bez pilulky / placebo)',
     messageInOffTermHint: 'Nejvýše 100 znaků',
     messageInOffTermGuide: "Když do zprávy vložíte '{{day}}', zobrazí se počet dní od začátku.",
+    addTime: 'Přidat čas oznámení',
+    removeTime: 'Odebrat čas oznámení',
   },
   notificationSettingForm: {
     notificationTiming: 'Čas oznámení',

@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Vaše záznamy jsou uložené jen v tomto zařízení.\n\nZapněte zálohování do cloudu, abyste je mohli obnovit v novém zařízení.',
     saveFailed:
-      'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti; Mirvela to bude zkoušet dál.',
+      'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti. Mirvela to bude zkoušet dál.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',
@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Časté dotazy',
     newBadge: 'Nové',
     termsPrivacyLicense: 'Podmínky, soukromí a licence',
+    shareCopied: 'Text byl zkopírován do schránky.',
   },
   dataClearScreen: {
     description: 'Smaže data Mirvely uložená v tomto zařízení. Odstraní se záznamy, nastavení i přístupový kód.',
@@ -254,6 +255,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Vytvořte nový QR kód.',
     recreate: 'Vytvořit znovu',
     shareCompleted: 'Sdílení bylo nastaveno.',
+    qrCode: 'QR kód pozvánky',
   },
   partnerShareAcceptScreen: {
     title: 'Naskenovat QR kód',
@@ -268,6 +270,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Skenovat znovu',
     invalidQr: 'Tento QR kód nelze použít.',
     signOut: 'Odhlásit se',
+    cameraStandIn: 'Náhrada fotoaparátu',
+    codeText: 'Text QR kódu',
+    readCode: 'Načíst kód',
+    chooseImage: 'Vybrat obrázek',
+    codeImage: 'Obrázek QR kódu',
+    noCodeInImage: 'Na tomto obrázku nebyl nalezen žádný QR kód.',
+    unreadableImage: 'Tento obrázek se nepodařilo načíst.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Nastavení sdílení',
@@ -671,6 +680,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automaticky (podle systému)',
+    fetchFailed: 'Texty tohoto jazyka se nepodařilo načíst. Zkontrolujte připojení k síti a zkuste to znovu.',
   },
   inquiryScreen: {
     thanks: 'Děkujeme! Vaše zpráva byla odeslána.',

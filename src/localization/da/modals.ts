@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Vælg form',
+    shapes: {
+      circle: 'Cirkel',
+      square: 'Firkant',
+      triangle: 'Trekant',
+      diamond: 'Rude',
+      star: 'Stjerne',
+      heart: 'Hjerte',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Vælg mærke',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Besked (pause / placebo)',
     messageInOffTermHint: 'Højst 100 tegn',
     messageInOffTermGuide: 'Skriv {{day}} i beskeden for at vise, hvilken dag i perioden det er.',
+    addTime: 'Tilføj notifikationstidspunkt',
+    removeTime: 'Fjern notifikationstidspunkt',
   },
   notificationSettingForm: {
     notificationTiming: 'Tidspunkt for notifikation',

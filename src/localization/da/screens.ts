@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dine registreringer findes kun på denne enhed.\n\nSlå Cloud-backup til, så du kan gendanne dem på en ny enhed.',
     saveFailed:
-      'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads; Mirvela bliver ved med at prøve.',
+      'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads. Mirvela bliver ved med at prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',
@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Ofte stillede spørgsmål',
     newBadge: 'Ny',
     termsPrivacyLicense: 'Vilkår, privatliv og licenser',
+    shareCopied: 'Teksten er kopieret til udklipsholderen.',
   },
   dataClearScreen: {
     description: 'Sletter Mirvelas data på denne enhed. Registreringer, indstillinger og adgangskoden fjernes.',
@@ -254,6 +255,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Opret en ny QR-kode.',
     recreate: 'Opret igen',
     shareCompleted: 'Delingen er konfigureret.',
+    qrCode: 'QR-kode til invitation',
   },
   partnerShareAcceptScreen: {
     title: 'Scan QR-kode',
@@ -268,6 +270,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scan igen',
     invalidQr: 'Denne QR-kode kan ikke bruges.',
     signOut: 'Log ud',
+    cameraStandIn: 'Erstatning for kamera',
+    codeText: 'QR-kodens tekst',
+    readCode: 'Læs kode',
+    chooseImage: 'Vælg billede',
+    codeImage: 'Billede af QR-kode',
+    noCodeInImage: 'Der blev ikke fundet nogen QR-kode på dette billede.',
+    unreadableImage: 'Dette billede kunne ikke læses.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Delingsindstillinger',
@@ -673,6 +682,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisk (følger systemet)',
+    fetchFailed: 'Teksterne til dette sprog kunne ikke hentes. Tjek din netværksforbindelse, og prøv igen.',
   },
   inquiryScreen: {
     thanks: 'Tak! Din besked er sendt.',

@@ -69,7 +69,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     menstrualPain: {
       name: 'Regelschmerzen',
-      field1: 'Etwas',
+      field1: 'Leicht',
       field2: 'Mittel',
       field3: 'Stark',
     },

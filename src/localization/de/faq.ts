@@ -221,7 +221,7 @@ export const faqGroup: MessageGroup = {
     sharePartner: {
       question: 'Wie nutzt die Person, mit der die Aufzeichnungen geteilt werden, die App?',
       answer:
-        'Die Person, mit der Sie teilen, installiert Mirvela auf ihrem eigenen Telefon und tippt auf dem ersten Bildschirm auf „Mit mir geteilte Daten“.\n\nSie meldet sich mit ihrem eigenen Google- oder Apple-Konto an und scannt dann den QR-Code, der auf Ihrem Bildschirm unter „Datenfreigabe“ angezeigt wird.\n\nIhr Kalender zeigt dann Ihre Perioden und Vorhersagen sowie alles, was Sie zusätzlich freigegeben haben. Sie kann Ihre Aufzeichnungen nur ansehen, nicht ändern. Sie kann Benachrichtigungen für Ihre erwartete Periode einrichten und benachrichtigt werden, wenn Sie einen Periodenbeginn eintragen.\n\nUm die Ansicht zu beenden, tippt sie in den Freigabeeinstellungen auf „Ansicht geteilter Daten beenden“.',
+        'Die Person, mit der Sie teilen, installiert Mirvela auf ihrem eigenen Telefon und tippt auf dem ersten Bildschirm auf „Mit mir geteilte Daten“.\n\nSie meldet sich mit ihrem eigenen Google- oder Apple-Konto an und scannt dann den QR-Code, der auf Ihrem Bildschirm unter „Datenfreigabe“ angezeigt wird.\n\nDer Kalender dieser Person zeigt dann Ihre Perioden und Vorhersagen sowie alles, was Sie zusätzlich freigegeben haben. Sie kann Ihre Aufzeichnungen nur ansehen, nicht ändern. Sie kann Benachrichtigungen für Ihre erwartete Periode einrichten und benachrichtigt werden, wenn Sie einen Periodenbeginn eintragen.\n\nUm die Ansicht zu beenden, tippt sie in den Freigabeeinstellungen auf „Ansicht geteilter Daten beenden“.',
       links: ['partnerShare'],
     },
     widgetNotUpdating: {

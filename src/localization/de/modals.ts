@@ -36,6 +36,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Form auswählen',
+    shapes: {
+      circle: 'Kreis',
+      square: 'Quadrat',
+      triangle: 'Dreieck',
+      diamond: 'Raute',
+      star: 'Stern',
+      heart: 'Herz',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Markierung auswählen',
@@ -83,6 +91,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Nachricht (an Pausentagen / Placebo)',
     messageInOffTermHint: 'Maximal 100 Zeichen',
     messageInOffTermGuide: 'Mit {{day}} in der Nachricht können Sie die Anzahl der Tage des Zyklus einfügen.',
+    addTime: 'Benachrichtigungszeit hinzufügen',
+    removeTime: 'Benachrichtigungszeit entfernen',
   },
   notificationSettingForm: {
     notificationTiming: 'Zeitpunkt der Benachrichtigung',

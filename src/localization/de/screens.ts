@@ -157,7 +157,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Ihre Aufzeichnungen werden nur auf diesem Gerät gespeichert.\n\nAktivieren Sie die Cloud-Sicherung, damit Sie sie auf einem neuen Gerät wiederherstellen können.',
     saveFailed:
-      'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte schaffen Sie Speicherplatz; Mirvela versucht es weiter.',
+      'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte geben Sie Speicherplatz frei. Mirvela versucht es weiter.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -200,6 +200,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Häufige Fragen',
     newBadge: 'Neu',
     termsPrivacyLicense: 'Nutzungsbedingungen, Datenschutz & Lizenzen',
+    shareCopied: 'Der Text wurde in die Zwischenablage kopiert.',
   },
   dataClearScreen: {
     description:
@@ -259,6 +260,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Erstelle einen neuen QR-Code.',
     recreate: 'Neu erstellen',
     shareCompleted: 'Die Freigabe wurde eingerichtet.',
+    qrCode: 'QR-Code der Einladung',
   },
   partnerShareAcceptScreen: {
     title: 'QR-Code scannen',
@@ -273,6 +275,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Erneut scannen',
     invalidQr: 'Dieser QR-Code kann nicht verwendet werden.',
     signOut: 'Abmelden',
+    cameraStandIn: 'Kamera-Ersatz',
+    codeText: 'Text des QR-Codes',
+    readCode: 'Code lesen',
+    chooseImage: 'Bild auswählen',
+    codeImage: 'Bild des QR-Codes',
+    noCodeInImage: 'In diesem Bild wurde kein QR-Code gefunden.',
+    unreadableImage: 'Dieses Bild konnte nicht gelesen werden.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Freigabeeinstellungen',
@@ -323,7 +332,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Die Daten wurden erfolgreich wiederhergestellt.',
     importBlockedByDataBackup: 'Der manuelle Import ist nicht möglich, solange die Cloud-Sicherung aktiviert ist.',
     importStorageFailed:
-      'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte schaffen Sie Platz und versuchen Sie es erneut.',
+      'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',
@@ -681,6 +690,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisch (Geräteeinstellung)',
+    fetchFailed:
+      'Die Texte dieser Sprache konnten nicht geladen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
   },
   inquiryScreen: {
     thanks: 'Vielen Dank!\nIhre Nachricht wurde gesendet.',

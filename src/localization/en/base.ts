@@ -33,6 +33,17 @@ export const baseGroup: MessageGroup = {
     done: '✓',
     // Kept for the other catalogues' key set; no screen reads it.
     daysAfterFromStart: { one: 'Day {{count}} from the start', other: 'Day {{count}} from the start' },
+    sortItem: 'Reorder %{name}',
+    itemOptions: 'Options for %{name}',
+    time: 'Time',
+    hour: 'Hour',
+    minute: 'Minute',
+    tryAgain: 'Try Again',
+    startupErrorTitle: 'Your records could not be read.',
+    startupErrorMessage: 'Nothing has been changed or deleted. Please try again.',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    addTimeTo: 'Add a time to %{name}',
   },
   screenTitles: {
     InitialSettings: 'Initial Settings',

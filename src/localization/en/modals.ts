@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Select Shape',
+    shapes: {
+      circle: 'Circle',
+      square: 'Square',
+      triangle: 'Triangle',
+      diamond: 'Diamond',
+      star: 'Star',
+      heart: 'Heart',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Select Mark',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Message (when not taking the pill / placebo)',
     messageInOffTermHint: 'Within 100 characters',
     messageInOffTermGuide: "You can embed the days since the start of the period by including '{{day}}.'",
+    addTime: 'Add Notification Time',
+    removeTime: 'Remove Notification Time',
   },
   notificationSettingForm: {
     notificationTiming: 'Notification Timing',

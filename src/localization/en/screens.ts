@@ -189,6 +189,7 @@ export const screensGroup: MessageGroup = {
       manual: 'Manual(Fixed)',
     },
     faq: 'Frequently Asked Questions',
+    shareCopied: 'The text has been copied to the clipboard.',
   },
   dataClearScreen: {
     description: 'This deletes Mirvela data saved on this device. Records, settings, and the passcode will be removed.',
@@ -245,6 +246,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Create a new QR code.',
     recreate: 'Create Again',
     shareCompleted: 'Sharing has been set up.',
+    qrCode: 'Invitation QR code',
   },
   partnerShareAcceptScreen: {
     title: 'Scan QR Code',
@@ -259,6 +261,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scan Again',
     invalidQr: 'This QR code cannot be used.',
     signOut: 'Sign out',
+    cameraStandIn: 'Camera stand-in',
+    codeText: 'QR code text',
+    readCode: 'Read Code',
+    chooseImage: 'Choose Image',
+    codeImage: 'QR code image',
+    noCodeInImage: 'No QR code found in this image.',
+    unreadableImage: 'This image could not be read.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Sharing Settings',
@@ -651,6 +660,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Auto (follows OS setting)',
+    fetchFailed: 'The texts of this language could not be loaded. Please check your network connection and try again.',
   },
   inquiryScreen: {
     thanks: 'Thank you! Your message has been sent.',

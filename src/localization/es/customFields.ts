@@ -55,17 +55,17 @@ export const customFieldsGroup: MessageGroup = {
   customFields: {
     bloodFlow3: {
       name: 'Cantidad de sangrado (3 niveles)',
-      field1: 'Poco',
-      field2: 'Normal',
-      field3: 'Mucho',
+      field1: 'Escaso',
+      field2: 'Moderado',
+      field3: 'Abundante',
     },
     bloodFlow5: {
       name: 'Cantidad de sangrado (5 niveles)',
-      field1: 'Muy poco',
-      field2: 'Poco',
-      field3: 'Normal',
-      field4: 'Mucho',
-      field5: 'Muchísimo',
+      field1: 'Muy escaso',
+      field2: 'Escaso',
+      field3: 'Moderado',
+      field4: 'Abundante',
+      field5: 'Muy abundante',
     },
     menstrualPain: {
       name: 'Dolor menstrual',
@@ -83,9 +83,9 @@ export const customFieldsGroup: MessageGroup = {
     },
     dischargeAmount: {
       name: 'Cantidad de flujo vaginal',
-      field1: 'Poco',
-      field2: 'Normal',
-      field3: 'Mucho',
+      field1: 'Escaso',
+      field2: 'Moderado',
+      field3: 'Abundante',
     },
     dischargeColor: {
       name: 'Color del flujo vaginal',

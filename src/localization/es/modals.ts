@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Elegir forma',
+    shapes: {
+      circle: 'Círculo',
+      square: 'Cuadrado',
+      triangle: 'Triángulo',
+      diamond: 'Rombo',
+      star: 'Estrella',
+      heart: 'Corazón',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Elegir marca',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Mensaje (días sin píldora / placebo)',
     messageInOffTermHint: 'Máximo 100 caracteres',
     messageInOffTermGuide: 'Si incluyes {{day}} en el mensaje, se mostrará el día del periodo.',
+    addTime: 'Añadir hora de notificación',
+    removeTime: 'Quitar hora de notificación',
   },
   notificationSettingForm: {
     notificationTiming: 'Momento de la notificación',

@@ -48,7 +48,7 @@ export const screensGroup: MessageGroup = {
     privacyPolicy: 'Política de privacidad',
     tosDescription: 'Las normas básicas para usar la aplicación.',
     privacyPolicyDescription: 'Por defecto, los registros se guardan solo en tu dispositivo.',
-    tosAgreement: 'Acepto los términos y condiciones',
+    tosAgreement: 'Acepto las condiciones de uso',
     privacyPolicyAgreement: 'Acepto la política de privacidad',
     start: 'Empezar',
     hasAccount: 'Ya tengo datos',
@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Tus registros se guardan solo en este dispositivo.\n\nActiva la copia en la nube para poder restaurarlos en un dispositivo nuevo.',
     saveFailed:
-      'No se pudieron guardar tus cambios en este teléfono. Libera espacio de almacenamiento; Mirvela seguirá intentándolo.',
+      'No se pudieron guardar tus cambios en este teléfono. Libera espacio de almacenamiento. Mirvela seguirá intentándolo.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'El uso compartido se detuvo.\nConfigúralo de nuevo.',
@@ -179,7 +179,7 @@ export const screensGroup: MessageGroup = {
     basicSettings: 'Ajustes básicos',
     appSettings: 'Ajustes de la aplicación',
     support: 'Otros',
-    termsAndPrivacy: 'Términos y política de privacidad',
+    termsAndPrivacy: 'Condiciones de uso y política de privacidad',
     aboutApp: 'Acerca de esta aplicación',
     shareApp: 'Compartir la aplicación Mirvela',
     shareMessage: 'Mirvela, una aplicación para seguir la menstruación',
@@ -197,7 +197,8 @@ export const screensGroup: MessageGroup = {
     },
     faq: 'PREGUNTAS FRECUENTES',
     newBadge: 'New',
-    termsPrivacyLicense: 'Términos, privacidad y licencias',
+    termsPrivacyLicense: 'Condiciones de uso, privacidad y licencias',
+    shareCopied: 'El texto se ha copiado al portapapeles.',
   },
   dataClearScreen: {
     description:
@@ -257,6 +258,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crea un código QR nuevo.',
     recreate: 'Volver a crear',
     shareCompleted: 'El uso compartido está configurado.',
+    qrCode: 'Código QR de la invitación',
   },
   partnerShareAcceptScreen: {
     title: 'Escanear código QR',
@@ -271,6 +273,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Volver a escanear',
     invalidQr: 'Este código QR no se puede usar.',
     signOut: 'Cerrar sesión',
+    cameraStandIn: 'Sustituto de la cámara',
+    codeText: 'Texto del código QR',
+    readCode: 'Leer código',
+    chooseImage: 'Elegir imagen',
+    codeImage: 'Imagen del código QR',
+    noCodeInImage: 'No se encontró ningún código QR en esta imagen.',
+    unreadableImage: 'No se pudo leer esta imagen.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Ajustes de uso compartido',
@@ -679,6 +688,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Auto (según el ajuste del sistema)',
+    fetchFailed:
+      'No se pudieron cargar los textos de este idioma. Comprueba tu conexión a la red e inténtalo de nuevo.',
   },
   inquiryScreen: {
     thanks: '¡Gracias! Tu mensaje ha sido enviado.',

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Valitse muoto',
+    shapes: {
+      circle: 'Ympyrä',
+      square: 'Neliö',
+      triangle: 'Kolmio',
+      diamond: 'Vinoneliö',
+      star: 'Tähti',
+      heart: 'Sydän',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Valitse merkki',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Viesti (taukopäivinä / lumepillerit)',
     messageInOffTermHint: 'Enintään 100 merkkiä',
     messageInOffTermGuide: 'Kirjoita viestiin {{day}}, niin siihen tulee jakson päivän numero.',
+    addTime: 'Lisää ilmoitusaika',
+    removeTime: 'Poista ilmoitusaika',
   },
   notificationSettingForm: {
     notificationTiming: 'Muistutuksen ajankohta',

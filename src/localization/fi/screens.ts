@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'Varmuuskopioi tietosi',
     dataBackupRequestMessage:
       'Merkintäsi ovat vain tällä laitteella.\n\nOta pilvivarmuuskopio käyttöön, niin voit palauttaa ne uudelle laitteelle.',
-    saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa; Mirvela yrittää uudelleen.',
+    saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa. Mirvela yrittää uudelleen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',
@@ -196,6 +196,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Usein kysytyt kysymykset',
     newBadge: 'Uusi',
     termsPrivacyLicense: 'Ehdot, tietosuoja ja lisenssit',
+    shareCopied: 'Teksti on kopioitu leikepöydälle.',
   },
   dataClearScreen: {
     description: 'Poistaa Mirvelan tiedot tästä laitteesta. Merkinnät, asetukset ja pääsykoodi poistetaan.',
@@ -254,6 +255,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Luo uusi QR-koodi.',
     recreate: 'Luo uudelleen',
     shareCompleted: 'Jakaminen on määritetty.',
+    qrCode: 'Kutsun QR-koodi',
   },
   partnerShareAcceptScreen: {
     title: 'Skannaa QR-koodi',
@@ -268,6 +270,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Skannaa uudelleen',
     invalidQr: 'Tätä QR-koodia ei voi käyttää.',
     signOut: 'Kirjaudu ulos',
+    cameraStandIn: 'Kameran korvike',
+    codeText: 'QR-koodin teksti',
+    readCode: 'Lue koodi',
+    chooseImage: 'Valitse kuva',
+    codeImage: 'QR-koodin kuva',
+    noCodeInImage: 'Tästä kuvasta ei löytynyt QR-koodia.',
+    unreadableImage: 'Tätä kuvaa ei voitu lukea.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Jakamisen asetukset',
@@ -667,6 +676,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automaattinen (järjestelmän mukaan)',
+    fetchFailed: 'Tämän kielen tekstejä ei voitu ladata. Tarkista verkkoyhteys ja yritä uudelleen.',
   },
   inquiryScreen: {
     thanks: 'Kiitos! Viestisi on lähetetty.',

@@ -17,6 +17,7 @@ export const keptInEnglish: Readonly<Record<string, readonly string[]>> = {
   // Words French spells as English does.
   'same words in French': [
     'OK',
+    'Triangle',
     'Auto',
     'Date',
     'Cycles',

@@ -36,6 +36,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Choisir une forme',
+    shapes: {
+      circle: 'Cercle',
+      square: 'Carré',
+      triangle: 'Triangle',
+      diamond: 'Losange',
+      star: 'Étoile',
+      heart: 'Cœur',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Choisir une marque',
@@ -83,6 +91,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Message (jours sans pilule / placebo)',
     messageInOffTermHint: '100 caractères maximum',
     messageInOffTermGuide: "En incluant '{{day}}' dans le message, vous pouvez insérer le nombre de jours écoulés.",
+    addTime: 'Ajouter une heure de notification',
+    removeTime: "Supprimer l'heure de notification",
   },
   notificationSettingForm: {
     notificationTiming: 'Moment de la notification',

@@ -201,6 +201,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Questions fréquentes',
     newBadge: 'Nouveau',
     termsPrivacyLicense: 'Conditions, confidentialité et licences',
+    shareCopied: 'Le texte a été copié dans le presse-papiers.',
   },
   dataClearScreen: {
     description:
@@ -260,6 +261,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Créez un nouveau QR code.',
     recreate: 'Créer à nouveau',
     shareCompleted: 'Le partage a été configuré.',
+    qrCode: "QR code de l'invitation",
   },
   partnerShareAcceptScreen: {
     title: 'Scanner le QR code',
@@ -274,6 +276,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scanner à nouveau',
     invalidQr: 'Ce QR code ne peut pas être utilisé.',
     signOut: 'Se déconnecter',
+    cameraStandIn: "Remplaçant de l'appareil photo",
+    codeText: 'Texte du QR code',
+    readCode: 'Lire le code',
+    chooseImage: 'Choisir une image',
+    codeImage: 'Image du QR code',
+    noCodeInImage: 'Aucun QR code trouvé dans cette image.',
+    unreadableImage: "Cette image n'a pas pu être lue.",
   },
   partnerSettingsScreen: {
     shareSettings: 'Réglages du partage',
@@ -684,6 +693,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: "Automatique (selon l'appareil)",
+    fetchFailed:
+      "Les textes de cette langue n'ont pas pu être chargés. Veuillez vérifier votre connexion réseau et réessayer.",
   },
   inquiryScreen: {
     thanks: 'Merci.\nVotre message a été envoyé.',

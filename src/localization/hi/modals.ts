@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'आकृति चुनें',
+    shapes: {
+      circle: 'वृत्त',
+      square: 'वर्ग',
+      triangle: 'त्रिभुज',
+      diamond: 'समचतुर्भुज',
+      star: 'तारा',
+      heart: 'दिल',
+    },
   },
   symbolSelectModal: {
     selectMark: 'मार्क चुनें',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'संदेश (पिल न लेने के दिन / प्लेसीबो)',
     messageInOffTermHint: '100 अक्षरों के भीतर',
     messageInOffTermGuide: "संदेश में '{{day}}' जोड़ने पर आप शुरू से बीते दिनों की संख्या डाल सकती हैं।",
+    addTime: 'सूचना का समय जोड़ें',
+    removeTime: 'सूचना का समय हटाएँ',
   },
   notificationSettingForm: {
     notificationTiming: 'सूचना का समय',

@@ -149,7 +149,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: 'अपने डेटा का बैकअप लें',
     dataBackupRequestMessage:
       'आपके रिकॉर्ड सिर्फ़ इसी डिवाइस पर रखे जाते हैं।\n\nक्लाउड बैकअप चालू करें, ताकि आप उन्हें नए डिवाइस पर रीस्टोर कर सकें।',
-    saveFailed: 'आपके बदलाव इस फ़ोन पर सेव नहीं हो सके। कृपया स्टोरेज में जगह खाली करें; Mirvela फिर से कोशिश करता रहेगा।',
+    saveFailed: 'आपके बदलाव इस फ़ोन पर सेव नहीं हो सके। कृपया स्टोरेज में जगह खाली करें। Mirvela फिर से कोशिश करता रहेगा।',
   },
   partnerHomeScreen: {
     shareUnavailable: 'शेयरिंग बंद कर दी गई है।\nशेयरिंग फिर से सेट करें।',
@@ -192,6 +192,7 @@ export const screensGroup: MessageGroup = {
     faq: 'अक्सर पूछे जाने वाले प्रश्न',
     newBadge: 'New',
     termsPrivacyLicense: 'शर्तें, गोपनीयता और लाइसेंस',
+    shareCopied: 'टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया है।',
   },
   dataClearScreen: {
     description: 'इससे इस डिवाइस पर सहेजा गया Mirvela का डेटा हट जाएगा। रिकॉर्ड, सेटिंग और पासकोड हटा दिए जाएंगे।',
@@ -249,6 +250,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'नया QR कोड बनाएँ।',
     recreate: 'फिर से बनाएँ',
     shareCompleted: 'शेयरिंग सेट हो गई है।',
+    qrCode: 'आमंत्रण का QR कोड',
   },
   partnerShareAcceptScreen: {
     title: 'QR कोड स्कैन करें',
@@ -262,6 +264,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'फिर से स्कैन करें',
     invalidQr: 'यह QR कोड इस्तेमाल नहीं किया जा सकता।',
     signOut: 'साइन आउट करें',
+    cameraStandIn: 'कैमरे का विकल्प',
+    codeText: 'QR कोड का टेक्स्ट',
+    readCode: 'कोड पढ़ें',
+    chooseImage: 'इमेज चुनें',
+    codeImage: 'QR कोड की इमेज',
+    noCodeInImage: 'इस इमेज में कोई QR कोड नहीं मिला।',
+    unreadableImage: 'यह इमेज पढ़ी नहीं जा सकी।',
   },
   partnerSettingsScreen: {
     shareSettings: 'शेयरिंग सेटिंग',
@@ -652,6 +661,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'ऑटो (OS की सेटिंग के अनुसार)',
+    fetchFailed: 'इस भाषा के टेक्स्ट लोड नहीं हो सके। कृपया अपना नेटवर्क कनेक्शन जाँचें और फिर से कोशिश करें।',
   },
   inquiryScreen: {
     thanks: 'धन्यवाद।\nसंदेश भेज दिया गया है।',

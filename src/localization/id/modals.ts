@@ -36,6 +36,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Pilih Bentuk',
+    shapes: {
+      circle: 'Lingkaran',
+      square: 'Persegi',
+      triangle: 'Segitiga',
+      diamond: 'Belah ketupat',
+      star: 'Bintang',
+      heart: 'Hati',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Pilih Tanda',
@@ -83,6 +91,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Pesan (saat tidak minum pil / plasebo)',
     messageInOffTermHint: 'Maksimal 100 karakter',
     messageInOffTermGuide: 'Anda dapat menyisipkan hari sejak awal periode dengan menuliskan "Hari ke-{{day}}".',
+    addTime: 'Tambah waktu notifikasi',
+    removeTime: 'Hapus waktu notifikasi',
   },
   notificationSettingForm: {
     notificationTiming: 'Waktu Notifikasi',

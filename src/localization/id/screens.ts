@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Catatan Anda hanya disimpan di perangkat ini.\n\nAktifkan Cadangan Cloud agar Anda dapat memulihkannya di perangkat baru.',
     saveFailed:
-      'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan; Mirvela akan terus mencoba.',
+      'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan. Mirvela akan terus mencoba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',
@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'PERTANYAAN YANG SERING DIAJUKAN',
     newBadge: 'Baru',
     termsPrivacyLicense: 'Syarat, Privasi & Lisensi',
+    shareCopied: 'Teks telah disalin ke papan klip.',
   },
   dataClearScreen: {
     description:
@@ -255,6 +256,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Silakan buat kode QR baru.',
     recreate: 'Buat Ulang',
     shareCompleted: 'Berbagi telah diatur.',
+    qrCode: 'Kode QR undangan',
   },
   partnerShareAcceptScreen: {
     title: 'Pindai Kode QR',
@@ -269,6 +271,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Pindai Lagi',
     invalidQr: 'Kode QR ini tidak dapat digunakan.',
     signOut: 'Keluar',
+    cameraStandIn: 'Pengganti kamera',
+    codeText: 'Teks kode QR',
+    readCode: 'Baca Kode',
+    chooseImage: 'Pilih Gambar',
+    codeImage: 'Gambar kode QR',
+    noCodeInImage: 'Tidak ada kode QR yang ditemukan di gambar ini.',
+    unreadableImage: 'Gambar ini tidak dapat dibaca.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Pengaturan berbagi',
@@ -679,6 +688,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Otomatis (sesuai pengaturan perangkat)',
+    fetchFailed: 'Teks bahasa ini tidak dapat dimuat. Periksa koneksi jaringan Anda, lalu coba lagi.',
   },
   inquiryScreen: {
     thanks: 'Terima kasih!\nPesan Anda telah dikirim.',

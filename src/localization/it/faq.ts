@@ -222,7 +222,7 @@ export const faqGroup: MessageGroup = {
     sharePartner: {
       question: "Come usa l'app la persona che riceve le registrazioni condivise?",
       answer:
-        'La persona con cui condividi installa Mirvela sul proprio telefono e tocca "Condivisi con me" nella prima schermata.\n\nAccede con il proprio account Google o Apple e poi scansiona il codice QR mostrato sul tuo schermo in Condivisione dei dati.\n\nIl suo calendario mostra quindi le tue mestruazioni e previsioni e tutto ciò che hai scelto di condividere. Può solo vedere le tue registrazioni, non modificarle. Può impostare promemoria per le tue mestruazioni previste ed essere avvisata quando registri un inizio.\n\nPer smettere di vederle, tocca "Smetti di vedere i dati condivisi" in Impostazioni di condivisione.',
+        'La persona con cui condividi installa Mirvela sul proprio telefono e tocca "Condivisi con me" nella prima schermata.\n\nAccede con il proprio account Google o Apple e poi scansiona il codice QR mostrato sul tuo schermo in Condivisione dei dati.\n\nIl suo calendario mostra quindi le tue mestruazioni e previsioni e tutto ciò che hai scelto di condividere. Può solo vedere le tue registrazioni, non modificarle. Può impostare promemoria per le tue mestruazioni previste ed essere avvisata quando registri un inizio.\n\nPer smettere di vederle, quella persona tocca "Smetti di vedere i dati condivisi" in Impostazioni di condivisione.',
       links: ['partnerShare'],
     },
     widgetNotUpdating: {

@@ -36,6 +36,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Scegli la forma',
+    shapes: {
+      circle: 'Cerchio',
+      square: 'Quadrato',
+      triangle: 'Triangolo',
+      diamond: 'Rombo',
+      star: 'Stella',
+      heart: 'Cuore',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Scegli il simbolo',
@@ -83,6 +91,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Messaggio (giorni senza pillola / placebo)',
     messageInOffTermHint: 'Massimo 100 caratteri',
     messageInOffTermGuide: "Includendo '{{day}}' nel messaggio puoi inserire il numero di giorni trascorsi.",
+    addTime: 'Aggiungi orario di notifica',
+    removeTime: 'Rimuovi orario di notifica',
   },
   notificationSettingForm: {
     notificationTiming: 'Momento della notifica',

@@ -116,13 +116,13 @@ export const screensGroup: MessageGroup = {
     cloudBackup: {
       title: 'Verifica il backup dei dati',
       description:
-        'Le registrazioni del ciclo, le informazioni sul ciclo, le previsioni e i dati correlati vengono inviati a Firebase e conservati come backup. I dati nel cloud vengono eliminati quando il backup viene disattivato.',
+        'Le registrazioni delle mestruazioni, le informazioni sul ciclo, le previsioni e i dati correlati vengono inviati a Firebase e conservati come backup. I dati nel cloud vengono eliminati quando il backup viene disattivato.',
       processingAgreement: "Accetto l'invio e la conservazione dei miei dati",
     },
     partnerShare: {
       title: 'Verifica la condivisione dei dati',
       description:
-        'Le registrazioni del ciclo, le informazioni sul ciclo, le previsioni e le informazioni scelte vengono mostrate alla persona che inviti. Le informazioni che ha già salvato non possono essere eliminate dopo la fine della condivisione.',
+        'Le registrazioni delle mestruazioni, le informazioni sul ciclo, le previsioni e le informazioni scelte vengono mostrate alla persona che inviti. Le informazioni che ha già salvato non possono essere eliminate dopo la fine della condivisione.',
       processingAgreement: 'Accetto di condividere i dati con la persona che invito',
     },
   },
@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Le tue registrazioni sono conservate solo su questo dispositivo.\n\nAttiva il backup nel cloud per poterle ripristinare su un nuovo dispositivo.',
     saveFailed:
-      'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione; Mirvela continuerà a riprovare.',
+      'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione. Mirvela continuerà a riprovare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Domande frequenti',
     newBadge: 'Nuovo',
     termsPrivacyLicense: 'Termini, privacy e licenze',
+    shareCopied: 'Il testo è stato copiato negli appunti.',
   },
   dataClearScreen: {
     description:
@@ -256,6 +257,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crea un nuovo codice QR.',
     recreate: 'Crea di nuovo',
     shareCompleted: 'La condivisione è stata configurata.',
+    qrCode: "Codice QR dell'invito",
   },
   partnerShareAcceptScreen: {
     title: 'Scansiona il codice QR',
@@ -270,6 +272,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scansiona di nuovo',
     invalidQr: 'Questo codice QR non può essere usato.',
     signOut: 'Esci',
+    cameraStandIn: 'Sostituto della fotocamera',
+    codeText: 'Testo del codice QR',
+    readCode: 'Leggi codice',
+    chooseImage: 'Scegli immagine',
+    codeImage: 'Immagine del codice QR',
+    noCodeInImage: 'Nessun codice QR trovato in questa immagine.',
+    unreadableImage: 'Non è stato possibile leggere questa immagine.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Impostazioni di condivisione',
@@ -320,7 +329,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Dati ripristinati correttamente.',
     importBlockedByDataBackup: "L'importazione manuale non è disponibile mentre il backup nel cloud è attivo.",
     importStorageFailed:
-      'La memoria di questo telefono non è riuscita a contenere i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
+      'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",
@@ -677,6 +686,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatica (segue il dispositivo)',
+    fetchFailed: 'Non è stato possibile caricare i testi di questa lingua. Controlla la connessione di rete e riprova.',
   },
   inquiryScreen: {
     thanks: 'Grazie! Il tuo messaggio è stato inviato.',

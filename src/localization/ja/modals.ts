@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: '形を選択',
+    shapes: {
+      circle: '丸',
+      square: '四角',
+      triangle: '三角',
+      diamond: 'ひし形',
+      star: '星',
+      heart: 'ハート',
+    },
   },
   symbolSelectModal: {
     selectMark: 'マークを選択',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'メッセージ（休薬期間中・偽薬）',
     messageInOffTermHint: '100文字以内',
     messageInOffTermGuide: '「{{day}}」と入れると、期間の開始からの日数が入ります。',
+    addTime: '通知時刻を追加',
+    removeTime: '通知時刻を削除',
   },
   notificationSettingForm: {
     notificationTiming: '通知タイミング',

@@ -191,6 +191,7 @@ export const screensGroup: MessageGroup = {
     faq: 'よくある質問',
     newBadge: 'New',
     termsPrivacyLicense: '利用規約・プライバシー・ライセンス',
+    shareCopied: 'テキストをクリップボードにコピーしました。',
   },
   dataClearScreen: {
     description: 'この端末に保存されているMirvelaのデータを削除します。記録、設定、パスコードが削除されます。',
@@ -248,6 +249,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: '新しいQRコードを作成してください。',
     recreate: 'もう一度作成',
     shareCompleted: '共有の設定が完了しました。',
+    qrCode: '招待用のQRコード',
   },
   partnerShareAcceptScreen: {
     title: 'QRコードを読み取る',
@@ -262,6 +264,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'もう一度読み取る',
     invalidQr: 'このQRコードは使用できません。',
     signOut: 'サインアウト',
+    cameraStandIn: 'カメラの代わり',
+    codeText: 'QRコードのテキスト',
+    readCode: 'コードを読み取る',
+    chooseImage: '画像を選ぶ',
+    codeImage: 'QRコードの画像',
+    noCodeInImage: 'この画像にQRコードが見つかりませんでした。',
+    unreadableImage: 'この画像を読み込めませんでした。',
   },
   partnerSettingsScreen: {
     shareSettings: '共有設定',
@@ -653,6 +662,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: '自動（OSの設定に従う）',
+    fetchFailed: 'この言語のテキストを読み込めませんでした。ネットワーク接続を確認して、もう一度お試しください。',
   },
   inquiryScreen: {
     thanks: 'ありがとうございます。メッセージを送信しました。',

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: '모양 선택',
+    shapes: {
+      circle: '원',
+      square: '사각형',
+      triangle: '삼각형',
+      diamond: '마름모',
+      star: '별',
+      heart: '하트',
+    },
   },
   symbolSelectModal: {
     selectMark: '마크 선택',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: '메시지(휴약・위약 기간)',
     messageInOffTermHint: '100글자 이내',
     messageInOffTermGuide: '메시지에 {{day}}를 포함시키면 기간 중 며칠째인지 삽입할 수 있습니다.',
+    addTime: '알림 시간 추가',
+    removeTime: '알림 시간 삭제',
   },
   notificationSettingForm: {
     notificationTiming: '알림 시기',

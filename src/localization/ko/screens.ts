@@ -193,6 +193,7 @@ export const screensGroup: MessageGroup = {
     faq: '자주 묻는 질문',
     newBadge: 'New',
     termsPrivacyLicense: '약관 · 개인정보 · 라이선스',
+    shareCopied: '텍스트가 클립보드에 복사되었습니다.',
   },
   dataClearScreen: {
     description: '이 기기에 저장된 Mirvela 데이터를 삭제합니다. 기록, 설정, 암호가 삭제됩니다.',
@@ -250,6 +251,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: '새 QR 코드를 만들어 주세요.',
     recreate: '다시 만들기',
     shareCompleted: '공유 설정이 완료되었습니다.',
+    qrCode: '초대 QR 코드',
   },
   partnerShareAcceptScreen: {
     title: 'QR 코드 스캔',
@@ -264,6 +266,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: '다시 스캔',
     invalidQr: '이 QR 코드는 사용할 수 없습니다.',
     signOut: '로그아웃',
+    cameraStandIn: '카메라 대체 화면',
+    codeText: 'QR 코드 텍스트',
+    readCode: '코드 읽기',
+    chooseImage: '이미지 선택',
+    codeImage: 'QR 코드 이미지',
+    noCodeInImage: '이 이미지에서 QR 코드를 찾을 수 없습니다.',
+    unreadableImage: '이 이미지를 읽을 수 없습니다.',
   },
   partnerSettingsScreen: {
     shareSettings: '공유 설정',
@@ -650,6 +659,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: '자동 (OS 설정)',
+    fetchFailed: '이 언어의 텍스트를 불러오지 못했습니다. 네트워크 연결을 확인하고 다시 시도해 주세요.',
   },
   inquiryScreen: {
     thanks: '감사합니다. 메시지가 전송되었습니다.',

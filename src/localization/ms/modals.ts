@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Pilih bentuk',
+    shapes: {
+      circle: 'Bulatan',
+      square: 'Segi empat sama',
+      triangle: 'Segi tiga',
+      diamond: 'Berlian',
+      star: 'Bintang',
+      heart: 'Hati',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Pilih tanda',
@@ -84,6 +92,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTermHint: 'Dalam 100 aksara',
     messageInOffTermGuide:
       "Dengan memasukkan '{{day}}' dalam mesej, anda boleh menyisipkan bilangan hari yang telah berlalu.",
+    addTime: 'Tambah masa pemberitahuan',
+    removeTime: 'Buang masa pemberitahuan',
   },
   notificationSettingForm: {
     notificationTiming: 'Masa pemberitahuan',

@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Rekod anda hanya disimpan pada peranti ini.\n\nHidupkan sandaran awan supaya anda boleh memulihkannya pada peranti baharu.',
     saveFailed:
-      'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan; Mirvela akan terus mencuba.',
+      'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan. Mirvela akan terus mencuba.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',
@@ -196,6 +196,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Soalan lazim',
     newBadge: 'Baharu',
     termsPrivacyLicense: 'Terma, privasi & lesen',
+    shareCopied: 'Teks telah disalin ke papan keratan.',
   },
   dataClearScreen: {
     description:
@@ -254,6 +255,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Buat kod QR baharu.',
     recreate: 'Buat semula',
     shareCompleted: 'Perkongsian telah disediakan.',
+    qrCode: 'Kod QR jemputan',
   },
   partnerShareAcceptScreen: {
     title: 'Imbas kod QR',
@@ -268,6 +270,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Imbas semula',
     invalidQr: 'Kod QR ini tidak boleh digunakan.',
     signOut: 'Log keluar',
+    cameraStandIn: 'Pengganti kamera',
+    codeText: 'Teks kod QR',
+    readCode: 'Baca Kod',
+    chooseImage: 'Pilih Imej',
+    codeImage: 'Imej kod QR',
+    noCodeInImage: 'Tiada kod QR ditemui dalam imej ini.',
+    unreadableImage: 'Imej ini tidak dapat dibaca.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Tetapan perkongsian',
@@ -671,6 +680,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatik (ikut tetapan OS)',
+    fetchFailed: 'Teks bahasa ini tidak dapat dimuatkan. Sila semak sambungan rangkaian anda dan cuba lagi.',
   },
   inquiryScreen: {
     thanks: 'Terima kasih! Mesej anda telah dihantar.',

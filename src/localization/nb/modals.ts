@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Velg form',
+    shapes: {
+      circle: 'Sirkel',
+      square: 'Firkant',
+      triangle: 'Trekant',
+      diamond: 'Rute',
+      star: 'Stjerne',
+      heart: 'Hjerte',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Velg merke',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Melding (pause / placebo)',
     messageInOffTermHint: 'Opptil 100 tegn',
     messageInOffTermGuide: 'Skriv {{day}} i meldingen for å vise hvilken dag i perioden det er.',
+    addTime: 'Legg til varslingstidspunkt',
+    removeTime: 'Fjern varslingstidspunkt',
   },
   notificationSettingForm: {
     notificationTiming: 'Tidspunkt for varsel',

@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Registreringene dine finnes bare på denne enheten.\n\nSlå på skybackup, så kan du gjenopprette dem på en ny enhet.',
     saveFailed:
-      'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass; Mirvela fortsetter å prøve.',
+      'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass. Mirvela fortsetter å prøve.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',
@@ -196,6 +196,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Vanlige spørsmål',
     newBadge: 'Ny',
     termsPrivacyLicense: 'Vilkår, personvern og lisenser',
+    shareCopied: 'Teksten er kopiert til utklippstavlen.',
   },
   dataClearScreen: {
     description: 'Sletter Mirvelas data på denne enheten. Registreringer, innstillinger og koden blir fjernet.',
@@ -253,6 +254,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Lag en ny QR-kode.',
     recreate: 'Lag på nytt',
     shareCompleted: 'Delingen er satt opp.',
+    qrCode: 'QR-kode for invitasjonen',
   },
   partnerShareAcceptScreen: {
     title: 'Skann QR-kode',
@@ -267,6 +269,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Skann på nytt',
     invalidQr: 'Denne QR-koden kan ikke brukes.',
     signOut: 'Logg ut',
+    cameraStandIn: 'Erstatning for kamera',
+    codeText: 'Teksten i QR-koden',
+    readCode: 'Les kode',
+    chooseImage: 'Velg bilde',
+    codeImage: 'Bilde av QR-kode',
+    noCodeInImage: 'Fant ingen QR-kode i dette bildet.',
+    unreadableImage: 'Dette bildet kunne ikke leses.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Delingsinnstillinger',
@@ -666,6 +675,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisk (følger systemet)',
+    fetchFailed: 'Tekstene for dette språket kunne ikke lastes inn. Sjekk nettverkstilkoblingen og prøv igjen.',
   },
   inquiryScreen: {
     thanks: 'Takk! Meldingen din er sendt.',

@@ -36,6 +36,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Vorm kiezen',
+    shapes: {
+      circle: 'Cirkel',
+      square: 'Vierkant',
+      triangle: 'Driehoek',
+      diamond: 'Ruit',
+      star: 'Ster',
+      heart: 'Hart',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Markering kiezen',
@@ -83,6 +91,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Bericht (op dagen zonder pil / placebo)',
     messageInOffTermHint: 'Maximaal 100 tekens',
     messageInOffTermGuide: "Neem '{{day}}' op in het bericht om het aantal dagen sinds de start in te voegen.",
+    addTime: 'Meldingstijd toevoegen',
+    removeTime: 'Meldingstijd verwijderen',
   },
   notificationSettingForm: {
     notificationTiming: 'Tijdstip van de melding',

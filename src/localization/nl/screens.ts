@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Je gegevens staan alleen op dit apparaat.\n\nSchakel de cloudback-up in, zodat je ze op een nieuw apparaat kunt terugzetten.',
     saveFailed:
-      'Wijzigingen konden niet op deze telefoon worden opgeslagen. Maak opslagruimte vrij; Mirvela blijft het proberen.',
+      'Wijzigingen konden niet op deze telefoon worden opgeslagen. Maak opslagruimte vrij. Mirvela blijft het proberen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Het delen is gestopt.\nStel het delen opnieuw in.',
@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Veelgestelde vragen',
     newBadge: 'Nieuw',
     termsPrivacyLicense: 'Voorwaarden, privacy en licenties',
+    shareCopied: 'De tekst is naar het klembord gekopieerd.',
   },
   dataClearScreen: {
     description:
@@ -255,6 +256,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Maak een nieuwe QR-code.',
     recreate: 'Opnieuw maken',
     shareCompleted: 'Het delen is ingesteld.',
+    qrCode: 'QR-code van de uitnodiging',
   },
   partnerShareAcceptScreen: {
     title: 'QR-code scannen',
@@ -269,6 +271,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Opnieuw scannen',
     invalidQr: 'Deze QR-code kan niet worden gebruikt.',
     signOut: 'Uitloggen',
+    cameraStandIn: 'Vervanging van de camera',
+    codeText: 'Tekst van de QR-code',
+    readCode: 'Code lezen',
+    chooseImage: 'Afbeelding kiezen',
+    codeImage: 'Afbeelding van de QR-code',
+    noCodeInImage: 'Geen QR-code gevonden in deze afbeelding.',
+    unreadableImage: 'Deze afbeelding kon niet worden gelezen.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Deelinstellingen',
@@ -320,7 +329,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'De gegevens zijn teruggezet.',
     importBlockedByDataBackup: 'Handmatig importeren is niet mogelijk zolang de cloudback-up aan staat.',
     importStorageFailed:
-      'De opslag van deze telefoon kon de gegevens van de back-up niet bevatten. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
+      'De opslag van deze telefoon had niet genoeg ruimte voor de gegevens van de back-up. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',
@@ -678,6 +687,8 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatisch (volgt systeeminstelling)',
+    fetchFailed:
+      'De teksten van deze taal konden niet worden geladen. Controleer je netwerkverbinding en probeer het opnieuw.',
   },
   inquiryScreen: {
     thanks: 'Bedankt! Je bericht is verstuurd.',

@@ -37,6 +37,14 @@ export const modalsNotes: LocaleMetaTree = {
   },
   shapeSelectModal: {
     title: note('マークの形を選ぶ画面の見出し。'),
+    shapes: {
+      circle: note('記号の形の選択肢の名前（読み上げ用）：丸。'),
+      square: note('記号の形の選択肢の名前（読み上げ用）：四角。'),
+      triangle: note('記号の形の選択肢の名前（読み上げ用）：三角。'),
+      diamond: note('記号の形の選択肢の名前（読み上げ用）：ひし形。'),
+      star: note('記号の形の選択肢の名前（読み上げ用）：星。'),
+      heart: note('記号の形の選択肢の名前（読み上げ用）：ハート。'),
+    },
   },
   symbolSelectModal: {
     selectMark: note('マークの形と色を選ぶ画面の見出し。'),
@@ -87,6 +95,8 @@ export const modalsNotes: LocaleMetaTree = {
     messageInOffTerm: note('休薬期間中に送る通知のメッセージの入力欄のラベル。'),
     messageInOffTermHint: note('メッセージの入力欄の文字数の制限。'),
     messageInOffTermGuide: note(DAY_GUIDE),
+    addTime: note('ピルのリマインダーに通知時刻を追加する「＋」ボタンの名前（読み上げ用）。'),
+    removeTime: note('ピルのリマインダーから通知時刻を削除する「−」ボタンの名前（読み上げ用）。'),
   },
   notificationSettingForm: {
     notificationTiming: note('通知のタイミングの行のラベル。'),

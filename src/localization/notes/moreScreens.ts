@@ -464,6 +464,7 @@ export const moreScreensNotes: LocaleMetaTree = {
   },
   langSettingScreen: {
     auto: note('言語の選択肢：OSの設定に合わせる自動。'),
+    fetchFailed: note('言語の設定で、選んだ言語のテキストを取得できなかったときのメッセージ。'),
   },
   inquiryScreen: {
     thanks: note('お問い合わせを送信できたときのメッセージ。'),

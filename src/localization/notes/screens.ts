@@ -173,6 +173,7 @@ export const screensNotes: LocaleMetaTree = {
     faq: note('よくある質問を開く行。'),
     newBadge: note('新しい項目に付けるバッジ。'),
     termsPrivacyLicense: note('利用規約、プライバシー、ライセンスをまとめた行。'),
+    shareCopied: note('共有シートのないブラウザーで、アプリを紹介する文をクリップボードにコピーしたときのメッセージ。'),
   },
   dataClearScreen: {
     description: note('データの削除画面の説明。この端末に保存した記録、設定、パスコードが削除されることを伝えます。'),
@@ -234,6 +235,7 @@ export const screensNotes: LocaleMetaTree = {
     expiredDescription: note('新しいQRコードを作るよう案内する文。'),
     recreate: note('QRコードを作り直すボタン。'),
     shareCompleted: note('相手が読み取って共有の設定が終わったときのメッセージ。'),
+    qrCode: note('招待用のQRコードの画像の名前（読み上げ用）。'),
   },
   partnerShareAcceptScreen: {
     title: note('共有相手がQRコードを読み取る画面の見出し。'),
@@ -249,6 +251,13 @@ export const screensNotes: LocaleMetaTree = {
     scanAgain: note('もう一度読み取るボタン。'),
     invalidQr: note('使えないQRコードを読み取ったときのエラーメッセージ。'),
     signOut: note('サインアウトするボタン。'),
+    cameraStandIn: note('カメラのないWeb版で、カメラの代わりに表示される枠の見出し。'),
+    codeText: note('カメラの代わりの枠で、QRコードの内容を入力する欄。'),
+    readCode: note('入力したQRコードの内容を読み取るボタン。'),
+    chooseImage: note('QRコードの画像を選ぶボタン。'),
+    codeImage: note('QRコードの画像を選ぶファイル入力の名前（読み上げ用）。'),
+    noCodeInImage: note('選んだ画像にQRコードが見つからなかったときのメッセージ。'),
+    unreadableImage: note('選んだ画像を読み込めなかったときのメッセージ。'),
   },
   partnerSettingsScreen: {
     shareSettings: note('共有相手モードの設定一覧にある共有設定の行。'),

@@ -49,7 +49,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     record: {
       title: 'Dziennik',
-      desc: 'Zapisuj np. godzinę przyjęcia tabletki',
+      desc: 'Zapisuj np. godzinę przyjęcia pigułki',
     },
   },
   customFields: {

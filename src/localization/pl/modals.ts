@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Wybierz kształt',
+    shapes: {
+      circle: 'Koło',
+      square: 'Kwadrat',
+      triangle: 'Trójkąt',
+      diamond: 'Romb',
+      star: 'Gwiazda',
+      heart: 'Serce',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Wybierz oznaczenie',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Wiadomość (w dni bez pigułki / placebo)',
     messageInOffTermHint: 'Do 100 znaków',
     messageInOffTermGuide: "Dodając '{{day}}' do wiadomości, możesz wstawić liczbę dni od początku okresu.",
+    addTime: 'Dodaj godzinę powiadomienia',
+    removeTime: 'Usuń godzinę powiadomienia',
   },
   notificationSettingForm: {
     notificationTiming: 'Termin powiadomienia',

@@ -153,7 +153,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Twoje zapisy są przechowywane tylko na tym urządzeniu.\n\nWłącz kopię zapasową w chmurze, aby móc je przywrócić na nowym urządzeniu.',
     saveFailed:
-      'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci; Mirvela będzie ponawiać próby.',
+      'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci. Mirvela będzie ponawiać próby.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',
@@ -196,6 +196,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Częste pytania',
     newBadge: 'Nowość',
     termsPrivacyLicense: 'Warunki, prywatność i licencje',
+    shareCopied: 'Tekst został skopiowany do schowka.',
   },
   dataClearScreen: {
     description: 'Usuwa dane Mirveli zapisane na tym urządzeniu. Zapisy, ustawienia i kod dostępu zostaną usunięte.',
@@ -253,6 +254,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Utwórz nowy kod QR.',
     recreate: 'Utwórz ponownie',
     shareCompleted: 'Udostępnianie zostało skonfigurowane.',
+    qrCode: 'Kod QR zaproszenia',
   },
   partnerShareAcceptScreen: {
     title: 'Zeskanuj kod QR',
@@ -267,6 +269,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Zeskanuj ponownie',
     invalidQr: 'Tego kodu QR nie można użyć.',
     signOut: 'Wyloguj się',
+    cameraStandIn: 'Zastępstwo aparatu',
+    codeText: 'Tekst kodu QR',
+    readCode: 'Odczytaj kod',
+    chooseImage: 'Wybierz obraz',
+    codeImage: 'Obraz kodu QR',
+    noCodeInImage: 'Na tym obrazie nie znaleziono kodu QR.',
+    unreadableImage: 'Nie udało się odczytać tego obrazu.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Ustawienia udostępniania',
@@ -674,6 +683,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatycznie (zgodnie z systemem)',
+    fetchFailed: 'Nie udało się wczytać tekstów w tym języku. Sprawdź połączenie z siecią i spróbuj ponownie.',
   },
   inquiryScreen: {
     thanks: 'Dziękujemy! Twoja wiadomość została wysłana.',

@@ -31,6 +31,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Selecionar forma',
+    shapes: {
+      circle: 'Círculo',
+      square: 'Quadrado',
+      triangle: 'Triângulo',
+      diamond: 'Losango',
+      star: 'Estrela',
+      heart: 'Coração',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Selecionar marca',
@@ -69,6 +77,8 @@ export const modalsGroup: MessageGroup = {
     sendInOffTerm: 'Enviar notificações também durante o período de pausa.',
     messageInOffTerm: 'Mensagem (nos dias sem pílula / placebo)',
     messageInOffTermGuide: "Ao incluir '{{day}}' na mensagem, pode inserir o número de dias desde o início.",
+    addTime: 'Adicionar hora de notificação',
+    removeTime: 'Remover hora de notificação',
   },
   notificationSettingForm: {
     testNotification: 'Notificação de teste (após 10 segundos)',

@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Os seus registos estão guardados apenas neste dispositivo.\n\nAtive a cópia de segurança na nuvem para os poder restaurar num novo dispositivo.',
     saveFailed:
-      'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento; a aplicação continuará a tentar.',
+      'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento. A Mirvela continuará a tentar.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -185,6 +185,7 @@ export const screensGroup: MessageGroup = {
     },
     newBadge: 'Novo',
     termsPrivacyLicense: 'Termos, privacidade e licenças',
+    shareCopied: 'O texto foi copiado para a área de transferência.',
   },
   dataClearScreen: {
     description:
@@ -241,6 +242,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crie um novo código QR.',
     recreate: 'Criar novamente',
     shareCompleted: 'A partilha foi configurada.',
+    qrCode: 'Código QR do convite',
   },
   partnerShareAcceptScreen: {
     title: 'Ler código QR',
@@ -254,6 +256,13 @@ export const screensGroup: MessageGroup = {
     validatingDescription: 'Aguarde.',
     scanAgain: 'Ler novamente',
     invalidQr: 'Este código QR não pode ser utilizado.',
+    cameraStandIn: 'Substituto da câmara',
+    codeText: 'Texto do código QR',
+    readCode: 'Ler código',
+    chooseImage: 'Escolher imagem',
+    codeImage: 'Imagem do código QR',
+    noCodeInImage: 'Não foi encontrado nenhum código QR nesta imagem.',
+    unreadableImage: 'Não foi possível ler esta imagem.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Definições de partilha',
@@ -642,6 +651,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automático (segue o sistema)',
+    fetchFailed: 'Não foi possível carregar os textos deste idioma. Verifique a ligação à rede e tente novamente.',
   },
   inquiryScreen: {
     thanks: 'Obrigado! A sua mensagem foi enviada.',

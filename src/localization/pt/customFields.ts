@@ -83,7 +83,7 @@ export const customFieldsGroup: MessageGroup = {
     },
     dischargeAmount: {
       name: 'Quantidade de corrimento',
-      field1: 'Pouco',
+      field1: 'Escasso',
       field2: 'Moderado',
       field3: 'Abundante',
     },

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Escolher forma',
+    shapes: {
+      circle: 'Círculo',
+      square: 'Quadrado',
+      triangle: 'Triângulo',
+      diamond: 'Losango',
+      star: 'Estrela',
+      heart: 'Coração',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Escolher marca',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Mensagem (nos dias sem pílula / placebo)',
     messageInOffTermHint: 'Até 100 caracteres',
     messageInOffTermGuide: "Ao incluir '{{day}}' na mensagem, você pode inserir o número de dias desde o início.",
+    addTime: 'Adicionar horário de notificação',
+    removeTime: 'Remover horário de notificação',
   },
   notificationSettingForm: {
     notificationTiming: 'Quando notificar',

@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Seus registros estão salvos apenas neste aparelho.\n\nAtive o backup na nuvem para poder restaurá-los em um aparelho novo.',
     saveFailed:
-      'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento; o app continuará tentando.',
+      'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento. O Mirvela continuará tentando.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',
@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Perguntas frequentes',
     newBadge: 'Novo',
     termsPrivacyLicense: 'Termos, privacidade e licenças',
+    shareCopied: 'O texto foi copiado para a área de transferência.',
   },
   dataClearScreen: {
     description:
@@ -256,6 +257,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Crie um novo QR code.',
     recreate: 'Criar novamente',
     shareCompleted: 'O compartilhamento foi configurado.',
+    qrCode: 'Código QR do convite',
   },
   partnerShareAcceptScreen: {
     title: 'Escanear QR code',
@@ -270,6 +272,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Escanear novamente',
     invalidQr: 'Este QR code não pode ser usado.',
     signOut: 'Sair',
+    cameraStandIn: 'Substituto da câmera',
+    codeText: 'Texto do código QR',
+    readCode: 'Ler código',
+    chooseImage: 'Escolher imagem',
+    codeImage: 'Imagem do código QR',
+    noCodeInImage: 'Nenhum código QR encontrado nesta imagem.',
+    unreadableImage: 'Não foi possível ler esta imagem.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Configurações de compartilhamento',
@@ -670,6 +679,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automático (segue o sistema)',
+    fetchFailed: 'Não foi possível carregar os textos deste idioma. Verifique sua conexão de rede e tente novamente.',
   },
   inquiryScreen: {
     thanks: 'Obrigado! Sua mensagem foi enviada.',

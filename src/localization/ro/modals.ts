@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Alege forma',
+    shapes: {
+      circle: 'Cerc',
+      square: 'Pătrat',
+      triangle: 'Triunghi',
+      diamond: 'Romb',
+      star: 'Stea',
+      heart: 'Inimă',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Alege marcajul',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Mesaj (când nu iei pilula / placebo)',
     messageInOffTermHint: 'Cel mult 100 de caractere',
     messageInOffTermGuide: 'Poți include ziua din perioadă scriind „{{day}}”.',
+    addTime: 'Adaugă ora notificării',
+    removeTime: 'Elimină ora notificării',
   },
   notificationSettingForm: {
     notificationTiming: 'Momentul notificării',

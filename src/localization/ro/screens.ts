@@ -155,7 +155,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Înregistrările tale sunt păstrate doar pe acest dispozitiv.\n\nActivează backupul în cloud ca să le poți restaura pe un dispozitiv nou.',
     saveFailed:
-      'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare; Mirvela va încerca în continuare.',
+      'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare. Mirvela va încerca în continuare.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -198,6 +198,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Întrebări frecvente',
     newBadge: 'Nou',
     termsPrivacyLicense: 'Termeni, confidențialitate și licențe',
+    shareCopied: 'Textul a fost copiat în clipboard.',
   },
   dataClearScreen: {
     description:
@@ -256,6 +257,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Creează un cod QR nou.',
     recreate: 'Creează din nou',
     shareCompleted: 'Partajarea a fost configurată.',
+    qrCode: 'Codul QR al invitației',
   },
   partnerShareAcceptScreen: {
     title: 'Scanează codul QR',
@@ -270,6 +272,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Scanează din nou',
     invalidQr: 'Acest cod QR nu poate fi folosit.',
     signOut: 'Deconectează-te',
+    cameraStandIn: 'Înlocuitor pentru cameră',
+    codeText: 'Textul codului QR',
+    readCode: 'Citește codul',
+    chooseImage: 'Alege o imagine',
+    codeImage: 'Imaginea codului QR',
+    noCodeInImage: 'Nu s-a găsit niciun cod QR în această imagine.',
+    unreadableImage: 'Această imagine nu a putut fi citită.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Setări de partajare',
@@ -320,7 +329,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Datele au fost restaurate.',
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
     importStorageFailed:
-      'Spațiul de stocare al acestui telefon nu a putut cuprinde datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
+      'Spațiul de stocare al acestui telefon nu are suficient spațiu pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',
@@ -679,6 +688,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automat (după setarea sistemului)',
+    fetchFailed: 'Textele acestei limbi nu au putut fi încărcate. Verifică conexiunea la rețea și încearcă din nou.',
   },
   inquiryScreen: {
     thanks: 'Mulțumim! Mesajul tău a fost trimis.',
@@ -861,7 +871,7 @@ export const screensGroup: MessageGroup = {
     rangeTitle: 'Interval de date',
     startDate: 'Început',
     endDate: 'Sfârșit',
-    rowCount: '%{count} înregistrări',
+    rowCount: 'Înregistrări: %{count}',
     exportCsv: 'Exportă CSV',
     cancel: 'Anulează',
     shareDialogTitle: 'Exportă CSV',
@@ -910,7 +920,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    importButton: 'Importă %{count} înregistrări',
+    importButton: 'Importă înregistrările (%{count})',
     skipOverlapping: 'Există deja în Mirvela',
     skipNearMirvela: 'Înregistrare apropiată în Mirvela',
     emptySelection: 'Nu există înregistrări de importat.',
@@ -935,7 +945,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    exportButton: 'Exportă %{count} înregistrări în Apple Sănătate',
+    exportButton: 'Exportă înregistrările în Apple Sănătate (%{count})',
     skipAlreadyExported: 'Deja exportat',
     skipMatchingHealthKit: 'Există deja în Apple Sănătate',
     skipNearHealthKit: 'Înregistrare apropiată în Apple Sănătate',
@@ -960,7 +970,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    importButton: 'Importă %{count} înregistrări',
+    importButton: 'Importă înregistrările (%{count})',
     skipOverlapping: 'Există deja în Mirvela',
     skipNearMirvela: 'Înregistrare apropiată în Mirvela',
     emptySelection: 'Nu există înregistrări de importat.',
@@ -985,7 +995,7 @@ export const screensGroup: MessageGroup = {
       few: '{{count}} înregistrări',
       other: '{{count}} de înregistrări',
     },
-    exportButton: 'Exportă %{count} înregistrări în Health Connect',
+    exportButton: 'Exportă înregistrările în Health Connect (%{count})',
     skipAlreadyExported: 'Deja exportat',
     skipMatchingHealthConnect: 'Există deja în Health Connect',
     skipNearHealthConnect: 'Înregistrare apropiată în Health Connect',

@@ -6,7 +6,7 @@ export const donationGroup: MessageGroup = {
     message:
       'Vi tar emot donationer som hjälper oss att driva appen vidare på lång sikt.\n\nDin donation används till att förbättra appen och hur den fungerar.',
     donate: 'Donera',
-    processing: 'Bearbetar. Vänta.',
+    processing: 'Bearbetar. Vänta en stund.',
     errored: 'Donationen kunde inte slutföras. Försök igen senare.',
     deferred: 'Din donation väntar på godkännande. Den slutförs när den har godkänts.',
   },

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Välj form',
+    shapes: {
+      circle: 'Cirkel',
+      square: 'Kvadrat',
+      triangle: 'Triangel',
+      diamond: 'Romb',
+      star: 'Stjärna',
+      heart: 'Hjärta',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Välj märke',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Meddelande (uppehåll / placebo)',
     messageInOffTermHint: 'Högst 100 tecken',
     messageInOffTermGuide: 'Skriv {{day}} i meddelandet för att visa vilken dag i perioden det är.',
+    addTime: 'Lägg till aviseringstid',
+    removeTime: 'Ta bort aviseringstid',
   },
   notificationSettingForm: {
     notificationTiming: 'Tidpunkt för avisering',

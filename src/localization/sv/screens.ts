@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dina registreringar finns bara på den här enheten.\n\nSlå på molnbackup så att du kan återställa dem på en ny enhet.',
     saveFailed:
-      'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme; Mirvela fortsätter att försöka.',
+      'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme. Mirvela fortsätter att försöka.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',
@@ -194,6 +194,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Vanliga frågor',
     newBadge: 'Ny',
     termsPrivacyLicense: 'Villkor, integritet och licenser',
+    shareCopied: 'Texten har kopierats till urklipp.',
   },
   dataClearScreen: {
     description:
@@ -252,6 +253,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Skapa en ny QR-kod.',
     recreate: 'Skapa igen',
     shareCompleted: 'Delningen är inställd.',
+    qrCode: 'QR-kod för inbjudan',
   },
   partnerShareAcceptScreen: {
     title: 'Skanna QR-kod',
@@ -266,6 +268,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Skanna igen',
     invalidQr: 'Den här QR-koden kan inte användas.',
     signOut: 'Logga ut',
+    cameraStandIn: 'Ersättning för kamera',
+    codeText: 'QR-kodens text',
+    readCode: 'Läs kod',
+    chooseImage: 'Välj bild',
+    codeImage: 'Bild av QR-kod',
+    noCodeInImage: 'Ingen QR-kod hittades i bilden.',
+    unreadableImage: 'Bilden kunde inte läsas.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Inställningar för delning',
@@ -663,6 +672,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Automatiskt (följer systemet)',
+    fetchFailed: 'Texterna för det här språket kunde inte läsas in. Kontrollera nätverksanslutningen och försök igen.',
   },
   inquiryScreen: {
     thanks: 'Tack! Ditt meddelande har skickats.',

@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'เลือกรูปทรง',
+    shapes: {
+      circle: 'วงกลม',
+      square: 'สี่เหลี่ยม',
+      triangle: 'สามเหลี่ยม',
+      diamond: 'ข้าวหลามตัด',
+      star: 'ดาว',
+      heart: 'หัวใจ',
+    },
   },
   symbolSelectModal: {
     selectMark: 'เลือกเครื่องหมาย',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'ข้อความ (ระยะเวลาที่หยุดยา・ทานยาหลอก)',
     messageInOffTermHint: 'ภายใน100อักษร',
     messageInOffTermGuide: 'สามารถรวม {{day}} ในข้อความเพื่อแสดงจำนวนวันที่ผ่านมาได้',
+    addTime: 'เพิ่มเวลาแจ้งเตือน',
+    removeTime: 'ลบเวลาแจ้งเตือน',
   },
   notificationSettingForm: {
     notificationTiming: 'เวลาการแจ้งเตือน',

@@ -188,6 +188,7 @@ export const screensGroup: MessageGroup = {
     faq: 'คำถามที่พบบ่อย',
     newBadge: 'ใหม่',
     termsPrivacyLicense: 'ข้อกำหนด ความเป็นส่วนตัว และใบอนุญาต',
+    shareCopied: 'คัดลอกข้อความไปยังคลิปบอร์ดแล้ว',
   },
   dataClearScreen: {
     description: 'การดำเนินการนี้จะลบข้อมูล Mirvela ที่บันทึกไว้ในอุปกรณ์นี้ บันทึก การตั้งค่า และรหัสผ่านจะถูกลบ',
@@ -245,6 +246,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'กรุณาสร้างคิวอาร์โค้ดใหม่',
     recreate: 'สร้างใหม่',
     shareCompleted: 'ตั้งค่าการแชร์เรียบร้อยแล้ว',
+    qrCode: 'คิวอาร์โค้ดคำเชิญ',
   },
   partnerShareAcceptScreen: {
     title: 'สแกนคิวอาร์โค้ด',
@@ -258,6 +260,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'สแกนอีกครั้ง',
     invalidQr: 'ไม่สามารถใช้คิวอาร์โค้ดนี้ได้',
     signOut: 'ออกจากระบบ',
+    cameraStandIn: 'ตัวแทนกล้อง',
+    codeText: 'ข้อความคิวอาร์โค้ด',
+    readCode: 'อ่านโค้ด',
+    chooseImage: 'เลือกรูปภาพ',
+    codeImage: 'รูปภาพคิวอาร์โค้ด',
+    noCodeInImage: 'ไม่พบคิวอาร์โค้ดในรูปภาพนี้',
+    unreadableImage: 'ไม่สามารถอ่านรูปภาพนี้ได้',
   },
   partnerSettingsScreen: {
     shareSettings: 'การตั้งค่าการแชร์',
@@ -641,6 +650,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'อัตโนมัติ (ตามการตั้งค่าอุปกรณ์)',
+    fetchFailed: 'ไม่สามารถโหลดข้อความของภาษานี้ได้ โปรดตรวจสอบการเชื่อมต่อเครือข่ายแล้วลองอีกครั้ง',
   },
   inquiryScreen: {
     thanks: 'ขอบคุณครับ/ค่ะ\nส่งข้อความของคุณแล้ว',

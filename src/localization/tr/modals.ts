@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Şekil seçin',
+    shapes: {
+      circle: 'Daire',
+      square: 'Kare',
+      triangle: 'Üçgen',
+      diamond: 'Baklava',
+      star: 'Yıldız',
+      heart: 'Kalp',
+    },
   },
   symbolSelectModal: {
     selectMark: 'İşaret seçin',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Mesaj (hap kullanılmayan günler / plasebo)',
     messageInOffTermHint: 'En fazla 100 karakter',
     messageInOffTermGuide: 'Mesaja "{{day}}" ekleyerek dönemin kaçıncı günü olduğunu gösterebilirsiniz.',
+    addTime: 'Bildirim saati ekle',
+    removeTime: 'Bildirim saatini kaldır',
   },
   notificationSettingForm: {
     notificationTiming: 'Bildirim zamanı',

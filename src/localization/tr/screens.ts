@@ -154,7 +154,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Kayıtlarınız yalnızca bu cihazda saklanıyor.\n\nYeni bir cihazda geri yükleyebilmek için bulut yedeklemesini açın.',
     saveFailed:
-      'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın; Mirvela denemeye devam edecek.',
+      'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın. Mirvela denemeye devam edecek.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',
@@ -197,6 +197,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Sık sorulan sorular',
     newBadge: 'Yeni',
     termsPrivacyLicense: 'Koşullar, gizlilik ve lisanslar',
+    shareCopied: 'Metin panoya kopyalandı.',
   },
   dataClearScreen: {
     description: 'Bu işlem bu cihazda kayıtlı Mirvela verilerini siler. Kayıtlar, ayarlar ve şifre kaldırılır.',
@@ -254,6 +255,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Yeni bir QR kodu oluşturun.',
     recreate: 'Yeniden oluştur',
     shareCompleted: 'Paylaşım ayarlandı.',
+    qrCode: 'Davet QR kodu',
   },
   partnerShareAcceptScreen: {
     title: 'QR kodunu tara',
@@ -268,6 +270,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Yeniden tara',
     invalidQr: 'Bu QR kodu kullanılamaz.',
     signOut: 'Oturumu kapat',
+    cameraStandIn: 'Kamera yerine geçen alan',
+    codeText: 'QR kodu metni',
+    readCode: 'Kodu Oku',
+    chooseImage: 'Görsel Seç',
+    codeImage: 'QR kodu görseli',
+    noCodeInImage: 'Bu görselde QR kodu bulunamadı.',
+    unreadableImage: 'Bu görsel okunamadı.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Paylaşım Ayarları',
@@ -667,6 +676,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Otomatik (sistem ayarını izler)',
+    fetchFailed: 'Bu dilin metinleri yüklenemedi. Lütfen ağ bağlantınızı kontrol edip tekrar deneyin.',
   },
   inquiryScreen: {
     thanks: 'Teşekkürler! Mesajınız gönderildi.',

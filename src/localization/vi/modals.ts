@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: 'Chọn hình dạng',
+    shapes: {
+      circle: 'Hình tròn',
+      square: 'Hình vuông',
+      triangle: 'Hình tam giác',
+      diamond: 'Hình thoi',
+      star: 'Ngôi sao',
+      heart: 'Trái tim',
+    },
   },
   symbolSelectModal: {
     selectMark: 'Chọn dấu',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: 'Tin nhắn (ngày không uống thuốc / giả dược)',
     messageInOffTermHint: 'Tối đa 100 ký tự',
     messageInOffTermGuide: "Khi thêm '{{day}}' vào tin nhắn, bạn có thể chèn số ngày kể từ lúc bắt đầu.",
+    addTime: 'Thêm giờ thông báo',
+    removeTime: 'Xóa giờ thông báo',
   },
   notificationSettingForm: {
     notificationTiming: 'Thời điểm thông báo',

@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Dữ liệu của bạn chỉ được lưu trên thiết bị này.\n\nHãy bật sao lưu đám mây để có thể khôi phục trên thiết bị mới.',
     saveFailed:
-      'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng; Mirvela sẽ tiếp tục thử lại.',
+      'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng. Mirvela sẽ tiếp tục thử lại.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
@@ -194,6 +194,7 @@ export const screensGroup: MessageGroup = {
     faq: 'Câu hỏi thường gặp',
     newBadge: 'Mới',
     termsPrivacyLicense: 'Điều khoản, quyền riêng tư và giấy phép',
+    shareCopied: 'Đã sao chép văn bản vào bộ nhớ tạm.',
   },
   dataClearScreen: {
     description:
@@ -252,6 +253,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: 'Hãy tạo mã QR mới.',
     recreate: 'Tạo lại',
     shareCompleted: 'Đã thiết lập chia sẻ.',
+    qrCode: 'Mã QR lời mời',
   },
   partnerShareAcceptScreen: {
     title: 'Quét mã QR',
@@ -266,6 +268,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: 'Quét lại',
     invalidQr: 'Không thể dùng mã QR này.',
     signOut: 'Đăng xuất',
+    cameraStandIn: 'Thay thế máy ảnh',
+    codeText: 'Nội dung mã QR',
+    readCode: 'Đọc mã',
+    chooseImage: 'Chọn ảnh',
+    codeImage: 'Ảnh mã QR',
+    noCodeInImage: 'Không tìm thấy mã QR trong ảnh này.',
+    unreadableImage: 'Không thể đọc ảnh này.',
   },
   partnerSettingsScreen: {
     shareSettings: 'Cài đặt chia sẻ',
@@ -661,6 +670,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: 'Tự động (theo cài đặt hệ thống)',
+    fetchFailed: 'Không thể tải văn bản của ngôn ngữ này. Vui lòng kiểm tra kết nối mạng và thử lại.',
   },
   inquiryScreen: {
     thanks: 'Cảm ơn bạn! Tin nhắn của bạn đã được gửi.',

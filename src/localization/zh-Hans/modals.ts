@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: '选择形状',
+    shapes: {
+      circle: '圆形',
+      square: '方形',
+      triangle: '三角形',
+      diamond: '菱形',
+      star: '星形',
+      heart: '心形',
+    },
   },
   symbolSelectModal: {
     selectMark: '选择标记',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: '消息（停药期间・安慰剂）',
     messageInOffTermHint: '100 字以内',
     messageInOffTermGuide: '在消息内容中加入 {{day}} 符号，系统会自动填入天数（第几天）。',
+    addTime: '添加通知时间',
+    removeTime: '删除通知时间',
   },
   notificationSettingForm: {
     notificationTiming: '通知时间点',

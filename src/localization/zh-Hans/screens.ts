@@ -186,6 +186,7 @@ export const screensGroup: MessageGroup = {
     faq: '常见问题',
     newBadge: 'New',
     termsPrivacyLicense: '条款・隐私・授权',
+    shareCopied: '文本已复制到剪贴板。',
   },
   dataClearScreen: {
     description: '将删除保存在这台设备上的 Mirvela 数据，包括记录、设置和密码。',
@@ -243,6 +244,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: '请重新创建 QR 码。',
     recreate: '重新创建',
     shareCompleted: '共享设置已完成。',
+    qrCode: '邀请二维码',
   },
   partnerShareAcceptScreen: {
     title: '扫描 QR 码',
@@ -256,6 +258,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: '重新扫描',
     invalidQr: '无法使用此 QR 码。',
     signOut: '退出登录',
+    cameraStandIn: '相机替代',
+    codeText: '二维码文本',
+    readCode: '读取二维码',
+    chooseImage: '选择图片',
+    codeImage: '二维码图片',
+    noCodeInImage: '在此图片中未找到二维码。',
+    unreadableImage: '无法读取此图片。',
   },
   partnerSettingsScreen: {
     shareSettings: '共享设置',
@@ -637,6 +646,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: '自动（跟随系统设置）',
+    fetchFailed: '无法加载此语言的文本。请检查网络连接后重试。',
   },
   inquiryScreen: {
     thanks: '感谢您的来信。消息已发送。',

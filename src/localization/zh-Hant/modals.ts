@@ -35,6 +35,14 @@ export const modalsGroup: MessageGroup = {
   },
   shapeSelectModal: {
     title: '選擇形狀',
+    shapes: {
+      circle: '圓形',
+      square: '方形',
+      triangle: '三角形',
+      diamond: '菱形',
+      star: '星形',
+      heart: '心形',
+    },
   },
   symbolSelectModal: {
     selectMark: '選擇記號',
@@ -82,6 +90,8 @@ export const modalsGroup: MessageGroup = {
     messageInOffTerm: '訊息（停藥期間／安慰劑）',
     messageInOffTermHint: '100個字以內',
     messageInOffTermGuide: '在訊息內容中加入{{day}}符號的話，系統會自動填入天數 (第幾天)。',
+    addTime: '新增通知時間',
+    removeTime: '刪除通知時間',
   },
   notificationSettingForm: {
     notificationTiming: '通知時機',

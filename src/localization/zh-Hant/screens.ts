@@ -186,6 +186,7 @@ export const screensGroup: MessageGroup = {
     faq: '常見問題',
     newBadge: 'New',
     termsPrivacyLicense: '條款、隱私權與授權',
+    shareCopied: '文字已複製到剪貼簿。',
   },
   dataClearScreen: {
     description: '將刪除儲存在這台裝置上的 Mirvela 資料，包括紀錄、設定與密碼。',
@@ -243,6 +244,7 @@ export const screensGroup: MessageGroup = {
     expiredDescription: '請重新建立 QR 碼。',
     recreate: '重新建立',
     shareCompleted: '分享設定已完成。',
+    qrCode: '邀請 QR 碼',
   },
   partnerShareAcceptScreen: {
     title: '掃描 QR 碼',
@@ -256,6 +258,13 @@ export const screensGroup: MessageGroup = {
     scanAgain: '重新掃描',
     invalidQr: '無法使用此 QR 碼。',
     signOut: '登出',
+    cameraStandIn: '相機替代',
+    codeText: 'QR 碼文字',
+    readCode: '讀取條碼',
+    chooseImage: '選擇圖片',
+    codeImage: 'QR 碼圖片',
+    noCodeInImage: '在此圖片中找不到 QR 碼。',
+    unreadableImage: '無法讀取此圖片。',
   },
   partnerSettingsScreen: {
     shareSettings: '分享設定',
@@ -637,6 +646,7 @@ export const screensGroup: MessageGroup = {
   },
   langSettingScreen: {
     auto: '自動（依作業系統設定）',
+    fetchFailed: '無法載入此語言的文字。請檢查網路連線後再試一次。',
   },
   inquiryScreen: {
     thanks: '感謝您的來信。訊息已送出。',

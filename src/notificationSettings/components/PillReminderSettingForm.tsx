@@ -229,6 +229,7 @@ export function PillReminderSettingFormComponent({
             {index > 0 ? (
               <TextButton
                 title="−"
+                accessibilityLabel={i18n.t('pillReminderSettingForm.removeTime')}
                 bold
                 onPress={() => {
                   haptics.impact('medium');
@@ -241,7 +242,7 @@ export function PillReminderSettingFormComponent({
         {canAddTime(times.value) ? (
           <IconButton
             image={dark ? plusWhiteIcon : plusMagentaIcon}
-            accessibilityLabel="+"
+            accessibilityLabel={i18n.t('pillReminderSettingForm.addTime')}
             imageStyle={styles.plus}
             onPress={() => setTimeEdit({ index: times.value.length, start: proposeAddedTime(times.value) })}
           />

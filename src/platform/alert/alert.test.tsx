@@ -7,7 +7,7 @@ describe('alert on the web', () => {
 
   it('draws the dialog and runs the pressed button, one dialog at a time', () => {
     const onDelete = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost dismissLabel="閉じる" okLabel="了解" />);
     act(() => {
       alert.alert('Delete this record?', 'This cannot be undone.', [
         { text: 'Cancel', style: 'cancel' },
@@ -20,8 +20,9 @@ describe('alert on the web', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
+    // A dialog asked without buttons gets one, in the host's language.
     expect(alertTestHandle.visible()?.buttons).toEqual(['OK']);
-    act(() => alertTestHandle.press('OK'));
+    fireEvent.press(screen.getByText('了解'));
     expect(screen.queryByText('Second')).toBeNull();
   });
 });

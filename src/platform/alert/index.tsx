@@ -17,6 +17,8 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Asked without buttons: its one button reads the host's OK, in the user's language. */
+  defaultButton: boolean;
   options?: AlertOptions;
 }
 
@@ -54,8 +56,9 @@ function dismiss(item: PendingAlert) {
 
 export const alert: AlertService = {
   alert(title, message, buttons, options) {
-    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+    const defaultButton = !buttons || buttons.length === 0;
+    const list = defaultButton ? [{ text: 'OK' }] : buttons;
+    queue = [...queue, { id: nextId++, title, message, buttons: list, defaultButton, options }];
     emit();
   },
 };
@@ -74,7 +77,7 @@ function inDrawnOrder(buttons: AlertButton[]): AlertButton[] {
   return [...buttons.filter((b) => b.style !== 'cancel'), ...buttons.filter((b) => b.style === 'cancel')];
 }
 
-export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close', look = PLAIN_LOOK }) => {
+export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PLAIN_LOOK }) => {
   const item = useSyncExternalStore(subscribe, current, current);
   if (!item) return null;
   const font = look.fontFamily ? { fontFamily: look.fontFamily } : null;
@@ -121,7 +124,7 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel = 'Close', look = P
                     button.style === 'cancel' ? [styles.cancelText, boldFont] : font,
                   ]}
                 >
-                  {button.text}
+                  {item.defaultButton ? okLabel : button.text}
                 </Text>
               </Pressable>
             ))}

@@ -31,6 +31,8 @@ export interface AlertLook {
 /** Mounted once at the root; draws the dialogs on platforms without a native one. */
 export type AlertHostComponent = ComponentType<{
   /** The screen reader's name of the backdrop that closes a cancelable dialog, in the user's language. */
-  dismissLabel?: string;
+  dismissLabel: string;
+  /** The one button of a dialog asked without buttons, in the user's language. */
+  okLabel: string;
   look?: AlertLook;
 }>;

@@ -39,7 +39,7 @@ async function decodeImageFile(file: Blob): Promise<string | null> {
   return jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
-function ScannerView({ onCode, style }: QrScannerViewProps) {
+function ScannerView({ onCode, style, labels }: QrScannerViewProps) {
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef(onCode);
@@ -61,17 +61,17 @@ function ScannerView({ onCode, style }: QrScannerViewProps) {
     if (!file) return;
     setMessage(null);
     decodeImageFile(file).then(
-      (code) => (code === null ? setMessage('No QR code found in this image.') : onCode(code)),
-      () => setMessage('This image could not be read.'),
+      (code) => (code === null ? setMessage(labels.noCodeInImage) : onCode(code)),
+      () => setMessage(labels.unreadableImage),
     );
   };
 
   return (
-    <View style={[styles.frame, style]} accessibilityLabel="Camera">
-      <Text style={styles.title}>Camera stand-in</Text>
+    <View style={[styles.frame, style]} accessibilityLabel={labels.title}>
+      <Text style={styles.title}>{labels.title}</Text>
       <TextInput
-        accessibilityLabel="QR code text"
-        placeholder="QR code text"
+        accessibilityLabel={labels.codeText}
+        placeholder={labels.codeText}
         placeholderTextColor="#8A8A8A"
         value={text}
         onChangeText={setText}
@@ -80,19 +80,19 @@ function ScannerView({ onCode, style }: QrScannerViewProps) {
         style={styles.input}
       />
       <Pressable accessibilityRole="button" onPress={() => onCode(text)} style={styles.button}>
-        <Text style={styles.buttonText}>Read Code</Text>
+        <Text style={styles.buttonText}>{labels.readCode}</Text>
       </Pressable>
       {typeof document === 'undefined' ? null : (
         <>
           <Pressable accessibilityRole="button" onPress={() => imageInput.current?.click()} style={styles.button}>
-            <Text style={styles.buttonText}>Choose Image</Text>
+            <Text style={styles.buttonText}>{labels.chooseImage}</Text>
           </Pressable>
           {/* The browser's own file control stays out of sight; the button above opens its chooser. */}
           {createElement('input', {
             ref: imageInput,
             type: 'file',
             accept: 'image/*',
-            'aria-label': 'QR code image',
+            'aria-label': labels.codeImage,
             tabIndex: -1,
             onChange: onImage,
             style: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' },

@@ -9,6 +9,17 @@ export interface CameraPermission {
   status: 'undetermined' | 'granted' | 'denied';
 }
 
+/** The texts of a scanner the app draws itself (where there is no camera reader), in the user's language. */
+export interface QrScannerLabels {
+  title: string;
+  codeText: string;
+  readCode: string;
+  chooseImage: string;
+  codeImage: string;
+  noCodeInImage: string;
+  unreadableImage: string;
+}
+
 export interface QrScannerViewProps {
   /**
    * What each QR code seen reads as, passed on as the reader hands it over (text, as a rule, but
@@ -16,6 +27,7 @@ export interface QrScannerViewProps {
    */
   onCode(reading: unknown): void;
   style?: StyleProp<ViewStyle>;
+  labels: QrScannerLabels;
 }
 
 export interface QrScannerService {

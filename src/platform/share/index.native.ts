@@ -11,5 +11,6 @@ export const share: ShareService = {
     Sharing.shareAsync(path, { mimeType, UTI: typeIdentifier, dialogTitle }),
   async shareText(message) {
     await Share.share({ message });
+    return 'shared';
   },
 };

@@ -49,8 +49,14 @@ export const share: ShareService = {
       texts = [...texts, message];
     });
     const nav = typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator);
-    if (typeof nav?.share === 'function') await nav.share({ text: message });
-    else if (nav?.clipboard) await nav.clipboard.writeText(message);
+    if (typeof nav?.share === 'function') {
+      await nav.share({ text: message });
+      return 'shared';
+    }
+    // A browser without a share sheet gets the text on its clipboard; one with neither cannot share.
+    if (!nav?.clipboard) throw new Error('share_text_unavailable');
+    await nav.clipboard.writeText(message);
+    return 'copied';
   },
 };
 

@@ -13,6 +13,9 @@ export interface ShareService {
   isAvailable(): Promise<boolean>;
   /** Hands a file of the app to the share sheet; resolves when the sheet has closed. */
   shareFile(path: string, options: ShareFileOptions): Promise<void>;
-  /** Offers one text message to the apps the user picks; resolves once the sheet was handed the text. */
-  shareText(message: string): Promise<void>;
+  /**
+   * Offers one text message to the apps the user picks; resolves once the sheet was handed the text,
+   * with 'copied' where there is no sheet and the text went to the clipboard instead.
+   */
+  shareText(message: string): Promise<'shared' | 'copied'>;
 }

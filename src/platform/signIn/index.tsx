@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CloudCredential } from '../cloud';
-import type { AppleSignInButtonComponent, SignInHostComponent, SignInService } from './types';
+import type { AppleSignInButtonComponent, SignInDialogLabels, SignInHostComponent, SignInService } from './types';
 
 export type * from './types';
 
@@ -10,7 +10,7 @@ export type * from './types';
  * The browser has neither Sign in with Apple nor Google's native sheet, and the web build signs in
  * only against the local cloud. Its Google button opens a small dialog of our own that asks for an
  * e-mail address; the credential carries an unsigned token naming it, so one address is one local
- * account. The dialog exists only beside the local cloud, so its texts are fixed English.
+ * account. Its texts come from the screen that mounts the host.
  */
 
 type GoogleOutcome = 'cancel' | { email: string } | { error: unknown };
@@ -99,19 +99,19 @@ export const signIn: SignInService = {
   },
 };
 
-function EmailDialog({ dialog }: { dialog: PendingDialog }) {
+function EmailDialog({ dialog, labels }: { dialog: PendingDialog; labels: SignInDialogLabels }) {
   const [email, setEmail] = useState('');
   const valid = isPlausibleEmail(email);
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => dialog.answer(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-label="Sign in with Google">
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={labels.title}>
           <Text style={styles.title} role="heading">
-            Sign in with Google
+            {labels.title}
           </Text>
           <TextInput
-            accessibilityLabel="E-mail"
-            placeholder="E-mail"
+            accessibilityLabel={labels.email}
+            placeholder={labels.email}
             autoCapitalize="none"
             autoComplete="email"
             inputMode="email"
@@ -127,7 +127,7 @@ function EmailDialog({ dialog }: { dialog: PendingDialog }) {
               onPress={() => dialog.answer(null)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{labels.cancel}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -138,7 +138,9 @@ function EmailDialog({ dialog }: { dialog: PendingDialog }) {
               onPress={() => dialog.answer(email)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, styles.continueText, !valid && styles.disabledText]}>Continue</Text>
+              <Text style={[styles.buttonText, styles.continueText, !valid && styles.disabledText]}>
+                {labels.continue}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -147,9 +149,9 @@ function EmailDialog({ dialog }: { dialog: PendingDialog }) {
   );
 }
 
-export const SignInHost: SignInHostComponent = () => {
+export const SignInHost: SignInHostComponent = ({ labels }) => {
   const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
-  return dialog ? <EmailDialog dialog={dialog} /> : null;
+  return dialog ? <EmailDialog dialog={dialog} labels={labels} /> : null;
 };
 
 // No Sign in with Apple here: the screens never show its button.

@@ -34,7 +34,15 @@ export interface SignInService {
   sha256Hex(text: string): Promise<string>;
 }
 
+/** The texts of a sign-in dialog the app draws itself, in the user's language. */
+export interface SignInDialogLabels {
+  title: string;
+  email: string;
+  cancel: string;
+  continue: string;
+}
+
 /** Mounted by the screens that sign in; draws the sign-in dialog where the platform has none. */
-export type SignInHostComponent = ComponentType;
+export type SignInHostComponent = ComponentType<{ labels: SignInDialogLabels }>;
 
 export type AppleSignInButtonComponent = ComponentType<AppleSignInButtonProps>;

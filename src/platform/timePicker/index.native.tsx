@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wheelLocale } from './locales';
 import type { TimePickerDialogComponent, TimePickerDialogProps } from './types';
 
 export type * from './types';
@@ -41,8 +42,9 @@ function IosTimePicker({
   value,
   is24Hour,
   neutralButtonLabel,
-  confirmLabel = 'OK',
-  cancelLabel = 'Cancel',
+  confirmLabel,
+  cancelLabel,
+  locale,
   onConfirm,
   onNeutral,
   onDismiss,
@@ -57,7 +59,7 @@ function IosTimePicker({
           mode="time"
           display="spinner"
           minuteInterval={1}
-          locale={is24Hour === true ? 'en_GB' : is24Hour === false ? 'en_US' : undefined}
+          locale={wheelLocale(locale, is24Hour)}
           onChange={(_event, date) => date && setPicked(date)}
         />
         <View style={styles.buttons}>

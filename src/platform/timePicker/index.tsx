@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dayPeriodNames } from './locales';
 import type { TimePickerDialogComponent, TimePickerDialogProps } from './types';
 
 export type * from './types';
@@ -24,13 +25,16 @@ function WebTimePicker({
   value,
   is24Hour,
   neutralButtonLabel,
-  confirmLabel = 'OK',
-  cancelLabel = 'Cancel',
+  confirmLabel,
+  cancelLabel,
+  locale,
+  labels,
   onConfirm,
   onNeutral,
   onDismiss,
 }: TimePickerDialogProps) {
   const twelveHour = is24Hour === false;
+  const dayPeriod = dayPeriodNames(locale);
   const startHour = value.getHours();
   const [pm, setPm] = useState(startHour >= 12);
   const [hourText, setHourText] = useState(String(twelveHour ? startHour % 12 || 12 : startHour));
@@ -51,8 +55,8 @@ function WebTimePicker({
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <View style={styles.frame}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close the time picker" />
-        <View style={styles.dialog} role="dialog" aria-label="Time">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel={labels.close} />
+        <View style={styles.dialog} role="dialog" aria-label={labels.dialog}>
           <View style={styles.fields}>
             <TextInput
               value={hourText}
@@ -60,7 +64,7 @@ function WebTimePicker({
               inputMode="numeric"
               maxLength={2}
               style={styles.field}
-              aria-label="Hour"
+              aria-label={labels.hour}
               selectTextOnFocus
             />
             <Text style={styles.colon}>:</Text>
@@ -70,12 +74,17 @@ function WebTimePicker({
               inputMode="numeric"
               maxLength={2}
               style={styles.field}
-              aria-label="Minute"
+              aria-label={labels.minute}
               selectTextOnFocus
             />
             {twelveHour ? (
-              <Pressable onPress={() => setPm(!pm)} style={styles.meridiem} role="button" aria-label={pm ? 'PM' : 'AM'}>
-                <Text style={styles.buttonText}>{pm ? 'PM' : 'AM'}</Text>
+              <Pressable
+                onPress={() => setPm(!pm)}
+                style={styles.meridiem}
+                role="button"
+                aria-label={pm ? dayPeriod.pm : dayPeriod.am}
+              >
+                <Text style={styles.buttonText}>{pm ? dayPeriod.pm : dayPeriod.am}</Text>
               </Pressable>
             ) : null}
           </View>

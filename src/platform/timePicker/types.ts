@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+export interface TimePickerLabels {
+  /** The dialog as a whole. */
+  dialog: string;
+  hour: string;
+  minute: string;
+  /** The backdrop that closes the dialog. */
+  close: string;
+}
+
 export interface TimePickerDialogProps {
   /** Where the picker starts. */
   value: Date;
@@ -8,8 +17,12 @@ export interface TimePickerDialogProps {
   /** A third button between cancel and confirm, shown only when labelled. */
   neutralButtonLabel?: string;
   /** Labels where the platform has no buttons of its own. */
-  confirmLabel?: string;
-  cancelLabel?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  /** The user's language tag: the language of the picker's own words (AM/PM). */
+  locale: string;
+  /** Names of the parts of a dialog the app draws itself, in the user's language. */
+  labels: TimePickerLabels;
   /** The chosen time: the start value's date with the picked hour and minute (null if none was picked). */
   onConfirm: (value: Date | null) => void;
   onNeutral: () => void;

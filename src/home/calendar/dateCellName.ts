@@ -1,0 +1,31 @@
+import { formatDate, type MessageTranslator } from '../../core';
+
+export interface DateCellContent {
+  today: boolean;
+  period: boolean;
+  predictedPeriod: boolean;
+  ovulation: boolean;
+  pms: boolean;
+  memo: boolean;
+  /** The day's keywords and fields. */
+  names: readonly string[];
+}
+
+/** Languages that list with an ideographic comma rather than ", ". */
+const IDEOGRAPHIC_COMMA = new Set(['ja', 'zh']);
+
+/**
+ * What a screen reader says for a day of the calendar: its date, then what it holds, in the words
+ * the app uses for them elsewhere (the export's column names, the summary's expected day).
+ */
+export function dateCellName(date: Date, content: DateCellContent, i18n: MessageTranslator, lang: string): string {
+  const parts = [formatDate(date, i18n.t('dateFormat.dateAndWeekDay4'), lang)];
+  if (content.today) parts.push(i18n.t('common.today'));
+  if (content.period) parts.push(i18n.t('dataExport.csvHeaders.period'));
+  if (content.predictedPeriod) parts.push(i18n.t('summary.periodExpectedDate'));
+  if (content.ovulation) parts.push(i18n.t('dataExport.csvHeaders.ovulation'));
+  if (content.pms) parts.push(i18n.t('screenTitles.PmsSettings'));
+  if (content.memo) parts.push(i18n.t('dataExport.csvHeaders.memo'));
+  parts.push(...content.names);
+  return parts.join(IDEOGRAPHIC_COMMA.has(lang) ? '、' : ', ');
+}
