@@ -81,3 +81,29 @@ test('an alert raised while the lock is up waits under it, out of reach, and is 
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a screen whose code cannot be fetched says so and leads back, and opens once the network is back', async ({
+  page,
+}) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const failed = page.getByTestId('screen-failed');
+  const dataButton = page.getByRole('button', { name: 'Data', exact: true });
+  const chunks = '**/_expo/static/js/**';
+
+  // Offline, then a new build on the server that no longer has the old chunks.
+  for (const answer of ['abort', '404'] as const) {
+    await page.route(chunks, (route) =>
+      answer === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await dataButton.click();
+    await expect(failed.getByText('This screen could not be opened. Please go back and try again.')).toBeVisible();
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.unroute(chunks);
+  }
+
+  await dataButton.click();
+  await expect(page.getByRole('button', { name: 'Export periods' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

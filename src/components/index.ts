@@ -76,6 +76,7 @@ export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export { BaseModal, Overlay } from './dialog/BaseModal';
+export { ErrorBoundary } from './errors/ErrorBoundary';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
 export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';
 export {

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { appStore, initializeUsageDataCollection } from '../core';
 import { App } from './App';
+import { AppBoundary } from './AppBoundary';
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
 
@@ -40,7 +41,9 @@ export default function AppRoot() {
                 <AlertHost />
               </>
             ) : (
-              <App />
+              <AppBoundary>
+                <App />
+              </AppBoundary>
             )}
           </GestureHandlerRootView>
         </KeyboardProvider>
