@@ -33,7 +33,7 @@ import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
 import { appState } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
-import { screenCover } from '../platform/screenCover';
+import { coverWindows, screenCover } from '../platform/screenCover';
 
 // Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -156,6 +156,10 @@ export function App() {
     return screenCover.hideAllBut([lockShown ? lockPage.current : null, overlayShown ? overlayPage.current : null]);
   }, [lockShown, overlayShown]);
   const covered = lockShown || overlayShown;
+  // While the app is not in front, a sheet or dialog left open covers itself too (on iOS the
+  // overlay's own window cannot stand above it). Under the lock the pad stands above them instead.
+  const windowsCovered = overlayShown && !lockShown;
+  useEffect(() => (windowsCovered ? coverWindows() : undefined), [windowsCovered]);
 
   // The overlay is raised before the pad, so the pad stands above it.
   const lock = (

@@ -2,6 +2,7 @@ import type { ScreenCoverService } from './types';
 import { holdAlerts } from '../alert/held';
 
 export type * from './types';
+export { coverWindows, useWindowsCovered } from './windows';
 
 /*
  * On the phones the covered view carries the platform's own properties (hidden elements on iOS,

@@ -1,6 +1,7 @@
 import type { ScreenCoverService } from './types';
 
 export type * from './types';
+export { coverWindows, useWindowsCovered } from './windows';
 
 /*
  * A modal of the page is a portal of its own beside the app's root, so hiding the app's view does
