@@ -156,12 +156,13 @@ export function App() {
     return screenCover.hideAllBut([lockShown ? lockPage.current : null, overlayShown ? overlayPage.current : null]);
   }, [lockShown, overlayShown]);
   const covered = lockShown || overlayShown;
-  // While the app is not in front, a sheet or dialog left open covers itself too (on iOS the
-  // overlay's own window cannot stand above it). Under the lock the pad stands above them instead.
+  // While the app is not in front, a sheet or dialog left open covers itself too (on the phones the
+  // overlay is drawn in the app's own window, under them). Under the lock the pad stands above them.
   const windowsCovered = overlayShown && !lockShown;
   useEffect(() => (windowsCovered ? coverWindows() : undefined), [windowsCovered]);
 
-  // The overlay is raised before the pad, so the pad stands above it.
+  // The overlay is raised before the pad, so the pad stands above it; on the phones it is drawn over
+  // the app's view, and the pad's window above both.
   const lock = (
     <>
       {overlayShown ? <PrivacyOverlay pageRef={overlayPage} /> : null}

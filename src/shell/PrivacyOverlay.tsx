@@ -5,8 +5,8 @@ import { Overlay } from '../components';
 
 /*
  * Covers the app at full strength while it is not in front, so the task switcher shows no records.
- * It is a modal of its own: a sheet or dialog left open is a window (on the web, a portal) beside
- * the app's view, and only another one raised after it stands above it.
+ * In the browser it is a layer of its own: a sheet or dialog left open is a portal beside the app's
+ * view, and only a layer added after it stands above it.
  */
 export function PrivacyOverlay({ pageRef }: { pageRef?: Ref<View> }) {
   return (
