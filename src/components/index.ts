@@ -77,6 +77,7 @@ export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export { useAlertLook } from './dialog/alertLook';
 export { BaseModal, Overlay } from './dialog/BaseModal';
+export { ErrorBoundary } from './errors/ErrorBoundary';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
 export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';
 export {

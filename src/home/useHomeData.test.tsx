@@ -338,6 +338,23 @@ describe('reminders on a home kept open for days', () => {
     expect(new Set(localTimes())).toEqual(new Set(['9:00']));
   });
 
+  it('follow a zone change while the home stays in the foreground, long before the old zone’s midnight', async () => {
+    moveTimeZone('Europe/Berlin');
+    jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00Z') });
+    mount({ pillReminders: [pill] });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(new Set(localTimes())).toEqual(new Set(['9:00']));
+
+    // Landed in New York with the app open and in front: no return to the foreground tells of it.
+    moveTimeZone('America/New_York');
+    const reads = jest.spyOn(notifications, 'getAllScheduled');
+    await act(() => jest.advanceTimersByTimeAsync(20 * 60 * 1000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(localTimes().length).toBeGreaterThan(0);
+    expect(new Set(localTimes())).toEqual(new Set(['9:00']));
+  });
+
   it('are built again when the local day changes while the home is in the foreground', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59) });
     mount({ pillReminders: [pill] });

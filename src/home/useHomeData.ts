@@ -62,7 +62,7 @@ import { useMarkFilters } from './markFilters';
 import { usePartnerShareViewSync } from './neighbours';
 import { createOwnerActions, type OwnerActions } from './ownerActions';
 import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
-import { useTodayKey } from './useSummary';
+import { useLocalDay } from './useSummary';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
 import {
   getNearestPredictionStartDiffDays,
@@ -324,7 +324,8 @@ export function useHomeData(): HomeData {
   // A home stays mounted for days: a new local day, or another time zone after the phone travelled
   // while the app sat in memory, rebuilds the reminders, which are set in local wall-clock time.
   const builtUnder = useRef<ScheduleClock | null>(null);
-  const todayKey = useTodayKey();
+  // A moved offset alone (same day, another zone) also rebuilds them, while the app is in front.
+  const { key: todayKey, utcOffsetMinutes } = useLocalDay();
   const [clockMovedWhileAway, setClockMovedWhileAway] = useState(0);
   useEffect(() => {
     let last = appState.current();
@@ -363,6 +364,7 @@ export function useHomeData(): HomeData {
   }, [
     futurePredictionUpdateVersion,
     todayKey,
+    utcOffsetMinutes,
     clockMovedWhileAway,
     predictionChanged,
     latest,

@@ -68,6 +68,7 @@ it('records nothing of a prompt the platform cannot show', async () => {
 
 it('offers the store link once for an exact match in French, after 1000 ms, without counting a prompt', async () => {
   setRecord({ lang: 'fr', viewedMessageIds: ['other'] });
+  storeReviewTestHandle.setStoreUrl('https://store.example/mirvela');
   randomTestHandle.setNextInts([50, 50]);
   const first = await send(request({ predictionExactMatch: true }), 1000);
   expect(first.before.storeReviewRequestedTime).toBeNull();
@@ -80,6 +81,18 @@ it('offers the store link once for an exact match in French, after 1000 ms, with
   appStore.set(userState, { ...first.after, storeReviewRequestedTime: START });
   const second = await send(request({ predictionExactMatch: true }), 1);
   expect(second.outcome).toMatchObject({ presentation: 'none' });
+});
+
+it('a build without a store page never offers the store link: an exact match gets the native prompt', async () => {
+  setRecord({ lang: 'fr' });
+  storeReviewTestHandle.setStoreUrl(null);
+  storeReviewTestHandle.setAvailable(true);
+  randomTestHandle.setNextInts([50]);
+  const { outcome, after } = await send(request({ predictionExactMatch: true }), 1200);
+  expect(outcome).toMatchObject({ presentation: 'native_prompt' });
+  expect(storeReviewTestHandle.prompts()).toBe(1);
+  expect(after.viewedMessageIds).not.toContain('prediction-exact-store-review-request');
+  expect(after.storeReviewSelfVisitedTime).toBeNull();
 });
 
 it('stores the prediction difference even on a device that may not ask', async () => {

@@ -54,7 +54,7 @@ export function useStoreReview(): {
 export function useStoreReviewRequest(): (request: StoreReviewRequest) => Promise<StoreReviewResult | null> {
   const { user, updateUser } = useUserState();
   const { lang } = useLocale();
-  const { requestReview } = useStoreReview();
+  const { requestReview, hasStorePage } = useStoreReview();
   return useCallback(
     async (request: StoreReviewRequest) => {
       let lastPredictionDiffDays = user.storeReviewLastPredictionDiffDays;
@@ -90,7 +90,10 @@ export function useStoreReviewRequest(): (request: StoreReviewRequest) => Promis
       const presentation = getStoreReviewRequestPresentation({
         decision,
         predictionExactRequestHandled: user.viewedMessageIds.includes(MESSAGE_IDS.predictionExactStoreReviewRequest),
-        predictionExactStoreLinkEnabled: shouldUsePredictionExactStoreLink(lang),
+        // The dialog leads to the store page: a build without one offers the prompt instead, as a
+        // language without the link does, rather than a button that opens nothing and ends every
+        // later request.
+        predictionExactStoreLinkEnabled: hasStorePage && shouldUsePredictionExactStoreLink(lang),
         selected,
       });
       if (decision.requestable) {
@@ -137,6 +140,6 @@ export function useStoreReviewRequest(): (request: StoreReviewRequest) => Promis
       }
       return { ...decision, presentation };
     },
-    [user, updateUser, lang, requestReview],
+    [user, updateUser, lang, requestReview, hasStorePage],
   );
 }

@@ -1,18 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { sendError } from '../core';
 
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  render() {
-    return this.state.error ? <Text>failed: {this.state.error}</Text> : this.props.children;
-  }
-}
+jest.mock('../core', () => ({ ...jest.requireActual('../core'), sendError: jest.fn() }));
 
 function Detail({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -57,29 +52,6 @@ describe('a screen loaded with its group', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load reaches the error boundary, and a later visit loads again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { load, calls } = group();
-    const Screen = lazyScreen(load, 'DetailScreen');
-    const first = render(
-      <Boundary>
-        <Screen label="detail" />
-      </Boundary>,
-    );
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.getByText('failed: offline')).toBeTruthy();
-    first.unmount();
-
-    render(
-      <Boundary>
-        <Screen label="detail" />
-      </Boundary>,
-    );
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(Detail));
-    expect(screen.getByText('detail')).toBeTruthy();
-  });
-
   it('a screen left before its group arrives is not drawn, and the group is kept for the next visit', async () => {
     const { load, calls } = group();
     const Screen = lazyScreen(load, 'DetailScreen');
@@ -89,4 +61,64 @@ describe('a screen loaded with its group', () => {
     expect(screen.getByText('back')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a screen that cannot be loaded or drawn', () => {
+  const Stack = createStackNavigator();
+  const FAILED = 'This screen could not be opened. Please go back and try again.';
+
+  function Start() {
+    const navigation = useNavigation();
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate('Detail' as never)}>
+        <Text>Open detail</Text>
+      </Pressable>
+    );
+  }
+
+  function renderStack(Screen: ComponentType<{ label: string }>) {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Detail">{() => <Screen label="detail" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  // Throws while drawn in a passing state of the app, and draws once that state has gone.
+  let broken = true;
+  function Flaky(props: { label: string }) {
+    if (broken) throw new Error('drawn wrong');
+    return <Detail {...props} />;
+  }
+
+  beforeEach(() => {
+    broken = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(sendError).mockClear();
+  });
+
+  it.each(['offline', 'drawn wrong'])(
+    'the screen says so and leads back, the failure (%s) is reported, and the next visit draws it',
+    async (message) => {
+      const { load, calls } = group();
+      if (message === 'offline') load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      else load.mockImplementationOnce(() => Promise.resolve(Flaky));
+      renderStack(lazyScreen(load, 'DetailScreen'));
+
+      fireEvent.press(screen.getByText('Open detail'));
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(sendError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('Open detail')).toBeTruthy();
+
+      broken = false;
+      fireEvent.press(screen.getByText('Open detail'));
+      await act(async () => calls[0]?.resolve(Detail));
+      expect(await screen.findByText('detail')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+    },
+  );
 });

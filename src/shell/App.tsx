@@ -33,7 +33,7 @@ import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
 import { appState } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
-import { screenCover } from '../platform/screenCover';
+import { coverWindows, screenCover } from '../platform/screenCover';
 
 // Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -81,7 +81,8 @@ export function App() {
       });
       if (result.success) unlock();
     } catch (error) {
-      alert.alert('', error instanceof Error ? error.message : String(error));
+      // The lock's own report: it stands above the pad, which stays under it.
+      alert.alert('', error instanceof Error ? error.message : String(error), undefined, { overCover: true });
       sendError(error);
     }
   }, [unlock]);
@@ -150,16 +151,34 @@ export function App() {
   // What the lock or the privacy overlay covers is out of reach of screen readers and the
   // keyboard too; only the lock pad stays reachable.
   const lockPage = useRef<View>(null);
+  const overlayPage = useRef<View>(null);
   useEffect(() => {
     if (!lockShown && !overlayShown) return undefined;
-    return screenCover.hideAllBut(lockShown ? lockPage.current : null);
+    return screenCover.hideAllBut([lockShown ? lockPage.current : null, overlayShown ? overlayPage.current : null]);
   }, [lockShown, overlayShown]);
   const covered = lockShown || overlayShown;
+  // While the app is not in front, a sheet or dialog left open covers itself too (on the phones the
+  // overlay is drawn in the app's own window, under them). Under the lock the pad stands above them.
+  const windowsCovered = overlayShown && !lockShown;
+  useEffect(() => (windowsCovered ? coverWindows() : undefined), [windowsCovered]);
 
-  const lock = lockShown ? <AppLockModal visible onUnLock={unlock} pageRef={lockPage} /> : null;
+  // The overlay is raised before the pad, so the pad stands above it; on the phones it is drawn over
+  // the app's view, and the pad's window above both.
+  const lock = (
+    <>
+      {overlayShown ? <PrivacyOverlay pageRef={overlayPage} /> : null}
+      {lockShown ? <AppLockModal visible onUnLock={unlock} pageRef={lockPage} /> : null}
+    </>
+  );
 
+  const donationThanks =
+    purchase.status === 'finished' &&
+    purchase.data?.result === 'ok' &&
+    purchase.data.completionPresentation === 'donationThanks';
+
+  let content: React.JSX.Element;
   if (unreadable) {
-    return (
+    content = (
       <StartupErrorScreen
         onRetry={() => {
           setUnreadable(false);
@@ -167,48 +186,43 @@ export function App() {
         }}
       />
     );
-  }
-
-  if (!ready || !dataLoaded || !initialRoute) {
+  } else if (!ready || !dataLoaded || !initialRoute) {
     // The status bar follows the system until the app is drawn.
-    return (
+    content = <StatusBar style="auto" />;
+  } else {
+    content = (
       <>
-        {lock}
-        <StatusBar style="auto" />
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <ThanksForDonationModal
+          visible={donationThanks}
+          onPressOk={() => setPurchase(READY_PURCHASE_STATE)}
+          onPressContact={() => {
+            setPurchase(READY_PURCHASE_STATE);
+            navigate('Inquiry');
+          }}
+        />
+        {devLanguagePickerShown ? (
+          <DevLanguageSelectModal visible onClose={() => setDevLanguagePickerShown(false)} />
+        ) : null}
+        <View
+          style={styles.main}
+          onLayout={hideSplash}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <AppNavigator initialRoute={initialRoute} />
+        </View>
+        <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} look={alertLook} />
       </>
     );
   }
 
-  const donationThanks =
-    purchase.status === 'finished' &&
-    purchase.data?.result === 'ok' &&
-    purchase.data.completionPresentation === 'donationThanks';
-
+  // The lock keeps its place while the app is drawn under it: the pad typed on at start-up stays
+  // the same pad, the one part of the screen left reachable.
   return (
     <SafeAreaProvider>
       {lock}
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <ThanksForDonationModal
-        visible={donationThanks}
-        onPressOk={() => setPurchase(READY_PURCHASE_STATE)}
-        onPressContact={() => {
-          setPurchase(READY_PURCHASE_STATE);
-          navigate('Inquiry');
-        }}
-      />
-      {devLanguagePickerShown ? (
-        <DevLanguageSelectModal visible onClose={() => setDevLanguagePickerShown(false)} />
-      ) : null}
-      <View
-        style={styles.main}
-        onLayout={hideSplash}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
-        <AppNavigator initialRoute={initialRoute} />
-        {overlayShown ? <PrivacyOverlay /> : null}
-      </View>
-      <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} look={alertLook} />
+      {content}
     </SafeAreaProvider>
   );
 }

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { appStore, initializeUsageDataCollection, useLocale } from '../core';
 import { App } from './App';
+import { AppBoundary } from './AppBoundary';
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
 
@@ -46,7 +47,9 @@ export default function AppRoot() {
                 <GalleryAlertHost />
               </>
             ) : (
-              <App />
+              <AppBoundary>
+                <App />
+              </AppBoundary>
             )}
           </GestureHandlerRootView>
         </KeyboardProvider>

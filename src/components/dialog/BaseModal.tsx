@@ -1,9 +1,12 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { WindowCover } from './Overlay';
 import { COLOR, useLocale } from '../../core';
 import { useSafeBottomInset } from '../sheet/BottomSheetModal';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
+
+export { Overlay, type OverlayProps } from './Overlay';
 
 export interface BaseModalProps {
   visible: boolean;
@@ -61,24 +64,8 @@ export function BaseModal({
           </View>
         </View>
       </View>
+      <WindowCover />
     </Modal>
-  );
-}
-
-export interface OverlayProps {
-  /** 0 to 100; full strength when absent. */
-  intensity?: number | null;
-  testID?: string;
-}
-
-/** A flat tinted cover over the whole of its parent; it swallows the touches meant for what lies beneath. */
-export function Overlay({ intensity, testID }: OverlayProps) {
-  const dark = useColorSchemeWithDebounce() === 'dark';
-  return (
-    <View
-      style={[styles.cover, dark ? styles.coverDark : null, { opacity: (intensity ?? 100) / 100 }]}
-      testID={testID}
-    />
   );
 }
 
@@ -89,6 +76,4 @@ const styles = StyleSheet.create({
   band: { width: '100%', paddingHorizontal: 16, paddingTop: 0 },
   body: { minWidth: 300, borderRadius: 6, padding: 16, backgroundColor: COLOR.white },
   bodyDark: { backgroundColor: COLOR.black },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4, backgroundColor: '#FDFAFF' },
-  coverDark: { backgroundColor: 'rgb(50, 50, 50)' },
 });

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BaseModal, Overlay } from './BaseModal';
+import { coverWindows } from '../../platform/screenCover';
+import { BottomSheetModal } from '../sheet/BottomSheetModal';
 import { flatStyle, patchUser, resetSharedState } from '../testUtils';
 
 afterEach(resetSharedState);
@@ -64,5 +67,45 @@ describe('Overlay', () => {
     patchUser({ appearanceMode: mode });
     render(<Overlay intensity={intensity} testID="cover" />);
     expect(flatStyle(screen.getByTestId('cover'))).toMatchObject({ opacity, backgroundColor: color, borderRadius: 4 });
+  });
+});
+
+describe('a dialog or sheet while the app is not in front', () => {
+  it.each([
+    [
+      'dialog',
+      () => (
+        <BaseModal visible onCancel={() => undefined}>
+          <Text>Private note</Text>
+        </BaseModal>
+      ),
+    ],
+    [
+      'sheet',
+      () => (
+        <BottomSheetModal visible onCancel={() => undefined}>
+          <Text>Private note</Text>
+        </BottomSheetModal>
+      ),
+    ],
+  ])('a %s draws the cover above its own content, which stays as it was', (_, Window) => {
+    render(<Window />);
+    expect(screen.queryByTestId('window-cover')).toBeNull();
+    let release: () => void = () => undefined;
+    act(() => {
+      release = coverWindows();
+    });
+    const window = screen.UNSAFE_getByType(Modal);
+    const drawn = screen.getByTestId('window-cover');
+    // Drawn last in the window, so above everything else in it.
+    const last = (node: ReactTestInstance): ReactTestInstance =>
+      node.children.length && typeof node.children.at(-1) !== 'string'
+        ? last(node.children.at(-1) as ReactTestInstance)
+        : node;
+    expect(last(window)).toBe(drawn);
+    expect(screen.getByText('Private note')).toBeTruthy();
+    act(() => release());
+    expect(screen.queryByTestId('window-cover')).toBeNull();
+    expect(screen.getByText('Private note')).toBeTruthy();
   });
 });

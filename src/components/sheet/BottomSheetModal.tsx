@@ -16,6 +16,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { createSheetPresence } from './sheetPresence';
 import { COLOR, useLocale } from '../../core';
 import { device } from '../../platform/device';
+import { WindowCover } from '../dialog/Overlay';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
 export const VALUES = {
@@ -284,6 +285,7 @@ export function BottomSheetModal({
             {children}
           </Animated.View>
         </GestureDetector>
+        <WindowCover />
       </GestureHandlerRootView>
     </Modal>
   );

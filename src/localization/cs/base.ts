@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Zavřít',
     backButton: 'Zpět',
+    screenLoadFailed: 'Tuto obrazovku se nepodařilo otevřít. Vraťte se zpět a zkuste to znovu.',
     doneButton: 'Hotovo',
     deleteButton: 'Smazat',
     hideKeyboardButton: 'Skrýt klávesnici',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Luk',
     backButton: 'Tilbage',
+    screenLoadFailed: 'Denne skærm kunne ikke åbnes. Gå tilbage, og prøv igen.',
     doneButton: 'Færdig',
     deleteButton: 'Slet',
     hideKeyboardButton: 'Skjul tastaturet',

@@ -5,6 +5,8 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Schließen',
     backButton: 'Zurück',
+    screenLoadFailed:
+      'Dieser Bildschirm konnte nicht geöffnet werden. Bitte gehen Sie zurück und versuchen Sie es erneut.',
     doneButton: 'Fertig',
     deleteButton: 'Löschen',
     hideKeyboardButton: 'Tastatur ausblenden',

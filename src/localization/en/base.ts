@@ -6,6 +6,7 @@ export const baseGroup: MessageGroup = {
     // Names of the icon buttons, read by screen readers.
     closeButton: 'Close',
     backButton: 'Back',
+    screenLoadFailed: 'This screen could not be opened. Please go back and try again.',
     doneButton: 'Done',
     deleteButton: 'Delete',
     hideKeyboardButton: 'Hide keyboard',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Cerrar',
     backButton: 'Atrás',
+    screenLoadFailed: 'No se pudo abrir esta pantalla. Vuelve atrás e inténtalo de nuevo.',
     doneButton: 'Listo',
     deleteButton: 'Eliminar',
     hideKeyboardButton: 'Ocultar teclado',

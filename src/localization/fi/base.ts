@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Sulje',
     backButton: 'Takaisin',
+    screenLoadFailed: 'Tätä näkymää ei voitu avata. Palaa takaisin ja yritä uudelleen.',
     doneButton: 'Valmis',
     deleteButton: 'Poista',
     hideKeyboardButton: 'Piilota näppäimistö',

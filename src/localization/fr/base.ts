@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Fermer',
     backButton: 'Retour',
+    screenLoadFailed: "Impossible d'ouvrir cet écran. Revenez en arrière et réessayez.",
     doneButton: 'Terminé',
     deleteButton: 'Supprimer',
     hideKeyboardButton: 'Masquer le clavier',

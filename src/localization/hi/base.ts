@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'बंद करें',
     backButton: 'वापस',
+    screenLoadFailed: 'यह स्क्रीन नहीं खुल सकी। कृपया वापस जाएँ और फिर से कोशिश करें।',
     doneButton: 'हो गया',
     deleteButton: 'हटाएं',
     hideKeyboardButton: 'कीबोर्ड छिपाएं',

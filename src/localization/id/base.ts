@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Tutup',
     backButton: 'Kembali',
+    screenLoadFailed: 'Layar ini tidak dapat dibuka. Silakan kembali dan coba lagi.',
     doneButton: 'Selesai',
     deleteButton: 'Hapus',
     hideKeyboardButton: 'Sembunyikan keyboard',

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Chiudi',
     backButton: 'Indietro',
+    screenLoadFailed: 'Impossibile aprire questa schermata. Torna indietro e riprova.',
     doneButton: 'Fine',
     deleteButton: 'Elimina',
     hideKeyboardButton: 'Nascondi tastiera',

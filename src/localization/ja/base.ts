@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: '閉じる',
     backButton: '戻る',
+    screenLoadFailed: 'この画面を開けませんでした。戻ってもう一度お試しください。',
     doneButton: '完了',
     deleteButton: '削除',
     hideKeyboardButton: 'キーボードを閉じる',

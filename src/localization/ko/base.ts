@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: '닫기',
     backButton: '뒤로',
+    screenLoadFailed: '이 화면을 열 수 없습니다. 뒤로 돌아가서 다시 시도해 주세요.',
     doneButton: '완료',
     deleteButton: '삭제',
     hideKeyboardButton: '키보드 숨기기',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Tutup',
     backButton: 'Kembali',
+    screenLoadFailed: 'Skrin ini tidak dapat dibuka. Sila kembali dan cuba lagi.',
     doneButton: 'Selesai',
     deleteButton: 'Padam',
     hideKeyboardButton: 'Sembunyikan papan kekunci',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Lukk',
     backButton: 'Tilbake',
+    screenLoadFailed: 'Denne skjermen kunne ikke åpnes. Gå tilbake og prøv igjen.',
     doneButton: 'Ferdig',
     deleteButton: 'Slett',
     hideKeyboardButton: 'Skjul tastaturet',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Sluiten',
     backButton: 'Terug',
+    screenLoadFailed: 'Dit scherm kon niet worden geopend. Ga terug en probeer het opnieuw.',
     doneButton: 'Gereed',
     deleteButton: 'Verwijderen',
     hideKeyboardButton: 'Toetsenbord verbergen',

@@ -29,6 +29,7 @@ export const baseNotes: LocaleMetaTree = {
   common: {
     closeButton: note('画面やダイアログを閉じるアイコンボタンの名前。読み上げ機能が読む。'),
     backButton: note('前の画面に戻るアイコンボタンの名前。読み上げ機能が読む。'),
+    screenLoadFailed: note('読み込めなかった・表示できなかった画面の代わりに出す文。下に「戻る」ボタンが並ぶ。'),
     doneButton: note('入力を確定するアイコンボタン（チェックマーク）の名前。読み上げ機能が読む。'),
     hideKeyboardButton: note('日付カードで入力中にキーボードを閉じるボタンの名前。読み上げ機能が読む。'),
     decimalPointButton: note('数値入力のテンキーで小数点を入力するキーの名前。読み上げ機能が読む。'),

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Zamknij',
     backButton: 'Wstecz',
+    screenLoadFailed: 'Nie udało się otworzyć tego ekranu. Wróć i spróbuj ponownie.',
     doneButton: 'Gotowe',
     deleteButton: 'Usuń',
     hideKeyboardButton: 'Ukryj klawiaturę',

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Fechar',
     backButton: 'Voltar',
+    screenLoadFailed: 'Não foi possível abrir esta tela. Volte e tente novamente.',
     doneButton: 'Concluído',
     deleteButton: 'Apagar',
     hideKeyboardButton: 'Ocultar teclado',

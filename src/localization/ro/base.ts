@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Închide',
     backButton: 'Înapoi',
+    screenLoadFailed: 'Acest ecran nu a putut fi deschis. Reveniți și încercați din nou.',
     doneButton: 'Gata',
     deleteButton: 'Șterge',
     hideKeyboardButton: 'Ascunde tastatura',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Stäng',
     backButton: 'Tillbaka',
+    screenLoadFailed: 'Den här skärmen kunde inte öppnas. Gå tillbaka och försök igen.',
     doneButton: 'Klar',
     deleteButton: 'Radera',
     hideKeyboardButton: 'Dölj tangentbordet',

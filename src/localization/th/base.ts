@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'ปิด',
     backButton: 'ย้อนกลับ',
+    screenLoadFailed: 'ไม่สามารถเปิดหน้าจอนี้ได้ โปรดย้อนกลับแล้วลองอีกครั้ง',
     doneButton: 'เสร็จสิ้น',
     deleteButton: 'ลบ',
     hideKeyboardButton: 'ซ่อนแป้นพิมพ์',

@@ -5,6 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Kapat',
     backButton: 'Geri',
+    screenLoadFailed: 'Bu ekran açılamadı. Lütfen geri dönüp tekrar deneyin.',
     doneButton: 'Bitti',
     deleteButton: 'Sil',
     hideKeyboardButton: 'Klavyeyi gizle',

@@ -8,6 +8,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: 'Đóng',
     backButton: 'Quay lại',
+    screenLoadFailed: 'Không thể mở màn hình này. Vui lòng quay lại và thử lại.',
     doneButton: 'Xong',
     deleteButton: 'Xóa',
     hideKeyboardButton: 'Ẩn bàn phím',

@@ -22,6 +22,9 @@ interface PendingAlert {
   options?: AlertOptions;
 }
 
+// The mark that the screen cover leaves uncovered (`data-over-cover`).
+const OVER_COVER_DATA_SET = { overCover: 'true' };
+
 let queue: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -90,7 +93,12 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
       animationType="none"
       onRequestClose={() => (item.options?.cancelable ? dismiss(item) : undefined)}
     >
-      <View style={styles.backdrop} testID="alert-backdrop">
+      <View
+        style={styles.backdrop}
+        testID="alert-backdrop"
+        // @ts-expect-error: the web's views take data attributes
+        dataSet={item.options?.overCover ? OVER_COVER_DATA_SET : undefined}
+      >
         {item.options?.cancelable ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel={dismissLabel} />
         ) : null}

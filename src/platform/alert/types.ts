@@ -10,6 +10,8 @@ export interface AlertOptions {
   /** Android and web: a tap outside or the back button closes the dialog. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** Shown at once even while the lock or the privacy overlay is up: what the lock itself reports. */
+  overCover?: boolean;
 }
 
 export interface AlertService {

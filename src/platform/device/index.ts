@@ -12,10 +12,24 @@ function browserLanguages(): string[] {
   return languages.length ? [...languages] : [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
 }
 
+/*
+ * Browsers send Chinese without its script ("zh-TW", "zh-HK", "zh-CN", "zh-SG"), where the phones
+ * name it ("zh-Hant-TW"); the language is picked by the script, so the likely one is added here.
+ */
+function withChineseScript(locale: Intl.Locale, tag: string): string {
+  if (locale.language !== 'zh' || locale.script) return tag;
+  const likely = locale.maximize();
+  return likely.script ? [likely.language, likely.script, locale.region].filter(Boolean).join('-') : tag;
+}
+
 function toDeviceLocale(tag: string): DeviceLocale {
   try {
     const locale = new Intl.Locale(tag);
-    return { languageTag: tag, languageCode: locale.language ?? null, regionCode: locale.region ?? null };
+    return {
+      languageTag: withChineseScript(locale, tag),
+      languageCode: locale.language ?? null,
+      regionCode: locale.region ?? null,
+    };
   } catch {
     return { languageTag: tag, languageCode: tag.split(/[-_]/)[0] || null, regionCode: null };
   }

@@ -1,12 +1,15 @@
 import type { ScreenCoverService } from './types';
+import { holdAlerts } from '../alert/held';
 
 export type * from './types';
+export { coverWindows, useWindowsCovered } from './windows';
 
 /*
  * On the phones the covered view carries the platform's own properties (hidden elements on iOS,
- * no-hide-descendants on Android), and a modal is a window of its own above the app's, read
- * alone by the screen reader. Nothing more is needed here.
+ * no-hide-descendants on Android), the privacy overlay and the lock pad are windows of their own
+ * above the app's (and above a sheet left open), read alone by the screen reader. A system alert
+ * would still open above them: it waits until the cover goes.
  */
 export const screenCover: ScreenCoverService = {
-  hideAllBut: () => () => undefined,
+  hideAllBut: () => holdAlerts(),
 };

@@ -1,45 +1,77 @@
 import type { ScreenCoverService } from './types';
 
 export type * from './types';
+export { coverWindows, useWindowsCovered } from './windows';
 
 /*
  * A modal of the page is a portal of its own beside the app's root, so hiding the app's view does
  * not reach a sheet or dialog left open under the lock. Every top-level part of the page but the
- * one holding `keep` is made inert (no focus, no pointer) and hidden from the accessibility tree.
+ * ones holding `keep` is made inert (no focus, no pointer), hidden from the accessibility tree and
+ * from the eye. A part added while the cover is up (an alert raised by work finishing in the
+ * background) is held the same way as soon as it is added, so it never stands above the cover;
+ * only a dialog marked data-over-cover (what the lock itself reports) is left out.
  */
-const holds = new WeakMap<Element, number>();
+const holds = new WeakMap<Element, { count: number; visibility: string }>();
 
 function hold(element: Element): void {
-  const count = holds.get(element) ?? 0;
-  holds.set(element, count + 1);
-  if (count > 0) return;
+  const held = holds.get(element);
+  if (held) {
+    held.count += 1;
+    return;
+  }
+  const style = element instanceof HTMLElement ? element.style : null;
+  holds.set(element, { count: 1, visibility: style?.visibility ?? '' });
   element.setAttribute('inert', '');
   element.setAttribute('aria-hidden', 'true');
+  if (style) style.visibility = 'hidden';
 }
 
 function release(element: Element): void {
-  const count = (holds.get(element) ?? 0) - 1;
-  if (count > 0) {
-    holds.set(element, count);
+  const held = holds.get(element);
+  if (!held) return;
+  if (held.count > 1) {
+    held.count -= 1;
     return;
   }
   holds.delete(element);
   element.removeAttribute('inert');
   element.removeAttribute('aria-hidden');
+  if (element instanceof HTMLElement) element.style.visibility = held.visibility;
 }
+
+const UNDRAWN = ['SCRIPT', 'STYLE', 'NOSCRIPT', 'LINK', 'META'];
 
 export const screenCover: ScreenCoverService = {
   hideAllBut(keep) {
     if (typeof document === 'undefined' || !document.body) return () => undefined;
-    const kept = typeof Node !== 'undefined' && keep instanceof Node ? keep : null;
-    const hidden = Array.from(document.body.children).filter(
-      (child) => !(kept && child.contains(kept)) && !['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(child.tagName),
+    const kept = (Array.isArray(keep) ? keep : [keep]).filter(
+      (item): item is Node => typeof Node !== 'undefined' && item instanceof Node,
     );
+    const coverable = (child: Element) =>
+      !UNDRAWN.includes(child.tagName) &&
+      !kept.some((item) => child.contains(item)) &&
+      !child.querySelector('[data-over-cover="true"]');
+    const hidden = new Set(Array.from(document.body.children).filter(coverable));
     hidden.forEach(hold);
+    const observer =
+      typeof MutationObserver === 'undefined'
+        ? null
+        : new MutationObserver((records) => {
+            for (const record of records) {
+              record.addedNodes.forEach((node) => {
+                if (!(node instanceof Element) || node.parentElement !== document.body) return;
+                if (hidden.has(node) || !coverable(node)) return;
+                hidden.add(node);
+                hold(node);
+              });
+            }
+          });
+    observer?.observe(document.body, { childList: true });
     let released = false;
     return () => {
       if (released) return;
       released = true;
+      observer?.disconnect();
       hidden.forEach(release);
     };
   },

@@ -4,8 +4,9 @@
  */
 export interface ScreenCoverService {
   /**
-   * Hides everything the app draws outside `keep` (a drawn view, or null for everything) until the
-   * returned function is called. Covers may overlap: a part stays hidden while any cover holds it.
+   * Hides everything the app draws outside `keep` (a drawn view, a list of them, or null for
+   * everything) until the returned function is called, including what opens while the cover is
+   * up. Covers may overlap: a part stays hidden while any cover holds it.
    */
   hideAllBut(keep: unknown): () => void;
 }

@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { afterServed, appInfo, enter, month, seed, serveWebService, setPageHidden, setUpUser } from './appStorage';
+
+/** Whether what is drawn at the middle of `target` is the privacy overlay rather than the target. */
+async function overlayIsOnTop(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  return page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="privacy-overlay"]') != null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test('a day editor and an export sheet left open stay under the privacy overlay until the page is back', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
+  await seed(page, {
+    user: JSON.stringify(setUpUser()),
+    'monthly-bleeded-data-202403': month({ '20240310': { memo: 'Private note' } }),
+  });
+  await page.getByTestId('calendar-page-202403').getByTestId('date-cell-20240310').click();
+  const memo = page.getByTestId('day-slot-current').getByTestId('memo-text');
+  await expect(memo).toHaveText('Private note');
+
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-overlay')).toBeVisible();
+  await expect(memo).toBeHidden();
+  expect(await overlayIsOnTop(page, page.getByTestId('privacy-overlay'))).toBe(true);
+  await setPageHidden(page, false);
+  await expect(memo).toHaveText('Private note');
+  await expect(memo).toBeVisible();
+  await page.getByTestId('day-slot-current').getByRole('button', { name: 'Done', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Data', exact: true }).click();
+  await page.getByRole('button', { name: 'Export periods' }).click();
+  const exportButton = page.getByRole('dialog', { name: 'Export Periods' }).getByRole('button', { name: 'Export CSV' });
+  await expect(exportButton).toBeVisible();
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-overlay')).toBeVisible();
+  await expect(page.getByText('Export CSV')).toBeHidden();
+  await setPageHidden(page, false);
+  await expect(exportButton).toBeVisible();
+});
+
+test('an alert raised while the lock is up waits under it, out of reach, and is there after unlocking', async ({
+  page,
+}) => {
+  await serveWebService(page, {
+    '/api/app-info': {
+      body: appInfo({ androidLatestVersion: '4.8.0', mustUpdateVersion: '4.8.0' }),
+      delayMs: 300,
+    },
+  });
+  await seed(
+    page,
+    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
+    '1234',
+  );
+  const pad = page.getByTestId('app-lock');
+  await expect(pad).toBeVisible();
+  await afterServed(page, '/api/app-info');
+  const updateText = page.getByText('Please update to the latest version.');
+  await expect(updateText).toBeAttached();
+  await expect(updateText).toBeHidden();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // Tab never leaves the pad for the alert's buttons.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const inPad = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return !focused || focused === document.body || !!focused.closest('[data-testid="app-lock"]');
+    });
+    expect(inPad).toBe(true);
+  }
+
+  await enter(page, '1234');
+  await expect(pad).toBeHidden();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Please update to the latest version.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Update' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a screen whose code cannot be fetched says so and leads back, and opens once the network is back', async ({
+  page,
+}) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const failed = page.getByTestId('screen-failed');
+  const dataButton = page.getByRole('button', { name: 'Data', exact: true });
+  const chunks = '**/_expo/static/js/**';
+
+  // Offline, then a new build on the server that no longer has the old chunks.
+  for (const answer of ['abort', '404'] as const) {
+    await page.route(chunks, (route) =>
+      answer === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await dataButton.click();
+    await expect(failed.getByText('This screen could not be opened. Please go back and try again.')).toBeVisible();
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.unroute(chunks);
+  }
+
+  await dataButton.click();
+  await expect(page.getByRole('button', { name: 'Export periods' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
