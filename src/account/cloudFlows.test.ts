@@ -227,19 +227,27 @@ describe('restoring the cloud backup', () => {
   });
 
   it.each([
-    ['a local month write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
+    // A full or failing store is told as the phone's storage, not as a failed sign-in.
+    [
+      'a local month write fails',
+      () => keyValueStoreTestHandle.failWritesFrom(2, 1),
+      true,
+      'en:manualBackupScreen.importStorageFailed',
+    ],
     [
       'the cloud record write fails',
       () => cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write', path: `users/${uid}` }),
       true,
+      'en:accountLoginScreen.signInErrored',
     ],
     // The record's merge write lands and the write of its sharing fields does not.
     [
       'the cloud record write lands only in part',
       () => void jest.spyOn(cloud.db, 'updateDocument').mockRejectedValueOnce(new Error('cloud_unavailable')),
       false,
+      'en:accountLoginScreen.signInErrored',
     ],
-  ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched) => {
+  ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched, message) => {
     await seedCloud();
     const { store, months } = localPhone();
     const before = { user: store.get(userState), months: months.getAllData() };
@@ -251,7 +259,7 @@ describe('restoring the cloud backup', () => {
     await executeSignInAndSync(request);
     jest.restoreAllMocks();
 
-    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+    expect(alertTestHandle.visible()?.message).toBe(message);
     expect(goHome).not.toHaveBeenCalled();
     expect(store.get(userState)).toBe(before.user);
     expect(months.getAllData()).toEqual(before.months);

@@ -2,7 +2,6 @@ import {
   createDefaultUserState,
   getMonthlyBleededDataStorageKey,
   type MonthlyBleededData,
-  storeMonthsAllOrNothing,
   userTextWrite,
   type UserState,
 } from '../core';
@@ -12,9 +11,11 @@ import {
   exportManualBackup,
   type ManualBackupEnvironment,
   pickManualBackupFile,
+  storeManualBackupAllOrNothing,
 } from './actions';
 import { serializeManualBackupFile } from './format';
 import { buildManualBackupData } from './payload';
+import { createTestTranslator } from '../core/testing/translator';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
 import { files, filesTestHandle, WEB_CACHE_DIRECTORY } from '../platform/files';
@@ -71,12 +72,14 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
         .filter(([, state]) => Object.keys(state.data).length > 0)
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
     setMonthData: (month, data) => months.set(month, data),
-    storeAllOrNothing: async (entries, next) => {
-      await storeMonthsAllOrNothing(entries, {
+    storeAllOrNothing: (entries, next) =>
+      storeManualBackupAllOrNothing(entries, next, {
         saveMonthlyBleededData: (month, data) => months.set(month, data),
-        alsoStore: [userTextWrite(next)],
-      });
-    },
+        setUser: (stored) => {
+          user = stored;
+        },
+        translator: createTestTranslator('en'),
+      }),
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
@@ -149,8 +152,9 @@ describe('backup restore', () => {
   it.each([
     ['the second write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
     ['the store fills up', () => keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500), true],
-    // Nothing can be put back: memory then shows what storage holds, not what it lost.
-    ['every write after the first fails', () => keyValueStoreTestHandle.failWritesFrom(2), false],
+    // Nothing can be put back: memory then shows what storage holds, not what it lost. (The first
+    // write is the step's journal, the second the first month.)
+    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(3), false],
   ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
     const big = (day: string): MonthlyBleededData => ({
       version: 1,
@@ -178,8 +182,14 @@ describe('backup restore', () => {
       expect(state.months).toEqual(before.months);
       expect(stored).toEqual(before.stored);
     }
-    expect(state.user().colorThemeId).not.toBe('brown');
-    expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFailed']);
+    if (restorable) {
+      expect(state.user().colorThemeId).not.toBe('brown');
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFailed']);
+    } else {
+      // Memory shows the record storage kept, and the message does not claim that nothing changed.
+      expect(state.user()).toEqual(JSON.parse(stored.user));
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);
+    }
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {

@@ -191,7 +191,9 @@ describe('importing', () => {
     const counter = store.get(futurePredictionUpdateVersionState);
     keyValueStoreTestHandle.failWritesFrom(2, 1);
     await act(() => result.current.save());
-    expect(alertTestHandle.visible()?.message).toBe('Import failed. Please try again later.');
+    expect(alertTestHandle.visible()?.message).toBe(
+      "This phone's storage could not hold the imported data. Nothing was changed. Free up some space and try again.",
+    );
     expect(months.getAllData()).toEqual([]);
     expect(keyValueStoreTestHandle.snapshot()).toEqual({});
     expect(store.get(userState)).toBe(user);

@@ -12,6 +12,7 @@ import {
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
+  STORED_STEP_JOURNAL_KEY,
 } from '../storage';
 import { setErrorReporter } from '../telemetry/reportError';
 import { createTestTranslator } from '../testing/translator';
@@ -224,9 +225,10 @@ describe('clearing local data on the app storage', () => {
     ['the wipe removes the months and then fails', 'partial' as const, { user: 5, march: {}, queue: ['userAttrs'] }],
   ])('fails and keeps memory as storage holds it when %s', async (_name, how, expected) => {
     const { run, sides } = await setUpApp();
-    if (how === 'clear') keyValueStoreTestHandle.failWith('clear', new Error('clear_failed'));
+    // The clear's own plan is stored first, so the wipe removes every other key by name.
+    if (how === 'clear') keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
     else {
-      jest.spyOn(keyValueStore, 'clear').mockImplementationOnce(async () => {
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
         await keyValueStore.removeItem(`monthly-bleeded-data-${MARCH}`);
         throw new Error('clear_failed');
       });
@@ -235,6 +237,8 @@ describe('clearing local data on the app storage', () => {
     const { memory, storage } = await sides();
     expect(storage).toEqual(expected);
     expect(memory).toEqual(storage);
+    // A clear she was told had failed is not finished behind her back at the next start.
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
     jest.restoreAllMocks();
   });
 });

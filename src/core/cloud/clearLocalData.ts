@@ -10,7 +10,15 @@ import {
   loadMonthlyBleededDataFromStorage,
   type PersistenceJobChain,
 } from '../records';
-import { clearAppLockPasscode, clearData, getDBSyncRequestsFromStorage, getUser, saveUser } from '../storage';
+import {
+  beginJournaledClear,
+  clearAppLockPasscode,
+  clearData,
+  endJournaledClear,
+  getDBSyncRequestsFromStorage,
+  getUser,
+  saveUser,
+} from '../storage';
 import type { AppStore } from '../store';
 import { reportError } from '../telemetry/reportError';
 import { createFreshUserState, userState, type UserState } from '../user';
@@ -101,15 +109,28 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     // Never quicker than three seconds, so the screen's progress does not flash by.
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
       await prepareLocalDataReplacement();
+      const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
+      // The plan goes first: a start after the app was killed part-way finishes the clear.
+      await beginJournaledClear(keptLanguage ?? null);
       try {
         await steps.clearData();
         await steps.clearAppLockPasscode();
-        const fresh = createFreshUserState(translator, {
-          updatedTime: Date.now(),
-          lang: preserveLanguage ? store.get(userState).lang : null,
-        });
+        const fresh = createFreshUserState(translator, { updatedTime: Date.now(), lang: keptLanguage });
         // Without a kept language nothing is stored: the usual writers store the record once first run is done.
-        if (preserveLanguage) await steps.saveUser(fresh);
+        if (preserveLanguage) {
+          try {
+            await steps.saveUser(fresh);
+          } catch (error) {
+            // Everything is wiped by now: only the language choice is not stored yet, and the
+            // record in memory still holds it for the next save.
+            reportError(error, { operation: 'clearLocalData.saveUser' });
+          }
+        }
+        try {
+          await endJournaledClear();
+        } catch (error) {
+          reportError(error, { operation: 'clearLocalData.endJournaledClear' });
+        }
         store.set(userState, fresh);
         store.set(dbSyncRequestsState, {});
         steps.resetFuturePrediction();
@@ -117,7 +138,13 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         // The months are gone from memory and storage alike: none waits for a rewrite any more.
         clearMonthsPendingRewrite();
       } catch (error) {
-        // The wipe may have gone part of the way: whatever storage holds now is the truth.
+        // The wipe may have gone part of the way: whatever storage holds now is the truth, and she
+        // is told that the clear failed, so no later start finishes it behind her back.
+        try {
+          await endJournaledClear();
+        } catch (journalError) {
+          reportError(journalError, { operation: 'clearLocalData.endJournaledClear' });
+        }
         try {
           await steps.reloadFromStorage(translator);
         } catch (reloadError) {
