@@ -1,5 +1,6 @@
 import {
   createDefaultUserState,
+  settleInterruptedStoredStep,
   getMonthlyBleededDataStorageKey,
   type MonthlyBleededData,
   userTextWrite,
@@ -15,6 +16,7 @@ import {
 } from './actions';
 import { serializeManualBackupFile } from './format';
 import { buildManualBackupData } from './payload';
+import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
 import { createTestTranslator } from '../core/testing/translator';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
@@ -190,6 +192,27 @@ describe('backup restore', () => {
       expect(state.user()).toEqual(JSON.parse(stored.user));
       expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);
     }
+  });
+
+  it("killed after any of its writes, leaves the next start the phone's own data or the whole backup", async () => {
+    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
+    const state = await environment('local', 'her own memo');
+    await keyValueStore.setItem('db-sync-requests', '{"month-202402":{"key":"month-202402"}}');
+    const picked = await pickManualBackupFile(state.env);
+    if (picked.kind !== 'plain') throw new Error('not plain');
+    const before = storeImage();
+    const points = await recordKillPoints(() => applyManualBackup(state.env, picked.data, 'plain_file'));
+    const after = storeImage();
+    expect(JSON.parse(after.kv.user)).toMatchObject({ colorThemeId: 'brown' });
+    const told: unknown[] = [];
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
+      told.push(await settleInterruptedStoredStep(createTestTranslator('en')));
+    });
+    // Three months, the record and the queue between the journal's writing and its removal.
+    expect(points).toHaveLength(7);
+    expect(outcomes).toEqual([...Array<string>(6).fill('before'), 'after']);
+    expect(told.slice(0, 6)).toEqual(Array(6).fill({ kind: 'backupRestore', outcome: 'undone' }));
+    expect(told[6]).toBeNull();
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {

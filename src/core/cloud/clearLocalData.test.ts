@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { deviceTestHandle } from '../../platform/device';
+import { fastStore } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../../platform/notifications';
 import { cancelCycleAndPillNotifications } from '../notifications/schedule';
@@ -12,12 +13,15 @@ import {
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
+  settleInterruptedStoredStep,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
 import { setErrorReporter } from '../telemetry/reportError';
+import { recordKillPoints, startFromEveryKillPoint, type StoreImage, storeImage } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
 import {
+  type ClearLocalDataOptions,
   createLocalDataClearer,
   createLocalDataClearSteps,
   type LocalDataClearSteps,
@@ -152,7 +156,12 @@ describe('clearing local data on the app storage', () => {
   async function setUpApp() {
     const store = createStore();
     const months = createMonthRecordAccess(store);
-    const user = { ...copyPlainData(DEFAULT_USER_STATE), version: 3, initialSettingsFinishedTime: 5 } as UserState;
+    const user = {
+      ...copyPlainData(DEFAULT_USER_STATE),
+      version: 3,
+      initialSettingsFinishedTime: 5,
+      lang: 'de',
+    } as UserState;
     const month = { version: 1, updatedTime: 1, data: { '20240301': { cycle: 1, start: 1 } } };
     const requests = { userAttrs: userSyncRequest(user) };
     store.set(userState, user);
@@ -169,9 +178,9 @@ describe('clearing local data on the app storage', () => {
     const reported: unknown[] = [];
     setErrorReporter((error) => void reported.push(error));
     const clear = createLocalDataClearer(store, createLocalDataClearSteps(store));
-    const run = async () => {
+    const run = async (options?: ClearLocalDataOptions) => {
       let failure: unknown = null;
-      const done = clear(translator).catch((error) => (failure = error));
+      const done = clear(translator, options).catch((error) => (failure = error));
       await jest.advanceTimersByTimeAsync(3000);
       await done;
       return failure;
@@ -214,6 +223,34 @@ describe('clearing local data on the app storage', () => {
       memory: { user: null, march: {}, queue: [] },
       storage: { user: null, march: {}, queue: [] },
     });
+  });
+
+  it('killed after any of its writes, is finished at the next start, keeping the chosen language', async () => {
+    const { run } = await setUpApp();
+    fastStore.set('pending-backup-past-uids', '["a"]');
+    const before = storeImage();
+    const points = await recordKillPoints(() => run({ preserveLanguage: true }));
+    const after = storeImage();
+    // The fresh record is made anew at each start: its language and its empty set-up are what count.
+    const view = (image: StoreImage) => {
+      const user = image.kv.user === undefined ? null : (JSON.parse(image.kv.user) as UserState);
+      return {
+        keys: Object.keys(image.kv).sort(),
+        fast: image.fast,
+        user: user && { lang: user.lang, initialSettingsFinishedTime: user.initialSettingsFinishedTime },
+      };
+    };
+    const told: unknown[] = [];
+    const outcomes = await startFromEveryKillPoint(
+      points,
+      { before, after },
+      async () => void told.push(await settleInterruptedStoredStep(translator)),
+      view,
+    );
+    expect(view(after)).toEqual({ keys: ['user'], fast: {}, user: { lang: 'de', initialSettingsFinishedTime: null } });
+    // Its plan, the wipe of each store, the record with the language, the plan's removal.
+    expect(outcomes).toEqual(['after', 'after', 'after', 'after', 'after']);
+    expect(told.slice(0, 4)).toEqual(Array(4).fill({ kind: 'clear', outcome: 'finished' }));
   });
 
   it.each([

@@ -111,7 +111,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
       await prepareLocalDataReplacement();
       const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
       // The plan goes first: a start after the app was killed part-way finishes the clear.
-      await beginJournaledClear(keptLanguage ?? null);
+      await beginJournaledClear({ keepLanguage: preserveLanguage, lang: keptLanguage ?? null });
       try {
         await steps.clearData();
         await steps.clearAppLockPasscode();

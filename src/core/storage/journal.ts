@@ -28,17 +28,20 @@ export class InterruptedStepUnsettledError extends Error {
 }
 
 type Journal =
-  { kind: StoredStepKind; undo: [string, string | null][] } | { kind: 'clear'; keepLanguage: string | null };
+  | { kind: StoredStepKind; undo: [string, string | null][] }
+  | { kind: 'clear'; keepLanguage: boolean; lang: string | null };
 
 const WRITE_KINDS: readonly string[] = ['backupRestore', 'cloudRestore', 'csvImport'] satisfies JournaledStepKind[];
 
 function parseJournal(text: string): Journal {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null) throw new Error('journal_unreadable');
-  const { kind, undo, keepLanguage } = parsed as { kind?: unknown; undo?: unknown; keepLanguage?: unknown };
+  const { kind, undo, keepLanguage, lang } = parsed as Record<string, unknown>;
   if (kind === 'clear') {
-    if (keepLanguage !== null && typeof keepLanguage !== 'string') throw new Error('journal_unreadable');
-    return { kind, keepLanguage };
+    if (typeof keepLanguage !== 'boolean' || (lang !== null && typeof lang !== 'string')) {
+      throw new Error('journal_unreadable');
+    }
+    return { kind, keepLanguage, lang };
   }
   if (typeof kind !== 'string' || !WRITE_KINDS.includes(kind) || !Array.isArray(undo)) {
     throw new Error('journal_unreadable');
@@ -52,9 +55,9 @@ function parseJournal(text: string): Journal {
 }
 
 /** Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe. */
-export async function beginJournaledClear(keepLanguage: string | null): Promise<void> {
+export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
   try {
-    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'clear', keepLanguage }));
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'clear', ...plan }));
   } catch (error) {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
     throw error;
@@ -70,12 +73,15 @@ export async function endJournaledClear(): Promise<void> {
   }
 }
 
-async function finishClear(keepLanguage: string | null, translator: Pick<MessageTranslator, 't'>): Promise<void> {
+async function finishClear(
+  plan: { keepLanguage: boolean; lang: string | null },
+  translator: Pick<MessageTranslator, 't'>,
+): Promise<void> {
   await clearData();
   await clearAppLockPasscode();
-  if (keepLanguage !== null) {
+  if (plan.keepLanguage) {
     try {
-      await saveUser(createFreshUserState(translator, { updatedTime: Date.now(), lang: keepLanguage }));
+      await saveUser(createFreshUserState(translator, { updatedTime: Date.now(), lang: plan.lang }));
     } catch (error) {
       // Everything is wiped; only the language choice is lost, and she can choose it again.
       reportError(error, { operation: 'settleInterruptedClear.saveUser' });
@@ -97,7 +103,7 @@ export async function settleInterruptedStoredStep(
     if (text === null) return null;
     const journal = parseJournal(text);
     if (journal.kind === 'clear') {
-      await finishClear(journal.keepLanguage, translator);
+      await finishClear(journal, translator);
       return { kind: 'clear', outcome: 'finished' };
     }
     const unrestored = await putBackJournaledTexts(journal.undo);
