@@ -45,6 +45,7 @@ function setup(failing?: keyof LocalDataClearSteps) {
     saveUser: async (user) => {
       calls.push('saveUser');
       saved.push(user);
+      if (failing === 'saveUser') throw new Error('saveUser_failed');
     },
     resetFuturePrediction: () => void calls.push('resetFuturePrediction'),
     clearAllBleededData: () => void calls.push('clearAllBleededData'),
@@ -124,14 +125,22 @@ describe('clearing local data', () => {
     expect(getMonthsPendingRewrite()).toEqual([]);
   });
 
-  it('keeps and stores the chosen language only when asked to', async () => {
-    const { store, saved, clearLocalData } = setup();
+  // A kept language that cannot be stored after the wipe does not turn a finished clear into a failed one.
+  it.each([
+    ['stored', undefined],
+    ['not stored', 'saveUser' as const],
+  ])('keeps the chosen language only when asked to, and succeeds with it %s', async (_, failing) => {
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    const { store, saved, clearLocalData } = setup(failing);
     const done = clearLocalData(translator, { preserveLanguage: true });
     await jest.advanceTimersByTimeAsync(3000);
     await done;
     expect(saved).toHaveLength(1);
     expect(saved[0]).toBe(store.get(userState));
     expect(saved[0].lang).toBe('ja');
+    expect(reported).toEqual(failing ? [new Error('saveUser_failed')] : []);
+    setErrorReporter(null);
   });
 
   it('reloads the cells from storage when the wipe fails, and fails no sooner than three seconds in', async () => {
