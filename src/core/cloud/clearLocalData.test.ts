@@ -262,6 +262,13 @@ describe('clearing local data on the app storage', () => {
     expect(told.slice(0, 4)).toEqual(Array(4).fill({ kind: 'clear', outcome: 'finished' }));
   });
 
+  it('clears a store too full to take its plan', async () => {
+    const { run, sides } = await setUpApp();
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    expect(await run()).toBeNull();
+    expect((await sides()).storage).toEqual({ user: null, march: {}, queue: [] });
+  });
+
   it.each([
     [
       'the wipe fails before removing anything',

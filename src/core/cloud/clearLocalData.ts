@@ -110,8 +110,13 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
       await prepareLocalDataReplacement();
       const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
-      // The plan goes first: a start after the app was killed part-way finishes the clear.
-      await beginJournaledClear({ keepLanguage: preserveLanguage, lang: keptLanguage ?? null });
+      // The plan goes first: a start after the app was killed part-way finishes the clear. A store
+      // too full for even that still gets cleared, only without the plan.
+      try {
+        await beginJournaledClear({ keepLanguage: preserveLanguage, lang: keptLanguage ?? null });
+      } catch (error) {
+        reportError(error, { operation: 'clearLocalData.beginJournaledClear' });
+      }
       try {
         await steps.clearData();
         await steps.clearAppLockPasscode();
