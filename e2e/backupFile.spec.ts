@@ -166,3 +166,34 @@ test('a backup too big for the storage leaves the phone months as they were', as
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   expect(await storedMonths()).toEqual(before);
 });
+
+test('a restore the browser was closed in is undone at the next opening, which says so', async ({ page }) => {
+  test.setTimeout(60_000);
+  const hers = JSON.stringify(setUpUser({ cycleDays: 27 }));
+  const march = 'monthly-bleeded-data-202403';
+  // Closed half-way: March already holds the backup's, her record not yet replaced.
+  await seed(page, {
+    user: hers,
+    [march]: month({ '20240320': { memo: 'from the backup' } }),
+    'monthly-bleeded-data-202404': month({ '20240402': { memo: 'from the backup' } }),
+    'stored-step-journal': JSON.stringify({
+      kind: 'backupRestore',
+      undo: [
+        [march, periodMonth],
+        ['monthly-bleeded-data-202404', null],
+        ['user', hers],
+      ],
+    }),
+  });
+  await expect(page.getByTestId('alert-dialog')).toContainText(
+    'Mirvela was closed before it had finished changing your records. Nothing was changed',
+    { timeout: 15_000 },
+  );
+  const stored = await page.evaluate(() => ({
+    march: localStorage.getItem('mirvela.kv:monthly-bleeded-data-202403'),
+    april: localStorage.getItem('mirvela.kv:monthly-bleeded-data-202404'),
+    journal: localStorage.getItem('mirvela.kv:stored-step-journal'),
+    user: JSON.parse(localStorage.getItem('mirvela.kv:user') ?? 'null') as unknown,
+  }));
+  expect(stored).toMatchObject({ march: periodMonth, april: null, journal: null, user: { cycleDays: 27 } });
+});

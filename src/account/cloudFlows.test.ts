@@ -17,20 +17,24 @@ import {
   getPendingBackupPastUids,
   monthSyncRequest,
   saveDBSyncRequestsOnStorage,
+  saveMonthlyBleededDataOnStorage,
   saveMonthlyBleededDataWithVersionCheck,
   savePendingBackupPastUid,
+  saveUser,
   saveUserAttrsWithVersionCheck,
+  settleInterruptedStoredStep,
   syncPredictionLogicVersionIfNeeded,
   userState,
   type MonthlyBleededData,
   type UserState,
 } from '../core';
+import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
 import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
 import { cloud, cloudTestHandle, localFunctions } from '../platform/cloud';
 import { fastStoreTestHandle } from '../platform/fastStore';
 import { webServiceTestHandle } from '../platform/http';
-import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { localGoogleCredential, signInTestHandle } from '../platform/signIn';
 
 const i18n = createTestTranslator('en');
@@ -230,6 +234,41 @@ describe('restoring the cloud backup', () => {
     expect(cloudTestHandle.documents()[march]).toEqual(edited);
   });
 
+  it('killed after any local write, leaves the next start her own records or the whole restore', async () => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    await saveUser(store.get(userState));
+    for (const entry of months.getAllData()) await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
+    await getDeviceRandomIdWithCreation();
+    const before = storeImage();
+    const { request } = restoreRequest(store, months);
+    const points = await recordKillPoints(() => executeSignInAndSync(request));
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
+    const after = storeImage();
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    // The journal, two months, the record and the queue: all undone until the cloud names this phone.
+    expect(outcomes.slice(0, 5)).toEqual(Array(5).fill('before'));
+    expect(outcomes.slice(5)).toEqual(Array(outcomes.length - 5).fill('after'));
+  });
+
+  it('finishes as restored when only forgetting the pending account ids fails', async () => {
+    await seedCloud();
+    await savePendingBackupPastUid('a');
+    const { store, months } = localPhone();
+    const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'removeItem')
+      .mockImplementation((key) =>
+        key === 'pending-backup-past-uids' ? Promise.reject(new Error('write_failed')) : removeItem(key),
+      );
+    const { request, goHome } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+    jest.restoreAllMocks();
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
+    expect(goHome).toHaveBeenCalled();
+    expect(store.get(userState).pastUids).toEqual(['b', 'c', 'a']);
+  });
+
   it.each([
     ['fails', false],
     ['never answers (the 30 s limit)', true],
@@ -268,17 +307,25 @@ describe('restoring the cloud backup', () => {
   });
 
   it.each([
-    ['a local month write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
+    // A full or failing store is told as the phone's storage, not as a failed sign-in.
+    [
+      'a local month write fails',
+      () => keyValueStoreTestHandle.failWritesFrom(2, 1),
+      true,
+      'en:manualBackupScreen.importStorageFailed',
+    ],
     [
       'the cloud record write fails',
       () => cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write', path: `users/${uid}` }),
       true,
+      'en:accountLoginScreen.signInErrored',
     ],
     // The record's merge write lands and the write of its sharing fields does not.
     [
       'the cloud record write lands only in part',
       () => void jest.spyOn(cloud.db, 'updateDocument').mockRejectedValueOnce(new Error('cloud_unavailable')),
       false,
+      'en:accountLoginScreen.signInErrored',
     ],
     // The read after this phone was named, for what the other phone wrote meanwhile.
     [
@@ -291,8 +338,9 @@ describe('restoring the cloud backup', () => {
           .mockRejectedValueOnce(new Error('cloud_unavailable'));
       },
       false,
+      'en:accountLoginScreen.signInErrored',
     ],
-  ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched) => {
+  ])('leaves the phone and the cloud as they were when %s', async (_label, breakIt, cloudUntouched, message) => {
     await seedCloud();
     const { store, months } = localPhone();
     const before = { user: store.get(userState), months: months.getAllData() };
@@ -304,7 +352,7 @@ describe('restoring the cloud backup', () => {
     await executeSignInAndSync(request);
     jest.restoreAllMocks();
 
-    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+    expect(alertTestHandle.visible()?.message).toBe(message);
     expect(goHome).not.toHaveBeenCalled();
     expect(store.get(userState)).toBe(before.user);
     expect(months.getAllData()).toEqual(before.months);

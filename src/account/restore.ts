@@ -12,6 +12,8 @@ import {
   getDeviceRandomIdWithCreation,
   getPartnerShareStatus,
   getPendingBackupPastUids,
+  getUser,
+  isStorageWriteError,
   mergePastUids,
   type MessageTranslator,
   type MonthKey,
@@ -223,6 +225,13 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
         // Requests this phone queued before (say, while another phone had taken the account over)
         // would carry its old records over the restored ones.
         alsoStore: [userTextWrite(restored), emptyDBSyncRequestsTextWrite()],
+        // Until the cloud names this phone, a start after the app was killed puts the phone's own back.
+        journal: 'cloudRestore',
+        holdJournal: true,
+        takeStoredUserIntoCell: async () => {
+          const stored = await getUser(i18n);
+          if (stored) request.setUser(stored);
+        },
       }),
     );
     let restoredMonths = months;
@@ -241,6 +250,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
         );
         restoredMonths = withNewerMonths(months, changed);
       }
+      await run('commitLocal', () => stored.commit());
     } catch (error) {
       await undoRestore(stored, cloudUser, restored, i18n);
       throw error;
@@ -250,7 +260,13 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
     for (const entry of restoredMonths) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
     request.setUser(restored);
     step = 'setUser:success';
-    await run('clearPendingBackupPastUids', () => clearPendingBackupPastUids());
+    try {
+      await run('clearPendingBackupPastUids', () => clearPendingBackupPastUids());
+    } catch (error) {
+      // Everything is restored; the ids are merged into the record already, and a later merge of
+      // the same ids changes nothing.
+      sendError(error, { restoreStep: step });
+    }
     step = 'finish:start';
     request.incrementFeaturePreditionUpdateVersion();
     request.navigation.goHome();
@@ -262,11 +278,19 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
       const debug = buildAccountRestoreErrorDebugInfo(error);
       sendEvent({ message: 'accountLoginRestoreFailed', level: 'error', extra: { step, elapsedMs, error: debug } });
       sendError(error, { restoreStep: step, elapsedMs, error: debug });
-      alert.alert('', i18n.t('accountLoginScreen.signInErrored'));
+      alert.alert('', i18n.t(restoreFailedMessageKey(error)));
     }
   } finally {
     request.setProcessing(false);
   }
+}
+
+/** A full store is the phone's trouble, not the sign-in's; an unfinished undo is not "nothing changed". */
+function restoreFailedMessageKey(error: unknown): string {
+  if (!isStorageWriteError(error)) return 'accountLoginScreen.signInErrored';
+  return error.unrestoredKeys.length > 0
+    ? 'manualBackupScreen.importStorageUndoUnfinished'
+    : 'manualBackupScreen.importStorageFailed';
 }
 
 export interface PartnerSignInRequest {

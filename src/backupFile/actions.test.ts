@@ -1,8 +1,8 @@
 import {
   createDefaultUserState,
+  settleInterruptedStoredStep,
   getMonthlyBleededDataStorageKey,
   type MonthlyBleededData,
-  storeMonthsAllOrNothing,
   userTextWrite,
   type UserState,
 } from '../core';
@@ -12,9 +12,12 @@ import {
   exportManualBackup,
   type ManualBackupEnvironment,
   pickManualBackupFile,
+  storeManualBackupAllOrNothing,
 } from './actions';
 import { serializeManualBackupFile } from './format';
 import { buildManualBackupData } from './payload';
+import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
+import { createTestTranslator } from '../core/testing/translator';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
 import { files, filesTestHandle, WEB_CACHE_DIRECTORY } from '../platform/files';
@@ -71,12 +74,14 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
         .filter(([, state]) => Object.keys(state.data).length > 0)
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
     setMonthData: (month, data) => months.set(month, data),
-    storeAllOrNothing: async (entries, next) => {
-      await storeMonthsAllOrNothing(entries, {
+    storeAllOrNothing: (entries, next) =>
+      storeManualBackupAllOrNothing(entries, next, {
         saveMonthlyBleededData: (month, data) => months.set(month, data),
-        alsoStore: [userTextWrite(next)],
-      });
-    },
+        setUser: (stored) => {
+          user = stored;
+        },
+        translator: createTestTranslator('en'),
+      }),
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
@@ -149,8 +154,9 @@ describe('backup restore', () => {
   it.each([
     ['the second write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
     ['the store fills up', () => keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500), true],
-    // Nothing can be put back: memory then shows what storage holds, not what it lost.
-    ['every write after the first fails', () => keyValueStoreTestHandle.failWritesFrom(2), false],
+    // Nothing can be put back: memory then shows what storage holds, not what it lost. (The first
+    // write is the step's journal, the second the first month.)
+    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(3), false],
   ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
     const big = (day: string): MonthlyBleededData => ({
       version: 1,
@@ -178,8 +184,35 @@ describe('backup restore', () => {
       expect(state.months).toEqual(before.months);
       expect(stored).toEqual(before.stored);
     }
-    expect(state.user().colorThemeId).not.toBe('brown');
-    expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFailed']);
+    if (restorable) {
+      expect(state.user().colorThemeId).not.toBe('brown');
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFailed']);
+    } else {
+      // Memory shows the record storage kept, and the message does not claim that nothing changed.
+      expect(state.user()).toEqual(JSON.parse(stored.user));
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);
+    }
+  });
+
+  it("killed after any of its writes, leaves the next start the phone's own data or the whole backup", async () => {
+    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
+    const state = await environment('local', 'her own memo');
+    await keyValueStore.setItem('db-sync-requests', '{"month-202402":{"key":"month-202402"}}');
+    const picked = await pickManualBackupFile(state.env);
+    if (picked.kind !== 'plain') throw new Error('not plain');
+    const before = storeImage();
+    const points = await recordKillPoints(() => applyManualBackup(state.env, picked.data, 'plain_file'));
+    const after = storeImage();
+    expect(JSON.parse(after.kv.user)).toMatchObject({ colorThemeId: 'brown' });
+    const told: unknown[] = [];
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
+      told.push(await settleInterruptedStoredStep(createTestTranslator('en')));
+    });
+    // Three months, the record and the queue between the journal's writing and its removal.
+    expect(points).toHaveLength(7);
+    expect(outcomes).toEqual([...Array<string>(6).fill('before'), 'after']);
+    expect(told.slice(0, 6)).toEqual(Array(6).fill({ kind: 'backupRestore', outcome: 'undone' }));
+    expect(told[6]).toBeNull();
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {

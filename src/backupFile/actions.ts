@@ -9,11 +9,16 @@ import {
 import { buildManualBackupData, buildUserFromManualBackup, type ManualBackupData } from './payload';
 import { isManualBackupValidationError } from './validationError';
 import {
+  emptyDBSyncRequestsTextWrite,
+  getUser,
   isStorageWriteError,
+  type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
   type MonthlyBleededDataEntry,
+  storeMonthsAllOrNothing,
   type UserState,
+  userTextWrite,
 } from '../core';
 import type { AlertButton } from '../platform/alert';
 import type { CryptoService } from '../platform/crypto';
@@ -70,6 +75,32 @@ export interface ManualBackupEnvironment {
   storeAllOrNothing(months: MonthlyBleededDataEntry[], user: UserState): Promise<void>;
   clearSyncRequests(): void;
   resetFuturePrediction(): void;
+}
+
+/**
+ * The restore's one storage step: every month, the record and an emptied cloud-write queue (the
+ * restored months replace what this phone had queued), all or nothing and under a journal, so a
+ * start after the app was killed part-way puts the phone's own data back. Where an undo could not
+ * put the record back, its cell takes what storage holds, as the months' cells do.
+ */
+export async function storeManualBackupAllOrNothing(
+  months: MonthlyBleededDataEntry[],
+  user: UserState,
+  context: {
+    saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) => void;
+    setUser: (user: UserState) => void;
+    translator: Pick<MessageTranslator, 't'>;
+  },
+): Promise<void> {
+  await storeMonthsAllOrNothing(months, {
+    saveMonthlyBleededData: context.saveMonthlyBleededData,
+    alsoStore: [userTextWrite(user), emptyDBSyncRequestsTextWrite()],
+    journal: 'backupRestore',
+    takeStoredUserIntoCell: async () => {
+      const stored = await getUser(context.translator);
+      if (stored) context.setUser(stored);
+    },
+  });
 }
 
 export function sendManualBackupFailure(
@@ -233,6 +264,17 @@ export async function exportManualBackup(
   }
 }
 
+/**
+ * A full or failing store is the phone's trouble, not the file's; and where the undo left records
+ * changed, the message does not claim that nothing was (the next start finishes putting them back).
+ */
+function getManualBackupApplyFailedMessageKey(error: unknown): string {
+  if (!isStorageWriteError(error)) return 'manualBackupScreen.importFailed';
+  return error.unrestoredKeys.length > 0
+    ? 'manualBackupScreen.importStorageUndoUnfinished'
+    : 'manualBackupScreen.importStorageFailed';
+}
+
 function importFailed(env: ManualBackupEnvironment, error: unknown) {
   void env.haptics.notification('error');
   const { title, message } = getManualBackupImportFailedAlert(env.t, error);
@@ -343,11 +385,7 @@ export async function applyManualBackup(
   } catch (error) {
     sendManualBackupFailure(env, { operation: 'import', stage, source, error });
     void env.haptics.notification('error');
-    // A full or failing store is the phone's trouble, not the file's.
-    const message = isStorageWriteError(error)
-      ? 'manualBackupScreen.importStorageFailed'
-      : 'manualBackupScreen.importFailed';
-    env.alert('', env.t(message));
+    env.alert('', env.t(getManualBackupApplyFailedMessageKey(error)));
     return false;
   }
   void env.haptics.notification('success');

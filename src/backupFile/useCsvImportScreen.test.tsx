@@ -7,15 +7,19 @@ import { type CsvImportNavigation, useCsvImportScreen } from './useCsvImportScre
 import {
   copyPlainData,
   createMonthRecordAccess,
+  dbSyncRequestsState,
   DEFAULT_USER_STATE,
   futurePredictionUpdateVersionState,
+  settleInterruptedStoredStep,
   userState,
   type UserState,
 } from '../core';
+import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
+import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
 import { documentPickerTestHandle } from '../platform/documentPicker';
 import { filesTestHandle, keepFile } from '../platform/files';
-import { keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { resetToResolvedAppInitialRoute } from '../routing';
 
 jest.mock('../routing/initialRoute', () => ({ resetToResolvedAppInitialRoute: jest.fn(async () => undefined) }));
@@ -191,7 +195,9 @@ describe('importing', () => {
     const counter = store.get(futurePredictionUpdateVersionState);
     keyValueStoreTestHandle.failWritesFrom(2, 1);
     await act(() => result.current.save());
-    expect(alertTestHandle.visible()?.message).toBe('Import failed. Please try again later.');
+    expect(alertTestHandle.visible()?.message).toBe(
+      "This phone's storage could not hold the imported data. Nothing was changed. Free up some space and try again.",
+    );
     expect(months.getAllData()).toEqual([]);
     expect(keyValueStoreTestHandle.snapshot()).toEqual({});
     expect(store.get(userState)).toBe(user);
@@ -207,4 +213,38 @@ describe('importing', () => {
     );
     if (initialSetup) expect(JSON.parse(stored.user)).toEqual(store.get(userState));
   });
+
+  // In first run the record finishes the set-up; with backup on, each month's cloud write is queued.
+  it.each([
+    ['in first run', true, false],
+    ['with backup on', false, true],
+  ])(
+    '%s, killed after any of its writes, leaves the next start before or after the whole import',
+    async (_, initialSetup, backup) => {
+      const { result, store } = render(initialSetup, { dataBackupEnabled: backup });
+      const earlier = { key: 'userAttrs', type: 'userAttrs', syncTriedTime: null };
+      if (backup) await keyValueStore.setItem('db-sync-requests', JSON.stringify({ userAttrs: earlier }));
+      const lines = [-95, -65, -35].flatMap((from) => [0, 1, 2].map((i) => `${day(from + i)},1`));
+      documentPickerTestHandle.pickFile('periods.csv', lines.join('\n'));
+      await act(() => result.current.selectFile());
+      const before = storeImage();
+      const points = await recordKillPoints(() => act(() => result.current.save()));
+      const after = storeImage();
+      if (backup) {
+        // The requests are stored with their months, beside what was queued before.
+        const queue = JSON.parse(after.kv['db-sync-requests']) as Record<string, unknown>;
+        const queued = Object.keys(store.get(dbSyncRequestsState));
+        expect(queued).toHaveLength(3);
+        expect(Object.keys(queue).sort()).toEqual([...queued, 'userAttrs'].sort());
+        expect(queue.userAttrs).toEqual(earlier);
+      } else {
+        expect(JSON.parse(after.kv.user)).toEqual(store.get(userState));
+      }
+      const outcomes = await startFromEveryKillPoint(points, { before, after }, () =>
+        settleInterruptedStoredStep(createTestTranslator('en')),
+      );
+      // The journal, three months and the record or the queue, then the journal's removal.
+      expect(outcomes).toEqual([...Array<string>(5).fill('before'), 'after']);
+    },
+  );
 });

@@ -19,8 +19,10 @@ import {
   getAllBleededData,
   getDefaultPeriodEndAutoSet,
   getDiffDaysFromKeys,
+  getUser,
   getYYYYMMDDKeyFromDate,
   healthImportRange,
+  isStorageWriteError,
   logAnalyticsEvent,
   persistMonthlyBleededDataUpdatesAllOrNothing,
   useBleededData,
@@ -54,6 +56,17 @@ const RANGE_NOTE_KEY = 'csvImportScreen.plusRangeNote';
 export interface CsvImportNavigation {
   goBack(): void;
   replace(name: 'InitialSetting1'): void;
+}
+
+/**
+ * A full or failing store is the phone's trouble, not the file's; where the undo left records
+ * changed, the message does not claim that nothing was (the next start finishes putting them back).
+ */
+function csvImportFailedMessageKey(error: unknown): string {
+  if (!isStorageWriteError(error)) return 'healthKitImportScreen.importFailed';
+  return error.unrestoredKeys.length > 0
+    ? 'manualBackupScreen.importStorageUndoUnfinished'
+    : 'csvImportScreen.importStorageFailed';
 }
 
 /** The first and last day an import may write: the import window's first day, to today. */
@@ -207,6 +220,10 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
         keywords: current.keywords ?? [],
         customFields: current.customFields ?? [],
         alsoStore: finished ? [userTextWrite(finished)] : [],
+        takeStoredUserIntoCell: async () => {
+          const stored = await getUser(i18n);
+          if (stored) setUser(stored);
+        },
       });
       if (finished) {
         await finishInitialSettings(finished);
@@ -219,8 +236,8 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
       }
       void haptics.notification('success');
       if (!initialSetup) showAlert(i18n.t('csvImportScreen.importSucceeded'));
-    } catch {
-      showAlert(i18n.t('healthKitImportScreen.importFailed'));
+    } catch (error) {
+      showAlert(i18n.t(csvImportFailedMessageKey(error)));
     } finally {
       finish();
     }
@@ -233,6 +250,7 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
     incrementFeaturePreditionUpdateVersion,
     initialSetup,
     navigation,
+    setUser,
     showAlert,
   ]);
 

@@ -4,19 +4,18 @@ import {
   constants,
   logAnalyticsEvent,
   sendError,
-  storeMonthsAllOrNothing,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
   useLocale,
   useUserState,
-  userTextWrite,
 } from '../core';
 import {
   applyManualBackup,
   decryptManualBackupFile,
   exportManualBackup as runExport,
   type ManualBackupEnvironment,
+  storeManualBackupAllOrNothing,
   pickManualBackupFile,
   removeOldManualBackupFiles,
 } from './actions';
@@ -73,12 +72,12 @@ export function useManualBackupActions(options: ManualBackupActionsOptions = {})
       allMonths: () => bleeded.allMonths,
       getAllData: () => bleeded.getAllData(),
       setMonthData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
-      storeAllOrNothing: async (months, next) => {
-        await storeMonthsAllOrNothing(months, {
+      storeAllOrNothing: (months, next) =>
+        storeManualBackupAllOrNothing(months, next, {
           saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
-          alsoStore: [userTextWrite(next)],
-        });
-      },
+          setUser,
+          translator: i18n,
+        }),
       clearSyncRequests,
       resetFuturePrediction,
     }),

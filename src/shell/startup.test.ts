@@ -7,6 +7,7 @@ import {
 } from './startup';
 import { MONTH_KEYS, saveAppLockPasscode, USAGE_DATA_COLLECTION_CONSENT_KEY, type UserState } from '../core';
 import { createTestTranslator } from '../core/testing/translator';
+import { alertTestHandle } from '../platform/alert';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 
@@ -45,6 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   keyValueStoreTestHandle.reset();
   secureStoreTestHandle.reset();
+  alertTestHandle.reset();
 });
 
 describe('the stored-data branch of the start-up', () => {
@@ -113,6 +115,54 @@ describe('the stored-data branch of the start-up', () => {
     keyValueStoreTestHandle.limitSize(null);
     expect((await load([])).route).toEqual({ name: 'Start' });
     expect(await keyValueStore.getItem('unreadable-user')).toBe(text);
+  });
+
+  it('undoes a step the app was killed in before reading anything, and says so', async () => {
+    const march = `monthly-bleeded-data-${MONTH_KEYS[1]}`;
+    const own = { version: 4, updatedTime: T, data: { '20150905': { memo: 'mine' } } };
+    await store('user', { ...setUp, cycleDays: 31 });
+    await store(march, own);
+    // Killed half-way: the record is still hers, her month already replaced, one month added.
+    await store(march, { version: 1, updatedTime: T, data: {} });
+    await store(`monthly-bleeded-data-${MONTH_KEYS[2]}`, { version: 1, updatedTime: T, data: {} });
+    await store('stored-step-journal', {
+      kind: 'backupRestore',
+      undo: [
+        [march, JSON.stringify(own)],
+        [`monthly-bleeded-data-${MONTH_KEYS[2]}`, null],
+        ['user', JSON.stringify({ ...setUp, cycleDays: 31 })],
+      ],
+    });
+    const loaded: [string, unknown][] = [];
+    const steps: StoredDataSteps = {
+      translator: createTestTranslator('en'),
+      setUser: () => undefined,
+      setMonth: (month, data) => void loaded.push([month, data]),
+      onLockAtStart: () => undefined,
+      onDataLoaded: () => undefined,
+      months: MONTH_KEYS.slice(0, 3),
+    };
+    await loadStoredData(steps);
+    expect(loaded).toEqual([[MONTH_KEYS[1], own]]);
+    const stored = keyValueStoreTestHandle.snapshot();
+    expect([stored[march], stored[`monthly-bleeded-data-${MONTH_KEYS[2]}`], stored['stored-step-journal']]).toEqual([
+      JSON.stringify(own),
+      undefined,
+      undefined,
+    ]);
+    expect(alertTestHandle.visible()?.message).toBe(
+      'Mirvela was closed before it had finished changing your records. Nothing was changed: your records are as they were before. Please try again.',
+    );
+  });
+
+  it('stops at start, keeping the journal, while a killed step cannot be put back', async () => {
+    const journal = JSON.stringify({ kind: 'csvImport', undo: [['user', null]] });
+    await store('user', setUp);
+    await store('stored-step-journal', journal);
+    keyValueStoreTestHandle.failWith('removeItem', new Error('write_failed'));
+    await expect(load()).rejects.toBeInstanceOf(UserRecordUnreadableError);
+    keyValueStoreTestHandle.failWith('removeItem', null);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ user: JSON.stringify(setUp), 'stored-step-journal': journal });
   });
 
   it('puts the lock up before the record goes into its cell, also when the passcode cannot be read', async () => {

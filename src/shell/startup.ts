@@ -1,18 +1,22 @@
 import { loadAppFonts } from '../components';
 import {
+  buildLocaleState,
   createFreshUserState,
   getUser,
   initializeUsageDataCollection,
   loadCatalogues,
   loadMonthlyBleededDataFromStorage,
+  type InterruptedStoredStep,
   type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
   type MonthlyBleededDataEntry,
   preserveExistingUsageDataCollectionSetting,
   sendError,
+  settleInterruptedStoredStep,
   type UserState,
 } from '../core';
+import { alert } from '../platform/alert';
 import { type AppInitialRoute, getAppInitialRoute, resolveAppInitialRoute } from '../routing';
 import { checkAppPasscodeLockable } from './lock';
 
@@ -41,13 +45,22 @@ export interface StoredDataSteps {
 }
 
 /**
- * The stored-data branch of the start-up, strictly in order: the device's language, the user record,
+ * The stored-data branch of the start-up, strictly in order: the device's language, a step the app
+ * was killed in (undone or finished), the user record,
  * the chosen language, usage data, the route
  * (not awaited until the end), the lock, the record into its cell, every month at once, then the
  * prediction counter. Answers the first route.
  */
 export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitialRoute> {
   await steps.prepareLanguage?.(null);
+  // A step the app was killed in is settled before anything reads the stores.
+  let interrupted: InterruptedStoredStep | null;
+  try {
+    interrupted = await settleInterruptedStoredStep(steps.translator);
+  } catch (error) {
+    sendError(error, { operation: 'settleInterruptedStoredStep' });
+    throw new UserRecordUnreadableError(error);
+  }
   let stored: UserState | undefined;
   try {
     stored = await getUser(steps.translator);
@@ -87,7 +100,14 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months, steps.setMonths);
 
   steps.onDataLoaded();
+  if (interrupted) tellInterruptedStep(interrupted, startUser.lang);
   return route;
+}
+
+/** She is told whether the step the app was killed in was undone or finished. */
+function tellInterruptedStep(step: InterruptedStoredStep, lang: string | null | undefined): void {
+  const key = step.outcome === 'finished' ? 'homeScreen.interruptedClearFinished' : 'homeScreen.interruptedStepUndone';
+  alert.alert('', buildLocaleState(lang).i18n.t(key));
 }
 
 const LANGUAGE_LOAD_LIMIT_MS = 8000;

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { deviceTestHandle } from '../../platform/device';
+import { fastStore } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../../platform/notifications';
 import { cancelCycleAndPillNotifications } from '../notifications/schedule';
@@ -12,11 +13,15 @@ import {
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
+  settleInterruptedStoredStep,
+  STORED_STEP_JOURNAL_KEY,
 } from '../storage';
 import { setErrorReporter } from '../telemetry/reportError';
+import { recordKillPoints, startFromEveryKillPoint, type StoreImage, storeImage } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
 import {
+  type ClearLocalDataOptions,
   createLocalDataClearer,
   createLocalDataClearSteps,
   type LocalDataClearSteps,
@@ -40,6 +45,7 @@ function setup(failing?: keyof LocalDataClearSteps) {
     saveUser: async (user) => {
       calls.push('saveUser');
       saved.push(user);
+      if (failing === 'saveUser') throw new Error('saveUser_failed');
     },
     resetFuturePrediction: () => void calls.push('resetFuturePrediction'),
     clearAllBleededData: () => void calls.push('clearAllBleededData'),
@@ -119,14 +125,22 @@ describe('clearing local data', () => {
     expect(getMonthsPendingRewrite()).toEqual([]);
   });
 
-  it('keeps and stores the chosen language only when asked to', async () => {
-    const { store, saved, clearLocalData } = setup();
+  // A kept language that cannot be stored after the wipe does not turn a finished clear into a failed one.
+  it.each([
+    ['stored', undefined],
+    ['not stored', 'saveUser' as const],
+  ])('keeps the chosen language only when asked to, and succeeds with it %s', async (_, failing) => {
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    const { store, saved, clearLocalData } = setup(failing);
     const done = clearLocalData(translator, { preserveLanguage: true });
     await jest.advanceTimersByTimeAsync(3000);
     await done;
     expect(saved).toHaveLength(1);
     expect(saved[0]).toBe(store.get(userState));
     expect(saved[0].lang).toBe('ja');
+    expect(reported).toEqual(failing ? [new Error('saveUser_failed')] : []);
+    setErrorReporter(null);
   });
 
   it('reloads the cells from storage when the wipe fails, and fails no sooner than three seconds in', async () => {
@@ -151,7 +165,12 @@ describe('clearing local data on the app storage', () => {
   async function setUpApp() {
     const store = createStore();
     const months = createMonthRecordAccess(store);
-    const user = { ...copyPlainData(DEFAULT_USER_STATE), version: 3, initialSettingsFinishedTime: 5 } as UserState;
+    const user = {
+      ...copyPlainData(DEFAULT_USER_STATE),
+      version: 3,
+      initialSettingsFinishedTime: 5,
+      lang: 'de',
+    } as UserState;
     const month = { version: 1, updatedTime: 1, data: { '20240301': { cycle: 1, start: 1 } } };
     const requests = { userAttrs: userSyncRequest(user) };
     store.set(userState, user);
@@ -168,9 +187,9 @@ describe('clearing local data on the app storage', () => {
     const reported: unknown[] = [];
     setErrorReporter((error) => void reported.push(error));
     const clear = createLocalDataClearer(store, createLocalDataClearSteps(store));
-    const run = async () => {
+    const run = async (options?: ClearLocalDataOptions) => {
       let failure: unknown = null;
-      const done = clear(translator).catch((error) => (failure = error));
+      const done = clear(translator, options).catch((error) => (failure = error));
       await jest.advanceTimersByTimeAsync(3000);
       await done;
       return failure;
@@ -215,6 +234,41 @@ describe('clearing local data on the app storage', () => {
     });
   });
 
+  it('killed after any of its writes, is finished at the next start, keeping the chosen language', async () => {
+    const { run } = await setUpApp();
+    fastStore.set('pending-backup-past-uids', '["a"]');
+    const before = storeImage();
+    const points = await recordKillPoints(() => run({ preserveLanguage: true }));
+    const after = storeImage();
+    // The fresh record is made anew at each start: its language and its empty set-up are what count.
+    const view = (image: StoreImage) => {
+      const user = image.kv.user === undefined ? null : (JSON.parse(image.kv.user) as UserState);
+      return {
+        keys: Object.keys(image.kv).sort(),
+        fast: image.fast,
+        user: user && { lang: user.lang, initialSettingsFinishedTime: user.initialSettingsFinishedTime },
+      };
+    };
+    const told: unknown[] = [];
+    const outcomes = await startFromEveryKillPoint(
+      points,
+      { before, after },
+      async () => void told.push(await settleInterruptedStoredStep(translator)),
+      view,
+    );
+    expect(view(after)).toEqual({ keys: ['user'], fast: {}, user: { lang: 'de', initialSettingsFinishedTime: null } });
+    // Its plan, the wipe of each store, the record with the language, the plan's removal.
+    expect(outcomes).toEqual(['after', 'after', 'after', 'after', 'after']);
+    expect(told.slice(0, 4)).toEqual(Array(4).fill({ kind: 'clear', outcome: 'finished' }));
+  });
+
+  it('clears a store too full to take its plan', async () => {
+    const { run, sides } = await setUpApp();
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    expect(await run()).toBeNull();
+    expect((await sides()).storage).toEqual({ user: null, march: {}, queue: [] });
+  });
+
   it.each([
     [
       'the wipe fails before removing anything',
@@ -224,9 +278,10 @@ describe('clearing local data on the app storage', () => {
     ['the wipe removes the months and then fails', 'partial' as const, { user: 5, march: {}, queue: ['userAttrs'] }],
   ])('fails and keeps memory as storage holds it when %s', async (_name, how, expected) => {
     const { run, sides } = await setUpApp();
-    if (how === 'clear') keyValueStoreTestHandle.failWith('clear', new Error('clear_failed'));
+    // The clear's own plan is stored first, so the wipe removes every other key by name.
+    if (how === 'clear') keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
     else {
-      jest.spyOn(keyValueStore, 'clear').mockImplementationOnce(async () => {
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
         await keyValueStore.removeItem(`monthly-bleeded-data-${MARCH}`);
         throw new Error('clear_failed');
       });
@@ -235,6 +290,8 @@ describe('clearing local data on the app storage', () => {
     const { memory, storage } = await sides();
     expect(storage).toEqual(expected);
     expect(memory).toEqual(storage);
+    // A clear she was told had failed is not finished behind her back at the next start.
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
     jest.restoreAllMocks();
   });
 });

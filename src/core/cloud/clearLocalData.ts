@@ -11,8 +11,10 @@ import {
   type PersistenceJobChain,
 } from '../records';
 import {
+  beginJournaledClear,
   clearAppLockPasscode,
   clearData,
+  endJournaledClear,
   forgetDBSyncRequestsStoredAlone,
   getDBSyncRequestsFromStorage,
   getUser,
@@ -108,15 +110,33 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     // Never quicker than three seconds, so the screen's progress does not flash by.
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
       await prepareLocalDataReplacement();
+      const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
+      // The plan goes first: a start after the app was killed part-way finishes the clear. A store
+      // too full for even that still gets cleared, only without the plan.
+      try {
+        await beginJournaledClear({ keepLanguage: preserveLanguage, lang: keptLanguage ?? null });
+      } catch (error) {
+        reportError(error, { operation: 'clearLocalData.beginJournaledClear' });
+      }
       try {
         await steps.clearData();
         await steps.clearAppLockPasscode();
-        const fresh = createFreshUserState(translator, {
-          updatedTime: Date.now(),
-          lang: preserveLanguage ? store.get(userState).lang : null,
-        });
+        const fresh = createFreshUserState(translator, { updatedTime: Date.now(), lang: keptLanguage });
         // Without a kept language nothing is stored: the usual writers store the record once first run is done.
-        if (preserveLanguage) await steps.saveUser(fresh);
+        if (preserveLanguage) {
+          try {
+            await steps.saveUser(fresh);
+          } catch (error) {
+            // Everything is wiped by now: only the language choice is not stored yet, and the
+            // record in memory still holds it for the next save.
+            reportError(error, { operation: 'clearLocalData.saveUser' });
+          }
+        }
+        try {
+          await endJournaledClear();
+        } catch (error) {
+          reportError(error, { operation: 'clearLocalData.endJournaledClear' });
+        }
         store.set(userState, fresh);
         store.set(dbSyncRequestsState, {});
         forgetDBSyncRequestsStoredAlone();
@@ -125,7 +145,13 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         // The months are gone from memory and storage alike: none waits for a rewrite any more.
         clearMonthsPendingRewrite();
       } catch (error) {
-        // The wipe may have gone part of the way: whatever storage holds now is the truth.
+        // The wipe may have gone part of the way: whatever storage holds now is the truth, and she
+        // is told that the clear failed, so no later start finishes it behind her back.
+        try {
+          await endJournaledClear();
+        } catch (journalError) {
+          reportError(journalError, { operation: 'clearLocalData.endJournaledClear' });
+        }
         try {
           await steps.reloadFromStorage(translator);
         } catch (reloadError) {

@@ -6,13 +6,19 @@
 import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
 import {
   addDBSyncRequestOnStorage,
+  dbSyncRequestsTextWrite,
+  STORAGE_KEYS,
+  getDBSyncRequestsFromStorage,
   getMonthlyBleededDataFromStorage,
   getMonthOfStorageKey,
   isStorageWriteError,
   monthlyBleededDataTextWrite,
   saveMonthlyBleededDataOnStorage,
+  type StoredStepKind,
+  type StoredTextsChange,
   type StoredTextWrite,
   writeStoredTextsAllOrNothing,
+  writeStoredTextsWithJournal,
 } from '../storage';
 import { cleanBleededData, createEmptyMonthlyBleededData } from './periodRules';
 import type { PeriodStartedNotificationCandidate } from '../user';
@@ -238,7 +244,15 @@ export async function persistMonthlyBleededDataUpdates(
 async function takeStoredMonthsIntoCells(
   keys: readonly string[],
   saveMonthlyBleededData: PersistMonthlyBleededDataContext['saveMonthlyBleededData'],
+  takeStoredUserIntoCell?: () => Promise<void>,
 ): Promise<void> {
+  if (takeStoredUserIntoCell && keys.includes(STORAGE_KEYS.user)) {
+    try {
+      await takeStoredUserIntoCell();
+    } catch (error) {
+      reportError(error, { operation: 'takeStoredUserIntoCell' });
+    }
+  }
   for (const key of keys) {
     const month = getMonthOfStorageKey(key);
     if (month === null) continue;
@@ -254,6 +268,8 @@ async function takeStoredMonthsIntoCells(
 /** A step stored whole; `undo` puts storage back as it was and keeps the cells equal to it. */
 export interface StoredMonthsStep {
   undo(): Promise<void>;
+  /** Ends a step whose journal was held: from here on a start keeps what it stored. */
+  commit(): Promise<void>;
 }
 
 /**
@@ -265,18 +281,32 @@ export async function storeMonthsAllOrNothing(
   entries: readonly MonthlyBleededDataEntry[],
   context: Pick<PersistMonthlyBleededDataContext, 'saveMonthlyBleededData'> & {
     alsoStore?: readonly StoredTextWrite[];
+    /**
+     * Keeps a journal, so that a start after the app was killed part-way puts storage back. It
+     * goes once every write has landed, or with `holdJournal` at `commit`.
+     */
+    journal?: StoredStepKind;
+    holdJournal?: boolean;
+    /** For a step that also stores the user record: puts the stored one into its cell. */
+    takeStoredUserIntoCell?: () => Promise<void>;
   },
 ): Promise<StoredMonthsStep> {
   const writes = [
     ...entries.map((entry) => monthlyBleededDataTextWrite(entry.yyyyMM, entry.dataState)),
     ...(context.alsoStore ?? []),
   ];
-  let change;
+  let change: StoredTextsChange & { commit?: () => Promise<void> };
   try {
-    change = await writeStoredTextsAllOrNothing(writes);
+    change = context.journal
+      ? await writeStoredTextsWithJournal(context.journal, writes, { commitAtOnce: context.holdJournal !== true })
+      : await writeStoredTextsAllOrNothing(writes);
   } catch (error) {
     if (isStorageWriteError(error))
-      await takeStoredMonthsIntoCells(error.unrestoredKeys, context.saveMonthlyBleededData);
+      await takeStoredMonthsIntoCells(
+        error.unrestoredKeys,
+        context.saveMonthlyBleededData,
+        context.takeStoredUserIntoCell,
+      );
     throw error;
   }
   const wasPending = entries.map((entry) => entry.yyyyMM).filter((month) => monthsToRewrite.has(month));
@@ -288,9 +318,28 @@ export async function storeMonthsAllOrNothing(
       if (unrestored.length > 0) {
         reportError(new Error('storage_undo_incomplete'), { operation: 'storeMonthsAllOrNothing.undo', unrestored });
       }
-      await takeStoredMonthsIntoCells(unrestored, context.saveMonthlyBleededData);
+      await takeStoredMonthsIntoCells(unrestored, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
+    },
+    commit: async () => {
+      try {
+        await change.commit?.();
+      } catch (error) {
+        if (isStorageWriteError(error))
+          await takeStoredMonthsIntoCells(
+            error.unrestoredKeys,
+            context.saveMonthlyBleededData,
+            context.takeStoredUserIntoCell,
+          );
+        throw error;
+      }
     },
   };
+}
+
+function isStoredQueue(value: unknown): value is Record<string, unknown> {
+  if (value === undefined) return false;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('sync_queue_unreadable');
+  return true;
 }
 
 /**
@@ -302,17 +351,31 @@ export async function persistMonthlyBleededDataUpdatesAllOrNothing(
   updates: BleededData,
   context: Omit<PersistMonthlyBleededDataContext, 'schedulePersistenceSideEffect' | 'enqueueHealthKitExportJob'> & {
     alsoStore?: readonly StoredTextWrite[];
+    takeStoredUserIntoCell?: () => Promise<void>;
   },
 ): Promise<MonthlyBleededDataEntry[]> {
   const stamped = assignPeriodIdsToUpdates(updates, context);
   const entries = buildMonthlyBleededDataUpdates(stamped, context);
-  await storeMonthsAllOrNothing(entries, context);
-  for (const entry of entries) context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
-  if (context.dataBackupEnabled) {
-    for (const entry of entries) {
-      context.addDBSyncRequest({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry });
-    }
+  const requests: MonthSyncRequest[] = context.dataBackupEnabled
+    ? entries.map((entry) => ({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry }))
+    : [];
+  // The cloud writes are stored in the same step as their months: a month stored without its
+  // request would never reach the backup. A stored queue that cannot be read fails the step here,
+  // before anything is written over it.
+  const queueWrites: StoredTextWrite[] = [];
+  if (requests.length > 0) {
+    const stored = await getDBSyncRequestsFromStorage();
+    const queue: Record<string, unknown> = isStoredQueue(stored) ? { ...stored } : {};
+    for (const request of requests) queue[request.key] = request;
+    queueWrites.push(dbSyncRequestsTextWrite(queue));
   }
+  await storeMonthsAllOrNothing(entries, {
+    ...context,
+    alsoStore: [...(context.alsoStore ?? []), ...queueWrites],
+    journal: 'csvImport',
+  });
+  for (const entry of entries) context.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);
+  for (const request of requests) context.addDBSyncRequest(request);
   return entries;
 }
 

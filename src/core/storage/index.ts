@@ -1,3 +1,4 @@
 export * from './storage';
 export * from './sanitize';
 export * from './allOrNothing';
+export * from './journal';

@@ -3,7 +3,7 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
-import type { StoredTextWrite } from './allOrNothing';
+import { STORED_STEP_JOURNAL_KEY, type StoredTextWrite } from './allOrNothing';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
@@ -87,6 +87,11 @@ export function saveUser(user: UserState): Promise<void> {
 /** The user record as one write of an all-or-nothing step. */
 export function userTextWrite(user: UserState): StoredTextWrite {
   return { key: STORAGE_KEYS.user, text: JSON.stringify(user) };
+}
+
+/** The stored cloud-write queue, as one write of an all-or-nothing step. */
+export function dbSyncRequestsTextWrite(requests: Record<string, unknown>): StoredTextWrite {
+  return { key: STORAGE_KEYS.dbSyncRequests, text: JSON.stringify(requests) };
 }
 
 /** An empty stored cloud-write queue, as one write of an all-or-nothing step. */
@@ -400,9 +405,17 @@ export function clearAppLockPasscode(): Promise<void> {
   return secureStore.deleteItem(STORAGE_KEYS.appLockPasscode);
 }
 
-/** Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure. */
+/**
+ * Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure.
+ * The plan of a clear in progress stays: it goes only once the whole clear is done.
+ */
 export async function clearData(): Promise<void> {
-  await keyValueStore.clear();
+  const keys = await keyValueStore.getAllKeys();
+  if (keys.includes(STORED_STEP_JOURNAL_KEY)) {
+    await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
+  } else {
+    await keyValueStore.clear();
+  }
   forgetOwedCopies();
   fastStore.clearAll();
 }

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Neimportováno, protože záznam už existuje',
     nearExistingPeriod: 'Neimportováno, protože v blízkých dnech je zaznamenána menstruace',
     existingMemo: 'Neimportováno, protože poznámka už existuje',
+    importStorageFailed:
+      'Úložiště tohoto telefonu nepojalo importovaná data. Nic nebylo změněno. Uvolněte místo a zkuste to znovu.',
   },
   startScreen: {
     message: 'Pro používání aplikace je třeba souhlasit s následujícím.',
@@ -155,6 +157,9 @@ export const screensGroup: MessageGroup = {
       'Vaše záznamy jsou uložené jen v tomto zařízení.\n\nZapněte zálohování do cloudu, abyste je mohli obnovit v novém zařízení.',
     saveFailed:
       'Změny se nepodařilo uložit do tohoto telefonu. Uvolněte místo v úložišti. Mirvela to bude zkoušet dál.',
+    interruptedStepUndone:
+      'Mirvela byla zavřena dříve, než dokončila změnu vašich záznamů. Nic nebylo změněno: vaše záznamy jsou takové jako předtím. Zkuste to prosím znovu.',
+    interruptedClearFinished: 'Mirvela byla zavřena během mazání dat v tomto zařízení. Mazání je nyní dokončeno.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',
@@ -327,6 +332,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Ruční import není k dispozici, dokud je zapnuté zálohování do cloudu.',
     importStorageFailed:
       'Úložiště tohoto telefonu nepojalo data ze zálohy. Nic se nezměnilo. Uvolněte místo a zkuste to znovu.',
+    importStorageUndoUnfinished:
+      'Úložiště tohoto telefonu je plné a některé vaše záznamy se zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Ikke importeret, fordi der allerede findes en registrering',
     nearExistingPeriod: 'Ikke importeret, fordi der er registreret menstruation på datoer tæt på',
     existingMemo: 'Ikke importeret, fordi der allerede findes en note',
+    importStorageFailed:
+      'Telefonens lagerplads kunne ikke rumme de importerede data. Intet blev ændret. Frigør noget plads, og prøv igen.',
   },
   startScreen: {
     message: 'For at bruge appen skal du acceptere følgende.',
@@ -155,6 +157,10 @@ export const screensGroup: MessageGroup = {
       'Dine registreringer findes kun på denne enhed.\n\nSlå Cloud-backup til, så du kan gendanne dem på en ny enhed.',
     saveFailed:
       'Dine ændringer kunne ikke gemmes på denne telefon. Frigør lagerplads. Mirvela bliver ved med at prøve.',
+    interruptedStepUndone:
+      'Mirvela blev lukket, før den var færdig med at ændre dine registreringer. Intet blev ændret: dine registreringer er, som de var før. Prøv venligst igen.',
+    interruptedClearFinished:
+      'Mirvela blev lukket, mens den slettede dataene på denne enhed. Sletningen er nu gjort færdig.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',
@@ -327,6 +333,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Manuel import er ikke tilgængelig, mens Cloud-backup er slået til.',
     importStorageFailed:
       'Telefonens lager kunne ikke rumme dataene fra backuppen. Intet blev ændret. Frigør plads, og prøv igen.',
+    importStorageUndoUnfinished:
+      'Telefonens lagerplads er fuld, og nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Nicht importiert, da bereits ein Eintrag vorhanden ist',
     nearExistingPeriod: 'Nicht importiert, da an nahegelegenen Tagen bereits eine Periode erfasst ist',
     existingMemo: 'Nicht importiert, da bereits eine Notiz vorhanden ist',
+    importStorageFailed:
+      'Der Speicher dieses Telefons konnte die importierten Daten nicht aufnehmen. Es wurde nichts geändert. Bitte schaffen Sie Platz und versuchen Sie es erneut.',
   },
   startScreen: {
     message: 'Um die App zu nutzen, müssen Sie Folgendem zustimmen.',
@@ -158,6 +160,10 @@ export const screensGroup: MessageGroup = {
       'Ihre Aufzeichnungen werden nur auf diesem Gerät gespeichert.\n\nAktivieren Sie die Cloud-Sicherung, damit Sie sie auf einem neuen Gerät wiederherstellen können.',
     saveFailed:
       'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte geben Sie Speicherplatz frei. Mirvela versucht es weiter.',
+    interruptedStepUndone:
+      'Mirvela wurde geschlossen, bevor Ihre Einträge fertig geändert waren. Es wurde nichts geändert: Ihre Einträge sind wie vorher. Bitte versuchen Sie es erneut.',
+    interruptedClearFinished:
+      'Mirvela wurde geschlossen, während die Daten auf diesem Gerät gelöscht wurden. Das Löschen ist jetzt abgeschlossen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -333,6 +339,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Der manuelle Import ist nicht möglich, solange die Cloud-Sicherung aktiviert ist.',
     importStorageFailed:
       'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
+    importStorageUndoUnfinished:
+      'Der Speicher dieses Telefons ist voll, und einige Ihrer Einträge konnten noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

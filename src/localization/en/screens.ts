@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Not imported because a record already exists',
     nearExistingPeriod: 'Not imported because a period is recorded on nearby dates',
     existingMemo: 'Not imported because a memo already exists',
+    importStorageFailed:
+      "This phone's storage could not hold the imported data. Nothing was changed. Free up some space and try again.",
   },
   startScreen: {
     message: 'To use the app, you need to agree to the following.',
@@ -149,6 +151,10 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedAction: 'Open settings',
     memoAndOthers: 'Notes / Others',
     saveFailed: 'Your changes could not be saved on this phone. Free up some storage space; Mirvela will keep trying.',
+    interruptedStepUndone:
+      'Mirvela was closed before it had finished changing your records. Nothing was changed: your records are as they were before. Please try again.',
+    interruptedClearFinished:
+      'Mirvela was closed while it was deleting the data on this device. The deletion has now been finished.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sharing has been stopped.\nSet up sharing again.',
@@ -318,6 +324,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Manual import is unavailable while cloud backup is enabled.',
     importStorageFailed:
       "This phone's storage could not hold the backup's data. Nothing was changed. Free up some space and try again.",
+    importStorageUndoUnfinished:
+      "This phone's storage is full, and some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'No se importó porque ya existe un registro',
     nearExistingPeriod: 'No se importó porque hay un periodo registrado en fechas cercanas',
     existingMemo: 'No se importó porque ya existe una nota',
+    importStorageFailed:
+      'El almacenamiento de este teléfono no pudo guardar los datos importados. No se ha cambiado nada. Libera espacio e inténtalo de nuevo.',
   },
   startScreen: {
     message: 'Para usar la aplicación, debes aceptar lo siguiente.',
@@ -156,6 +158,10 @@ export const screensGroup: MessageGroup = {
       'Tus registros se guardan solo en este dispositivo.\n\nActiva la copia en la nube para poder restaurarlos en un dispositivo nuevo.',
     saveFailed:
       'No se pudieron guardar tus cambios en este teléfono. Libera espacio de almacenamiento. Mirvela seguirá intentándolo.',
+    interruptedStepUndone:
+      'Mirvela se cerró antes de terminar de cambiar tus registros. No se ha cambiado nada: tus registros están como antes. Inténtalo de nuevo.',
+    interruptedClearFinished:
+      'Mirvela se cerró mientras borraba los datos de este dispositivo. El borrado ya se ha completado.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'El uso compartido se detuvo.\nConfigúralo de nuevo.',
@@ -331,6 +337,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'La importación manual no está disponible mientras la copia en la nube esté activada.',
     importStorageFailed:
       'El almacenamiento de este teléfono no pudo guardar los datos de la copia. No se ha cambiado nada. Libera espacio y vuelve a intentarlo.',
+    importStorageUndoUnfinished:
+      'El almacenamiento de este teléfono está lleno y algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Ei tuotu, koska merkintä on jo olemassa',
     nearExistingPeriod: 'Ei tuotu, koska lähipäiville on merkitty kuukautiset',
     existingMemo: 'Ei tuotu, koska muistiinpano on jo olemassa',
+    importStorageFailed:
+      'Tämän puhelimen tallennustilaan eivät mahtuneet tuodut tiedot. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
   },
   startScreen: {
     message: 'Sovelluksen käyttö edellyttää, että hyväksyt seuraavat.',
@@ -154,6 +156,9 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       'Merkintäsi ovat vain tällä laitteella.\n\nOta pilvivarmuuskopio käyttöön, niin voit palauttaa ne uudelle laitteelle.',
     saveFailed: 'Muutoksiasi ei voitu tallentaa tähän puhelimeen. Vapauta tallennustilaa. Mirvela yrittää uudelleen.',
+    interruptedStepUndone:
+      'Mirvela suljettiin ennen kuin merkintöjesi muuttaminen oli valmis. Mitään ei muutettu: merkintäsi ovat ennallaan. Yritä uudelleen.',
+    interruptedClearFinished: 'Mirvela suljettiin, kun se poisti tämän laitteen tietoja. Poisto on nyt viety loppuun.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',
@@ -327,6 +332,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Manuaalinen tuonti ei ole käytettävissä, kun pilvivarmuuskopio on käytössä.',
     importStorageFailed:
       'Tämän puhelimen tallennustilaan ei mahtunut varmuuskopion tietoja. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
+    importStorageUndoUnfinished:
+      'Tämän puhelimen tallennustila on täynnä, eikä kaikkia merkintöjäsi ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

@@ -42,6 +42,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Non importé, car un enregistrement existe déjà',
     nearExistingPeriod: 'Non importé, car des règles sont enregistrées à des dates proches',
     existingMemo: 'Non importé, car une note existe déjà',
+    importStorageFailed:
+      "Le stockage de ce téléphone n'a pas pu contenir les données importées. Rien n'a été modifié. Libérez de l'espace et réessayez.",
   },
   startScreen: {
     message: "Pour utiliser l'application, vous devez accepter ce qui suit.",
@@ -159,6 +161,10 @@ export const screensGroup: MessageGroup = {
       'Vos enregistrements sont conservés uniquement sur cet appareil.\n\nActivez la sauvegarde cloud pour pouvoir les restaurer sur un nouvel appareil.',
     saveFailed:
       "Vos modifications n'ont pas pu être enregistrées sur ce téléphone. Libérez de l'espace de stockage. Mirvela réessaiera automatiquement.",
+    interruptedStepUndone:
+      "Mirvela a été fermée avant d'avoir fini de modifier vos données. Rien n'a été modifié : vos données sont telles qu'avant. Veuillez réessayer.",
+    interruptedClearFinished:
+      'Mirvela a été fermée pendant la suppression des données de cet appareil. La suppression est maintenant terminée.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Le partage a été arrêté.\nConfigurez de nouveau le partage.',
@@ -336,6 +342,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: "L'importation manuelle n'est pas possible tant que la sauvegarde cloud est activée.",
     importStorageFailed:
       "Le stockage de ce téléphone n'a pas pu accueillir les données de la sauvegarde. Rien n'a été modifié. Libérez de l'espace et réessayez.",
+    importStorageUndoUnfinished:
+      "Le stockage de ce téléphone est plein et certaines de vos données n'ont pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

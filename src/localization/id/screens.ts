@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Tidak diimpor karena catatan sudah ada',
     nearExistingPeriod: 'Tidak diimpor karena sudah ada menstruasi yang tercatat di tanggal berdekatan',
     existingMemo: 'Tidak diimpor karena catatan memo sudah ada',
+    importStorageFailed:
+      'Penyimpanan ponsel ini tidak dapat menampung data yang diimpor. Tidak ada yang diubah. Kosongkan sebagian ruang lalu coba lagi.',
   },
   startScreen: {
     message: 'Untuk menggunakan aplikasi ini, Anda perlu menyetujui hal berikut.',
@@ -155,6 +157,10 @@ export const screensGroup: MessageGroup = {
       'Catatan Anda hanya disimpan di perangkat ini.\n\nAktifkan Cadangan Cloud agar Anda dapat memulihkannya di perangkat baru.',
     saveFailed:
       'Perubahan Anda tidak dapat disimpan di ponsel ini. Kosongkan ruang penyimpanan. Mirvela akan terus mencoba.',
+    interruptedStepUndone:
+      'Mirvela ditutup sebelum selesai mengubah catatan Anda. Tidak ada yang diubah: catatan Anda tetap seperti sebelumnya. Silakan coba lagi.',
+    interruptedClearFinished:
+      'Mirvela ditutup saat sedang menghapus data di perangkat ini. Penghapusan kini telah diselesaikan.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',
@@ -329,6 +335,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Impor manual tidak tersedia selama Cadangan Cloud aktif.',
     importStorageFailed:
       'Penyimpanan ponsel ini tidak dapat menampung data cadangan. Tidak ada yang diubah. Kosongkan ruang penyimpanan, lalu coba lagi.',
+    importStorageUndoUnfinished:
+      'Penyimpanan ponsel ini penuh, dan sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

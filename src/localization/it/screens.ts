@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Non importato perché esiste già una registrazione',
     nearExistingPeriod: 'Non importato perché ci sono mestruazioni registrate in date vicine',
     existingMemo: 'Non importato perché esiste già una nota',
+    importStorageFailed:
+      'La memoria di questo telefono non è riuscita a contenere i dati importati. Non è stato cambiato nulla. Libera spazio e riprova.',
   },
   startScreen: {
     message: "Per usare l'app devi accettare quanto segue.",
@@ -156,6 +158,10 @@ export const screensGroup: MessageGroup = {
       'Le tue registrazioni sono conservate solo su questo dispositivo.\n\nAttiva il backup nel cloud per poterle ripristinare su un nuovo dispositivo.',
     saveFailed:
       'Non è stato possibile salvare le modifiche su questo telefono. Libera spazio di archiviazione. Mirvela continuerà a riprovare.',
+    interruptedStepUndone:
+      'Mirvela è stata chiusa prima di finire di modificare i tuoi dati. Non è stato cambiato nulla: i tuoi dati sono come prima. Riprova.',
+    interruptedClearFinished:
+      "Mirvela è stata chiusa mentre eliminava i dati di questo dispositivo. L'eliminazione è stata ora completata.",
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -330,6 +336,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: "L'importazione manuale non è disponibile mentre il backup nel cloud è attivo.",
     importStorageFailed:
       'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
+    importStorageUndoUnfinished:
+      "La memoria di questo telefono è piena e alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'すでに記録があるため取り込みません',
     nearExistingPeriod: '近い日付に生理の記録があるため取り込みません',
     existingMemo: 'すでにメモがあるため取り込みません',
+    importStorageFailed:
+      '端末の空き容量が足りず、データを取り込めませんでした。何も変更されていません。空き容量を確保してからもう一度お試しください。',
   },
   startScreen: {
     message: 'アプリを利用するには、以下への同意が必要です。',
@@ -149,6 +151,9 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestMessage:
       '記録はこの端末の中だけに保存されています。\n\nクラウドバックアップをオンにすると、新しい端末でも記録を復元できます。',
     saveFailed: '変更をこの端末に保存できませんでした。空き容量を増やしてください。Mirvelaは保存を再試行します。',
+    interruptedStepUndone:
+      '記録の変更が終わる前にMirvelaが終了しました。何も変更されていません。記録は以前のままです。もう一度お試しください。',
+    interruptedClearFinished: 'この端末のデータを削除している途中でMirvelaが終了しました。削除は完了しました。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共有が停止されています。\nもう一度共有を設定してください。',
@@ -321,6 +326,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'クラウドバックアップが有効な間は、手動での読み込みはできません。',
     importStorageFailed:
       'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。データは変更されていません。空き容量を増やしてから、もう一度お試しください。',
+    importStorageUndoUnfinished:
+      '端末の空き容量が足りず、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'アップデート情報を表示できませんでした。',

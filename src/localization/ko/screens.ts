@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '이미 기록되어 있어 가져오지 않습니다',
     nearExistingPeriod: '가까운 날짜에 생리가 기록되어 있어 가져오지 않습니다',
     existingMemo: '이미 메모가 있어 가져오지 않습니다',
+    importStorageFailed:
+      '이 휴대폰의 저장 공간에 가져온 데이터를 저장할 수 없었습니다. 아무것도 변경되지 않았습니다. 공간을 확보한 후 다시 시도해 주세요.',
   },
   startScreen: {
     message: '앱을 이용하려면 아래 내용에 동의해야 합니다.',
@@ -151,6 +153,9 @@ export const screensGroup: MessageGroup = {
       '기록은 이 기기에만 저장되어 있습니다.\n\n클라우드 백업을 켜 두면 새 기기에서도 복원할 수 있습니다.',
     saveFailed:
       '변경 사항을 이 휴대폰에 저장하지 못했습니다. 저장 공간을 확보해 주세요. Mirvela가 계속 다시 시도합니다.',
+    interruptedStepUndone:
+      '기록 변경이 끝나기 전에 Mirvela가 종료되었습니다. 아무것도 변경되지 않았으며 기록은 이전 그대로입니다. 다시 시도해 주세요.',
+    interruptedClearFinished: '이 기기의 데이터를 삭제하는 중에 Mirvela가 종료되었습니다. 이제 삭제가 완료되었습니다.',
   },
   partnerHomeScreen: {
     shareUnavailable: '공유가 중지되었습니다.\n공유를 다시 설정해 주세요.',
@@ -322,6 +327,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '클라우드 백업이 켜져 있는 동안에는 수동으로 가져올 수 없습니다.',
     importStorageFailed:
       '이 휴대폰의 저장 공간에 백업 데이터를 저장하지 못했습니다. 아무것도 변경되지 않았습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
+    importStorageUndoUnfinished:
+      '이 휴대폰의 저장 공간이 가득 차서 일부 기록을 아직 원래대로 되돌리지 못했습니다. 다음에 Mirvela를 시작할 때 마저 되돌립니다.',
   },
   appUpdateNewsDetailScreen: {
     notFound: '업데이트 내용을 표시할 수 없습니다.',

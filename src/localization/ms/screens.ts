@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Tidak diimport kerana rekod sudah wujud',
     nearExistingPeriod: 'Tidak diimport kerana haid telah direkodkan pada tarikh berdekatan',
     existingMemo: 'Tidak diimport kerana nota sudah wujud',
+    importStorageFailed:
+      'Storan telefon ini tidak dapat menampung data yang diimport. Tiada apa-apa yang diubah. Kosongkan sedikit ruang dan cuba lagi.',
   },
   startScreen: {
     message: 'Untuk menggunakan aplikasi ini, anda perlu bersetuju dengan perkara berikut.',
@@ -154,6 +156,10 @@ export const screensGroup: MessageGroup = {
       'Rekod anda hanya disimpan pada peranti ini.\n\nHidupkan sandaran awan supaya anda boleh memulihkannya pada peranti baharu.',
     saveFailed:
       'Perubahan anda tidak dapat disimpan pada telefon ini. Kosongkan ruang storan. Mirvela akan terus mencuba.',
+    interruptedStepUndone:
+      'Mirvela ditutup sebelum selesai mengubah rekod anda. Tiada apa-apa yang diubah: rekod anda kekal seperti sebelumnya. Sila cuba lagi.',
+    interruptedClearFinished:
+      'Mirvela ditutup semasa memadamkan data pada peranti ini. Pemadaman kini telah diselesaikan.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',
@@ -327,6 +333,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Import manual tidak tersedia semasa sandaran awan didayakan.',
     importStorageFailed:
       'Storan telefon ini tidak dapat menampung data sandaran. Tiada apa-apa yang diubah. Kosongkan ruang dan cuba lagi.',
+    importStorageUndoUnfinished:
+      'Storan telefon ini penuh, dan sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

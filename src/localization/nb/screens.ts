@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Ikke importert fordi det allerede finnes en registrering',
     nearExistingPeriod: 'Ikke importert fordi det er registrert menstruasjon på datoer like ved',
     existingMemo: 'Ikke importert fordi det allerede finnes et notat',
+    importStorageFailed:
+      'Lagringsplassen på denne telefonen hadde ikke plass til de importerte dataene. Ingenting ble endret. Frigjør litt plass og prøv igjen.',
   },
   startScreen: {
     message: 'For å bruke appen må du godta følgende.',
@@ -154,6 +156,10 @@ export const screensGroup: MessageGroup = {
       'Registreringene dine finnes bare på denne enheten.\n\nSlå på skybackup, så kan du gjenopprette dem på en ny enhet.',
     saveFailed:
       'Endringene dine kunne ikke lagres på denne telefonen. Frigjør lagringsplass. Mirvela fortsetter å prøve.',
+    interruptedStepUndone:
+      'Mirvela ble lukket før endringen av registreringene dine var ferdig. Ingenting ble endret: registreringene dine er som før. Prøv igjen.',
+    interruptedClearFinished:
+      'Mirvela ble lukket mens dataene på denne enheten ble slettet. Slettingen er nå fullført.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',
@@ -326,6 +332,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Manuell import er ikke tilgjengelig mens skybackup er slått på.',
     importStorageFailed:
       'Lagringsplassen på denne telefonen kunne ikke romme dataene fra backupen. Ingenting ble endret. Frigjør plass og prøv igjen.',
+    importStorageUndoUnfinished:
+      'Lagringsplassen på denne telefonen er full, og noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

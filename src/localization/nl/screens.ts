@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Niet geïmporteerd omdat er al gegevens zijn',
     nearExistingPeriod: 'Niet geïmporteerd omdat er op dagen in de buurt een menstruatie is vastgelegd',
     existingMemo: 'Niet geïmporteerd omdat er al een notitie is',
+    importStorageFailed:
+      'De opslag van deze telefoon kon de geïmporteerde gegevens niet bevatten. Er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
   },
   startScreen: {
     message: 'Om de app te gebruiken, moet je akkoord gaan met het volgende.',
@@ -155,6 +157,10 @@ export const screensGroup: MessageGroup = {
       'Je gegevens staan alleen op dit apparaat.\n\nSchakel de cloudback-up in, zodat je ze op een nieuw apparaat kunt terugzetten.',
     saveFailed:
       'Wijzigingen konden niet op deze telefoon worden opgeslagen. Maak opslagruimte vrij. Mirvela blijft het proberen.',
+    interruptedStepUndone:
+      'Mirvela werd gesloten voordat het wijzigen van je gegevens klaar was. Er is niets gewijzigd: je gegevens zijn zoals eerst. Probeer het opnieuw.',
+    interruptedClearFinished:
+      'Mirvela werd gesloten tijdens het verwijderen van de gegevens op dit apparaat. Het verwijderen is nu voltooid.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Het delen is gestopt.\nStel het delen opnieuw in.',
@@ -330,6 +336,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Handmatig importeren is niet mogelijk zolang de cloudback-up aan staat.',
     importStorageFailed:
       'De opslag van deze telefoon had niet genoeg ruimte voor de gegevens van de back-up. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
+    importStorageUndoUnfinished:
+      'De opslag van deze telefoon is vol en sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

@@ -111,6 +111,9 @@ export const moreScreensNotes: LocaleMetaTree = {
     importStorageFailed: note(
       '端末の空き容量が足りずにバックアップを復元できなかったときのメッセージ。何も変更されていないことと、空き容量の確保を伝えます。',
     ),
+    importStorageUndoUnfinished: note(
+      '空き容量が足りず復元や取り込みに失敗し、さらに一部の記録を元に戻せなかったときのメッセージ。次回起動時に戻すことを伝えます。',
+    ),
   },
   appUpdateNewsDetailScreen: {
     notFound: note('アップデート情報が見つからず表示できないときのメッセージ。'),

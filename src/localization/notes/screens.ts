@@ -129,6 +129,12 @@ export const screensNotes: LocaleMetaTree = {
     saveFailed: note(
       '編集内容を端末に保存できなかったときにホームに表示するお知らせ。保存は次の編集やアプリに戻ったときに自動で再試行されます。',
     ),
+    interruptedStepUndone: note(
+      '記録を置き換える処理（バックアップや CSV からの取り込み）の途中でアプリが終了し、次の起動時に元へ戻したことを伝えるメッセージ。',
+    ),
+    interruptedClearFinished: note(
+      'データ削除の途中でアプリが終了し、次の起動時に削除を最後まで済ませたことを伝えるメッセージ。',
+    ),
   },
   partnerHomeScreen: {
     shareUnavailable: note('共有相手のホーム画面で、共有が停止されていることを伝える文。改行を含みます。'),

@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Nie zaimportowano, ponieważ zapis już istnieje',
     nearExistingPeriod: 'Nie zaimportowano, ponieważ w pobliskich dniach zapisano miesiączkę',
     existingMemo: 'Nie zaimportowano, ponieważ notatka już istnieje',
+    importStorageFailed:
+      'Pamięć tego telefonu nie pomieściła importowanych danych. Nic nie zostało zmienione. Zwolnij trochę miejsca i spróbuj ponownie.',
   },
   startScreen: {
     message: 'Aby korzystać z aplikacji, musisz zaakceptować poniższe dokumenty.',
@@ -154,6 +156,10 @@ export const screensGroup: MessageGroup = {
       'Twoje zapisy są przechowywane tylko na tym urządzeniu.\n\nWłącz kopię zapasową w chmurze, aby móc je przywrócić na nowym urządzeniu.',
     saveFailed:
       'Nie udało się zapisać zmian w tym telefonie. Zwolnij miejsce w pamięci. Mirvela będzie ponawiać próby.',
+    interruptedStepUndone:
+      'Mirvela została zamknięta, zanim skończyła zmieniać Twoje zapisy. Nic nie zostało zmienione: Twoje zapisy są takie jak wcześniej. Spróbuj ponownie.',
+    interruptedClearFinished:
+      'Mirvela została zamknięta podczas usuwania danych z tego urządzenia. Usuwanie zostało teraz dokończone.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',
@@ -327,6 +333,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Ręczny import jest niedostępny, gdy włączona jest kopia zapasowa w chmurze.',
     importStorageFailed:
       'Pamięć tego telefonu nie pomieściła danych z kopii zapasowej. Nic nie zostało zmienione. Zwolnij miejsce i spróbuj ponownie.',
+    importStorageUndoUnfinished:
+      'Pamięć tego telefonu jest pełna i części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

@@ -44,6 +44,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Não importado porque já existe um registo',
     nearExistingPeriod: 'Não importado porque há uma menstruação registada em datas próximas',
     existingMemo: 'Não importado porque já existe uma nota',
+    importStorageFailed:
+      'O armazenamento deste telemóvel não conseguiu guardar os dados importados. Nada foi alterado. Liberte espaço e tente novamente.',
   },
   startScreen: {
     message: 'Para utilizar a app, tem de aceitar o seguinte.',
@@ -152,6 +154,10 @@ export const screensGroup: MessageGroup = {
       'Os seus registos estão guardados apenas neste dispositivo.\n\nAtive a cópia de segurança na nuvem para os poder restaurar num novo dispositivo.',
     saveFailed:
       'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento. A Mirvela continuará a tentar.',
+    interruptedStepUndone:
+      'O Mirvela foi fechado antes de terminar de alterar os seus registos. Nada foi alterado: os seus registos estão como antes. Tente novamente.',
+    interruptedClearFinished:
+      'O Mirvela foi fechado enquanto apagava os dados deste dispositivo. A eliminação foi agora concluída.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -312,6 +318,8 @@ export const screensGroup: MessageGroup = {
       'A importação manual não está disponível enquanto a cópia de segurança na nuvem estiver ativada.',
     importStorageFailed:
       'O armazenamento deste telemóvel não comportou os dados da cópia de segurança. Nada foi alterado. Liberte espaço e tente novamente.',
+    importStorageUndoUnfinished:
+      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. O Mirvela concluirá isso na próxima vez que for aberto.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Não importado porque já existe um registro',
     nearExistingPeriod: 'Não importado porque há uma menstruação registrada em datas próximas',
     existingMemo: 'Não importado porque já existe uma nota',
+    importStorageFailed:
+      'O armazenamento deste celular não comportou os dados importados. Nada foi alterado. Libere espaço e tente novamente.',
   },
   startScreen: {
     message: 'Para usar o app, você precisa concordar com os itens a seguir.',
@@ -156,6 +158,10 @@ export const screensGroup: MessageGroup = {
       'Seus registros estão salvos apenas neste aparelho.\n\nAtive o backup na nuvem para poder restaurá-los em um aparelho novo.',
     saveFailed:
       'Não foi possível salvar suas alterações neste celular. Libere espaço de armazenamento. O Mirvela continuará tentando.',
+    interruptedStepUndone:
+      'O Mirvela foi fechado antes de terminar de alterar seus registros. Nada foi alterado: seus registros estão como antes. Tente novamente.',
+    interruptedClearFinished:
+      'O Mirvela foi fechado enquanto apagava os dados deste dispositivo. A exclusão foi concluída agora.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',
@@ -330,6 +336,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'A importação manual não está disponível enquanto o backup na nuvem estiver ativado.',
     importStorageFailed:
       'O armazenamento deste celular não comportou os dados do backup. Nada foi alterado. Libere espaço e tente novamente.',
+    importStorageUndoUnfinished:
+      'O armazenamento deste celular está cheio, e alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Nu a fost importat, deoarece există deja o înregistrare',
     nearExistingPeriod: 'Nu a fost importat, deoarece există o menstruație înregistrată la date apropiate',
     existingMemo: 'Nu a fost importat, deoarece există deja o notă',
+    importStorageFailed:
+      'Spațiul de stocare al acestui telefon nu a putut cuprinde datele importate. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
   },
   startScreen: {
     message: 'Pentru a folosi aplicația, trebuie să accepți următoarele.',
@@ -156,6 +158,10 @@ export const screensGroup: MessageGroup = {
       'Înregistrările tale sunt păstrate doar pe acest dispozitiv.\n\nActivează backupul în cloud ca să le poți restaura pe un dispozitiv nou.',
     saveFailed:
       'Modificările tale nu au putut fi salvate pe acest telefon. Eliberează spațiu de stocare. Mirvela va încerca în continuare.',
+    interruptedStepUndone:
+      'Mirvela a fost închisă înainte să termine de modificat înregistrările tale. Nu s-a schimbat nimic: înregistrările tale sunt ca înainte. Încearcă din nou.',
+    interruptedClearFinished:
+      'Mirvela a fost închisă în timp ce ștergea datele de pe acest dispozitiv. Ștergerea a fost acum finalizată.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -330,6 +336,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
     importStorageFailed:
       'Spațiul de stocare al acestui telefon nu are suficient spațiu pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
+    importStorageUndoUnfinished:
+      'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Importerades inte eftersom det redan finns en registrering',
     nearExistingPeriod: 'Importerades inte eftersom det finns mens registrerad på närliggande datum',
     existingMemo: 'Importerades inte eftersom det redan finns en anteckning',
+    importStorageFailed:
+      'Telefonens lagringsutrymme rymde inte de importerade uppgifterna. Ingenting ändrades. Frigör lite utrymme och försök igen.',
   },
   startScreen: {
     message: 'För att använda appen behöver du godkänna följande.',
@@ -152,6 +154,9 @@ export const screensGroup: MessageGroup = {
       'Dina registreringar finns bara på den här enheten.\n\nSlå på molnbackup så att du kan återställa dem på en ny enhet.',
     saveFailed:
       'Dina ändringar kunde inte sparas på den här telefonen. Frigör lagringsutrymme. Mirvela fortsätter att försöka.',
+    interruptedStepUndone:
+      'Mirvela stängdes innan ändringen av dina registreringar var klar. Ingenting ändrades: dina registreringar är som förut. Försök igen.',
+    interruptedClearFinished: 'Mirvela stängdes medan data på den här enheten raderades. Raderingen är nu slutförd.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',
@@ -325,6 +330,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Manuell import är inte tillgänglig medan molnbackup är aktiverad.',
     importStorageFailed:
       'Telefonens lagring kunde inte rymma data från backupen. Ingenting ändrades. Frigör utrymme och försök igen.',
+    importStorageUndoUnfinished:
+      'Telefonens lagringsutrymme är fullt och vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

@@ -41,6 +41,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Zaten bir kayıt olduğu için içe aktarılmadı',
     nearExistingPeriod: 'Yakın tarihlerde kayıtlı bir adet olduğu için içe aktarılmadı',
     existingMemo: 'Zaten bir not olduğu için içe aktarılmadı',
+    importStorageFailed:
+      'Bu telefonun depolama alanı içe aktarılan verileri alamadı. Hiçbir şey değiştirilmedi. Biraz yer açıp tekrar deneyin.',
   },
   startScreen: {
     message: 'Uygulamayı kullanmak için aşağıdakileri kabul etmeniz gerekir.',
@@ -155,6 +157,9 @@ export const screensGroup: MessageGroup = {
       'Kayıtlarınız yalnızca bu cihazda saklanıyor.\n\nYeni bir cihazda geri yükleyebilmek için bulut yedeklemesini açın.',
     saveFailed:
       'Değişiklikleriniz bu telefona kaydedilemedi. Lütfen depolama alanında yer açın. Mirvela denemeye devam edecek.',
+    interruptedStepUndone:
+      'Mirvela, kayıtlarınızı değiştirmeyi bitirmeden kapatıldı. Hiçbir şey değiştirilmedi: kayıtlarınız önceki gibi. Lütfen tekrar deneyin.',
+    interruptedClearFinished: 'Mirvela, bu cihazdaki verileri silerken kapatıldı. Silme işlemi şimdi tamamlandı.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',
@@ -328,6 +333,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Bulut yedeklemesi açıkken manuel içe aktarma kullanılamaz.',
     importStorageFailed:
       'Bu telefonun depolama alanı yedeğin verilerini alamadı. Hiçbir şey değiştirilmedi. Lütfen yer açıp tekrar deneyin.',
+    importStorageUndoUnfinished:
+      'Bu telefonun depolama alanı dolu ve kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

@@ -40,6 +40,8 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Không nhập vì đã có dữ liệu',
     nearExistingPeriod: 'Không nhập vì đã có kỳ kinh được ghi vào những ngày gần đó',
     existingMemo: 'Không nhập vì đã có ghi chú',
+    importStorageFailed:
+      'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu đã nhập. Không có gì bị thay đổi. Hãy giải phóng bớt dung lượng rồi thử lại.',
   },
   startScreen: {
     message: 'Để sử dụng ứng dụng, bạn cần đồng ý với các nội dung sau.',
@@ -152,6 +154,10 @@ export const screensGroup: MessageGroup = {
       'Dữ liệu của bạn chỉ được lưu trên thiết bị này.\n\nHãy bật sao lưu đám mây để có thể khôi phục trên thiết bị mới.',
     saveFailed:
       'Không lưu được các thay đổi của bạn trên điện thoại này. Vui lòng giải phóng dung lượng. Mirvela sẽ tiếp tục thử lại.',
+    interruptedStepUndone:
+      'Mirvela đã bị đóng trước khi thay đổi xong các bản ghi của bạn. Không có gì bị thay đổi: các bản ghi của bạn vẫn như trước. Vui lòng thử lại.',
+    interruptedClearFinished:
+      'Mirvela đã bị đóng trong khi đang xóa dữ liệu trên thiết bị này. Việc xóa hiện đã hoàn tất.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
@@ -325,6 +331,8 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: 'Không thể nhập thủ công khi sao lưu đám mây đang bật.',
     importStorageFailed:
       'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu sao lưu. Không có gì bị thay đổi. Vui lòng giải phóng dung lượng rồi thử lại.',
+    importStorageUndoUnfinished:
+      'Bộ nhớ của điện thoại này đã đầy và một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

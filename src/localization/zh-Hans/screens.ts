@@ -40,6 +40,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '已有记录，未导入',
     nearExistingPeriod: '附近日期已记录经期，未导入',
     existingMemo: '已有备注，未导入',
+    importStorageFailed: '此手机的存储空间无法容纳导入的数据。未做任何更改。请释放空间后重试。',
   },
   startScreen: {
     message: '使用本应用前，需要您同意以下内容。',
@@ -144,6 +145,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: '备份您的数据',
     dataBackupRequestMessage: '您的记录只保存在这台设备上。\n\n开启云备份后，即可在新设备上恢复记录。',
     saveFailed: '更改无法保存到此手机。请释放存储空间，Mirvela 会继续尝试保存。',
+    interruptedStepUndone: 'Mirvela 在完成更改您的记录之前被关闭了。未做任何更改：您的记录与之前相同。请重试。',
+    interruptedClearFinished: 'Mirvela 在删除此设备上的数据时被关闭了。删除现已完成。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共享已停止。\n请重新设置共享。',
@@ -311,6 +314,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: '数据已成功恢复。',
     importBlockedByDataBackup: '云备份开启期间无法手动导入。',
     importStorageFailed: '此手机的存储空间无法容纳备份中的数据。未做任何更改。请释放空间后重试。',
+    importStorageUndoUnfinished: '此手机的存储空间已满，您的部分记录暂时无法恢复原样。Mirvela 将在下次启动时完成恢复。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '无法显示此更新。',

@@ -40,6 +40,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '已有紀錄，因此未匯入',
     nearExistingPeriod: '鄰近日期已記錄生理期，因此未匯入',
     existingMemo: '已有備忘錄，因此未匯入',
+    importStorageFailed: '此手機的儲存空間無法容納匯入的資料。未做任何變更。請釋出空間後再試一次。',
   },
   startScreen: {
     message: '使用本應用程式前，您需要同意以下內容。',
@@ -144,6 +145,8 @@ export const screensGroup: MessageGroup = {
     dataBackupRequestTitle: '備份您的資料',
     dataBackupRequestMessage: '您的紀錄只儲存在這台裝置上。\n\n開啟雲端備份後，就能在新裝置上還原紀錄。',
     saveFailed: '變更無法儲存到此手機。請釋出儲存空間，Mirvela 會繼續嘗試儲存。',
+    interruptedStepUndone: 'Mirvela 在完成變更您的紀錄之前被關閉了。未做任何變更：您的紀錄與之前相同。請再試一次。',
+    interruptedClearFinished: 'Mirvela 在刪除此裝置上的資料時被關閉了。刪除現已完成。',
   },
   partnerHomeScreen: {
     shareUnavailable: '分享已停止。\n請重新設定分享。',
@@ -311,6 +314,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: '資料已成功還原。',
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
+    importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',

@@ -11,6 +11,8 @@ const failures = new Map<Operation, Error>();
 let writesSeen = 0;
 let failingWrites: { from: number; until: number; error: Error } | null = null;
 let sizeLimit: number | null = null;
+let afterWrite: (() => void) | null = null;
+const WRITES: readonly Operation[] = ['setItem', 'removeItem', 'multiRemove', 'clear'];
 
 function storedSize(): number {
   return area.keys().reduce((sum, key) => sum + key.length + (area.get(key)?.length ?? 0), 0);
@@ -31,7 +33,9 @@ async function run<T>(operation: Operation, action: () => T): Promise<T> {
   const failure = failures.get(operation);
   if (failure) throw failure;
   try {
-    return action();
+    const result = action();
+    if (afterWrite && WRITES.includes(operation)) afterWrite();
+    return result;
   } catch (error) {
     // A full browser quota surfaces here, as a full disk would on a phone.
     throw error instanceof Error ? error : new Error(String(error));
@@ -66,6 +70,10 @@ export const keyValueStoreTestHandle = {
   limitSize(characters: number | null) {
     sizeLimit = characters;
   },
+  /** Called after every write that landed, as if the app could be killed right there. */
+  onWrite(listener: (() => void) | null) {
+    afterWrite = listener;
+  },
   /** The characters the store holds now, keys and values. */
   size(): number {
     return storedSize();
@@ -74,6 +82,7 @@ export const keyValueStoreTestHandle = {
     return Object.fromEntries(area.keys().map((key) => [key, area.get(key) ?? '']));
   },
   reset() {
+    afterWrite = null;
     failures.clear();
     failingWrites = null;
     sizeLimit = null;
