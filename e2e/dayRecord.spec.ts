@@ -268,7 +268,7 @@ for (const [name, user, record] of [
     expect(top).toBeGreaterThan(0);
     expect(await inkIn(page, band(Math.ceil(lastBox.y + lastBox.height) - 3))).toBeGreaterThanOrEqual(top * 0.8);
 
-    // Every one-line text is cut at its own box: the box holds the whole height of its font.
+    // Every one-line text is cut at its own box (and its clip margin): that holds its font's whole height.
     const cut = await day.evaluate((root) => {
       const context = document.createElement('canvas').getContext('2d')!;
       return [...root.querySelectorAll<HTMLElement>('*')]
@@ -278,10 +278,12 @@ for (const [name, user, record] of [
         })
         .flatMap((element) => {
           const style = getComputedStyle(element);
+          const margin = style.overflowY === 'clip' ? parseFloat(style.overflowClipMargin) || 0 : 0;
           context.font = `${style.fontSize} ${style.fontFamily}`;
           const metrics = context.measureText(element.textContent!);
           const needed = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
-          return element.clientHeight < needed ? [`${element.textContent}: ${element.clientHeight} < ${needed}`] : [];
+          const room = element.clientHeight + 2 * margin;
+          return room < needed ? [`${element.textContent}: ${room} < ${needed}`] : [];
         });
     });
     expect(cut).toEqual([]);

@@ -68,37 +68,17 @@ describe('Text', () => {
     expect(screen.getByText('not me').props.selectable).toBe(false);
   });
 
-  // A one-line text clips at its box; its glyphs get room above and below that the layout never sees.
-  it.each([
-    ['a plain line', {}, { paddingTop: 4, paddingBottom: 4, marginTop: -4, marginBottom: -4 }],
-    ['its own size', { fontSize: 21 }, { paddingTop: 6, paddingBottom: 6, marginTop: -6, marginBottom: -6 }],
-    [
-      'its own paddings and margins',
-      { paddingVertical: 2, marginTop: 5, margin: 1 },
-      { paddingTop: 6, paddingBottom: 6, marginTop: 1, marginBottom: -3 },
-    ],
-    ['a fixed height', { height: 20 }, { height: 28, paddingTop: 4, marginBottom: -4 }],
-  ])('gives a one-line text room for its glyphs: %s', (_case, style, expected) => {
-    render(
-      <Text numberOfLines={1} style={style}>
-        one line
-      </Text>,
-    );
-    expect(flatStyleOf('one line')).toMatchObject(expected);
-  });
-
-  it('leaves the box of a wrapped text, and of a one-line text with a side in percent, as it was', () => {
+  it('lets the glyphs of a one-line text reach past its box, which only it cuts', () => {
     render(
       <>
-        <Text numberOfLines={2}>two lines</Text>
-        <Text numberOfLines={1} style={{ marginTop: '10%' }}>
-          percent
+        <Text numberOfLines={1} style={{ overflow: 'hidden' }}>
+          one line
         </Text>
+        <Text numberOfLines={2}>two lines</Text>
       </>,
     );
-    expect(flatStyleOf('two lines').paddingTop).toBeUndefined();
-    expect(flatStyleOf('percent')).toMatchObject({ marginTop: '10%' });
-    expect(flatStyleOf('percent').paddingTop).toBeUndefined();
+    expect(flatStyleOf('one line')).toMatchObject({ overflow: 'clip', overflowClipMargin: '0.25em' });
+    expect(flatStyleOf('two lines').overflow).toBeUndefined();
   });
 
   it('is not redrawn by a change of the user record that it does not read', () => {
