@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { month, seed, setUpUser } from './appStorage';
+
 // A past day: Start and End are allowed, and the ovulation row may show.
 const DAY = '20240510';
 
@@ -201,3 +203,89 @@ test('on a screen wider than the card, the days can be swiped', async ({ page })
   await swipe(page, page.getByTestId('date-modal-strip'), -400);
   await expect(page.getByTestId('open-day')).toHaveText('Open: 20240512');
 });
+
+// Six fields of every kind and a keyword, the most a day can hold above its memo.
+const level = (id: string, name: string, type: string) => ({ id, enabled: true, name, symbol: null, type });
+const SIX_FIELDS = [
+  level('f1', 'Bleeding Amount (Stage 5)', 'fiveLevels'),
+  level('f2', 'Spotting', 'threeLevels'),
+  { ...level('f3', 'Body Temperature', 'numInput'), numType: 'decimal', decimalPlaces: 2, unit: '℃' },
+  { ...level('f4', 'Feelings', 'choices'), choices: [{ id: 'c1', name: 'Calm' }] },
+  { ...level('f5', 'Pill', 'record'), recordTime: false },
+  level('f6', 'Cramps', 'threeLevels'),
+];
+const HEADACHE = { id: 'kw-headache', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
+
+/** How many pixels of a band of the page differ clearly from the card's white. */
+async function inkIn(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) < 230) ink++;
+    return ink;
+  }, png);
+}
+
+for (const [name, user, record] of [
+  ['a memo of two lines', {}, { memo: 'Slept badly\nHeadache in the evening' }],
+  ['six fields and a keyword', { customFields: SIX_FIELDS, keywords: [HEADACHE] }, { keywords: ['kw-headache'] }],
+] as const) {
+  test(`opened right after a reload, a day with ${name} shows its card whole, descenders included`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 15, 10));
+    await seed(page, {
+      user: JSON.stringify(setUpUser({ keywords: [HEADACHE], ...user })),
+      'monthly-bleeded-data-202603': month({ '20260310': record }),
+    });
+    await page.reload();
+    await page.getByTestId('calendar-page-202603').getByTestId('date-cell-20260310').click();
+    const day = card(page).getByTestId('day-card-20260310');
+    await expect(day).toBeVisible();
+    await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+
+    // The form's lowest bordered box: its bottom edge is drawn as fully as its top edge.
+    const lastBox = await day.getByTestId('day-form-20260310').evaluate((form) => {
+      const boxes = [...form.querySelectorAll('*')].filter(
+        (e) => parseFloat(getComputedStyle(e).borderBottomWidth) > 0,
+      );
+      const { x, y, width, height } = boxes
+        .map((e) => e.getBoundingClientRect())
+        .sort((p, q) => q.bottom - p.bottom)[0]!;
+      return { x, y, width, height };
+    });
+    const band = (y: number) => ({ x: lastBox.x + 8, y, width: lastBox.width - 16, height: 4 });
+    const top = await inkIn(page, band(Math.floor(lastBox.y)));
+    expect(top).toBeGreaterThan(0);
+    expect(await inkIn(page, band(Math.ceil(lastBox.y + lastBox.height) - 3))).toBeGreaterThanOrEqual(top * 0.8);
+
+    // Every one-line text is cut at its own box (and its clip margin): that holds its font's whole height.
+    const cut = await day.evaluate((root) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      return [...root.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => {
+          const style = getComputedStyle(element);
+          return style.whiteSpace === 'nowrap' && style.overflowY !== 'visible' && element.textContent;
+        })
+        .flatMap((element) => {
+          const style = getComputedStyle(element);
+          const margin = style.overflowY === 'clip' ? parseFloat(style.overflowClipMargin) || 0 : 0;
+          context.font = `${style.fontSize} ${style.fontFamily}`;
+          const metrics = context.measureText(element.textContent!);
+          const needed = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+          const room = element.clientHeight + 2 * margin;
+          return room < needed ? [`${element.textContent}: ${room} < ${needed}`] : [];
+        });
+    });
+    expect(cut).toEqual([]);
+  });
+}

@@ -68,6 +68,19 @@ describe('Text', () => {
     expect(screen.getByText('not me').props.selectable).toBe(false);
   });
 
+  it('lets the glyphs of a one-line text reach past its box, which only it cuts', () => {
+    render(
+      <>
+        <Text numberOfLines={1} style={{ overflow: 'hidden' }}>
+          one line
+        </Text>
+        <Text numberOfLines={2}>two lines</Text>
+      </>,
+    );
+    expect(flatStyleOf('one line')).toMatchObject({ overflow: 'clip', overflowClipMargin: '0.25em' });
+    expect(flatStyleOf('two lines').overflow).toBeUndefined();
+  });
+
   it('is not redrawn by a change of the user record that it does not read', () => {
     const commits = jest.fn();
     render(

@@ -4,6 +4,7 @@ import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } fro
 import { FONT_SIZE } from './fonts';
 import { useTextFontFamily } from './useTextFontFamily';
 import { COLOR } from '../../core';
+import { textLine } from '../../platform/textLine';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -18,7 +19,15 @@ export function Text({ bold = false, multiline = false, style, selectable = true
     <NativeText
       {...rest}
       selectable={selectable}
-      style={[styles.base, fontFamily ? { fontFamily } : null, multiline ? styles.multiline : null, style]}
+      style={[
+        styles.base,
+        fontFamily ? { fontFamily } : null,
+        multiline ? styles.multiline : null,
+        style,
+        // The app font's descenders reach below a line height of 1.2 × size: a one-line text, cut at
+        // its box, would otherwise read "Spottinq".
+        rest.numberOfLines === 1 ? textLine.oneLineStyle : null,
+      ]}
     >
       {children}
     </NativeText>

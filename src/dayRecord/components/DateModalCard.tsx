@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { COLOR, formatDate, getYYYYMMDDKeyFromDate, useLocale } from '../../core';
 import { haptics } from '../../platform/haptics';
+import { layoutSize } from '../../platform/layoutSize';
 import { getDateModalCardMaxSize, isDateModalLargeLayout } from '../largeLayout';
 import { markDateModalPerformanceTrace, roundTraceHeight } from '../performanceTrace';
 import type { DayFormState } from '../types';
@@ -46,8 +47,10 @@ export function DateModalCard({
   const periodColor = page.colorTheme.periodBgColor[scheme];
   const dateKey = getYYYYMMDDKeyFromDate(page.date);
 
+  const cardRef = useRef<View>(null);
+  // The card is held at the height it reports: a height rounded down would cut off its last box.
   const reportHeight = (laidOutHeight: number) => {
-    const height = Math.min(laidOutHeight, maxHeight);
+    const height = Math.min(layoutSize.fullHeight(cardRef.current) ?? laidOutHeight, maxHeight);
     markDateModalPerformanceTrace('card_layout', { dateKey, height: roundTraceHeight(height) });
     onHeightLocked(height);
   };
@@ -59,7 +62,6 @@ export function DateModalCard({
   // A card whose locked height is taken away (a new width, the memo opened or closed) measures itself
   // again. Its layout need not change at all (a card held at its greatest width and height), and then
   // no layout event would come to report it, leaving the strip unable to swipe.
-  const cardRef = useRef<View>(null);
   const wasLocked = useRef(false);
   useLayoutEffect(() => {
     if (lockedHeight !== null) {
@@ -124,7 +126,13 @@ export function DateModalCard({
         </Pressable>
       </View>
       {/* Keeps the memo input above the keyboard while it is typed in. */}
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={16} style={styles.scroll}>
+      {/* Once the card is held at its height the form fills it, so that the form's clipping edge is the
+          card's and not the form's own fractional end, where the browser may cut its last pixel row. */}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={16}
+        style={[styles.scroll, lockedHeight !== null ? styles.scrollFilling : null]}
+      >
         <DateModalPage {...page} />
       </KeyboardAwareScrollView>
     </View>
@@ -143,4 +151,5 @@ const styles = StyleSheet.create({
   doneInCircle: { width: 14, height: 12 },
   doneLarge: { width: 18 * 1.2, height: 15 * 1.2 },
   scroll: { flexGrow: 0 },
+  scrollFilling: { flexGrow: 1 },
 });
