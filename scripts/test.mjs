@@ -2,7 +2,9 @@
 // (each one's output is printed whole when it ends); a stage starts once the one before has passed.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
+
+const zoneRuns = JSON.parse(readFileSync(new URL('../jest.zones.json', import.meta.url), 'utf8'));
 
 const stages = [
   [
@@ -19,15 +21,16 @@ const stages = [
     ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild', '--json'], { EXPO_NO_TELEMETRY: '1' }],
   ],
   [
-    ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
+    ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: zoneRuns.defaultZone }],
     ['access rules on the Firestore emulator', 'node', ['scripts/test-rules.mjs']],
-    // Date code once more in a zone whose clocks change at 01:00 rather than at midnight.
-    [
-      'date tests in London',
+    // Date code once more in other zones (London's clocks change at 01:00 rather than at midnight):
+    // a process keeps the zone it started in, so each zone is a jest run of its own.
+    ...zoneRuns.stages.map(({ zone, paths }) => [
+      `date tests in ${zone}`,
       'npx',
-      ['jest', '--ci', '--passWithNoTests', 'src/core/dates', 'src/core/health', 'src/data', 'period-prediction'],
-      { TZ: 'Europe/London' },
-    ],
+      ['jest', '--ci', '--passWithNoTests', ...paths],
+      { TZ: zone },
+    ]),
     // The browser tests drive the component gallery, which only a build with this flag contains.
     [
       'web export',
