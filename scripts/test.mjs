@@ -9,6 +9,9 @@ const zoneRuns = JSON.parse(readFileSync(new URL('../jest.zones.json', import.me
 const stages = [
   [
     ['type check', 'npx', ['tsc', '--noEmit']],
+    // The app's own code, from its entry, without the test runner's or Node's types: a test global or
+    // a Node module that reaches the app fails here.
+    ['app type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
     ['format', 'npx', ['prettier', '--check', '.']],
     ['architecture', 'npm', ['run', '--silent', 'lint:deps']],
