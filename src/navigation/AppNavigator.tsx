@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   auth,
@@ -57,6 +57,7 @@ import {
   StartNavigator,
   TermsAgreementNavigator,
 } from './stacks';
+import { interactions } from '../platform/interactions';
 import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
@@ -137,8 +138,9 @@ export function DataRouteScreen() {
   const scheme = useColorSchemeWithDebounce();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    const wait = interactions.runAfterInteractions();
+    void wait.promise.then(() => setReady(true));
+    return () => wait.cancel();
   }, []);
   if (ready) return <DataNavigator />;
   return (
