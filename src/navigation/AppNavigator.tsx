@@ -57,6 +57,7 @@ import {
   StartNavigator,
   TermsAgreementNavigator,
 } from './stacks';
+import { useTransitionInteractions } from './transitionInteractions';
 import { interactions } from '../platform/interactions';
 import { linking as platformLinking } from '../platform/linking';
 
@@ -291,6 +292,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
   const { user, setUser } = useUserState();
   const initialState = useMemo(() => initialNavigationStateFor(initialRoute), [initialRoute]);
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  const screenListeners = useTransitionInteractions();
   const lastRouteName = useRef<string | undefined>(undefined);
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -337,6 +339,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
       <RootStack.Navigator
         initialRouteName="Home"
         screenOptions={({ route }) => getRootRouteOptions(route.name, scheme)}
+        screenListeners={screenListeners}
       >
         {(Object.keys(ROOT_COMPONENTS) as RootRouteName[]).map((name) => (
           <RootStack.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />
