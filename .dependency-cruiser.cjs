@@ -82,10 +82,11 @@ module.exports = {
     },
     {
       name: 'core-no-ui',
-      comment: 'The core imports nothing of the UI: only itself, the platform services and the catalogues.',
+      comment:
+        'The core imports nothing of the UI: only itself and the platform services. The catalogues are handed to it from above.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: '^src/', pathNot: '^src/(core|platform|localization)/' },
+      to: { path: '^src/', pathNot: '^src/(core|platform)/' },
     },
     {
       name: 'localization-only-message-types',

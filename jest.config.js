@@ -1,5 +1,5 @@
 // Date code must hold in zones with daylight saving; São Paulo changed its clocks at midnight.
-process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+process.env.TZ = process.env.TZ || require('./jest.zones.json').defaultZone;
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,6 +1,9 @@
 // Gesture handler's own stand-ins for its native module.
 import 'react-native-gesture-handler/jestSetup';
 
+// The message engine with the app's catalogues, as the app's entry hands them over.
+import './src/shell/catalogues';
+
 // Native modules that have no JavaScript side under Node get small stand-ins here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 

@@ -19,7 +19,7 @@ import {
 import { buildWidgetData, getWidgetMessages } from '../src/home';
 import { recomputePrediction } from '../src/home/backgroundWork';
 import { createOwnerActions } from '../src/home/ownerActions';
-import { createStoreReviewHold } from '../src/home/storeReview';
+import { createStoreReviewHold } from '../src/homeMessages';
 
 test('home controller over ten years', async () => {
   const store = createStore();

@@ -30,7 +30,7 @@ async function signInWithGoogle(page: Page, email: string) {
 }
 
 async function answerAlert(page: Page, message: string, button = 'OK') {
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(message, { timeout: 15_000 });
   await dialog.getByRole('button', { name: button }).click();
 }
@@ -234,7 +234,7 @@ test('clearing data takes at least three seconds and leaves the cloud copy alone
   await answerAlert(page, 'Delete the data on this device?', 'Delete Data');
   await expect(page.getByRole('button', { name: 'Deleting' })).toBeDisabled();
   const startedAt = Date.now();
-  await expect(page.getByTestId('alert-dialog')).toContainText('Data has been deleted.', { timeout: 10_000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Data has been deleted.', { timeout: 10_000 });
   expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2500);
   expect(await page.evaluate(() => localStorage.getItem('mirvela.kv:monthly-bleeded-data-202605'))).toBeNull();
   expect(Object.keys(await cloudDocuments(page))).toEqual(['users/someone/monthlyBleededData/202605']);

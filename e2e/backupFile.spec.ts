@@ -25,7 +25,7 @@ test('a sealed backup is exported, then restored on another phone with its passw
   await expect(exportButton).toBeEnabled();
 
   await exportButton.click();
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Choose how to save the backup.', { timeout: 10_000 });
   const downloaded = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Save to device' }).click();
@@ -35,7 +35,7 @@ test('a sealed backup is exported, then restored on another phone with its passw
   await download.saveAs(filePath);
   const file = JSON.parse(await readFile(filePath, 'utf8'));
   expect(file).toMatchObject({ format: 'mirvela-backup', encrypted: true, encryption: { iterations: 20000 } });
-  await expect(page.getByTestId('alert-dialog')).toContainText('Backup created.');
+  await expect(page.getByRole('alertdialog')).toContainText('Backup created.');
   await page.getByRole('button', { name: 'OK' }).click();
 
   // Another phone with no records restores it (the start flow's screens reach this route too).
@@ -49,13 +49,13 @@ test('a sealed backup is exported, then restored on another phone with its passw
   await expect(page.getByRole('button', { name: 'Import File' })).toBeDisabled();
   await passwordField.fill('wrong12');
   await page.getByRole('button', { name: 'Import File' }).click();
-  await expect(page.getByTestId('alert-dialog')).toContainText('This is different from the password', {
+  await expect(page.getByRole('alertdialog')).toContainText('This is different from the password', {
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'OK' }).click();
   await passwordField.fill('secret1');
   await page.getByRole('button', { name: 'Import File' }).click();
-  await expect(page.getByTestId('alert-dialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
   await page.getByRole('button', { name: 'OK' }).click();
 
   const stored = await page.evaluate(() => ({
@@ -94,7 +94,7 @@ test('a plain backup restores at the first press', async ({ page }) => {
     mimeType: 'application/octet-stream',
     buffer: Buffer.from(JSON.stringify(plain)),
   });
-  await expect(page.getByTestId('alert-dialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
   expect(user).toMatchObject({ cycleDays: 31, periodDays: 6, startOfWeek: 1, dataBackupEnabled: false });
 });
@@ -150,12 +150,9 @@ test('a backup too big for the storage leaves the phone months as they were', as
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import File' }).click();
   await (await chooser).setFiles({ name: 'big.mvbackup', mimeType: 'application/octet-stream', buffer: file });
-  await expect(page.getByTestId('alert-dialog')).toContainText(
-    "This phone's storage could not hold the backup's data.",
-    {
-      timeout: 30_000,
-    },
-  );
+  await expect(page.getByRole('alertdialog')).toContainText("This phone's storage could not hold the backup's data.", {
+    timeout: 30_000,
+  });
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await storedMonths()).toEqual(before);
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));

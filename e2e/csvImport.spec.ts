@@ -47,7 +47,7 @@ test('periods and memos from a CSV file are previewed, then stored', async ({ pa
   await expect(page.getByTestId('csv-period-bar')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Import records' }).click();
-  await expect(page.getByTestId('alert-dialog')).toContainText('Data import is complete.', { timeout: 10_000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Data import is complete.', { timeout: 10_000 });
   await page.getByRole('button', { name: 'OK' }).click();
 
   const stored = await page.evaluate(() => {
@@ -70,7 +70,7 @@ test('a file with a quote inside a field is refused and nothing is stored', asyn
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await page.goto('/settings/CsvImport');
   await chooseFile(page, csvFile('broken.csv', `${day(-3)},1,a "quoted" word`));
-  await expect(page.getByTestId('alert-dialog')).toContainText('Could not read the CSV. Please check its format.', {
+  await expect(page.getByRole('alertdialog')).toContainText('Could not read the CSV. Please check its format.', {
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'OK' }).click();

@@ -76,7 +76,7 @@ test('a field from a template is registered, its number settings are edited, and
   await card.getByTestId(`custom-field-${field.id}`).click();
   const pad = page.getByTestId('number-pad');
   for (const key of ['3', '6', 'Decimal point', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
-  await page.getByTestId('number-input-done').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(card.getByTestId(`custom-field-value-${field.id}`)).toHaveText('36.5 ℃');
   await card.getByRole('button', { name: 'Done', exact: true }).click();
   await expect
@@ -164,7 +164,7 @@ test('the list sorts by a drag, hides Add at six, deletes a field and keeps all 
 
   await page.getByRole('button', { name: 'Two' }).click();
   await headerButton(page, 'nav-trash').click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('button', { name: 'Add Custom Field' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Two' })).toHaveCount(0);
 

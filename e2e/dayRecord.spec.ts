@@ -115,7 +115,7 @@ test('a decimal is typed with the comma of a German interface', async ({ page })
   // The keys are named in German too.
   for (const key of ['3', '6', 'Dezimalkomma', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
   await expect(page.getByTestId('number-input-value')).toHaveText('36,5');
-  await page.getByTestId('number-input-done').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(card(page).getByTestId('custom-field-value-cf-temperature')).toHaveText('36,50 °C');
   await expectDay(page, DAY, { customs: [{ id: 'cf-temperature', value: 36.5 }] });
 });
@@ -169,7 +169,7 @@ test('the confirmations of the editor show over it: deleting a memo and clearing
   await expectDay(page, DAY, { memo: 'Headache all day' });
 
   await card(page).getByRole('button', { name: 'Delete' }).click();
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you wish to delete the notes?');
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(card(page).getByRole('button', { name: 'Notes' })).toBeVisible();

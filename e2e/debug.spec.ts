@@ -20,7 +20,7 @@ test('a scenario replaces the data and the app starts again on the home with its
   await openSection(page, '状態作成');
   await expect(page.getByText('シナリオ setup')).toBeVisible();
   await page.getByRole('button', { name: 'シンプルな記録状態を作る' }).click();
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('シンプルな記録状態を作る を適用して再読込します。よろしいですか?');
   await dialog.getByRole('button', { name: '適用' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -35,7 +35,7 @@ test('a storage snapshot saved before a change shows the changed record when com
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await page.goto('/settings/DebugActions');
   await openSection(page, 'Storage検証');
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await page.getByRole('button', { name: 'storage snapshot を保存' }).click();
   await expect(dialog).toContainText('storage snapshot を保存しました。');
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { untilAtRest } from './layoutChecks';
+
 /** Presses a row's grip, holds it for a moment as a finger does, and drops the row on another. */
 export async function drag(page: Page, grip: Locator, target: Locator) {
   // A list is built afresh after every write; its rows take a moment to be laid out again.
-  await page.waitForTimeout(600);
+  await untilAtRest([grip, target]);
   const from = (await grip.boundingBox())!;
   const to = (await target.boundingBox())!;
   const x = from.x + from.width / 2;

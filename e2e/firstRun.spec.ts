@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seed } from './appStorage';
+import { untilAtRest } from './layoutChecks';
 
 // Mid-month, so that last month and this month both have days before today.
 const NOW = new Date(2026, 2, 15, 10, 0);
@@ -34,7 +35,7 @@ const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.
 async function chooseLastPeriod(page: Page, start: string, end: string) {
   // The calendar opens on last month and slides to this one; taps wait until it has settled.
   await expect(page.getByTestId('calendar-page-202603')).toBeInViewport({ ratio: 0.9 });
-  await page.waitForTimeout(300);
+  await untilAtRest(page.getByTestId('calendar-page-202603'));
   await page.getByTestId(`date-cell-${start}`).click();
   await expect(page.getByRole('heading', { name: 'When did your last period end?' })).toBeVisible();
   await page.getByTestId(`date-cell-${end}`).click();

@@ -104,8 +104,8 @@ async function healthStore(page: Page) {
 }
 
 async function dismissAlert(page: Page, message: string) {
-  await expect(page.getByTestId('alert-dialog')).toContainText(message, { timeout: 15_000 });
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(message, { timeout: 15_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 }
 
 const linked = { exportEnabled: true, onboardingCompletedAt: T };

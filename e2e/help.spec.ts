@@ -52,7 +52,7 @@ test('the contact form: length rule, attachment, the no-reply question, a failur
       '/inquiry': { status: 500 },
     };
   });
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await send.click();
   await expect(dialog).toContainText('If no e-mail address is specified, you will not receive a reply.');
   await dialog.getByRole('button', { name: 'Send' }).click();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { month, seed, setUpUser, T } from './appStorage';
-import { expectInWindowAndUncovered } from './layoutChecks';
+import { expectInWindowAndUncovered, untilAtRest } from './layoutChecks';
 
 // Today is fixed: 29 May 2026, a Friday.
 const TODAY = new Date(2026, 4, 29, 10);
@@ -73,7 +73,8 @@ test('"Today" comes back from another month, and the settings button opens Setti
   await page.getByTestId('calendar-page-202605').getByRole('button', { name: 'Jun 2026' }).click();
   await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
-  await page.waitForTimeout(700);
+  // Once the pager has come to rest, a slide that was to go on would have moved it.
+  await untilAtRest(page.getByTestId('calendar-page-202605'));
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();

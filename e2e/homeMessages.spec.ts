@@ -21,8 +21,8 @@ test('outside the home, an outdated version is told to update once and changed t
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toBeVisible();
-  // The alert belongs to this run: moving on does not bring it back.
-  await page.waitForTimeout(500);
+  // The alert belongs to this run: moving on does not bring it back, once the check has had its answer.
+  await afterServed(page, '/api/app-info');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 

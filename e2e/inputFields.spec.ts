@@ -150,8 +150,8 @@ test('past the limits the guides reach, Done says why nothing was added and goes
   await page.getByRole('button', { name: 'I want to keep a record of my weight' }).click();
   await page.getByRole('button', { name: 'Add Custom Field' }).click();
   await headerButton(page, 'nav-done').click();
-  await expect(page.getByTestId('alert-dialog')).toContainText('You can add up to 6 custom fields.');
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('You can add up to 6 custom fields.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Add up to 6 fields for recording quantities, values, and logs.')).toBeVisible();
   // Back from the list is the guide, and back from the guide the guide list.
   await headerButton(page, 'nav-back').click();
@@ -162,8 +162,8 @@ test('past the limits the guides reach, Done says why nothing was added and goes
   await page.getByRole('button', { name: 'Register New Keyword' }).click();
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Sex');
   await headerButton(page, 'nav-done').click();
-  await expect(page.getByTestId('alert-dialog')).toContainText('You can add up to 10 keywords.');
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('You can add up to 10 keywords.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Keyword 9' })).toBeVisible();
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
   expect([user.customFields.length, user.keywords.length]).toEqual([6, 10]);

@@ -48,3 +48,29 @@ export async function selectsOutOfTheAppLook(page: Page): Promise<string[]> {
     }),
   );
 }
+
+/**
+ * Waits until each element has kept its place and size for `frames` frames in a row: a slide, a
+ * spring or a list laid out again has come to rest, so what is or is not on screen then is final.
+ */
+export async function untilAtRest(targets: Locator | Locator[], frames = 10) {
+  for (const target of Array.isArray(targets) ? targets : [targets]) {
+    await target.evaluate(
+      (element, frames) =>
+        new Promise<void>((resolve) => {
+          let last = '';
+          let still = 0;
+          const look = () => {
+            const rect = element.getBoundingClientRect();
+            const now = `${rect.left},${rect.top},${rect.width},${rect.height}`;
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= frames) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      frames,
+    );
+  }
+}

@@ -116,7 +116,7 @@ test.describe('the questionnaire', () => {
     await seed(page, { user: JSON.stringify(setUpUser()) });
     await answer(page);
     await page.getByRole('button', { name: 'Send' }).click();
-    const dialog = page.getByTestId('alert-dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(
       dialog.getByText('Unable to send your message. Please check your network settings and try again.'),
     ).toBeVisible();

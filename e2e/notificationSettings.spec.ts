@@ -62,7 +62,7 @@ test('a cycle reminder is added with a test notification, edited and deleted, an
   await page.getByRole('textbox', { name: 'message' }).fill('Drink some water');
 
   await page.getByRole('button', { name: 'Test Notification (after 10 seconds)' }).click();
-  const alert = page.getByTestId('alert-dialog');
+  const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('The app will notify you after 10 seconds.');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect

@@ -166,7 +166,7 @@ test('a partner adds a reminder, changes its hour in place and deletes it', asyn
     .toEqual([expect.objectContaining({ timingDaysFromOrigin: -3, hour: 7, minute: 0 })]);
 
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('button', { name: /3 days before/ })).toHaveCount(0);
   await expect.poll(async () => (await storedUser(page)).partnerMode.notificationSettings).toEqual([]);
   await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible();
@@ -188,7 +188,7 @@ test('the sharing status shows the owner from the service, and stopping starts t
   await expect.poll(async () => (await storedUser(page)).partnerMode.ownerEmail).toBe('owner@example.com');
 
   await page.getByRole('button', { name: 'Stop Viewing Shared Data' }).click();
-  const alert = page.getByTestId('alert-dialog');
+  const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Stop viewing shared data?');
   const pressedAt = Date.now();
   await alert.getByRole('button', { name: 'End' }).click();

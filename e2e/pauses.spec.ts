@@ -64,7 +64,7 @@ test('ten pauses leave no add button, and a deleted one is gone from the list an
   await page.getByRole('button', { name: /^Rest 3/ }).click();
   await expect(page.getByRole('heading', { name: 'Edit Pause Period', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Delete pause period?');
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
 

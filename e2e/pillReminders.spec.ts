@@ -70,7 +70,7 @@ test('pill reminders are added, edited and deleted, and the schedule and the lis
 
   await row.click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect(row).toHaveCount(0);
   await expect.poll(() => pillSchedule(page)).toEqual([]);
 

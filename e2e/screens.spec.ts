@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import axe from 'axe-core';
 
 import { month, seed, setUpUser, T } from './appStorage';
 import { selectsOutOfTheAppLook } from './layoutChecks';
+import { groups as englishGroups } from '../src/localization/en';
 import {
   DATA_ROUTES,
   INITIAL_NOTIFICATION_SETTING_ROUTES,
@@ -41,16 +42,41 @@ const STACKS: [string, readonly RouteDefinition[]][] = [
 interface Screen {
   path: string;
   route: string;
+  definition?: RouteDefinition;
 }
 
 const ALL: Screen[] = [
   { path: '/', route: 'Home' },
   ...STACKS.flatMap(([segment, routes]) =>
-    routes.map((route, i) => ({ path: i === 0 ? `/${segment}` : `/${segment}/${route.name}`, route: route.name })),
+    routes.map((route, i) => ({
+      path: i === 0 ? `/${segment}` : `/${segment}/${route.name}`,
+      route: route.name,
+      definition: route,
+    })),
   ),
 ];
 
-const isPartnerRoute = (route: string) => route.startsWith('Partner') && route !== 'PartnerShareSettings';
+/** An English text of the catalogue by its dotted key. */
+function english(key: string): string {
+  for (const group of Object.values(englishGroups)) {
+    let value: unknown = group;
+    for (const part of key.split('.')) value = (value as Record<string, unknown> | undefined)?.[part];
+    if (typeof value === 'string') return value;
+  }
+  throw new Error(`No English text for ${key}`);
+}
+
+/** The header title a route's screen draws, or null for a screen without one. */
+function headerTitle(definition: RouteDefinition): string | null {
+  if (definition.headerShown === false) return null;
+  const title = definition.titleKey ? english(definition.titleKey) : (definition.fixedTitle ?? '');
+  if (!title) return null;
+  return definition.titleSuffix ? `${title} ${definition.titleSuffix}` : title;
+}
+
+// The invitation's screens come before a link, so they are the owner-to-be's, not a linked partner's.
+const isPartnerRoute = (route: string) =>
+  route.startsWith('Partner') && !['PartnerShareSettings', 'PartnerShareAccept', 'PartnerShareScan'].includes(route);
 const OWNER_SCREENS = ALL.filter((screen) => !isPartnerRoute(screen.route));
 // A partner reaches home and her own settings; the owner's screens are not hers.
 const PARTNER_SCREENS = ALL.filter(
@@ -108,13 +134,6 @@ const AXE_SOURCE = `${axe.source};axe.configure(${JSON.stringify(CONTRAST_CHECK)
 /** Rules a screen breaks on purpose, by route, each with its reason. */
 const DISABLED: Record<string, { rule: string; reason: string }[]> = {};
 
-const DAY_MS = 86_400_000;
-
-function dayKey(time: number) {
-  const date = new Date(time);
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-}
-
 const KEYWORD = { id: 'k1', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
 const FIELD = {
   id: 'f1',
@@ -126,6 +145,113 @@ const FIELD = {
   decimalPlaces: 1,
   unit: 'kg',
 };
+
+const REMINDER = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Tomorrow' };
+const PILL = {
+  id: 'p1',
+  name: 'Pill',
+  enabled: true,
+  deleted: false,
+  medicationDays: 21,
+  offDays: 7,
+  baseStartDate: '20240101',
+  times: [{ hour: 7, minute: 0 }],
+  enableOffDaysMessage: true,
+  messageDuringMedicationTerm: '{{day}}',
+  messageDuringOffDays: '{{day}}',
+};
+
+type Who = 'owner' | 'partner';
+
+/**
+ * Screens that need more than their bare address: what the address carries, the taps that reach a
+ * screen whose records the address leaves out, and what shows a screen without a header title to
+ * be that screen.
+ */
+const OPENINGS: Record<
+  string,
+  { query?: string; title?: string; reach?: (page: Page) => Promise<void>; sign?: (page: Page, who: Who) => Locator }
+> = {
+  Home: {
+    sign: (page, who) => page.getByTestId(who === 'owner' ? 'home-screen' : 'partner-home-screen'),
+  },
+  DataKeyword: { reach: (page) => fromDataByField(page, KEYWORD.name), title: KEYWORD.name },
+  DataCustomField: { reach: (page) => fromDataByField(page, FIELD.name), title: FIELD.name },
+  ConfigurationGuide: {
+    reach: async (page) => {
+      await open(page, '/settings/ConfigurationGuideList');
+      await page.getByRole('button', { name: english('configurationGuides.symptoms.title') }).click();
+    },
+    title: english('configurationGuides.symptoms.title'),
+  },
+  NotificationSettingEdit: {
+    reach: async (page) => {
+      await open(page, '/settings/NotificationSetting');
+      await page.getByRole('button', { name: /your expected period/ }).click();
+    },
+  },
+  PillReminderSettingEdit: {
+    reach: async (page) => {
+      await open(page, '/settings/NotificationSetting');
+      await page.getByRole('button', { name: new RegExp(`^${PILL.name} `) }).click();
+    },
+  },
+  KeywordEdit: {
+    reach: async (page) => {
+      await open(page, '/settings/KeywordList');
+      await page.getByText(KEYWORD.name, { exact: true }).click();
+    },
+  },
+  CustomFieldEdit: {
+    reach: async (page) => {
+      await open(page, '/settings/CustomFieldList');
+      await page.getByText(FIELD.name, { exact: true }).click();
+    },
+  },
+  CustomFieldInputTypeData: {
+    reach: async (page) => {
+      await OPENINGS.CustomFieldEdit.reach!(page);
+      await page.getByTestId('custom-field-input-type-row').click();
+    },
+  },
+  StartHome: { sign: (page) => page.getByRole('button', { name: 'Get started' }) },
+  StartAgreement: { sign: (page) => page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }) },
+  UsageDataConsent: { sign: (page) => page.getByRole('heading', { name: 'Send Usage Data' }) },
+  Both: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
+  Terms: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
+  Privacy: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
+};
+
+async function fromDataByField(page: Page, name: string) {
+  await open(page, '/data');
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: new RegExp(name) }).click();
+}
+
+/**
+ * A partner's phone always starts at her home, whatever the address: her screens are followed to
+ * inside the running app, as the browser's own history moves would. The owner's open by address.
+ */
+async function open(page: Page, path: string, who: Who = 'owner') {
+  if (who === 'owner') {
+    await page.goto(path);
+    return;
+  }
+  // Her home is up before the app can follow a move.
+  await expect(page.getByTestId('partner-home-screen').or(page.getByRole('heading')).first()).toBeVisible();
+  if (new URL(page.url()).pathname === '/' && path === '/') return;
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const DAY_MS = 86_400_000;
+
+function dayKey(time: number) {
+  const date = new Date(time);
+  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+}
 
 /** Two periods, the latest this month, with a memo, the keyword and a weight on some days. */
 function ownerEntries(): Record<string, string> {
@@ -215,12 +341,15 @@ async function controlsOutsideWindow(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until no drawn opacity or transform changes between two looks a quarter second apart. */
-async function settle(page: Page) {
+/**
+ * Waits until no drawn opacity or transform changes between two looks a quarter second apart. The
+ * sparkles' stars twinkle for as long as they are shown, so they are left out of the looks.
+ */
+async function settle(page: Page, path: string) {
   const look = () =>
     page.evaluate(() =>
       Array.from(
-        document.querySelectorAll<HTMLElement>('#root *'),
+        document.querySelectorAll<HTMLElement>('#root *:not([data-testid="sparkle-star"])'),
         (node) => `${node.style.opacity}|${node.style.transform}`,
       ).join(),
     );
@@ -229,20 +358,35 @@ async function settle(page: Page) {
     Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null))),
   );
   let last = await look();
-  for (let tries = 0; tries < 30; tries++) {
+  // Generous: the entrances are time-based, but a busy machine draws few of their frames.
+  for (let tries = 0; tries < 60; tries++) {
     await page.waitForTimeout(250);
     const now = await look();
     if (now === last) return;
     last = now;
   }
+  throw new Error(`${path} was still moving after fifteen seconds.`);
 }
 
-async function check(page: Page, screen: Screen) {
-  await page.goto(screen.path);
+/** The screen the path was to open is the one on top: its own header title, or its own sign. */
+async function expectOwnScreen(page: Page, screen: Screen, who: Who) {
+  await expect(page, `${screen.path} stays at its address`).toHaveURL((url) => url.pathname === screen.path);
+  const opening = OPENINGS[screen.route];
+  const title = opening?.title ?? (screen.definition ? headerTitle(screen.definition) : null);
+  const sign = title ? page.getByRole('heading', { name: title, exact: true }).last() : opening?.sign?.(page, who);
+  if (!sign) throw new Error(`${screen.path} has no header title: give it a sign of its own in OPENINGS.`);
+  await expect(sign, `${screen.path} shows its own screen`).toBeVisible();
+}
+
+async function check(page: Page, screen: Screen, who: Who) {
+  const opening = OPENINGS[screen.route];
+  if (opening?.reach) await opening.reach(page);
+  else await open(page, `${screen.path}${opening?.query ?? ''}`, who);
   // A lazily loaded screen draws once its group has arrived; then its entrance runs to its end.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('#root')).not.toBeEmpty();
-  await settle(page);
+  await expectOwnScreen(page, screen, who);
+  await settle(page, screen.path);
   const disabled = DISABLED[screen.route] ?? [];
   const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withRules(RULES.filter((rule) => !disabled.some((entry) => entry.rule === rule)))
@@ -279,12 +423,18 @@ for (const theme of THEMES) {
         test.slow();
         const user =
           who === 'owner'
-            ? setUpUser({ keywords: [KEYWORD], customFields: [FIELD], ...theme.user })
+            ? setUpUser({
+                keywords: [KEYWORD],
+                customFields: [FIELD],
+                notificationSettings: [REMINDER],
+                pillReminders: [PILL],
+                ...theme.user,
+              })
             : setUpUser({ partnerMode: PARTNER_MODE, ...theme.user });
         await seed(page, { user: JSON.stringify(user), ...(who === 'owner' ? ownerEntries() : {}) });
         const faults: string[] = [];
         for (const screen of group) {
-          const { violations, outside, look } = await check(page, screen);
+          const { violations, outside, look } = await check(page, screen, who);
           for (const violation of violations) faults.push(`${screen.path} ${violation}`);
           for (const control of outside) faults.push(`${screen.path} outside the window: ${control}`);
           for (const fault of look) faults.push(`${screen.path} select not in the app's look: ${fault}`);

@@ -1,7 +1,7 @@
 // Serves the exported web build on 127.0.0.1, with the single-page fallback that deep paths need.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.PORT ?? 8790);
@@ -29,14 +29,16 @@ function fileFor(urlPath) {
   } catch {
     return null;
   }
-  // Never serve anything outside the build folder, whatever the path says.
-  const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  if (decoded.includes('\0')) return null;
+  // Never serve anything outside the build folder, whatever the path says: a sibling folder whose
+  // name starts with the root's (dist-android beside dist) is outside too.
+  const candidate = resolve(root, `.${sep}${decoded}`);
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file || !existsSync(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -46,5 +48,6 @@ createServer((req, res) => {
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
-  console.log(`Mirvela web build on http://${host}:${port}`);
+  // PORT=0 takes a free port: the line names the one in use.
+  console.log(`Mirvela web build on http://${host}:${server.address().port}`);
 });

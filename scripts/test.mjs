@@ -2,11 +2,16 @@
 // (each one's output is printed whole when it ends); a stage starts once the one before has passed.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
+
+const zoneRuns = JSON.parse(readFileSync(new URL('../jest.zones.json', import.meta.url), 'utf8'));
 
 const stages = [
   [
     ['type check', 'npx', ['tsc', '--noEmit']],
+    // The app's own code, from its entry, without the test runner's or Node's types: a test global or
+    // a Node module that reaches the app fails here.
+    ['app type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
     ['format', 'npx', ['prettier', '--check', '.']],
     ['architecture', 'npm', ['run', '--silent', 'lint:deps']],
@@ -19,17 +24,18 @@ const stages = [
     ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild', '--json'], { EXPO_NO_TELEMETRY: '1' }],
   ],
   [
-    ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'America/Sao_Paulo' }],
+    ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: zoneRuns.defaultZone }],
     ['access rules on the Firestore emulator', 'node', ['scripts/test-rules.mjs']],
     // The Android widget's own Kotlin, compiled and run on the JDK against the widget's table of cases.
     ['widget drawing on the JDK', 'node', ['scripts/test-widget.mjs']],
-    // Date code once more in a zone whose clocks change at 01:00 rather than at midnight.
-    [
-      'date tests in London',
+    // Date code once more in other zones (London's clocks change at 01:00 rather than at midnight):
+    // a process keeps the zone it started in, so each zone is a jest run of its own.
+    ...zoneRuns.stages.map(({ zone, paths }) => [
+      `date tests in ${zone}`,
       'npx',
-      ['jest', '--ci', '--passWithNoTests', 'src/core/dates', 'src/core/health', 'src/data', 'period-prediction'],
-      { TZ: 'Europe/London' },
-    ],
+      ['jest', '--ci', '--passWithNoTests', ...paths],
+      { TZ: zone },
+    ]),
     // The browser tests drive the component gallery, which only a build with this flag contains.
     [
       'web export',

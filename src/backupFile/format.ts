@@ -53,11 +53,6 @@ export interface ManualBackupFile {
 
 export type ManualBackupPasswordCheck = 'ok' | 'too_short' | 'too_long' | 'mismatch';
 
-/** The backup file's type identifier for the iOS share sheet: the bundle identifier + ".backup". */
-export function manualBackupFileUti(bundleIdentifier: string): string {
-  return `${bundleIdentifier}.backup`;
-}
-
 export function serializeManualBackup(value: unknown): string {
   return `${JSON.stringify(value, null, 2)}\n`;
 }

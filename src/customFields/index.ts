@@ -1,6 +1,5 @@
 // Custom fields: the list, the editors, the input type settings and the templates.
-export * from './customFieldRules';
-export * from './templates';
+
 export type { CustomFieldRouteParams } from './routes';
 export { useCustomFieldForm } from './useCustomFieldForm';
 export { CustomFieldRow, DefinitionRow, KeywordRow } from './components/DefinitionRows';
@@ -9,7 +8,7 @@ export { CustomFieldListScreen } from './CustomFieldListScreen';
 export { CustomFieldEditScreen } from './CustomFieldEditScreen';
 export { NewCustomFieldScreen } from './NewCustomFieldScreen';
 export { CustomFieldInputTypeDataScreen } from './CustomFieldInputTypeDataScreen';
-export * from './keywordRules';
+
 export { useKeywordForm } from './useKeywordForm';
 export { KeywordListScreen } from './KeywordListScreen';
 export { KeywordEditScreen } from './KeywordEditScreen';

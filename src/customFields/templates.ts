@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-
-import { type CustomFieldDefinition, type CustomFieldType, type MessageTranslator, useLocale } from '../core';
+import type { CustomFieldDefinition, CustomFieldType, MessageTranslator } from '../core';
 
 /** A ready-made field: only its name and type data reach a registered field. */
 export type CustomFieldTemplate = CustomFieldDefinition;
@@ -82,14 +80,4 @@ export function getCustomFieldTemplates(i18n: Lookup): CustomFieldTemplate[] {
 
 export function getKeywordTemplates(i18n: Lookup): KeywordTemplate[] {
   return KEYWORD_TEMPLATE_KEYS.map((key) => ({ key, value: i18n.t(`keywordListScreen.templateKeywords.${key}`) }));
-}
-
-export function useCustomFieldTemplate(id: string | null | undefined): { template: CustomFieldTemplate | undefined } {
-  const { i18n } = useLocale();
-  return useMemo(() => ({ template: getCustomFieldTemplates(i18n).find((item) => item.id === id) }), [i18n, id]);
-}
-
-export function useKeywordTemplate(key: string | null | undefined): { template: KeywordTemplate | undefined } {
-  const { i18n } = useLocale();
-  return useMemo(() => ({ template: getKeywordTemplates(i18n).find((item) => item.key === key) }), [i18n, key]);
 }

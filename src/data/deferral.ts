@@ -1,4 +1,4 @@
-import { InteractionManager } from 'react-native';
+import { interactions } from '../platform/interactions';
 
 /*
  * Heavy work of the data screens waits for the opening transition and running animations, but
@@ -19,7 +19,6 @@ export function runAfterInteractionsWithTimeout(
   timeoutMs: number,
 ): DeferralHandle {
   let done = false;
-  // Assigned below; the interaction task may in principle run before the assignment returns.
   let task: { cancel(): void } | null = null;
   const finish = (reason: DeferralReason | null) => {
     if (done) return;
@@ -29,7 +28,8 @@ export function runAfterInteractionsWithTimeout(
     if (reason) callback(reason);
   };
   const timer = setTimeout(() => finish('timeout'), timeoutMs);
-  task = InteractionManager.runAfterInteractions(() => finish('interaction'));
-  if (done) task.cancel();
+  const wait = interactions.runAfterInteractions();
+  task = wait;
+  void wait.promise.then(() => finish('interaction'));
   return { cancel: () => finish(null) };
 }

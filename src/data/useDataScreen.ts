@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { markPageMounted, type MountedPages, NO_PAGES_MOUNTED, resolveSelectedTab } from './dataTabs';
 import { userCustomFieldsState } from '../core';
 import { haptics } from '../platform/haptics';
+import { interactions } from '../platform/interactions';
 
 export interface DataScreenState {
   selectedTabIndex: number;
@@ -27,10 +27,9 @@ export function useDataScreen(): DataScreenState {
 
   useEffect(() => {
     if (!focused || mountedPages[selectedTabIndex]) return undefined;
-    const task = InteractionManager.runAfterInteractions(() =>
-      setMountedPages((pages) => markPageMounted(pages, selectedTabIndex)),
-    );
-    return () => task.cancel();
+    const wait = interactions.runAfterInteractions();
+    void wait.promise.then(() => setMountedPages((pages) => markPageMounted(pages, selectedTabIndex)));
+    return () => wait.cancel();
   }, [focused, mountedPages, selectedTabIndex]);
 
   const selectTab = useCallback((index: number) => {

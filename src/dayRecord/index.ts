@@ -1,13 +1,8 @@
 // The day record editor: the swipeable dialog that edits one day of the calendar.
-export * from './types';
-export * from './dayForm';
-export * from './saveQueue';
-export * from './numberEntry';
-export * from './customFormRules';
-export * from './carouselRules';
-export * from './largeLayout';
-export * from './performanceTrace';
-export * from './getDateData';
+
+export { useDateModalLargeLayout } from './largeLayout';
+export { startDateModalPerformanceTrace } from './performanceTrace';
+export { createGetDateData } from './getDateData';
 export { SvgShape } from './components/SvgShape';
 export {
   OvulationDayButton,

@@ -131,5 +131,3 @@ export function createDaySaveQueue(initial: DaySaveQueueOptions) {
     whenIdle: (): Promise<void> => settled(tail),
   };
 }
-
-export type DaySaveQueue = ReturnType<typeof createDaySaveQueue>;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, createDefaultUserState, userState } from '../core';
 import { InitialSetting1Screen } from './InitialSetting1Screen';
 import { initialSettingsState } from './initialSettingsState';
+import { describeInZones } from '../core/testing/zones';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -10,15 +11,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const ZONES = ['America/Sao_Paulo', 'Europe/London'];
-const originalZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
-
-describe.each(ZONES)('the last period step in %s', (zone) => {
+describeInZones(['America/Sao_Paulo', 'Europe/London'], 'the last period step', () => {
   beforeEach(() => {
-    process.env.TZ = zone;
     // The day after London's clocks went forward.
     jest.useFakeTimers({ now: new Date(2026, 2, 30, 8) });
     mockNavigate.mockReset();

@@ -8,6 +8,7 @@ import {
   isLastPeriodDaySelectable,
 } from './lastPeriod';
 import { getAgreementNextRoute, getRestoreRoute, getUsageDataConsentNextRoute } from './startRoutes';
+import { describeInZones } from '../core/testing/zones';
 
 describe('where the agreement leads', () => {
   it.each([
@@ -42,16 +43,7 @@ describe('where the agreement leads', () => {
   });
 });
 
-const ZONES = ['America/Sao_Paulo', 'Europe/London'];
-const originalZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
-
-describe.each(ZONES)('the last period step in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
+describeInZones(['America/Sao_Paulo', 'Europe/London'], 'the last period step', () => {
   // London put its clocks forward on 29 March 2026, so the 30th began 23 hours after the 29th.
   const today = '20260330';
   const none = { start: null, end: null };

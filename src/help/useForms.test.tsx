@@ -5,6 +5,7 @@ import React from 'react';
 import { emptyInquiryDraft, inquiryDraftState } from './inquiry';
 import { useFeatureRequestScreen } from './useFeatureRequestScreen';
 import { useInquiry } from './useInquiry';
+import { useWordingFeedback } from './useWordingFeedback';
 import { DEFAULT_USER_STATE, userState } from '../core';
 import { alertTestHandle } from '../platform/alert';
 import { hapticsTestHandle } from '../platform/haptics';
@@ -88,6 +89,31 @@ describe('the contact form', () => {
       name: '',
       body: 'Please add a dark theme.',
     });
+  });
+});
+
+describe('the text fields', () => {
+  it('follow the focus; the wording form shows an error once its field is left, the contact form marks a field touched on focus', () => {
+    const wording = setUp(useWordingFeedback).result;
+    act(() => wording.current.location.onFocus());
+    expect(wording.current).toMatchObject({ focusingField: 'location', location: { error: null } });
+    act(() => wording.current.location.onBlur());
+    expect(wording.current.focusingField).toBeNull();
+    expect(wording.current.location.error).toEqual(expect.any(String));
+    expect(wording.current.targetText.error).toBeNull();
+    act(() => wording.current.location.onChangeText('Settings'));
+    expect(wording.current.location).toMatchObject({ value: 'Settings', error: null });
+
+    const contact = setUp(useInquiry).result;
+    expect(contact.current.email.touched).toBe(false);
+    act(() => contact.current.email.onFocus());
+    expect(contact.current).toMatchObject({
+      focusingField: 'email',
+      email: { touched: true },
+      name: { touched: false },
+    });
+    act(() => contact.current.email.onBlur());
+    expect(contact.current).toMatchObject({ focusingField: null, email: { touched: true } });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useAtom, useStore } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLocale, userState } from '../core';
 import { toFeedbackAttachment } from './attachment';
@@ -12,6 +12,7 @@ import {
   validateInquiry,
 } from './inquiry';
 import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
+import { useFeedbackFields } from './useFeedbackFields';
 import { useFeedbackSend } from './useFeedbackSend';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
@@ -40,31 +41,23 @@ export interface InquiryModel {
   attachment: FeedbackAttachmentModel;
 }
 
-const UNTOUCHED: Record<InquiryField, boolean> = { email: false, name: false, body: false };
-
 export function useInquiry(): InquiryModel {
   const store = useStore();
   const { i18n } = useLocale();
   const [draft, setDraft] = useAtom(inquiryDraftState);
-  const [touched, setTouched] = useState(UNTOUCHED);
-  const [focusingField, setFocusingField] = useState<InquiryField | null>(null);
+  const fields = useFeedbackFields<InquiryField>(draft, (name, text) =>
+    setDraft((current) => ({ ...current, [name]: text })),
+  );
   const { submitting, sent, busy, send: sendOnce } = useFeedbackSend('inquiryScreen.cannotSend');
   const attachment = useFeedbackAttachment('media', submitting);
 
   const errors = useMemo(() => validateInquiry(draft, i18n), [draft, i18n]);
   const submittable = isInquirySubmittable(draft, errors);
 
-  const field = (name: InquiryField): InquiryTextField => ({
-    value: draft[name],
-    touched: touched[name],
-    error: errors[name],
-    onChangeText: (text) => setDraft((current) => ({ ...current, [name]: text })),
-    onFocus: () => {
-      setTouched((current) => ({ ...current, [name]: true }));
-      setFocusingField(name);
-    },
-    onBlur: () => setFocusingField(null),
-  });
+  const field = (name: InquiryField): InquiryTextField => {
+    const { value, touched, onChangeText, onFocus, onBlur } = fields.field(name);
+    return { value, touched, error: errors[name], onChangeText, onFocus, onBlur };
+  };
 
   const attached = attachment.value;
   const send = useCallback(
@@ -97,7 +90,7 @@ export function useInquiry(): InquiryModel {
     submitting,
     sent,
     submit,
-    focusingField,
+    focusingField: fields.focusingField,
     wishToReply: {
       value: draft.wishToReply,
       setValue: (on) => setDraft((current) => ({ ...current, wishToReply: on })),

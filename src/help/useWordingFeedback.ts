@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLocale } from '../core';
 import { toFeedbackAttachment } from './attachment';
 import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
+import { useFeedbackFields } from './useFeedbackFields';
 import { useFeedbackSend } from './useFeedbackSend';
 import {
   buildWordingFeedbackFormPart,
@@ -40,25 +41,20 @@ const EMPTY: WordingFeedbackEntries = { location: '', targetText: '', suggestion
 export function useWordingFeedback(): WordingFeedbackModel {
   const { i18n, locale } = useLocale();
   const [entries, setEntries] = useState(EMPTY);
-  const [left, setLeft] = useState<ReadonlySet<WordingFeedbackField>>(new Set());
-  const [focusingField, setFocusingField] = useState<WordingFeedbackField | null>(null);
+  const fields = useFeedbackFields<WordingFeedbackField>(entries, (name, text) =>
+    setEntries((current) => ({ ...current, [name]: text })),
+  );
   const { submitting, sent, busy, send } = useFeedbackSend('wordingFeedbackScreen.cannotSend');
   const attachment = useFeedbackAttachment('image', submitting);
 
   const errors = useMemo(() => validateWordingFeedback(entries, i18n), [entries, i18n]);
   const submittable = isWordingFeedbackSubmittable(entries, errors);
 
-  const field = (name: WordingFeedbackField): WordingFeedbackTextField => ({
-    value: entries[name],
+  const field = (name: WordingFeedbackField): WordingFeedbackTextField => {
+    const { value, left, onChangeText, onFocus, onBlur } = fields.field(name);
     // An error shows once the field has been left.
-    error: left.has(name) ? errors[name] : null,
-    onChangeText: (text) => setEntries((current) => ({ ...current, [name]: text })),
-    onFocus: () => setFocusingField(name),
-    onBlur: () => {
-      setLeft((current) => new Set(current).add(name));
-      setFocusingField(null);
-    },
-  });
+    return { value, error: left ? errors[name] : null, onChangeText, onFocus, onBlur };
+  };
 
   const attached = attachment.value;
   const submit = useCallback(() => {
@@ -74,7 +70,7 @@ export function useWordingFeedback(): WordingFeedbackModel {
     submitting,
     sent,
     submit,
-    focusingField,
+    focusingField: fields.focusingField,
     location: field('location'),
     targetText: field('targetText'),
     suggestion: field('suggestion'),

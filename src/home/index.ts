@@ -1,6 +1,18 @@
 // The owner's home screen: its month calendar, the mark filter and the widget's data.
-export * from './markFilter';
-export * from './calendar';
+
+export {
+  Calendar,
+  type CalendarMonth,
+  CalendarPager,
+  DateCell,
+  type DateCellProps,
+  type CalendarDayMark,
+  NanoIcon,
+  PmsUnderline,
+  getCalendarRenderCounts,
+  resetCalendarRenderCounts,
+  subscribeCalendarRenderCounts,
+} from './calendar';
 export {
   buildPauseStatusForWidgetData,
   buildWidgetData,
@@ -38,11 +50,11 @@ export {
 } from './cloudBackupResync';
 export { HomeScreen } from './HomeScreen';
 export { getHomeInitialPageIndex } from './homeLayout';
-export * from './components/icons';
+export { SvgIconButton, SettingsIcon, PartnerShareMarkIcon, Background, CaretUpDownIcon } from './components/icons';
 export { Summary, SummaryPresentation, SummaryFrame, PauseSummaryInfo } from './components/Summary';
-export * from './components/SummaryInfo';
+
 export { MarkFilterButton, MarkFilterPanel } from './components/MarkFilterControls';
-export * from './deviceRules';
-export * from './summaryRules';
+export { isSmallDevice } from './deviceRules';
+export { getDaysFromOriginExpression } from './summaryRules';
 export { useHasUnreadAppUpdateNews } from './useHasUnreadAppUpdateNews';
 export { useSummary } from './useSummary';

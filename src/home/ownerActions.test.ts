@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
 
 import { createOwnerActions, type OwnerActionDependencies } from './ownerActions';
-import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
 import {
   cancelMonthWritesOnClear,
   clearData,
@@ -19,6 +18,7 @@ import {
   userState,
   type UserState,
 } from '../core';
+import { createStoreReviewHold, type StoreReviewRequest } from '../homeMessages';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 

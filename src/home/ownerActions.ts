@@ -32,8 +32,9 @@ import {
   userState,
   type UserState,
 } from '../core';
-import type { NearestPredictionStartDiff, StoreReviewRequest } from './storeReview';
+import type { NearestPredictionStartDiff } from './storeReview';
 import { getStoreReviewRequestTrigger } from './storeReview';
+import type { StoreReviewRequest } from '../homeMessages';
 import { device, type DeviceOS } from '../platform/device';
 import type { HapticsService } from '../platform/haptics';
 

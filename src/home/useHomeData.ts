@@ -61,14 +61,15 @@ import type { MarkFilter, MarkFilterSet } from './markFilter';
 import { useMarkFilters } from './markFilters';
 import { usePartnerShareViewSync } from './neighbours';
 import { createOwnerActions, type OwnerActions } from './ownerActions';
-import { createStoreReviewHold, type StoreReviewRequest } from './storeReview';
 import { useLocalDay } from './useSummary';
 import { getWidgetMessages, updateWidgetData } from './widgetData';
 import {
+  createStoreReviewHold,
   getNearestPredictionStartDiffDays,
   type HomeMessage,
   type HomeMessages,
   type HomeNavigation,
+  type StoreReviewRequest,
   useHomeMessages,
   useStoreReview,
   useStoreReviewRequest,

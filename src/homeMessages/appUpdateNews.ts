@@ -187,10 +187,6 @@ export function getLatestAppUpdateNews(
   return getAppUpdateNewsList(i18n, platform, options)[0] ?? null;
 }
 
-export function getAppUpdateNewsMap(i18n: MessageTranslator, platform: string): Record<string, AppUpdateNewsItem> {
-  return Object.fromEntries(getAppUpdateNewsList(i18n, platform).map((item) => [item.id, item]));
-}
-
 export function hasUnreadAppUpdateNews({
   i18n,
   platform,

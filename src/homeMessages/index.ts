@@ -33,7 +33,12 @@ export { AppVersionScreen } from './AppVersionScreen';
 export type { HomeMessage, HomeNavigation } from './statusCheck';
 export { readAccountStatus, type AccountStatus } from './accountStatus';
 export { type HomeMessages, useHomeMessages } from './useHomeMessages';
-export { getNearestPredictionStartDiffDays, type StoreReviewRequest } from './storeReview';
+export {
+  createStoreReviewHold,
+  getNearestPredictionStartDiffDays,
+  type StoreReviewRequest,
+  type StoreReviewTrigger,
+} from './storeReview';
 export { type StoreReviewResult, useStoreReview, useStoreReviewRequest } from './useStoreReview';
 export { MessageBlock } from './components/MessageBlock';
 export { MessageModal, type MessageModalProps } from './components/MessageModal';

@@ -62,12 +62,7 @@ export interface RemoteHomeMessageContext {
   user: UserState;
 }
 
-export const REMOTE_HOME_MESSAGE_FEATURES = ['dataBackup', 'ovulation', 'pillReminder'] as const;
-export const REMOTE_HOME_MESSAGE_PLATFORMS: readonly AppPlatform[] = ['ios', 'android'];
-export const REMOTE_HOME_MESSAGE_LANGUAGES = [
-  'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'ms', 'pl', 'pt', 'pt-PT',
-  'cs', 'nl', 'ro', 'tr', 'sv', 'da', 'nb', 'fi', 'th', 'vi', 'zh-Hans', 'zh-Hant',
-] as const; // prettier-ignore
+// prettier-ignore
 export const REMOTE_HOME_MESSAGE_SUPPRESS_ALL_ID = '__remote_home_message_suppress_all__';
 
 export const REMOTE_HOME_MESSAGE_ACTION_TARGETS = {

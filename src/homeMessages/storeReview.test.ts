@@ -6,8 +6,9 @@ import {
   getNearestPredictionStartDiffDays,
   getPercentageOfStoreReview,
   getStoreReviewRequestPresentation,
-  pickHeldStoreReviewRequest,
+  createStoreReviewHold,
   type StoreReviewDecisionInput,
+  type StoreReviewTrigger,
   shouldUsePredictionExactStoreLink,
 } from './storeReview';
 
@@ -192,16 +193,17 @@ describe('around the decision', () => {
     ]);
   });
 
-  it('holds the highest-ranked request of one editor opening', () => {
-    const request = (trigger: string) => ({
+  it('holds the highest-ranked request of one editor opening, and only until it is taken', () => {
+    const request = (trigger: StoreReviewTrigger) => ({
       trigger,
-      startTime: 1,
       cycleStartedCountAfterSave: 1,
       predictionExactMatch: false,
     });
-    let held = pickHeldStoreReviewRequest(null, request('record_update'));
-    held = pickHeldStoreReviewRequest(held, request('period_start'));
-    held = pickHeldStoreReviewRequest(held, request('period_end'));
-    expect(held.trigger).toBe('period_start');
+    const hold = createStoreReviewHold();
+    hold.hold(request('record_update'));
+    hold.hold(request('period_start'));
+    hold.hold(request('period_end'));
+    expect(hold.take()?.trigger).toBe('period_start');
+    expect(hold.take()).toBeNull();
   });
 });

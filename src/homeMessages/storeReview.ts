@@ -7,12 +7,14 @@ export type StoreReviewTrigger =
 
 /** What a home hands to the review policy after an edit or while the partner browses. */
 export interface StoreReviewRequest {
-  trigger: StoreReviewTrigger | string;
-  startTime: number | null;
+  trigger: StoreReviewTrigger;
+  /** The user's first-run finish time, added when the request is sent. */
+  startTime?: number | null;
   partnerMode?: boolean;
   cycleStartedCountAfterSave: number;
   predictionExactMatch: boolean;
   fixedPeriodPrediction?: boolean;
+  /** Present only when the edit makes a new period start. */
   predictionDiffDays?: number | null;
 }
 
@@ -68,14 +70,14 @@ const PERIOD_TRIGGERS = ['period_start', 'period_end', 'period_start_end'];
 const EXACT_MATCH_TRIGGERS = ['period_start', 'period_start_end'];
 
 /** The rank of a trigger when several edits of one editor opening compete. */
-export const STORE_REVIEW_TRIGGER_RANK: Record<string, number> = {
+const STORE_REVIEW_TRIGGER_RANK: Readonly<Record<StoreReviewTrigger, number>> = Object.freeze({
   period_start_end: 4,
   period_start: 3,
   period_end: 3,
   other: 2,
   record_update: 1,
   partner_home_interaction: 0,
-};
+});
 
 export function canRequestStoreReviewOnDevice({
   platform,
@@ -232,13 +234,23 @@ export function bucketStoreReviewPredictionDiff(days: number | null): string {
   return Math.abs(days) <= 3 ? '1_3' : '4_plus';
 }
 
-/** Keeps the held editor request unless the new one's trigger ranks strictly higher. */
-export function pickHeldStoreReviewRequest(
-  held: StoreReviewRequest | null,
-  next: StoreReviewRequest,
-): StoreReviewRequest {
-  if (!held) return next;
-  return (STORE_REVIEW_TRIGGER_RANK[next.trigger] ?? -1) > (STORE_REVIEW_TRIGGER_RANK[held.trigger] ?? -1)
-    ? next
-    : held;
+/**
+ * Holds at most one request of an editor opening: a later one replaces it only when its trigger
+ * ranks strictly higher.
+ */
+export function createStoreReviewHold() {
+  let held: StoreReviewRequest | null = null;
+  return {
+    hold(request: StoreReviewRequest): void {
+      if (held === null || STORE_REVIEW_TRIGGER_RANK[request.trigger] > STORE_REVIEW_TRIGGER_RANK[held.trigger]) {
+        held = request;
+      }
+    },
+    /** The held request, which is no longer held. */
+    take(): StoreReviewRequest | null {
+      const request = held;
+      held = null;
+      return request;
+    },
+  };
 }

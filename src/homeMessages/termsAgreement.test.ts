@@ -4,21 +4,12 @@ import {
   getTermsAgreementRouteName,
   isTermsAgreementReadOnlySessionActive,
 } from './termsAgreement';
-
-const ZONES = ['Asia/Tokyo', 'America/New_York'];
-const originalZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
+import { describeInZones } from '../core/testing/zones';
 
 /** A local time of the zone in force. */
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-describe.each(ZONES)('in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-
+describeInZones(['Asia/Tokyo', 'America/New_York'], 'agreement days', () => {
   const info = (tosVersion: string, privacyPolicyVersion = '20240101') => ({ tosVersion, privacyPolicyVersion });
 
   it.each<[string, string, string, number, string | null]>([

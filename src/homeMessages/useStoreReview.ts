@@ -73,7 +73,7 @@ export function useStoreReviewRequest(): (request: StoreReviewRequest) => Promis
       });
       const decision = buildStoreReviewRequestDecision({
         now: Date.now(),
-        initialSettingsFinishedTime: request.startTime,
+        initialSettingsFinishedTime: request.startTime ?? null,
         lastRequestedTime: user.storeReviewRequestedTime,
         lastRequestedAppVersion: user.storeReviewRequestedAppVersion,
         currentAppVersion: constants.version,

@@ -20,6 +20,8 @@ function loadFresh() {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
     const assembly: typeof Assembly = require('./assembly');
     const assemble = jest.spyOn(assembly, 'assembleCatalogue');
+    // As the app's entry does: the engine gets the catalogues first.
+    require('../shell/catalogues');
     loaded = {
       messages: require('../core/messages'),
       localization: require('.'),

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   auth,
@@ -57,6 +57,8 @@ import {
   StartNavigator,
   TermsAgreementNavigator,
 } from './stacks';
+import { useTransitionInteractions } from './transitionInteractions';
+import { interactions } from '../platform/interactions';
 import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
@@ -137,8 +139,9 @@ export function DataRouteScreen() {
   const scheme = useColorSchemeWithDebounce();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    const wait = interactions.runAfterInteractions();
+    void wait.promise.then(() => setReady(true));
+    return () => wait.cancel();
   }, []);
   if (ready) return <DataNavigator />;
   return (
@@ -289,6 +292,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
   const { user, setUser } = useUserState();
   const initialState = useMemo(() => initialNavigationStateFor(initialRoute), [initialRoute]);
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  const screenListeners = useTransitionInteractions();
   const lastRouteName = useRef<string | undefined>(undefined);
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -335,6 +339,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
       <RootStack.Navigator
         initialRouteName="Home"
         screenOptions={({ route }) => getRootRouteOptions(route.name, scheme)}
+        screenListeners={screenListeners}
       >
         {(Object.keys(ROOT_COMPONENTS) as RootRouteName[]).map((name) => (
           <RootStack.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />

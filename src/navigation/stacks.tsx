@@ -27,6 +27,7 @@ import {
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
 import * as screens from './screenRegistry';
+import { useTransitionInteractions } from './transitionInteractions';
 import { usePreventAndroidHardwareBack } from '../routing';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -81,6 +82,7 @@ function createStack(config: StackConfig): ComponentType {
   function StackNavigator() {
     const scheme = useColorSchemeWithDebounce();
     const { i18n, lang } = useLocale();
+    const screenListeners = useTransitionInteractions();
     const screenOptions = useMemo(
       () =>
         ({ route, navigation }: { route: Route; navigation: Nav }): StackNavigationOptions => {
@@ -111,7 +113,7 @@ function createStack(config: StackConfig): ComponentType {
       [scheme, i18n, lang],
     );
     return (
-      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenListeners={screenListeners}>
         {config.routes.map((definition) => (
           <Stack.Screen
             key={definition.name}

@@ -11,13 +11,9 @@ import {
   getYYYYMMDDKeyFromDate,
   type PillReminderSetting,
 } from '../core';
+import { describeInZones } from '../core/testing/zones';
 
 const en = buildLocaleState('en').i18n;
-const ZONES = ['America/Sao_Paulo', 'Europe/London'];
-const originalZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
 
 function reminder(baseStartDate: string, medicationDays: number, offDays: number | null): PillReminderSetting {
   return {
@@ -35,10 +31,7 @@ function reminder(baseStartDate: string, medicationDays: number, offDays: number
   };
 }
 
-describe.each(ZONES)('in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
+describeInZones(['America/Sao_Paulo', 'Europe/London'], 'day numbers', () => {
   // Noon of a day whose week holds London's change to summer time (29 March 2026).
   const now = () => new Date(2026, 3, 2, 12);
   const daysBack = (days: number) => addDaysToDateKey(getYYYYMMDDKeyFromDate(now()), -days);

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { FONT_SIZE, haptics, Text, TextButton } from '../components';
+import { FONT_SIZE, haptics, Text, TextButton, useThemeTextStyle } from '../components';
 import { COLOR, useLocale, useUserState } from '../core';
 import { usePartnerSetupSignOut } from './usePartnerSetupSignOut';
 
@@ -15,10 +15,11 @@ export function PartnerShareAcceptScreen() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const route = useRoute<RouteProp<Params, 'PartnerShareAccept'>>();
   const { signOut, processing } = usePartnerSetupSignOut(route.params?.revokedOwnerUid);
+  const textTheme = useThemeTextStyle();
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text multiline style={styles.description}>
+      <Text multiline style={[styles.description, textTheme]}>
         {i18n.t('partnerShareAcceptScreen.description')}
       </Text>
       <TouchableOpacity
@@ -33,7 +34,7 @@ export function PartnerShareAcceptScreen() {
           {i18n.t('partnerShareAcceptScreen.openCamera')}
         </Text>
       </TouchableOpacity>
-      <Text multiline style={styles.ownerInstruction}>
+      <Text multiline style={[styles.ownerInstruction, textTheme]}>
         {i18n.t('partnerShareAcceptScreen.ownerInstruction')}
       </Text>
       {user.partnerMode.signInStartedAt != null ? (

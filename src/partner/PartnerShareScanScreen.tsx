@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, PrimaryActionButton, Text, TextButton } from '../components';
+import { FONT_SIZE, PrimaryActionButton, Text, TextButton, useThemeTextStyle } from '../components';
 import { COLOR, useLocale } from '../core';
 import { usePartnerShareScan } from './usePartnerShareScan';
 import { qrScanner } from '../platform/qrScanner';
@@ -43,13 +43,14 @@ function ScanFrame() {
 export function PartnerShareScanScreen() {
   const { i18n } = useLocale();
   const { permission, status, errorText, onCode, scanAgain, requestCameraPermissionAsync } = usePartnerShareScan();
+  const textTheme = useThemeTextStyle();
 
   if (permission === null) return <View style={styles.page} />;
 
   if (!permission.granted) {
     return (
       <View style={styles.centred}>
-        <Text multiline style={styles.text}>
+        <Text multiline style={[styles.text, textTheme]}>
           {i18n.t('partnerShareAcceptScreen.permissionRequired')}
         </Text>
         <PrimaryActionButton
@@ -65,10 +66,10 @@ export function PartnerShareScanScreen() {
     return (
       <View style={styles.centred}>
         <ActivityIndicator size="small" color={COLOR.primary} />
-        <Text bold style={styles.title}>
+        <Text bold style={[styles.title, textTheme]}>
           {i18n.t('partnerShareAcceptScreen.validatingTitle')}
         </Text>
-        <Text style={styles.text}>{i18n.t('partnerShareAcceptScreen.validatingDescription')}</Text>
+        <Text style={[styles.text, textTheme]}>{i18n.t('partnerShareAcceptScreen.validatingDescription')}</Text>
       </View>
     );
   }
@@ -76,7 +77,7 @@ export function PartnerShareScanScreen() {
   if (status === 'error') {
     return (
       <View style={styles.centred}>
-        <Text bold multiline accessibilityRole="alert" style={styles.title}>
+        <Text bold multiline accessibilityRole="alert" style={[styles.title, textTheme]}>
           {errorText ?? i18n.t('partnerShareScreen.failed')}
         </Text>
         <TextButton bold title={i18n.t('partnerShareAcceptScreen.scanAgain')} onPress={scanAgain} />

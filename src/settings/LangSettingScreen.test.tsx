@@ -1,16 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangSettingScreen } from './LangSettingScreen';
-import { appStore, createDefaultUserState, futurePredictionUpdateVersionState, userState } from '../core';
+import {
+  appStore,
+  createDefaultUserState,
+  futurePredictionUpdateVersionState,
+  installCatalogues,
+  userState,
+} from '../core';
+import { catalogues, isCatalogueLoaded, loadCatalogues, onCataloguesLoaded } from '../localization';
 import { alertTestHandle } from '../platform/alert';
 
 // German stands for a language whose texts still have to be fetched; the test settles each fetch.
 const mockFetch: { settle: ((error?: Error) => void) | null; loaded: boolean } = { settle: null, loaded: false };
-jest.mock('../localization', () => {
-  const actual = jest.requireActual('../localization');
-  return {
-    ...actual,
-    isCatalogueLoaded: (tag: string) => (tag === 'de' ? mockFetch.loaded : actual.isCatalogueLoaded(tag)),
+beforeAll(() =>
+  installCatalogues({
+    catalogues,
+    onCataloguesLoaded,
+    isCatalogueLoaded: (tag: string) => (tag === 'de' ? mockFetch.loaded : isCatalogueLoaded(tag)),
     loadCatalogues: (tag: string) =>
       tag !== 'de' || mockFetch.loaded
         ? Promise.resolve()
@@ -21,8 +28,9 @@ jest.mock('../localization', () => {
               resolve();
             };
           }),
-  };
-});
+  }),
+);
+afterAll(() => installCatalogues({ catalogues, isCatalogueLoaded, loadCatalogues, onCataloguesLoaded }));
 
 const user = () => appStore.get(userState);
 const counter = () => appStore.get(futurePredictionUpdateVersionState);

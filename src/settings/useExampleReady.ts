@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { interactions } from '../platform/interactions';
 
 /** False until the opening transition is over, so an example drawing never holds it up. */
 export function useExampleReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    const wait = interactions.runAfterInteractions();
+    void wait.promise.then(() => setReady(true));
+    return () => wait.cancel();
   }, []);
   return ready;
 }

@@ -5,20 +5,11 @@ import React from 'react';
 import { AgreemenetCheckbox } from './components/AgreemenetCheckbox';
 import { agreementRowOrder, buildAgreementPatch, canContinueAgreement, changeNoteTexts } from './termsAgreementRules';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../core';
+import { describeInZones } from '../core/testing/zones';
 import { getLegalChangesAfter, type TermsAgreementTarget } from '../homeMessages';
 import { linkingTestHandle } from '../platform/linking';
 
-const ZONES = ['America/Sao_Paulo', 'Asia/Tokyo'];
-
-describe.each(ZONES)('in %s', (zone) => {
-  const saved = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = saved;
-  });
-
+describeInZones(['America/Sao_Paulo', 'Asia/Tokyo'], 'the agreement', () => {
   it.each<[TermsAgreementTarget, boolean, boolean, boolean]>([
     ['both', false, false, false],
     ['both', true, false, false],

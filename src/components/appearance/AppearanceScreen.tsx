@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   ANALYTIC_EVENTS,
@@ -12,6 +12,7 @@ import {
   useLocale,
   useUserState,
 } from '../../core';
+import { interactions } from '../../platform/interactions';
 import { PickerButton, type PickerOption } from '../pickers/Pickers';
 import { SettingsGroup } from '../rows/SettingRows';
 import { ColorCheckRow, SettingSwitchRow } from '../switches/CheckRows';
@@ -39,8 +40,9 @@ export function AppearanceScreen() {
 
   // Sixteen rows wait until the opening transition has finished.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setThemeListReady(true));
-    return () => task.cancel();
+    const wait = interactions.runAfterInteractions();
+    void wait.promise.then(() => setThemeListReady(true));
+    return () => wait.cancel();
   }, []);
 
   const fontOptions: PickerOption[] = TEXT_FONT_MODES.map((mode) => ({

@@ -24,23 +24,23 @@ afterEach(() => {
 });
 
 /** Opens the screen and lets the opening transition finish, so that the theme rows are built. */
-function openScreen() {
+async function openScreen() {
   render(<AppearanceScreen />);
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimersAsync());
 }
 
 describe('AppearanceScreen', () => {
-  it('builds the theme rows only after the opening transition', () => {
+  it('builds the theme rows only after the opening transition', async () => {
     render(<AppearanceScreen />);
     expect(screen.getByText('Color Themes')).toBeTruthy();
     expect(screen.queryByText('Shamrock')).toBeNull();
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('Shamrock')).toBeTruthy();
     expect(screen.getByText('Mandis Pink')).toBeTruthy();
   });
 
   it('moves the check to another theme, stores it, raises the prediction counter once and logs it', async () => {
-    openScreen();
+    await openScreen();
     const before = user().version;
     fireEvent.press(screen.getByText('Kimberly (default)'));
     expect(user().version).toBe(before);
@@ -56,7 +56,7 @@ describe('AppearanceScreen', () => {
   });
 
   it('stores null for the pattern when turned off and "default" when turned on again, logging each', async () => {
-    openScreen();
+    await openScreen();
     const toggle = () => fireEvent(screen.getByRole('switch'), 'valueChange', !screen.getByRole('switch').props.value);
     expect(screen.getByRole('switch').props.value).toBe(true);
     toggle();
@@ -78,9 +78,9 @@ describe('AppearanceScreen', () => {
     ['zh-Hans', false],
     ['pt-PT', false],
     ['th', false],
-  ])('with the language %s shows the font group: %p', (lang, shown) => {
+  ])('with the language %s shows the font group: %p', async (lang, shown) => {
     patchUser({ lang });
-    openScreen();
+    await openScreen();
     expect(!!screen.queryByTestId('font-group')).toBe(shown);
   });
 });

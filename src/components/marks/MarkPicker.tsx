@@ -204,7 +204,14 @@ export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps
   const rowStyle = useThemeViewStyle(styles.symbolRow, styles.symbolRowDark);
   const textStyle = useThemeTextStyle(styles.noMark);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[rowStyle, style]} testID="setting-symbol-row">
+    <Pressable
+      accessibilityRole="button"
+      // A mark is drawn, not written: the row is named for what it sets.
+      aria-label={mark ? i18n.t('customFieldForm.mark') : undefined}
+      onPress={onPress}
+      style={[rowStyle, style]}
+      testID="setting-symbol-row"
+    >
       {mark ? (
         <Shape type={mark.shape} size={12} color={mark.color} />
       ) : (

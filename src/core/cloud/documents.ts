@@ -32,12 +32,6 @@ const userPath = (uid: string) => `users/${uid}`;
 const monthsPath = (uid: string) => `users/${uid}/${MONTHS_COLLECTION}`;
 const monthPath = (uid: string, month: MonthKey) => `${monthsPath(uid)}/${month}`;
 
-export type CloudUserDocument = Omit<UserState, 'cloudBackupResyncVersion' | 'partnerShare'> & {
-  partnerShare?: Partial<PartnerShareState>;
-  partnerMode?: Partial<PartnerModeState> & Record<string, unknown>;
-  predictionLogicVersion?: string;
-};
-
 export interface AccountUsageStatus {
   normalDataExists: boolean;
   partnerModeExists: boolean;
@@ -196,10 +190,6 @@ export async function fetchCurrentPartnerModeStartupState(
   };
 }
 
-export async function fetchCurrentPartnerModeState(i18n: MessageTranslator): Promise<PartnerModeState | null> {
-  return (await fetchCurrentPartnerModeStartupState(i18n))?.partnerMode ?? null;
-}
-
 /** Listens to the owner's link status; null when signed out. The result ends the listening. */
 export async function subscribeCurrentPartnerShareStatus(
   i18n: MessageTranslator,
@@ -224,17 +214,6 @@ export async function subscribeCurrentPartnerShareStatus(
     },
     onError,
   );
-}
-
-export async function fetchMonthlyData(month: MonthKey): Promise<MonthlyBleededData | null> {
-  await firestoreSettingsReady;
-  const account = await getCurrentUser();
-  if (!account) return null;
-  const snapshot = await db.getDocument(monthPath(account.uid, month));
-  if (!snapshot.exists) return null;
-  const record = toMonthRecord(snapshot.id, snapshot.data());
-  if (!record) reportCloudError(new Error('cloud_month_document_malformed'), { month });
-  return record;
 }
 
 /**

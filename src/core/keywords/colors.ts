@@ -24,5 +24,3 @@ export const COLOR = {
   partnerPrimary: '#7474B8',
   primary: '#AA8CC8',
 } as const;
-
-export type ColorName = keyof typeof COLOR;

@@ -9,7 +9,12 @@ import { i18n as engineI18n } from '../messages';
 import { DEFAULT_USER_STATE, userState } from '../user';
 
 // Korean stands for a language whose texts are still to be fetched; a test settles each fetch.
-const mockFetch: { settle: ((error?: Error) => void) | null; loaded: boolean } = { settle: null, loaded: true };
+const mockFetch: { settle: ((error?: Error) => void) | null; loaded: boolean; asked: string[] } = {
+  settle: null,
+  loaded: true,
+  asked: [],
+};
+const mockLoadedListeners = new Set<() => void>();
 jest.mock('../messages', () => {
   const actual = jest.requireActual('../messages');
   return {
@@ -17,16 +22,22 @@ jest.mock('../messages', () => {
     // Answers with the language it was asked in, so the tests see which one reached the lookup.
     t: (key: string, options?: { locale?: string }) => `${options?.locale}:${key}`,
     isCatalogueLoaded: (tag: string) => !tag.startsWith('ko') || mockFetch.loaded,
-    loadCatalogues: (tag: string) =>
-      !tag.startsWith('ko') || mockFetch.loaded
-        ? Promise.resolve()
-        : new Promise<void>((resolve, reject) => {
-            mockFetch.settle = (error) => {
-              if (error) return reject(error);
-              mockFetch.loaded = true;
-              resolve();
-            };
-          }),
+    onCataloguesLoaded: (listener: () => void) => {
+      mockLoadedListeners.add(listener);
+      return () => mockLoadedListeners.delete(listener);
+    },
+    loadCatalogues: (tag: string) => {
+      if (!tag.startsWith('ko') || mockFetch.loaded) return Promise.resolve();
+      mockFetch.asked.push(tag);
+      return new Promise<void>((resolve, reject) => {
+        mockFetch.settle = (error) => {
+          if (error) return reject(error);
+          mockFetch.loaded = true;
+          resolve();
+          mockLoadedListeners.forEach((listener) => listener());
+        };
+      });
+    },
   };
 });
 
@@ -35,7 +46,7 @@ function setDeviceTag(languageTag: string) {
 }
 
 afterEach(() => {
-  Object.assign(mockFetch, { settle: null, loaded: true });
+  Object.assign(mockFetch, { settle: null, loaded: true, asked: [] });
   deviceTestHandle.reset();
   appStateTestHandle.reset();
   jest.restoreAllMocks();
@@ -134,5 +145,23 @@ describe('useLocale', () => {
     act(() => appStateTestHandle.emit('active'));
     await act(async () => mockFetch.settle!());
     expect(result.current).toMatchObject({ locale: 'ko-KR', lang: 'ko' });
+  });
+
+  it('fetches the texts of a language chosen without them, and rebuilds its record when they arrive', async () => {
+    setDeviceTag('en-US');
+    mockFetch.loaded = false;
+    const store = createStore();
+    // A record restored from a backup names a language this device has not fetched.
+    store.set(userState, { ...DEFAULT_USER_STATE, lang: 'ko' });
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useLocale(), { wrapper });
+    const before = result.current;
+    expect(before.locale).toBe('ko');
+    expect(mockFetch.asked).toContain('ko');
+
+    await act(async () => mockFetch.settle!());
+    expect(result.current.locale).toBe('ko');
+    // Texts built from the record before the fetch are built again.
+    expect(result.current).not.toBe(before);
   });
 });

@@ -65,15 +65,6 @@ function cycleReminderLimit(now: number): number {
   return addMonths(now, CYCLE_REMINDER_MONTHS_AHEAD).getTime();
 }
 
-/** The reminder of one setting for one origin day; null when it lies in the past or over three months ahead. */
-export function createNotificationDatum(
-  setting: CycleNotificationSetting,
-  originDay: DateKey,
-  now: number = Date.now(),
-): NotificationScheduleRecord | null {
-  return createCycleDatum(setting, originDay, now, cycleReminderLimit(now));
-}
-
 /** Every reminder of one cycle setting, in the order of the origin days. */
 export function createNotificationData(
   setting: CycleNotificationSetting,
@@ -166,18 +157,6 @@ function pillBase(reminder: PillReminderSetting): Date | null {
     return null;
   }
   return base;
-}
-
-/** The reminder of one day of the pill cycle at one time; null when it lies in the past or has no text. */
-export function createPillNotificationDatum(
-  dayIndex: number,
-  reminder: PillReminderSetting,
-  time: { hour: number; minute: number },
-  lang: string,
-  now: number = Date.now(),
-): NotificationScheduleRecord | null {
-  const base = pillBase(reminder);
-  return base ? createPillDatum(dayIndex, reminder, base, time, lang, now) : null;
 }
 
 /**

@@ -49,10 +49,3 @@ export type PillReminderDeletedMessages = {
   messageDuringMedicationTerm: string;
   messageDuringOffDays: string | null;
 } | null;
-
-/** The single pill reminder of older records, left behind marked deleted after its migration. */
-export interface LegacyPillReminderSettings {
-  deleted: boolean;
-  messageDuringMedicationTerm?: unknown;
-  messageDuringOffDays?: unknown;
-}

@@ -41,8 +41,6 @@ export const ANALYTIC_EVENTS = {
 } as const;
 
 export type AnalyticEventKey = keyof typeof ANALYTIC_EVENTS;
-export type AnalyticEventName = (typeof ANALYTIC_EVENTS)[AnalyticEventKey];
-
 /** Logged by the root navigator, by name, whenever the deepest active route changes. */
 export const SCREEN_VIEW_EVENT = 'screen_view';
 

@@ -113,11 +113,6 @@ export function disableSentry(): void {
   if (clientStarted) swallow(() => errorReportingClient.clearBreadcrumbs());
 }
 
-export function enableSentry(): void {
-  reportingSwitch.begin();
-  reportingEnabled = true;
-}
-
 function swallow(report: () => void): void {
   try {
     report();

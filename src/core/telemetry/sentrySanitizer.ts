@@ -220,10 +220,6 @@ function request(value: unknown, key: string | undefined, depth: number, seen: S
   return descend(value, depth, seen, () => sanitizeEntries(value, depth, seen, request));
 }
 
-export function sanitizeSentryRequestValue(value: unknown): unknown {
-  return strip(request(value, undefined, 0, new Set()));
-}
-
 // ---------------------------------------------------------------------------------------------
 // Breadcrumbs
 

@@ -7,18 +7,9 @@ import {
   isLanguageWithFewerCharacters,
   shouldUseCompactCalendarCell,
 } from './layout';
+import { describeInZones } from '../../core/testing/zones';
 
-const ZONES = ['America/Sao_Paulo', 'Europe/London'];
-const zoneBefore = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = zoneBefore;
-});
-
-describe.each(ZONES)('getCalendarRows in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-
+describeInZones(['America/Sao_Paulo', 'Europe/London'], 'getCalendarRows', () => {
   it.each([
     // The 1st is a Sunday and the month has 28 days: exactly four weeks.
     ['February 2026, Sunday weeks', 2026, 2, 0, 4, '20260201', '20260228'],

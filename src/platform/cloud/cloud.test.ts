@@ -4,7 +4,7 @@ import {
   describeCloudContract,
   describeSharingContract,
   type SharingBackend,
-} from './cloudContract';
+} from './cloudContract.testing';
 import { createLocalCloudService, STAND_IN_STORAGE_KEY, tokenSubject } from './local';
 import { readFirebaseSettings } from './settings';
 import type { CloudStandInStorage } from './types';

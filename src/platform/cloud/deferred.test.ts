@@ -1,4 +1,4 @@
-import { describeCloudContract } from './cloudContract';
+import { describeCloudContract } from './cloudContract.testing';
 import { createDeferredCloudService } from './deferred';
 import { createLocalCloudService } from './local';
 import type { CloudService, CloudStandInStorage } from './types';

@@ -1,6 +1,6 @@
 import type * as FirebaseAuthModule from 'firebase/auth';
 
-import { describeCloudContract } from './cloudContract';
+import { describeCloudContract } from './cloudContract.testing';
 import type * as FirebaseModule from './firebase';
 import type { CloudCredential, CloudService, FirebaseSettings } from './types';
 

@@ -21,7 +21,7 @@ import {
   describeCloudContract,
   describeSharingContract,
   type SharingBackend,
-} from './cloudContract';
+} from './cloudContract.testing';
 import { createFirestoreDatabase } from './firebase';
 import type { CloudDatabase, CloudService } from './types';
 

@@ -25,11 +25,6 @@ function isTransform(value: unknown): value is IncrementTransform {
   );
 }
 
-/** The amount of an increment written into a field, or null for any other value. */
-export function incrementAmount(value: unknown): number | null {
-  return isTransform(value) ? value.by : null;
-}
-
 export function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isTransform(value)) return false;
   const proto = Object.getPrototypeOf(value);

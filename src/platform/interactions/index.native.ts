@@ -1,11 +1,13 @@
-import { InteractionManager } from 'react-native';
-
 import { boundedDeferral } from './deferral';
+import { createInteractionTracker } from './tracker';
 import type { InteractionsService } from './types';
 
 export type * from './types';
 export { INTERACTION_WAIT_LIMIT_MS } from './deferral';
 
+const tracker = createInteractionTracker();
+
 export const interactions: InteractionsService = {
-  runAfterInteractions: () => boundedDeferral(() => InteractionManager.runAfterInteractions(() => {})),
+  beginInteraction: () => tracker.begin(),
+  runAfterInteractions: () => boundedDeferral(() => tracker.wait()),
 };

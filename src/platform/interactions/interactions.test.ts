@@ -42,3 +42,28 @@ describe('waiting for interactions', () => {
     expect(cancelled.state.done).toBe(false);
   });
 });
+
+describe('interactions the app begins', () => {
+  it('hold waits until the last one ends, then answer them in the order they were made', async () => {
+    const order: string[] = [];
+    const endFirst = interactions.beginInteraction();
+    const endSecond = interactions.beginInteraction();
+    for (const name of ['a', 'b', 'c']) void interactions.runAfterInteractions().promise.then(() => order.push(name));
+    endFirst();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(order).toEqual([]);
+    endSecond();
+    // Ending twice changes nothing.
+    endSecond();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+
+  it('end by themselves at the limit when their end never comes', async () => {
+    interactions.beginInteraction();
+    await jest.advanceTimersByTimeAsync(INTERACTION_WAIT_LIMIT_MS);
+    const later = watch();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(later.state.done).toBe(true);
+  });
+});

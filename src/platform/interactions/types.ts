@@ -7,5 +7,7 @@ export interface InteractionDeferral {
 }
 
 export interface InteractionsService {
+  /** Marks an interaction (a screen transition, say) as running; the result ends it. */
+  beginInteraction(): () => void;
   runAfterInteractions(): InteractionDeferral;
 }

@@ -1,16 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the engine afresh */
-import type * as Messages from './index';
-import type * as Device from '../../platform/device';
+import type * as Messages from '../core/messages';
+import type * as Device from '../platform/device';
 
 type DeviceLocales = ReturnType<(typeof Device)['device']['getLocales']>;
 
-/** Loads the messages module as the app would at start, on a device that reports `locales`. */
+/** Loads the message engine as the app does at start, on a device that reports `locales`. */
 function loadOnDevice(locales: DeviceLocales): { messages: typeof Messages; device: typeof Device } {
   let loaded!: { messages: typeof Messages; device: typeof Device };
   jest.isolateModules(() => {
-    const device: typeof Device = require('../../platform/device');
+    const device: typeof Device = require('../platform/device');
     device.deviceTestHandle.set({ getLocales: () => locales });
-    loaded = { device, messages: require('./index') };
+    // As the app's entry does: the engine gets the catalogues first.
+    require('./catalogues');
+    loaded = { device, messages: require('../core/messages') };
   });
   return loaded;
 }

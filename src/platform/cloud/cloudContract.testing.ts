@@ -170,7 +170,11 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       first.stop();
       expect(first.seen.map((snapshot) => snapshot.data() ?? null)).toEqual([null, { sharing: true }]);
       await db.setDocument(path, { sharing: false });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A listener started now has heard the change: by then the stopped one would have too.
+      const second = nextSnapshot((onNext) => db.onDocumentSnapshot(path, onNext), 1);
+      await second.done;
+      second.stop();
+      expect(second.seen[0].data()).toEqual({ sharing: false });
       expect(first.seen).toHaveLength(2);
     });
 
@@ -182,16 +186,14 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       // Listing the collection that holds it must not hand the document out either.
       const collectionPath = path.slice(0, path.lastIndexOf('/'));
       expect((await failureOf(db.getCollection(collectionPath))).message).toContain('cloud_permission_denied');
-      let listenerError: CloudError | null = null;
-      const stop = db.onDocumentSnapshot(
-        path,
-        () => undefined,
-        (error) => (listenerError = error),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      const seen: unknown[] = [];
+      let stop: () => void = () => undefined;
+      const listenerError = await new Promise<CloudError>((resolve) => {
+        stop = db.onDocumentSnapshot(path, (snapshot) => seen.push(snapshot.data()), resolve);
+      });
       stop();
-      expect(listenerError).not.toBeNull();
-      expect((listenerError as unknown as CloudError).code).toBe('cloud_permission_denied');
+      expect(listenerError.code).toBe('cloud_permission_denied');
+      expect(seen).toEqual([]);
     });
 
     it("refuses another owner's partner view to an account she has not linked, and its writes", async () => {
