@@ -2,8 +2,9 @@
  * Start-up in the browser on one route, the home screen, with 0, 1, 10 and 30 years of stored
  * months: the time from the bundle's arrival to the first route drawn and to the home screen showing
  * every stored period start (the check that the data loaded), as min / median / max of several runs,
- * against the empty install measured in the same run. With BENCH_BEFORE_URL (the build of the commit
- * before, served by bench:startup) the first route is also timed on that build, in the same run.
+ * against the empty install measured in the same run. With BENCH_BEFORE_URL (the build of the baseline
+ * that bench:startup names, `bench/baseline-ref`) the first route is also timed on that build, in the
+ * same run.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
@@ -180,17 +181,18 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const japaneseNow = opened(await runsOf(browser, baseURL!, tenYears, 'ja-JP'));
     const japaneseThen = opened(await runsOf(browser, before, tenYears, 'ja-JP'));
     lines.push(
-      `  first route with 10 years, the commit before: ${then.text} (1.00x)`,
-      `  first route with 10 years, this commit: ${now.text} (${(now.median / then.median).toFixed(2)}x the commit before)`,
-      `  script time until the starts are shown, the commit before: ${thenScript.text} (1.00x)`,
-      `  script time until the starts are shown, this commit: ${nowScript.text}` +
-        ` (${(nowScript.median / thenScript.median).toFixed(2)}x the commit before)`,
-      `  page opened to first route with 10 years, the commit before: ${englishThen.text} (1.00x)`,
-      `  page opened to first route with 10 years, this commit: ${englishNow.text}` +
-        ` (${(englishNow.median / englishThen.median).toFixed(2)}x the commit before)`,
-      `  the same in a Japanese browser, the commit before: ${japaneseThen.text} (1.00x)`,
-      `  the same in a Japanese browser, this commit: ${japaneseNow.text}` +
-        ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the commit before)`,
+      `  against the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}:`,
+      `  first route with 10 years, the baseline: ${then.text} (1.00x)`,
+      `  first route with 10 years, this tree: ${now.text} (${(now.median / then.median).toFixed(2)}x the baseline)`,
+      `  script time until the starts are shown, the baseline: ${thenScript.text} (1.00x)`,
+      `  script time until the starts are shown, this tree: ${nowScript.text}` +
+        ` (${(nowScript.median / thenScript.median).toFixed(2)}x the baseline)`,
+      `  page opened to first route with 10 years, the baseline: ${englishThen.text} (1.00x)`,
+      `  page opened to first route with 10 years, this tree: ${englishNow.text}` +
+        ` (${(englishNow.median / englishThen.median).toFixed(2)}x the baseline)`,
+      `  the same in a Japanese browser, the baseline: ${japaneseThen.text} (1.00x)`,
+      `  the same in a Japanese browser, this tree: ${japaneseNow.text}` +
+        ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the baseline)`,
     );
   }
   process.stdout.write(lines.join('\n') + '\n');
