@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -60,12 +60,16 @@ const COLORS = {
 function useChartColors() {
   const scheme = useColorSchemeWithDebounce() ?? 'light';
   const { colorTheme } = useUserColorTheme();
-  return {
-    ...COLORS[scheme],
-    action: colorTheme.actionTextColor[scheme],
-    period: colorTheme.periodBgColor[scheme],
-    cursor: colorTheme.todayCursorColor[scheme],
-  };
+  // One record while the scheme and theme stay, so that the slices drawn already are not drawn again.
+  return useMemo(
+    () => ({
+      ...COLORS[scheme],
+      action: colorTheme.actionTextColor[scheme],
+      period: colorTheme.periodBgColor[scheme],
+      cursor: colorTheme.todayCursorColor[scheme],
+    }),
+    [scheme, colorTheme],
+  );
 }
 
 /**
@@ -282,28 +286,49 @@ function useFirstSliceInView(sliceWidth: number, scrollPosition?: ChartScrollPos
   );
 }
 
-/** The slices in view and one on each side: all of them when the chart does not scroll. */
-function slicesAround<T>(slices: readonly T[], index: number): readonly T[] {
-  return index < 0 ? slices : slices.slice(Math.max(index - 1, 0), index + 3);
+/**
+ * The slices in view (the view is one slice wide, so it meets two), and once the first frame is
+ * drawn one more on each side; all of them when the chart does not scroll.
+ */
+function slicesAround<T>(slices: readonly T[], index: number, withNeighbours: boolean): readonly T[] {
+  if (index < 0) return slices;
+  return withNeighbours ? slices.slice(Math.max(index - 1, 0), index + 3) : slices.slice(index, index + 2);
+}
+
+/** False until the app is idle after the first frame: what is out of view waits until then. */
+function useIdleAfterFirstFrame(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setIdle(true), { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setIdle(true), 50);
+    return () => clearTimeout(timer);
+  }, [idle]);
+  return idle;
 }
 
 /**
- * The slices in view and one on each side, each drawn from the geometry of its own days: the chart
- * of years builds only what is mounted, and the rest as the view scrolls to it.
+ * The slices in view (and beside them once idle), each drawn from the geometry of its own days: the
+ * chart of years builds only what is mounted, and the rest as the view scrolls to it.
  */
 function SliceLayer({
   slices,
   sliceWidth,
   scrollPosition,
+  withNeighbours,
   drawings,
   ...rest
 }: Omit<SliceProps, 'slice' | 'drawing'> & {
   slices: readonly ChartSlice[];
   sliceWidth: number;
   scrollPosition?: ChartScrollPosition;
+  withNeighbours: boolean;
   drawings: SliceDrawings;
 }) {
-  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
+  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
   return (
     <>
       {shown.map((slice) => (
@@ -326,6 +351,7 @@ function XLabelLayer({
   slices,
   sliceWidth,
   scrollPosition,
+  withNeighbours,
   plotHeight: P,
   color,
 }: {
@@ -335,11 +361,12 @@ function XLabelLayer({
   slices: readonly ChartSlice[];
   sliceWidth: number;
   scrollPosition?: ChartScrollPosition;
+  withNeighbours: boolean;
   plotHeight: number;
   color: string;
 }) {
   const { i18n, lang } = useLocale();
-  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
+  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
   const first = shownSlices[0];
   const last = shownSlices[shownSlices.length - 1];
   const from = first ? first.left - X_LABEL_BOX : -Infinity;
@@ -447,6 +474,7 @@ export function Chart({
   );
   const slices = useMemo(() => buildChartSlices(frame.width, width), [frame.width, width]);
   const pauses = useMemo(() => buildPauseBands(frame, pauseBlocks, start, end), [frame, pauseBlocks, start, end]);
+  const withNeighbours = useIdleAfterFirstFrame();
   const drawings = useMemo(() => new SliceDrawings(frame, data, start, visibleDays), [frame, data, start, visibleDays]);
   const { plotHeight: P } = frame;
 
@@ -500,6 +528,7 @@ export function Chart({
           slices={slices}
           sliceWidth={width}
           scrollPosition={scrollPosition}
+          withNeighbours={withNeighbours}
           frame={frame}
           drawings={drawings}
           pauses={pauses}
@@ -542,6 +571,7 @@ export function Chart({
           slices={slices}
           sliceWidth={width}
           scrollPosition={scrollPosition}
+          withNeighbours={withNeighbours}
           plotHeight={P}
           color={colors.label}
         />
