@@ -4,7 +4,7 @@
 // The baseline is the commit that `bench/baseline-ref` names, moved by hand when a new point of
 // comparison is wanted; BENCH_BEFORE_REF names another (any git ref), BENCH_BEFORE_REF=none skips it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -34,6 +34,7 @@ function run(name, command, args, options = {}) {
 let beforeDir = null;
 try {
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('language preload', 'node', ['scripts/write-language-preload.mjs', 'dist']);
   const env = { ...process.env };
   if (beforeRef !== 'none') {
     const described = spawnSync('git', ['log', '-1', '--format=%h %s', beforeRef], { cwd: root, encoding: 'utf8' });
@@ -50,6 +51,12 @@ try {
     run(`web export of ${beforeRef}`, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: beforeDir,
     });
+    // A baseline from before the page preloaded its language is measured as it was exported then.
+    if (existsSync(path.join(beforeDir, 'scripts', 'write-language-preload.mjs'))) {
+      run(`language preload of ${beforeRef}`, 'node', ['scripts/write-language-preload.mjs', 'dist'], {
+        cwd: beforeDir,
+      });
+    }
     env.BENCH_BEFORE_ROOT = path.join(beforeDir, 'dist');
   }
   run('measurement in the browser', 'npx', ['playwright', 'test', '--config', config], {
