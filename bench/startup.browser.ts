@@ -2,13 +2,14 @@
  * Start-up in the browser on one route, the home screen, with 0, 1, 10 and 30 years of stored
  * months: the time from the bundle's arrival to the first route drawn and to the home screen showing
  * every stored period start (the check that the data loaded), as min / median / max of several runs,
- * against the empty install measured in the same run. With BENCH_BEFORE_URL (the build of the baseline
- * that bench:startup names, `bench/baseline-ref`) the first route is also timed on that build, in the
- * same run.
+ * against the empty install measured in the same run; and, from the page's opening, the first route
+ * in a Japanese browser against an English one, taking turns. With BENCH_BEFORE_URL (the build of the
+ * baseline that bench:startup names, `bench/baseline-ref`) the first route is also timed on that
+ * build, in the same run.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const YEARS = [0, 1, 10, 30];
 const T = Date.UTC(2020, 0, 1);
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
@@ -129,13 +130,32 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   return run;
 }
 
+async function runOnce(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run> {
+  const context = await browser.newContext(locale ? { locale } : {});
+  const run = await measure(await context.newPage(), baseURL, stored);
+  await context.close();
+  return run;
+}
+
 async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
   for (let i = 0; i <= RUNS; i++) {
-    const context = await browser.newContext(locale ? { locale } : {});
-    const run = await measure(await context.newPage(), baseURL, stored);
-    await context.close();
+    const run = await runOnce(browser, baseURL, stored, locale);
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
+  }
+  return runs;
+}
+
+/** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
+async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
+  const runs = { english: [] as Run[], japanese: [] as Run[] };
+  for (let i = 0; i <= RUNS; i++) {
+    const english = await runOnce(browser, baseURL, stored, 'en-US');
+    const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
+    if (i > 0) {
+      runs.english.push(english);
+      runs.japanese.push(japanese);
+    }
   }
   return runs;
 }
@@ -163,6 +183,17 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     lines.push(
       `  ${years} year${years === 1 ? '' : 's'} (${stored.loadedStarts} starts loaded): starts shown ${shown.text}` +
         ` (${(shown.median / baseline).toFixed(2)}x empty); first route ${first.text}`,
+    );
+  }
+  if (tenYears) {
+    // The first screen from the page's opening, downloads included: a language other than English
+    // comes in a script of its own, which the page preloads alongside the app's.
+    const { english, japanese } = await englishAndJapanese(browser, baseURL!, tenYears);
+    const en = figures(english.map((run) => run.openedToFirstRouteMs));
+    const ja = figures(japanese.map((run) => run.openedToFirstRouteMs));
+    lines.push(
+      `  page opened to first route with 10 years, this tree, in turns: English ${en.text}, Japanese ${ja.text};` +
+        ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
     );
   }
   const before = process.env.BENCH_BEFORE_URL;
