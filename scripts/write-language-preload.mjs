@@ -59,4 +59,6 @@ const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json
 const withoutOld = page.replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '');
 if (!withoutOld.includes('</head>')) throw new Error(`${pagePath} has no head`);
 writeFileSync(pagePath, withoutOld.replace('</head>', `${inline}</head>`));
-console.log(`Language preload: the texts of ${Object.keys(chunks).length} languages, written into ${pagePath}`);
+console.log(
+  `Language preload: the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
+);
