@@ -1,7 +1,8 @@
 /*
  * The value chart over ten years of daily values at the 30-day window: one slice's points, curve and
- * dots found by binary search, against a scan of every point for the same slice; and the whole
- * geometry of every slice. Figures and ratios only, never pass/fail.
+ * dots found by binary search, against a scan of every point for the same slice; the whole
+ * geometry of every slice; and what the first frame builds, the slices in view from their own days.
+ * Figures and ratios only, never pass/fail.
  */
 import { check, report, timeIt } from './harness';
 import { addDaysToDateKey, type CustomFieldValueListItem } from '../src/core';
@@ -10,6 +11,7 @@ import {
   buildChartPoints,
   buildChartSlices,
   buildCurvePath,
+  buildSliceGeometry,
   type ChartPoint,
   findSliceCurvePoints,
   findSliceDots,
@@ -97,5 +99,21 @@ test('value chart geometry', () => {
     "one slice's curve path and dots, as drawn (×100)",
     repeat(() => buildSlice(points, middle.left, right)),
   );
-  report('Value chart, 3,650 values at 30 days per screen', scan, [search, one, whole]);
+  // What the chart builds before its first frame: the two slices the view meets at the end.
+  const inView = slices.slice(-2);
+  const firstFrame = timeIt(
+    'the first frame: the two slices in view at the end, each from its own days (×100)',
+    repeat(() => inView.map((slice) => buildSliceGeometry(frame, data, slice.left, slice.left + slice.width))),
+    {
+      verify: (built) =>
+        built.forEach((slice, i) =>
+          check(
+            slice.curve !== '' &&
+              slice.curve === buildSlice(points, inView[i].left, inView[i].left + inView[i].width).path,
+            'a slice built from its own days differs from the one built from all points',
+          ),
+        ),
+    },
+  );
+  report('Value chart, 3,650 values at 30 days per screen', scan, [search, one, whole, firstFrame]);
 });

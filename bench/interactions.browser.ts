@@ -3,8 +3,8 @@
  * the first animation frame that shows its result, with the longest task between the two. A set-up
  * user without records (a) and ten years of daily records (b) take turns in one run, so that a
  * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a. With
- * BENCH_BEFORE_URL (the build of the commit before, served by bench:interactions) the ten years are
- * also timed on that build in the same turns, for the ratio of this commit to the one before.
+ * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
+ * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
  *
  * Every result is checked: the editor shows the tapped day, the long press stores its period, the
  * chart draws its points, counted from the frame that shows its latest days (on (a) its empty area).
@@ -24,7 +24,8 @@ const FIELD = {
   enabled: true,
   symbol: null,
   type: 'numInput',
-  numType: 'integer',
+  numType: 'decimal',
+  decimalPlaces: 1,
   unit: 'kg',
 };
 const KEYWORD = { id: 'headache', name: 'Headache', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
@@ -39,7 +40,10 @@ const TODAY_KEY = keyOf(TODAY);
 // A day of this month before today or today itself, never in a period of the ten years.
 const TAPPED_KEY = keyOf(TODAY - Math.min(NOW.getDate() - 1, 3) * DAY_MS);
 
-/** Ten years of days up to yesterday: a value, a memo and a keyword each, a five-day period every 28 days. */
+/**
+ * Ten years of days up to yesterday, as a user keeps them: a memo each, a keyword every third day, a
+ * weight with one decimal on six days of seven, a five-day period every 28 days.
+ */
 function tenYears(): Record<string, string> {
   const months: Record<string, Record<string, unknown>> = {};
   for (let back = 1; back <= 3650; back++) {
@@ -53,7 +57,7 @@ function tenYears(): Record<string, string> {
       ...(inPeriod && cycleDay === 0 ? { end: 1 } : {}),
       memo: `day ${back}: slept well`,
       keywords: back % 3 === 0 ? [KEYWORD.id] : [],
-      customs: [{ id: FIELD.id, value: 60 + (back % 13) }],
+      customs: back % 7 === 0 ? [] : [{ id: FIELD.id, value: Math.round(580 + ((back * 37) % 41)) / 10 }],
     };
   }
   const entries: Record<string, string> = { user: USER };
@@ -376,13 +380,13 @@ test('every interaction with no records and with ten years of them', async ({ br
       ' had a task of 50 ms or more (aim: none)',
   );
   if (before) {
+    const name = process.env.BENCH_BEFORE_NAME ?? 'the baseline';
+    lines.push(`  against the baseline ${name}, on (b):`);
     for (const step of ['tap a day → editor', "a field's chart drawn"] as const) {
       const now = stats(column('b', step).map((s) => s.ms)).median;
       const then = column('before', step);
       const ratio = now / stats(then.map((s) => s.ms)).median;
-      lines.push(
-        `  ${step} on (b), the commit before: ${fmt(then.map((s) => s.ms))}; this commit ${ratio.toFixed(2)}× (aim ≤ 0.70)`,
-      );
+      lines.push(`    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline`);
     }
   }
   process.stdout.write(lines.join('\n') + '\n');

@@ -2,12 +2,14 @@
  * Start-up in the browser on one route, the home screen, with 0, 1, 10 and 30 years of stored
  * months: the time from the bundle's arrival to the first route drawn and to the home screen showing
  * every stored period start (the check that the data loaded), as min / median / max of several runs,
- * against the empty install measured in the same run. With BENCH_BEFORE_URL (the build of the commit
- * before, served by bench:startup) the first route is also timed on that build, in the same run.
+ * against the empty install measured in the same run; and, from the page's opening, the first route
+ * in a Japanese browser against an English one, taking turns. With BENCH_BEFORE_URL (the build of the
+ * baseline that bench:startup names, `bench/baseline-ref`) the first route is also timed on that
+ * build, in the same run.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const YEARS = [0, 1, 10, 30];
 const T = Date.UTC(2020, 0, 1);
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
@@ -128,13 +130,32 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   return run;
 }
 
+async function runOnce(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run> {
+  const context = await browser.newContext(locale ? { locale } : {});
+  const run = await measure(await context.newPage(), baseURL, stored);
+  await context.close();
+  return run;
+}
+
 async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
   for (let i = 0; i <= RUNS; i++) {
-    const context = await browser.newContext(locale ? { locale } : {});
-    const run = await measure(await context.newPage(), baseURL, stored);
-    await context.close();
+    const run = await runOnce(browser, baseURL, stored, locale);
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
+  }
+  return runs;
+}
+
+/** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
+async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
+  const runs = { english: [] as Run[], japanese: [] as Run[] };
+  for (let i = 0; i <= RUNS; i++) {
+    const english = await runOnce(browser, baseURL, stored, 'en-US');
+    const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
+    if (i > 0) {
+      runs.english.push(english);
+      runs.japanese.push(japanese);
+    }
   }
   return runs;
 }
@@ -164,6 +185,17 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
         ` (${(shown.median / baseline).toFixed(2)}x empty); first route ${first.text}`,
     );
   }
+  if (tenYears) {
+    // The first screen from the page's opening, downloads included: a language other than English
+    // comes in a script of its own, which the page preloads alongside the app's.
+    const { english, japanese } = await englishAndJapanese(browser, baseURL!, tenYears);
+    const en = figures(english.map((run) => run.openedToFirstRouteMs));
+    const ja = figures(japanese.map((run) => run.openedToFirstRouteMs));
+    lines.push(
+      `  page opened to first route with 10 years, this tree, in turns: English ${en.text}, Japanese ${ja.text};` +
+        ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
+    );
+  }
   const before = process.env.BENCH_BEFORE_URL;
   if (before && tenYears) {
     const nowRuns = await runsOf(browser, baseURL!, tenYears);
@@ -180,17 +212,18 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const japaneseNow = opened(await runsOf(browser, baseURL!, tenYears, 'ja-JP'));
     const japaneseThen = opened(await runsOf(browser, before, tenYears, 'ja-JP'));
     lines.push(
-      `  first route with 10 years, the commit before: ${then.text} (1.00x)`,
-      `  first route with 10 years, this commit: ${now.text} (${(now.median / then.median).toFixed(2)}x the commit before)`,
-      `  script time until the starts are shown, the commit before: ${thenScript.text} (1.00x)`,
-      `  script time until the starts are shown, this commit: ${nowScript.text}` +
-        ` (${(nowScript.median / thenScript.median).toFixed(2)}x the commit before)`,
-      `  page opened to first route with 10 years, the commit before: ${englishThen.text} (1.00x)`,
-      `  page opened to first route with 10 years, this commit: ${englishNow.text}` +
-        ` (${(englishNow.median / englishThen.median).toFixed(2)}x the commit before)`,
-      `  the same in a Japanese browser, the commit before: ${japaneseThen.text} (1.00x)`,
-      `  the same in a Japanese browser, this commit: ${japaneseNow.text}` +
-        ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the commit before)`,
+      `  against the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}:`,
+      `  first route with 10 years, the baseline: ${then.text} (1.00x)`,
+      `  first route with 10 years, this tree: ${now.text} (${(now.median / then.median).toFixed(2)}x the baseline)`,
+      `  script time until the starts are shown, the baseline: ${thenScript.text} (1.00x)`,
+      `  script time until the starts are shown, this tree: ${nowScript.text}` +
+        ` (${(nowScript.median / thenScript.median).toFixed(2)}x the baseline)`,
+      `  page opened to first route with 10 years, the baseline: ${englishThen.text} (1.00x)`,
+      `  page opened to first route with 10 years, this tree: ${englishNow.text}` +
+        ` (${(englishNow.median / englishThen.median).toFixed(2)}x the baseline)`,
+      `  the same in a Japanese browser, the baseline: ${japaneseThen.text} (1.00x)`,
+      `  the same in a Japanese browser, this tree: ${japaneseNow.text}` +
+        ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the baseline)`,
     );
   }
   process.stdout.write(lines.join('\n') + '\n');

@@ -21,7 +21,7 @@ if (beforeRoot) process.env.BENCH_BEFORE_URL = `http://127.0.0.1:${BEFORE_PORT}`
 
 /**
  * The start-up measurement runs against the exported web build (and, when bench:startup built it,
- * the build of the commit before on the next port), one run at a time.
+ * the build of the baseline on the next port), one run at a time.
  */
 export default defineConfig({
   ...e2e,

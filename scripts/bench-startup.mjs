@@ -1,14 +1,25 @@
-// `npm run bench:startup`: exports the web build, and the build of the commit before
-// (BENCH_BEFORE_REF, default HEAD~1; BENCH_BEFORE_REF=none skips it), and measures the app's
-// start-up in Chromium on both in one run. `npm run bench:interactions` does the same with the
+// `npm run bench:startup`: exports the web build, and the build of the baseline, and measures the
+// app's start-up in Chromium on both in one run. `npm run bench:interactions` does the same with the
 // measurement of the interactions (the Playwright configuration named as the first argument).
+// The baseline is the commit that `bench/baseline-ref` names, moved by hand when a new point of
+// comparison is wanted; BENCH_BEFORE_REF names another (any git ref), BENCH_BEFORE_REF=none skips it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const beforeRef = process.env.BENCH_BEFORE_REF ?? 'HEAD~1';
+/** The first line of the file that is not a comment. */
+function storedBaseline() {
+  const text = readFileSync(path.join(root, 'bench', 'baseline-ref'), 'utf8');
+  const ref = text
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line !== '' && !line.startsWith('#'));
+  if (!ref) throw new Error('bench/baseline-ref names no commit');
+  return ref;
+}
+const beforeRef = process.env.BENCH_BEFORE_REF || storedBaseline();
 const config = process.argv[2] ?? 'bench/startup.playwright.config.ts';
 
 function run(name, command, args, options = {}) {
@@ -23,18 +34,29 @@ function run(name, command, args, options = {}) {
 let beforeDir = null;
 try {
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('language preload', 'node', ['scripts/write-language-preload.mjs', 'dist']);
   const env = { ...process.env };
   if (beforeRef !== 'none') {
+    const described = spawnSync('git', ['log', '-1', '--format=%h %s', beforeRef], { cwd: root, encoding: 'utf8' });
+    if (described.status !== 0) throw new Error(`the baseline ${beforeRef} is not a commit here: ${described.stderr}`);
+    console.log(`\nBaseline: ${beforeRef} (${described.stdout.trim()})`);
+    env.BENCH_BEFORE_NAME = described.stdout.split(' ')[0];
     beforeDir = mkdtempSync(path.join(tmpdir(), 'mirvela-before-'));
     const archive = spawnSync('git', ['archive', '--format=tar', beforeRef], { cwd: root, maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${beforeRef} failed: ${archive.stderr}`);
     const unpack = spawnSync('tar', ['-x', '-C', beforeDir], { input: archive.stdout });
     if (unpack.status !== 0) throw new Error(`unpacking ${beforeRef} failed: ${unpack.stderr}`);
-    // The commit before runs on this checkout's installed packages.
+    // The baseline runs on this checkout's installed packages.
     symlinkSync(path.join(root, 'node_modules'), path.join(beforeDir, 'node_modules'));
     run(`web export of ${beforeRef}`, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: beforeDir,
     });
+    // A baseline from before the page preloaded its language is measured as it was exported then.
+    if (existsSync(path.join(beforeDir, 'scripts', 'write-language-preload.mjs'))) {
+      run(`language preload of ${beforeRef}`, 'node', ['scripts/write-language-preload.mjs', 'dist'], {
+        cwd: beforeDir,
+      });
+    }
     env.BENCH_BEFORE_ROOT = path.join(beforeDir, 'dist');
   }
   run('measurement in the browser', 'npx', ['playwright', 'test', '--config', config], {

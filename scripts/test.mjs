@@ -36,11 +36,12 @@ const stages = [
       ['jest', '--ci', '--passWithNoTests', ...paths],
       { TZ: zone },
     ]),
-    // The browser tests drive the component gallery, which only a build with this flag contains.
+    // The browser tests drive the component gallery, which only a build with this flag contains. The
+    // page then gets the preload of the browser language's texts, as every export does.
     [
       'web export',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      'sh',
+      ['-c', 'npx expo export --platform web --output-dir dist && node scripts/write-language-preload.mjs dist'],
       { EXPO_PUBLIC_MIRVELA_GALLERY: 'true' },
     ],
     // The phone bundles, in Hermes bytecode as the stores get them: what resolves or parses on the web

@@ -3,7 +3,10 @@ import {
   buildChartPoints,
   buildChartSlices,
   buildCurvePath,
+  buildOvulationColumns,
   buildPauseBands,
+  buildPeriodPieces,
+  buildSliceGeometry,
   buildXLabels,
   buildYLabels,
   type ChartPoint,
@@ -12,6 +15,7 @@ import {
   getChartHeight,
   getPeriodBarPath,
 } from './valueChartGeometry';
+import { addDaysToDateKey, type CustomFieldValueListItem } from '../core';
 import {
   getChartDateFromX,
   getChartVisibleDateRange,
@@ -161,7 +165,7 @@ describe('value chart geometry', () => {
       visibleDays: 30,
       delimiters: [0, 1],
     });
-    const labels = buildXLabels(frame, '20240120', '20240220', 30);
+    const labels = buildXLabels(frame, '20240120', 30);
     expect(labels.filter((label) => label.showMonth).map((label) => label.day)).toEqual(['20240120', '20240204']);
   });
 
@@ -189,5 +193,75 @@ describe('value chart geometry', () => {
       { left: 36 + 8.5 * c, right: 36 + 11.5 * c },
       { left: 36 + 23.5 * c, right: frame.width },
     ]);
+  });
+});
+
+describe("a slice's geometry from its own days", () => {
+  // Two years and a half: values with one decimal on six days of seven, a day now and then without a
+  // value, a two-month gap with no days at all, five-day periods every 28 days, a one-day period,
+  // ovulation marks.
+  const start = '20220101';
+  const data: CustomFieldValueListItem[] = [];
+  for (let i = 0; i < 900; i++) {
+    if (i >= 400 && i < 460) continue;
+    const cycleDay = i % 28;
+    const inPeriod = cycleDay < 5 || i === 700;
+    data.push({
+      day: addDaysToDateKey(start, i),
+      record: {
+        ...(inPeriod ? { cycle: 1 } : {}),
+        ...(cycleDay === 0 || i === 700 ? { start: 1 } : {}),
+        ...(cycleDay === 4 || i === 700 ? { end: 1 } : {}),
+        ...(cycleDay === 14 ? { ovulation: 1 } : {}),
+      },
+      value: i % 7 === 3 ? null : Math.round(580 + ((i * 37) % 41)) / 10,
+    });
+  }
+  const end = addDaysToDateKey(start, 899);
+  const delimiters = [58, 59, 60, 61, 62];
+
+  it.each([
+    [30, 390],
+    [60, 390],
+    [90, 390],
+    // Narrow enough that a dot's radius spans several days.
+    [90, 100],
+  ])('draws in every slice what the whole range gives for it (%d days on %d pixels)', (visibleDays, width) => {
+    const frame = buildChartFrame({ start, end, visibleDays, width, delimiters });
+    const points = buildChartPoints(frame, data);
+    const periods = buildPeriodPieces(frame, data);
+    const ovulations = buildOvulationColumns(frame, data);
+    const labels = buildXLabels(frame, start, visibleDays);
+    const meets = (item: { left: number; right: number }, left: number, right: number) =>
+      item.right >= left && item.left <= right;
+    let drawnCurves = 0;
+    for (const { left, width: sliceWidth } of buildChartSlices(frame.width, width)) {
+      const right = left + sliceWidth;
+      const slice = buildSliceGeometry(frame, data, left, right);
+      expect(slice.curve).toBe(buildCurvePath(findSliceCurvePoints(points, left, right)));
+      expect(slice.dots).toEqual(findSliceDots(points, left, right));
+      expect(slice.periods).toEqual(periods.filter((piece) => meets(piece, left, right)));
+      expect(slice.ovulations).toEqual(ovulations.filter((mark) => meets(mark, left, right)));
+      expect(buildXLabels(frame, start, visibleDays, left, right)).toEqual(
+        labels.filter((label) => label.x >= left && label.x <= right),
+      );
+      if (slice.curve) drawnCurves++;
+    }
+    // The slices inside the gap draw the line across it too.
+    expect(drawnCurves).toBe(buildChartSlices(frame.width, width).length);
+    // The labels of the whole range: every k-th day, the month at the first and at each change.
+    const days = getXAxisLabelDatesInRange({ start, end, visibleDays });
+    expect(labels.map((label) => label.day)).toEqual(days);
+    expect(labels.map((label) => label.showMonth)).toEqual(
+      days.map((day, i) => i === 0 || day.slice(4, 6) !== days[i - 1].slice(4, 6)),
+    );
+  });
+
+  it('draws a lone value as a dot without a line, and nothing on a flat plot', () => {
+    const lone = [{ day: '20240110', record: {}, value: 36.5 }];
+    const frame = buildChartFrame({ start: '20240101', end: '20240131', visibleDays: 30, width: 390, delimiters });
+    expect(buildSliceGeometry(frame, lone, 0, 390)).toMatchObject({ curve: '', dots: [{ day: '20240110' }] });
+    const flat = buildChartFrame({ start: '20240101', end: '20240131', visibleDays: 30, width: 390, delimiters: [1] });
+    expect(buildSliceGeometry(flat, data, 0, 390)).toMatchObject({ curve: '', dots: [] });
   });
 });

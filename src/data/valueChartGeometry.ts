@@ -1,10 +1,10 @@
 /*
  * Where the value chart draws things: day positions from the key's digits, screen-wide slices, the
- * curve and dots of each slice (found by binary search over the sorted days), period bars,
- * ovulation marks, pause bands and the axis labels.
+ * curve, dots and marks of each slice (built from the days near it, found by binary search over the
+ * sorted days), pause bands and the axis labels.
  */
-import type { CustomFieldValueListItem, DateKey } from '../core';
-import { CHART_HORIZONTAL_LAYOUT, getChartWidth, getXAxisLabelDatesInRange, isChartValue } from './valueChartScales';
+import { addDaysToDateKey, type CustomFieldValueListItem, type DateKey } from '../core';
+import { CHART_HORIZONTAL_LAYOUT, getChartWidth, getXAxisLabelSpacing, isChartValue } from './valueChartScales';
 
 export const CHART_LAYOUT = {
   defaultChartHeight: 216,
@@ -293,13 +293,106 @@ export interface XLabel {
   showMonth: boolean;
 }
 
-export function buildXLabels(frame: ChartFrame, start: DateKey, end: DateKey, visibleDays?: number): XLabel[] {
-  let month = '';
-  return getXAxisLabelDatesInRange({ start, end, visibleDays }).map((day) => {
-    const showMonth = day.slice(4, 6) !== month;
+/**
+ * The day and month labels whose x lies in [fromX, toX] (all of them by default), worked out from
+ * the label spacing alone: years of days carry hundreds of labels, and only those in view are needed.
+ */
+export function buildXLabels(
+  frame: ChartFrame,
+  start: DateKey,
+  visibleDays?: number,
+  fromX = -Infinity,
+  toX = Infinity,
+): XLabel[] {
+  const days = Math.max(frame.days, 0);
+  const spacing = getXAxisLabelSpacing({ days, visibleDays });
+  const lastIndex = Math.floor(days / spacing);
+  // A zero-day range has one label, at the first day; otherwise the labels' x grow with their index
+  // (one more on each side, against rounding; the x test below has the last word).
+  const step = frame.column * spacing;
+  const first = step > 0 ? Math.max(Math.ceil((fromX - offsetLeft) / step) - 1, 0) : 0;
+  const last = step > 0 ? Math.min(Math.floor((toX - offsetLeft) / step) + 1, lastIndex) : 0;
+  const labels: XLabel[] = [];
+  let month = first > 0 ? addDaysToDateKey(start, (first - 1) * spacing).slice(4, 6) : '';
+  for (let index = first; index <= last; index++) {
+    const day = addDaysToDateKey(start, index * spacing);
+    const x = chartX(frame, day);
+    if (x < fromX || x > toX) {
+      month = day.slice(4, 6);
+      continue;
+    }
+    labels.push({ day, x, dayText: day.slice(6, 8), showMonth: day.slice(4, 6) !== month });
     month = day.slice(4, 6);
-    return { day, x: chartX(frame, day), dayText: day.slice(6, 8), showMonth };
-  });
+  }
+  return labels;
+}
+
+/** The first index whose day is at least `key` (the length when none is). */
+function firstItemAtOrAfter(data: readonly CustomFieldValueListItem[], key: DateKey): number {
+  let low = 0;
+  let high = data.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (data[mid].day < key) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** The key of a day number (whole days since 1 January 1970). */
+function keyOfDayNumber(dayNumber: number): DateKey {
+  const date = new Date(dayNumber * DAY_MS);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}${String(date.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** What one slice draws, in content coordinates. */
+export interface SliceGeometry {
+  /** The curve's path; empty without one. */
+  curve: string;
+  dots: ChartPoint[];
+  periods: PeriodPiece[];
+  ovulations: ColumnMark[];
+}
+
+const meetsSpan = (left: number, right: number, from: number, to: number) => right >= from && left <= to;
+
+/**
+ * The geometry of the slice from `left` to `right`, built from the days near it alone (found by
+ * binary search over the sorted days): its own points and two beyond each side for the curve's
+ * tangents at the seams, and the period and ovulation marks that meet it. It equals what the whole
+ * range's points and marks give for that slice.
+ */
+export function buildSliceGeometry(
+  frame: ChartFrame,
+  data: readonly CustomFieldValueListItem[],
+  left: number,
+  right: number,
+): SliceGeometry {
+  let from = 0;
+  let to = data.length;
+  if (frame.column > 0) {
+    // A day reaches half a column (or a dot's radius) beyond its x; a day more on each side is spare.
+    const reach = Math.max(frame.column / 2, CHART_LAYOUT.pointRadius) / frame.column + 1;
+    const firstDay = frame.startDay + Math.floor((left - offsetLeft) / frame.column - reach);
+    const lastDay = frame.startDay + Math.ceil((right - offsetLeft) / frame.column + reach);
+    from = firstItemAtOrAfter(data, keyOfDayNumber(firstDay));
+    to = firstItemAtOrAfter(data, keyOfDayNumber(lastDay + 1));
+  }
+  // Two values beyond each side, however many days without a value lie between.
+  let before = from;
+  for (let found = 0; before > 0 && found < 2;) if (isChartValue(data[--before].value)) found++;
+  let after = to;
+  for (let found = 0; after < data.length && found < 2;) if (isChartValue(data[after++].value)) found++;
+  const points = buildChartPoints(frame, data.slice(before, after));
+  const drawn = frame.plotHeight > 0 && frame.width > 0;
+  const near = data.slice(from, to);
+  return {
+    // A lone value has no line, but still its dot: an empty chart would hide that it was entered.
+    curve: drawn ? buildCurvePath(findSliceCurvePoints(points, left, right)) : '',
+    dots: drawn ? findSliceDots(points, left, right) : [],
+    periods: buildPeriodPieces(frame, near).filter((piece) => meetsSpan(piece.left, piece.right, left, right)),
+    ovulations: buildOvulationColumns(frame, near).filter((mark) => meetsSpan(mark.left, mark.right, left, right)),
+  };
 }
 
 export interface YLabel {

@@ -97,6 +97,11 @@ function dayCount(start: DateKey, end: DateKey): number {
   return getDiffDaysFromKeys(end, start);
 }
 
+/** Days between two x-axis labels: every k-th day, k growing with the days per screen. */
+export function getXAxisLabelSpacing({ days, visibleDays }: { days: number; visibleDays?: number }): number {
+  return labelSpacing(visibleDays ?? days);
+}
+
 function labelSpacing(days: number): number {
   if (days <= 5) return 1;
   if (days <= 10) return 2;

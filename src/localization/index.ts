@@ -1,5 +1,7 @@
 // The web build: English (and its small British overlay) come with the app; every other language is
-// a chunk of its own, fetched when a lookup first needs it (`loadCatalogues`).
+// a chunk of its own, fetched when a lookup first needs it (`loadCatalogues`). Each chunk's entry is
+// `chunks/texts-<folder>.ts`, so that its file in the export is named after its folder: the page
+// itself preloads the device language's chunk before the app runs (scripts/write-language-preload.mjs).
 import { createCatalogueLoader, type FolderModule } from './catalogueLoader';
 import type { LocaleMetaTree } from './notes';
 import { createLocalization, foldersOfChain } from './tables';
@@ -11,31 +13,31 @@ const loader = createCatalogueLoader({
     'en-GB': (): FolderModule => require('./en-GB'),
   },
   fetched: {
-    ja: () => import('./japanese'),
-    es: () => import('./es'),
-    hi: () => import('./hi'),
-    ko: () => import('./ko'),
-    'zh-Hans': () => import('./zh-Hans'),
-    'zh-Hant': () => import('./zh-Hant'),
-    'zh-Hant-HK': () => import('./zh-Hant-HK'),
-    de: () => import('./de'),
-    id: () => import('./id'),
-    fr: () => import('./fr'),
-    th: () => import('./th'),
-    it: () => import('./it'),
-    ms: () => import('./ms'),
-    pl: () => import('./pl'),
-    pt: () => import('./pt'),
-    vi: () => import('./vi'),
-    cs: () => import('./cs'),
-    nl: () => import('./nl'),
-    'pt-PT': () => import('./pt-PT'),
-    ro: () => import('./ro'),
-    tr: () => import('./tr'),
-    da: () => import('./da'),
-    fi: () => import('./fi'),
-    nb: () => import('./nb'),
-    sv: () => import('./sv'),
+    ja: () => import('./chunks/texts-ja'),
+    es: () => import('./chunks/texts-es'),
+    hi: () => import('./chunks/texts-hi'),
+    ko: () => import('./chunks/texts-ko'),
+    'zh-Hans': () => import('./chunks/texts-zh-Hans'),
+    'zh-Hant': () => import('./chunks/texts-zh-Hant'),
+    'zh-Hant-HK': () => import('./chunks/texts-zh-Hant-HK'),
+    de: () => import('./chunks/texts-de'),
+    id: () => import('./chunks/texts-id'),
+    fr: () => import('./chunks/texts-fr'),
+    th: () => import('./chunks/texts-th'),
+    it: () => import('./chunks/texts-it'),
+    ms: () => import('./chunks/texts-ms'),
+    pl: () => import('./chunks/texts-pl'),
+    pt: () => import('./chunks/texts-pt'),
+    vi: () => import('./chunks/texts-vi'),
+    cs: () => import('./chunks/texts-cs'),
+    nl: () => import('./chunks/texts-nl'),
+    'pt-PT': () => import('./chunks/texts-pt-PT'),
+    ro: () => import('./chunks/texts-ro'),
+    tr: () => import('./chunks/texts-tr'),
+    da: () => import('./chunks/texts-da'),
+    fi: () => import('./chunks/texts-fi'),
+    nb: () => import('./chunks/texts-nb'),
+    sv: () => import('./chunks/texts-sv'),
   },
   foldersOf: foldersOfChain,
 });
@@ -51,7 +53,7 @@ const localization = createLocalization(loader, () => {
 
 /** Fetches the translator notes; `localeMeta` can be read once this is done. */
 export async function loadLocaleMeta(): Promise<void> {
-  notes ??= await import('./japanese');
+  notes ??= await import('./chunks/texts-ja');
 }
 
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';

@@ -146,7 +146,7 @@ describe('the value chart', () => {
     expect(screen.queryByTestId('chart-touch-area')).toBeNull();
   });
 
-  it('draws the day labels of the slices in view and beside them only, over ten years of days', () => {
+  it('draws the day labels of the slices in view first, then beside them, and no others, over ten years of days', () => {
     const end = getTodayKey();
     const start = addDaysToDateKey(end, -3650);
     const data: CustomFieldValueListItem[] = Array.from({ length: 3651 }, (_, back) => ({
@@ -174,9 +174,14 @@ describe('the value chart', () => {
     const width = contentWidth();
     expect(width).toBeGreaterThan(390 * 100);
 
+    // The first frame: the two slices the view meets; the one beside them once the app is idle.
+    const first = labelLefts();
+    expect(first.length).toBeGreaterThan(5);
+    expect(Math.min(...first)).toBeLessThan(390);
+    expect(Math.max(...first)).toBeLessThan(390 * 2 + 40);
+    act(() => jest.advanceTimersByTime(600));
     const atStart = labelLefts();
-    expect(atStart.length).toBeGreaterThan(5);
-    expect(Math.min(...atStart)).toBeLessThan(390);
+    expect(Math.max(...atStart)).toBeGreaterThan(390 * 2 + 40);
     expect(Math.max(...atStart)).toBeLessThan(390 * 4);
 
     act(() => position.set(width - 390));

@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -13,23 +13,18 @@ import {
 } from '../../core';
 import {
   buildChartFrame,
-  buildChartPoints,
   buildChartSlices,
-  buildCurvePath,
-  buildOvulationColumns,
   buildPauseBands,
-  buildPeriodPieces,
+  buildSliceGeometry,
   buildXLabels,
   buildYLabels,
   CHART_LAYOUT,
   type ChartFrame,
-  type ChartPoint,
   type ChartSlice,
   chartX,
   chartY,
-  findSliceCurvePoints,
-  findSliceDots,
   type PauseBlockInput,
+  type SliceGeometry,
 } from '../valueChartGeometry';
 import { getChartDateFromX } from '../valueChartScales';
 
@@ -65,12 +60,16 @@ const COLORS = {
 function useChartColors() {
   const scheme = useColorSchemeWithDebounce() ?? 'light';
   const { colorTheme } = useUserColorTheme();
-  return {
-    ...COLORS[scheme],
-    action: colorTheme.actionTextColor[scheme],
-    period: colorTheme.periodBgColor[scheme],
-    cursor: colorTheme.todayCursorColor[scheme],
-  };
+  // One record while the scheme and theme stay, so that the slices drawn already are not drawn again.
+  return useMemo(
+    () => ({
+      ...COLORS[scheme],
+      action: colorTheme.actionTextColor[scheme],
+      period: colorTheme.periodBgColor[scheme],
+      cursor: colorTheme.todayCursorColor[scheme],
+    }),
+    [scheme, colorTheme],
+  );
 }
 
 /**
@@ -119,14 +118,39 @@ export interface ChartProps {
   scrollPosition?: ChartScrollPosition;
 }
 
+/** A slice's curve, dots and marks, with the x of its label ticks. */
+interface SliceDrawing extends SliceGeometry {
+  xTicks: readonly number[];
+}
+
+/** Each slice's drawing, built the first time the slice is mounted and kept for as long as the inputs stay. */
+class SliceDrawings {
+  private built = new Map<number, SliceDrawing>();
+  constructor(
+    private frame: ChartFrame,
+    private data: readonly CustomFieldValueListItem[],
+    private start: DateKey,
+    private visibleDays: number | undefined,
+  ) {}
+  of(slice: ChartSlice): SliceDrawing {
+    let drawing = this.built.get(slice.left);
+    if (!drawing) {
+      const right = slice.left + slice.width;
+      drawing = {
+        ...buildSliceGeometry(this.frame, this.data, slice.left, right),
+        xTicks: buildXLabels(this.frame, this.start, this.visibleDays, slice.left, right).map((label) => label.x),
+      };
+      this.built.set(slice.left, drawing);
+    }
+    return drawing;
+  }
+}
+
 interface SliceProps {
   slice: ChartSlice;
   frame: ChartFrame;
-  points: readonly ChartPoint[];
-  periods: ReturnType<typeof buildPeriodPieces>;
-  ovulations: ReturnType<typeof buildOvulationColumns>;
+  drawing: SliceDrawing;
   pauses: ReturnType<typeof buildPauseBands>;
-  xTicks: readonly number[];
   colors: ReturnType<typeof useChartColors>;
   idPrefix: string;
 }
@@ -135,26 +159,9 @@ const meets = (left: number, right: number, slice: ChartSlice) =>
   right >= slice.left && left <= slice.left + slice.width;
 
 /** One screen-wide canvas, drawing in content coordinates only what meets it. */
-const ChartSlicePart = memo(function ChartSlicePart({
-  slice,
-  frame,
-  points,
-  periods,
-  ovulations,
-  pauses,
-  xTicks,
-  colors,
-  idPrefix,
-}: SliceProps) {
+const ChartSlicePart = memo(function ChartSlicePart({ slice, frame, drawing, pauses, colors, idPrefix }: SliceProps) {
   const right = slice.left + slice.width;
-  const curve = useMemo(() => {
-    const drawn = frame.plotHeight > 0 && frame.width > 0;
-    // A lone value has no line, but still its dot: an empty chart would hide that it was entered.
-    return {
-      path: drawn && points.length >= 2 ? buildCurvePath(findSliceCurvePoints(points, slice.left, right)) : '',
-      dots: drawn ? findSliceDots(points, slice.left, right) : [],
-    };
-  }, [frame, points, slice.left, right]);
+  const { curve, dots, periods, ovulations, xTicks } = drawing;
   const { plotHeight: P, column: c } = frame;
   const gradientId = `${idPrefix}-line-${slice.left}`;
   const clipId = `${idPrefix}-clip-${slice.left}`;
@@ -188,36 +195,32 @@ const ChartSlicePart = memo(function ChartSlicePart({
                 opacity={colors.pauseOpacity}
               />
             ))}
-          {periods
-            .filter((piece) => meets(piece.left, piece.right, slice))
-            .map((piece) => (
-              <G key={`period-${piece.x}`}>
-                <Path d={piece.path} fill={colors.action} />
-                <Rect
-                  x={piece.left}
-                  y={offsetTop}
-                  width={c}
-                  height={P}
-                  fill={colors.action}
-                  opacity={colors.periodTint}
-                />
-              </G>
-            ))}
-          {ovulations
-            .filter((mark) => meets(mark.left, mark.right, slice))
-            .map((mark) => (
-              <G key={`ovulation-${mark.x}`}>
-                <Ellipse
-                  cx={mark.x}
-                  cy={offsetTop - 0.45 * c - 1}
-                  rx={0.3 * c}
-                  ry={0.45 * c}
-                  fill={colors.action}
-                  opacity={0.7}
-                />
-                <Rect x={mark.left} y={offsetTop} width={c} height={P} fill={colors.action} opacity={0.06} />
-              </G>
-            ))}
+          {periods.map((piece) => (
+            <G key={`period-${piece.x}`}>
+              <Path d={piece.path} fill={colors.action} />
+              <Rect
+                x={piece.left}
+                y={offsetTop}
+                width={c}
+                height={P}
+                fill={colors.action}
+                opacity={colors.periodTint}
+              />
+            </G>
+          ))}
+          {ovulations.map((mark) => (
+            <G key={`ovulation-${mark.x}`}>
+              <Ellipse
+                cx={mark.x}
+                cy={offsetTop - 0.45 * c - 1}
+                rx={0.3 * c}
+                ry={0.45 * c}
+                fill={colors.action}
+                opacity={0.7}
+              />
+              <Rect x={mark.left} y={offsetTop} width={c} height={P} fill={colors.action} opacity={0.06} />
+            </G>
+          ))}
           {Array.from({ length: frame.tickCount }, (_, i) => (
             <Line
               key={`grid-${i}`}
@@ -230,11 +233,11 @@ const ChartSlicePart = memo(function ChartSlicePart({
               strokeLinecap="round"
             />
           ))}
-          {curve.path || curve.dots.length > 0 ? (
+          {curve || dots.length > 0 ? (
             <G clipPath={`url(#${clipId})`}>
-              {curve.path ? (
+              {curve ? (
                 <Path
-                  d={curve.path}
+                  d={curve}
                   stroke={`url(#${gradientId})`}
                   strokeWidth={lineStrokeWidth}
                   strokeLinecap="round"
@@ -242,7 +245,7 @@ const ChartSlicePart = memo(function ChartSlicePart({
                   fill="none"
                 />
               ) : null}
-              {curve.dots.map((dot) => (
+              {dots.map((dot) => (
                 <Circle
                   key={dot.day}
                   cx={dot.x}
@@ -254,20 +257,18 @@ const ChartSlicePart = memo(function ChartSlicePart({
               ))}
             </G>
           ) : null}
-          {xTicks
-            .filter((x) => x >= slice.left && x <= right)
-            .map((x) => (
-              <Line
-                key={`tick-${x}`}
-                x1={x}
-                x2={x}
-                y1={offsetTop + P}
-                y2={offsetTop + P + 5}
-                stroke={colors.grid}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            ))}
+          {xTicks.map((x) => (
+            <Line
+              key={`tick-${x}`}
+              x1={x}
+              x2={x}
+              y1={offsetTop + P}
+              y2={offsetTop + P + 5}
+              stroke={colors.grid}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
+          ))}
         </G>
       </Svg>
     </View>
@@ -285,27 +286,53 @@ function useFirstSliceInView(sliceWidth: number, scrollPosition?: ChartScrollPos
   );
 }
 
-/** The slices in view and one on each side: all of them when the chart does not scroll. */
-function slicesAround<T>(slices: readonly T[], index: number): readonly T[] {
-  return index < 0 ? slices : slices.slice(Math.max(index - 1, 0), index + 3);
+/**
+ * The slices in view (the view is one slice wide, so it meets two), and once the first frame is
+ * drawn one more on each side; all of them when the chart does not scroll.
+ */
+function slicesAround<T>(slices: readonly T[], index: number, withNeighbours: boolean): readonly T[] {
+  if (index < 0) return slices;
+  return withNeighbours ? slices.slice(Math.max(index - 1, 0), index + 3) : slices.slice(index, index + 2);
 }
 
-/** The slices in view and one on each side. */
+/** False until the app is idle after the first frame: what is out of view waits until then. */
+function useIdleAfterFirstFrame(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setIdle(true), { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setIdle(true), 50);
+    return () => clearTimeout(timer);
+  }, [idle]);
+  return idle;
+}
+
+/**
+ * The slices in view (and beside them once idle), each drawn from the geometry of its own days: the
+ * chart of years builds only what is mounted, and the rest as the view scrolls to it.
+ */
 function SliceLayer({
   slices,
   sliceWidth,
   scrollPosition,
+  withNeighbours,
+  drawings,
   ...rest
-}: Omit<SliceProps, 'slice'> & {
+}: Omit<SliceProps, 'slice' | 'drawing'> & {
   slices: readonly ChartSlice[];
   sliceWidth: number;
   scrollPosition?: ChartScrollPosition;
+  withNeighbours: boolean;
+  drawings: SliceDrawings;
 }) {
-  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
+  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
   return (
     <>
       {shown.map((slice) => (
-        <ChartSlicePart key={slice.left} slice={slice} {...rest} />
+        <ChartSlicePart key={slice.left} slice={slice} drawing={drawings.of(slice)} {...rest} />
       ))}
     </>
   );
@@ -318,49 +345,57 @@ const X_LABEL_BOX = 40;
  * labels, and only those in view and beside it are drawn.
  */
 function XLabelLayer({
-  labels,
+  frame,
+  start,
+  visibleDays,
   slices,
   sliceWidth,
   scrollPosition,
+  withNeighbours,
   plotHeight: P,
   color,
 }: {
-  labels: ReturnType<typeof buildXLabels>;
+  frame: ChartFrame;
+  start: DateKey;
+  visibleDays?: number;
   slices: readonly ChartSlice[];
   sliceWidth: number;
   scrollPosition?: ChartScrollPosition;
+  withNeighbours: boolean;
   plotHeight: number;
   color: string;
 }) {
   const { i18n, lang } = useLocale();
-  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition));
+  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
   const first = shownSlices[0];
   const last = shownSlices[shownSlices.length - 1];
   const from = first ? first.left - X_LABEL_BOX : -Infinity;
   const to = last ? last.left + last.width + X_LABEL_BOX : Infinity;
   const monthPattern = i18n.t('dateFormat.month1');
+  const labels = useMemo(
+    () => buildXLabels(frame, start, visibleDays, from, to),
+    [frame, start, visibleDays, from, to],
+  );
   return (
     <>
-      {labels
-        .filter((label) => label.x >= from && label.x <= to)
-        .map((label) => (
-          <View key={label.day} pointerEvents="none">
-            <Text
-              style={[
-                styles.axisLabel,
-                styles.xLabel,
-                { left: label.x - X_LABEL_BOX / 2, top: offsetTop + P + 8, color },
-              ]}
-            >
-              {label.dayText}
+      {labels.map((label) => (
+        <View key={label.day} pointerEvents="none">
+          <Text
+            style={[
+              styles.axisLabel,
+              styles.xLabel,
+              { left: label.x - X_LABEL_BOX / 2, top: offsetTop + P + 8, color },
+            ]}
+          >
+            {label.dayText}
+          </Text>
+          {label.showMonth ? (
+            <Text style={[styles.axisLabel, styles.xLabel, { left: label.x - 24, top: offsetTop + P + 28, color }]}>
+              {formatDate(toDateFromDateKey(label.day), monthPattern, lang)}
             </Text>
-            {label.showMonth ? (
-              <Text style={[styles.axisLabel, styles.xLabel, { left: label.x - 24, top: offsetTop + P + 28, color }]}>
-                {formatDate(toDateFromDateKey(label.day), monthPattern, lang)}
-              </Text>
-            ) : null}
-          </View>
-        ))}
+          ) : null}
+        </View>
+      ))}
     </>
   );
 }
@@ -437,13 +472,10 @@ export function Chart({
     () => buildChartFrame({ start, end, visibleDays, width, chartHeight, delimiters }),
     [start, end, visibleDays, width, chartHeight, delimiters],
   );
-  const points = useMemo(() => buildChartPoints(frame, data), [frame, data]);
   const slices = useMemo(() => buildChartSlices(frame.width, width), [frame.width, width]);
-  const periods = useMemo(() => buildPeriodPieces(frame, data), [frame, data]);
-  const ovulations = useMemo(() => buildOvulationColumns(frame, data), [frame, data]);
   const pauses = useMemo(() => buildPauseBands(frame, pauseBlocks, start, end), [frame, pauseBlocks, start, end]);
-  const xLabels = useMemo(() => buildXLabels(frame, start, end, visibleDays), [frame, start, end, visibleDays]);
-  const xTicks = useMemo(() => xLabels.map((label) => label.x), [xLabels]);
+  const withNeighbours = useIdleAfterFirstFrame();
+  const drawings = useMemo(() => new SliceDrawings(frame, data, start, visibleDays), [frame, data, start, visibleDays]);
   const { plotHeight: P } = frame;
 
   const range = useMemo(() => ({ start, end }), [start, end]);
@@ -496,12 +528,10 @@ export function Chart({
           slices={slices}
           sliceWidth={width}
           scrollPosition={scrollPosition}
+          withNeighbours={withNeighbours}
           frame={frame}
-          points={points}
-          periods={periods}
-          ovulations={ovulations}
+          drawings={drawings}
           pauses={pauses}
-          xTicks={xTicks}
           colors={colors}
           idPrefix={idPrefix}
         />
@@ -535,10 +565,13 @@ export function Chart({
         ) : null}
         {showYAxisLabels ? <YLabels delimiters={delimiters} chartHeight={chartHeight} /> : null}
         <XLabelLayer
-          labels={xLabels}
+          frame={frame}
+          start={start}
+          visibleDays={visibleDays}
           slices={slices}
           sliceWidth={width}
           scrollPosition={scrollPosition}
+          withNeighbours={withNeighbours}
           plotHeight={P}
           color={colors.label}
         />

@@ -1,0 +1,1 @@
+export { overlays } from '../zh-Hant-HK';
