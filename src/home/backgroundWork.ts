@@ -17,7 +17,11 @@ import {
   reportError,
   type UserState,
 } from '../core';
-import type { InteractionDeferral, InteractionsService } from '../platform/interactions';
+import {
+  type InteractionsService,
+  scheduleAfterInteractions,
+  type ScheduledAfterInteractions,
+} from '../platform/interactions';
 
 /** A reminder-and-widget run starts this long after interactions end. */
 export const PREDICTION_SIDE_EFFECTS_DELAY_MS = 600;
@@ -82,26 +86,6 @@ export function hasScheduleClockMoved(built: ScheduleClock | null, now: Date = n
   return current.utcOffsetMinutes !== built.utcOffsetMinutes || current.todayKey !== built.todayKey;
 }
 
-interface Scheduled {
-  deferral: InteractionDeferral;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-function cancelScheduled(scheduled: Scheduled | null): void {
-  if (!scheduled) return;
-  scheduled.deferral.cancel();
-  if (scheduled.timer !== undefined) clearTimeout(scheduled.timer);
-}
-
-/** After interactions end, then after the delay, runs `start`; the handle cancels both waits. */
-function scheduleAfterInteractions(interactions: InteractionsService, delayMs: number, start: () => void): Scheduled {
-  const scheduled: Scheduled = { deferral: interactions.runAfterInteractions() };
-  void scheduled.deferral.promise.then(() => {
-    scheduled.timer = setTimeout(start, delayMs);
-  });
-  return scheduled;
-}
-
 export interface PredictionSideEffectSteps {
   setNotifications(run: PredictionRun): Promise<void>;
   updateWidget(run: PredictionRun): Promise<void>;
@@ -110,7 +94,7 @@ export interface PredictionSideEffectSteps {
 export function createPredictionSideEffects(interactions: InteractionsService, steps: PredictionSideEffectSteps) {
   let runId = 0;
   let inFlight = false;
-  let scheduled: Scheduled | null = null;
+  let scheduled: ScheduledAfterInteractions | null = null;
   const retryTimers = new Set<ReturnType<typeof setTimeout>>();
 
   const execute = async (id: number, run: PredictionRun): Promise<void> => {
@@ -147,7 +131,7 @@ export function createPredictionSideEffects(interactions: InteractionsService, s
     schedule(run: PredictionRun): void {
       runId += 1;
       const id = runId;
-      cancelScheduled(scheduled);
+      scheduled?.cancel();
       scheduled = scheduleAfterInteractions(interactions, PREDICTION_SIDE_EFFECTS_DELAY_MS, () => {
         scheduled = null;
         void execute(id, run);
@@ -155,7 +139,7 @@ export function createPredictionSideEffects(interactions: InteractionsService, s
     },
     /** The screen is gone: nothing pending starts; a run already executing finishes. */
     cancel(): void {
-      cancelScheduled(scheduled);
+      scheduled?.cancel();
       scheduled = null;
       retryTimers.forEach((timer) => clearTimeout(timer));
       retryTimers.clear();

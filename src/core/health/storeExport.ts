@@ -6,7 +6,11 @@
 import { buildMenstrualPeriodsFromBleededData } from './periods';
 import type { AppStateService } from '../../platform/appState';
 import type { DeviceOS } from '../../platform/device';
-import type { InteractionDeferral, InteractionsService } from '../../platform/interactions';
+import {
+  type InteractionsService,
+  scheduleAfterInteractions,
+  type ScheduledAfterInteractions,
+} from '../../platform/interactions';
 import { addDaysToDateKey, type DateKey, type MonthKey } from '../dates';
 import type { BleededData } from '../records';
 import { toError } from '../telemetry/errorReporting';
@@ -16,26 +20,6 @@ import { isPlainRecord, type UserState } from '../user';
 
 /** An export run starts this long after interactions end. */
 export const HEALTH_EXPORT_DELAY_MS = 1200;
-
-interface Scheduled {
-  deferral: InteractionDeferral;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-function cancelScheduled(scheduled: Scheduled | null): void {
-  if (!scheduled) return;
-  scheduled.deferral.cancel();
-  if (scheduled.timer !== undefined) clearTimeout(scheduled.timer);
-}
-
-/** After interactions end, then after the delay, runs `start`; the handle cancels both waits. */
-function scheduleAfterInteractions(interactions: InteractionsService, delayMs: number, start: () => void): Scheduled {
-  const scheduled: Scheduled = { deferral: interactions.runAfterInteractions() };
-  void scheduled.deferral.promise.then(() => {
-    scheduled.timer = setTimeout(start, delayMs);
-  });
-  return scheduled;
-}
 
 export interface HealthStoreExportJob {
   user: UserState;
@@ -201,7 +185,7 @@ export function createHealthExportQueue(
   let unsentState = 0;
   let waiting = false;
   let inFlight = false;
-  let scheduled: Scheduled | null = null;
+  let scheduled: ScheduledAfterInteractions | null = null;
   let epoch = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let storageWrites: Promise<void> = Promise.resolve();
@@ -263,7 +247,7 @@ export function createHealthExportQueue(
   const guardedRun = () => run().catch((error) => reportError(error, { operation: 'healthStoreExport' }));
 
   const scheduleRun = () => {
-    cancelScheduled(scheduled);
+    scheduled?.cancel();
     scheduled = scheduleAfterInteractions(interactions, HEALTH_EXPORT_DELAY_MS, () => {
       scheduled = null;
       void guardedRun();
@@ -339,7 +323,7 @@ export function createHealthExportQueue(
      */
     cancel(): void {
       epoch += 1;
-      cancelScheduled(scheduled);
+      scheduled?.cancel();
       scheduled = null;
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
