@@ -80,6 +80,7 @@ export { BaseModal, Overlay } from './dialog/BaseModal';
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
 export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';
+export { TimeOfDayDialog, type TimeOfDayDialogProps } from './pickers/TimeOfDayDialog';
 export {
   ModalPickerButton,
   PickerButton,
