@@ -46,14 +46,13 @@ import {
   getCustomFieldValueExpression,
   getDiffDaysFromKeys,
   getTodayKey,
-  measurePerformance,
-  predictSchedule,
   recordPerformanceTrace,
   toDateFromDateKey,
   useBleededData,
   useLocale,
   useUserState,
 } from '../../core';
+import { loadCustomFieldChartValues } from '../customFieldChartValues';
 import { useDeferredQuery } from '../useDeferredQuery';
 import { getChartHeight } from '../valueChartGeometry';
 import {
@@ -103,38 +102,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   const [rangeEnd, setRangeEnd] = useState<DateKey | null>(null);
   const list = useDeferredQuery<CustomFieldValueListItem[]>(
     () => {
-      const started = measurePerformance(
-        'Data.CustomFieldValueChart.getCycleStartedDays',
-        () => bleeded.getCycleStartedDays(),
-        meta,
-      );
-      const last = measurePerformance(
-        'Data.CustomFieldValueChart.getLastStartedDay',
-        () => bleeded.getLastStartedDay(),
-        meta,
-      );
-      const latestOvulation = measurePerformance(
-        'Data.CustomFieldValueChart.getLatestOvulationDay',
-        () =>
-          user.ovulationOn === true && user.periodScheduleCalcMethod === 'auto' && last
-            ? bleeded.getLatestUserSetOvulationDay(last)
-            : null,
-        meta,
-      );
-      const predicted = measurePerformance(
-        'Data.CustomFieldValueChart.predictSchedule',
-        () => predictSchedule(user, started, latestOvulation),
-        meta,
-      );
-      const items = measurePerformance(
-        'Data.CustomFieldValueChart.getCustomFieldValueList',
-        () =>
-          bleeded.getCustomFieldValueList(customField.id, {
-            ovulationEnabled: user.ovulationOn === true,
-            predictedCycleStartDays: predicted,
-          }),
-        meta,
-      );
+      const items = loadCustomFieldChartValues(bleeded, user, customField.id, meta);
       if (items.length > 0) {
         setRangeEnd((current) => current ?? getTodayKey());
       } else {
