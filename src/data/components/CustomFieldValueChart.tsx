@@ -62,7 +62,8 @@ import {
   getDelimitedValues,
   getDelimitedValuesInYAxisRange,
   getYAxisRangeOptions,
-  isChartValue,
+  getChartValueBounds,
+  getChartValueOnDay,
   type YAxisRange,
 } from '../valueChartScales';
 
@@ -121,21 +122,9 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
     () => buildCyclePredictionPauseBlocks(getAvailableCyclePredictionPausePeriods(user)),
     [user],
   );
-  const valueByDay = useMemo(() => {
-    const map = new Map<DateKey, number>();
-    for (const item of list ?? []) if (isChartValue(item.value)) map.set(item.day, item.value);
-    return map;
-  }, [list]);
-  const baseTicks = useMemo(() => {
-    if (valueByDay.size === 0) return [];
-    let min = Infinity;
-    let max = -Infinity;
-    for (const value of valueByDay.values()) {
-      if (value < min) min = value;
-      if (value > max) max = value;
-    }
-    return getDelimitedValues({ min, max, type: numType });
-  }, [valueByDay, numType]);
+  // One pass over the ten years for the value range; a picked day's value is looked up in the list.
+  const bounds = useMemo(() => getChartValueBounds(list ?? []), [list]);
+  const baseTicks = useMemo(() => (bounds ? getDelimitedValues({ ...bounds, type: numType }) : []), [bounds, numType]);
   const options = useMemo(
     () =>
       list && list.length > 0
@@ -191,9 +180,9 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
         lastPicked.current = day;
         void haptics.selection();
       }
-      setSelected({ day, value: valueByDay.get(day) ?? null });
+      setSelected({ day, value: getChartValueOnDay(list ?? [], day) });
     },
-    [valueByDay],
+    [list],
   );
   const onDragStart = useCallback(() => setDragging(true), []);
   const onDragEnd = useCallback(() => setDragging(false), []);
