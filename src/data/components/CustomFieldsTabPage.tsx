@@ -96,15 +96,23 @@ function useChartValuesReadAhead(customFields: readonly CustomFieldDefinition[])
     const fieldIds = customFields.filter((field) => field.type === 'numInput').map((field) => field.id);
     if (fieldIds.length === 0) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let frame: number | null = null;
     const readNext = () => {
       const fieldId = fieldIds.shift();
       if (fieldId === undefined) return;
       loadCustomFieldChartValues(bleeded, user, fieldId);
       timer = setTimeout(readNext, 0);
     };
-    const handle = runAfterInteractionsWithTimeout(readNext, DATA_SCREEN_DEFERRAL_MS);
+    // The settled tab may not be drawn yet: the first read waits for the frame after it.
+    const handle = runAfterInteractionsWithTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        timer = setTimeout(readNext, 0);
+      });
+    }, DATA_SCREEN_DEFERRAL_MS);
     return () => {
       handle.cancel();
+      if (frame !== null) cancelAnimationFrame(frame);
       if (timer !== null) clearTimeout(timer);
     };
   }, [customFields, user, bleeded]);
