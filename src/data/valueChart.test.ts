@@ -18,6 +18,8 @@ import {
 import { addDaysToDateKey, type CustomFieldValueListItem } from '../core';
 import {
   getChartDateFromX,
+  getChartValueBounds,
+  getChartValueOnDay,
   getChartVisibleDateRange,
   getChartWidth,
   getDelimitedValues,
@@ -96,6 +98,35 @@ describe('value chart scales', () => {
     expect(getChartDateFromX({ range: ninety, width: 1066, x: 0 })).toBe('20240101');
     expect(getChartDateFromX({ range: ninety, width: 1066, x: 36 + 11.27 * 10.5 })).toBe('20240112');
     expect([844, 600, 1200, 500].map(getChartHeight)).toEqual([287, 216, 340, 216]);
+  });
+});
+
+describe('value lookups over the listed days', () => {
+  const items = [
+    { day: '20240101', value: 58.2 },
+    { day: '20240103', value: null },
+    { day: '20240104', value: '60' },
+    { day: '20240107', value: 57.9 },
+    { day: '20240110', value: Number.NaN },
+  ];
+
+  it.each([
+    ['the first day', '20240101', 58.2],
+    ['a later day', '20240107', 57.9],
+    ['a listed day without a value', '20240103', null],
+    ['a value that is not a number', '20240104', null],
+    ['a value that is not finite', '20240110', null],
+    ['a day between listed ones', '20240105', null],
+    ['a day before the list', '20231231', null],
+    ['a day after the list', '20240111', null],
+  ])('%s', (_name, day, expected) => {
+    expect(getChartValueOnDay(items, day)).toBe(expected);
+  });
+
+  it('bounds only the chart values, and nothing without one', () => {
+    expect(getChartValueBounds(items)).toEqual({ min: 57.9, max: 58.2 });
+    expect(getChartValueBounds([{ value: null }, { value: '3' }])).toBeNull();
+    expect(getChartValueBounds([])).toBeNull();
   });
 });
 

@@ -31,6 +31,32 @@ export function isChartValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** The chart value of a day in a list sorted by day, or null when the day holds none. */
+export function getChartValueOnDay(items: readonly { day: DateKey; value: unknown }[], day: DateKey): number | null {
+  let low = 0;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (items[middle].day < day) low = middle + 1;
+    else high = middle;
+  }
+  const value = items[low]?.day === day ? items[low].value : null;
+  return isChartValue(value) ? value : null;
+}
+
+/** The lowest and highest chart values of the list, or null when it holds none. */
+export function getChartValueBounds(items: readonly { value: unknown }[]): { min: number; max: number } | null {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const item of items) {
+    const value = item.value;
+    if (!isChartValue(value)) continue;
+    if (value < min) min = value;
+    if (value > max) max = value;
+  }
+  return min === Infinity ? null : { min, max };
+}
+
 /** A value in whole hundredths, rounded down; a value with at most two decimals converts exactly. */
 function toHundredths(value: number): number {
   const scaled = value * 100;

@@ -6,14 +6,18 @@ import { createRecordQueries } from './queries';
 import { parseStrip } from './testing/dayStrip';
 import type { BleededData } from './types';
 
-function setUp(days: BleededData) {
+function setUpMonths(days: BleededData) {
   const months = createMonthRecordAccess(createStore());
   const byMonth: Record<string, BleededData> = {};
   for (const key of Object.keys(days)) (byMonth[key.slice(0, 6)] ??= {})[key] = days[key];
   for (const month of Object.keys(byMonth)) {
     months.saveMonthlyBleededData(month, { version: 1, updatedTime: 0, data: byMonth[month] });
   }
-  return createRecordQueries(months);
+  return months;
+}
+
+function setUp(days: BleededData) {
+  return createRecordQueries(setUpMonths(days));
 }
 
 const keyOf = (date: Date) =>
@@ -189,6 +193,55 @@ describe('custom-field value list and calendar window', () => {
       '20230916',
       '20240315',
     ]);
+  });
+
+  it('reads again only the months an edit replaced, and follows a start the edit moved', () => {
+    const overlay = jest.fn(addPredictedOvulationDaysIntoData);
+    const months = setUpMonths({
+      ...parseStrip('SPPE', '20240101'),
+      '20240120': { customs: [{ id: 'temp', value: 36.5 }] },
+      ...parseStrip('SPPE', '20240201'),
+      // An empty entry of the field first, then one holding its value.
+      '20240220': {
+        customs: [
+          { id: 'temp', value: null },
+          { id: 'temp', value: 36.8 },
+        ],
+      },
+      ...parseStrip('SPPE', '20240301'),
+    });
+    const queries = createRecordQueries(months);
+    const options = { ovulationEnabled: true, predictedCycleStartDays: ['20240329'] };
+    const read = () => queries.getCustomFieldValueList('temp', options, { addPredictedOvulationDaysIntoData: overlay });
+    const fresh = () =>
+      createRecordQueries(months).getCustomFieldValueList('temp', options, { addPredictedOvulationDaysIntoData });
+    const first = read();
+    expect(first.find((item) => item.day === '20240220')?.value).toBeNull();
+    expect(overlay).toHaveBeenCalledTimes(3);
+
+    overlay.mockClear();
+    expect(read()).toEqual(first);
+    expect(overlay).not.toHaveBeenCalled();
+
+    // A value edited in February: only February is read again.
+    months.saveMonthlyBleededData('202402', (current) => ({
+      ...current,
+      data: { ...current.data, '20240221': { customs: [{ id: 'temp', value: 37.1 }] } },
+    }));
+    overlay.mockClear();
+    const edited = read();
+    expect(overlay.mock.calls.map(([range]) => range.start)).toEqual(['202402']);
+    expect(edited.find((item) => item.day === '20240221')?.value).toBe(37.1);
+    expect(edited).toEqual(fresh());
+
+    // A new start in January moves the starts around February and March: those months follow it.
+    months.saveMonthlyBleededData('202401', (current) => ({
+      ...current,
+      data: { ...current.data, ...parseStrip('SPPE', '20240125') },
+    }));
+    overlay.mockClear();
+    expect(read()).toEqual(fresh());
+    expect(overlay.mock.calls.map(([range]) => range.start)).toEqual(['202401', '202402']);
   });
 
   it('hands the window and only the four settings to the overlay builder', () => {

@@ -1,6 +1,7 @@
 /*
  * What the screens read from the months: start days, past periods, the day lists by year and the
- * calendar window. Every query reads the cells when it is called and keeps no cache.
+ * calendar window. Every query reads the cells when it is called; only a field's value list keeps
+ * each month's part, for as long as that month's data object stays the same.
  */
 import {
   addDaysToDateKey,
@@ -117,8 +118,53 @@ function firstIndexFromMonth(days: readonly DateKey[], month: MonthKey): number 
  */
 function startsAround(days: readonly DateKey[], first: MonthKey, last: MonthKey): readonly DateKey[] {
   const from = Math.max(firstIndexFromMonth(days, first) - 1, 0);
-  const to = Math.min(firstIndexFromMonth(days, addMonthsToMonthKey(last, 1)) + 1, days.length);
+  const to = Math.min(firstIndexFromMonth(days, monthAfter(last)) + 1, days.length);
   return days.slice(from, to);
+}
+
+/** The month after a well-formed month key, by its digits (the walk asks for it twice a month). */
+function monthAfter(month: MonthKey): MonthKey {
+  const number = Number(month.slice(4, 6));
+  if (number < 12) return `${month.slice(0, 4)}${number < 9 ? '0' : ''}${number + 1}`;
+  return `${String(Number(month.slice(0, 4)) + 1).padStart(4, '0')}01`;
+}
+
+/** The field's entry on the day, as the value list reads it, or null when the day has no place in it. */
+function valueListEntry(record: DateRecord, fieldId: string): { value: unknown } | null {
+  const entry = Array.isArray(record.customs) ? record.customs.find((item) => item?.id === fieldId) : undefined;
+  // The first entry holding data settles it; otherwise a later entry of the field may still hold some.
+  const listed =
+    record.cycle === 1 ||
+    record.ovulation === 1 ||
+    (entry !== undefined && hasCustomFieldDataValue(entry.value)) ||
+    hasFieldData(record, fieldId);
+  return listed ? { value: entry ? entry.value : null } : null;
+}
+
+/** The days of the month's data after the overlay, in order: the walk's own list when it added none. */
+function overlaidDays(overlaid: BleededData, days: readonly DateKey[]): readonly DateKey[] {
+  const keys = Object.keys(overlaid);
+  if (keys.length === days.length && days.every((day) => day in overlaid)) return days;
+  return keys.sort();
+}
+
+type OvulationOverlay = CalendarOverlayBuilders['addPredictedOvulationDaysIntoData'];
+
+const MONTH_VALUE_LISTS_KEPT = 8;
+
+/**
+ * Each month's part of a field's value list, per overlay and per month data object: an edit
+ * replaces the month's object, so only the edited months are read again. A month keeps the lists
+ * of its last few fields and settings.
+ */
+const monthValueLists = new WeakMap<OvulationOverlay, WeakMap<BleededData, Map<string, CustomFieldValueListItem[]>>>();
+
+function monthValueListCache(overlay: OvulationOverlay, data: BleededData): Map<string, CustomFieldValueListItem[]> {
+  let byMonth = monthValueLists.get(overlay);
+  if (!byMonth) monthValueLists.set(overlay, (byMonth = new WeakMap()));
+  let lists = byMonth.get(data);
+  if (!lists) byMonth.set(data, (lists = new Map()));
+  return lists;
 }
 
 export function createRecordQueries(months: MonthReader) {
@@ -225,22 +271,33 @@ export function createRecordQueries(months: MonthReader) {
       overlays: Pick<CalendarOverlayBuilders, 'addPredictedOvulationDaysIntoData'> = CALENDAR_OVERLAYS,
     ): CustomFieldValueListItem[] {
       const recordedStarts = options.ovulationEnabled ? months.getCycleStartedDaysList() : [];
+      const settingsKey = `${fieldId}\u0000${options.ovulationEnabled}\u0000${options.predictedCycleStartDays.join(',')}`;
       const items: CustomFieldValueListItem[] = [];
-      walk((month, data) => {
-        const range = { start: month, end: addMonthsToMonthKey(month, 1) };
-        const withOvulation = overlays.addPredictedOvulationDaysIntoData(
-          range,
-          data,
-          startsAround(recordedStarts, range.start, range.end),
-          options.predictedCycleStartDays,
-        );
-        for (const day of sortedKeys(withOvulation)) {
-          if (day.slice(0, 6) !== month) continue;
-          const record = withOvulation[day];
-          if (record.cycle !== 1 && record.ovulation !== 1 && !hasFieldData(record, fieldId)) continue;
-          const entry = Array.isArray(record.customs) ? record.customs.find((item) => item?.id === fieldId) : undefined;
-          items.push({ day, record, value: entry ? entry.value : null });
+      let overlay: OvulationOverlay | null = null;
+      walk((month, data, days) => {
+        // The app's own builders are looked up on the first month, as the calls always did.
+        overlay ??=
+          overlays === CALENDAR_OVERLAYS
+            ? calendarOverlays().addPredictedOvulationDaysIntoData
+            : overlays.addPredictedOvulationDaysIntoData;
+        const range = { start: month, end: monthAfter(month) };
+        const starts = startsAround(recordedStarts, range.start, range.end);
+        const lists = monthValueListCache(overlay, data);
+        const key = `${settingsKey}\u0000${starts.join(',')}`;
+        let monthItems = lists.get(key);
+        if (!monthItems) {
+          monthItems = [];
+          const withOvulation = overlay(range, data, starts, options.predictedCycleStartDays);
+          for (const day of overlaidDays(withOvulation, days)) {
+            if (day.slice(0, 6) !== month) continue;
+            const record = withOvulation[day];
+            const entry = valueListEntry(record, fieldId);
+            if (entry) monthItems.push({ day, record, value: entry.value });
+          }
+          if (lists.size >= MONTH_VALUE_LISTS_KEPT) lists.delete(lists.keys().next().value!);
+          lists.set(key, monthItems);
         }
+        for (const item of monthItems) items.push(item);
       });
       return items;
     },

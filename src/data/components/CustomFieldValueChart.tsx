@@ -46,14 +46,13 @@ import {
   getCustomFieldValueExpression,
   getDiffDaysFromKeys,
   getTodayKey,
-  measurePerformance,
-  predictSchedule,
   recordPerformanceTrace,
   toDateFromDateKey,
   useBleededData,
   useLocale,
   useUserState,
 } from '../../core';
+import { loadCustomFieldChartValues } from '../customFieldChartValues';
 import { useDeferredQuery } from '../useDeferredQuery';
 import { getChartHeight } from '../valueChartGeometry';
 import {
@@ -63,7 +62,8 @@ import {
   getDelimitedValues,
   getDelimitedValuesInYAxisRange,
   getYAxisRangeOptions,
-  isChartValue,
+  getChartValueBounds,
+  getChartValueOnDay,
   type YAxisRange,
 } from '../valueChartScales';
 
@@ -103,38 +103,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   const [rangeEnd, setRangeEnd] = useState<DateKey | null>(null);
   const list = useDeferredQuery<CustomFieldValueListItem[]>(
     () => {
-      const started = measurePerformance(
-        'Data.CustomFieldValueChart.getCycleStartedDays',
-        () => bleeded.getCycleStartedDays(),
-        meta,
-      );
-      const last = measurePerformance(
-        'Data.CustomFieldValueChart.getLastStartedDay',
-        () => bleeded.getLastStartedDay(),
-        meta,
-      );
-      const latestOvulation = measurePerformance(
-        'Data.CustomFieldValueChart.getLatestOvulationDay',
-        () =>
-          user.ovulationOn === true && user.periodScheduleCalcMethod === 'auto' && last
-            ? bleeded.getLatestUserSetOvulationDay(last)
-            : null,
-        meta,
-      );
-      const predicted = measurePerformance(
-        'Data.CustomFieldValueChart.predictSchedule',
-        () => predictSchedule(user, started, latestOvulation),
-        meta,
-      );
-      const items = measurePerformance(
-        'Data.CustomFieldValueChart.getCustomFieldValueList',
-        () =>
-          bleeded.getCustomFieldValueList(customField.id, {
-            ovulationEnabled: user.ovulationOn === true,
-            predictedCycleStartDays: predicted,
-          }),
-        meta,
-      );
+      const items = loadCustomFieldChartValues(bleeded, user, customField.id, meta);
       if (items.length > 0) {
         setRangeEnd((current) => current ?? getTodayKey());
       } else {
@@ -153,21 +122,9 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
     () => buildCyclePredictionPauseBlocks(getAvailableCyclePredictionPausePeriods(user)),
     [user],
   );
-  const valueByDay = useMemo(() => {
-    const map = new Map<DateKey, number>();
-    for (const item of list ?? []) if (isChartValue(item.value)) map.set(item.day, item.value);
-    return map;
-  }, [list]);
-  const baseTicks = useMemo(() => {
-    if (valueByDay.size === 0) return [];
-    let min = Infinity;
-    let max = -Infinity;
-    for (const value of valueByDay.values()) {
-      if (value < min) min = value;
-      if (value > max) max = value;
-    }
-    return getDelimitedValues({ min, max, type: numType });
-  }, [valueByDay, numType]);
+  // One pass over the ten years for the value range; a picked day's value is looked up in the list.
+  const bounds = useMemo(() => getChartValueBounds(list ?? []), [list]);
+  const baseTicks = useMemo(() => (bounds ? getDelimitedValues({ ...bounds, type: numType }) : []), [bounds, numType]);
   const options = useMemo(
     () =>
       list && list.length > 0
@@ -223,9 +180,9 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
         lastPicked.current = day;
         void haptics.selection();
       }
-      setSelected({ day, value: valueByDay.get(day) ?? null });
+      setSelected({ day, value: getChartValueOnDay(list ?? [], day) });
     },
-    [valueByDay],
+    [list],
   );
   const onDragStart = useCallback(() => setDragging(true), []);
   const onDragEnd = useCallback(() => setDragging(false), []);

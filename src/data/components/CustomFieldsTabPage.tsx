@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DataExportSheet } from './DataExportSheet';
@@ -12,10 +12,14 @@ import {
   getPerformanceNow,
   type KeywordDefinition,
   recordPerformanceTrace,
+  useBleededData,
   useLocale,
   userCustomFieldsState,
+  useUserState,
 } from '../../core';
 import { CustomFieldRow, KeywordRow } from '../../customFields';
+import { loadCustomFieldChartValues } from '../customFieldChartValues';
+import { DATA_SCREEN_DEFERRAL_MS, runAfterInteractionsWithTimeout } from '../deferral';
 import { useDataExport } from '../useDataExport';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -80,10 +84,45 @@ export const CustomFieldNavigationRow = memo(function CustomFieldNavigationRow({
   return <CustomFieldRow customField={customField} sortMode={false} style={style} onPress={onPress} />;
 });
 
+/**
+ * Once the tab has settled, the values of each number field's chart are read ahead, one field per
+ * task: the record queries keep them by month, so the chart a row opens draws without reading ten
+ * years first. Nothing is shown from here.
+ */
+function useChartValuesReadAhead(customFields: readonly CustomFieldDefinition[]) {
+  const { user } = useUserState();
+  const bleeded = useBleededData();
+  useEffect(() => {
+    const fieldIds = customFields.filter((field) => field.type === 'numInput').map((field) => field.id);
+    if (fieldIds.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let frame: number | null = null;
+    const readNext = () => {
+      const fieldId = fieldIds.shift();
+      if (fieldId === undefined) return;
+      loadCustomFieldChartValues(bleeded, user, fieldId);
+      timer = setTimeout(readNext, 0);
+    };
+    // The settled tab may not be drawn yet: the first read waits for the frame after it.
+    const handle = runAfterInteractionsWithTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        timer = setTimeout(readNext, 0);
+      });
+    }, DATA_SCREEN_DEFERRAL_MS);
+    return () => {
+      handle.cancel();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [customFields, user, bleeded]);
+}
+
 /** The by-field tab: every keyword and custom field, each opening its own history. */
 export const CustomFieldsTabPage = memo(function CustomFieldsTabPage() {
   const { i18n } = useLocale();
   const { keywords, customFields } = useAtomValue(userCustomFieldsState);
+  useChartValuesReadAhead(customFields);
   const dataExport = useDataExport('fields');
   const textStyle = useThemeTextStyle();
   const background = useDataPageBackground();
