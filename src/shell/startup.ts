@@ -46,8 +46,7 @@ export interface StoredDataSteps {
 
 /**
  * The stored-data branch of the start-up, strictly in order: the device's language, a step the app
- * was killed in (undone or finished), the user record,
- * the chosen language, usage data, the route
+ * was killed in (undone or finished), the user record, the chosen language, usage data, the route
  * (not awaited until the end), the lock, the record into its cell, every month at once, then the
  * prediction counter. Answers the first route.
  */

@@ -295,19 +295,19 @@ export async function storeMonthsAllOrNothing(
     ...entries.map((entry) => monthlyBleededDataTextWrite(entry.yyyyMM, entry.dataState)),
     ...(context.alsoStore ?? []),
   ];
+  const takeIntoCells = (keys: readonly string[]) =>
+    takeStoredMonthsIntoCells(keys, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
+  const takeInAndRethrow = async (error: unknown): Promise<never> => {
+    if (isStorageWriteError(error)) await takeIntoCells(error.unrestoredKeys);
+    throw error;
+  };
   let change: StoredTextsChange & { commit?: () => Promise<void> };
   try {
     change = context.journal
       ? await writeStoredTextsWithJournal(context.journal, writes, { commitAtOnce: context.holdJournal !== true })
       : await writeStoredTextsAllOrNothing(writes);
   } catch (error) {
-    if (isStorageWriteError(error))
-      await takeStoredMonthsIntoCells(
-        error.unrestoredKeys,
-        context.saveMonthlyBleededData,
-        context.takeStoredUserIntoCell,
-      );
-    throw error;
+    return takeInAndRethrow(error);
   }
   const wasPending = entries.map((entry) => entry.yyyyMM).filter((month) => monthsToRewrite.has(month));
   for (const entry of entries) monthsToRewrite.delete(entry.yyyyMM);
@@ -318,19 +318,13 @@ export async function storeMonthsAllOrNothing(
       if (unrestored.length > 0) {
         reportError(new Error('storage_undo_incomplete'), { operation: 'storeMonthsAllOrNothing.undo', unrestored });
       }
-      await takeStoredMonthsIntoCells(unrestored, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
+      await takeIntoCells(unrestored);
     },
     commit: async () => {
       try {
         await change.commit?.();
       } catch (error) {
-        if (isStorageWriteError(error))
-          await takeStoredMonthsIntoCells(
-            error.unrestoredKeys,
-            context.saveMonthlyBleededData,
-            context.takeStoredUserIntoCell,
-          );
-        throw error;
+        await takeInAndRethrow(error);
       }
     },
   };
