@@ -18,6 +18,7 @@ import {
 import { addDaysToDateKey, type CustomFieldValueListItem } from '../core';
 import {
   getChartDateFromX,
+  getChartItemsInRange,
   getChartValueBounds,
   getChartValueOnDay,
   getChartVisibleDateRange,
@@ -57,13 +58,17 @@ describe('value chart scales', () => {
   });
 
   it('offers y bounds from finite values only and keeps a picked range inside them', () => {
-    expect(getYAxisRangeOptions({ values: [null, 'x', NaN, [3]], type: 'integer', currentRange: null })).toEqual([]);
-    expect(
-      getYAxisRangeOptions({ values: [50, null, Infinity, 63], type: 'integer', currentRange: { min: 47, max: 62 } }),
-    ).toEqual([45, 47, 50, 55, 60, 62, 65]);
-    const options = [0, 5, 10, 15, 20, 25];
-    expect(getDelimitedValuesInYAxisRange({ options, range: { min: 5, max: 20 } })).toEqual([5, 10, 15, 20]);
-    expect(getDelimitedValuesInYAxisRange({ options, range: { min: 7, max: 7 } })).toEqual(options);
+    const options = (values: unknown[], currentRange: { min: number; max: number } | null) =>
+      getYAxisRangeOptions({
+        bounds: getChartValueBounds(values.map((value) => ({ value }))),
+        type: 'integer',
+        currentRange,
+      });
+    expect(options([null, 'x', NaN, [3]], null)).toEqual([]);
+    expect(options([50, null, Infinity, 63], { min: 47, max: 62 })).toEqual([45, 47, 50, 55, 60, 62, 65]);
+    const ticks = [0, 5, 10, 15, 20, 25];
+    expect(getDelimitedValuesInYAxisRange({ options: ticks, range: { min: 5, max: 20 } })).toEqual([5, 10, 15, 20]);
+    expect(getDelimitedValuesInYAxisRange({ options: ticks, range: { min: 7, max: 7 } })).toEqual(ticks);
   });
 
   it('lays the days out as in the worked examples', () => {
@@ -127,6 +132,19 @@ describe('value lookups over the listed days', () => {
     expect(getChartValueBounds(items)).toEqual({ min: 57.9, max: 58.2 });
     expect(getChartValueBounds([{ value: null }, { value: '3' }])).toBeNull();
     expect(getChartValueBounds([])).toBeNull();
+  });
+
+  it.each([
+    ['the whole list', '20231201', '20240131', 'all'],
+    ['from a listed day to a listed day', '20240103', '20240107', ['20240103', '20240104', '20240107']],
+    ['from an unlisted day into the list', '20240102', '20240104', ['20240103', '20240104']],
+    ['between listed days', '20240105', '20240106', []],
+    ['before the list', '20231201', '20231231', []],
+    ['one day, the last', '20240110', '20240110', ['20240110']],
+  ])('takes the days in a range: %s', (_name, start, end, expected) => {
+    const taken = getChartItemsInRange(items, { start, end });
+    if (expected === 'all') expect(taken).toBe(items);
+    else expect(taken.map((item) => item.day)).toEqual(expected);
   });
 });
 

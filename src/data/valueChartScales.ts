@@ -31,17 +31,39 @@ export function isChartValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The chart value of a day in a list sorted by day, or null when the day holds none. */
-export function getChartValueOnDay(items: readonly { day: DateKey; value: unknown }[], day: DateKey): number | null {
+/**
+ * The first index of a list sorted by day whose day is at least `day` (with `after`, beyond it); the
+ * length when none is.
+ */
+function firstIndexFrom(items: readonly { day: DateKey }[], day: DateKey, after = false): number {
   let low = 0;
   let high = items.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (items[middle].day < day) low = middle + 1;
+    if (items[middle].day < day || (after && items[middle].day === day)) low = middle + 1;
     else high = middle;
   }
+  return low;
+}
+
+/** The chart value of a day in a list sorted by day, or null when the day holds none. */
+export function getChartValueOnDay(items: readonly { day: DateKey; value: unknown }[], day: DateKey): number | null {
+  const low = firstIndexFrom(items, day);
   const value = items[low]?.day === day ? items[low].value : null;
   return isChartValue(value) ? value : null;
+}
+
+/**
+ * The items of a list sorted by day that lie in the range, found by binary search; the list itself
+ * when the range holds all of it.
+ */
+export function getChartItemsInRange<T extends { day: DateKey }>(
+  items: readonly T[],
+  range: ChartDayRange,
+): readonly T[] {
+  const from = firstIndexFrom(items, range.start);
+  const to = firstIndexFrom(items, range.end, true);
+  return from === 0 && to === items.length ? items : items.slice(from, to);
 }
 
 /** The lowest and highest chart values of the list, or null when it holds none. */
@@ -87,24 +109,18 @@ function ascendingUnique(values: number[]): number[] {
   return [...new Set(values.filter((value) => Number.isFinite(value)))].sort((a, b) => a - b);
 }
 
+/** The bounds a user may pick for the y-axis: the ticks of the values' bounds, with the current range's. */
 export function getYAxisRangeOptions({
-  values,
+  bounds,
   type,
   currentRange,
 }: {
-  values: readonly unknown[];
+  bounds: { min: number; max: number } | null;
   type: ChartValueKind;
   currentRange: YAxisRange | null;
 }): number[] {
-  let min = Infinity;
-  let max = -Infinity;
-  for (const value of values) {
-    if (!isChartValue(value)) continue;
-    if (value < min) min = value;
-    if (value > max) max = value;
-  }
-  if (min === Infinity) return [];
-  const ticks = getDelimitedValues({ min, max, type });
+  if (!bounds) return [];
+  const ticks = getDelimitedValues({ ...bounds, type });
   return ascendingUnique(currentRange ? [...ticks, currentRange.min, currentRange.max] : ticks);
 }
 

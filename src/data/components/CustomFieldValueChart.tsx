@@ -61,6 +61,7 @@ import {
   getChartWidth,
   getDelimitedValues,
   getDelimitedValuesInYAxisRange,
+  getChartItemsInRange,
   getYAxisRangeOptions,
   getChartValueBounds,
   getChartValueOnDay,
@@ -125,13 +126,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   // One pass over the ten years for the value range; a picked day's value is looked up in the list.
   const bounds = useMemo(() => getChartValueBounds(list ?? []), [list]);
   const baseTicks = useMemo(() => (bounds ? getDelimitedValues({ ...bounds, type: numType }) : []), [bounds, numType]);
-  const options = useMemo(
-    () =>
-      list && list.length > 0
-        ? getYAxisRangeOptions({ values: list.map((item) => item.value), type: numType, currentRange: null })
-        : [],
-    [list, numType],
-  );
+  const options = useMemo(() => getYAxisRangeOptions({ bounds, type: numType, currentRange: null }), [bounds, numType]);
   // A picked range that no longer fits the options falls back to all values.
   const validRange =
     yRange && yRange.min < yRange.max && options.includes(yRange.min) && options.includes(yRange.max) ? yRange : null;
@@ -148,10 +143,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
     const windowStart = addDaysToDateKey(rangeEnd, -chartWindow);
     return { start: list[0].day < windowStart ? list[0].day : windowStart, end: rangeEnd };
   }, [list, rangeEnd, chartWindow]);
-  const data = useMemo(
-    () => (range && list ? list.filter((item) => item.day >= range.start && item.day <= range.end) : []),
-    [list, range],
-  );
+  const data = useMemo(() => (range && list ? getChartItemsInRange(list, range) : []), [list, range]);
   const initialVisible = useMemo<ChartDayRange | null>(() => {
     if (!range) return null;
     const windowStart = addDaysToDateKey(range.end, -chartWindow);
