@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,11 +16,20 @@ export interface DateModalWarmUpProps {
   editable: boolean;
 }
 
-// A day as the editor most often shows one: a memo, so that the memo's own view runs too.
-const SAMPLE_RECORD: DateRecord = Object.freeze({ memo: ' ' }) as DateRecord;
 const noop = () => undefined;
 const saveNothing = () => Promise.resolve();
-const noRecord = (): DateRecord => SAMPLE_RECORD;
+
+/**
+ * A day as the editor most often shows one: a memo, so that the memo's own view runs too, and a value
+ * in each decimal field, so that the number format its box shows the value in is built here (the
+ * browser's first one costs a task of its own) and not on the first tap.
+ */
+function sampleRecord(fields: UserState['customFields']): DateRecord {
+  const customs = fields
+    .filter((field) => field.enabled && field.type === 'numInput' && field.numType === 'decimal')
+    .map((field) => ({ id: field.id, value: 0 }));
+  return customs.length > 0 ? { memo: ' ', customs } : { memo: ' ' };
+}
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
@@ -33,6 +42,7 @@ type Phase = 'waiting' | 'drawing' | 'done';
 export function DateModalWarmUp(props: DateModalWarmUpProps) {
   const [phase, setPhase] = useState<Phase>(offscreen.available ? 'waiting' : 'done');
   const [date] = useState(() => new Date());
+  const sample = useMemo(() => sampleRecord(props.userAttrs.customFields), [props.userAttrs.customFields]);
 
   useEffect(() => {
     if (phase === 'waiting') {
@@ -54,9 +64,9 @@ export function DateModalWarmUp(props: DateModalWarmUpProps) {
         {...props}
         key={getYYYYMMDDKeyFromDate(date)}
         date={date}
-        data={SAMPLE_RECORD}
+        data={sample}
         adjacentCardsEnabled={false}
-        getDateData={noRecord}
+        getDateData={() => sample}
         onCancel={noop}
         onChangeDate={noop}
         onSaveDay={saveNothing}
