@@ -2,6 +2,7 @@ import {
   buildChartFrame,
   buildChartPoints,
   buildChartSlices,
+  findSliceIndexAt,
   buildCurvePath,
   buildOvulationColumns,
   buildPauseBands,
@@ -172,11 +173,17 @@ describe('value chart geometry', () => {
   it("finds a slice's dots by their radius and cuts the content into screen-wide slices", () => {
     expect(findSliceDots(points, 102, 297).map((p) => p.x)).toEqual([100, 200]);
     expect(findSliceDots(points, 103, 198).map((p) => p.x)).toEqual([200]);
-    expect(buildChartSlices(1000, 390)).toEqual([
-      { left: 0, width: 390 },
-      { left: 390, width: 390 },
-      { left: 780, width: 220 },
+    // Laid from the right edge: the view at the end shows exactly the last one.
+    const slices = buildChartSlices(1000, 390);
+    expect(slices).toEqual([
+      { left: 0, width: 220 },
+      { left: 220, width: 390 },
+      { left: 610, width: 390 },
     ]);
+    expect([0, 219.9, 220, 609, 610, 1000 - 390, 999, 1200].map((x) => findSliceIndexAt(slices, x))).toEqual([
+      0, 0, 1, 1, 2, 2, 2, 2,
+    ]);
+    expect(buildChartSlices(300, 390)).toEqual([{ left: 0, width: 300 }]);
     expect(buildCurvePath(points.slice(0, 1))).toBe('');
   });
 
@@ -296,8 +303,13 @@ describe("a slice's geometry from its own days", () => {
       );
       if (slice.curve) drawnCurves++;
     }
-    // The slices inside the gap draw the line across it too.
-    expect(drawnCurves).toBe(buildChartSlices(frame.width, width).length);
+    // Every slice the line's span meets draws it, those inside the gap too.
+    const first = points[0].x;
+    const last = points[points.length - 1].x;
+    const spanned = buildChartSlices(frame.width, width).filter(
+      (slice) => slice.left + slice.width >= first && slice.left <= last,
+    );
+    expect(drawnCurves).toBe(spanned.length);
     // The labels of the whole range: every k-th day, the month at the first and at each change.
     const days = getXAxisLabelDatesInRange({ start, end, visibleDays });
     expect(labels.map((label) => label.day)).toEqual(days);

@@ -112,13 +112,29 @@ export interface ChartSlice {
   width: number;
 }
 
-/** Screen-wide slices of the content, the last one narrower. */
+/**
+ * Screen-wide slices of the content, laid from its right edge, so that the first one is the narrower:
+ * the view opens on the latest days, and there it shows exactly one slice.
+ */
 export function buildChartSlices(contentWidth: number, sliceWidth: number): ChartSlice[] {
   const step = Math.max(sliceWidth, 1);
   const slices: ChartSlice[] = [];
-  for (let left = 0; left < contentWidth; left += step)
-    slices.push({ left, width: Math.min(step, contentWidth - left) });
-  return slices;
+  for (let right = contentWidth; right > 0; right -= step) {
+    const left = Math.max(right - step, 0);
+    slices.push({ left, width: right - left });
+  }
+  return slices.reverse();
+}
+
+/** The index of the slice that holds `x` (the first or the last beyond the content's edges). */
+export function findSliceIndexAt(slices: readonly ChartSlice[], x: number): number {
+  if (slices.length === 0) return -1;
+  const first = slices[0];
+  if (x < first.left + first.width) return 0;
+  // Every slice after the first is `step` wide; a hair is added against rounding at the seams.
+  const step = slices.length > 1 ? slices[1].width : first.width;
+  const index = 1 + Math.floor((x - (first.left + first.width)) / step + 1e-6);
+  return Math.min(index, slices.length - 1);
 }
 
 /** The first index whose x is at least `x` (the length when none is). */

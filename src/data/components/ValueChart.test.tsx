@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Circle } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { CustomFieldValueChart } from './CustomFieldValueChart';
 import { Chart, ChartScrollPosition } from './ValueChart';
@@ -170,7 +170,7 @@ describe('the value chart', () => {
         showYAxisLabels={false}
       />
     );
-    render(chart);
+    const view = render(chart);
     const width = contentWidth();
     expect(width).toBeGreaterThan(390 * 100);
 
@@ -189,6 +189,14 @@ describe('the value chart', () => {
     expect(atEnd.length).toBeGreaterThan(5);
     expect(Math.max(...atEnd)).toBeGreaterThan(width - 390);
     expect(Math.min(...atEnd)).toBeGreaterThan(width - 390 * 3);
+
+    // Opened at its end, the first frame draws the one slice the view shows, its neighbour once idle.
+    view.unmount();
+    render(React.cloneElement(chart, { scrollPosition: new ChartScrollPosition(width - 390) }));
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+    expect(Math.min(...labelLefts())).toBeGreaterThan(width - 390 - 60);
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(2);
   });
   it('opens on its latest days: the slices and labels first drawn are those at the end of a year of values', () => {
     // Three-digit values, so that no y label reads like a day.

@@ -17,6 +17,7 @@ import {
   buildPauseBands,
   buildSliceGeometry,
   buildXLabels,
+  findSliceIndexAt,
   buildYLabels,
   CHART_LAYOUT,
   type ChartFrame,
@@ -279,20 +280,33 @@ function noSubscription() {
   return () => {};
 }
 
-/** The index of the slice at the left edge of the view; -1 without a scroll position (all are shown). */
-function useFirstSliceInView(sliceWidth: number, scrollPosition?: ChartScrollPosition): number {
-  return useSyncExternalStore(scrollPosition?.subscribe ?? noSubscription, () =>
-    scrollPosition ? Math.floor(scrollPosition.get() / Math.max(sliceWidth, 1)) : -1,
+/**
+ * The first and last index of the slices the view meets, `viewWidth` wide from where the host has
+ * scrolled to (a slice it meets by less than half a pixel left out); null without a scroll position.
+ */
+function useSlicesInView(
+  slices: readonly ChartSlice[],
+  viewWidth: number,
+  scrollPosition?: ChartScrollPosition,
+): [number, number] | null {
+  const subscribe = scrollPosition?.subscribe ?? noSubscription;
+  const first = useSyncExternalStore(subscribe, () =>
+    scrollPosition ? findSliceIndexAt(slices, scrollPosition.get()) : -1,
   );
+  const last = useSyncExternalStore(subscribe, () =>
+    scrollPosition ? findSliceIndexAt(slices, scrollPosition.get() + viewWidth - 0.5) : -1,
+  );
+  return first < 0 ? null : [first, Math.max(first, last)];
 }
 
 /**
- * The slices in view (the view is one slice wide, so it meets two), and once the first frame is
- * drawn one more on each side; all of them when the chart does not scroll.
+ * The slices in view (at the end, the one the view shows; elsewhere the two it meets), and once the
+ * first frame is drawn one more on each side; all of them when the chart does not scroll.
  */
-function slicesAround<T>(slices: readonly T[], index: number, withNeighbours: boolean): readonly T[] {
-  if (index < 0) return slices;
-  return withNeighbours ? slices.slice(Math.max(index - 1, 0), index + 3) : slices.slice(index, index + 2);
+function slicesAround<T>(slices: readonly T[], inView: [number, number] | null, withNeighbours: boolean): readonly T[] {
+  if (!inView) return slices;
+  const [first, last] = inView;
+  return withNeighbours ? slices.slice(Math.max(first - 1, 0), last + 2) : slices.slice(first, last + 1);
 }
 
 /** False until the app is idle after the first frame: what is out of view waits until then. */
@@ -328,7 +342,7 @@ function SliceLayer({
   withNeighbours: boolean;
   drawings: SliceDrawings;
 }) {
-  const shown = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
+  const shown = slicesAround(slices, useSlicesInView(slices, sliceWidth, scrollPosition), withNeighbours);
   return (
     <>
       {shown.map((slice) => (
@@ -366,7 +380,7 @@ function XLabelLayer({
   color: string;
 }) {
   const { i18n, lang } = useLocale();
-  const shownSlices = slicesAround(slices, useFirstSliceInView(sliceWidth, scrollPosition), withNeighbours);
+  const shownSlices = slicesAround(slices, useSlicesInView(slices, sliceWidth, scrollPosition), withNeighbours);
   const first = shownSlices[0];
   const last = shownSlices[shownSlices.length - 1];
   const from = first ? first.left - X_LABEL_BOX : -Infinity;
