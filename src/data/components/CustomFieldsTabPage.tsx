@@ -6,6 +6,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { DataExportSheet } from './DataExportSheet';
 import { useDataPageBackground } from './DayListParts';
 import { ExportIconButton } from './ExportIconButton';
+import { ValueChartWarmUp } from './ValueChartWarmUp';
 import { FONT_SIZE, Text, useThemeTextStyle } from '../../components';
 import {
   type CustomFieldDefinition,
@@ -123,6 +124,7 @@ export const CustomFieldsTabPage = memo(function CustomFieldsTabPage() {
   const { i18n } = useLocale();
   const { keywords, customFields } = useAtomValue(userCustomFieldsState);
   useChartValuesReadAhead(customFields);
+  const numberField = customFields.find((field) => field.type === 'numInput');
   const dataExport = useDataExport('fields');
   const textStyle = useThemeTextStyle();
   const background = useDataPageBackground();
@@ -153,6 +155,7 @@ export const CustomFieldsTabPage = memo(function CustomFieldsTabPage() {
         </View>
       </ScrollView>
       <DataExportSheet dataExport={dataExport} />
+      {numberField ? <ValueChartWarmUp customField={numberField} /> : null}
     </>
   );
 });
