@@ -7,10 +7,11 @@ const TEXTS = /\/texts-(.+)-[0-9a-f]+\.js$/;
 /*
  * In the page, before anything runs: the time the app's scripts begin to run their modules (the
  * first call of the module system's require, made by the main script once every script has been
- * read), and the scripts the app itself adds to fetch a chunk.
+ * read), the scripts added to the page after it was read (by the page itself or by the app, to fetch
+ * a chunk), and when each of those had run.
  */
 function watchStart() {
-  const watched = { firstRun: -1, appScripts: [] as string[] };
+  const watched = { firstRun: -1, appScripts: [] as string[], ranAt: {} as Record<string, number> };
   (window as unknown as { __watched: typeof watched }).__watched = watched;
   let require: ((...args: unknown[]) => unknown) | undefined;
   Object.defineProperty(window, '__r', {
@@ -25,6 +26,15 @@ function watchStart() {
       require = value;
     },
   });
+  // A script's load event comes right after it ran.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLScriptElement && target.src) watched.ranAt[target.src] ??= performance.now();
+    },
+    true,
+  );
   new MutationObserver((changes) => {
     for (const change of changes) {
       for (const node of change.addedNodes) {
@@ -50,14 +60,18 @@ for (const [locale, folders] of CASES) {
   test.describe(`a browser in ${locale} with no language chosen`, () => {
     test.use({ locale });
 
-    test('the page preloads the texts the app reads, before the app runs, and the app fetches nothing more', async ({
+    test('the page fetches and runs the texts the app reads before the app runs, and the app fetches nothing more', async ({
       page,
     }) => {
       await page.addInitScript(watchStart);
       await seed(page, { user: JSON.stringify(setUpUser()) });
       await expect(page.getByTestId('home-screen')).toBeVisible();
       const seen = await page.evaluate(() => ({
-        ...(window as unknown as { __watched: { firstRun: number; appScripts: string[] } }).__watched,
+        ...(
+          window as unknown as {
+            __watched: { firstRun: number; appScripts: string[]; ranAt: Record<string, number> };
+          }
+        ).__watched,
         preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
           (link) => link.href,
         ),
@@ -73,7 +87,7 @@ for (const [locale, folders] of CASES) {
       ).toBe(1);
       const folderOf = (url: string) => TEXTS.exec(url)?.[1];
       const asked = seen.appScripts.map(folderOf).filter((folder) => folder !== undefined);
-      // What the page preloaded is what the app went on to ask for.
+      // What the page preloaded is what ran, once each: the app added no script of texts of its own.
       expect([...asked].sort()).toEqual(folders);
       expect(seen.preloaded.map(folderOf).sort()).toEqual(folders);
       for (const url of seen.preloaded) {
@@ -83,7 +97,35 @@ for (const [locale, folders] of CASES) {
         expect(fetched[0].initiatorType).toBe('link');
         expect(seen.firstRun).toBeGreaterThan(0);
         expect(fetched[0].startTime).toBeLessThan(seen.firstRun);
+        // And run before the app asks for them: their modules are defined when it does.
+        expect(seen.ranAt[url]).toBeLessThan(seen.firstRun);
       }
     });
   });
 }
+
+test.describe('a Japanese browser whose texts come after the app has asked for them', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('waits for them and draws the first screen in Japanese, with no error in the page', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(watchStart);
+    await page.route(TEXTS, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByRole('button', { name: '今日', exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(await home.getByRole('button', { name: 'Today', exact: true }).count()).toBe(0);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __watched: { firstRun: number; ranAt: Record<string, number> } }).__watched,
+    );
+    // The app asked before the texts were in, so they ran after its first module.
+    const ran = Object.entries(seen.ranAt).filter(([url]) => TEXTS.test(url));
+    expect(ran.length).toBeGreaterThan(0);
+    for (const [, at] of ran) expect(at).toBeGreaterThan(seen.firstRun);
+    expect(errors).toEqual([]);
+  });
+});

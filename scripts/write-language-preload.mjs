@@ -1,8 +1,11 @@
 // Writes into the exported web page (`dist/index.html`, or the one in the folder named as the first
 // argument) a small script that preloads the texts of the browser's language while the page is still
-// being read, before the app's own scripts run: the app asks for the same chunk once it starts, and
-// finds it fetched or on its way instead of starting the download then. The app's fallback stays as
-// it is: a chunk that fails or comes late leaves the first screen in English, and its own 8 s limit.
+// being read, before the app's own scripts run, and runs them as soon as the module system (the
+// first of the app's scripts) is there: while the main script is still on its way or being compiled,
+// the texts are fetched and their modules defined, so the app finds them at hand when it asks for
+// them instead of adding their script once its own has run. The app's fallback stays as it is: if
+// the texts are not defined when it asks (they failed, or come late), it fetches them itself, and a
+// chunk that fails or comes late leaves the first screen in English, with its own 8 s limit.
 //
 // Each language's texts are a chunk named after its folder (`texts-<folder>-<hash>.js`, from the
 // entries in src/localization/chunks). The page takes the browser's first language, as the app
@@ -17,8 +20,11 @@ const pagePath = path.join(root, 'index.html');
 const FOLDER_OF_TAG = { no: 'nb' };
 const MARK = 'language-preload';
 
-/** Runs in the page, with the chunks by folder; it must not stop the page, whatever the browser says. */
-function preloadLanguageTexts(chunks, folderOfTag) {
+/**
+ * Runs in the page, with the chunks by folder and the script of the module system; it must not stop
+ * the page, whatever the browser says.
+ */
+function preloadLanguageTexts(chunks, folderOfTag, moduleSystem) {
   try {
     const nav = navigator;
     let tag = String(
@@ -36,26 +42,44 @@ function preloadLanguageTexts(chunks, folderOfTag) {
     }
     const parts = tag.split('-');
     const done = {};
+    const wanted = [];
     for (let length = parts.length; length > 0; length--) {
       const shorter = parts.slice(0, length).join('-');
       const folder = Object.prototype.hasOwnProperty.call(folderOfTag, shorter) ? folderOfTag[shorter] : shorter;
       if (!Object.prototype.hasOwnProperty.call(chunks, folder) || done[folder]) continue;
       done[folder] = true;
+      wanted.push(chunks[folder]);
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = chunks[folder];
       document.head.appendChild(link);
     }
+    if (wanted.length === 0) return;
+    // A chunk defines its modules through the module system, so it runs once that script has: the
+    // script's load event comes right after it ran. The preloaded answer is taken, not fetched again.
+    const runTexts = (event) => {
+      const target = event.target;
+      if (!target || target.tagName !== 'SCRIPT' || target.getAttribute('src') !== moduleSystem) return;
+      document.removeEventListener('load', runTexts, true);
+      for (const src of wanted) {
+        const script = document.createElement('script');
+        script.src = src;
+        document.head.appendChild(script);
+      }
+    };
+    document.addEventListener('load', runTexts, true);
   } catch {
     // Without the preload the app fetches the texts itself.
   }
 }
 
 const page = readFileSync(pagePath, 'utf8');
-const script = /<script src="([^"]*\/)[^"/]+\.js"/.exec(page);
-if (!script) throw new Error(`${pagePath} loads no script of the app`);
-const scriptFolder = script[1];
+// The first of the app's scripts is the module system, which every chunk's modules are defined through.
+const script = /<script src="(([^"]*\/)__expo-metro-runtime-[^"/]+\.js)"/.exec(page);
+if (!script) throw new Error(`${pagePath} loads no module system of the app`);
+const moduleSystem = script[1];
+const scriptFolder = script[2];
 const chunks = {};
 for (const file of readdirSync(path.join(root, scriptFolder))) {
   const match = /^texts-(.+)-[0-9a-f]+\.js$/.exec(file);
@@ -65,7 +89,7 @@ for (const file of readdirSync(path.join(root, scriptFolder))) {
 if (!chunks.ja) throw new Error(`no chunk of texts in ${path.join(root, scriptFolder)}`);
 
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json(chunks)}, ${json(FOLDER_OF_TAG)});</script>`;
+const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json(chunks)}, ${json(FOLDER_OF_TAG)}, ${json(moduleSystem)});</script>`;
 // Written again, not twice, when the step runs once more on the same export.
 const withoutOld = page.replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '');
 if (!withoutOld.includes('</head>')) throw new Error(`${pagePath} has no head`);

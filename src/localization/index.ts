@@ -44,7 +44,7 @@ const loader = createCatalogueLoader({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The translator notes are reference data that no screen reads; they come with the Japanese texts,
-// which they quote, and only when asked for.
+// which they quote, and are built only when asked for.
 let notes: { localeMeta: LocaleMetaTree } | null = null;
 const localization = createLocalization(loader, () => {
   if (!notes) throw new Error('locale_meta_not_loaded');
@@ -53,7 +53,9 @@ const localization = createLocalization(loader, () => {
 
 /** Fetches the translator notes; `localeMeta` can be read once this is done. */
 export async function loadLocaleMeta(): Promise<void> {
-  notes ??= await import('./chunks/texts-ja');
+  if (notes) return;
+  const chunk = await import('./chunks/texts-ja');
+  notes ??= { localeMeta: chunk.readLocaleMeta() };
 }
 
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';

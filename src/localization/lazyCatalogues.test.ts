@@ -60,4 +60,23 @@ describe('catalogues assembled on first lookup', () => {
     expect('common' in localization.localeMeta).toBe(true);
     expect(notesLoaded()).toBe(true);
   });
+
+  it('on the web, the Japanese texts arrive without building the notes, which come when asked for', async () => {
+    let notesLoaded = false;
+    jest.resetModules();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./notes', () => {
+        notesLoaded = true;
+        return jest.requireActual('./notes');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web build's copy, not the phones'
+      const web: typeof Localization = require('./index.ts');
+      await web.loadCatalogues('ja');
+      expect(web.isCatalogueLoaded('ja')).toBe(true);
+      expect(notesLoaded).toBe(false);
+      await web.loadLocaleMeta();
+      expect(notesLoaded).toBe(true);
+      expect(Object.keys(web.localeMeta)).toEqual(Object.keys(notes));
+    });
+  });
 });
