@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { FONT_SIZE, Text, useColorSchemeWithDebounce, useUserColorTheme } from '../../components';
 import {
@@ -159,6 +159,14 @@ interface SliceProps {
 const meets = (left: number, right: number, slice: ChartSlice) =>
   right >= slice.left && left <= slice.left + slice.width;
 
+/** A day's column over the plot, as a closed path. */
+const columnPath = (left: number, width: number, top: number, height: number) =>
+  `M${left} ${top} H${left + width} V${top + height} H${left} Z`;
+
+/** An ellipse as a closed path of two arcs. */
+const ellipsePath = (cx: number, cy: number, rx: number, ry: number) =>
+  `M${cx - rx} ${cy} A${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+
 /** One screen-wide canvas, drawing in content coordinates only what meets it. */
 const ChartSlicePart = memo(function ChartSlicePart({ slice, frame, drawing, pauses, colors, idPrefix }: SliceProps) {
   const right = slice.left + slice.width;
@@ -196,44 +204,43 @@ const ChartSlicePart = memo(function ChartSlicePart({ slice, frame, drawing, pau
                 opacity={colors.pauseOpacity}
               />
             ))}
-          {periods.map((piece) => (
-            <G key={`period-${piece.x}`}>
-              <Path d={piece.path} fill={colors.action} />
-              <Rect
-                x={piece.left}
-                y={offsetTop}
-                width={c}
-                height={P}
+          {/* Marks of one kind share a path: a slice draws far fewer elements, each the same. */}
+          {periods.length > 0 ? (
+            <>
+              <Path d={periods.map((piece) => piece.path).join(' ')} fill={colors.action} />
+              <Path
+                d={periods.map((piece) => columnPath(piece.left, c, offsetTop, P)).join(' ')}
                 fill={colors.action}
                 opacity={colors.periodTint}
               />
-            </G>
-          ))}
-          {ovulations.map((mark) => (
-            <G key={`ovulation-${mark.x}`}>
-              <Ellipse
-                cx={mark.x}
-                cy={offsetTop - 0.45 * c - 1}
-                rx={0.3 * c}
-                ry={0.45 * c}
+            </>
+          ) : null}
+          {ovulations.length > 0 ? (
+            <>
+              <Path
+                d={ovulations.map((mark) => ellipsePath(mark.x, offsetTop - 0.45 * c - 1, 0.3 * c, 0.45 * c)).join(' ')}
                 fill={colors.action}
                 opacity={0.7}
               />
-              <Rect x={mark.left} y={offsetTop} width={c} height={P} fill={colors.action} opacity={0.06} />
-            </G>
-          ))}
-          {Array.from({ length: frame.tickCount }, (_, i) => (
-            <Line
-              key={`grid-${i}`}
-              x1={slice.left}
-              x2={right}
-              y1={offsetTop + i * frame.rowGap}
-              y2={offsetTop + i * frame.rowGap}
+              <Path
+                d={ovulations.map((mark) => columnPath(mark.left, c, offsetTop, P)).join(' ')}
+                fill={colors.action}
+                opacity={0.06}
+              />
+            </>
+          ) : null}
+          {frame.tickCount > 0 ? (
+            <Path
+              d={Array.from({ length: frame.tickCount }, (_, i) => {
+                const y = offsetTop + i * frame.rowGap;
+                return `M${slice.left} ${y} H${right}`;
+              }).join(' ')}
               stroke={colors.grid}
               strokeWidth={1}
               strokeLinecap="round"
+              fill="none"
             />
-          ))}
+          ) : null}
           {curve || dots.length > 0 ? (
             <G clipPath={`url(#${clipId})`}>
               {curve ? (
@@ -258,18 +265,15 @@ const ChartSlicePart = memo(function ChartSlicePart({ slice, frame, drawing, pau
               ))}
             </G>
           ) : null}
-          {xTicks.map((x) => (
-            <Line
-              key={`tick-${x}`}
-              x1={x}
-              x2={x}
-              y1={offsetTop + P}
-              y2={offsetTop + P + 5}
+          {xTicks.length > 0 ? (
+            <Path
+              d={xTicks.map((x) => `M${x} ${offsetTop + P} V${offsetTop + P + 5}`).join(' ')}
               stroke={colors.grid}
               strokeWidth={2}
               strokeLinecap="round"
+              fill="none"
             />
-          ))}
+          ) : null}
         </G>
       </Svg>
     </View>
