@@ -10,6 +10,9 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The two languages differ by a few milliseconds in start-ups that vary by hundreds: their turns are
+// three times as many, so that the ratio of the medians says more than the machine's mood.
+const LANGUAGE_TURNS = RUNS * 3;
 const YEARS = [0, 1, 10, 30];
 const T = Date.UTC(2020, 0, 1);
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
@@ -149,7 +152,7 @@ async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?
 /** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
 async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
   const runs = { english: [] as Run[], japanese: [] as Run[] };
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = 0; i <= LANGUAGE_TURNS; i++) {
     const english = await runOnce(browser, baseURL, stored, 'en-US');
     const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
     if (i > 0) {
@@ -192,7 +195,8 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const en = figures(english.map((run) => run.openedToFirstRouteMs));
     const ja = figures(japanese.map((run) => run.openedToFirstRouteMs));
     lines.push(
-      `  page opened to first route with 10 years, this tree, in turns: English ${en.text}, Japanese ${ja.text};` +
+      `  page opened to first route with 10 years, this tree, ${LANGUAGE_TURNS} turns each: English ${en.text},` +
+        ` Japanese ${ja.text};` +
         ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
     );
   }
