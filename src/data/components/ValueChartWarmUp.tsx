@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ChartMemo, ChartRangeFooter, ChartScrollPosition, ChartYAxisLabels } from './ValueChart';
 import { addDaysToDateKey, type CustomFieldDefinition, type CustomFieldValueListItem, getTodayKey } from '../../core';
-import { interactions } from '../../platform/interactions';
 import { offscreen } from '../../platform/offscreen';
+import { useWarmUpFrame } from '../../platform/offscreen/useWarmUpFrame';
 import { getChartHeight } from '../valueChartGeometry';
 import { getChartWidth } from '../valueChartScales';
 
@@ -36,38 +36,25 @@ function sampleDays(end: string): CustomFieldValueListItem[] {
 // The browser keeps what it compiled for as long as the page lives: one drawing is enough.
 let warmed = false;
 
-type Phase = 'waiting' | 'drawing' | 'done';
-
 /**
  * Once the tab is idle, draws a small chart of sample days a single time where nobody sees it, then
  * takes it away. In the browser the first chart a row opens otherwise also pays for the first run of
- * all the chart's code, which on years of days is most of the wait. Nothing is read or stored.
+ * all the chart's code, a large part of its wait on years of days. Nothing is read or stored.
  */
 export function ValueChartWarmUp({ customField }: { customField: CustomFieldDefinition }) {
-  const [phase, setPhase] = useState<Phase>(offscreen.available && !warmed ? 'waiting' : 'done');
+  const warming = useWarmUpFrame(!warmed);
   const { width, height } = useWindowDimensions();
   const drawing = useMemo(() => {
-    if (phase !== 'drawing') return null;
+    if (!warming) return null;
     const end = getTodayKey();
     const data = sampleDays(end);
     const start = data[0].day;
     const contentWidth = getChartWidth({ start, end, visibleDays: 30, visibleWidth: width });
     return { start, end, data, position: new ChartScrollPosition(Math.max(0, contentWidth - width)) };
-  }, [phase, width]);
-
+  }, [warming, width]);
   useEffect(() => {
-    if (phase === 'waiting') {
-      const deferral = interactions.runAfterInteractions();
-      void deferral.promise.then(() => setPhase('drawing'));
-      return () => deferral.cancel();
-    }
-    if (phase === 'drawing') {
-      warmed = true;
-      const frame = requestAnimationFrame(() => setPhase('done'));
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
-  }, [phase]);
+    if (warming) warmed = true;
+  }, [warming]);
 
   if (!drawing) return null;
   const chartHeight = getChartHeight(height);

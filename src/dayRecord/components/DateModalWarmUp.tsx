@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DateModalCarousel } from './DateModalCarousel';
 import type { ColorTheme } from '../../components';
 import { type DateKey, type DateRecord, getYYYYMMDDKeyFromDate, type UserState } from '../../core';
-import { interactions } from '../../platform/interactions';
 import { offscreen } from '../../platform/offscreen';
+import { useWarmUpFrame } from '../../platform/offscreen/useWarmUpFrame';
 
 export interface DateModalWarmUpProps {
   userAttrs: UserState;
@@ -31,8 +31,6 @@ function sampleRecord(fields: UserState['customFields']): DateRecord {
   return customs.length > 0 ? { memo: ' ', customs } : { memo: ' ' };
 }
 
-type Phase = 'waiting' | 'drawing' | 'done';
-
 /**
  * Once the screen is idle, draws the editor's strip a single time where nobody sees it, then takes it
  * away. In the browser the first opening of the editor otherwise also pays for the first run of all
@@ -40,24 +38,11 @@ type Phase = 'waiting' | 'drawing' | 'done';
  * sample day and handlers that do nothing.
  */
 export function DateModalWarmUp(props: DateModalWarmUpProps) {
-  const [phase, setPhase] = useState<Phase>(offscreen.available ? 'waiting' : 'done');
+  const drawing = useWarmUpFrame();
   const [date] = useState(() => new Date());
   const sample = useMemo(() => sampleRecord(props.userAttrs.customFields), [props.userAttrs.customFields]);
 
-  useEffect(() => {
-    if (phase === 'waiting') {
-      const deferral = interactions.runAfterInteractions();
-      void deferral.promise.then(() => setPhase('drawing'));
-      return () => deferral.cancel();
-    }
-    if (phase === 'drawing') {
-      const frame = requestAnimationFrame(() => setPhase('done'));
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
-  }, [phase]);
-
-  if (phase !== 'drawing') return null;
+  if (!drawing) return null;
   return offscreen.render(
     <GestureHandlerRootView style={styles.root}>
       <DateModalCarousel
