@@ -4,7 +4,13 @@
  * sorted days), pause bands and the axis labels.
  */
 import { addDaysToDateKey, type CustomFieldValueListItem, type DateKey } from '../core';
-import { CHART_HORIZONTAL_LAYOUT, getChartWidth, getXAxisLabelSpacing, isChartValue } from './valueChartScales';
+import {
+  CHART_HORIZONTAL_LAYOUT,
+  firstIndexFrom,
+  getChartWidth,
+  getXAxisLabelSpacing,
+  isChartValue,
+} from './valueChartScales';
 
 export const CHART_LAYOUT = {
   defaultChartHeight: 216,
@@ -343,18 +349,6 @@ export function buildXLabels(
   return labels;
 }
 
-/** The first index whose day is at least `key` (the length when none is). */
-function firstItemAtOrAfter(data: readonly CustomFieldValueListItem[], key: DateKey): number {
-  let low = 0;
-  let high = data.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (data[mid].day < key) low = mid + 1;
-    else high = mid;
-  }
-  return low;
-}
-
 /** The key of a day number (whole days since 1 January 1970). */
 function keyOfDayNumber(dayNumber: number): DateKey {
   const date = new Date(dayNumber * DAY_MS);
@@ -391,8 +385,8 @@ export function buildSliceGeometry(
     const reach = Math.max(frame.column / 2, CHART_LAYOUT.pointRadius) / frame.column + 1;
     const firstDay = frame.startDay + Math.floor((left - offsetLeft) / frame.column - reach);
     const lastDay = frame.startDay + Math.ceil((right - offsetLeft) / frame.column + reach);
-    from = firstItemAtOrAfter(data, keyOfDayNumber(firstDay));
-    to = firstItemAtOrAfter(data, keyOfDayNumber(lastDay + 1));
+    from = firstIndexFrom(data, keyOfDayNumber(firstDay));
+    to = firstIndexFrom(data, keyOfDayNumber(lastDay + 1));
   }
   // Two values beyond each side, however many days without a value lie between.
   let before = from;

@@ -35,7 +35,7 @@ export function isChartValue(value: unknown): value is number {
  * The first index of a list sorted by day whose day is at least `day` (with `after`, beyond it); the
  * length when none is.
  */
-function firstIndexFrom(items: readonly { day: DateKey }[], day: DateKey, after = false): number {
+export function firstIndexFrom(items: readonly { day: DateKey }[], day: DateKey, after = false): number {
   let low = 0;
   let high = items.length;
   while (low < high) {
