@@ -221,7 +221,7 @@ describe('restoring the queue', () => {
   });
 
   it.each(['{"month-202401":{"key":"month-2024', 'null', '[]'])(
-    'keeps a stored queue %s aside, queues the user and every month with a day, and saves over it only then',
+    'keeps a stored queue %s aside, queues the user and every month the phone holds, and saves over it only then',
     async (text) => {
       await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, text);
       const { store, queue, keys, get } = setup();
@@ -233,7 +233,7 @@ describe('restoring the queue', () => {
       queue.addDBSyncRequest(userSyncRequest(user(8)));
 
       await queue.restoreSyncRequestsFromStorage();
-      expect(keys().sort()).toEqual(['month-202401', 'month-202403', 'userAttrs']);
+      expect(keys().sort()).toEqual(['month-202401', 'month-202402', 'month-202403', 'userAttrs']);
       // What was queued since start is newer than anything sent again.
       expect(get('userAttrs').data).toMatchObject({ version: 8 });
       expect(get('month-202401').data).toEqual({ yyyyMM: '202401', dataState: month(3) });
@@ -245,6 +245,21 @@ describe('restoring the queue', () => {
       expect(await keyValueStore.getItem('unreadable-db-sync-requests')).toBe(text);
     },
   );
+
+  it('sends a month she emptied after the stored queue was unreadable, so the cloud drops its days', async () => {
+    await cloudTestHandle.putDocument(monthPath('202402'), month(1));
+    await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, '{"month-202402":');
+    const { store, queue, keys } = setup();
+    const emptied = { version: 2, updatedTime: 200, data: {} };
+    createMonthRecordAccess(store).saveMonthlyBleededData('202402', emptied);
+
+    await queue.restoreSyncRequestsFromStorage();
+    await queue.syncRecordsWithDB();
+    expect(keys()).toEqual([]);
+    expect(cloudTestHandle.documents()[monthPath('202402')]).toEqual(emptied);
+    // Months nothing ever wrote are not sent.
+    expect(cloudTestHandle.documents()[monthPath('202403')]).toBeUndefined();
+  });
 
   it('holds the save of the queue while the unreadable one cannot be copied aside', async () => {
     const text = '{"month-202401":';

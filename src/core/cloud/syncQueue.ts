@@ -10,7 +10,7 @@ import {
 import { switchBackupOffAfterTakeover } from './takeover';
 import { logCloudAnalyticsEvent, reportCloudError } from './telemetry';
 import { cloudUploadGate } from './uploadGate';
-import { createMonthRecordAccess, type MonthlyBleededDataEntry } from '../records';
+import { createMonthRecordAccess, type MonthlyBleededData, type MonthlyBleededDataEntry } from '../records';
 import {
   forgetDBSyncRequestsStoredAlone,
   getDBSyncRequestsFromStorage,
@@ -113,6 +113,12 @@ function isDue(request: DBSyncRequest, now: number): boolean {
 
 type JotaiStore = ReturnType<typeof useStore>;
 
+/** A month with days, or one an edit has emptied: only a cell nothing ever wrote (version 0, no days) is not held. */
+function isHeldMonth(month: MonthlyBleededData): boolean {
+  const hasDays = isRecord(month.data) && Object.keys(month.data).length > 0;
+  return hasDays || (typeof month.version === 'number' && month.version > 0);
+}
+
 /** The queue's operations over one store; `useDBSyncRequests` hands them out bound to the app's store. */
 export function createDBSyncRequestsAccess(
   store: JotaiStore,
@@ -135,8 +141,9 @@ export function createDBSyncRequestsAccess(
   /**
    * Puts the stored queue under the current one: stored requests first, current ones win. A stored
    * queue that cannot be read (or is no queue at all) is copied aside before the next save of the
-   * queue writes over it; what it asked for is unknown, so the user record and every month with a
-   * day go into the queue instead, as the one-time upload of the whole record set sends them.
+   * queue writes over it; what it asked for is unknown, so the user record and every month the
+   * phone holds go into the queue instead. A month she emptied goes too, as the empty month an
+   * edit that empties it sends: left out, the cloud would keep the days she deleted.
    */
   const restoreSyncRequestsFromStorage = async () => {
     let unusable: unknown = null;
@@ -161,7 +168,12 @@ export function createDBSyncRequestsAccess(
     }
     reportCloudError(unusable, { operation: 'getDBSyncRequestsFromStorage', keptAsideAs });
     const resend: DBSyncRequests = {};
-    const months = createMonthRecordAccess(store).getAllData().map(monthSyncRequest);
+    const records = createMonthRecordAccess(store);
+    const months = records
+      .getAllMonths()
+      .map((yyyyMM) => ({ yyyyMM, dataState: records.getMonthData(yyyyMM) }))
+      .filter((entry) => isHeldMonth(entry.dataState))
+      .map(monthSyncRequest);
     for (const request of [userSyncRequest(store.get(userState)), ...months]) resend[request.key] = request;
     store.set(dbSyncRequestsState, (current) => ({ ...resend, ...current }));
   };
