@@ -41,17 +41,37 @@ describe('the local cloud’s stored text', () => {
   });
 
   it.each([
-    ['a text cut short', saved.slice(0, 50), 0],
-    ['a list', `[${saved}]`, 0],
-    ['a failed read', saved, 1],
-  ])('starts empty on %s and copies the stored text aside before its first write', async (_, text, failingReads) => {
-    const { area, values } = storage(text, failingReads);
+    ['a text cut short', saved.slice(0, 50)],
+    ['a list', `[${saved}]`],
+  ])('starts empty on %s and copies the stored text aside before its first write', async (_, text) => {
+    const { area, values } = storage(text);
     const { handle } = createLocalCloudService(area);
     await handle.putDocument('users/u2', { version: 1 });
     expect(handle.documents()).toEqual({ 'users/u2': { version: 1 } });
     expect(values.get(STAND_IN_UNREADABLE_KEY)).toBe(text);
     await handle.putDocument('users/u3', { version: 1 });
     expect([...values.keys()].sort()).toEqual([STAND_IN_STORAGE_KEY, STAND_IN_UNREADABLE_KEY]);
+  });
+
+  it('fails every call as offline while its stored text cannot be read, and writes over nothing it never read', async () => {
+    const { area, values } = storage(saved, 3);
+    const { service, handle } = createLocalCloudService(area);
+    await expect(service.db.getDocument('users/u1')).rejects.toMatchObject({ code: 'cloud_unavailable' });
+    await expect(handle.putDocument('users/u2', { version: 1 })).rejects.toMatchObject({ code: 'cloud_unavailable' });
+    expect(service.auth.currentAccount()).toBeNull();
+    expect([...values]).toEqual([[STAND_IN_STORAGE_KEY, saved]]);
+
+    // The read succeeds at last: the stored accounts and documents are all there, and none is copied aside.
+    const signedIn = jest.fn();
+    service.auth.onAuthStateChanged(signedIn);
+    expect((await service.db.getDocument('users/u1')).data()).toEqual({ version: 4 });
+    expect(signedIn).toHaveBeenLastCalledWith(expect.objectContaining({ uid: 'u1' }));
+    await handle.putDocument('users/u2', { version: 1 });
+    expect(JSON.parse(values.get(STAND_IN_STORAGE_KEY)!).documents).toEqual({
+      'users/u1': { version: 4 },
+      'users/u2': { version: 1 },
+    });
+    expect(values.has(STAND_IN_UNREADABLE_KEY)).toBe(false);
   });
 
   it('keeps a different earlier copy, and refuses every write while the copy cannot be stored', async () => {
