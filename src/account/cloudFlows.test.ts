@@ -7,6 +7,7 @@ import {
   cloudUploadGate,
   copyPlainData,
   createCloudUploadGate,
+  fetchUserAttrs,
   createDBSyncRequestsAccess,
   createMonthRecordAccess,
   dbSyncRequestsState,
@@ -15,10 +16,12 @@ import {
   getDBSyncRequestsFromStorage,
   getDeviceRandomIdWithCreation,
   getPendingBackupPastUids,
+  getUser,
   monthSyncRequest,
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveMonthlyBleededDataWithVersionCheck,
+  savePartnerShareView,
   savePendingBackupPastUid,
   saveUser,
   saveUserAttrsWithVersionCheck,
@@ -251,6 +254,76 @@ describe('restoring the cloud backup', () => {
     expect(outcomes.slice(5)).toEqual(Array(outcomes.length - 5).fill('after'));
   });
 
+  it('killed anywhere, with months the other phone wrote between the two reads, leaves her records or the whole restore', async () => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    await saveUser(store.get(userState));
+    for (const entry of months.getAllData()) await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
+    await getDeviceRandomIdWithCreation();
+    const before = storeImage();
+    // Just after this phone's first read, the other phone uploads March again and January, a month
+    // only this phone held until then (so the first step had no reason to keep its text).
+    const othersMarch = monthOf(3, { '20240301': { memo: 'cloud' }, '20240302': { memo: 'just added' } });
+    const othersJanuary = monthOf(5, { '20240106': { memo: 'from the other phone' } });
+    const read = cloud.db.getCollection.bind(cloud.db);
+    jest.spyOn(cloud.db, 'getCollection').mockImplementationOnce(async (path) => {
+      const snapshot = await read(path);
+      await saveMonthlyBleededDataWithVersionCheck('202403', othersMarch, 'the-other-phone');
+      await saveMonthlyBleededDataWithVersionCheck('202401', othersJanuary, 'the-other-phone');
+      return snapshot;
+    });
+    const { request } = restoreRequest(store, months);
+    const points = await recordKillPoints(() => executeSignInAndSync(request));
+    jest.restoreAllMocks();
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
+    const after = storeImage();
+    expect(JSON.parse(after.kv['monthly-bleeded-data-202403'])).toEqual(othersMarch);
+    expect(JSON.parse(after.kv['monthly-bleeded-data-202401'])).toEqual(othersJanuary);
+    expect(months.getMonthData('202401')).toEqual(othersJanuary);
+
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    const firstAfter = outcomes.indexOf('after');
+    expect(firstAfter).toBeGreaterThan(0);
+    expect(outcomes).toEqual([
+      ...Array(firstAfter).fill('before'),
+      ...Array(outcomes.length - firstAfter).fill('after'),
+    ]);
+  });
+
+  it('keeps the settings the other phone uploaded between the read and the naming, and shares no memo it withdrew', async () => {
+    await seedCloud({
+      partnerShare: { sharing: true, partnerUid: 'partner-1', linkedAt: 1, shareMemos: true, shareCustomFields: true },
+    });
+    const { store, months } = localPhone();
+    // The other phone, still named, stops sharing memos and sets 33 days just after this phone's read.
+    const read = cloud.db.getCollection.bind(cloud.db);
+    jest.spyOn(cloud.db, 'getCollection').mockImplementationOnce(async (path) => {
+      const snapshot = await read(path);
+      const nine = (await fetchUserAttrs(i18n))!;
+      const ten = { ...nine, version: 10, cycleDays: 33, partnerShare: { ...nine.partnerShare, shareMemos: false } };
+      await saveUserAttrsWithVersionCheck(ten, 'the-other-phone');
+      return snapshot;
+    });
+    const { request } = restoreRequest(store, months);
+    await executeSignInAndSync(request);
+    jest.restoreAllMocks();
+
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
+    const deviceId = await getDeviceRandomIdWithCreation();
+    const settings = { version: 10, cycleDays: 33, dataBackupingRandomDeviceId: deviceId };
+    expect(store.get(userState)).toMatchObject({ ...settings, partnerShare: { shareMemos: false } });
+    expect(await getUser(i18n)).toMatchObject({ ...settings, partnerShare: { shareMemos: false } });
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toMatchObject({
+      ...settings,
+      partnerShare: { sharing: true, partnerUid: 'partner-1', shareMemos: false },
+    });
+
+    expect(await savePartnerShareView(store.get(userState), months.getAllData())).toBe(true);
+    const view = `partnerShareViews/${uid}`;
+    expect(cloudTestHandle.documents()[view]).toMatchObject({ shareMemos: false });
+    expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.startsWith(`${view}/memos/`))).toEqual([]);
+  });
+
   it('finishes as restored when only forgetting the pending account ids fails', async () => {
     await seedCloud();
     await savePendingBackupPastUid('a');
@@ -316,14 +389,20 @@ describe('restoring the cloud backup', () => {
     ],
     [
       'the cloud record write fails',
-      () => cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'write', path: `users/${uid}` }),
+      () => cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit', path: `users/${uid}` }),
       true,
       'en:accountLoginScreen.signInErrored',
     ],
-    // The record's merge write lands and the write of its sharing fields does not.
+    // The record's write lands and the answer is lost on the way back.
     [
-      'the cloud record write lands only in part',
-      () => void jest.spyOn(cloud.db, 'updateDocument').mockRejectedValueOnce(new Error('cloud_unavailable')),
+      'the cloud record write lands but its answer is lost',
+      () => {
+        const runTransaction = cloud.db.runTransaction.bind(cloud.db);
+        jest.spyOn(cloud.db, 'runTransaction').mockImplementationOnce(async (work) => {
+          await runTransaction(work);
+          throw new Error('cloud_unavailable');
+        });
+      },
       false,
       'en:accountLoginScreen.signInErrored',
     ],

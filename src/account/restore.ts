@@ -20,11 +20,12 @@ import {
   type MonthlyBleededData,
   type MonthlyBleededDataEntry,
   savePartnerModeSignInStartedAt,
-  saveUserAttrs,
+  saveRestoredUserAttrs,
   sendError,
   sendEvent,
   storeMonthsAllOrNothing,
   type StoredMonthsStep,
+  StorageWriteError,
   updateUserAttrs,
   type UserPatch,
   type UserState,
@@ -157,13 +158,13 @@ const RESTORE_CHANGED_FIELDS = [
  * is reported; the restore's own failure is what the person is shown.
  */
 async function undoRestore(
-  stored: StoredMonthsStep,
+  stored: StoredMonthsStep | null,
   cloudUser: UserState,
   restored: UserState,
   i18n: MessageTranslator,
 ): Promise<void> {
   try {
-    await stored.undo();
+    await stored?.undo();
   } catch (error) {
     sendError(error, { operation: 'restore.undoLocal' });
   }
@@ -218,13 +219,14 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
 
     // From here on the phone and the cloud change together or not at all: storage takes the months
     // and the record, then the cloud names this phone, and only then do the cells change.
-    const restored = composeRestoredUser({ cloudUser, localUser: request.currentLocalUser, deviceId, pendingPastUids });
-    const stored = await run('saveMonthlyDataToLocal', () =>
-      storeMonthsAllOrNothing(months, {
+    const compose = (fromCloud: UserState) =>
+      composeRestoredUser({ cloudUser: fromCloud, localUser: request.currentLocalUser, deviceId, pendingPastUids });
+    const storeRestore = (entries: readonly MonthlyBleededDataEntry[], user: UserState) =>
+      storeMonthsAllOrNothing(entries, {
         saveMonthlyBleededData: request.saveMonthlyBleededData,
         // Requests this phone queued before (say, while another phone had taken the account over)
         // would carry its old records over the restored ones.
-        alsoStore: [userTextWrite(restored), emptyDBSyncRequestsTextWrite()],
+        alsoStore: [userTextWrite(user), emptyDBSyncRequestsTextWrite()],
         // Until the cloud names this phone, a start after the app was killed puts the phone's own back.
         journal: 'cloudRestore',
         holdJournal: true,
@@ -232,29 +234,46 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
           const stored = await getUser(i18n);
           if (stored) request.setUser(stored);
         },
-      }),
+      });
+    const firstRestored = compose(cloudUser);
+    // The step whose journal is open; none while one step is put back before the next is stored.
+    let stored: StoredMonthsStep | null = await run('saveMonthlyDataToLocal', () =>
+      storeRestore(months, firstRestored),
     );
+    let named = { previous: cloudUser, written: firstRestored };
     let restoredMonths = months;
     try {
-      await run('saveUserAttrs', () => saveUserAttrs(restored));
+      // The record is composed again from the cloud's own at the moment it names this phone, so a
+      // setting the other phone uploaded after the read above is kept, not written back over.
+      named = await run('saveUserAttrs', () => saveRestoredUserAttrs(compose, i18n));
       // The phone that backed the account up until now may have written a month since the read
       // above; now that the cloud names this phone it can write no more, so one more read holds
       // everything it wrote.
       const changed = await run('fetchChangedMonthlyData', async () =>
         monthsChangedSince(months, await fetchAllMonthlyData()),
       );
-      if (changed.length > 0) {
-        // Storing them fails all or nothing; what is stored by then goes back with the rest.
-        await run('saveChangedMonthlyDataToLocal', () =>
-          storeMonthsAllOrNothing(changed, { saveMonthlyBleededData: request.saveMonthlyBleededData }),
-        );
+      const userChanged = userTextWrite(named.written).text !== userTextWrite(firstRestored).text;
+      if (changed.length > 0 || userChanged) {
         restoredMonths = withNewerMonths(months, changed);
+        // What the other phone wrote goes into the same journaled step as the rest: the stored
+        // step is put back and the whole restore stored again under one journal, so a start after
+        // the app was killed anywhere in between finds her own records or the whole restore.
+        const first: StoredMonthsStep = stored;
+        stored = null;
+        await run('saveChangedMonthlyDataToLocal', async () => {
+          const unrestored = await first.undo();
+          if (unrestored.length > 0) {
+            throw new StorageWriteError(new Error('storage_undo_incomplete'), unrestored);
+          }
+          stored = await storeRestore(restoredMonths, named.written);
+        });
       }
-      await run('commitLocal', () => stored.commit());
+      await run('commitLocal', async () => stored?.commit());
     } catch (error) {
-      await undoRestore(stored, cloudUser, restored, i18n);
+      await undoRestore(stored, named.previous, named.written, i18n);
       throw error;
     }
+    const restored = named.written;
     step = 'setUser:start';
     request.clearSyncRequests();
     for (const entry of restoredMonths) request.saveMonthlyBleededData(entry.yyyyMM, entry.dataState);

@@ -268,6 +268,34 @@ export async function saveUserAttrs(user: UserState): Promise<void> {
 }
 
 /**
+ * The restore's write that makes this phone the one backing the account up. The record it writes
+ * is composed, inside one transaction, from the record the cloud holds at that moment: whatever
+ * the phone named until now wrote after the restore first read the record is kept, never written
+ * over with that earlier read. Resolves with the record as it was and as written; fails when the
+ * document no longer holds a user record.
+ */
+export async function saveRestoredUserAttrs(
+  compose: (current: UserState) => UserState,
+  i18n: MessageTranslator,
+): Promise<{ previous: UserState; written: UserState }> {
+  await firestoreSettingsReady;
+  const account = await mustGetCurrentUser();
+  const path = userPath(account.uid);
+  const result = await db.runTransaction(async (transaction) => {
+    const document = (await transaction.get(path)).data();
+    if (!document || !holdsUserSettings(document)) throw new Error('cloud_user_record_missing');
+    const previous = sanitizeUserData(document, i18n);
+    const written = compose(previous);
+    transaction.set(path, userDocumentFields(written), { merge: true });
+    // Merging the scope alone keeps the link fields that only the server writes.
+    transaction.set(path, { partnerShare: sharingScope(written) }, { merge: true });
+    return { previous, written };
+  });
+  reportAbsentListValues(result.written);
+  return result;
+}
+
+/**
  * Writes the record only when the cloud copy is older: a stored `version` at or above the
  * record's leaves the document alone. Fails with `BACKUP_TAKEN_OVER_ERROR` when the document names
  * another phone than `deviceId` (this install's id unless given), or when there is no user record

@@ -265,9 +265,12 @@ async function takeStoredMonthsIntoCells(
   }
 }
 
-/** A step stored whole; `undo` puts storage back as it was and keeps the cells equal to it. */
+/**
+ * A step stored whole; `undo` puts storage back as it was and keeps the cells equal to it, and
+ * resolves with the keys it could not put back (their journal then stays for the next start).
+ */
 export interface StoredMonthsStep {
-  undo(): Promise<void>;
+  undo(): Promise<string[]>;
   /** Ends a step whose journal was held: from here on a start keeps what it stored. */
   commit(): Promise<void>;
 }
@@ -319,6 +322,7 @@ export async function storeMonthsAllOrNothing(
         reportError(new Error('storage_undo_incomplete'), { operation: 'storeMonthsAllOrNothing.undo', unrestored });
       }
       await takeIntoCells(unrestored);
+      return unrestored;
     },
     commit: async () => {
       try {
