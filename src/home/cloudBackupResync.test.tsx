@@ -56,17 +56,31 @@ describe('the resync decision', () => {
 });
 
 describe('the resync upload', () => {
-  it('writes the user, then the months oldest first; a cloud month at least as new is left alone', async () => {
-    await cloudTestHandle.putDocument(monthPath('202602'), { version: 5, updatedTime: 9000, data: { kept: {} } });
+  it('writes the user, then the months oldest first; a cloud month as new that holds the same days is left alone', async () => {
+    await cloudTestHandle.putDocument(monthPath('202602'), { ...entry('202602', 5, 9000).dataState });
     await runCloudBackupResync({ user: owner, allBleededData: [entry('202601'), entry('202602'), entry('202603')] });
     const docs = cloudTestHandle.documents();
     expect(docs[USER_PATH]).toMatchObject({ version: 3 });
     expect(docs[USER_PATH].cloudBackupResyncVersion).toBeUndefined();
     expect(docs[monthPath('202601')]).toMatchObject({ version: 1 });
-    expect(docs[monthPath('202602')]).toMatchObject({ version: 5, data: { kept: {} } });
+    expect(docs[monthPath('202602')]).toMatchObject({ version: 5, updatedTime: 9000 });
     const paths = cloudTestHandle.writes().map((write) => write.path);
+    expect(paths).not.toContain(monthPath('202602'));
     expect(paths.indexOf(USER_PATH)).toBeLessThan(paths.indexOf(monthPath('202601')));
     expect(paths.indexOf(monthPath('202601'))).toBeLessThan(paths.indexOf(monthPath('202603')));
+  });
+
+  it.each([
+    ['newer by version', 5, 1000],
+    ['newer by version and time', 5, 9000],
+  ])('replaces a cloud month %s that lacks the phone’s days', async (_case, version, updatedTime) => {
+    await cloudTestHandle.putDocument(monthPath('202602'), {
+      version,
+      updatedTime,
+      data: { '20260215': { memo: 'only in the cloud' } },
+    });
+    await runCloudBackupResync({ user: owner, allBleededData: [entry('202601'), entry('202602')] });
+    expect(cloudTestHandle.documents()[monthPath('202602')]).toEqual(entry('202602').dataState);
   });
 });
 

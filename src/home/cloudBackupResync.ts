@@ -45,9 +45,13 @@ export interface CloudBackupResyncWriters {
 }
 
 // Both writes are refused once the cloud names another phone, so a phone taken over uploads nothing.
+// The months are read from the phone as the pass runs, so each is the newest the phone holds: a
+// cloud copy that is as new by version and time but lacks its days is replaced, as the queue does
+// for the last request of a month, rather than left without them while the pass counts as done.
 const CLOUD_WRITERS: CloudBackupResyncWriters = {
   saveUserAttrs: (user) => saveUserAttrsFromBackingDevice(user),
-  saveMonthlyBleededDataWithVersionCheck: (month, data) => saveMonthlyBleededDataWithVersionCheck(month, data),
+  saveMonthlyBleededDataWithVersionCheck: (month, data) =>
+    saveMonthlyBleededDataWithVersionCheck(month, data, undefined, { newestOnPhone: true }),
 };
 
 /** Each write awaited before the next; the first failure ends the pass, earlier writes stay. */

@@ -85,7 +85,9 @@ describe('savePartnerShareView', () => {
 
   it('writes only what changed, always the view after its children and deletions after the view', async () => {
     await expect(savePartnerShareView(owner(), MONTHS)).resolves.toBe(true);
+    // The publish note goes with the first children and away with the view when nothing is to be deleted.
     expect(writtenSince(0)).toEqual([
+      'set publishState/current',
       'set records/202510',
       'set records/202511',
       'set records/202512',
@@ -97,34 +99,46 @@ describe('savePartnerShareView', () => {
       'set customRecords/202512',
       'set customDefinitions/current',
       'set view',
+      'delete publishState/current',
     ]);
 
     let mark = cloudTestHandle.writes().length;
     await savePartnerShareView(owner(), MONTHS);
-    expect(writtenSince(mark)).toEqual(['set customDefinitions/current', 'set view']);
+    expect(writtenSince(mark)).toEqual([
+      'set publishState/current',
+      'set customDefinitions/current',
+      'set view',
+      'delete publishState/current',
+    ]);
 
     mark = cloudTestHandle.writes().length;
     await savePartnerShareView(owner(), [MONTHS[0], monthEntry('202511', 3), MONTHS[2]]);
     expect(writtenSince(mark)).toEqual([
+      'set publishState/current',
       'set records/202511',
       'set memos/202511',
       'set customRecords/202511',
       'set customDefinitions/current',
       'set view',
+      'delete publishState/current',
     ]);
 
     mark = cloudTestHandle.writes().length;
     await savePartnerShareView(owner({ shareCustomFields: false, sharedDataFromMonth: '202511' }), MONTHS);
+    // With deletions to come, the view leaves the note holding them, and the last one takes it away.
     expect(writtenSince(mark)).toEqual([
+      'set publishState/current',
       'set records/202511',
       'set memos/202511',
       'set view',
+      'set publishState/current',
       'delete records/202510',
       'delete memos/202510',
       'delete customRecords/202510',
       'delete customRecords/202511',
       'delete customRecords/202512',
       'delete customDefinitions/current',
+      'delete publishState/current',
     ]);
 
     mark = cloudTestHandle.writes().length;
@@ -133,11 +147,13 @@ describe('savePartnerShareView', () => {
       MONTHS,
     );
     expect(writtenSince(mark)).toEqual([
+      'set publishState/current',
       'set records/202511',
       'set records/202512',
       'set memos/202511',
       'set memos/202512',
       'set view',
+      'delete publishState/current',
     ]);
   });
 
@@ -148,7 +164,9 @@ describe('savePartnerShareView', () => {
     expect(cloudTestHandle.documents()[VIEW]).toEqual({ schemaVersion: 99, state: 'ready' });
 
     await savePartnerShareView(owner(), MONTHS);
-    expect(writtenSince(0).filter((write) => write.startsWith('delete'))).toEqual([]);
+    expect(writtenSince(0).filter((write) => write.startsWith('delete ') && !write.includes('publishState'))).toEqual(
+      [],
+    );
     expect(sanitizePartnerShareView(cloudTestHandle.documents()[VIEW])).not.toBeNull();
   });
 
@@ -198,6 +216,141 @@ describe('savePartnerShareView', () => {
     await commitWriteOperations([]);
     spy.mockRestore();
     expect(sizes).toEqual([400, 1]);
+  });
+});
+
+/** Every child below the view as the cloud holds it, by its name there; the owner's publish note apart. */
+function childrenInCloud(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(cloudTestHandle.documents())
+      .filter(([path]) => path.startsWith(`${VIEW}/`) && !path.startsWith(`${VIEW}/publishState/`))
+      .map(([path, data]) => [path.slice(VIEW.length + 1), data]),
+  );
+}
+
+/** The children a whole publish of this state leaves: all that the partner may find below its view. */
+function childrenOfView(user: UserState, months: MonthlyBleededDataEntry[]): Record<string, unknown> {
+  const result = buildOwnerPartnerShareView(user, months);
+  const children: Record<string, unknown> = {};
+  for (const kind of ['records', 'memos', 'customRecords'] as const) {
+    for (const [month, child] of Object.entries(result[kind])) children[`${kind}/${month}`] = child;
+  }
+  if (result.view.shareCustomFields) children['customDefinitions/current'] = result.customDefinitions;
+  return children;
+}
+
+/** The cloud holds the view of this state, and below it exactly its children. */
+function expectPublished(user: UserState, months: MonthlyBleededDataEntry[]) {
+  expect(childrenInCloud()).toEqual(childrenOfView(user, months));
+  expect(sanitizePartnerShareView(cloudTestHandle.documents()[VIEW])?.materialized).toEqual(
+    buildOwnerPartnerShareView(user, months).view.materialized,
+  );
+  expect(cloudTestHandle.documents()[`${VIEW}/publishState/current`]).toBeUndefined();
+}
+
+/** Runs `action` once the database's `count`th transaction (a publish's write step) has settled. */
+function afterTransaction(count: number, action: 'fail' | (() => Promise<void>)) {
+  const run = cloud.db.runTransaction.bind(cloud.db);
+  let calls = 0;
+  return jest.spyOn(cloud.db, 'runTransaction').mockImplementation(async (work) => {
+    calls += 1;
+    if (calls === count && action === 'fail') throw new Error('cloud_unavailable: the network went away');
+    const result = await run(work);
+    if (calls === count && action !== 'fail') await action();
+    return result;
+  });
+}
+
+describe('a publish that stops half-way', () => {
+  // The owner deletes the only memo of November, the keywords of December, and moves the shared
+  // range past October.
+  const withdrawing = owner({ sharedDataFromMonth: '202511' });
+  const november: MonthlyBleededDataEntry = {
+    yyyyMM: '202511',
+    dataState: { version: 3, updatedTime: 30, data: { '20251103': { cycle: 1, start: 1, keywords: ['k1'] } } },
+  };
+  const december: MonthlyBleededDataEntry = {
+    yyyyMM: '202512',
+    dataState: { version: 4, updatedTime: 40, data: { '20251203': { cycle: 1, start: 1, memo: 'memo 202512' } } },
+  };
+  const after = [MONTHS[0], november, december];
+
+  it.each([1, 2, 3])(
+    'at its write %i leaves nothing withdrawn readable once the next publish has run',
+    async (failing) => {
+      await savePartnerShareView(owner(), MONTHS);
+      const spy = afterTransaction(failing, 'fail');
+      await expect(savePartnerShareView(withdrawing, after)).rejects.toThrow('cloud_unavailable');
+      spy.mockRestore();
+
+      await savePartnerShareView(withdrawing, after);
+      expectPublished(withdrawing, after);
+      const children = childrenInCloud();
+      expect(Object.keys(children).filter((name) => name.endsWith('/202510'))).toEqual([]);
+      expect(children['memos/202511']).toBeUndefined();
+      expect(children['customRecords/202512']).toBeUndefined();
+    },
+  );
+
+  it('the publish of the phone that took the backup over leaves only what its own view holds', async () => {
+    const backedBy = (deviceId: string) =>
+      cloudTestHandle.putDocument(`users/${OWNER}`, {
+        ...OWNER_RECORD,
+        dataBackupingRandomDeviceId: deviceId,
+        partnerShare: owner().partnerShare,
+      });
+    await backedBy('phone-a');
+    // Both phones hold March as the backup had it when B restored it.
+    const march = (version: number, data: MonthlyBleededDataEntry['dataState']['data']): MonthlyBleededDataEntry => ({
+      yyyyMM: '202403',
+      dataState: { version, updatedTime: version * 10, data },
+    });
+    const onB = [march(4, { '20240301': { cycle: 1, start: 1, memo: 'both have it' } })];
+    await savePartnerShareView(owner(), onB, 'phone-a');
+
+    // A adds a memo to March and one in April; B takes over after A's first write.
+    const onA = [
+      march(5, { '20240301': { cycle: 1, start: 1, memo: 'both have it' }, '20240315': { memo: 'only on A' } }),
+      { yyyyMM: '202404', dataState: { version: 1, updatedTime: 10, data: { '20240402': { memo: 'April, on A' } } } },
+    ];
+    const spy = afterTransaction(1, () => backedBy('phone-b'));
+    await expect(savePartnerShareView(owner(), onA, 'phone-a')).rejects.toThrow('cloud_backup_taken_over');
+    spy.mockRestore();
+    expect(JSON.stringify(childrenInCloud())).toContain('only on A');
+
+    await savePartnerShareView(owner(), onB, 'phone-b');
+    expectPublished(owner(), onB);
+    expect(JSON.stringify(childrenInCloud())).not.toMatch(/only on A|April, on A/);
+  });
+
+  it('stops when another publish has replaced its note, and leaves the next one all it needs', async () => {
+    await savePartnerShareView(owner(), MONTHS);
+    // Another publish begins after this one's first write: this one's view must not follow.
+    const spy = afterTransaction(1, () =>
+      cloudTestHandle.putDocument(`${VIEW}/publishState/current`, { publishId: 'other', unsettled: ['memos/202510'] }),
+    );
+    await expect(savePartnerShareView(withdrawing, after)).rejects.toThrow('partner_share_publish_superseded');
+    spy.mockRestore();
+    expect(sanitizePartnerShareView(cloudTestHandle.documents()[VIEW])?.visibleFromMonth).not.toBe('202511');
+
+    await savePartnerShareView(withdrawing, after);
+    expectPublished(withdrawing, after);
+  });
+
+  it('keeps to the view’s own children whatever a damaged note names', async () => {
+    await savePartnerShareView(owner(), MONTHS);
+    await cloudTestHandle.putDocument(`users/${OWNER}/monthlyBleededData/202510`, { version: 1 });
+    await cloudTestHandle.putDocument(`${VIEW}/publishState/current`, {
+      publishId: 'old',
+      unsettled: ['../../users/owner-1/monthlyBleededData/202510', 'memos/2025', 42, 'memos/202509'],
+    });
+    const mark = cloudTestHandle.writes().length;
+    await savePartnerShareView(owner(), MONTHS);
+    expect(cloudTestHandle.documents()[`users/${OWNER}/monthlyBleededData/202510`]).toEqual({ version: 1 });
+    expect(writtenSince(mark).filter((write) => write.startsWith('delete '))).toEqual([
+      'delete memos/202509',
+      'delete publishState/current',
+    ]);
   });
 });
 

@@ -11,7 +11,8 @@ import {
   type PartnerShareViewBuildResult,
 } from 'partner-share-view';
 
-import type { CloudDatabase, DocumentData, DocumentSnapshot } from '../../platform/cloud';
+import type { CloudDatabase, CloudTransaction, DocumentData, DocumentSnapshot } from '../../platform/cloud';
+import { random } from '../../platform/random';
 import {
   addPredictedOvulationDaysIntoData,
   getCurrentCalculatedCycleDays,
@@ -69,6 +70,12 @@ export const partnerShareCustomRecordDoc = (ownerUid: string, month: MonthKey) =
   `${partnerShareViewDoc(ownerUid)}/customRecords/${month}`;
 export const partnerShareCustomDefinitionsDoc = (ownerUid: string) =>
   `${partnerShareViewDoc(ownerUid)}/customDefinitions/current`;
+/**
+ * The owner's own note of the children a publish under way may leave unlike what the stored view
+ * stands for; the partner never reads it. See `savePartnerShareView`.
+ */
+export const partnerSharePublishStateDoc = (ownerUid: string) =>
+  `${partnerShareViewDoc(ownerUid)}/publishState/current`;
 
 export type PartnerShareWriteOperation =
   { kind: 'set'; path: string; data: DocumentData } | { kind: 'delete'; path: string };
@@ -225,13 +232,86 @@ export function buildStaleDeleteOperations(
   return operations;
 }
 
+/** A child below the view by its name there: "records/202403", "customDefinitions/current". */
+const CHILD_NAME = /^(?:(?:records|memos|customRecords)\/\d{6}|customDefinitions\/current)$/;
+
+/**
+ * The children a publish note lists. Anything else is dropped: the names become paths of deletes
+ * and writes, so a damaged note must not reach beyond the view's own children.
+ */
+export function readUnsettledChildren(raw: unknown): string[] {
+  if (!isObject(raw) || !Array.isArray(raw.unsettled)) return [];
+  return [
+    ...new Set(raw.unsettled.filter((name): name is string => typeof name === 'string' && CHILD_NAME.test(name))),
+  ];
+}
+
+/** Each child of the result by its name below the view, with the data it is written with. */
+function resultChildren(result: PartnerShareViewBuildResult): Map<string, DocumentData> {
+  const children = new Map<string, DocumentData>();
+  for (const { kind } of CHILD_KINDS) {
+    for (const [month, child] of Object.entries(result[kind])) children.set(`${kind}/${month}`, { ...child });
+  }
+  if (result.view.shareCustomFields) children.set('customDefinitions/current', { ...result.customDefinitions });
+  return children;
+}
+
+export interface PartnerSharePublishPlan {
+  /** The children to write before the view. */
+  desired: PartnerShareWriteOperation[];
+  /** The children to delete after it. */
+  stale: PartnerShareWriteOperation[];
+  /** What the note lists from the first write until the view is written, by name below the view. */
+  unsettled: string[];
+}
+
+/**
+ * The diff against the stored view, widened by the children an earlier publish noted as unsettled:
+ * whatever it may have written or failed to delete, its content unknown, is written again when the
+ * new view holds it and deleted when it does not.
+ */
+export function planPartnerSharePublish(
+  viewPath: string,
+  stored: PartnerShareView | null,
+  unsettledBefore: readonly string[],
+  result: PartnerShareViewBuildResult,
+): PartnerSharePublishPlan {
+  const desired = buildDesiredWriteOperations(viewPath, stored, result);
+  const stale = buildStaleDeleteOperations(viewPath, stored, result);
+  const children = resultChildren(result);
+  const planned = new Set([...desired, ...stale].map((operation) => operation.path));
+  for (const name of unsettledBefore) {
+    const path = `${viewPath}/${name}`;
+    if (planned.has(path)) continue;
+    const data = children.get(name);
+    if (data) desired.push({ kind: 'set', path, data });
+    else stale.push({ kind: 'delete', path });
+  }
+  const nameOf = (operation: PartnerShareWriteOperation) => operation.path.slice(viewPath.length + 1);
+  const unsettled = [...new Set([...unsettledBefore, ...desired.map(nameOf), ...stale.map(nameOf)])];
+  return { desired, stale, unsettled };
+}
+
 /**
  * Before each batch: the write is refused (`BACKUP_TAKEN_OVER_ERROR`) unless the user document
- * still names this phone; read in the same transaction as the batch's writes.
+ * still names this phone; read in the same transaction as the batch's writes. With `publish`, it is
+ * also refused (`PARTNER_SHARE_PUBLISH_SUPERSEDED`) once the publish note is no longer this
+ * publish's own.
  */
 export interface BackingDeviceCheck {
   userPath: string;
   deviceId: string;
+  publish?: { statePath: string; publishId: string };
+}
+
+/** What a publish fails with when another publish has begun since; the next one starts afresh. */
+export const PARTNER_SHARE_PUBLISH_SUPERSEDED = 'partner_share_publish_superseded';
+
+function applyOperations(transaction: CloudTransaction, operations: readonly PartnerShareWriteOperation[]): void {
+  for (const operation of operations) {
+    if (operation.kind === 'set') transaction.set(operation.path, operation.data);
+    else transaction.delete(operation.path);
+  }
 }
 
 /**
@@ -249,10 +329,11 @@ export async function commitWriteOperations(
       await database.runTransaction(async (transaction) => {
         const owner = await transaction.get(check.userPath);
         refuseUnlessBackingDevice(owner.data(), check.deviceId);
-        for (const operation of chunk) {
-          if (operation.kind === 'set') transaction.set(operation.path, operation.data);
-          else transaction.delete(operation.path);
+        if (check.publish) {
+          const note = await transaction.get(check.publish.statePath);
+          if (note.data()?.publishId !== check.publish.publishId) throw new Error(PARTNER_SHARE_PUBLISH_SUPERSEDED);
         }
+        applyOperations(transaction, chunk);
       });
       continue;
     }
@@ -276,6 +357,14 @@ export function isPartnerShareLinked(user: UserState): boolean {
  * the uploads, every write first makes sure the user document names this phone (`deviceId`, this
  * install's id unless given): a phone whose backup another phone has taken over would otherwise
  * put its own, older view back, with whatever the owner has since stopped sharing.
+ *
+ * A publish can stop after any of its writes (no network, the app closed, another phone taking
+ * the backup over), and the stored view then no longer tells what lies below it: children written
+ * for a view that never came, or children the new view dropped whose deletion never came. So the
+ * first write also stores a note of every child this publish may leave unlike the stored view, read
+ * in the same step as the stored view itself; the view's write cuts it down to the deletions still
+ * to come, and the last deletion removes it. Whichever phone publishes next writes again or deletes
+ * every child the note lists, and a publish whose note another has replaced stops.
  */
 export async function savePartnerShareView(
   user: UserState,
@@ -285,22 +374,41 @@ export async function savePartnerShareView(
   if (!isPartnerShareLinked(user)) return false;
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser(PARTNER_SHARE_VIEW_ACCOUNT_WAIT_MS);
-  const check = {
+  const device = {
     userPath: userDocumentPath(account.uid),
     deviceId: deviceId ?? (await getDeviceRandomIdWithCreation()),
   };
   const result = buildOwnerPartnerShareView(user, months);
   const viewPath = partnerShareViewDoc(account.uid);
-  const snapshot = await db.getDocument(viewPath);
-  const stored = snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null;
+  const statePath = partnerSharePublishStateDoc(account.uid);
+  const publishId = random.randomUUID();
+  const check: BackingDeviceCheck = { ...device, publish: { statePath, publishId } };
+  const nameOf = (operation: PartnerShareWriteOperation) => operation.path.slice(viewPath.length + 1);
   try {
-    await commitWriteOperations(buildDesiredWriteOperations(viewPath, stored, result), db, check);
+    const plan = await db.runTransaction(async (transaction) => {
+      const owner = await transaction.get(device.userPath);
+      refuseUnlessBackingDevice(owner.data(), device.deviceId);
+      const snapshot = await transaction.get(viewPath);
+      const note = await transaction.get(statePath);
+      const stored = snapshot.exists ? sanitizePartnerShareView(snapshot.data()) : null;
+      const planned = planPartnerSharePublish(viewPath, stored, readUnsettledChildren(note.data()), result);
+      transaction.set(statePath, { publishId, unsettled: planned.unsettled });
+      applyOperations(transaction, planned.desired.slice(0, PARTNER_SHARE_WRITE_BATCH_SIZE - 1));
+      return planned;
+    });
+    await commitWriteOperations(plan.desired.slice(PARTNER_SHARE_WRITE_BATCH_SIZE - 1), db, check);
+    const afterView: PartnerShareWriteOperation =
+      plan.stale.length > 0
+        ? { kind: 'set', path: statePath, data: { publishId, unsettled: plan.stale.map(nameOf) } }
+        : { kind: 'delete', path: statePath };
     await commitWriteOperations(
-      [{ kind: 'set', path: viewPath, data: result.view as unknown as DocumentData }],
+      [{ kind: 'set', path: viewPath, data: result.view as unknown as DocumentData }, afterView],
       db,
       check,
     );
-    await commitWriteOperations(buildStaleDeleteOperations(viewPath, stored, result), db, check);
+    if (plan.stale.length > 0) {
+      await commitWriteOperations([...plan.stale, { kind: 'delete', path: statePath }], db, check);
+    }
   } catch (error) {
     // The database takes the view only while the owner's cloud record names a linked partner.
     if (isCloudPermissionDenied(error)) throw new Error(PARTNER_SHARE_LINK_ENDED, { cause: error });

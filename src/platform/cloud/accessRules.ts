@@ -7,7 +7,8 @@
  *   documents is read one document at a time by the owner or by the partner the owner's user
  *   document names while sharing (memos only while both that user document and the view share
  *   memos, custom records and definitions only while both share custom fields), and written by the owner only while her user
- *   document names a partner with sharing on; she may always delete it;
+ *   document names a partner with sharing on; she may always delete it; its publishState/
+ *   documents are the same, except that the partner never reads them;
  * - partnerShareInvites/** belongs to the server;
  * - reactions/{news id} is raised by anyone, signed in or not, by 1 to 10 in its one field
  *   `count`, and read by no one;
@@ -39,6 +40,8 @@ const VIEW_CHILDREN: Readonly<Record<string, string | null>> = {
   customRecords: 'shareCustomFields',
   customDefinitions: 'shareCustomFields',
 };
+/** The documents below a view that are the owner's alone. */
+const OWNER_VIEW_CHILDREN: ReadonlySet<string> = new Set(['publishState']);
 
 function fieldAt(document: Record<string, unknown> | undefined, path: string): unknown {
   let value: unknown = document;
@@ -63,7 +66,7 @@ function isPartnerReading(uid: string, owner: string, documents: Documents): boo
 /** Whether a path is the view document or one of its known children (null), else why it is none of them. */
 function viewPathRefusal(path: string, segments: string[]): string | null {
   if (segments.length === 2) return null;
-  if (segments.length === 4 && segments[2] in VIEW_CHILDREN) return null;
+  if (segments.length === 4 && (segments[2] in VIEW_CHILDREN || OWNER_VIEW_CHILDREN.has(segments[2]))) return null;
   return `${path} is no part of a partner view`;
 }
 
@@ -85,6 +88,7 @@ export function readRefusal(uid: string | null, path: string, documents: Documen
   const owner = segments[1];
   if (owner === uid) return null;
   if (!isPartnerReading(uid, owner, documents)) return `${path} is not shared with this account`;
+  if (segments.length === 4 && OWNER_VIEW_CHILDREN.has(segments[2])) return `${segments[2]} is the owner’s own`;
   const flag = segments.length === 4 ? VIEW_CHILDREN[segments[2]] : null;
   const shared = (document: Record<string, unknown> | undefined, field: string) => fieldAt(document, field) === true;
   if (

@@ -270,6 +270,7 @@ export const ACCESS_SEED: Record<string, Record<string, unknown>> = {
   [`${VIEW}/memos/202601`]: { shareLinkedAt: 100 },
   [`${VIEW}/customRecords/202601`]: { shareLinkedAt: 100 },
   [`${VIEW}/customDefinitions/current`]: { shareLinkedAt: 100 },
+  [`${VIEW}/publishState/current`]: { publishId: 'p1', unsettled: ['memos/202601'] },
   [LONE_VIEW]: { state: 'ready', shareMemos: true },
   [`${LONE_VIEW}/memos/202601`]: { shareLinkedAt: 50 },
   // Put back by a phone that no longer backs her account up: memos and custom fields on, which her
@@ -327,6 +328,13 @@ export const ACCESS_ROWS: AccessRow[] = [
   [PARTNER, 'get', `${VIEW}/customRecords/202601`, null, 'denied'],
   [PARTNER, 'get', `${VIEW}/customDefinitions/current`, null, 'denied'],
   [PARTNER, 'list', `${VIEW}/records`, null, 'denied'],
+  // What a publish under way may leave behind is the owner's alone.
+  [OWNER, 'get', `${VIEW}/publishState/current`, null, 'allowed'],
+  [PARTNER, 'get', `${VIEW}/publishState/current`, null, 'denied'],
+  [PARTNER, 'set', `${VIEW}/publishState/current`, { publishId: 'x', unsettled: [] }, 'denied'],
+  [OWNER, 'set', `${VIEW}/publishState/current`, { publishId: 'p2', unsettled: [] }, 'allowed'],
+  [LONE, 'create', `${LONE_VIEW}/publishState/current`, { publishId: 'p2', unsettled: [] }, 'denied'],
+  [LONE, 'delete', `${LONE_VIEW}/publishState/current`, null, 'allowed'],
   [OWNER, 'list', `${VIEW}/records`, null, 'denied'],
   [PARTNER, 'list', 'partnerShareViews', null, 'denied'],
   [PARTNER, 'set', `${VIEW}/records/202601`, { shareLinkedAt: 100 }, 'denied'],
