@@ -48,9 +48,8 @@ try {
     process.exit(1);
   }
   const classPath = [classes, join(COMPILER, 'lib/kotlin-stdlib.jar')].join(':');
-  const run = spawnSync('java', ['-cp', classPath, CHECK, `${MODULE}/drawCases.json`, `${MODULE}/drawTexts.json`], {
-    stdio: 'inherit',
-  });
+  const tables = ['drawCases.json', 'drawTexts.json', 'drawDates.json'].map((name) => `${MODULE}/${name}`);
+  const run = spawnSync('java', ['-cp', classPath, CHECK, ...tables], { stdio: 'inherit' });
   process.exitCode = run.status ?? 1;
 } finally {
   rmSync(classes, { recursive: true, force: true });

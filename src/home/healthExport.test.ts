@@ -111,7 +111,7 @@ function setup(os: Os = 'android') {
     const version = months.getMonthData(day.slice(0, 6)).data[day]?.version ?? 0;
     await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], [], version);
   };
-  return { edit, store, months, restart };
+  return { edit, actions, store, months, restart };
 }
 
 /** Lets the storing chain and the export queue run everything they were handed. */
@@ -210,6 +210,52 @@ describe('edits exported to the health store', () => {
 
     expect(healthConnectPeriods()).toEqual([['20260320', '20260325']]);
     expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([3]);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s keeps nothing of a period moved while the link was off and then cleared', async (_, os) => {
+    const { edit, actions, store, months } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    expect([...healthConnectPeriods(), ...healthKitPeriods()]).toEqual([['20260301', '20260305']]);
+
+    const link = (exportEnabled: boolean) =>
+      store.set(userState, (user) => ({
+        ...user,
+        [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
+      }));
+    link(false);
+    const march = months.getMonthData('202603');
+    const periodId = march.data['20260301']?.periodId;
+    const moved: typeof march.data = {};
+    for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
+    months.saveMonthlyBleededData('202603', { ...march, data: moved });
+    // Another build's record and another app's sample under the same ids are not the app's to delete.
+    const day = { start: new Date(2026, 2, 10).toISOString(), end: new Date(2026, 2, 11).toISOString() };
+    healthConnectTestHandle.seed([
+      {
+        startTime: day.start,
+        endTime: day.end,
+        dataOrigin: 'app.mirvela.alpha',
+        clientRecordId: `mirvela:period:${periodId}`,
+      },
+    ]);
+    healthKitTestHandle.seed([
+      { startDate: day.start, endDate: day.end, metadata: { HKMetadataKeySyncIdentifier: `${periodId}:20260310` } },
+    ]);
+    link(true);
+    await actions.clearContinuesPeriod('20260322');
+    await settle();
+
+    expect(Object.values(months.getMonthData('202603').data).filter((entry) => entry?.cycle === 1)).toEqual([]);
+    expect(healthConnectTestHandle.records().filter((r) => r.metadata.dataOrigin === 'app.mirvela')).toEqual([]);
+    expect(
+      healthKitTestHandle.samples().filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela'),
+    ).toEqual([]);
+    expect([...healthConnectTestHandle.records(), ...healthKitTestHandle.samples()]).toHaveLength(2);
     expect(reported).toEqual([]);
   });
 

@@ -179,6 +179,7 @@ describe('the widget texts', () => {
       periodOverdueDayUnitOne: 'day overdue',
       periodOverdueDayUnitOther: 'days overdue',
       shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+      shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
       plurals: {
         rule: 'default',
         dayCountBefore: { one: '1 day before', other: '%d days before' },

@@ -72,6 +72,8 @@ export interface WidgetTexts {
   periodOverdueDayUnitOne: string;
   periodOverdueDayUnitOther: string;
   shortWeekdays: string[];
+  /** The month names of the pattern's month run, January first, as the app writes them. */
+  shortMonths: string[];
   plurals: {
     rule: 'cs' | 'pl' | 'ro' | 'default';
     dayCountBefore: WidgetPluralForms;
@@ -152,6 +154,7 @@ const RANGE_MAX_DAYS_BACK = 45;
 const RANGE_MONTHS_AHEAD = 3;
 // Sunday 7 January 2024 to Saturday 13 January 2024: one week, Sunday first.
 const WEEKDAY_SAMPLE_START = '20240107';
+const MONTH_SAMPLE_YEAR = 2024;
 
 export function hasMenstruationData(record: DateRecord | undefined | null): boolean {
   if (!record) return false;
@@ -264,6 +267,11 @@ export function getWeekdayPattern(dayFormat: string): string {
   return /E+/.exec(dayFormat)?.[0] ?? 'EEE';
 }
 
+/** The month name part of a date pattern: its first run of three or more "M" or "L", else the short names. */
+export function getMonthNamePattern(dayFormat: string): string {
+  return /M{3,}|L{3,}/.exec(dayFormat)?.[0] ?? 'MMM';
+}
+
 export function buildWidgetTexts(messages: WidgetMessages, cycleDays: number): WidgetTexts {
   const { t, locale } = messages;
   const lang = getLocaleLang(locale);
@@ -271,6 +279,10 @@ export function buildWidgetTexts(messages: WidgetMessages, cycleDays: number): W
   const weekdayPattern = getWeekdayPattern(dayFormat);
   const shortWeekdays = Array.from({ length: 7 }, (_, i) =>
     formatDate(toDateFromDateKey(addDaysToDateKey(WEEKDAY_SAMPLE_START, i)), weekdayPattern, lang),
+  );
+  const monthPattern = getMonthNamePattern(dayFormat);
+  const shortMonths = Array.from({ length: 12 }, (_, month) =>
+    formatDate(new Date(MONTH_SAMPLE_YEAR, month, 1), monthPattern, lang),
   );
   const dayCountBefore = countTemplate(messages, 'common.dayCountBefore');
   const dayCountAfter = countTemplate(messages, 'common.summaryDayCountAfter');
@@ -291,6 +303,7 @@ export function buildWidgetTexts(messages: WidgetMessages, cycleDays: number): W
     periodOverdueDayUnitOne: t('common.periodOverdueDayUnit', { count: 1 }),
     periodOverdueDayUnitOther,
     shortWeekdays,
+    shortMonths,
     plurals: {
       rule: getPluralRuleName(locale),
       dayCountBefore: mapForms(forms('common.dayCountBefore'), toTemplate, dayCountBefore),

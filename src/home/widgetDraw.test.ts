@@ -12,10 +12,13 @@ import {
   type BleededData,
   createBleededDataAccess,
   DEFAULT_USER_STATE,
+  formatDate,
   getLatestStartedDayOnOrBefore,
+  getLocaleLang,
   getNextPeriodDisplayDay,
   groupBleededDataByMonth,
   predictSchedule,
+  toDateFromDateKey,
 } from '../core';
 import { catalogues } from '../localization';
 
@@ -99,6 +102,33 @@ describe("the texts the widget's native checks draw with", () => {
     const written = `${JSON.stringify(texts, null, 2)}\n`;
     if (process.env.UPDATE_WIDGET_TEXTS === '1') writeFileSync(file, written);
     expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(texts);
+  });
+});
+
+describe("the dates the widget's native checks compare with", () => {
+  // The Android widget's date line must read as the summary's date, in every language: for the
+  // next period of every case and for a day of each month (every weekday among them), the date
+  // as the app formats it. Written again with the texts, by UPDATE_WIDGET_TEXTS=1.
+  const file = join(__dirname, '../../modules/widget-bridge/drawDates.json');
+  const monthDays = [1, 9, 17, 25, 3, 12, 22, 30, 5, 14, 21, 31].map(
+    (day, month) => `2026${String(month + 1).padStart(2, '0')}${String(day).padStart(2, '0')}`,
+  );
+
+  it("are the summary's dates of the days the widget draws", () => {
+    const caseDays = drawCases.cases.flatMap((entry) => {
+      const day = getWidgetNextPeriodDay({ ...base, ...entry.data } as WidgetPayload, entry.today);
+      return day === null ? [] : [day];
+    });
+    const days = [...new Set([...caseDays, ...monthDays])].sort();
+    const dates = Object.fromEntries(
+      Object.keys(catalogues).map((tag) => {
+        const { dayFormat } = buildWidgetTexts(getWidgetMessages(tag), base.cycleDays);
+        const lang = getLocaleLang(tag);
+        return [tag, Object.fromEntries(days.map((day) => [day, formatDate(toDateFromDateKey(day), dayFormat, lang)]))];
+      }),
+    );
+    if (process.env.UPDATE_WIDGET_TEXTS === '1') writeFileSync(file, `${JSON.stringify(dates, null, 2)}\n`);
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(dates);
   });
 });
 

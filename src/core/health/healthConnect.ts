@@ -250,9 +250,15 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       if (clientIds.size === 0) return { result: 'deleted', deletedCount: 0 };
       const sorted = [...dateKeys].sort();
       const records = await readDays(sorted[0], sorted[sorted.length - 1]);
-      const deletedCount = await deleteByRecordIds(
-        records.filter((record) => isOwn(record) && clientIds.has(clientRecordIdOf(record) ?? '')),
-      );
+      const found = records.filter((record) => isOwn(record) && clientIds.has(clientRecordIdOf(record) ?? ''));
+      // A period's record can lie away from its cleared days (the period moved while the link was
+      // off): its client id takes it wherever it is. The store deletes by client id only among the
+      // app's own records, and while the app's id is unknown nothing goes this way. Only the
+      // records read count as deleted.
+      const readIds = new Set(found.map(clientRecordIdOf));
+      const elsewhere =
+        deps.applicationId() === null ? [] : [...clientIds].filter((clientRecordId) => !readIds.has(clientRecordId));
+      const deletedCount = await deleteOwnRecords(found, elsewhere);
       return { result: 'deleted', deletedCount };
     },
 

@@ -110,11 +110,44 @@ describe('writing', () => {
       updatedDateKeys: ['20250304'],
     });
     expect(own().map(([day]) => day)).toEqual(['20250303', '20250304']);
-    expect(await hk.deleteMenstrualPeriodsFromIosHealthKit(['20250304'], { '20250304': { periodId: 'p' } })).toEqual({
+    // The period keeps 3 March: only the day that left it loses its sample.
+    const shortened = { '20250303': { cycle: 1, periodId: 'p' }, '20250304': { periodId: 'p' } };
+    expect(await hk.deleteMenstrualPeriodsFromIosHealthKit(['20250304'], shortened)).toEqual({
       result: 'deleted',
       deletedCount: 1,
     });
     expect(await hk.clearMirvelaIosHealthKitDataForDebug()).toEqual({ status: 'deleted', deletedCount: 1 });
+  });
+
+  it("leaves another app's sample under the same sync id alone when writing and deleting", async () => {
+    const theirs = {
+      startDate: midnight('20250303'),
+      endDate: midnight('20250304'),
+      uuid: 'theirs',
+      metadata: { HKMetadataKeySyncIdentifier: 'p:20250303', HKMetadataKeySyncVersion: 0 },
+    };
+    healthKitTestHandle.seed([theirs]);
+    await hk.exportMenstrualPeriodToIosHealthKit({
+      periodId: 'p',
+      startDateKey: '20250303',
+      endDateKey: '20250304',
+      version: 1,
+    });
+    const sources = () =>
+      healthKitTestHandle
+        .samples()
+        .map((sample) => [sample.uuid === 'theirs', sample.sourceRevision.source.bundleIdentifier])
+        .sort();
+    expect(sources()).toEqual([
+      [false, 'app.mirvela'],
+      [false, 'app.mirvela'],
+      [true, 'com.example.other'],
+    ]);
+    await hk.deleteMenstrualPeriodsFromIosHealthKit(['20250303', '20250304'], {
+      '20250303': { periodId: 'p' },
+      '20250304': { periodId: 'p' },
+    });
+    expect(healthKitTestHandle.samples()).toEqual([expect.objectContaining(theirs)]);
   });
 
   it.each([

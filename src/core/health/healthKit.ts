@@ -12,6 +12,7 @@ import {
   buildSpanCandidates,
   type ExportSkipRule,
   getLocalDaySpan,
+  getPeriodIdsOfDays,
   type MenstrualPeriod,
   selectRewrittenPeriods,
 } from './periods';
@@ -89,6 +90,9 @@ function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidat
   }));
   return buildSpanCandidates(spans, 'healthkit-');
 }
+
+/** A period's earlier samples (days it left, or where it lay before it moved) lie within a cycle's reach of its days. */
+const PERIOD_REACH_DAYS = 60;
 
 function dayWindow(first: DateKey, last: DateKey): HealthWindow {
   return { startDate: toDateFromDateKey(first), endDate: toDateFromDateKey(addDaysToDateKey(last, 1)) };
@@ -168,9 +172,11 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
       const days = getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey);
-      // A shortened period's dropped days lie within a cycle's reach of what is left.
       const around = await query(
-        dayWindow(addDaysToDateKey(period.startDateKey, -60), addDaysToDateKey(period.endDateKey, 60)),
+        dayWindow(
+          addDaysToDateKey(period.startDateKey, -PERIOD_REACH_DAYS),
+          addDaysToDateKey(period.endDateKey, PERIOD_REACH_DAYS),
+        ),
       );
       await deleteOwn(around.filter((sample) => syncIdOf(sample)?.startsWith(`${period.periodId}:`) === true));
       await store.saveMenstrualFlowSamples(
@@ -211,9 +217,26 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         if (typeof periodId === 'string' && periodId !== '') ids.add(syncIdentifier(periodId, key));
       }
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
+      // A period with no day left goes whole: its samples can lie away from the cleared days (it
+      // moved while the link was off), so they are found by their sync ids around them, as a
+      // rewrite finds them. A period that keeps days loses only the given days' samples.
+      const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
+      const gone = [...getPeriodIdsOfDays(data, dateKeys)].filter((periodId) => !remaining.has(periodId));
       const sorted = [...dateKeys].sort();
-      const samples = await query(dayWindow(sorted[0], sorted[sorted.length - 1]));
-      const deletedCount = await deleteOwn(samples.filter((sample) => ids.has(syncIdOf(sample) ?? '')));
+      const samples = await query(
+        gone.length === 0
+          ? dayWindow(sorted[0], sorted[sorted.length - 1])
+          : dayWindow(
+              addDaysToDateKey(sorted[0], -PERIOD_REACH_DAYS),
+              addDaysToDateKey(sorted[sorted.length - 1], PERIOD_REACH_DAYS),
+            ),
+      );
+      const deletedCount = await deleteOwn(
+        samples.filter((sample) => {
+          const syncId = syncIdOf(sample);
+          return syncId !== null && (ids.has(syncId) || gone.some((periodId) => syncId.startsWith(`${periodId}:`)));
+        }),
+      );
       return { result: 'deleted', deletedCount };
     },
 

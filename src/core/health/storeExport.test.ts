@@ -85,6 +85,7 @@ describe('the health store export queue', () => {
   it.each([
     ['no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['JSON that is no job', async () => ({ allData: [], updates: 'x' })],
+    ['the JSON null', async () => null],
   ])('a stored job that is %s is reported and removed, and nothing runs', async (_, read) => {
     const save = jest.fn(async () => {});
     const runJob = jest.fn(async () => {});

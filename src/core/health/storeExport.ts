@@ -295,7 +295,8 @@ export function createHealthExportQueue(
         if (error instanceof SyntaxError && at === epoch) store(unsent);
         return;
       }
-      if (at !== epoch || value === undefined || value === null) return;
+      // Nothing stored reads as undefined; a stored `null` is text that holds no job.
+      if (at !== epoch || value === undefined) return;
       const stored = readStoredJob(value);
       if (!stored) {
         reportError(new Error('unreadable_failed_health_export_job'), { operation: 'healthStoreExport.readFailedJob' });

@@ -67,11 +67,17 @@ export const healthKit: HealthKitService = {
             sourceRevision: { source: { bundleIdentifier: state.settings.bundleIdentifier } },
             metadata: { ...input.metadata, [HEALTHKIT_MENSTRUAL_CYCLE_START]: input.cycleStart },
           };
+          // HealthKit matches a sync identifier among the samples of the saving app's own source.
           const syncId = input.metadata[HEALTHKIT_SYNC_IDENTIFIER];
+          const source = state.settings.bundleIdentifier;
           const index =
             syncId === undefined
               ? -1
-              : state.samples.findIndex((s) => s.metadata[HEALTHKIT_SYNC_IDENTIFIER] === syncId);
+              : state.samples.findIndex(
+                  (s) =>
+                    s.metadata[HEALTHKIT_SYNC_IDENTIFIER] === syncId &&
+                    s.sourceRevision.source.bundleIdentifier === source,
+                );
           if (index < 0) state.samples.push(sample);
           else if (
             Number(input.metadata[HEALTHKIT_SYNC_VERSION] ?? 0) >

@@ -93,12 +93,21 @@ struct Provider: TimelineProvider {
   }
 }
 
+/// The start of a "yyyyMMdd" day key's local day, the way `today` is taken. The date is built from
+/// the digits at noon and taken back to the day's start: in a zone whose daylight-saving change
+/// skips midnight that day starts at one o'clock, and a formatter parsing the key at midnight
+/// finds no such time. A key that is no calendar day (20260231) gives nil.
 private func day(_ key: String?) -> Date? {
-  guard let key, key.count == 8 else { return nil }
-  let formatter = DateFormatter()
-  formatter.calendar = Calendar(identifier: .gregorian)
-  formatter.dateFormat = "yyyyMMdd"
-  return formatter.date(from: key)
+  guard let key, key.utf8.count == 8, key.utf8.allSatisfy({ (48...57).contains($0) }),
+    let year = Int(key.prefix(4)), let month = Int(key.dropFirst(4).prefix(2)), let dayOfMonth = Int(key.suffix(2))
+  else { return nil }
+  var calendar = Calendar(identifier: .gregorian)
+  calendar.timeZone = TimeZone.current
+  let wanted = DateComponents(year: year, month: month, day: dayOfMonth, hour: 12)
+  guard let noon = calendar.date(from: wanted) else { return nil }
+  let found = calendar.dateComponents([.year, .month, .day], from: noon)
+  guard found.year == year, found.month == month, found.day == dayOfMonth else { return nil }
+  return calendar.startOfDay(for: noon)
 }
 
 private func days(from: Date, to: Date) -> Int {

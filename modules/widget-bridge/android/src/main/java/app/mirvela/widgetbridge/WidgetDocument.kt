@@ -121,7 +121,7 @@ class WidgetDocument private constructor(root: Any?) {
   fun nextPeriodDate(today: LocalDate): String = line {
     val next = nextPeriodDay(today) ?: return@line ""
     val locale = Locale.forLanguageTag(data?.get("locale") as? String ?: "")
-    val pattern = withWeekdayName(text("dayFormat").ifEmpty { DEFAULT_DAY_FORMAT }, next)
+    val pattern = withAppNames(text("dayFormat").ifEmpty { DEFAULT_DAY_FORMAT }, next)
     next.format(DateTimeFormatter.ofPattern(pattern, locale))
   }
 
@@ -132,38 +132,50 @@ class WidgetDocument private constructor(root: Any?) {
   fun accentColor(dark: Boolean): String? = (data?.get("colors") as? Map<*, *>)?.get(if (dark) "dark" else "light") as? String
 
   /**
-   * The app writes the weekday names of its pattern itself (Sunday first), and the phone's
-   * formatter does not know every weekday width the app's does (six letters, the short name):
-   * each run of "E" outside quotes becomes the app's name for the day, quoted. Without the names
-   * a run the formatter lacks is written as the abbreviated name.
+   * The app writes the weekday names of its pattern itself (Sunday first), and the month names of
+   * its month run (January first), and the phone's formatter does not know every width the app's
+   * does (six letters for a weekday) nor write every name as the app does ("huhtik." where the app
+   * writes "huhti"): each run of "E", and each run of three or more "M" or "L", outside quotes
+   * becomes the app's name for the day or the month, quoted. Without the weekday names a run the
+   * formatter lacks is written as the abbreviated name; without the month names (a document
+   * written before they were added) the formatter writes the month.
    */
-  private fun withWeekdayName(pattern: String, day: LocalDate): String {
-    val names = (texts?.get("shortWeekdays") as? List<*>)?.filterIsInstance<String>()?.takeIf { it.size == 7 }
-    val name = names?.get(day.dayOfWeek.value % 7)
+  private fun withAppNames(pattern: String, day: LocalDate): String {
+    val weekdays = names("shortWeekdays", 7)
+    val months = names("shortMonths", 12)
+    val weekday = weekdays?.get(day.dayOfWeek.value % 7)
+    val month = months?.get(day.monthValue - 1)
     val result = StringBuilder()
     var quoted = false
     var index = 0
     while (index < pattern.length) {
       val char = pattern[index]
       if (char == '\'') quoted = !quoted
-      if (char != 'E' || quoted) {
+      if (quoted || (char != 'E' && char != 'M' && char != 'L')) {
         result.append(char)
         index++
         continue
       }
       var end = index
-      while (end < pattern.length && pattern[end] == 'E') end++
+      while (end < pattern.length && pattern[end] == char) end++
+      val run = pattern.substring(index, end)
       result.append(
         when {
-          name != null -> "'" + name.replace("'", "''") + "'"
-          end - index > 5 -> "EEE"
-          else -> pattern.substring(index, end)
+          char == 'E' && weekday != null -> quote(weekday)
+          char == 'E' && run.length > 5 -> "EEE"
+          char != 'E' && run.length >= 3 && month != null -> quote(month)
+          else -> run
         },
       )
       index = end
     }
     return result.toString()
   }
+
+  private fun names(key: String, count: Int): List<String>? =
+    (texts?.get(key) as? List<*>)?.filterIsInstance<String>()?.takeIf { it.size == count }
+
+  private fun quote(name: String) = "'" + name.replace("'", "''") + "'"
 
   private fun plural(key: String, count: Long): String {
     val plurals = texts?.get("plurals") as? Map<*, *>

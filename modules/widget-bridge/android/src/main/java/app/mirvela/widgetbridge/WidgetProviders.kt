@@ -57,30 +57,15 @@ abstract class MirvelaWidgetProvider(private val layoutName: String, private val
     val views = RemoteViews(context.packageName, id(context, layoutName, "layout"))
     val primary = id(context, "widget_primary", "id")
     val secondary = id(context, "widget_secondary", "id")
-    val document = WidgetStore.read(context)?.let { runCatching { WidgetDocument(it) }.getOrNull() }
-    val today = LocalDate.now()
-    when {
-      document?.partnerMode == true -> {
-        views.setTextViewText(primary, context.getString(id(context, "app_widget_unavailable_in_partner_mode", "string")))
-        views.setTextViewText(secondary, "")
-        views.setViewVisibility(secondary, View.GONE)
-      }
-      document == null || !document.hasContent -> {
-        views.setTextViewText(primary, context.getString(id(context, "app_widget_please_update_on_app", "string")))
-        views.setTextViewText(secondary, "")
-        views.setViewVisibility(secondary, View.GONE)
-      }
-      else -> {
-        // Each line is drawn on its own: one that cannot be drawn is left out, and so is one with
-        // nothing to show, rather than drawn as an empty line.
-        for ((view, line) in listOf(primary to document.nextPeriodLine(today), secondary to document.secondaryLine(today, medium))) {
-          views.setTextViewText(view, line)
-          views.setViewVisibility(view, if (line.isEmpty()) View.GONE else View.VISIBLE)
-        }
-        val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
-        document.accentColor(dark)?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
-      }
+    val dark = (context.resources.configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES
+    val face = widgetFace(WidgetStore.read(context), LocalDate.now(), medium, dark)
+    // Both views get their text and visibility on every update, whatever the face: the host lays
+    // these views over the ones it has, where an earlier update may have hidden a line.
+    for ((view, line) in listOf(primary to face.primary, secondary to face.secondary)) {
+      views.setTextViewText(view, line.message?.let { context.getString(id(context, it.resourceName, "string")) } ?: line.text)
+      views.setViewVisibility(view, if (line.visible) View.VISIBLE else View.GONE)
     }
+    face.accent?.let { runCatching { views.setTextColor(primary, Color.parseColor(it)) } }
     context.packageManager.getLaunchIntentForPackage(context.packageName)?.let { launch ->
       val flags = PendingIntent.FLAG_UPDATE_CURRENT or PendingIntent.FLAG_IMMUTABLE
       views.setOnClickPendingIntent(id(context, "widget_root", "id"), PendingIntent.getActivity(context, 0, launch, flags))

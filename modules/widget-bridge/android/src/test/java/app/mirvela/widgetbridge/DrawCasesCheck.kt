@@ -9,10 +9,12 @@ import kotlin.system.exitProcess
  * Runs the widget's drawing on a plain JVM against every case of drawCases.json: first with the
  * case's own texts, where every line must be the one expected, then (unless the case brings texts
  * of its own) with the texts each language of the app writes (drawTexts.json), where no line may
- * fail, a line is drawn exactly where the case draws one, and it holds the case's count, weekday
- * and day of the month.
+ * fail, a line is drawn exactly where the case draws one, it holds the case's count, and the date
+ * is the one the app's summary writes for that day in that language (drawDates.json). Every day of
+ * drawDates.json is also drawn as the next period's date in each language and must read the same,
+ * and each case's views, and the views of every message case, must be the ones the table names.
  *
- * Arguments: the path of drawCases.json, the path of drawTexts.json.
+ * Arguments: the paths of drawCases.json, drawTexts.json and drawDates.json.
  */
 
 private val digits = Regex("\\d+")
@@ -40,6 +42,7 @@ private fun draw(document: WidgetDocument, today: LocalDate) =
 fun main(args: Array<String>) {
   val table = WidgetJson.parse(File(args[0]).readText()) as Map<*, *>
   val languages = WidgetJson.parse(File(args[1]).readText()) as Map<*, *>
+  val appDates = WidgetJson.parse(File(args[2]).readText()) as Map<*, *>
   val base = table["base"] as Map<*, *>
   val baseData = base["data"] as Map<*, *>
   val failures = mutableListOf<String>()
@@ -84,6 +87,13 @@ fun main(args: Array<String>) {
       check(language ?: "case", "small widget's second line", drawn.small == cycle, drawn.small)
       val medium = listOf(date, cycle).filter { it.isNotEmpty() }.joinToString("\n")
       check(language ?: "case", "medium widget's second line \"$medium\"", drawn.medium == medium, drawn.medium)
+      // Both views set, each shown exactly when it has a line, the large one in the theme's accent.
+      val accent = (caseData["colors"] as? Map<*, *>)?.get("dark") as? String
+      for ((size, second) in listOf("small" to cycle, "medium" to medium)) {
+        val face = widgetFace(document(base, caseData), today, medium = size == "medium", dark = true)
+        val expected = WidgetFace(WidgetLine(nextPeriod), WidgetLine(second), accent)
+        check(language ?: "case", "$size widget's views $expected", face == expected, face.toString())
+      }
     }
 
     // In every language's texts and date pattern; a case that brings texts of its own is about those.
@@ -111,12 +121,51 @@ fun main(args: Array<String>) {
           check(other, "date holds the weekday \"$weekday\"", drawn.date.contains(weekday), drawn.date)
           val dayOfMonth = nextDay.dayOfMonth.toString()
           check(other, "date holds the day $dayOfMonth", digits.findAll(drawn.date).any { it.value == dayOfMonth }, drawn.date)
+          val appDate = (appDates[other] as? Map<*, *>)?.get(nextDay.format(DateTimeFormatter.BASIC_ISO_DATE)) as? String
+          check(other, "date reads as the app's \"$appDate\"", drawn.date == appDate, drawn.date)
         }
       }
     }
   }
 
+  // In place of content a message, shown, and the line under it empty and hidden.
+  val messageTable = table["messages"] as Map<*, *>
+  val messageNames = mapOf("partnerMode" to WidgetMessage.PARTNER_MODE, "updateOnApp" to WidgetMessage.UPDATE_ON_APP)
+  for (entry in messageTable["cases"] as List<*>) {
+    val case = entry as Map<*, *>
+    val name = case["name"] as String
+    runs++
+    val expected = WidgetFace(WidgetLine(message = messageNames.getValue(case["message"] as String)), WidgetLine(), null)
+    val faces = listOf(false, true).map { medium ->
+      runCatching {
+        @Suppress("UNCHECKED_CAST")
+        if (case.containsKey("text")) widgetFace(case["text"] as String?, LocalDate.of(2026, 3, 15), medium, dark = false)
+        else widgetFace(WidgetDocument(case["document"] as Map<String, Any?>), LocalDate.of(2026, 3, 15), medium, dark = false)
+      }.getOrElse { error -> error.toString() }
+    }
+    if (faces.any { it != expected }) {
+      failed++
+      failures.add("$name: $expected, drawn $faces")
+    }
+  }
+
+  // Each day of the app's dates drawn as the next period on that day, in each language.
+  var dates = 0
+  for ((tag, days) in appDates) {
+    val language = tag as String
+    val texts = languages[language]
+    if (texts == null) failures.add("dates [$language]: no texts of the language")
+    for ((key, expected) in days as Map<*, *>) {
+      dates++
+      val day = LocalDate.parse(key as String, DateTimeFormatter.BASIC_ISO_DATE)
+      val data = merged(baseData, mapOf("texts" to texts, "locale" to language, "initialPredictedPeriodDay" to key))
+      val drawn = runCatching { document(base, data).nextPeriodDate(day) }.getOrElse { "threw $it" }
+      if (drawn != expected) failures.add("date of $key [$language]: \"$expected\" in the app, drawn \"$drawn\"")
+    }
+  }
+
   for (failure in failures) System.err.println(failure)
-  println("${runs - failed} of $runs widget drawings as expected: ${(table["cases"] as List<*>).size} cases, ${languages.size} languages.")
+  val counts = "${(table["cases"] as List<*>).size} cases, ${(messageTable["cases"] as List<*>).size} messages, ${languages.size} languages"
+  println("${runs - failed} of $runs widget drawings as expected ($counts); $dates dates compared with the app's.")
   if (failures.isNotEmpty()) exitProcess(1)
 }
