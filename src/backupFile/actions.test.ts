@@ -155,8 +155,8 @@ describe('backup restore', () => {
     ['the second write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
     ['the store fills up', () => keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500), true],
     // Nothing can be put back: memory then shows what storage holds, not what it lost. (The first
-    // write is the step's journal, the second the first month.)
-    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(3), false],
+    // write is the step's journal, the second the emptied queue, the third the first month.)
+    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(4), false],
   ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
     const big = (day: string): MonthlyBleededData => ({
       version: 1,
@@ -208,11 +208,13 @@ describe('backup restore', () => {
     const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
       told.push(await settleInterruptedStoredStep(createTestTranslator('en')));
     });
-    // Three months, the record and the queue between the journal's writing and its removal.
-    expect(points).toHaveLength(7);
-    expect(outcomes).toEqual([...Array<string>(6).fill('before'), 'after']);
-    expect(told.slice(0, 6)).toEqual(Array(6).fill({ kind: 'backupRestore', outcome: 'undone' }));
-    expect(told[6]).toBeNull();
+    // The journal, the two months that grow, the journal's turn, February, the queue and the record
+    // (which all shrink), and the journal's removal: undone until the turn, finished from it on.
+    expect(points).toHaveLength(8);
+    expect(outcomes).toEqual([...Array<string>(3).fill('before'), ...Array<string>(5).fill('after')]);
+    expect(told.slice(0, 3)).toEqual(Array(3).fill({ kind: 'backupRestore', outcome: 'undone' }));
+    expect(told.slice(3, 7)).toEqual(Array(4).fill({ kind: 'backupRestore', outcome: 'finished' }));
+    expect(told[7]).toBeNull();
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {
