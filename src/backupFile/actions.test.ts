@@ -29,12 +29,18 @@ const march: MonthlyBleededData = { version: 2, updatedTime: 5, data: { '2024030
 
 const memo = (length: number) => 'x'.repeat(length);
 
-/** The phone holds February in memory and in storage, as after start-up; March and April are empty. */
-async function environment(answer: 'local' | 'share' | 'cancel' = 'local', februaryMemo = '') {
+/**
+ * The phone holds February in memory and in storage, as after start-up; March and April are empty.
+ * With `herMonths`, the app's months are those, each holding a day with the memo.
+ */
+async function environment(answer: 'local' | 'share' | 'cancel' = 'local', februaryMemo = '', herMonths?: string[]) {
+  const allMonths = herMonths ?? MONTHS;
   const months = new Map<string, MonthlyBleededData>(
-    MONTHS.map((month) => [month, { version: 1, updatedTime: 1, data: {} }]),
+    allMonths.map((month) => [month, { version: 1, updatedTime: 1, data: {} }]),
   );
-  months.set('202402', { version: 7, updatedTime: 7, data: { '20240210': { bleeding: true, memo: februaryMemo } } });
+  for (const month of herMonths ?? ['202402']) {
+    months.set(month, { version: 7, updatedTime: 7, data: { [`${month}10`]: { bleeding: true, memo: februaryMemo } } });
+  }
   let user = { ...createDefaultUserState(), version: 3 } as UserState;
   for (const [month, data] of months) {
     await keyValueStore.setItem(getMonthlyBleededDataStorageKey(month), JSON.stringify(data));
@@ -68,7 +74,7 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
     setUser: (next) => {
       user = next;
     },
-    allMonths: () => MONTHS,
+    allMonths: () => allMonths,
     getAllData: () =>
       [...months]
         .filter(([, state]) => Object.keys(state.data).length > 0)
@@ -191,6 +197,34 @@ describe('backup restore', () => {
       // Memory shows the record storage kept, and the message does not claim that nothing changed.
       expect(state.user()).toEqual(JSON.parse(stored.user));
       expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);
+    }
+  });
+
+  // Ten years of long memos fill half a web store of 5 MiB: a small backup must still fit beside them,
+  // and when not even that fits, the phone's full store is told, not the backup's size.
+  const herMonths = Array.from(
+    { length: 44 },
+    (_, i) => `${2021 + Math.floor(i / 12)}${String((i % 12) + 1).padStart(2, '0')}`,
+  );
+  it.each([
+    ['with half the store free, restores it', 5 * 1024 * 1024, null],
+    ['on a store with no room left, tells her the phone is full', 0, 'manualBackupScreen.importStorageFull'],
+  ])('onto 44 months of 60,000-character memos, a one-month backup %s', async (_, limit, message) => {
+    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
+    const state = await environment('local', memo(60_000), herMonths);
+    const before = keyValueStoreTestHandle.snapshot();
+    keyValueStoreTestHandle.limitSize(limit || keyValueStoreTestHandle.size());
+    const picked = await pickManualBackupFile(state.env);
+    if (picked.kind !== 'plain') throw new Error('not plain');
+    expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(message === null);
+    const stored = keyValueStoreTestHandle.snapshot();
+    if (message === null) {
+      expect(JSON.parse(stored[getMonthlyBleededDataStorageKey('202403')])).toEqual(march);
+      expect(herMonths.filter((month) => stored[getMonthlyBleededDataStorageKey(month)]?.includes('x'))).toEqual([]);
+      expect(stored).not.toHaveProperty('stored-step-journal');
+    } else {
+      expect(stored).toEqual(before);
+      expect(state.calls.alerts.at(-1)).toEqual(['', message]);
     }
   });
 
