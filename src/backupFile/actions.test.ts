@@ -16,7 +16,7 @@ import {
 } from './actions';
 import { serializeManualBackupFile } from './format';
 import { buildManualBackupData } from './payload';
-import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
+import { putStoreImage, recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
 import { createTestTranslator } from '../core/testing/translator';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
@@ -249,6 +249,14 @@ describe('backup restore', () => {
     expect(told.slice(0, 3)).toEqual(Array(3).fill({ kind: 'backupRestore', outcome: 'undone' }));
     expect(told.slice(3, 7)).toEqual(Array(4).fill({ kind: 'backupRestore', outcome: 'finished' }));
     expect(told[7]).toBeNull();
+
+    // A start killed while it undoes or finishes the step leaves the next start the same end.
+    const settle = () => settleInterruptedStoredStep(createTestTranslator('en'));
+    for (const [index, point] of points.entries()) {
+      await putStoreImage(point);
+      const again = await startFromEveryKillPoint(await recordKillPoints(settle), { before, after }, settle);
+      expect([index, ...new Set(again)]).toEqual(again.length > 0 ? [index, outcomes[index]] : [index]);
+    }
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {
