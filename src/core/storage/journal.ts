@@ -155,7 +155,9 @@ export async function settleInterruptedStoredStep(
     const unsettled =
       'finish' in journal ? await finishJournaledTexts(journal.finish) : await putBackJournaledTexts(journal.undo);
     // Keys that cannot be settled yet keep the journal, and the start stops until they can.
-    if (unsettled.length > 0) throw new Error(`storage_undo_incomplete: ${unsettled.join(', ')}`);
+    if (unsettled.length > 0) {
+      throw new Error(`storage_${finishing ? 'finish' : 'undo'}_incomplete: ${unsettled.join(', ')}`);
+    }
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
     return { kind: journal.kind, outcome: finishing ? 'finished' : 'undone' };
   } catch (error) {
