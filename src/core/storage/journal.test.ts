@@ -76,22 +76,32 @@ describe('a journaled step', () => {
     });
   });
 
+  const AFTER = { a: 'new a, longer than before', c: 'new c' };
   it.each([
-    ['fails before it lands', false],
-    ['lands and still fails', true],
-  ])('whose turn to finishing %s, goes back or forward as the stored journal says', async (_, lands) => {
+    ['fails before it lands', false, true, 'before'],
+    ['lands and still fails', true, true, 'after'],
+    // Neither way is known: the step leaves the stores to the next start, which finds either journal fitting.
+    ['fails and its journal cannot be read back', false, false, 'next start'],
+  ])('whose turn to finishing %s, goes back or forward as the stored journal says', async (_, lands, readable, end) => {
     const before = await seed();
     const setItem = keyValueStore.setItem.bind(keyValueStore);
     jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
       if (key !== STORED_STEP_JOURNAL_KEY || !text.includes('"finish"')) return setItem(key, text);
       if (lands) await setItem(key, text);
+      if (!readable) jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('read_failed'));
       throw new Error('write_failed');
     });
-    const step = writeStoredTextsWithJournal('backupRestore', writes, { commitAtOnce: true });
-    if (lands) await step;
-    else expect(isStorageWriteError(await step.catch((error: unknown) => error))).toBe(true);
+    const failure: unknown = await writeStoredTextsWithJournal('backupRestore', writes, { commitAtOnce: true }).then(
+      () => null,
+      (error: unknown) => error,
+    );
     jest.restoreAllMocks();
-    expect(keyValueStoreTestHandle.snapshot()).toEqual(lands ? { a: 'new a, longer than before', c: 'new c' } : before);
+    expect(failure === null).toBe(end === 'after');
+    if (end === 'next start') {
+      expect(isStorageWriteError(failure) && failure.unrestoredKeys.length > 0).toBe(true);
+      await settleInterruptedStoredStep(translator);
+    }
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(end === 'after' ? AFTER : before);
   });
 
   // A step the app was killed in: the journal and what grew are stored, nothing else yet.
