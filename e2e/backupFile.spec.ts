@@ -194,3 +194,62 @@ test('a restore the browser was closed in is undone at the next opening, which s
   }));
   expect(stored).toMatchObject({ march: periodMonth, april: null, journal: null, user: { cycleDays: 27 } });
 });
+
+test('a one-month backup restores onto 44 months of long memos that fill half the storage', async ({ page }) => {
+  test.setTimeout(120_000);
+  const hers: Record<string, string> = {};
+  for (let i = 0; i < 44; i++) {
+    const key = `${2021 + Math.floor(i / 12)}${String((i % 12) + 1).padStart(2, '0')}`;
+    hers[`monthly-bleeded-data-${key}`] = month({ [`${key}10`]: { memo: 'm'.repeat(60_000) } });
+  }
+  const backup = {
+    format: 'mirvela-backup',
+    fileFormatVersion: 1,
+    encrypted: false,
+    createdAt: '2024-04-01T00:00:00.000Z',
+    payload: {
+      format: 'mirvela-manual-backup',
+      backupVersion: 5,
+      exportedAppVersion: '4.7.0',
+      exportedAt: 1,
+      user: { startOfWeek: 1, cycleDays: 31, periodDays: 6, pastUids: [] },
+      monthlyData: [{ yyyyMM: '202403', dataState: JSON.parse(periodMonth) }],
+    },
+  };
+  await seed(page, { user: JSON.stringify(setUpUser()), ...hers });
+  await page.goto('/start/BackupFileRestore');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'one.mvbackup',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+  await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 30_000 });
+  const stored = await page.evaluate(() => ({
+    march: JSON.parse(localStorage.getItem('mirvela.kv:monthly-bleeded-data-202403') ?? 'null') as unknown,
+    withHerMemos: Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes('mmmmmmmmmm')),
+    journal: localStorage.getItem('mirvela.kv:stored-step-journal'),
+  }));
+  expect(stored).toEqual({ march: JSON.parse(periodMonth), withHerMemos: [], journal: null });
+});
+
+test('a journal the app cannot read is kept aside, and the app opens saying a change may not have finished', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const cut = '{"kind":"backupRestore","undo":[["monthly-bleeded-data-2024';
+  await seed(page, { user: JSON.stringify(setUpUser()), 'stored-step-journal': cut });
+  await expect(page.getByTestId('alert-dialog')).toContainText('that change may not have finished', {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    journal: localStorage.getItem('mirvela.kv:stored-step-journal'),
+    copy: localStorage.getItem('mirvela.kv:unreadable-stored-step-journal'),
+  }));
+  expect(stored).toEqual({ journal: null, copy: cut });
+});

@@ -307,9 +307,8 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
 /** A full store is the phone's trouble, not the sign-in's; an unfinished undo is not "nothing changed". */
 function restoreFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'accountLoginScreen.signInErrored';
-  return error.unrestoredKeys.length > 0
-    ? 'manualBackupScreen.importStorageUndoUnfinished'
-    : 'manualBackupScreen.importStorageFailed';
+  if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
+  return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }
 
 export interface PartnerSignInRequest {

@@ -16,7 +16,7 @@ import {
 } from './actions';
 import { serializeManualBackupFile } from './format';
 import { buildManualBackupData } from './payload';
-import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
+import { putStoreImage, recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
 import { createTestTranslator } from '../core/testing/translator';
 import { crypto } from '../platform/crypto';
 import { documentPicker, documentPickerTestHandle } from '../platform/documentPicker';
@@ -29,12 +29,18 @@ const march: MonthlyBleededData = { version: 2, updatedTime: 5, data: { '2024030
 
 const memo = (length: number) => 'x'.repeat(length);
 
-/** The phone holds February in memory and in storage, as after start-up; March and April are empty. */
-async function environment(answer: 'local' | 'share' | 'cancel' = 'local', februaryMemo = '') {
+/**
+ * The phone holds February in memory and in storage, as after start-up; March and April are empty.
+ * With `herMonths`, the app's months are those, each holding a day with the memo.
+ */
+async function environment(answer: 'local' | 'share' | 'cancel' = 'local', februaryMemo = '', herMonths?: string[]) {
+  const allMonths = herMonths ?? MONTHS;
   const months = new Map<string, MonthlyBleededData>(
-    MONTHS.map((month) => [month, { version: 1, updatedTime: 1, data: {} }]),
+    allMonths.map((month) => [month, { version: 1, updatedTime: 1, data: {} }]),
   );
-  months.set('202402', { version: 7, updatedTime: 7, data: { '20240210': { bleeding: true, memo: februaryMemo } } });
+  for (const month of herMonths ?? ['202402']) {
+    months.set(month, { version: 7, updatedTime: 7, data: { [`${month}10`]: { bleeding: true, memo: februaryMemo } } });
+  }
   let user = { ...createDefaultUserState(), version: 3 } as UserState;
   for (const [month, data] of months) {
     await keyValueStore.setItem(getMonthlyBleededDataStorageKey(month), JSON.stringify(data));
@@ -68,7 +74,7 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
     setUser: (next) => {
       user = next;
     },
-    allMonths: () => MONTHS,
+    allMonths: () => allMonths,
     getAllData: () =>
       [...months]
         .filter(([, state]) => Object.keys(state.data).length > 0)
@@ -155,8 +161,8 @@ describe('backup restore', () => {
     ['the second write fails', () => keyValueStoreTestHandle.failWritesFrom(2, 1), true],
     ['the store fills up', () => keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500), true],
     // Nothing can be put back: memory then shows what storage holds, not what it lost. (The first
-    // write is the step's journal, the second the first month.)
-    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(3), false],
+    // write is the step's journal, the second the emptied queue, the third the first month.)
+    ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(4), false],
   ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
     const big = (day: string): MonthlyBleededData => ({
       version: 1,
@@ -194,6 +200,34 @@ describe('backup restore', () => {
     }
   });
 
+  // Ten years of long memos fill half a web store of 5 MiB: a small backup must still fit beside them,
+  // and when not even that fits, the phone's full store is told, not the backup's size.
+  const herMonths = Array.from(
+    { length: 44 },
+    (_, i) => `${2021 + Math.floor(i / 12)}${String((i % 12) + 1).padStart(2, '0')}`,
+  );
+  it.each([
+    ['with half the store free, restores it', 5 * 1024 * 1024, null],
+    ['on a store with no room left, tells her the phone is full', 0, 'manualBackupScreen.importStorageFull'],
+  ])('onto 44 months of 60,000-character memos, a one-month backup %s', async (_, limit, message) => {
+    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
+    const state = await environment('local', memo(60_000), herMonths);
+    const before = keyValueStoreTestHandle.snapshot();
+    keyValueStoreTestHandle.limitSize(limit || keyValueStoreTestHandle.size());
+    const picked = await pickManualBackupFile(state.env);
+    if (picked.kind !== 'plain') throw new Error('not plain');
+    expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(message === null);
+    const stored = keyValueStoreTestHandle.snapshot();
+    if (message === null) {
+      expect(JSON.parse(stored[getMonthlyBleededDataStorageKey('202403')])).toEqual(march);
+      expect(herMonths.filter((month) => stored[getMonthlyBleededDataStorageKey(month)]?.includes('x'))).toEqual([]);
+      expect(stored).not.toHaveProperty('stored-step-journal');
+    } else {
+      expect(stored).toEqual(before);
+      expect(state.calls.alerts.at(-1)).toEqual(['', message]);
+    }
+  });
+
   it("killed after any of its writes, leaves the next start the phone's own data or the whole backup", async () => {
     documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
     const state = await environment('local', 'her own memo');
@@ -208,11 +242,21 @@ describe('backup restore', () => {
     const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
       told.push(await settleInterruptedStoredStep(createTestTranslator('en')));
     });
-    // Three months, the record and the queue between the journal's writing and its removal.
-    expect(points).toHaveLength(7);
-    expect(outcomes).toEqual([...Array<string>(6).fill('before'), 'after']);
-    expect(told.slice(0, 6)).toEqual(Array(6).fill({ kind: 'backupRestore', outcome: 'undone' }));
-    expect(told[6]).toBeNull();
+    // The journal, the two months that grow, the journal's turn, February, the queue and the record
+    // (which all shrink), and the journal's removal: undone until the turn, finished from it on.
+    expect(points).toHaveLength(8);
+    expect(outcomes).toEqual([...Array<string>(3).fill('before'), ...Array<string>(5).fill('after')]);
+    expect(told.slice(0, 3)).toEqual(Array(3).fill({ kind: 'backupRestore', outcome: 'undone' }));
+    expect(told.slice(3, 7)).toEqual(Array(4).fill({ kind: 'backupRestore', outcome: 'finished' }));
+    expect(told[7]).toBeNull();
+
+    // A start killed while it undoes or finishes the step leaves the next start the same end.
+    const settle = () => settleInterruptedStoredStep(createTestTranslator('en'));
+    for (const [index, point] of points.entries()) {
+      await putStoreImage(point);
+      const again = await startFromEveryKillPoint(await recordKillPoints(settle), { before, after }, settle);
+      expect([index, ...new Set(again)]).toEqual(again.length > 0 ? [index, outcomes[index]] : [index]);
+    }
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {

@@ -267,12 +267,12 @@ export async function exportManualBackup(
 /**
  * A full or failing store is the phone's trouble, not the file's; and where the undo left records
  * changed, the message does not claim that nothing was (the next start finishes putting them back).
+ * A backup that takes no more room than what it replaces is not blamed for the full store.
  */
 function getManualBackupApplyFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'manualBackupScreen.importFailed';
-  return error.unrestoredKeys.length > 0
-    ? 'manualBackupScreen.importStorageUndoUnfinished'
-    : 'manualBackupScreen.importStorageFailed';
+  if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
+  return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }
 
 function importFailed(env: ManualBackupEnvironment, error: unknown) {

@@ -165,6 +165,76 @@ describe('the stored-data branch of the start-up', () => {
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ user: JSON.stringify(setUp), 'stored-step-journal': journal });
   });
 
+  const journal = JSON.stringify({ kind: 'backupRestore', undo: [['user', JSON.stringify(setUp)]] });
+  it.each([
+    ['cut short', journal.slice(0, 30)],
+    ['empty', ''],
+    ['null', 'null'],
+    ['inside a list', `[${journal}]`],
+    ['of a step this build does not know', JSON.stringify({ kind: 'healthImport', undo: [] })],
+    ['of a form this build does not know', JSON.stringify({ kind: 'backupRestore', replay: [] })],
+    ['missing a text', JSON.stringify({ kind: 'csvImport', undo: [['user']] })],
+  ])(
+    'keeps a journal %s aside and starts on the stores as they are, saying a change may not have finished',
+    async (_, text) => {
+      await store('user', { ...setUp, cycleDays: 31 });
+      await store('stored-step-journal', text);
+      expect((await load([])).route).toEqual({ name: 'Home' });
+      expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
+        user: JSON.stringify({ ...setUp, cycleDays: 31 }),
+        'unreadable-stored-step-journal': text,
+      });
+      expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty('stored-step-journal');
+      expect(alertTestHandle.visible()?.message).toBe(
+        'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
+      );
+    },
+  );
+
+  it('stops while an unreadable journal cannot be copied aside, and goes on once it can', async () => {
+    await store('user', setUp);
+    await store('stored-step-journal', '{"kind":');
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    await expect(load([])).rejects.toBeInstanceOf(UserRecordUnreadableError);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({
+      user: JSON.stringify(setUp),
+      'stored-step-journal': '{"kind":',
+    });
+
+    keyValueStoreTestHandle.limitSize(null);
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(keyValueStoreTestHandle.snapshot()['unreadable-stored-step-journal']).toBe('{"kind":');
+  });
+
+  it('finishes a step the app was killed in after it had turned to finishing, and says so', async () => {
+    await store('user', setUp);
+    await store(`monthly-bleeded-data-${MONTH_KEYS[0]}`, {
+      version: 3,
+      updatedTime: T,
+      data: { '20150801': { memo: 'old' } },
+    });
+    await store('stored-step-journal', {
+      kind: 'csvImport',
+      finish: [[`monthly-bleeded-data-${MONTH_KEYS[0]}`, null]],
+    });
+    await load(MONTH_KEYS.slice(0, 1));
+    expect(keyValueStoreTestHandle.snapshot()).toMatchObject({ user: JSON.stringify(setUp) });
+    expect(Object.keys(keyValueStoreTestHandle.snapshot())).not.toContain(`monthly-bleeded-data-${MONTH_KEYS[0]}`);
+    expect(alertTestHandle.visible()?.message).toBe(
+      'Mirvela was closed before it had finished changing your records. The change has now been finished.',
+    );
+  });
+
+  it('undoes a journal behind a byte-order mark, here back to first run', async () => {
+    await store('user', setUp);
+    await store('stored-step-journal', '\uFEFF' + JSON.stringify({ kind: 'cloudRestore', undo: [['user', null]] }));
+    expect((await load([])).route).toEqual({ name: 'Start' });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    expect(alertTestHandle.visible()?.message).toMatch(
+      /^Mirvela was closed before it had finished changing your records\. Nothing/,
+    );
+  });
+
   it('puts the lock up before the record goes into its cell, also when the passcode cannot be read', async () => {
     await store('user', { ...setUp, appLockEnabled: true, appLockAuthMethod: 'passcode' });
     await saveAppLockPasscode('1234');

@@ -103,10 +103,15 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   return route;
 }
 
-/** She is told whether the step the app was killed in was undone or finished. */
+/** She is told whether the step the app was killed in was undone or finished, or that it may not have finished. */
 function tellInterruptedStep(step: InterruptedStoredStep, lang: string | null | undefined): void {
-  const key = step.outcome === 'finished' ? 'homeScreen.interruptedClearFinished' : 'homeScreen.interruptedStepUndone';
-  alert.alert('', buildLocaleState(lang).i18n.t(key));
+  alert.alert('', buildLocaleState(lang).i18n.t(interruptedStepMessageKey(step)));
+}
+
+function interruptedStepMessageKey(step: InterruptedStoredStep): string {
+  if (step.kind === null) return 'homeScreen.interruptedStepUnknown';
+  if (step.kind === 'clear') return 'homeScreen.interruptedClearFinished';
+  return step.outcome === 'finished' ? 'homeScreen.interruptedStepFinished' : 'homeScreen.interruptedStepUndone';
 }
 
 const LANGUAGE_LOAD_LIMIT_MS = 8000;

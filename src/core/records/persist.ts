@@ -285,8 +285,9 @@ export async function storeMonthsAllOrNothing(
   context: Pick<PersistMonthlyBleededDataContext, 'saveMonthlyBleededData'> & {
     alsoStore?: readonly StoredTextWrite[];
     /**
-     * Keeps a journal, so that a start after the app was killed part-way puts storage back. It
-     * goes once every write has landed, or with `holdJournal` at `commit`.
+     * Keeps a journal, so that a start after the app was killed part-way puts storage back (or,
+     * once the step has turned to writing what shrinks, finishes it). It goes once every write has
+     * landed, or with `holdJournal` at `commit`, which is also when the values that shrink are written.
      */
     journal?: StoredStepKind;
     holdJournal?: boolean;

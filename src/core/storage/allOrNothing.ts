@@ -6,14 +6,21 @@
  * before what it shrank grows again), so it never needs more room than the store held before.
  *
  * A step can also be cut short by the app being killed between two writes. So that the next start
- * finds either the before or the after, a step that names a journal stores, ahead of its first
- * write, the keys it will write and the texts they held; the journal goes once every write has
- * landed (or, for a step that still has work elsewhere, once that work is done). A journal found
- * at start-up is undone before anything reads the stores (`settleInterruptedStoredStep`, in
- * journal.ts).
+ * finds either the before or the after, a step that names a journal stores, ahead of its writes,
+ * the smaller of each value's two texts: a value that grows (or is new) is journaled by the text it
+ * replaces, and is written first, while the journal still says "undo"; a value that shrinks (or
+ * goes) is journaled by the text it will hold (a removal by its key alone), and is written once the
+ * journal has turned to "finish". The journal thus never holds a copy of what the step throws
+ * away, and a phone whose records fill most of the store can still take a small backup. The turn
+ * is one write of the journal, so a start finds an undo journal (and puts back what grew) or a
+ * finish journal (and writes what was left to shrink), never a mix. The journal goes once every
+ * write has landed (or, for a step that still has work elsewhere, at `commit`; the values that
+ * shrink wait for it). A journal found at start-up is settled before anything reads the stores
+ * (`settleInterruptedStoredStep`, in journal.ts).
  */
 import { storeOwedCopies } from './keptAside';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { reportError } from '../telemetry/reportError';
 
 /** The new text of a key, or null to remove it. */
 export interface StoredTextWrite {
@@ -24,12 +31,18 @@ export interface StoredTextWrite {
 /** A write of an all-or-nothing step failed; storage is as it was, but for `unrestoredKeys`. */
 export class StorageWriteError extends Error {
   readonly unrestoredKeys: readonly string[];
+  /**
+   * Whether the step's values take more room than the ones they replace. When they do not, what
+   * failed for room is the phone's full store, not the size of what the step brought.
+   */
+  readonly stepGrows: boolean;
 
-  constructor(cause: unknown, unrestoredKeys: readonly string[]) {
+  constructor(cause: unknown, unrestoredKeys: readonly string[], stepGrows = true) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'StorageWriteError';
     this.cause = cause;
     this.unrestoredKeys = unrestoredKeys;
+    this.stepGrows = stepGrows;
   }
 }
 
@@ -52,7 +65,7 @@ export const STORED_STEP_JOURNAL_KEY = 'stored-step-journal';
 
 /** What a step that names a journal leaves open until `commit`. */
 export interface JournaledStoredTextsChange extends StoredTextsChange {
-  /** Ends the step: removes its journal, so a later start keeps what it wrote. */
+  /** Ends the step: writes the values that shrink and removes its journal, so a later start keeps what it wrote. */
   commit(): Promise<void>;
 }
 
@@ -64,47 +77,59 @@ interface Change {
 
 const lengthOf = (text: string | null) => (text === null ? 0 : text.length);
 const growth = (change: Change) => lengthOf(change.after) - lengthOf(change.before);
+/** Journaled by the text it will hold, and written after the turn: it takes less room than it frees. */
+const shrinks = (change: Change) => lengthOf(change.after) < lengthOf(change.before);
+const stepGrows = (plan: readonly Change[]) => plan.reduce((sum, change) => sum + growth(change), 0) > 0;
 
 function put(key: string, text: string | null): Promise<void> {
   return text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text);
 }
 
-async function putBack(changes: readonly Change[]): Promise<string[]> {
-  const order = [...changes].sort((a, b) => growth(b) - growth(a));
+/**
+ * Writes one side of each change, in the order given, and what failed once more (it may fit now
+ * that the rest is in place); resolves with the keys that do not hold that side when read back.
+ */
+async function putEach(changes: readonly Change[], side: 'before' | 'after'): Promise<string[]> {
   let failed: Change[] = [];
-  for (const change of order) {
+  for (const change of changes) {
     try {
-      await put(change.key, change.before);
+      await put(change.key, change[side]);
     } catch {
       failed.push(change);
     }
   }
-  // Whatever failed may fit now that the rest is back.
+  // Whatever failed may fit now that the rest is in place.
   const retried: Change[] = [];
   for (const change of failed) {
     try {
-      await put(change.key, change.before);
+      await put(change.key, change[side]);
     } catch {
       retried.push(change);
     }
   }
   failed = retried;
-  // A store can report success and keep something else: what was put back is read again.
+  // A store can report success and keep something else: what was written is read again.
   try {
     const now = new Map(await keyValueStore.multiGet(changes.map((change) => change.key)));
-    return changes.filter((change) => now.get(change.key) !== change.before).map((change) => change.key);
+    return changes.filter((change) => (now.get(change.key) ?? null) !== change[side]).map((change) => change.key);
   } catch {
     return failed.map((change) => change.key);
   }
+}
+
+function putBack(changes: readonly Change[]): Promise<string[]> {
+  return putEach(
+    [...changes].sort((a, b) => growth(b) - growth(a)),
+    'before',
+  );
 }
 
 async function removeJournal(): Promise<void> {
   await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
 }
 
-/** Stores the journal of a step; a failed write that may have landed is taken away again. */
-async function writeJournal(kind: StoredStepKind, plan: readonly Change[]): Promise<void> {
-  const text = JSON.stringify({ kind, undo: plan.map((change) => [change.key, change.before]) });
+/** Stores a journal; a failed write that may have landed is taken away again. */
+async function writeJournal(text: string): Promise<void> {
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
@@ -112,6 +137,11 @@ async function writeJournal(kind: StoredStepKind, plan: readonly Change[]): Prom
     throw new StorageWriteError(error, []);
   }
 }
+
+const undoJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
+  JSON.stringify({ kind, undo: changes.map((change) => [change.key, change.before]) });
+const finishJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
+  JSON.stringify({ kind, finish: changes.map((change) => [change.key, change.after]) });
 
 async function readBefore(keys: string[]): Promise<Map<string, string | null>> {
   try {
@@ -154,6 +184,16 @@ async function writePlan(plan: readonly Change[], journaled: boolean): Promise<C
   return changed;
 }
 
+/** The same failure, told with whether the step would have taken more room than it frees. */
+async function toldWithItsSize<T>(plan: readonly Change[], work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (!isStorageWriteError(error)) throw error;
+    throw new StorageWriteError(error.cause, error.unrestoredKeys, stepGrows(plan));
+  }
+}
+
 /**
  * Writes every value or none. Resolves with a handle that undoes the step, for a caller whose own
  * next step (a cloud write) may still fail; rejects with a `StorageWriteError` after putting back
@@ -162,15 +202,18 @@ async function writePlan(plan: readonly Change[], journaled: boolean): Promise<C
 export async function writeStoredTextsAllOrNothing(writes: readonly StoredTextWrite[]): Promise<StoredTextsChange> {
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
   const plan = planOf(wanted, await readBefore([...wanted.keys()]));
-  await storeOwedCopiesOf(plan);
-  const changed = await writePlan(plan, false);
-  return { undo: () => putBack(changed) };
+  return toldWithItsSize(plan, async () => {
+    await storeOwedCopiesOf(plan);
+    const changed = await writePlan(plan, false);
+    return { undo: () => putBack(changed) };
+  });
 }
 
 /**
  * As `writeStoredTextsAllOrNothing`, with a journal kept from before the first write until
- * `commit`: a start after the app was killed in between puts back what the step replaced. With
- * `commitAtOnce` the journal goes as soon as every write has landed.
+ * `commit`: a start after the app was killed before `commit` puts back what the step replaced, and
+ * one after it finishes the step. The values that shrink are written at `commit` (at once with
+ * `commitAtOnce`); a value that another step wrote in between is left as that step wrote it.
  */
 export async function writeStoredTextsWithJournal(
   kind: StoredStepKind,
@@ -180,36 +223,98 @@ export async function writeStoredTextsWithJournal(
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
   wanted.delete(STORED_STEP_JOURNAL_KEY);
   const plan = planOf(wanted, await readBefore([...wanted.keys()]));
-  await storeOwedCopiesOf(plan);
-  await writeJournal(kind, plan);
-  const changed = await writePlan(plan, true);
-  let open = true;
-  const commit = async () => {
-    if (!open) return;
+  const early = plan.filter((change) => !shrinks(change));
+  const late = plan.filter(shrinks);
+  const written = await toldWithItsSize(plan, async () => {
+    await storeOwedCopiesOf(plan);
+    if (early.length > 0) await writeJournal(undoJournalText(kind, early));
+    return writePlan(early, early.length > 0);
+  });
+  let state: 'open' | 'undone' | 'committed' | 'unknown' = 'open';
+  const goBack = async () => {
+    state = 'undone';
+    const unrestored = await putBack(written);
+    if (unrestored.length === 0 && early.length > 0) await removeJournal().catch(() => undefined);
+    return unrestored;
+  };
+  const turnAndFinish = async () => {
+    let current: Map<string, string | null>;
     try {
-      await removeJournal();
+      current = new Map(late.length > 0 ? await keyValueStore.multiGet(late.map((change) => change.key)) : []);
     } catch (error) {
-      // A journal left behind would undo the step at the next start: better undo it now, and say so.
-      const unrestored = await putBack(changed);
-      if (unrestored.length === 0) await removeJournal().catch(() => undefined);
-      throw new StorageWriteError(error, unrestored);
+      throw new StorageWriteError(error, await goBack());
     }
-    open = false;
+    // A value another step wrote since this one read it is that step's now.
+    const due = late.filter((change) => (current.get(change.key) ?? null) === change.before);
+    if (due.length === 0) {
+      if (early.length > 0) {
+        try {
+          await removeJournal();
+        } catch (error) {
+          // A journal left behind would undo the step at the next start: better undo it now, and say so.
+          throw new StorageWriteError(error, await goBack());
+        }
+      }
+      state = 'committed';
+      return;
+    }
+    const turn = finishJournalText(kind, due);
+    try {
+      await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, turn);
+    } catch (error) {
+      // The turn may have landed all the same: the journal stored now says which way the step goes.
+      const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).then(
+        (text) => text,
+        () => undefined,
+      );
+      if (stored === undefined) {
+        // Either journal fits the stores as they are; the next start settles whichever stands.
+        state = 'unknown';
+        throw new StorageWriteError(
+          error,
+          written.map((change) => change.key),
+        );
+      }
+      if (stored !== turn) throw new StorageWriteError(error, await goBack());
+    }
+    state = 'committed';
+    // From the turn on the step only goes forward: what does not land now, the next start writes.
+    const unfinished = await putEach(due, 'after');
+    if (unfinished.length > 0) {
+      reportError(new Error('storage_finish_incomplete'), { operation: 'writeStoredTextsWithJournal', unfinished });
+      return;
+    }
+    await removeJournal()
+      .catch(removeJournal)
+      .catch((error: unknown) => reportError(error, { operation: 'writeStoredTextsWithJournal.removeJournal' }));
+  };
+  const commit = async () => {
+    if (state !== 'open') return;
+    await toldWithItsSize(plan, turnAndFinish);
   };
   const undo = async () => {
-    open = false;
-    const unrestored = await putBack(changed);
-    if (unrestored.length === 0) await removeJournal().catch(() => undefined);
-    return unrestored;
+    if (state === 'committed' || state === 'unknown') return plan.map((change) => change.key);
+    return goBack();
   };
   if (options.commitAtOnce) await commit();
   return { undo, commit };
 }
 
-/** Puts back the texts a journal names; resolves with the keys it could not put back. */
+/** Puts back the texts an undo journal names; resolves with the keys it could not put back. */
 export async function putBackJournaledTexts(undo: readonly (readonly [string, string | null])[]): Promise<string[]> {
   const keys = undo.map(([key]) => key);
   const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
   const changes = undo.map(([key, before]): Change => ({ key, before, after: now.get(key) ?? null }));
   return putBack(changes.filter((change) => change.after !== change.before));
+}
+
+/** Writes the texts a finish journal names, in its order; resolves with the keys it could not write. */
+export async function finishJournaledTexts(finish: readonly (readonly [string, string | null])[]): Promise<string[]> {
+  const keys = finish.map(([key]) => key);
+  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
+  const changes = finish.map(([key, after]): Change => ({ key, before: now.get(key) ?? null, after }));
+  return putEach(
+    changes.filter((change) => change.after !== change.before),
+    'after',
+  );
 }

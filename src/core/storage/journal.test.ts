@@ -16,17 +16,23 @@ async function seed() {
   return keyValueStoreTestHandle.snapshot();
 }
 
-afterEach(() => keyValueStoreTestHandle.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  keyValueStoreTestHandle.reset();
+});
 
 describe('a journaled step', () => {
   it.each([
     // The journal is the first write; the step's own writes follow.
     ['its second write fails and the rest can be put back', 3, 1, false],
-    ['every write after its first fails', 3, Infinity, true],
+    // The journal, `c`, `a`, then the turn to finishing fails, and so does putting `a` back.
+    ['its turn and every write after it fail', 4, Infinity, true],
   ])('when %s, leaves the journal only while storage is not as before', async (_, from, times, kept) => {
     const before = await seed();
     keyValueStoreTestHandle.failWritesFrom(from, times);
-    const failure: unknown = await writeStoredTextsWithJournal('csvImport', writes).catch((error) => error);
+    const failure: unknown = await writeStoredTextsWithJournal('csvImport', writes, { commitAtOnce: true }).catch(
+      (error) => error,
+    );
     expect(isStorageWriteError(failure)).toBe(true);
     keyValueStoreTestHandle.failWritesFrom(1, 0);
     expect(STORED_STEP_JOURNAL_KEY in keyValueStoreTestHandle.snapshot()).toBe(kept);
@@ -50,9 +56,68 @@ describe('a journaled step', () => {
     expect(await settleInterruptedStoredStep(translator)).toBeNull();
   });
 
-  it('stays, failing the start, when its text cannot be read', async () => {
-    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, '{"kind":"csvImport","undo":[["a"]]}');
-    await expect(settleInterruptedStoredStep(translator)).rejects.toThrow('interrupted_step_unsettled');
-    expect(keyValueStoreTestHandle.snapshot()).toHaveProperty(STORED_STEP_JOURNAL_KEY);
+  it('writes what grows before its turn and what shrinks at commit, leaving a value written in between', async () => {
+    await seed();
+    await keyValueStore.setItem('d', 'old d, the longest text of all');
+    const held = await writeStoredTextsWithJournal('cloudRestore', [...writes, { key: 'd', text: 'd' }]);
+    // `b` goes and `d` shrinks only at commit; the journal holds no copy of what they held.
+    expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
+      a: 'new a, longer than before',
+      b: 'old b',
+      c: 'new c',
+    });
+    expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).not.toContain('old d');
+    await keyValueStore.setItem('d', 'written by another step');
+    await held.commit();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({
+      a: 'new a, longer than before',
+      c: 'new c',
+      d: 'written by another step',
+    });
+  });
+
+  const AFTER = { a: 'new a, longer than before', c: 'new c' };
+  it.each([
+    ['fails before it lands', false, true, 'before'],
+    ['lands and still fails', true, true, 'after'],
+    // Neither way is known: the step leaves the stores to the next start, which finds either journal fitting.
+    ['fails and its journal cannot be read back', false, false, 'next start'],
+  ])('whose turn to finishing %s, goes back or forward as the stored journal says', async (_, lands, readable, end) => {
+    const before = await seed();
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+      if (key !== STORED_STEP_JOURNAL_KEY || !text.includes('"finish"')) return setItem(key, text);
+      if (lands) await setItem(key, text);
+      if (!readable) jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('read_failed'));
+      throw new Error('write_failed');
+    });
+    const failure: unknown = await writeStoredTextsWithJournal('backupRestore', writes, { commitAtOnce: true }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    jest.restoreAllMocks();
+    expect(failure === null).toBe(end === 'after');
+    if (end === 'next start') {
+      expect(isStorageWriteError(failure) && failure.unrestoredKeys.length > 0).toBe(true);
+      await settleInterruptedStoredStep(translator);
+    }
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(end === 'after' ? AFTER : before);
+  });
+
+  // A step the app was killed in: the journal and what grew are stored, nothing else yet.
+  it.each([
+    ['once, and the start tries it again at once', 1],
+    ['until the store mends, and the start stops until then', Infinity],
+  ])('puts back a value whose write fails %s', async (_, times) => {
+    const before = await seed();
+    await writeStoredTextsWithJournal('csvImport', writes);
+    keyValueStoreTestHandle.failWritesFrom(1, times);
+    if (times === Infinity) {
+      await expect(settleInterruptedStoredStep(translator)).rejects.toThrow('interrupted_step_unsettled');
+      expect(keyValueStoreTestHandle.snapshot()).toHaveProperty(STORED_STEP_JOURNAL_KEY);
+      keyValueStoreTestHandle.failWritesFrom(1, 0);
+    }
+    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 });

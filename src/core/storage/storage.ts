@@ -23,6 +23,7 @@ export const STORAGE_KEYS = {
   unreadableUser: 'unreadable-user',
   dbSyncRequests: 'db-sync-requests',
   unreadableDBSyncRequests: 'unreadable-db-sync-requests',
+  unreadableStoredStepJournal: 'unreadable-stored-step-journal',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',

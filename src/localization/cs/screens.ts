@@ -160,6 +160,9 @@ export const screensGroup: MessageGroup = {
     interruptedStepUndone:
       'Mirvela byla zavřena dříve, než dokončila změnu vašich záznamů. Nic nebylo změněno: vaše záznamy jsou takové jako předtím. Zkuste to prosím znovu.',
     interruptedClearFinished: 'Mirvela byla zavřena během mazání dat v tomto zařízení. Mazání je nyní dokončeno.',
+    interruptedStepFinished: 'Mirvela byla zavřena dříve, než dokončila změnu vašich záznamů. Změna je nyní dokončena.',
+    interruptedStepUnknown:
+      'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',
@@ -334,6 +337,8 @@ export const screensGroup: MessageGroup = {
       'Úložiště tohoto telefonu nepojalo data ze zálohy. Nic se nezměnilo. Uvolněte místo a zkuste to znovu.',
     importStorageUndoUnfinished:
       'Úložiště tohoto telefonu je plné a některé vaše záznamy se zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
+    importStorageFull:
+      'Úložiště tohoto telefonu je plné. Zálohu se nepodařilo obnovit a nic nebylo změněno. Uvolněte místo a zkuste to znovu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

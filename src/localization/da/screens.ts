@@ -161,6 +161,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela blev lukket, før den var færdig med at ændre dine registreringer. Intet blev ændret: dine registreringer er, som de var før. Prøv venligst igen.',
     interruptedClearFinished:
       'Mirvela blev lukket, mens den slettede dataene på denne enhed. Sletningen er nu gjort færdig.',
+    interruptedStepFinished:
+      'Mirvela blev lukket, før den var færdig med at ændre dine registreringer. Ændringen er nu gjort færdig.',
+    interruptedStepUnknown:
+      'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',
@@ -335,6 +339,8 @@ export const screensGroup: MessageGroup = {
       'Telefonens lager kunne ikke rumme dataene fra backuppen. Intet blev ændret. Frigør plads, og prøv igen.',
     importStorageUndoUnfinished:
       'Telefonens lagerplads er fuld, og nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
+    importStorageFull:
+      'Telefonens lagerplads er fuld. Sikkerhedskopien kunne ikke gendannes, og intet blev ændret. Frigør noget plads, og prøv igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

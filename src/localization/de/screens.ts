@@ -164,6 +164,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela wurde geschlossen, bevor Ihre Einträge fertig geändert waren. Es wurde nichts geändert: Ihre Einträge sind wie vorher. Bitte versuchen Sie es erneut.',
     interruptedClearFinished:
       'Mirvela wurde geschlossen, während die Daten auf diesem Gerät gelöscht wurden. Das Löschen ist jetzt abgeschlossen.',
+    interruptedStepFinished:
+      'Mirvela wurde geschlossen, bevor Ihre Einträge fertig geändert waren. Die Änderung ist jetzt abgeschlossen.',
+    interruptedStepUnknown:
+      'Mirvela wurde geschlossen, während Ihre Einträge geändert wurden, und diese Änderung ist möglicherweise nicht abgeschlossen. Bitte prüfen Sie Ihre Einträge.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -341,6 +345,8 @@ export const screensGroup: MessageGroup = {
       'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
     importStorageUndoUnfinished:
       'Der Speicher dieses Telefons ist voll, und einige Ihrer Einträge konnten noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
+    importStorageFull:
+      'Der Speicher dieses Telefons ist voll. Das Backup konnte nicht wiederhergestellt werden, und es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

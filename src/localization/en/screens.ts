@@ -155,6 +155,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela was closed before it had finished changing your records. Nothing was changed: your records are as they were before. Please try again.',
     interruptedClearFinished:
       'Mirvela was closed while it was deleting the data on this device. The deletion has now been finished.',
+    interruptedStepFinished:
+      'Mirvela was closed before it had finished changing your records. The change has now been finished.',
+    interruptedStepUnknown:
+      'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sharing has been stopped.\nSet up sharing again.',
@@ -326,6 +330,8 @@ export const screensGroup: MessageGroup = {
       "This phone's storage could not hold the backup's data. Nothing was changed. Free up some space and try again.",
     importStorageUndoUnfinished:
       "This phone's storage is full, and some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
+    importStorageFull:
+      "This phone's storage is full. The backup could not be restored, and nothing was changed. Free up some space and try again.",
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

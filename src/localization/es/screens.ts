@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela se cerró antes de terminar de cambiar tus registros. No se ha cambiado nada: tus registros están como antes. Inténtalo de nuevo.',
     interruptedClearFinished:
       'Mirvela se cerró mientras borraba los datos de este dispositivo. El borrado ya se ha completado.',
+    interruptedStepFinished:
+      'Mirvela se cerró antes de terminar de cambiar tus registros. El cambio ya se ha completado.',
+    interruptedStepUnknown:
+      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'El uso compartido se detuvo.\nConfigúralo de nuevo.',
@@ -339,6 +343,8 @@ export const screensGroup: MessageGroup = {
       'El almacenamiento de este teléfono no pudo guardar los datos de la copia. No se ha cambiado nada. Libera espacio y vuelve a intentarlo.',
     importStorageUndoUnfinished:
       'El almacenamiento de este teléfono está lleno y algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
+    importStorageFull:
+      'El almacenamiento de este teléfono está lleno. No se ha podido restaurar la copia de seguridad y no se ha cambiado nada. Libera espacio e inténtalo de nuevo.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

@@ -159,6 +159,10 @@ export const screensGroup: MessageGroup = {
     interruptedStepUndone:
       'Mirvela suljettiin ennen kuin merkintöjesi muuttaminen oli valmis. Mitään ei muutettu: merkintäsi ovat ennallaan. Yritä uudelleen.',
     interruptedClearFinished: 'Mirvela suljettiin, kun se poisti tämän laitteen tietoja. Poisto on nyt viety loppuun.',
+    interruptedStepFinished:
+      'Mirvela suljettiin ennen kuin merkintöjesi muuttaminen oli valmis. Muutos on nyt viety loppuun.',
+    interruptedStepUnknown:
+      'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',
@@ -334,6 +338,8 @@ export const screensGroup: MessageGroup = {
       'Tämän puhelimen tallennustilaan ei mahtunut varmuuskopion tietoja. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
     importStorageUndoUnfinished:
       'Tämän puhelimen tallennustila on täynnä, eikä kaikkia merkintöjäsi ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
+    importStorageFull:
+      'Tämän puhelimen tallennustila on täynnä. Varmuuskopiota ei voitu palauttaa, eikä mitään muutettu. Vapauta tilaa ja yritä uudelleen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

@@ -165,6 +165,10 @@ export const screensGroup: MessageGroup = {
       "Mirvela a été fermée avant d'avoir fini de modifier vos données. Rien n'a été modifié : vos données sont telles qu'avant. Veuillez réessayer.",
     interruptedClearFinished:
       'Mirvela a été fermée pendant la suppression des données de cet appareil. La suppression est maintenant terminée.',
+    interruptedStepFinished:
+      "Mirvela a été fermée avant d'avoir fini de modifier vos données. La modification est maintenant terminée.",
+    interruptedStepUnknown:
+      "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données.",
   },
   partnerHomeScreen: {
     shareUnavailable: 'Le partage a été arrêté.\nConfigurez de nouveau le partage.',
@@ -344,6 +348,8 @@ export const screensGroup: MessageGroup = {
       "Le stockage de ce téléphone n'a pas pu accueillir les données de la sauvegarde. Rien n'a été modifié. Libérez de l'espace et réessayez.",
     importStorageUndoUnfinished:
       "Le stockage de ce téléphone est plein et certaines de vos données n'ont pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
+    importStorageFull:
+      "Le stockage de ce téléphone est plein. La sauvegarde n'a pas pu être restaurée et rien n'a été modifié. Libérez de l'espace et réessayez.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

@@ -161,6 +161,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah catatan Anda. Tidak ada yang diubah: catatan Anda tetap seperti sebelumnya. Silakan coba lagi.',
     interruptedClearFinished:
       'Mirvela ditutup saat sedang menghapus data di perangkat ini. Penghapusan kini telah diselesaikan.',
+    interruptedStepFinished:
+      'Mirvela ditutup sebelum selesai mengubah catatan Anda. Perubahan tersebut kini telah diselesaikan.',
+    interruptedStepUnknown:
+      'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',
@@ -337,6 +341,8 @@ export const screensGroup: MessageGroup = {
       'Penyimpanan ponsel ini tidak dapat menampung data cadangan. Tidak ada yang diubah. Kosongkan ruang penyimpanan, lalu coba lagi.',
     importStorageUndoUnfinished:
       'Penyimpanan ponsel ini penuh, dan sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
+    importStorageFull:
+      'Penyimpanan ponsel ini penuh. Cadangan tidak dapat dipulihkan, dan tidak ada yang diubah. Kosongkan sebagian ruang lalu coba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

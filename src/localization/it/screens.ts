@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela è stata chiusa prima di finire di modificare i tuoi dati. Non è stato cambiato nulla: i tuoi dati sono come prima. Riprova.',
     interruptedClearFinished:
       "Mirvela è stata chiusa mentre eliminava i dati di questo dispositivo. L'eliminazione è stata ora completata.",
+    interruptedStepFinished:
+      'Mirvela è stata chiusa prima di finire di modificare i tuoi dati. La modifica è stata ora completata.',
+    interruptedStepUnknown:
+      'Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -338,6 +342,8 @@ export const screensGroup: MessageGroup = {
       'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
     importStorageUndoUnfinished:
       "La memoria di questo telefono è piena e alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
+    importStorageFull:
+      "La memoria di questo telefono è piena. Non è stato possibile ripristinare il backup e non è stato cambiato nulla. Libera un po' di spazio e riprova.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

@@ -154,6 +154,9 @@ export const screensGroup: MessageGroup = {
     interruptedStepUndone:
       '記録の変更が終わる前にMirvelaが終了しました。何も変更されていません。記録は以前のままです。もう一度お試しください。',
     interruptedClearFinished: 'この端末のデータを削除している途中でMirvelaが終了しました。削除は完了しました。',
+    interruptedStepFinished: '記録の変更が終わる前にMirvelaが終了しました。変更は完了しました。',
+    interruptedStepUnknown:
+      '記録の変更中にMirvelaが終了したため、変更が完了していない可能性があります。記録をご確認ください。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共有が停止されています。\nもう一度共有を設定してください。',
@@ -328,6 +331,8 @@ export const screensGroup: MessageGroup = {
       'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。データは変更されていません。空き容量を増やしてから、もう一度お試しください。',
     importStorageUndoUnfinished:
       '端末の空き容量が足りず、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
+    importStorageFull:
+      '端末の空き容量がいっぱいのため、バックアップを復元できませんでした。何も変更されていません。空き容量を確保してから、もう一度お試しください。',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'アップデート情報を表示できませんでした。',

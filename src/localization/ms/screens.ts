@@ -160,6 +160,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah rekod anda. Tiada apa-apa yang diubah: rekod anda kekal seperti sebelumnya. Sila cuba lagi.',
     interruptedClearFinished:
       'Mirvela ditutup semasa memadamkan data pada peranti ini. Pemadaman kini telah diselesaikan.',
+    interruptedStepFinished:
+      'Mirvela ditutup sebelum selesai mengubah rekod anda. Perubahan itu kini telah diselesaikan.',
+    interruptedStepUnknown:
+      'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',
@@ -335,6 +339,8 @@ export const screensGroup: MessageGroup = {
       'Storan telefon ini tidak dapat menampung data sandaran. Tiada apa-apa yang diubah. Kosongkan ruang dan cuba lagi.',
     importStorageUndoUnfinished:
       'Storan telefon ini penuh, dan sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
+    importStorageFull:
+      'Storan telefon ini penuh. Sandaran tidak dapat dipulihkan, dan tiada apa-apa yang diubah. Kosongkan sedikit ruang dan cuba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

@@ -160,6 +160,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ble lukket før endringen av registreringene dine var ferdig. Ingenting ble endret: registreringene dine er som før. Prøv igjen.',
     interruptedClearFinished:
       'Mirvela ble lukket mens dataene på denne enheten ble slettet. Slettingen er nå fullført.',
+    interruptedStepFinished:
+      'Mirvela ble lukket før endringen av registreringene dine var ferdig. Endringen er nå fullført.',
+    interruptedStepUnknown:
+      'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',
@@ -334,6 +338,8 @@ export const screensGroup: MessageGroup = {
       'Lagringsplassen på denne telefonen kunne ikke romme dataene fra backupen. Ingenting ble endret. Frigjør plass og prøv igjen.',
     importStorageUndoUnfinished:
       'Lagringsplassen på denne telefonen er full, og noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
+    importStorageFull:
+      'Lagringsplassen på denne telefonen er full. Sikkerhetskopien kunne ikke gjenopprettes, og ingenting ble endret. Frigjør litt plass og prøv igjen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

@@ -161,6 +161,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela werd gesloten voordat het wijzigen van je gegevens klaar was. Er is niets gewijzigd: je gegevens zijn zoals eerst. Probeer het opnieuw.',
     interruptedClearFinished:
       'Mirvela werd gesloten tijdens het verwijderen van de gegevens op dit apparaat. Het verwijderen is nu voltooid.',
+    interruptedStepFinished:
+      'Mirvela werd gesloten voordat het wijzigen van je gegevens klaar was. De wijziging is nu voltooid.',
+    interruptedStepUnknown:
+      'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Het delen is gestopt.\nStel het delen opnieuw in.',
@@ -338,6 +342,8 @@ export const screensGroup: MessageGroup = {
       'De opslag van deze telefoon had niet genoeg ruimte voor de gegevens van de back-up. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
     importStorageUndoUnfinished:
       'De opslag van deze telefoon is vol en sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
+    importStorageFull:
+      'De opslag van deze telefoon is vol. De back-up kon niet worden teruggezet en er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

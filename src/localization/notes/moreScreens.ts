@@ -114,6 +114,9 @@ export const moreScreensNotes: LocaleMetaTree = {
     importStorageUndoUnfinished: note(
       '空き容量が足りず復元や取り込みに失敗し、さらに一部の記録を元に戻せなかったときのメッセージ。次回起動時に戻すことを伝えます。',
     ),
+    importStorageFull: note(
+      'バックアップ自体は小さいのに端末の空き容量が足りず復元できなかったときのメッセージ。端末の容量不足であることと、何も変更されていないことを伝えます。',
+    ),
   },
   appUpdateNewsDetailScreen: {
     notFound: note('アップデート情報が見つからず表示できないときのメッセージ。'),

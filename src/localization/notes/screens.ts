@@ -135,6 +135,12 @@ export const screensNotes: LocaleMetaTree = {
     interruptedClearFinished: note(
       'データ削除の途中でアプリが終了し、次の起動時に削除を最後まで済ませたことを伝えるメッセージ。',
     ),
+    interruptedStepFinished: note(
+      '記録を置き換える処理（バックアップや CSV からの取り込み）の途中でアプリが終了し、次の起動時に最後まで済ませたことを伝えるメッセージ。',
+    ),
+    interruptedStepUnknown: note(
+      '記録を変更する処理の途中の記録が読み取れず、変更が完了したか分からないまま起動したことを伝え、記録の確認を促すメッセージ。',
+    ),
   },
   partnerHomeScreen: {
     shareUnavailable: note('共有相手のホーム画面で、共有が停止されていることを伝える文。改行を含みます。'),

@@ -160,6 +160,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela została zamknięta, zanim skończyła zmieniać Twoje zapisy. Nic nie zostało zmienione: Twoje zapisy są takie jak wcześniej. Spróbuj ponownie.',
     interruptedClearFinished:
       'Mirvela została zamknięta podczas usuwania danych z tego urządzenia. Usuwanie zostało teraz dokończone.',
+    interruptedStepFinished:
+      'Mirvela została zamknięta, zanim skończyła zmieniać Twoje zapisy. Zmiana została teraz dokończona.',
+    interruptedStepUnknown:
+      'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',
@@ -335,6 +339,8 @@ export const screensGroup: MessageGroup = {
       'Pamięć tego telefonu nie pomieściła danych z kopii zapasowej. Nic nie zostało zmienione. Zwolnij miejsce i spróbuj ponownie.',
     importStorageUndoUnfinished:
       'Pamięć tego telefonu jest pełna i części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
+    importStorageFull:
+      'Pamięć tego telefonu jest pełna. Nie udało się przywrócić kopii zapasowej i nic nie zostało zmienione. Zwolnij trochę miejsca i spróbuj ponownie.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'O Mirvela foi fechado antes de terminar de alterar seus registros. Nada foi alterado: seus registros estão como antes. Tente novamente.',
     interruptedClearFinished:
       'O Mirvela foi fechado enquanto apagava os dados deste dispositivo. A exclusão foi concluída agora.',
+    interruptedStepFinished:
+      'O Mirvela foi fechado antes de terminar de alterar seus registros. A alteração foi concluída agora.',
+    interruptedStepUnknown:
+      'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',
@@ -338,6 +342,8 @@ export const screensGroup: MessageGroup = {
       'O armazenamento deste celular não comportou os dados do backup. Nada foi alterado. Libere espaço e tente novamente.',
     importStorageUndoUnfinished:
       'O armazenamento deste celular está cheio, e alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
+    importStorageFull:
+      'O armazenamento deste celular está cheio. Não foi possível restaurar o backup, e nada foi alterado. Libere espaço e tente novamente.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

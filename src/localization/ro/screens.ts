@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela a fost închisă înainte să termine de modificat înregistrările tale. Nu s-a schimbat nimic: înregistrările tale sunt ca înainte. Încearcă din nou.',
     interruptedClearFinished:
       'Mirvela a fost închisă în timp ce ștergea datele de pe acest dispozitiv. Ștergerea a fost acum finalizată.',
+    interruptedStepFinished:
+      'Mirvela a fost închisă înainte să termine de modificat înregistrările tale. Modificarea a fost acum finalizată.',
+    interruptedStepUnknown:
+      'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -338,6 +342,8 @@ export const screensGroup: MessageGroup = {
       'Spațiul de stocare al acestui telefon nu are suficient spațiu pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
     importStorageUndoUnfinished:
       'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
+    importStorageFull:
+      'Spațiul de stocare al acestui telefon este plin. Backupul nu a putut fi restaurat și nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

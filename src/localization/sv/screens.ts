@@ -157,6 +157,10 @@ export const screensGroup: MessageGroup = {
     interruptedStepUndone:
       'Mirvela stängdes innan ändringen av dina registreringar var klar. Ingenting ändrades: dina registreringar är som förut. Försök igen.',
     interruptedClearFinished: 'Mirvela stängdes medan data på den här enheten raderades. Raderingen är nu slutförd.',
+    interruptedStepFinished:
+      'Mirvela stängdes innan ändringen av dina registreringar var klar. Ändringen är nu slutförd.',
+    interruptedStepUnknown:
+      'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',
@@ -332,6 +336,8 @@ export const screensGroup: MessageGroup = {
       'Telefonens lagring kunde inte rymma data från backupen. Ingenting ändrades. Frigör utrymme och försök igen.',
     importStorageUndoUnfinished:
       'Telefonens lagringsutrymme är fullt och vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
+    importStorageFull:
+      'Telefonens lagringsutrymme är fullt. Säkerhetskopian kunde inte återställas och ingenting ändrades. Frigör lite utrymme och försök igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

@@ -160,6 +160,9 @@ export const screensGroup: MessageGroup = {
     interruptedStepUndone:
       'Mirvela, kayıtlarınızı değiştirmeyi bitirmeden kapatıldı. Hiçbir şey değiştirilmedi: kayıtlarınız önceki gibi. Lütfen tekrar deneyin.',
     interruptedClearFinished: 'Mirvela, bu cihazdaki verileri silerken kapatıldı. Silme işlemi şimdi tamamlandı.',
+    interruptedStepFinished: 'Mirvela, kayıtlarınızı değiştirmeyi bitirmeden kapatıldı. Değişiklik şimdi tamamlandı.',
+    interruptedStepUnknown:
+      'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',
@@ -335,6 +338,8 @@ export const screensGroup: MessageGroup = {
       'Bu telefonun depolama alanı yedeğin verilerini alamadı. Hiçbir şey değiştirilmedi. Lütfen yer açıp tekrar deneyin.',
     importStorageUndoUnfinished:
       'Bu telefonun depolama alanı dolu ve kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
+    importStorageFull:
+      'Bu telefonun depolama alanı dolu. Yedek geri yüklenemedi ve hiçbir şey değiştirilmedi. Biraz yer açıp tekrar deneyin.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

@@ -158,6 +158,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela đã bị đóng trước khi thay đổi xong các bản ghi của bạn. Không có gì bị thay đổi: các bản ghi của bạn vẫn như trước. Vui lòng thử lại.',
     interruptedClearFinished:
       'Mirvela đã bị đóng trong khi đang xóa dữ liệu trên thiết bị này. Việc xóa hiện đã hoàn tất.',
+    interruptedStepFinished:
+      'Mirvela đã bị đóng trước khi thay đổi xong các bản ghi của bạn. Thay đổi đó hiện đã được hoàn tất.',
+    interruptedStepUnknown:
+      'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
@@ -333,6 +337,8 @@ export const screensGroup: MessageGroup = {
       'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu sao lưu. Không có gì bị thay đổi. Vui lòng giải phóng dung lượng rồi thử lại.',
     importStorageUndoUnfinished:
       'Bộ nhớ của điện thoại này đã đầy và một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
+    importStorageFull:
+      'Bộ nhớ của điện thoại này đã đầy. Không thể khôi phục bản sao lưu và không có gì bị thay đổi. Hãy giải phóng bớt dung lượng rồi thử lại.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

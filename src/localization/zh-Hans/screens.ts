@@ -147,6 +147,8 @@ export const screensGroup: MessageGroup = {
     saveFailed: '更改无法保存到此手机。请释放存储空间，Mirvela 会继续尝试保存。',
     interruptedStepUndone: 'Mirvela 在完成更改您的记录之前被关闭了。未做任何更改：您的记录与之前相同。请重试。',
     interruptedClearFinished: 'Mirvela 在删除此设备上的数据时被关闭了。删除现已完成。',
+    interruptedStepFinished: 'Mirvela 在完成更改您的记录之前被关闭了。该更改现已完成。',
+    interruptedStepUnknown: 'Mirvela 在更改您的记录时被关闭了，该更改可能未完成。请检查您的记录。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共享已停止。\n请重新设置共享。',
@@ -315,6 +317,7 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '云备份开启期间无法手动导入。',
     importStorageFailed: '此手机的存储空间无法容纳备份中的数据。未做任何更改。请释放空间后重试。',
     importStorageUndoUnfinished: '此手机的存储空间已满，您的部分记录暂时无法恢复原样。Mirvela 将在下次启动时完成恢复。',
+    importStorageFull: '此手机的存储空间已满。无法恢复备份，未做任何更改。请释放空间后重试。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '无法显示此更新。',

@@ -147,6 +147,8 @@ export const screensGroup: MessageGroup = {
     saveFailed: '變更無法儲存到此手機。請釋出儲存空間，Mirvela 會繼續嘗試儲存。',
     interruptedStepUndone: 'Mirvela 在完成變更您的紀錄之前被關閉了。未做任何變更：您的紀錄與之前相同。請再試一次。',
     interruptedClearFinished: 'Mirvela 在刪除此裝置上的資料時被關閉了。刪除現已完成。',
+    interruptedStepFinished: 'Mirvela 在完成變更您的紀錄之前被關閉了。該變更現已完成。',
+    interruptedStepUnknown: 'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。',
   },
   partnerHomeScreen: {
     shareUnavailable: '分享已停止。\n請重新設定分享。',
@@ -315,6 +317,7 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
     importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
+    importStorageFull: '此手機的儲存空間已滿。無法還原備份，未做任何變更。請釋出空間後再試一次。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',
