@@ -28,12 +28,25 @@ function isRegionStatus(value: unknown): value is UsageDataCollectionRegionStatu
   return REGION_STATUSES.includes(value as UsageDataCollectionRegionStatus);
 }
 
+/*
+ * The stored answer as JSON, read past byte-order marks that an editor or a copy tool put before it
+ * (as every stored record is read). Anything else that cannot be read (bare text, an empty value,
+ * a cut-off one) is no answer: she is asked at set-up, and nothing is collected before she answers.
+ */
+function readStoredAnswer(text: string): UsageDataCollectionConsent | null {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text.replace(/^\uFEFF+/, ''));
+  } catch {
+    return null;
+  }
+  return answer === 'allowed' || answer === 'declined' ? answer : null;
+}
+
 export async function getUsageDataCollectionConsent(): Promise<UsageDataCollectionConsent | null> {
   const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
-  if (stored !== null) {
-    const answer: unknown = JSON.parse(stored);
-    if (answer === 'allowed' || answer === 'declined') return answer;
-  }
+  const answer = stored === null ? null : readStoredAnswer(stored);
+  if (answer !== null) return answer;
   const legacyFlag = await keyValueStore.getItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
   return legacyFlag !== null ? 'declined' : null;
 }
