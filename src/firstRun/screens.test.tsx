@@ -81,17 +81,20 @@ describe('a stored consent the app cannot read, on a fresh install', () => {
     ['left empty', '', null, { name: 'UsageDataConsent', params: { next: 'initialSettings' } }],
     ['cut off', '"allow', null, { name: 'UsageDataConsent', params: { next: 'initialSettings' } }],
     ['left unquoted beside the old flag', 'allowed', 'true', { name: 'InitialSetting1' }],
-  ])('%s: Next on the agreement goes on', async (_case, stored, legacyFlag, target) => {
-    mockRouteParams = {};
-    appStore.set(userState, createDefaultUserState());
-    await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
-    if (legacyFlag !== null) await keyValueStore.setItem(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
-    render(<StartAgreementScreen />);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(mockNavigation.replace).toHaveBeenCalledWith(target.name, target.params);
-    expect(await isUsageDataCollectionEnabled()).toBe(false);
-  });
+  ] as [string, string, string | null, { name: string; params?: object }][])(
+    '%s: Next on the agreement goes on',
+    async (_case, stored, legacyFlag, target) => {
+      mockRouteParams = {};
+      appStore.set(userState, createDefaultUserState());
+      await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
+      if (legacyFlag !== null) await keyValueStore.setItem(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
+      render(<StartAgreementScreen />);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await settle();
+      expect(mockNavigation.replace).toHaveBeenCalledWith(target.name, target.params);
+      expect(await isUsageDataCollectionEnabled()).toBe(false);
+    },
+  );
 });
