@@ -10,6 +10,7 @@ import {
   MONTH_KEYS,
   saveAppLockPasscode,
   shouldRequestUsageDataCollectionConsent,
+  UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY,
   USAGE_DATA_COLLECTION_CONSENT_KEY,
   USAGE_DATA_COLLECTION_DISABLED_KEY,
   type UserState,
@@ -210,15 +211,15 @@ describe('the stored-data branch of the start-up', () => {
 });
 
 describe('a stored consent the app cannot read, at the start of a set-up user', () => {
-  // Read past byte-order marks; what still is no answer is settled as for a user set up before
-  // the question existed, by the device's region, and the start goes on.
+  // Read past byte-order marks; what still is no answer is copied aside and settled as for a user
+  // set up before the question existed, by the device's region, and the start goes on.
   it.each([
-    ['behind a byte-order mark', '\uFEFF"allowed"', null, 'DE', '\uFEFF"allowed"', true],
-    ['left unquoted, in Japan', 'allowed', null, 'JP', '"allowed"', true],
-    ['left unquoted, in Germany', 'allowed', null, 'DE', '"declined"', false],
-    ['left empty', '', null, 'JP', '"allowed"', true],
-    ['left unquoted beside the old flag', 'allowed', 'true', 'JP', 'allowed', false],
-  ])('%s', async (_case, stored, legacyFlag, regionCode, settled, collecting) => {
+    ['behind a byte-order mark', '\uFEFF"allowed"', null, 'DE', '\uFEFF"allowed"', true, null],
+    ['left unquoted, in Japan', 'allowed', null, 'JP', '"allowed"', true, 'allowed'],
+    ['left unquoted, in Germany', 'allowed', null, 'DE', '"declined"', false, 'allowed'],
+    ['left empty', '', null, 'JP', '"allowed"', true, ''],
+    ['left unquoted beside the old flag', 'allowed', 'true', 'JP', 'allowed', false, null],
+  ])('%s', async (_case, stored, legacyFlag, regionCode, settled, collecting, keptAside) => {
     await store('user', setUp);
     await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
     if (legacyFlag !== null) await store(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
@@ -226,6 +227,8 @@ describe('a stored consent the app cannot read, at the start of a set-up user', 
     const { route } = await load([]);
     expect(route).toEqual({ name: 'Home' });
     expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(settled);
+    // What could not be read is kept, not lost under the settled answer.
+    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(keptAside);
     expect(await isUsageDataCollectionEnabled()).toBe(collecting);
     expect(await shouldRequestUsageDataCollectionConsent()).toBe(false);
   });

@@ -57,6 +57,22 @@ describe('the stored answer', () => {
     );
   });
 
+  it('copies a value it cannot read aside before an answer goes over it, and stores none while the copy fails', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(CONSENT, 'allowed');
+    await store.keyValueStore.setItem(`unreadable-${CONSENT}`, 'older');
+    store.keyValueStoreTestHandle.failWith('setItem', new Error('disk_full'));
+    await expect(telemetry.saveUsageDataCollectionConsent('declined')).rejects.toThrow('disk_full');
+    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe('allowed');
+    store.keyValueStoreTestHandle.failWith('setItem', null);
+    await telemetry.saveUsageDataCollectionConsent('declined');
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({
+      [CONSENT]: '"declined"',
+      [`unreadable-${CONSENT}`]: 'older',
+      [`unreadable-${CONSENT}-2`]: 'allowed',
+    });
+  });
+
   it('fails the read while the store itself cannot be read', async () => {
     const { telemetry, store } = await loadFreshTelemetry();
     store.keyValueStoreTestHandle.failWith('getItem', new Error('store_unreachable'));

@@ -15,6 +15,8 @@ export type UsageDataCollectionRegionStatus = 'target' | 'initialSetupTarget' | 
 export const USAGE_DATA_COLLECTION_CONSENT_KEY = 'usage-data-collection-consent';
 /** Written by earlier versions for users who turned collection off; read as "declined". */
 export const USAGE_DATA_COLLECTION_DISABLED_KEY = 'usage-data-collection-disabled';
+/** Where a stored answer that could not be read is copied before an answer is written over it. */
+export const UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY = 'unreadable-usage-data-collection-consent';
 export const USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY = 'usage-data-collection-region-override-for-debug';
 
 const REGION_STATUSES: readonly UsageDataCollectionRegionStatus[] = [
@@ -51,7 +53,30 @@ export async function getUsageDataCollectionConsent(): Promise<UsageDataCollecti
   return legacyFlag !== null ? 'declined' : null;
 }
 
+/*
+ * A stored value that is no answer is copied aside before an answer goes over it, as every stored
+ * text the app cannot read is; an earlier, different copy stays under the next numbered key. While
+ * the copy cannot be stored, neither can the answer.
+ */
+async function keepUnreadableAnswerAside(): Promise<void> {
+  const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
+  if (stored === null || readStoredAnswer(stored) !== null) return;
+  for (let copy = 1; ; copy++) {
+    const key =
+      copy === 1
+        ? UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY
+        : `${UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY}-${copy}`;
+    const kept = await keyValueStore.getItem(key);
+    if (kept === stored) return;
+    if (kept === null) {
+      await keyValueStore.setItem(key, stored);
+      return;
+    }
+  }
+}
+
 export async function saveUsageDataCollectionConsent(consent: UsageDataCollectionConsent): Promise<void> {
+  await keepUnreadableAnswerAside();
   await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, JSON.stringify(consent));
   await keyValueStore.removeItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
 }
