@@ -147,6 +147,11 @@ describe('texts', () => {
       'failed: http_502:<html>Bad gateway for Ann</html>',
       'failed: http_502',
     ],
+    [
+      'a reply inside a longer code',
+      'restore_http_403:{"reason":"not_linked_partner","ownerUid":"Qm7"}',
+      'restore_http_403:not_linked_partner',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(sanitizeSentryText(input)).toBe(expected);
   });
@@ -157,6 +162,9 @@ describe('what she typed, and secrets, in extras and breadcrumbs', () => {
     const typed = {
       name: 'Migraine aura',
       fieldName: 'Mood',
+      display_name: 'Ann',
+      context: 'kept: a word that only ends in "text"',
+      hostname: 'kept',
       label: 'Aura',
       title: 'Night',
       text: 'felt dizzy',
@@ -166,7 +174,12 @@ describe('what she typed, and secrets, in extras and breadcrumbs', () => {
       operation: 'saveCustomField',
       error: new TypeError('x'),
     };
-    const kept = { operation: 'saveCustomField', error: { name: 'TypeError', message: 'x' } };
+    const kept = {
+      context: 'kept: a word that only ends in "text"',
+      hostname: 'kept',
+      operation: 'saveCustomField',
+      error: { name: 'TypeError', message: 'x' },
+    };
     const event = {
       sdk: { name: 'sentry.javascript.react-native' },
       contexts: { os: { name: 'Android' } },

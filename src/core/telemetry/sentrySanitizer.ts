@@ -50,7 +50,9 @@ export const SENTRY_PERSONAL_DATA_KEY_PATTERNS: readonly RegExp[] = [
  * device's) are not touched.
  */
 export const SENTRY_USER_TEXT_KEY_PATTERNS: readonly RegExp[] = [
-  /(?:name|label|title|text|note|description|comment)s?$/i,
+  // The whole key, its last word after a separator, or its last word in camel case ("fieldName").
+  /(?:^|[_.-])(?:name|label|title|text|note|description|comment)s?$/i,
+  /[a-z0-9](?:Name|Label|Title|Text|Note|Description|Comment)s?$/,
   /token/i,
   /password|passcode|secret|credential|authorization/i,
 ];
@@ -115,7 +117,7 @@ const WHOLE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(?:\/[^\r\n]*)?$/i;
 // slash, space or quote: users/<uid>, partnerShareViews/<owner uid>, partnerShareInvites/<id>.
 const ACCOUNT_DOCUMENT_PATH = /\b(users|partnerShareViews|partnerShareInvites)\/(?!\[Filtered\])[^/\s"'`<>]+/g;
 // A server's refusal travels as "http_<status>:<its reply>" (the reply runs to the end of the text).
-const HTTP_REPLY = /\bhttp_(\d{3}):([\s\S]*)$/;
+const HTTP_REPLY = /(^|[^A-Za-z0-9])http_(\d{3}):([\s\S]*)$/;
 // A server's error code: lower-case words joined by underscores or hyphens, or one in capitals.
 const SERVER_ERROR_CODE = /^(?:[a-z]+(?:[_-][a-z]+)*|[A-Z]+(?:_[A-Z]+)*)$/;
 // What a JSON parse error quotes of the text it read (about ten characters either side of the fault),
@@ -173,8 +175,8 @@ function serverErrorCode(reply: string): string | null {
 function cutServerReply(text: string): string {
   const match = HTTP_REPLY.exec(text);
   if (!match) return text;
-  const code = serverErrorCode(match[2]);
-  return `${text.slice(0, match.index)}http_${match[1]}${code ? `:${code}` : ''}`;
+  const code = serverErrorCode(match[3]);
+  return `${text.slice(0, match.index)}${match[1]}http_${match[2]}${code ? `:${code}` : ''}`;
 }
 
 function dropJsonParseExcerpts(text: string): string {
