@@ -120,11 +120,13 @@ const ACCOUNT_DOCUMENT_PATH = /\b(users|partnerShareViews|partnerShareInvites)\/
 const HTTP_REPLY = /(^|[^A-Za-z0-9])http_(\d{3}):([\s\S]*)$/;
 // A server's error code: lower-case words joined by underscores or hyphens, or one in capitals.
 const SERVER_ERROR_CODE = /^(?:[a-z]+(?:[_-][a-z]+)*|[A-Z]+(?:_[A-Z]+)*)$/;
-// What a JSON parse error quotes of the text it read (about ten characters either side of the fault),
+// What a JSON parse error quotes of the text it read (about ten characters either side of the fault,
+// or the whole of a short text; a bound keeps the search linear on long texts),
 // in the wordings of the engines the app runs on: "Unexpected token 'x', ..."ab x cd"... is not
 // valid JSON", "Unexpected token x in JSON at position 3", "JSON Parse error: Unexpected identifier "ab"".
-const JSON_TOKEN_AND_EXCERPT = /\bUnexpected token [\s\S]{1,6}?, (?:\.\.\.)?"[\s\S]*"(?:\.\.\.)? is not valid JSON/g;
-const JSON_EXCERPT = /(^|[\s:(])(?:\.\.\.)?"[\s\S]*"(?:\.\.\.)? is not valid JSON/g;
+const JSON_TOKEN_AND_EXCERPT =
+  /\bUnexpected token [\s\S]{1,6}?, (?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
+const JSON_EXCERPT = /(^|[\s:(])(?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
 const JSON_TOKEN_AT_POSITION = /\bUnexpected token (?!\[Filtered\])\S+ in JSON at position/g;
 const JSON_PARSE_ERROR_QUOTE = /(JSON Parse error: [^"'\n]*?)["'][^\n]*/g;
 // Eight digits with no letter, digit or underscore next to them: a day key such as 20240115.
@@ -180,6 +182,10 @@ function cutServerReply(text: string): string {
 }
 
 function dropJsonParseExcerpts(text: string): string {
+  // Only a parse error's own wording is searched for its quote: texts can be long.
+  if (!text.includes('not valid JSON') && !text.includes('in JSON at position') && !text.includes('JSON Parse error')) {
+    return text;
+  }
   return text
     .replace(JSON_TOKEN_AND_EXCERPT, `Unexpected token ${SENTRY_FILTERED}, ${SENTRY_FILTERED} is not valid JSON`)
     .replace(JSON_EXCERPT, (_match, before: string) => `${before}${SENTRY_FILTERED} is not valid JSON`)
