@@ -43,6 +43,58 @@ test('a day editor and an export sheet left open stay under the privacy overlay 
   await expect(exportButton).toBeVisible();
 });
 
+test('the privacy cover is opaque over a memo in the very first frame after the page goes hidden', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
+  await seed(page, {
+    user: JSON.stringify(setUpUser()),
+    'monthly-bleeded-data-202403': month({ '20240310': { memo: 'Private note' } }),
+  });
+  await page.getByTestId('calendar-page-202403').getByTestId('date-cell-20240310').click();
+  const memo = page.getByTestId('day-slot-current').getByTestId('memo-text');
+  await expect(memo).toHaveText('Private note');
+
+  // What is drawn where the memo is, the element on top there and how opaque it is (ancestors
+  // included): when the cover first enters the page, before anything could be painted after it,
+  // and in the first frame after the page went hidden. A task-switcher picture shows either.
+  await page.evaluate(() => {
+    const seen = window as unknown as { atInsertion?: unknown; firstFrame?: unknown };
+    const memoText = document.querySelector('[data-testid="day-slot-current"] [data-testid="memo-text"]')!;
+    const drawnOverMemo = () => {
+      const box = memoText.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const cover = top?.closest('[data-testid="privacy-overlay"]') ?? null;
+      let opacity = 1;
+      for (let node: Element | null = cover; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return { covered: cover !== null, opacity };
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="privacy-overlay"]')) return;
+      observer.disconnect();
+      seen.atInsertion = drawnOverMemo();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    document.addEventListener(
+      'visibilitychange',
+      () => requestAnimationFrame(() => (seen.firstFrame = drawnOverMemo())),
+      { once: true },
+    );
+  });
+  await setPageHidden(page, true);
+  const drawn = () =>
+    page.evaluate(() => {
+      const { atInsertion, firstFrame } = window as unknown as { atInsertion?: unknown; firstFrame?: unknown };
+      return { atInsertion, firstFrame };
+    });
+  await expect
+    .poll(drawn)
+    .toEqual({ atInsertion: { covered: true, opacity: 1 }, firstFrame: { covered: true, opacity: 1 } });
+  await expect(page.getByRole('dialog', { name: 'Screen hidden for privacy' })).toBeAttached();
+  await setPageHidden(page, false);
+  await expect(memo).toBeVisible();
+});
+
 test('an alert raised while the lock is up waits under it, out of reach, and is there after unlocking', async ({
   page,
 }) => {

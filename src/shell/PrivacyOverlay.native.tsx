@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '../components';
+import { useLocale } from '../core';
 
 /*
  * Covers the app at full strength while it is not in front, so the task switcher shows no records.
@@ -10,8 +11,15 @@ import { Overlay } from '../components';
  * the lock pad from showing after it. A sheet or dialog left open covers itself instead.
  */
 export function PrivacyOverlay({ pageRef }: { pageRef?: Ref<View> }) {
+  const { i18n } = useLocale();
   return (
-    <View ref={pageRef} style={styles.page} pointerEvents="box-only">
+    <View
+      ref={pageRef}
+      style={styles.page}
+      pointerEvents="box-only"
+      accessible
+      accessibilityLabel={i18n.t('appLockModal.privacyCover')}
+    >
       <Overlay testID="privacy-overlay" />
     </View>
   );

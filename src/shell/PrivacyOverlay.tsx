@@ -1,20 +1,24 @@
 import type { Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '../components';
+import { useLocale } from '../core';
+import { CoverLayer } from '../platform/screenCover';
 
 /*
  * Covers the app at full strength while it is not in front, so the task switcher shows no records.
  * In the browser it is a layer of its own: a sheet or dialog left open is a portal beside the app's
- * view, and only a layer added after it stands above it.
+ * view, and only a layer added after it stands above it. The layer is opaque in the very frame it
+ * comes in: a picture taken as the page goes hidden shows the cover, never the screen.
  */
 export function PrivacyOverlay({ pageRef }: { pageRef?: Ref<View> }) {
+  const { i18n } = useLocale();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
-      <View ref={pageRef} style={styles.page}>
+    <CoverLayer>
+      <View ref={pageRef} style={styles.page} role="dialog" aria-modal aria-label={i18n.t('appLockModal.privacyCover')}>
         <Overlay testID="privacy-overlay" />
       </View>
-    </Modal>
+    </CoverLayer>
   );
 }
 

@@ -5,9 +5,19 @@ import {
   type StoredDataSteps,
   UserRecordUnreadableError,
 } from './startup';
-import { MONTH_KEYS, saveAppLockPasscode, USAGE_DATA_COLLECTION_CONSENT_KEY, type UserState } from '../core';
+import {
+  isUsageDataCollectionEnabled,
+  MONTH_KEYS,
+  saveAppLockPasscode,
+  shouldRequestUsageDataCollectionConsent,
+  UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY,
+  USAGE_DATA_COLLECTION_CONSENT_KEY,
+  USAGE_DATA_COLLECTION_DISABLED_KEY,
+  type UserState,
+} from '../core';
 import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
+import { deviceTestHandle } from '../platform/device';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 
@@ -47,6 +57,7 @@ afterEach(() => {
   keyValueStoreTestHandle.reset();
   secureStoreTestHandle.reset();
   alertTestHandle.reset();
+  deviceTestHandle.reset();
 });
 
 describe('the stored-data branch of the start-up', () => {
@@ -266,6 +277,30 @@ describe('the stored-data branch of the start-up', () => {
       );
     // Without a readable consent the route is chosen as if none had to be asked.
     expect((await load([])).route).toEqual({ name: 'InitialSettings' });
+  });
+});
+
+describe('a stored consent the app cannot read, at the start of a set-up user', () => {
+  // Read past byte-order marks; what still is no answer is copied aside and settled as for a user
+  // set up before the question existed, by the device's region, and the start goes on.
+  it.each([
+    ['behind a byte-order mark', '\uFEFF"allowed"', null, 'DE', '\uFEFF"allowed"', true, null],
+    ['left unquoted, in Japan', 'allowed', null, 'JP', '"allowed"', true, 'allowed'],
+    ['left unquoted, in Germany', 'allowed', null, 'DE', '"declined"', false, 'allowed'],
+    ['left empty', '', null, 'JP', '"allowed"', true, ''],
+    ['left unquoted beside the old flag', 'allowed', 'true', 'JP', 'allowed', false, null],
+  ])('%s', async (_case, stored, legacyFlag, regionCode, settled, collecting, keptAside) => {
+    await store('user', setUp);
+    await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
+    if (legacyFlag !== null) await store(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
+    deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
+    const { route } = await load([]);
+    expect(route).toEqual({ name: 'Home' });
+    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(settled);
+    // What could not be read is kept, not lost under the settled answer.
+    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(keptAside);
+    expect(await isUsageDataCollectionEnabled()).toBe(collecting);
+    expect(await shouldRequestUsageDataCollectionConsent()).toBe(false);
   });
 });
 

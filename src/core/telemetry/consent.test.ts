@@ -35,12 +35,48 @@ describe('the stored answer', () => {
     expect(store.keyValueStoreTestHandle.snapshot()).toEqual({});
   });
 
-  it('treats JSON of another value as no answer and fails on a value that is not JSON', async () => {
+  // Written by hand, by a copy tool or by a write that was cut off: read past byte-order marks;
+  // what still is no answer leaves her unasked, with nothing collected, unless the old flag says no.
+  it.each([
+    ['behind a byte-order mark', 'allowed', '\uFEFF"allowed"', null],
+    ['behind two byte-order marks', 'declined', '\uFEFF\uFEFF"declined"', null],
+    ['holding another JSON value', null, '"maybe"', null],
+    ['left unquoted', null, 'allowed', null],
+    ['left empty', null, '', null],
+    ['cut off', null, '{"answer":', null],
+    ['of a byte-order mark alone', null, '\uFEFF', null],
+    ['left unquoted beside the old flag', 'declined', 'allowed', 'true'],
+  ] as const)('a stored value %s reads as %s', async (_case, answer, stored, legacyFlag) => {
     const { telemetry, store } = await loadFreshTelemetry();
-    await store.keyValueStore.setItem(CONSENT, '"maybe"');
-    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBeNull();
+    await store.keyValueStore.setItem(CONSENT, stored);
+    if (legacyFlag !== null) await store.keyValueStore.setItem(LEGACY, legacyFlag);
+    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBe(answer);
+    await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(answer === 'allowed');
+    await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup: true })).resolves.toBe(
+      answer === null,
+    );
+  });
+
+  it('copies a value it cannot read aside before an answer goes over it, and stores none while the copy fails', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
     await store.keyValueStore.setItem(CONSENT, 'allowed');
-    await expect(telemetry.isUsageDataCollectionEnabled()).rejects.toThrow(SyntaxError);
+    await store.keyValueStore.setItem(`unreadable-${CONSENT}`, 'older');
+    store.keyValueStoreTestHandle.failWith('setItem', new Error('disk_full'));
+    await expect(telemetry.saveUsageDataCollectionConsent('declined')).rejects.toThrow('disk_full');
+    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe('allowed');
+    store.keyValueStoreTestHandle.failWith('setItem', null);
+    await telemetry.saveUsageDataCollectionConsent('declined');
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({
+      [CONSENT]: '"declined"',
+      [`unreadable-${CONSENT}`]: 'older',
+      [`unreadable-${CONSENT}-2`]: 'allowed',
+    });
+  });
+
+  it('fails the read while the store itself cannot be read', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    store.keyValueStoreTestHandle.failWith('getItem', new Error('store_unreachable'));
+    await expect(telemetry.isUsageDataCollectionEnabled()).rejects.toThrow('store_unreachable');
   });
 });
 

@@ -15,6 +15,8 @@ export type UsageDataCollectionRegionStatus = 'target' | 'initialSetupTarget' | 
 export const USAGE_DATA_COLLECTION_CONSENT_KEY = 'usage-data-collection-consent';
 /** Written by earlier versions for users who turned collection off; read as "declined". */
 export const USAGE_DATA_COLLECTION_DISABLED_KEY = 'usage-data-collection-disabled';
+/** Where a stored answer that could not be read is copied before an answer is written over it. */
+export const UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY = 'unreadable-usage-data-collection-consent';
 export const USAGE_DATA_COLLECTION_REGION_OVERRIDE_KEY = 'usage-data-collection-region-override-for-debug';
 
 const REGION_STATUSES: readonly UsageDataCollectionRegionStatus[] = [
@@ -28,17 +30,53 @@ function isRegionStatus(value: unknown): value is UsageDataCollectionRegionStatu
   return REGION_STATUSES.includes(value as UsageDataCollectionRegionStatus);
 }
 
+/*
+ * The stored answer as JSON, read past byte-order marks that an editor or a copy tool put before it
+ * (as every stored record is read). Anything else that cannot be read (bare text, an empty value,
+ * a cut-off one) is no answer: she is asked at set-up, and nothing is collected before she answers.
+ */
+function readStoredAnswer(text: string): UsageDataCollectionConsent | null {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text.replace(/^\uFEFF+/, ''));
+  } catch {
+    return null;
+  }
+  return answer === 'allowed' || answer === 'declined' ? answer : null;
+}
+
 export async function getUsageDataCollectionConsent(): Promise<UsageDataCollectionConsent | null> {
   const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
-  if (stored !== null) {
-    const answer: unknown = JSON.parse(stored);
-    if (answer === 'allowed' || answer === 'declined') return answer;
-  }
+  const answer = stored === null ? null : readStoredAnswer(stored);
+  if (answer !== null) return answer;
   const legacyFlag = await keyValueStore.getItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
   return legacyFlag !== null ? 'declined' : null;
 }
 
+/*
+ * A stored value that is no answer is copied aside before an answer goes over it, as every stored
+ * text the app cannot read is; an earlier, different copy stays under the next numbered key. While
+ * the copy cannot be stored, neither can the answer.
+ */
+async function keepUnreadableAnswerAside(): Promise<void> {
+  const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
+  if (stored === null || readStoredAnswer(stored) !== null) return;
+  for (let copy = 1; ; copy++) {
+    const key =
+      copy === 1
+        ? UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY
+        : `${UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY}-${copy}`;
+    const kept = await keyValueStore.getItem(key);
+    if (kept === stored) return;
+    if (kept === null) {
+      await keyValueStore.setItem(key, stored);
+      return;
+    }
+  }
+}
+
 export async function saveUsageDataCollectionConsent(consent: UsageDataCollectionConsent): Promise<void> {
+  await keepUnreadableAnswerAside();
   await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, JSON.stringify(consent));
   await keyValueStore.removeItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
 }

@@ -67,8 +67,9 @@ describe('when reports leave the device', () => {
   it('keeps the switch as it was when the consent cannot be read', async () => {
     const { telemetry, client, store } = await loadWithConsent('allowed');
     await telemetry.initSentry();
-    await store.keyValueStore.setItem('usage-data-collection-consent', 'not json');
-    await expect(telemetry.initSentry()).rejects.toThrow(SyntaxError);
+    store.keyValueStoreTestHandle.failWith('getItem', new Error('store_unreachable'));
+    await expect(telemetry.initSentry()).rejects.toThrow('store_unreachable');
+    store.keyValueStoreTestHandle.failWith('getItem', null);
     telemetry.sendMessage('still on');
     expect(client.errorReportingTestHandle.delivered()).toHaveLength(1);
   });

@@ -20,14 +20,13 @@ describe('personal-data keys', () => {
         dateKey: '20240115',
         monthlyBleededData: { '20240115': { start: 1 } },
         eventId: 'kept: only whole "id" is personal',
-        note: 'kept',
         nested: [{ keywords: ['k1'], pillReminderNotificationMessage: 'take it', status: 200 }],
       },
     };
     expect(sanitizeSentryEvent(event)).toEqual({
       event_id: 'e1',
       user: { segment: 'beta' },
-      extra: { eventId: 'kept: only whole "id" is personal', note: 'kept', nested: [{ status: 200 }] },
+      extra: { eventId: 'kept: only whole "id" is personal', nested: [{ status: 200 }] },
     });
   });
 
@@ -90,8 +89,8 @@ describe('texts', () => {
     ['nine digits stay', '123456789', '123456789'],
     [
       'an e-mail address',
-      'http_409:{"partnerEmail":"ann.lee+x@mail.example.co"}',
-      'http_409:{"partnerEmail":"[Filtered]"}',
+      'refused for {"partnerEmail":"ann.lee+x@mail.example.co"}',
+      'refused for {"partnerEmail":"[Filtered]"}',
     ],
     [
       'an ID token',
@@ -104,8 +103,97 @@ describe('texts', () => {
       'No document to update: projects/p/databases/(default)/documents/users/[Filtered]',
     ],
     ['dotted names are no token', 'PeriodRecord.persist.saveMonth failed', 'PeriodRecord.persist.saveMonth failed'],
+    [
+      'the account id of a partner view and the id of an invitation',
+      'denied: partnerShareViews/Qm7TzK2pX9/memos/202403 and partnerShareInvites/inv123',
+      'denied: partnerShareViews/[Filtered]/memos/202403 and partnerShareInvites/[Filtered]',
+    ],
+    ['other collections keep their ids', 'raised reactions/news-2024-05', 'raised reactions/news-2024-05'],
+    [
+      'the excerpt a JSON parse error quotes',
+      `Unexpected token 'C', ..."":{"memo":Cramps aft"... is not valid JSON`,
+      'Unexpected token [Filtered], [Filtered] is not valid JSON',
+    ],
+    [
+      'a short text quoted whole',
+      `SyntaxError: Unexpected token 'a', "allowed" is not valid JSON`,
+      'SyntaxError: Unexpected token [Filtered], [Filtered] is not valid JSON',
+    ],
+    ['a text quoted without its token', '"undefined" is not valid JSON', '[Filtered] is not valid JSON'],
+    [
+      'the older wording',
+      'Unexpected token C in JSON at position 40',
+      'Unexpected token [Filtered] in JSON at position 40',
+    ],
+    [
+      'the wording of other engines',
+      'JSON Parse error: Unexpected identifier "Cramps"',
+      'JSON Parse error: Unexpected identifier [Filtered]',
+    ],
+    ['a parse error that quotes nothing', 'Unexpected end of JSON input', 'Unexpected end of JSON input'],
+    ['a server reply that is its code', 'http_410:expired', 'http_410:expired'],
+    [
+      'a JSON reply cut to its code',
+      'http_400:{"error":"already_linked","ownerEmail":"a@b.example","message":"Shared with Ann"}',
+      'http_400:already_linked',
+    ],
+    [
+      'a reply whose code is nested, in capitals',
+      'http_400:{"error":{"status":"INVALID_ARGUMENT","message":"token 9f2c4e7a is bad"}}',
+      'http_400:INVALID_ARGUMENT',
+    ],
+    [
+      'a reply without a code keeps its status alone',
+      'failed: http_502:<html>Bad gateway for Ann</html>',
+      'failed: http_502',
+    ],
+    [
+      'a reply inside a longer code',
+      'restore_http_403:{"reason":"not_linked_partner","ownerUid":"Qm7"}',
+      'restore_http_403:not_linked_partner',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(sanitizeSentryText(input)).toBe(expected);
+  });
+});
+
+describe('what she typed, and secrets, in extras and breadcrumbs', () => {
+  it('removes keys for names, labels, titles, texts, notes and secrets there, and nowhere else', () => {
+    const typed = {
+      name: 'Migraine aura',
+      fieldName: 'Mood',
+      display_name: 'Ann',
+      context: 'kept: a word that only ends in "text"',
+      hostname: 'kept',
+      label: 'Aura',
+      title: 'Night',
+      text: 'felt dizzy',
+      note: 'after the run',
+      inviteToken: '9f2c',
+      password: 'hunter2',
+      operation: 'saveCustomField',
+      error: new TypeError('x'),
+    };
+    const kept = {
+      context: 'kept: a word that only ends in "text"',
+      hostname: 'kept',
+      operation: 'saveCustomField',
+      error: { name: 'TypeError', message: 'x' },
+    };
+    const event = {
+      sdk: { name: 'sentry.javascript.react-native' },
+      contexts: { os: { name: 'Android' } },
+      extra: typed,
+      breadcrumbs: [{ category: 'touch', message: 'tap', data: { path: [{ name: 'DayCell', label: 'Aura' }] } }],
+    };
+    expect(sanitizeSentryEvent(event)).toEqual({
+      sdk: { name: 'sentry.javascript.react-native' },
+      contexts: { os: { name: 'Android' } },
+      extra: kept,
+      breadcrumbs: [{ category: 'touch', message: 'tap', data: { path: [{}] } }],
+    });
+    expect(sanitizeSentryExtra(typed)).toEqual(kept);
+    expect(sanitizeSentryExtra(kept)).toEqual(kept);
   });
 });
 
@@ -195,16 +283,16 @@ describe('breadcrumbs', () => {
 
 describe('hard shapes', () => {
   it('survives cyclic values and keeps shared ones', () => {
-    const shared = { note: 'shared' };
-    const cyclic: Record<string, unknown> = { note: 'top', a: shared, b: shared };
+    const shared = { part: 'shared' };
+    const cyclic: Record<string, unknown> = { part: 'top', a: shared, b: shared };
     cyclic.self = cyclic;
     cyclic.list = [cyclic, shared];
     expect(sanitizeSentryExtra(cyclic)).toEqual({
-      note: 'top',
-      a: { note: 'shared' },
-      b: { note: 'shared' },
+      part: 'top',
+      a: { part: 'shared' },
+      b: { part: 'shared' },
       self: '[Filtered]',
-      list: ['[Filtered]', { note: 'shared' }],
+      list: ['[Filtered]', { part: 'shared' }],
     });
   });
 
@@ -225,7 +313,12 @@ describe('hard shapes', () => {
   it('gives the same result on an already sanitised event', () => {
     const event = {
       message: 'failed at https://me@a.example/p?q on 20240115 for users/u1/monthlyBleededData/202401',
-      extra: { error: new Error('x https://b.example/y'), memo: 'm', list: [1, 'users/u2/monthlyBleededData'] },
+      extra: {
+        error: new Error(`Unexpected token 'C', ..."memo":Cramps aft"... is not valid JSON`),
+        memo: 'm',
+        list: [1, 'users/u2/monthlyBleededData', 'http_400:{"error":"expired","token":"t"}'],
+        label: 'Aura',
+      },
       request: { url: 'https://c.example/z?q', headers: {} },
       breadcrumbs: [{ category: 'fetch', message: 'GET https://d.example', data: { url: 'https://d.example/p' } }],
     };

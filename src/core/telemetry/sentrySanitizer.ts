@@ -2,7 +2,9 @@
  * What leaves the device in an error report. Personal and health data are taken out of every
  * event and breadcrumb here, whatever part of the app captured them: keys that can hold them are
  * removed with their values, URLs are cut to their origin, and in free text day keys, e-mail
- * addresses, ID tokens and the account id of a user-document path are blanked.
+ * addresses, ID tokens, the account id of a document path, what a JSON parse error quotes of the
+ * text it read and all of a server's reply but its error code are blanked. Extras and breadcrumbs
+ * also lose what stands under keys for names, labels, titles, texts and notes, and for secrets.
  */
 
 export const SENTRY_FILTERED = '[Filtered]';
@@ -41,6 +43,20 @@ export const SENTRY_PERSONAL_DATA_KEY_PATTERNS: readonly RegExp[] = [
   /transaction.*jws/i,
 ];
 
+/*
+ * Keys that hold what she typed (a memo, a keyword's or a field's name, its label) or a secret (an
+ * invitation's token, a password), in extras and breadcrumbs: what callers and the client hand over
+ * there is the app's own records and controls. The event's own fields (the error's name, the
+ * device's) are not touched.
+ */
+export const SENTRY_USER_TEXT_KEY_PATTERNS: readonly RegExp[] = [
+  // The whole key, its last word after a separator, or its last word in camel case ("fieldName").
+  /(?:^|[_.-])(?:name|label|title|text|note|description|comment)s?$/i,
+  /[a-z0-9](?:Name|Label|Title|Text|Note|Description|Comment)s?$/,
+  /token/i,
+  /password|passcode|secret|credential|authorization/i,
+];
+
 export const SENTRY_REQUEST_KEY_PATTERNS: readonly RegExp[] = [
   /^headers?$/i,
   /^authorization$/i,
@@ -62,6 +78,10 @@ type Sanitized = unknown | typeof REMOVED;
 
 export function isSentryPersonalDataKey(key: string): boolean {
   return SENTRY_PERSONAL_DATA_KEY_PATTERNS.some((pattern) => pattern.test(key));
+}
+
+export function isSentryUserTextKey(key: string): boolean {
+  return SENTRY_USER_TEXT_KEY_PATTERNS.some((pattern) => pattern.test(key));
 }
 
 function isSentryRequestKey(key: string): boolean {
@@ -93,8 +113,22 @@ function readField(record: object, key: string): { ok: true; value: unknown } | 
 
 const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi;
 const WHOLE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(?:\/[^\r\n]*)?$/i;
-// The account id after "users/" in a document path, up to the next slash, space or quote.
-const USER_DOCUMENT_PATH = /\busers\/(?!\[Filtered\])[^/\s"'`<>]+/g;
+// The account id (or an invitation's id) after the collection in a document path, up to the next
+// slash, space or quote: users/<uid>, partnerShareViews/<owner uid>, partnerShareInvites/<id>.
+const ACCOUNT_DOCUMENT_PATH = /\b(users|partnerShareViews|partnerShareInvites)\/(?!\[Filtered\])[^/\s"'`<>]+/g;
+// A server's refusal travels as "http_<status>:<its reply>" (the reply runs to the end of the text).
+const HTTP_REPLY = /(^|[^A-Za-z0-9])http_(\d{3}):([\s\S]*)$/;
+// A server's error code: lower-case words joined by underscores or hyphens, or one in capitals.
+const SERVER_ERROR_CODE = /^(?:[a-z]+(?:[_-][a-z]+)*|[A-Z]+(?:_[A-Z]+)*)$/;
+// What a JSON parse error quotes of the text it read (about ten characters either side of the fault,
+// or the whole of a short text; a bound keeps the search linear on long texts),
+// in the wordings of the engines the app runs on: "Unexpected token 'x', ..."ab x cd"... is not
+// valid JSON", "Unexpected token x in JSON at position 3", "JSON Parse error: Unexpected identifier "ab"".
+const JSON_TOKEN_AND_EXCERPT =
+  /\bUnexpected token [\s\S]{1,6}?, (?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
+const JSON_EXCERPT = /(^|[\s:(])(?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
+const JSON_TOKEN_AT_POSITION = /\bUnexpected token (?!\[Filtered\])\S+ in JSON at position/g;
+const JSON_PARSE_ERROR_QUOTE = /(JSON Parse error: [^"'\n]*?)["'][^\n]*/g;
 // Eight digits with no letter, digit or underscore next to them: a day key such as 20240115.
 const STANDALONE_EIGHT_DIGITS = /(^|[^A-Za-z0-9_])\d{8}(?![A-Za-z0-9_])/g;
 // A day key joined to a word ("key_20220206_x"): only what reads as a date, never part of a longer number.
@@ -118,12 +152,53 @@ export function sanitizeSentryUrl(url: string): string {
   return `${match[1]}://${sanitizeSentryUrlOrigin(match[2])}`;
 }
 
-export function sanitizeSentryText(text: string): string {
+/** The code a server's reply carries: the bare reply, or a code field of a JSON one; else none. */
+function serverErrorCode(reply: string): string | null {
+  const bare = reply.trim();
+  if (SERVER_ERROR_CODE.test(bare) && bare.length <= 64) return bare;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(bare);
+  } catch {
+    return null;
+  }
+  const records = [parsed, isSentryRecord(parsed) ? parsed.error : undefined];
+  for (const record of records) {
+    if (!isSentryRecord(record)) continue;
+    for (const field of ['code', 'error', 'reason', 'status']) {
+      const value = record[field];
+      if (typeof value === 'string' && value.length <= 64 && SERVER_ERROR_CODE.test(value)) return value;
+    }
+  }
+  return null;
+}
+
+/** A server's refusal keeps its status and its error code, which callers look for; the rest can echo what was sent. */
+function cutServerReply(text: string): string {
+  const match = HTTP_REPLY.exec(text);
+  if (!match) return text;
+  const code = serverErrorCode(match[3]);
+  return `${text.slice(0, match.index)}${match[1]}http_${match[2]}${code ? `:${code}` : ''}`;
+}
+
+function dropJsonParseExcerpts(text: string): string {
+  // Only a parse error's own wording is searched for its quote: texts can be long.
+  if (!text.includes('not valid JSON') && !text.includes('in JSON at position') && !text.includes('JSON Parse error')) {
+    return text;
+  }
   return text
+    .replace(JSON_TOKEN_AND_EXCERPT, `Unexpected token ${SENTRY_FILTERED}, ${SENTRY_FILTERED} is not valid JSON`)
+    .replace(JSON_EXCERPT, (_match, before: string) => `${before}${SENTRY_FILTERED} is not valid JSON`)
+    .replace(JSON_TOKEN_AT_POSITION, `Unexpected token ${SENTRY_FILTERED} in JSON at position`)
+    .replace(JSON_PARSE_ERROR_QUOTE, (_match, description: string) => `${description}${SENTRY_FILTERED}`);
+}
+
+export function sanitizeSentryText(text: string): string {
+  return dropJsonParseExcerpts(cutServerReply(text))
     .replace(URL_IN_TEXT, (url) => sanitizeSentryUrl(url))
     .replace(ID_TOKEN, SENTRY_FILTERED)
     .replace(EMAIL_ADDRESS, SENTRY_FILTERED)
-    .replace(USER_DOCUMENT_PATH, `users/${SENTRY_FILTERED}`)
+    .replace(ACCOUNT_DOCUMENT_PATH, (_match, collection: string) => `${collection}/${SENTRY_FILTERED}`)
     .replace(STANDALONE_EIGHT_DIGITS, (_match, before: string) => `${before}${SENTRY_FILTERED}`)
     .replace(JOINED_DAY_KEY, (_match, before: string) => `${before}${SENTRY_FILTERED}`);
 }
@@ -131,7 +206,18 @@ export function sanitizeSentryText(text: string): string {
 // ---------------------------------------------------------------------------------------------
 // The general rules
 
-function sanitizeError(error: Error, depth: number, seen: Set<object>): SentryRecord {
+/**
+ * What a walk carries down: the objects on its way (to stop at a loop), and whether it is inside
+ * extras or a breadcrumb, where keys for what she typed and for secrets go too.
+ */
+interface Walk {
+  seen: Set<object>;
+  userText: boolean;
+}
+
+type Rule = (value: unknown, key: string | undefined, depth: number, walk: Walk) => Sanitized;
+
+function sanitizeError(error: Error, depth: number, walk: Walk): SentryRecord {
   const name = readField(error, 'name');
   const message = readField(error, 'message');
   const messageValue = message.ok ? message.value : undefined;
@@ -140,8 +226,23 @@ function sanitizeError(error: Error, depth: number, seen: Set<object>): SentryRe
     message:
       typeof messageValue === 'string'
         ? sanitizeSentryText(messageValue)
-        : strip(general(messageValue, undefined, depth, seen)),
+        : strip(general(messageValue, undefined, depth, walk)),
   };
+}
+
+/*
+ * An error value leaves as a record of its name and message, which a second pass (the send hook
+ * after `sendError`) meets again: its name is the error's kind, not a text of hers.
+ */
+function isErrorDescription(record: SentryRecord): boolean {
+  const keys = Object.keys(record);
+  const name = readField(record, 'name');
+  return (
+    keys.includes('message') &&
+    keys.every((key) => key === 'name' || key === 'message' || key === 'stack') &&
+    name.ok &&
+    typeof name.value === 'string'
+  );
 }
 
 function strip(value: Sanitized): unknown {
@@ -151,73 +252,73 @@ function strip(value: Sanitized): unknown {
 function sanitizeEntries(
   record: object,
   depth: number,
-  seen: Set<object>,
-  rule: (value: unknown, key: string, depth: number, seen: Set<object>) => Sanitized,
+  walk: Walk,
+  rule: Rule,
+  keepKey?: (key: string) => boolean,
 ): SentryRecord {
   const result: SentryRecord = {};
   for (const key of Object.keys(record)) {
+    if (walk.userText && isSentryUserTextKey(key) && !keepKey?.(key)) continue;
     const field = readField(record, key);
-    const value = field.ok ? rule(field.value, key, depth + 1, seen) : SENTRY_FILTERED;
+    const value = field.ok ? rule(field.value, key, depth + 1, walk) : SENTRY_FILTERED;
     if (value !== REMOVED) result[key] = value;
   }
   return result;
 }
 
-function sanitizeList(
-  list: readonly unknown[],
-  depth: number,
-  seen: Set<object>,
-  rule: (value: unknown, key: string | undefined, depth: number, seen: Set<object>) => Sanitized,
-): unknown[] {
+function sanitizeList(list: readonly unknown[], depth: number, walk: Walk, rule: Rule): unknown[] {
   const result: unknown[] = [];
   for (const element of list) {
-    const value = rule(element, undefined, depth + 1, seen);
+    const value = rule(element, undefined, depth + 1, walk);
     if (value !== REMOVED) result.push(value);
   }
   return result;
 }
 
 /** Follows an object one level down unless that would loop or go too deep. */
-function descend<T>(value: object, depth: number, seen: Set<object>, visit: () => T): T | string {
-  if (depth > MAX_DEPTH || seen.has(value)) return SENTRY_FILTERED;
-  seen.add(value);
+function descend<T>(value: object, depth: number, walk: Walk, visit: () => T): T | string {
+  if (depth > MAX_DEPTH || walk.seen.has(value)) return SENTRY_FILTERED;
+  walk.seen.add(value);
   try {
     return visit();
   } finally {
-    seen.delete(value);
+    walk.seen.delete(value);
   }
 }
 
-function general(value: unknown, key: string | undefined, depth: number, seen: Set<object>): Sanitized {
+function general(value: unknown, key: string | undefined, depth: number, outer: Walk): Sanitized {
   if (key !== undefined && isSentryPersonalDataKey(key)) return REMOVED;
-  if (key !== undefined && key.toLowerCase() === 'request') return request(value, undefined, depth, seen);
-  if (key !== undefined && key.toLowerCase() === 'breadcrumbs' && Array.isArray(value)) {
-    return descend(value, depth, seen, () =>
-      sanitizeList(value, depth, seen, (element, _key, elementDepth) => breadcrumb(element, elementDepth, seen)),
+  const lowerKey = key?.toLowerCase();
+  if (lowerKey === 'request') return request(value, undefined, depth, outer);
+  const walk = lowerKey === 'extra' && !outer.userText ? { ...outer, userText: true } : outer;
+  if (lowerKey === 'breadcrumbs' && Array.isArray(value)) {
+    return descend(value, depth, walk, () =>
+      sanitizeList(value, depth, walk, (element, _key, elementDepth) => breadcrumb(element, elementDepth, walk)),
     );
   }
   if (value === null || value === undefined) return value;
   if (typeof value === 'string') return sanitizeSentryText(value);
   if (typeof value === 'number' || typeof value === 'boolean') return value;
-  if (Array.isArray(value)) return descend(value, depth, seen, () => sanitizeList(value, depth, seen, general));
-  if (isSentryErrorValue(value)) return descend(value, depth, seen, () => sanitizeError(value, depth, seen));
+  if (Array.isArray(value)) return descend(value, depth, walk, () => sanitizeList(value, depth, walk, general));
+  if (isSentryErrorValue(value)) return descend(value, depth, walk, () => sanitizeError(value, depth, walk));
   if (!isSentryRecord(value)) return SENTRY_FILTERED;
-  return descend(value, depth, seen, () => sanitizeEntries(value, depth, seen, general));
+  const keepName = isErrorDescription(value) ? (field: string) => field === 'name' : undefined;
+  return descend(value, depth, walk, () => sanitizeEntries(value, depth, walk, general, keepName));
 }
 
 // ---------------------------------------------------------------------------------------------
 // The request rules
 
-function request(value: unknown, key: string | undefined, depth: number, seen: Set<object>): Sanitized {
+function request(value: unknown, key: string | undefined, depth: number, walk: Walk): Sanitized {
   if (key !== undefined && (isSentryRequestKey(key) || isSentryPersonalDataKey(key))) return REMOVED;
   if (value === null || value === undefined) return value;
   if (typeof value === 'string') {
     return key !== undefined && /ur[li]$/i.test(key) ? sanitizeSentryUrl(value) : sanitizeSentryText(value);
   }
   if (typeof value === 'number' || typeof value === 'boolean') return value;
-  if (Array.isArray(value)) return descend(value, depth, seen, () => sanitizeList(value, depth, seen, request));
+  if (Array.isArray(value)) return descend(value, depth, walk, () => sanitizeList(value, depth, walk, request));
   if (!isSentryRecord(value)) return SENTRY_FILTERED;
-  return descend(value, depth, seen, () => sanitizeEntries(value, depth, seen, request));
+  return descend(value, depth, walk, () => sanitizeEntries(value, depth, walk, request));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -228,13 +329,14 @@ function isHttpBreadcrumb(crumb: SentryRecord): boolean {
   return crumb.type === 'http' || category === 'fetch' || category === 'xhr' || category.startsWith('http');
 }
 
-function breadcrumb(value: unknown, depth: number, seen: Set<object>): Sanitized {
-  if (!isSentryRecord(value)) return general(value, undefined, depth, seen);
-  return descend(value, depth, seen, () => {
+function breadcrumb(value: unknown, depth: number, outer: Walk): Sanitized {
+  const walk = outer.userText ? outer : { ...outer, userText: true };
+  if (!isSentryRecord(value)) return general(value, undefined, depth, walk);
+  return descend(value, depth, walk, () => {
     const { data, ...rest } = value;
-    const result = sanitizeEntries(rest, depth, seen, general);
+    const result = sanitizeEntries(rest, depth, walk, general);
     if (data !== undefined && data !== null) {
-      const cleanData = request(data, undefined, depth + 1, seen);
+      const cleanData = request(data, undefined, depth + 1, walk);
       if (cleanData !== REMOVED) result.data = cleanData;
     }
     if (typeof result.message === 'string' && isHttpBreadcrumb(value)) {
@@ -244,16 +346,19 @@ function breadcrumb(value: unknown, depth: number, seen: Set<object>): Sanitized
   });
 }
 
+const newWalk = (userText: boolean): Walk => ({ seen: new Set(), userText });
+
 export function sanitizeSentryBreadcrumb<T extends SentryRecord>(crumb: T): T {
-  return breadcrumb(crumb, 0, new Set()) as T;
+  return breadcrumb(crumb, 0, newWalk(true)) as T;
 }
 
 export function sanitizeSentryValue(value: unknown, key?: string): unknown {
-  return strip(general(value, key, 0, new Set()));
+  return strip(general(value, key, 0, newWalk(false)));
 }
 
+/** Extras (of `sendError`, of a diagnostic event) and a breadcrumb's data. */
 export function sanitizeSentryExtra(value: unknown): unknown {
-  return sanitizeSentryValue(value);
+  return strip(general(value, undefined, 0, newWalk(true)));
 }
 
 export function sanitizeSentryEvent<T extends SentryRecord>(event: T): T {

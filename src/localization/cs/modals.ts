@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Zadejte přístupový kód',
+    privacyCover: 'Obrazovka skrytá kvůli ochraně soukromí',
   },
   dateModal: {
     start: 'Začátek',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Indtast adgangskode',
+    privacyCover: 'Skærmen er skjult af hensyn til privatlivet',
   },
   dateModal: {
     start: 'Start',

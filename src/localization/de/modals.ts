@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Passcode eingeben',
+    privacyCover: 'Bildschirm zum Schutz der Privatsphäre ausgeblendet',
   },
   dateModal: {
     start: 'Start',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Enter Passcode',
+    privacyCover: 'Screen hidden for privacy',
   },
   dateModal: {
     start: 'Start',

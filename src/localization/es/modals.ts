@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Introduzca el código de acceso',
+    privacyCover: 'Pantalla oculta por privacidad',
   },
   dateModal: {
     start: 'Inicio',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Anna pääsykoodi',
+    privacyCover: 'Näyttö piilotettu yksityisyyden suojaamiseksi',
   },
   dateModal: {
     start: 'Alku',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Saisissez le code',
+    privacyCover: 'Écran masqué pour préserver la confidentialité',
   },
   dateModal: {
     start: 'Début',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'पासकोड दर्ज करें',
+    privacyCover: 'गोपनीयता के लिए स्क्रीन छिपाई गई है',
   },
   dateModal: {
     start: 'शुरुआत',

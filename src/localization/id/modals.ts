@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Masukkan Kode Sandi',
+    privacyCover: 'Layar disembunyikan demi privasi',
   },
   dateModal: {
     start: 'Mulai',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Inserisci il codice',
+    privacyCover: 'Schermo nascosto per la privacy',
   },
   dateModal: {
     start: 'Inizio',

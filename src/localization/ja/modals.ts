@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'パスコードを入力',
+    privacyCover: 'プライバシー保護のため画面を隠しています',
   },
   dateModal: {
     start: '開始',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: '암호 입력',
+    privacyCover: '개인정보 보호를 위해 화면을 가렸습니다',
   },
   dateModal: {
     start: '시작',

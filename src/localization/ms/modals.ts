@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Masukkan kod laluan',
+    privacyCover: 'Skrin disembunyikan untuk privasi',
   },
   dateModal: {
     start: 'Mula',

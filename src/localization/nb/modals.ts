@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Skriv inn kode',
+    privacyCover: 'Skjermen er skjult av personvernhensyn',
   },
   dateModal: {
     start: 'Start',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Voer je toegangscode in',
+    privacyCover: 'Scherm verborgen voor je privacy',
   },
   dateModal: {
     start: 'Begin',

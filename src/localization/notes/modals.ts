@@ -6,6 +6,7 @@ const DAY_GUIDE = '「{{day}}」はそのまま残してください。通知を
 export const modalsNotes: LocaleMetaTree = {
   appLockModal: {
     inputPasscode: note('アプリロックの画面で、パスコードの入力を求める文。'),
+    privacyCover: note('アプリが前面にないあいだ画面を覆う、プライバシー保護の覆いの名前（読み上げ用）。'),
   },
   dateModal: {
     start: note('日付の入力画面で、その日を生理の開始にするボタン。'),

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Wpisz kod dostępu',
+    privacyCover: 'Ekran ukryty ze względu na prywatność',
   },
   dateModal: {
     start: 'Początek',

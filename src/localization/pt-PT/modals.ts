@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Introduza o código de acesso',
+    privacyCover: 'Ecrã oculto para proteger a sua privacidade',
   },
   dateModal: {
     memo: 'Notas',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Digite o código de acesso',
+    privacyCover: 'Tela oculta para proteger sua privacidade',
   },
   dateModal: {
     start: 'Início',

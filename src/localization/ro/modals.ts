@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Introdu codul de acces',
+    privacyCover: 'Ecran ascuns pentru confidențialitate',
   },
   dateModal: {
     start: 'Început',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Ange lösenkod',
+    privacyCover: 'Skärmen är dold av integritetsskäl',
   },
   dateModal: {
     start: 'Start',

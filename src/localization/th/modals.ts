@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'กรุณาใส่รหัสผ่าน',
+    privacyCover: 'ซ่อนหน้าจอเพื่อความเป็นส่วนตัว',
   },
   dateModal: {
     start: 'เริ่มต้น',

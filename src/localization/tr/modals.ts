@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Şifreyi girin',
+    privacyCover: 'Gizlilik için ekran gizlendi',
   },
   dateModal: {
     start: 'Başlangıç',

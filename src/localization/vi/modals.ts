@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: 'Nhập mật mã',
+    privacyCover: 'Màn hình đã được ẩn để bảo vệ quyền riêng tư',
   },
   dateModal: {
     start: 'Bắt đầu',

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: '输入密码',
+    privacyCover: '为保护隐私，画面已隐藏',
   },
   dateModal: {
     start: '开始',

@@ -1,10 +1,10 @@
 import type { CatalogueGroups } from '../assembly';
 
 /**
- * Single messages laid over the Traditional Chinese base, screens and news groups: Hong Kong writes
+ * Single messages laid over the Traditional Chinese base, screens, modals and news groups: Hong Kong writes
  * privacy as 私隱 where Taiwan writes 隱私權 or 隱私. Nothing else differs.
  */
-export const overlays: Pick<CatalogueGroups, 'base' | 'screens' | 'appUpdateNews'> = {
+export const overlays: Pick<CatalogueGroups, 'base' | 'screens' | 'modals' | 'appUpdateNews'> = {
   base: {
     screenTitles: {
       PrivacyPolicy: '私隱政策',
@@ -25,6 +25,11 @@ export const overlays: Pick<CatalogueGroups, 'base' | 'screens' | 'appUpdateNews
     },
     privacySettingsScreen: {
       desc: '本應用程式將會基於以下目的收集使用狀態資料。\n\n- 行為分析\n- 錯誤追蹤\n\n*詳情請參閱私隱政策',
+    },
+  },
+  modals: {
+    appLockModal: {
+      privacyCover: '為保護私隱，畫面已隱藏',
     },
   },
   appUpdateNews: {

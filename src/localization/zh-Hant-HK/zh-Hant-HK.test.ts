@@ -17,6 +17,7 @@ const HONG_KONG_KEYS = [
   'settingsScreen.termsAndPrivacy',
   'settingsScreen.termsPrivacyLicense',
   'privacySettingsScreen.desc',
+  'appLockModal.privacyCover',
   'appUpdateNews.records.termsAndPrivacyUpdate.title',
   'appUpdateNews.records.termsAndPrivacyUpdate.body',
   'appUpdateNews.records.termsAndPrivacyUpdate.links.privacyPolicy',
@@ -28,7 +29,7 @@ describe('Hong Kong Chinese', () => {
   const taiwan = messages('zh-Hant');
   const hongKong = messages('zh-Hant-HK');
 
-  it('is the Traditional Chinese catalogue with privacy written 私隱 in exactly its eleven messages', () => {
+  it('is the Traditional Chinese catalogue with privacy written 私隱 in exactly its twelve messages', () => {
     expect([...hongKong.keys()]).toEqual([...taiwan.keys()]);
     const changed = [...taiwan.keys()].filter(
       (key) => JSON.stringify(taiwan.get(key)) !== JSON.stringify(hongKong.get(key)),

@@ -4,6 +4,7 @@ import type { MessageGroup } from '../../core/messages/types';
 export const modalsGroup: MessageGroup = {
   appLockModal: {
     inputPasscode: '請輸入密碼',
+    privacyCover: '為保護隱私，畫面已隱藏',
   },
   dateModal: {
     start: '開始',

@@ -1,4 +1,6 @@
-import type { ScreenCoverService } from './types';
+import type { ReactNode } from 'react';
+
+import type { CoverLayerProps, ScreenCoverService } from './types';
 import { holdAlerts } from '../alert/held';
 
 export type * from './types';
@@ -13,3 +15,8 @@ export { coverWindows, useWindowsCovered } from './windows';
 export const screenCover: ScreenCoverService = {
   hideAllBut: () => holdAlerts(),
 };
+
+/** The phones draw a cover in the app's own window, where it stands: nothing to lift it into. */
+export function CoverLayer({ children }: CoverLayerProps): ReactNode {
+  return children ?? null;
+}

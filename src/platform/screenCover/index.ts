@@ -1,4 +1,7 @@
-import type { ScreenCoverService } from './types';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import type { CoverLayerProps, ScreenCoverService } from './types';
 
 export type * from './types';
 export { coverWindows, useWindowsCovered } from './windows';
@@ -76,3 +79,40 @@ export const screenCover: ScreenCoverService = {
     };
   },
 };
+
+/*
+ * A cover of the page's own: a layer above everything the page holds, drawn as it is in the frame
+ * it comes in. A modal of react-native-web draws its first render hidden and only then takes its
+ * place, so a frame goes by with the screen showing through. The layer joins the page while it is
+ * drawn, as the page's modals do, so covers and dialogs stand in the order they were raised; it
+ * takes its place over the page when it is put on screen, before that frame is painted, so a draw
+ * that is thrown away leaves nothing over the page.
+ */
+const LAYER_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  top: '0',
+  right: '0',
+  bottom: '0',
+  left: '0',
+  zIndex: '9999',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+function createLayerHost(): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  return document.createElement('div');
+}
+
+export function CoverLayer({ children }: CoverLayerProps): ReactNode {
+  const [host] = useState(createLayerHost);
+  if (host && !host.isConnected) document.body.appendChild(host);
+  useLayoutEffect(() => {
+    if (!host) return undefined;
+    // Mounted again after an unmount (a development re-run of effects): back on top.
+    if (!host.isConnected) document.body.appendChild(host);
+    Object.assign(host.style, LAYER_STYLE);
+    return () => host.remove();
+  }, [host]);
+  return host ? createPortal(children, host) : null;
+}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * Keeps what a full-screen cover (the app lock, the privacy overlay) hides away from assistive
  * technology and from keyboard focus as well as from the eye.
@@ -9,4 +11,12 @@ export interface ScreenCoverService {
    * up. Covers may overlap: a part stays hidden while any cover holds it.
    */
   hideAllBut(keep: unknown): () => void;
+}
+
+/**
+ * `CoverLayer` draws its children as a layer above everything the app has drawn so far, at full
+ * strength from the first frame it is in; a cover raised later stands above it.
+ */
+export interface CoverLayerProps {
+  children?: ReactNode;
 }
