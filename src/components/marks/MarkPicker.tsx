@@ -83,6 +83,14 @@ export interface ColorSelectModalProps {
   onSelect: (color: string) => void;
 }
 
+/**
+ * A swatch is named after its colour theme, without the note that a theme name may end with ("Kimberly
+ * (default)", "キンバリー（デフォルト）"): the theme is a default, the mark colour is not.
+ */
+export function swatchName(themeName: string): string {
+  return themeName.replace(/\s*[(（][^()（）]*[)）]\s*$/u, '') || themeName;
+}
+
 export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectModalProps) {
   const { i18n } = useLocale();
   const scheme = useColorSchemeWithDebounce();
@@ -96,7 +104,7 @@ export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectMod
             <TouchableOpacity
               key={theme.id}
               accessibilityRole="button"
-              accessibilityLabel={i18n.t(`colorThemes.${theme.id}`)}
+              accessibilityLabel={swatchName(i18n.t(`colorThemes.${theme.id}`))}
               style={styles.swatchCell}
               onPress={() => onSelect(color)}
             >

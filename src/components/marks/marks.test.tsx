@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { SettingSymbolRow, SymbolSelectModal } from './MarkPicker';
+import { SettingSymbolRow, swatchName, SymbolSelectModal } from './MarkPicker';
+import { catalogues } from '../../localization';
 import { customFieldsGroup } from '../../localization/en/customFields';
 import { flatStyle, patchUser, resetSharedState } from '../testUtils';
 
@@ -69,6 +70,26 @@ describe('SymbolSelectModal', () => {
     fireEvent.press(screen.getByText('Do not Specify'));
     fireEvent.press(screen.getByLabelText('Done'));
     expect(onSelect.mock.calls).toEqual([[null], [{ shape: 'square', color: '#AA8CC8' }]]);
+  });
+
+  it('names the swatches after their themes, without the default note of the first', () => {
+    render(<SymbolSelectModal visible onSelect={() => undefined} onCancel={() => undefined} />);
+    fireEvent.press(screen.getByTestId('mark-color-box'));
+    expect(screen.getByLabelText('Kimberly')).toBeTruthy();
+    expect(screen.queryByLabelText('Kimberly (default)')).toBeNull();
+    expect(screen.getByLabelText('Monotone')).toBeTruthy();
+    // Every language writes its note in brackets of its own script, some with no space before them.
+    const names = Object.entries(catalogues).map(([tag, catalogue]) => {
+      const themes = (catalogue.colorThemes ?? catalogues.en.colorThemes) as Record<string, string>;
+      return [tag, swatchName(themes.default)];
+    });
+    expect(names.filter(([, name]) => /[()（）]|^\s|\s$|^$/u.test(name))).toEqual([]);
+    expect(Object.fromEntries(names)).toMatchObject({
+      ja: 'キンバリー',
+      ko: '킴벌리',
+      'zh-Hant': '靛紫',
+      de: 'Kimberley',
+    });
   });
 
   it('draws the done check in the theme colour, not the chosen one', () => {

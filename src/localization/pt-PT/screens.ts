@@ -155,9 +155,9 @@ export const screensGroup: MessageGroup = {
     saveFailed:
       'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento. A Mirvela continuará a tentar.',
     interruptedStepUndone:
-      'O Mirvela foi fechado antes de terminar de alterar os seus registos. Nada foi alterado: os seus registos estão como antes. Tente novamente.',
+      'A Mirvela foi fechada antes de terminar de alterar os seus registos. Nada foi alterado: os seus registos estão como antes. Tente novamente.',
     interruptedClearFinished:
-      'O Mirvela foi fechado enquanto apagava os dados deste dispositivo. A eliminação foi agora concluída.',
+      'A Mirvela foi fechada enquanto apagava os dados deste dispositivo. A eliminação foi agora concluída.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -319,7 +319,7 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'O armazenamento deste telemóvel não comportou os dados da cópia de segurança. Nada foi alterado. Liberte espaço e tente novamente.',
     importStorageUndoUnfinished:
-      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. O Mirvela concluirá isso na próxima vez que for aberto.',
+      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

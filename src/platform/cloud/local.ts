@@ -199,25 +199,55 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   let loaded = false;
   /*
-   * Nothing readable (a failed read, a text cut short): the stand-in starts empty, as a fresh
-   * project would, but what is stored may still be someone's accounts and documents. Before its
-   * first write it reads the stored text again and copies it aside; while that read or copy fails,
-   * every write fails and the stored text stays.
+   * A stored text that was read and is no state (cut short, a list) is damaged: the stand-in starts
+   * empty, as a fresh project would, and before its first write it copies the stored text aside.
+   * While that copy fails, every write fails and the stored text stays.
    */
   let storedTextUnread = false;
-  const ready: Promise<void> = storage
-    .getItem(STAND_IN_STORAGE_KEY)
-    .then((text) => {
-      const read = text === null ? emptyState() : parseState(text);
-      storedTextUnread = read === null;
-      state = read ?? emptyState();
-    })
+  /*
+   * A read that failed says nothing about the stored text: it may hold every account and document.
+   * Until a read succeeds, each call reads again first and fails as if offline when it cannot, so
+   * nothing is written over a text that was never read.
+   */
+  let readFailed = false;
+  async function load(): Promise<void> {
+    const text = await storage.getItem(STAND_IN_STORAGE_KEY);
+    const read = text === null ? emptyState() : parseState(text);
+    storedTextUnread = read === null;
+    state = read ?? emptyState();
+    readFailed = false;
+  }
+  const ready: Promise<void> = load()
     .catch(() => {
-      storedTextUnread = true;
+      readFailed = true;
     })
     .finally(() => {
       loaded = true;
     });
+
+  let reading: Promise<void> | null = null;
+  /** Resolves once the stored state is known; rejects as offline while it cannot be read. */
+  async function settled(): Promise<void> {
+    await ready;
+    if (!readFailed) return;
+    reading ??= (async () => {
+      const before = state.currentUid;
+      try {
+        await load();
+      } finally {
+        reading = null;
+      }
+      if (state.currentUid !== before) {
+        const account = accountFor(state.currentUid);
+        authListeners.forEach((listener) => listener(account));
+      }
+    })();
+    try {
+      await reading;
+    } catch (error) {
+      throw cloudError('cloud_unavailable', `the stand-in could not read its data: ${String(error)}`);
+    }
+  }
 
   async function keepUnreadTextAside(): Promise<void> {
     if (!storedTextUnread) return;
@@ -240,6 +270,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   function persist(): Promise<void> {
     const text = JSON.stringify(state);
     const step = persistChain.then(async () => {
+      if (readFailed) throw new Error('the stored data was never read');
       await keepUnreadTextAside();
       await storage.setItem(STAND_IN_STORAGE_KEY, text);
     });
@@ -255,7 +286,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   /** Applies an injected failure to an operation, if one matches. */
   async function gate(operation: StandInOperation, path: string): Promise<void> {
-    await ready;
+    await settled();
     const index = failures.findIndex(
       (failure) =>
         (failure.operation === undefined || failure.operation === operation) &&
@@ -407,7 +438,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
 
     async runTransaction<T>(work: (transaction: CloudTransaction) => Promise<T>): Promise<T> {
-      await ready;
+      await settled();
       for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
         const seen = new Map<string, number>();
         const operations: Operation[] = [];
@@ -595,7 +626,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     documents: () => copyValue(state.documents),
     async putDocument(path, data) {
-      await ready;
+      await settled();
       checkDocumentPath(path);
       state = { ...state, documents: { ...state.documents, [path]: overwrite(prepareDocumentData(data)) } };
       revisions.set(path, ++revisionCounter);
@@ -605,7 +636,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     writes: () => writeLog.map((write) => ({ ...write })),
     async signInAs(uid, options) {
-      await ready;
+      await settled();
       const account: StoredAccount = {
         uid,
         providerId: 'google.com',
@@ -618,6 +649,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     async reset() {
       await ready;
+      readFailed = false;
       failures = [];
       writeLog = [];
       revisions.clear();
@@ -630,31 +662,31 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   const server: LocalCloudServer = {
     async verifyIdToken(token) {
-      await ready;
+      await settled();
       const uid = issuedTokens.get(token);
       return uid !== undefined && uid === state.currentUid && state.accounts[uid] ? uid : null;
     },
     async getDocument(path) {
-      await ready;
+      await settled();
       const stored = state.documents[path];
       return stored === undefined ? undefined : copyValue(stored);
     },
     async listDocumentPaths(prefix) {
-      await ready;
+      await settled();
       return Object.keys(state.documents)
         .filter((path) => path === prefix || path.startsWith(`${prefix}/`))
         .sort();
     },
     async setDocument(path, data, options) {
-      await ready;
+      await settled();
       await commit([toOperation('set', path, data, options)], true);
     },
     async updateDocument(path, fields) {
-      await ready;
+      await settled();
       await commit([toOperation('update', path, fields)], true);
     },
     async deleteDocuments(paths) {
-      await ready;
+      await settled();
       if (paths.length > 0)
         await commit(
           paths.map((path) => toOperation('delete', path)),
@@ -662,11 +694,11 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         );
     },
     async accountEmail(uid) {
-      await ready;
+      await settled();
       return state.accounts[uid]?.email ?? null;
     },
     async rememberAccount(uid, email) {
-      await ready;
+      await settled();
       if (state.accounts[uid]) return;
       state = {
         ...state,
