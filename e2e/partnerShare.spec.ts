@@ -101,7 +101,9 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   // The consent sheet fades out over the code: the picture is taken once it has gone.
   await expect(page.getByRole('button', { name: 'Confirm and Continue' })).toHaveCount(0);
   const codePath = testInfo.outputPath('invite-code.png');
-  await page.getByTestId('partner-share-invite-code').screenshot({ path: codePath });
+  const code = page.getByRole('img', { name: 'Invitation QR code', exact: true });
+  await expect(code).toBeVisible();
+  await code.screenshot({ path: codePath });
 
   const partner = await freshPhone(browser, await readCloud(page));
   await signInAsPartner(partner.page, 'partner@example.test');

@@ -207,6 +207,22 @@ export interface SettingSymbolRowProps {
 }
 
 /** The form row that shows a keyword's or field's mark and opens the picker. */
+/**
+ * What a screen reader calls a chosen mark: its shape, and the theme whose colour it wears in either
+ * scheme. A colour of no theme (from an older backup, say) leaves the shape alone.
+ */
+export function markName(mark: MarkSymbol, t: (key: string, values?: Record<string, string>) => string): string {
+  if (!Object.values<string>(SHAPE_IDS).includes(mark.shape)) return t('customFieldForm.mark');
+  const shape = t(`shapeSelectModal.shapes.${mark.shape}`);
+  const same = (color: string) =>
+    color.replace(/\s/g, '').toLowerCase() === mark.color.replace(/\s/g, '').toLowerCase();
+  const theme = Object.values(COLOR_THEMES).find(
+    ({ periodBgColor }) => same(periodBgColor.light) || same(periodBgColor.dark),
+  );
+  if (!theme) return t('settingSymbolRow.markOfShape', { shape });
+  return t('settingSymbolRow.markOf', { shape, color: swatchName(t(`colorThemes.${theme.id}`)) });
+}
+
 export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps) {
   const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.symbolRow, styles.symbolRowDark);
@@ -214,8 +230,8 @@ export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps
   return (
     <Pressable
       accessibilityRole="button"
-      // A mark is drawn, not written: the row is named for what it sets.
-      aria-label={mark ? i18n.t('customFieldForm.mark') : undefined}
+      // A mark is drawn, not written: the row is named for the mark it shows.
+      aria-label={mark ? markName(mark, (key, values) => i18n.t(key, values)) : undefined}
       onPress={onPress}
       style={[rowStyle, style]}
       testID="setting-symbol-row"

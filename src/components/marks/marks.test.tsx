@@ -111,6 +111,18 @@ describe('SettingSymbolRow', () => {
   const noMarkText = (customFieldsGroup.settingSymbolRow as Record<string, string>).noMark;
 
   it.each([
+    [{ shape: 'star', color: '#FF5172' }, 'Mark: Star, Wild Watermelon'],
+    // The dark scheme's colour of the default theme, written as a user record may hold it.
+    [{ shape: 'circle', color: '#8c6aa5' }, 'Mark: Circle, Kimberly'],
+    [{ shape: 'heart', color: 'rgb(180, 180, 180)' }, 'Mark: Heart, Monotone'],
+    [{ shape: 'diamond', color: '#123456' }, 'Mark: Diamond'],
+    [{ shape: 'hexagon', color: '#AA8CC8' }, 'Mark'],
+  ])('names the row with mark %j "%s"', (mark, name) => {
+    render(<SettingSymbolRow mark={mark} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
     [null, true],
     [{ shape: 'hexagon', color: '#AA8CC8' }, false],
   ])('with mark %j shows the no-mark text: %p', (mark, text) => {
