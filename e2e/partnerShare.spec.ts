@@ -91,6 +91,13 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   await putCloud(page, cloudWithInvite(T));
   await page.goto('/settings/PartnerShare');
   await expect(page.getByRole('heading', { name: 'Data Sharing', exact: true })).toBeVisible();
+  // The shared period's title stands in line with the titles of the rows above and below it.
+  const starts = await Promise.all(
+    ['Period dates and predictions', 'Shared data period', 'Memos'].map(
+      async (title) => (await page.getByText(title, { exact: true }).boundingBox())!.x,
+    ),
+  );
+  expect(new Set(starts).size).toBe(1);
   await page.getByRole('switch', { name: 'Memos' }).click();
   await page.getByRole('button', { name: 'Start Sharing' }).click();
   await page.getByRole('checkbox', { name: 'I am 16 or older' }).click();
