@@ -199,55 +199,25 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   let loaded = false;
   /*
-   * A stored text that was read and is no state (cut short, a list) is damaged: the stand-in starts
-   * empty, as a fresh project would, and before its first write it copies the stored text aside.
-   * While that copy fails, every write fails and the stored text stays.
+   * Nothing readable (a failed read, a text cut short): the stand-in starts empty, as a fresh
+   * project would, but what is stored may still be someone's accounts and documents. Before its
+   * first write it reads the stored text again and copies it aside; while that read or copy fails,
+   * every write fails and the stored text stays.
    */
   let storedTextUnread = false;
-  /*
-   * A read that failed says nothing about the stored text: it may hold every account and document.
-   * Until a read succeeds, each call reads again first and fails as if offline when it cannot, so
-   * nothing is written over a text that was never read.
-   */
-  let readFailed = false;
-  async function load(): Promise<void> {
-    const text = await storage.getItem(STAND_IN_STORAGE_KEY);
-    const read = text === null ? emptyState() : parseState(text);
-    storedTextUnread = read === null;
-    state = read ?? emptyState();
-    readFailed = false;
-  }
-  const ready: Promise<void> = load()
+  const ready: Promise<void> = storage
+    .getItem(STAND_IN_STORAGE_KEY)
+    .then((text) => {
+      const read = text === null ? emptyState() : parseState(text);
+      storedTextUnread = read === null;
+      state = read ?? emptyState();
+    })
     .catch(() => {
-      readFailed = true;
+      storedTextUnread = true;
     })
     .finally(() => {
       loaded = true;
     });
-
-  let reading: Promise<void> | null = null;
-  /** Resolves once the stored state is known; rejects as offline while it cannot be read. */
-  async function settled(): Promise<void> {
-    await ready;
-    if (!readFailed) return;
-    reading ??= (async () => {
-      const before = state.currentUid;
-      try {
-        await load();
-      } finally {
-        reading = null;
-      }
-      if (state.currentUid !== before) {
-        const account = accountFor(state.currentUid);
-        authListeners.forEach((listener) => listener(account));
-      }
-    })();
-    try {
-      await reading;
-    } catch (error) {
-      throw cloudError('cloud_unavailable', `the stand-in could not read its data: ${String(error)}`);
-    }
-  }
 
   async function keepUnreadTextAside(): Promise<void> {
     if (!storedTextUnread) return;
@@ -270,7 +240,6 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   function persist(): Promise<void> {
     const text = JSON.stringify(state);
     const step = persistChain.then(async () => {
-      if (readFailed) throw new Error('the stored data was never read');
       await keepUnreadTextAside();
       await storage.setItem(STAND_IN_STORAGE_KEY, text);
     });
@@ -286,7 +255,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   /** Applies an injected failure to an operation, if one matches. */
   async function gate(operation: StandInOperation, path: string): Promise<void> {
-    await settled();
+    await ready;
     const index = failures.findIndex(
       (failure) =>
         (failure.operation === undefined || failure.operation === operation) &&
@@ -438,7 +407,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
 
     async runTransaction<T>(work: (transaction: CloudTransaction) => Promise<T>): Promise<T> {
-      await settled();
+      await ready;
       for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
         const seen = new Map<string, number>();
         const operations: Operation[] = [];
@@ -626,7 +595,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     documents: () => copyValue(state.documents),
     async putDocument(path, data) {
-      await settled();
+      await ready;
       checkDocumentPath(path);
       state = { ...state, documents: { ...state.documents, [path]: overwrite(prepareDocumentData(data)) } };
       revisions.set(path, ++revisionCounter);
@@ -636,7 +605,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     writes: () => writeLog.map((write) => ({ ...write })),
     async signInAs(uid, options) {
-      await settled();
+      await ready;
       const account: StoredAccount = {
         uid,
         providerId: 'google.com',
@@ -649,7 +618,6 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     },
     async reset() {
       await ready;
-      readFailed = false;
       failures = [];
       writeLog = [];
       revisions.clear();
@@ -662,31 +630,31 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
 
   const server: LocalCloudServer = {
     async verifyIdToken(token) {
-      await settled();
+      await ready;
       const uid = issuedTokens.get(token);
       return uid !== undefined && uid === state.currentUid && state.accounts[uid] ? uid : null;
     },
     async getDocument(path) {
-      await settled();
+      await ready;
       const stored = state.documents[path];
       return stored === undefined ? undefined : copyValue(stored);
     },
     async listDocumentPaths(prefix) {
-      await settled();
+      await ready;
       return Object.keys(state.documents)
         .filter((path) => path === prefix || path.startsWith(`${prefix}/`))
         .sort();
     },
     async setDocument(path, data, options) {
-      await settled();
+      await ready;
       await commit([toOperation('set', path, data, options)], true);
     },
     async updateDocument(path, fields) {
-      await settled();
+      await ready;
       await commit([toOperation('update', path, fields)], true);
     },
     async deleteDocuments(paths) {
-      await settled();
+      await ready;
       if (paths.length > 0)
         await commit(
           paths.map((path) => toOperation('delete', path)),
@@ -694,11 +662,11 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
         );
     },
     async accountEmail(uid) {
-      await settled();
+      await ready;
       return state.accounts[uid]?.email ?? null;
     },
     async rememberAccount(uid, email) {
-      await settled();
+      await ready;
       if (state.accounts[uid]) return;
       state = {
         ...state,
