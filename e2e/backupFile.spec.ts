@@ -53,8 +53,9 @@ test('a sealed backup is exported, then restored on another phone with its passw
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'OK' }).click();
+  // Enter in the field restores as "Import File" does.
   await passwordField.fill('secret1');
-  await page.getByRole('button', { name: 'Import File' }).click();
+  await passwordField.press('Enter');
   await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
   await page.getByRole('button', { name: 'OK' }).click();
 

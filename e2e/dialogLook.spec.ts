@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
 import { selectsOutOfTheAppLook } from './layoutChecks';
@@ -47,5 +47,68 @@ for (const theme of [
     expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
+  });
+}
+
+/** The font, colours and face of the element, as the browser draws it. */
+const drawnLook = (element: Locator) =>
+  element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { font: style.fontFamily, color: style.color, background: style.backgroundColor, scheme: style.colorScheme };
+  });
+
+for (const theme of [
+  {
+    name: 'default',
+    user: {},
+    text: 'rgb(1, 1, 1)',
+    button: 'rgb(87, 47, 82)',
+    face: 'rgb(254, 254, 254)',
+    scheme: 'light',
+  },
+  {
+    name: 'dark',
+    user: { appearanceMode: 'dark' },
+    text: 'rgb(254, 254, 254)',
+    button: 'rgb(254, 254, 254)',
+    face: 'rgb(1, 1, 1)',
+    scheme: 'dark',
+  },
+]) {
+  test(`the first run's cycle length, the pause's date and the time dialog in the ${theme.name} theme`, async ({
+    page,
+  }) => {
+    // A new user at the second step of the initial settings: its select looks like the settings' ones.
+    const newUser = { ...setUpUser(theme.user), initialSettingsFinishedTime: undefined };
+    await seed(page, { user: JSON.stringify(newUser), 'usage-data-collection-consent': '"allowed"' });
+    await page.getByRole('button', { name: "I don't remember" }).click();
+    await expect(page.getByRole('combobox', { name: 'How long does your cycle normally last?' })).toBeVisible();
+    expect(await selectsOutOfTheAppLook(page)).toEqual([]);
+
+    // The date field stands in the dialog's colours, its calendar in the scheme's face.
+    await seed(page, { user: JSON.stringify(setUpUser(theme.user)) });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: /^Pause Periods/ }).click();
+    await page.getByRole('button', { name: 'Add Pause Period' }).click();
+    await page.getByRole('button', { name: /^Start/ }).click();
+    const field = page.getByLabel('Start', { exact: true });
+    await expect(field).toBeVisible();
+    const date = await drawnLook(field);
+    expect(date.font).toContain('Tsukushi-Marugo');
+    expect([date.color, date.background, date.scheme]).toEqual([theme.text, theme.face, theme.scheme]);
+    expect(await drawnLook(page.getByRole('button', { name: 'Select' }).locator('div').first())).toMatchObject({
+      font: expect.stringContaining('Tsukushi-Marugo'),
+      color: theme.button,
+    });
+
+    // The time dialog's fields and buttons are written in the app's font.
+    await page.goto('/settings/NotificationSetting');
+    await page.getByRole('button', { name: 'Add Notification Message' }).click();
+    await page.getByRole('button', { name: /^9:00/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Time' });
+    for (const part of [dialog.getByLabel('Hour'), dialog.getByLabel('Minute'), dialog.getByText('OK')]) {
+      expect((await drawnLook(part)).font).toContain('Tsukushi-Marugo');
+    }
   });
 }

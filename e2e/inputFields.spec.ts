@@ -65,6 +65,8 @@ test('keywords are added, edited and sorted, their marks ordered and sized, as t
   await page.getByRole('button', { name: 'Headache' }).click();
   await page.getByTestId('setting-symbol-row').last().click();
   await page.getByRole('button', { name: 'Done' }).click();
+  // The row says which mark it now shows.
+  await expect(page.getByRole('button', { name: 'Mark: Circle, Kimberly', exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'Name' }).fill('Migraine');
   await back(page);
   await expect(page.getByRole('button', { name: 'Migraine' })).toBeVisible();

@@ -98,10 +98,13 @@ test('the mark picker chooses a shape and colour in dialogs stacked over it', as
   await page.getByRole('button', { name: 'Heart' }).click();
   await expect(page.getByText('Select Shape')).toHaveCount(0);
   await page.getByTestId('mark-color-box').click();
+  // The first swatch is a colour like the others, not a default.
+  await expect(page.getByRole('button', { name: 'Kimberly', exact: true })).toBeVisible();
   await page.getByLabel('Wild Watermelon', { exact: true }).click();
   await expect(page.getByTestId('mark-color-bar')).toHaveCSS('background-color', 'rgb(255, 81, 114)');
   await page.getByRole('dialog').getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('mark-value')).toHaveText('Mark: heart #FF5172');
+  await expect(page.getByRole('button', { name: 'Mark: Heart, Wild Watermelon', exact: true })).toBeVisible();
 
   await page.getByTestId('setting-symbol-row').click();
   await page.getByRole('button', { name: 'Do not Specify' }).click();

@@ -31,8 +31,9 @@ export async function expectInWindowAndUncovered(target: Locator) {
 }
 
 /**
- * The browser's selects in the app's look: the app font (for a language that uses it) and their text
- * starting where the rows' titles start, not at the browser's own 4 px.
+ * The browser's selects in the app's look: the app font (for a language that uses it) at the rows'
+ * size, their text starting where the rows' titles start (not at the browser's own 4 px), a row's
+ * height and no frame of the browser's own (its 23 px, 13.3 px text and black border).
  */
 export async function selectsOutOfTheAppLook(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -44,6 +45,11 @@ export async function selectsOutOfTheAppLook(page: Page): Promise<string[]> {
       const faults: string[] = [];
       if (!style.fontFamily.includes('Tsukushi-Marugo')) faults.push(`${name}: font ${style.fontFamily}`);
       if (parseFloat(style.paddingLeft) < 8) faults.push(`${name}: text at ${style.paddingLeft} from its edge`);
+      if (style.fontSize !== '15px') faults.push(`${name}: text of ${style.fontSize}`);
+      const height = select.getBoundingClientRect().height;
+      if (height < 40) faults.push(`${name}: ${height} px high`);
+      const frame = [style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth];
+      if (frame.some((width) => parseFloat(width) > 0)) faults.push(`${name}: a border of ${frame.join(' ')}`);
       return faults;
     }),
   );

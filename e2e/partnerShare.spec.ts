@@ -91,6 +91,13 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   await putCloud(page, cloudWithInvite(T));
   await page.goto('/settings/PartnerShare');
   await expect(page.getByRole('heading', { name: 'Data Sharing', exact: true })).toBeVisible();
+  // The shared period's title stands in line with the titles of the rows above and below it.
+  const starts = await Promise.all(
+    ['Period dates and predictions', 'Shared data period', 'Memos'].map(
+      async (title) => (await page.getByText(title, { exact: true }).boundingBox())!.x,
+    ),
+  );
+  expect(new Set(starts).size).toBe(1);
   await page.getByRole('switch', { name: 'Memos' }).click();
   await page.getByRole('button', { name: 'Start Sharing' }).click();
   await page.getByRole('checkbox', { name: 'I am 16 or older' }).click();
@@ -101,7 +108,9 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   // The consent sheet fades out over the code: the picture is taken once it has gone.
   await expect(page.getByRole('button', { name: 'Confirm and Continue' })).toHaveCount(0);
   const codePath = testInfo.outputPath('invite-code.png');
-  await page.getByTestId('partner-share-invite-code').screenshot({ path: codePath });
+  const code = page.getByRole('img', { name: 'Invitation QR code', exact: true });
+  await expect(code).toBeVisible();
+  await code.screenshot({ path: codePath });
 
   const partner = await freshPhone(browser, await readCloud(page));
   await signInAsPartner(partner.page, 'partner@example.test');

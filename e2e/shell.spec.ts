@@ -116,15 +116,25 @@ test('an alert raised while the lock is up waits under it, out of reach, and is 
   await expect(updateText).toBeAttached();
   await expect(updateText).toBeHidden();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  // Tab never leaves the pad for the alert's buttons.
-  for (let i = 0; i < 6; i++) {
-    await page.keyboard.press('Tab');
-    const inPad = await page.evaluate(() => {
+  // Tab goes round the pad's keys and nothing else: not the alert's buttons, and no invisible stop
+  // at the edges of the page's dialogs before it wraps; Shift+Tab goes back the same way.
+  const focusedKey = () =>
+    page.evaluate(() => {
       const focused = document.activeElement;
-      return !focused || focused === document.body || !!focused.closest('[data-testid="app-lock"]');
+      if (!focused?.closest('[data-testid="app-lock"]')) return `outside the pad: ${focused?.outerHTML.slice(0, 80)}`;
+      return focused.getAttribute('aria-label') || focused.textContent || 'unnamed';
     });
-    expect(inPad).toBe(true);
+  const stops: string[] = [];
+  for (let i = 0; i < 26; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedKey());
   }
+  expect(stops.filter((stop) => stop.startsWith('outside'))).toEqual([]);
+  const round = stops.indexOf(stops[0]!, 1);
+  expect(round).toBeGreaterThanOrEqual(10);
+  expect(stops.slice(round, round * 2)).toEqual(stops.slice(0, round));
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedKey()).toBe(stops[stops.length - 2]);
 
   await enter(page, '1234');
   await expect(pad).toBeHidden();

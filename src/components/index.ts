@@ -75,7 +75,7 @@ export { NavBackButton, NavCloseButton, NavDoneButton, NavTrashButton } from './
 export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
-export { useAlertLook } from './dialog/alertLook';
+export { useAlertLook, usePickerLook } from './dialog/alertLook';
 export { BaseModal, Overlay } from './dialog/BaseModal';
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseModal } from '../components';
+import { BaseModal, usePickerLook } from '../components';
 import { type DateKeyRange, type DateRangeLimit, useLocale } from '../core';
 import { DatePicker, datePickerPresentation } from '../platform/datePicker';
 
@@ -19,6 +19,7 @@ export interface HealthKitDateRangeModalProps {
  */
 export function HealthKitDateRangeModal({ target, range, limit, onSelect, onCancel }: HealthKitDateRangeModalProps) {
   const { i18n } = useLocale();
+  const look = usePickerLook();
   if (!target) return null;
   const start = target === 'start';
   const picker = (
@@ -33,6 +34,7 @@ export function HealthKitDateRangeModal({ target, range, limit, onSelect, onCanc
       label={i18n.t(start ? 'dataExport.startDate' : 'dataExport.endDate')}
       confirmLabel={i18n.t('pickerModal.select')}
       cancelLabel={i18n.t('common.cancel')}
+      look={look}
     />
   );
   if (datePickerPresentation === 'dialog') return picker;

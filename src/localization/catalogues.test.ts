@@ -200,3 +200,23 @@ describe('custom-field default texts', () => {
     ]);
   });
 });
+
+describe('one word for one thing', () => {
+  function texts(node: unknown, prefix = ''): [string, string][] {
+    if (typeof node === 'string') return [[prefix, node]];
+    if (node === null || typeof node !== 'object') return [];
+    return Object.entries(node).flatMap(([key, value]) => texts(value, prefix ? `${prefix}.${key}` : key));
+  }
+
+  // A word that a catalogue has replaced everywhere, and must not bring back in a new text.
+  it.each([
+    ['zh-Hans', /二维码/, 'a QR code is "QR 码"'],
+    ['zh-Hant', /條碼/, 'a QR code is "QR 碼"'],
+    ['zh-Hant-HK', /條碼/, 'a QR code is "QR 碼"'],
+    ['pt-PT', /\b(O|o|do|no|ao|pelo)\s+Mirvela\b/, 'the app is "a Mirvela"'],
+    ['hi', /हटाएं/, 'delete is spelt "हटाएँ"'],
+    ['ms', /Berlian/, 'the diamond shape is "Belah ketupat"'],
+  ])('%s never writes %s (%s)', (tag, word) => {
+    expect(texts(catalogues[tag]).filter(([, text]) => word.test(text))).toEqual([]);
+  });
+});

@@ -57,6 +57,8 @@ export function PartnerShareInviteScreen() {
         <>
           <View
             testID="partner-share-invite-code"
+            // One picture with one name; its squares say nothing to a screen reader.
+            accessibilityRole="image"
             accessibilityLabel={i18n.t('partnerShareInviteScreen.qrCode')}
             style={[styles.codePanel, { backgroundColor: colors.background }]}
           >

@@ -62,6 +62,12 @@ export function BackupFileRestoreScreen() {
 
   const busy = importing || loadingBackupFile;
   const disabled = busy || (pendingEncryptedBackup && password.length === 0);
+  // "Import File", and the return key of the password field, which does what the button would.
+  const restore = () => {
+    if (disabled) return;
+    void haptics.impact('light');
+    void importManualBackup({ password: pendingEncryptedBackup ? password : null });
+  };
 
   return (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
@@ -82,6 +88,9 @@ export function BackupFileRestoreScreen() {
             autoComplete="password"
             passwordVisible={visible}
             onTogglePasswordVisible={() => setVisible((shown) => !shown)}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={restore}
           />
         </>
       ) : null}
@@ -91,11 +100,7 @@ export function BackupFileRestoreScreen() {
         disabled={disabled}
         indicatorColor={scheme === 'dark' ? COLOR.black : COLOR.white}
         style={styles.button}
-        onPress={() => {
-          if (busy) return;
-          void haptics.impact('light');
-          void importManualBackup({ password: pendingEncryptedBackup ? password : null });
-        }}
+        onPress={restore}
       />
       <Text multiline style={paragraphStyle}>
         {i18n.t('backupFileRestoreScreen.description')}

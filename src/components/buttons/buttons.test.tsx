@@ -88,9 +88,11 @@ describe('SettingActionButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('puts a medium language badge before the title', () => {
+  it('puts a medium language badge before the title, and is named by the title alone', () => {
     render(<SettingActionButton title="日本語" prefix="あ" />);
-    expect(flatStyle(screen.getByTestId('language-badge')).width).toBe(28);
+    expect(flatStyle(screen.getByTestId('language-badge', { includeHiddenElements: true })).width).toBe(28);
+    expect(screen.getByRole('button', { name: '日本語' })).toBeTruthy();
+    expect(screen.queryByText('あ')).toBeNull();
     expect(flatStyle(screen.getByText('日本語'))).toMatchObject({ color: '#572F52', fontSize: 14 });
   });
 });

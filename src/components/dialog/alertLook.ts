@@ -19,3 +19,13 @@ export function useAlertLook(): AlertLook {
     boldFontFamily,
   };
 }
+
+/**
+ * The dialogs' look with the scheme in effect, for the pickers whose fields the browser or the phone
+ * draws: they take the dialog's colours, and the system parts of them (a date field's calendar, the
+ * wheel) the matching light or dark face.
+ */
+export function usePickerLook(): AlertLook & { scheme: 'light' | 'dark' } {
+  const scheme = useColorSchemeWithDebounce() === 'dark' ? 'dark' : 'light';
+  return { ...useAlertLook(), scheme };
+}

@@ -83,6 +83,14 @@ export interface ColorSelectModalProps {
   onSelect: (color: string) => void;
 }
 
+/**
+ * A swatch is named after its colour theme, without the note that a theme name may end with ("Kimberly
+ * (default)", "キンバリー（デフォルト）"): the theme is a default, the mark colour is not.
+ */
+export function swatchName(themeName: string): string {
+  return themeName.replace(/\s*[(（][^()（）]*[)）]\s*$/u, '') || themeName;
+}
+
 export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectModalProps) {
   const { i18n } = useLocale();
   const scheme = useColorSchemeWithDebounce();
@@ -96,7 +104,7 @@ export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectMod
             <TouchableOpacity
               key={theme.id}
               accessibilityRole="button"
-              accessibilityLabel={i18n.t(`colorThemes.${theme.id}`)}
+              accessibilityLabel={swatchName(i18n.t(`colorThemes.${theme.id}`))}
               style={styles.swatchCell}
               onPress={() => onSelect(color)}
             >
@@ -199,6 +207,22 @@ export interface SettingSymbolRowProps {
 }
 
 /** The form row that shows a keyword's or field's mark and opens the picker. */
+/**
+ * What a screen reader calls a chosen mark: its shape, and the theme whose colour it wears in either
+ * scheme. A colour of no theme (from an older backup, say) leaves the shape alone.
+ */
+export function markName(mark: MarkSymbol, t: (key: string, values?: Record<string, string>) => string): string {
+  if (!Object.values<string>(SHAPE_IDS).includes(mark.shape)) return t('customFieldForm.mark');
+  const shape = t(`shapeSelectModal.shapes.${mark.shape}`);
+  const same = (color: string) =>
+    color.replace(/\s/g, '').toLowerCase() === mark.color.replace(/\s/g, '').toLowerCase();
+  const theme = Object.values(COLOR_THEMES).find(
+    ({ periodBgColor }) => same(periodBgColor.light) || same(periodBgColor.dark),
+  );
+  if (!theme) return t('settingSymbolRow.markOfShape', { shape });
+  return t('settingSymbolRow.markOf', { shape, color: swatchName(t(`colorThemes.${theme.id}`)) });
+}
+
 export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps) {
   const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.symbolRow, styles.symbolRowDark);
@@ -206,8 +230,8 @@ export function SettingSymbolRow({ mark, onPress, style }: SettingSymbolRowProps
   return (
     <Pressable
       accessibilityRole="button"
-      // A mark is drawn, not written: the row is named for what it sets.
-      aria-label={mark ? i18n.t('customFieldForm.mark') : undefined}
+      // A mark is drawn, not written: the row is named for the mark it shows.
+      aria-label={mark ? markName(mark, (key, values) => i18n.t(key, values)) : undefined}
       onPress={onPress}
       style={[rowStyle, style]}
       testID="setting-symbol-row"

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { SettingSymbolRow, SymbolSelectModal } from './MarkPicker';
+import { SettingSymbolRow, swatchName, SymbolSelectModal } from './MarkPicker';
+import { catalogues } from '../../localization';
 import { customFieldsGroup } from '../../localization/en/customFields';
 import { flatStyle, patchUser, resetSharedState } from '../testUtils';
 
@@ -71,6 +72,26 @@ describe('SymbolSelectModal', () => {
     expect(onSelect.mock.calls).toEqual([[null], [{ shape: 'square', color: '#AA8CC8' }]]);
   });
 
+  it('names the swatches after their themes, without the default note of the first', () => {
+    render(<SymbolSelectModal visible onSelect={() => undefined} onCancel={() => undefined} />);
+    fireEvent.press(screen.getByTestId('mark-color-box'));
+    expect(screen.getByLabelText('Kimberly')).toBeTruthy();
+    expect(screen.queryByLabelText('Kimberly (default)')).toBeNull();
+    expect(screen.getByLabelText('Monotone')).toBeTruthy();
+    // Every language writes its note in brackets of its own script, some with no space before them.
+    const names = Object.entries(catalogues).map(([tag, catalogue]) => {
+      const themes = (catalogue.colorThemes ?? catalogues.en.colorThemes) as Record<string, string>;
+      return [tag, swatchName(themes.default)];
+    });
+    expect(names.filter(([, name]) => /[()（）]|^\s|\s$|^$/u.test(name))).toEqual([]);
+    expect(Object.fromEntries(names)).toMatchObject({
+      ja: 'キンバリー',
+      ko: '킴벌리',
+      'zh-Hant': '靛紫',
+      de: 'Kimberley',
+    });
+  });
+
   it('draws the done check in the theme colour, not the chosen one', () => {
     patchUser({ colorThemeId: 'lightRed' });
     render(
@@ -88,6 +109,18 @@ describe('SymbolSelectModal', () => {
 
 describe('SettingSymbolRow', () => {
   const noMarkText = (customFieldsGroup.settingSymbolRow as Record<string, string>).noMark;
+
+  it.each([
+    [{ shape: 'star', color: '#FF5172' }, 'Mark: Star, Wild Watermelon'],
+    // The dark scheme's colour of the default theme, written as a user record may hold it.
+    [{ shape: 'circle', color: '#8c6aa5' }, 'Mark: Circle, Kimberly'],
+    [{ shape: 'heart', color: 'rgb(180, 180, 180)' }, 'Mark: Heart, Monotone'],
+    [{ shape: 'diamond', color: '#123456' }, 'Mark: Diamond'],
+    [{ shape: 'hexagon', color: '#AA8CC8' }, 'Mark'],
+  ])('names the row with mark %j "%s"', (mark, name) => {
+    render(<SettingSymbolRow mark={mark} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 
   it.each([
     [null, true],

@@ -59,8 +59,9 @@ export function resolvePickedValue(options: PickerOption[], picked: PickerValue,
 }
 
 /**
- * The web's select is drawn by the browser: this gives it the app's font and colours, and starts its
- * text where the rows' titles start. The phones keep their platform pickers as they are (null).
+ * The web's select is drawn by the browser: this gives it the app's font, size and colours, the
+ * height of a row and no frame of its own, and starts its text where the rows' titles start, so that
+ * every select looks the same wherever it stands. The phones keep their platform pickers (null).
  */
 export function useWebPickerStyle(): StyleProp<TextStyle> {
   const dark = useColorSchemeWithDebounce() === 'dark';
@@ -283,7 +284,15 @@ const styles = StyleSheet.create({
   platformWrapper: { backgroundColor: 'white', paddingHorizontal: 0 },
   platformWrapperDark: { backgroundColor: COLOR.veryDarkBlue1 },
   platformPicker: { backgroundColor: 'transparent', borderWidth: 0, minHeight: 40, fontSize: FONT_SIZE.m },
-  webPicker: { paddingLeft: 8, paddingRight: 12, backgroundColor: COLOR.white, borderRadius: 0 },
+  webPicker: {
+    minHeight: 40,
+    paddingLeft: 8,
+    paddingRight: 12,
+    fontSize: FONT_SIZE.m,
+    backgroundColor: COLOR.white,
+    borderWidth: 0,
+    borderRadius: 0,
+  },
   webPickerDark: { backgroundColor: COLOR.veryDarkBlue1 },
   rowValue: { fontSize: FONT_SIZE.m },
   sheet: {

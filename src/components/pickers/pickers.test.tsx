@@ -51,7 +51,7 @@ describe('SimpleSelectModal', () => {
     const view = render(
       <SimpleSelectModal visible options={LANGUAGES} onSelect={() => undefined} onCancel={() => undefined} />,
     );
-    expect(screen.getAllByTestId('language-badge')).toHaveLength(1);
+    expect(screen.getAllByTestId('language-badge', { includeHiddenElements: true })).toHaveLength(1);
     expect(flatStyle(screen.getByTestId('select-option-en'))).toMatchObject({ paddingLeft: 60, minHeight: 48 });
     expect(flatStyle(screen.getByText('English')).textAlign).toBe('left');
     view.rerender(<SimpleSelectModal visible options={DAYS} onSelect={() => undefined} onCancel={() => undefined} />);

@@ -11,13 +11,16 @@ export interface LanguageBadgeProps {
   size?: string;
 }
 
-/** The round mark of a language, one or two characters, in front of language names and values. */
+/**
+ * The round mark of a language, one or two characters, in front of language names and values. It is
+ * a picture beside the name: a screen reader hears the language's name alone, not the mark first.
+ */
 export function LanguageBadge({ text, size }: LanguageBadgeProps) {
   const small = size === 's';
   const circle = useThemeViewStyle([styles.circle, small ? styles.circleS : styles.circleM], styles.circleDark);
   const label = useThemeTextStyle([styles.text, small ? styles.textS : styles.textM], styles.textDark);
   return (
-    <View style={circle} testID="language-badge">
+    <View style={circle} testID="language-badge" aria-hidden>
       <Text bold selectable={false} style={label}>
         {text}
       </Text>

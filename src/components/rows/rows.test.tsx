@@ -92,9 +92,13 @@ describe('language badge', () => {
     ['s', 22, 10],
   ])('size %p is %i across with text %i', (size, diameter, textSize) => {
     render(<LanguageBadge text="あ" size={size} />);
-    const text = screen.getByText('あ');
+    // Drawn, but out of a screen reader's way.
+    const text = screen.getByText('あ', { includeHiddenElements: true });
     expect(flatStyle(text).fontSize).toBe(textSize);
-    expect(flatStyle(screen.getByTestId('language-badge'))).toMatchObject({ width: diameter, height: diameter });
+    expect(flatStyle(screen.getByTestId('language-badge', { includeHiddenElements: true }))).toMatchObject({
+      width: diameter,
+      height: diameter,
+    });
   });
 });
 

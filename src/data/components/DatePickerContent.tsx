@@ -1,3 +1,4 @@
+import { usePickerLook } from '../../components';
 import type { DateKeyRange, DateRangeLimit } from '../../core';
 import { useLocale } from '../../core';
 import { DatePicker } from '../../platform/datePicker';
@@ -14,6 +15,7 @@ export interface DatePickerContentProps {
 export function DatePickerContent({ target, range, limit, onCancel, onSelect }: DatePickerContentProps) {
   const { i18n } = useLocale();
   const start = target === 'start';
+  const look = usePickerLook();
   return (
     <DatePicker
       value={start ? range.startDate : range.endDate}
@@ -24,6 +26,7 @@ export function DatePickerContent({ target, range, limit, onCancel, onSelect }: 
       label={i18n.t(start ? 'dataExport.startDate' : 'dataExport.endDate')}
       confirmLabel={i18n.t('common.ok')}
       cancelLabel={i18n.t('dataExport.cancel')}
+      look={look}
     />
   );
 }

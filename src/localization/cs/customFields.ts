@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Neurčeno',
+    markOf: 'Značka: {{shape}}, {{color}}',
+    markOfShape: 'Značka: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

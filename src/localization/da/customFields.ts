@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Ikke angivet',
+    markOf: 'Mærke: {{shape}}, {{color}}',
+    markOfShape: 'Mærke: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortItem: 'Reihenfolge ändern: %{name}',
     itemOptions: 'Optionen für %{name}',
     time: 'Uhrzeit',
-    hour: 'Stunde',
+    hour: 'Stunden',
     minute: 'Minuten',
     tryAgain: 'Erneut versuchen',
     startupErrorTitle: 'Ihre Aufzeichnungen konnten nicht gelesen werden.',

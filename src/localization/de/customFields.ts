@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Keine Angabe',
+    markOf: 'Markierung: {{shape}}, {{color}}',
+    markOfShape: 'Markierung: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

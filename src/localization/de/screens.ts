@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Nicht importiert, da an nahegelegenen Tagen bereits eine Periode erfasst ist',
     existingMemo: 'Nicht importiert, da bereits eine Notiz vorhanden ist',
     importStorageFailed:
-      'Der Speicher dieses Telefons konnte die importierten Daten nicht aufnehmen. Es wurde nichts geändert. Bitte schaffen Sie Platz und versuchen Sie es erneut.',
+      'Der Speicher dieses Telefons konnte die importierten Daten nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
   },
   startScreen: {
     message: 'Um die App zu nutzen, müssen Sie Folgendem zustimmen.',

@@ -10,6 +10,9 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'No Specification',
+    // The row's name once a mark is chosen: its shape, and its colour where a theme has it.
+    markOf: 'Mark: {{shape}}, {{color}}',
+    markOfShape: 'Mark: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

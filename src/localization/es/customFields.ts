@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Sin especificar',
+    markOf: 'Marca: {{shape}}, {{color}}',
+    markOfShape: 'Marca: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -221,7 +221,7 @@ export const faqGroup: MessageGroup = {
     sharePartner: {
       question: '¿Cómo usa la aplicación la persona que recibe los registros compartidos?',
       answer:
-        'La persona con quien comparte instala Mirvela en su propio teléfono y toca "Datos compartidos conmigo" en la primera pantalla.\n\nInicia sesión con su propia cuenta de Google o de Apple y escanea el código QR que aparece en su pantalla en "Compartir datos".\n\nEl calendario de esa persona muestra entonces las menstruaciones y predicciones de usted, y lo demás que usted haya elegido compartir. Solo puede ver los registros de usted, no cambiarlos. Puede configurar recordatorios para la menstruación prevista de usted y recibir un aviso cuando usted registre el inicio de una menstruación.\n\nPara dejar de verlos, esa persona toca "Dejar de ver los datos compartidos" en "Ajustes de uso compartido".',
+        'La persona con quien comparte instala Mirvela en su propio teléfono y toca "Datos compartidos conmigo" en la primera pantalla.\n\nEsa persona inicia sesión con su propia cuenta de Google o de Apple y escanea el código QR que usted le muestra en "Compartir datos".\n\nA partir de entonces, el calendario de esa persona muestra las menstruaciones que usted registra y las predicciones, y lo demás que usted haya elegido compartir. Esa persona solo puede ver los registros, no cambiarlos. Puede configurar recordatorios para la próxima menstruación prevista y recibir un aviso cuando usted registre el inicio de una menstruación.\n\nPara dejar de verlos, esa persona toca "Dejar de ver los datos compartidos" en "Ajustes de uso compartido".',
       links: ['partnerShare'],
     },
     widgetNotUpdating: {

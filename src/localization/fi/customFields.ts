@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Ei määritetty',
+    markOf: 'Merkki: {{shape}}, {{color}}',
+    markOfShape: 'Merkki: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

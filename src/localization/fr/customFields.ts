@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Non spécifié',
+    markOf: 'Marque : {{shape}}, {{color}}',
+    markOfShape: 'Marque : {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

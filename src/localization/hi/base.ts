@@ -10,7 +10,7 @@ export const baseGroup: MessageGroup = {
     backButton: 'वापस',
     screenLoadFailed: 'यह स्क्रीन नहीं खुल सकी। कृपया वापस जाएँ और फिर से कोशिश करें।',
     doneButton: 'हो गया',
-    deleteButton: 'हटाएं',
+    deleteButton: 'हटाएँ',
     hideKeyboardButton: 'कीबोर्ड छिपाएं',
     decimalPointButton: 'दशमलव बिंदु',
     dayCount: { one: '1 दिन', other: '{{count}} दिन' },

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'कोई निर्दिष्ट नहीं',
+    markOf: 'मार्क: {{shape}}, {{color}}',
+    markOfShape: 'मार्क: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

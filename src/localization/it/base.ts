@@ -38,7 +38,7 @@ export const baseGroup: MessageGroup = {
     sortItem: 'Riordina: %{name}',
     itemOptions: 'Opzioni per %{name}',
     time: 'Orario',
-    hour: 'Ora',
+    hour: 'Ore',
     minute: 'Minuti',
     tryAgain: 'Riprova',
     startupErrorTitle: 'Non è stato possibile leggere le tue registrazioni.',

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Non specificato',
+    markOf: 'Simbolo: {{shape}}, {{color}}',
+    markOfShape: 'Simbolo: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Non importato perché ci sono mestruazioni registrate in date vicine',
     existingMemo: 'Non importato perché esiste già una nota',
     importStorageFailed:
-      'La memoria di questo telefono non è riuscita a contenere i dati importati. Non è stato cambiato nulla. Libera spazio e riprova.',
+      'La memoria di questo telefono non ha spazio sufficiente per i dati importati. Non è stato cambiato nulla. Libera spazio e riprova.',
   },
   startScreen: {
     message: "Per usare l'app devi accettare quanto segue.",

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: '指定なし',
+    markOf: 'マーク：{{shape}}、{{color}}',
+    markOfShape: 'マーク：{{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

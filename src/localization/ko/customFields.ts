@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: '지정 안 함',
+    markOf: '마크: {{shape}}, {{color}}',
+    markOfShape: '마크: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

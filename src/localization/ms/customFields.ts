@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Tiada Penetapan',
+    markOf: 'Tanda: {{shape}}, {{color}}',
+    markOfShape: 'Tanda: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -40,7 +40,7 @@ export const modalsGroup: MessageGroup = {
       circle: 'Bulatan',
       square: 'Segi empat sama',
       triangle: 'Segi tiga',
-      diamond: 'Berlian',
+      diamond: 'Belah ketupat',
       star: 'Bintang',
       heart: 'Hati',
     },

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Ikke angitt',
+    markOf: 'Merke: {{shape}}, {{color}}',
+    markOfShape: 'Merke: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Niet opgegeven',
+    markOf: 'Markering: {{shape}}, {{color}}',
+    markOfShape: 'Markering: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

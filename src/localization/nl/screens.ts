@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Niet geïmporteerd omdat er op dagen in de buurt een menstruatie is vastgelegd',
     existingMemo: 'Niet geïmporteerd omdat er al een notitie is',
     importStorageFailed:
-      'De opslag van deze telefoon kon de geïmporteerde gegevens niet bevatten. Er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
+      'De opslag van deze telefoon had niet genoeg ruimte voor de geïmporteerde gegevens. Er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
   },
   startScreen: {
     message: 'Om de app te gebruiken, moet je akkoord gaan met het volgende.',

@@ -44,7 +44,11 @@ function templateNote(path: string[]): string {
 export const customFieldsNotes: LocaleMetaTree = {
   customFieldRow: { disabled: note('無効にしたカスタムフィールドの行に表示する状態。') },
   keywordRow: { disabled: note('無効にしたキーワードの行に表示する状態。') },
-  settingSymbolRow: { noMark: note('マークを設定していない行に表示する語。') },
+  settingSymbolRow: {
+    noMark: note('マークを設定していない行に表示する語。'),
+    markOf: note('マークを選んだ行の読み上げ名。shape は形の名前、color は色（カラーテーマ名）。'),
+    markOfShape: note('マークを選んだ行の読み上げ名で、色がどのテーマにもないとき。shape は形の名前。'),
+  },
   customFieldTypes: notesByRole(customFields.customFieldTypes as MessageRecord, customFieldTypeNote),
   customFields: notesByRole(customFields.customFields as MessageRecord, templateNote),
 };

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Nie określono',
+    markOf: 'Oznaczenie: {{shape}}, {{color}}',
+    markOfShape: 'Oznaczenie: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

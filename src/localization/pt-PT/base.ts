@@ -7,6 +7,7 @@ import type { MessageGroup } from '../../core/messages/types';
  */
 export const baseGroup: MessageGroup = {
   common: {
+    screenLoadFailed: 'Não foi possível abrir este ecrã. Volte atrás e tente novamente.',
     dayCount: { one: '1 dia' },
     dayCountWithoutNum: { one: 'dia', other: 'dias' },
     dayCountAfter: { one: '1 dia depois' },

@@ -13,6 +13,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Sem especificação',
+    markOf: 'Marca: {{shape}}, {{color}}',
+    markOfShape: 'Marca: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -1,5 +1,6 @@
 import { catalogues } from '..';
 import { createMessageEngine, formatDate, type MessageRecord } from '../../core';
+import absentKeys from '../fixtures/absentKeys.json';
 
 const engine = createMessageEngine({ catalogues: { ...catalogues }, locale: 'pt-PT' });
 const ptPT = (key: string, values: Record<string, unknown> = {}) =>
@@ -25,6 +26,15 @@ describe('European Portuguese over Brazilian Portuguese', () => {
     expect(engine.t('dateFormat.weeksShort', { locale: 'pt-PT' })).toEqual(
       engine.t('dateFormat.weeksShort', { locale: 'pt' }),
     );
+  });
+
+  it('takes no word from Portuguese that Portugal says otherwise', () => {
+    // "tela" for a screen, "celular" for a phone, "arquivo" for a file, "compartilhar" for sharing...
+    const brazilian = /\b(telas?|celular|você|arquivos?|compartilh\w*|usuári\w*|registros?)\b/i;
+    const inherited = absentKeys['pt-PT'].filter((key) =>
+      brazilian.test(JSON.stringify(engine.t(key, { locale: 'pt-PT' }))),
+    );
+    expect(inherited).toEqual([]);
   });
 
   it('holds every record that a screen reads whole', () => {

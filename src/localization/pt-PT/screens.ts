@@ -155,13 +155,13 @@ export const screensGroup: MessageGroup = {
     saveFailed:
       'Não foi possível guardar as suas alterações neste telemóvel. Liberte espaço de armazenamento. A Mirvela continuará a tentar.',
     interruptedStepUndone:
-      'O Mirvela foi fechado antes de terminar de alterar os seus registos. Nada foi alterado: os seus registos estão como antes. Tente novamente.',
+      'A Mirvela foi fechada antes de terminar de alterar os seus registos. Nada foi alterado: os seus registos estão como antes. Tente novamente.',
     interruptedClearFinished:
-      'O Mirvela foi fechado enquanto apagava os dados deste dispositivo. A eliminação foi agora concluída.',
+      'A Mirvela foi fechada enquanto apagava os dados deste dispositivo. A eliminação foi agora concluída.',
     interruptedStepFinished:
-      'O Mirvela foi fechado antes de terminar de alterar os seus registos. A alteração foi agora concluída.',
+      'A Mirvela foi fechada antes de terminar de alterar os seus registos. A alteração foi agora concluída.',
     interruptedStepUnknown:
-      'O Mirvela foi fechado enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos.',
+      'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -323,7 +323,7 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'O armazenamento deste telemóvel não comportou os dados da cópia de segurança. Nada foi alterado. Liberte espaço e tente novamente.',
     importStorageUndoUnfinished:
-      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. O Mirvela concluirá isso na próxima vez que for aberto.',
+      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
     importStorageFull:
       'O armazenamento deste telemóvel está cheio. Não foi possível restaurar a cópia de segurança e nada foi alterado. Liberte espaço e tente novamente.',
   },

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Sem especificação',
+    markOf: 'Marca: {{shape}}, {{color}}',
+    markOfShape: 'Marca: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

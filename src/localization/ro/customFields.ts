@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Nespecificat',
+    markOf: 'Marcaj: {{shape}}, {{color}}',
+    markOfShape: 'Marcaj: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

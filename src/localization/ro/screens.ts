@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Nu a fost importat, deoarece există o menstruație înregistrată la date apropiate',
     existingMemo: 'Nu a fost importat, deoarece există deja o notă',
     importStorageFailed:
-      'Spațiul de stocare al acestui telefon nu a putut cuprinde datele importate. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
+      'Telefonul nu are suficient spațiu de stocare pentru datele importate. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
   },
   startScreen: {
     message: 'Pentru a folosi aplicația, trebuie să accepți următoarele.',
@@ -339,7 +339,7 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Datele au fost restaurate.',
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
     importStorageFailed:
-      'Spațiul de stocare al acestui telefon nu are suficient spațiu pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
+      'Telefonul nu are suficient spațiu de stocare pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
     importStorageUndoUnfinished:
       'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
     importStorageFull:
@@ -404,7 +404,7 @@ export const screensGroup: MessageGroup = {
       sixMonths: 'Ultimele 6 luni',
       year: 'Ultimele 12 luni',
       all: 'Toată perioada',
-      chartSummary: '{{range}}, {{count}} cicluri, în medie {{average}} zile',
+      chartSummary: '{{range}}, cicluri: {{count}}, durata medie (zile): {{average}}',
       average: 'Medie',
       cycle: 'Ciclu',
       period: 'Menstruație',

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Inte angivet',
+    markOf: 'Märke: {{shape}}, {{color}}',
+    markOfShape: 'Märke: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'ไม่ระบุ',
+    markOf: 'เครื่องหมาย: {{shape}}, {{color}}',
+    markOfShape: 'เครื่องหมาย: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Belirtilmedi',
+    markOf: 'İşaret: {{shape}}, {{color}}',
+    markOfShape: 'İşaret: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: 'Không chỉ định',
+    markOf: 'Dấu: {{shape}}, {{color}}',
+    markOfShape: 'Dấu: {{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

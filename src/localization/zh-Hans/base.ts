@@ -5,7 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: '关闭',
     backButton: '返回',
-    screenLoadFailed: '无法打开此页面。请返回后重试。',
+    screenLoadFailed: '无法打开此画面。请返回后重试。',
     doneButton: '完成',
     deleteButton: '删除',
     hideKeyboardButton: '隐藏键盘',

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: '未指定',
+    markOf: '标记：{{shape}}，{{color}}',
+    markOfShape: '标记：{{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -5,7 +5,7 @@ export const baseGroup: MessageGroup = {
   common: {
     closeButton: '關閉',
     backButton: '返回',
-    screenLoadFailed: '無法開啟此頁面。請返回後再試一次。',
+    screenLoadFailed: '無法開啟此畫面。請返回後再試一次。',
     doneButton: '完成',
     deleteButton: '刪除',
     hideKeyboardButton: '隱藏鍵盤',

@@ -10,6 +10,8 @@ export const customFieldsGroup: MessageGroup = {
   },
   settingSymbolRow: {
     noMark: '未指定',
+    markOf: '記號：{{shape}}，{{color}}',
+    markOfShape: '記號：{{shape}}',
   },
   customFieldTypes: {
     threeLevels: {

@@ -265,7 +265,7 @@ export const screensGroup: MessageGroup = {
     signOut: '登出',
     cameraStandIn: '相機替代',
     codeText: 'QR 碼文字',
-    readCode: '讀取條碼',
+    readCode: '讀取 QR 碼',
     chooseImage: '選擇圖片',
     codeImage: 'QR 碼圖片',
     noCodeInImage: '在此圖片中找不到 QR 碼。',

@@ -100,11 +100,12 @@ export function ShareStatusRow({ label, value, themeTextStyle }: ShareStatusRowP
 }
 
 const styles = StyleSheet.create({
+  // Inset as the settings rows are, so that the titles of a group stand in one line.
   row: {
     minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     backgroundColor: COLOR.white,
   },
   rowDark: { backgroundColor: COLOR.veryDarkGray5 },
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     backgroundColor: COLOR.white,
   },
   half: { flex: 1, fontSize: FONT_SIZE.m },

@@ -40,8 +40,10 @@ function IosDatePicker({
   onCancel,
   confirmLabel,
   cancelLabel,
+  look,
 }: DatePickerProps) {
   const [picked, setPicked] = useState(value);
+  const buttonLook = look ? { color: look.button, fontFamily: look.fontFamily } : null;
   return (
     <View>
       <DateTimePicker
@@ -51,13 +53,15 @@ function IosDatePicker({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onChange={(_event, date) => date && setPicked(date)}
+        themeVariant={look?.scheme}
+        textColor={look?.text}
       />
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-          <Text style={styles.buttonText}>{cancelLabel}</Text>
+          <Text style={[styles.buttonText, buttonLook]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable onPress={() => onSelect(midnight(picked))} style={styles.button} accessibilityRole="button">
-          <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
+          <Text style={[styles.buttonText, buttonLook, styles.confirm]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>

@@ -36,6 +36,7 @@ function WebDatePicker({
   label,
   confirmLabel,
   cancelLabel,
+  look,
 }: DatePickerProps) {
   const [text, setText] = useState(toDateInputValue(value));
   const min = minimumDate ? toDateInputValue(minimumDate) : undefined;
@@ -43,6 +44,7 @@ function WebDatePicker({
   const picked = parseDateInputValue(text);
   // The day keys compare as text, so the bounds need no clock arithmetic.
   const allowed = picked !== null && (!min || text >= min) && (!max || text <= max);
+  const buttonLook = look ? { color: look.button, fontFamily: look.fontFamily } : null;
   return (
     <View style={styles.box}>
       {createElement('input', {
@@ -52,11 +54,21 @@ function WebDatePicker({
         max,
         'aria-label': label,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: { fontSize: 18, padding: 8, borderRadius: 6, border: '1px solid #999' },
+        style: {
+          fontSize: 18,
+          padding: 8,
+          borderRadius: 6,
+          border: `1px solid ${look?.separator ?? '#999'}`,
+          // The browser draws the field, its calendar button and its pop-up in this face.
+          colorScheme: look?.scheme ?? 'light',
+          color: look?.text,
+          backgroundColor: look?.background,
+          fontFamily: look?.fontFamily,
+        },
       })}
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} style={styles.button} role="button">
-          <Text style={styles.buttonText}>{cancelLabel}</Text>
+          <Text style={[styles.buttonText, buttonLook]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           onPress={() => picked && allowed && onSelect(picked)}
@@ -64,7 +76,7 @@ function WebDatePicker({
           style={[styles.button, !allowed && styles.disabled]}
           role="button"
         >
-          <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
+          <Text style={[styles.buttonText, buttonLook, styles.confirm]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>

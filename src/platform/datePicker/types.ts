@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+/** The colours and font of the dialog around the picker, for the parts that the app draws itself. */
+export interface DatePickerLook {
+  /** The face the platform gives its own parts: the date field, its calendar and the wheel. */
+  scheme: 'light' | 'dark';
+  fontFamily?: string;
+  background: string;
+  text: string;
+  button: string;
+  separator: string;
+}
+
 export interface DatePickerProps {
   /** The day the picker starts on. */
   value: Date;
@@ -14,6 +25,8 @@ export interface DatePickerProps {
   label: string;
   confirmLabel: string;
   cancelLabel: string;
+  /** Without one, the platform's plain light look. */
+  look?: DatePickerLook;
 }
 
 /**

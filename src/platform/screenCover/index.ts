@@ -44,6 +44,43 @@ function release(element: Element): void {
 
 const UNDRAWN = ['SCRIPT', 'STYLE', 'NOSCRIPT', 'LINK', 'META'];
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The stops Tab may reach inside what the cover keeps: enabled, drawn, and not hidden themselves. */
+function stopsIn(kept: Node[]): HTMLElement[] {
+  return kept
+    .filter((item): item is Element => item instanceof Element)
+    .flatMap((item) => Array.from(item.querySelectorAll<HTMLElement>(FOCUSABLE)))
+    .filter(
+      (element) =>
+        !element.matches(':disabled') &&
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.getClientRects().length > 0,
+    );
+}
+
+/*
+ * A page modal traps Tab inside itself only while it is the newest one open. An alert held under the
+ * cover is newer than the lock pad, so the pad's trap stands down and Tab would wander through the
+ * modals' invisible edge stops and out of the page. While the cover is up Tab goes round the stops
+ * that it keeps instead; a dialog shown over the cover (the lock's own report) keeps its own trap.
+ */
+function keepTabInside(kept: Node[]): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    if (document.querySelector('[data-over-cover="true"]')) return;
+    event.preventDefault();
+    const stops = stopsIn(kept);
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next =
+      at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : (at + (event.shiftKey ? stops.length - 1 : 1)) % stops.length;
+    stops[next]!.focus();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
 export const screenCover: ScreenCoverService = {
   hideAllBut(keep) {
     if (typeof document === 'undefined' || !document.body) return () => undefined;
@@ -70,10 +107,12 @@ export const screenCover: ScreenCoverService = {
             }
           });
     observer?.observe(document.body, { childList: true });
+    const releaseTab = keepTabInside(kept);
     let released = false;
     return () => {
       if (released) return;
       released = true;
+      releaseTab();
       observer?.disconnect();
       hidden.forEach(release);
     };

@@ -29,6 +29,7 @@ function WebTimePicker({
   cancelLabel,
   locale,
   labels,
+  fontFamily,
   onConfirm,
   onNeutral,
   onDismiss,
@@ -43,6 +44,7 @@ function WebTimePicker({
   const hour = twelveHour ? clampNumber(hourText, 1, 12) : clampNumber(hourText, 0, 23);
   const minute = clampNumber(minuteText, 0, 59);
   const valid = hour !== null && minute !== null;
+  const font = fontFamily ? { fontFamily } : null;
 
   const confirm = () => {
     if (hour === null || minute === null) return;
@@ -63,17 +65,17 @@ function WebTimePicker({
               onChangeText={setHourText}
               inputMode="numeric"
               maxLength={2}
-              style={styles.field}
+              style={[styles.field, font]}
               aria-label={labels.hour}
               selectTextOnFocus
             />
-            <Text style={styles.colon}>:</Text>
+            <Text style={[styles.colon, font]}>:</Text>
             <TextInput
               value={minuteText}
               onChangeText={setMinuteText}
               inputMode="numeric"
               maxLength={2}
-              style={styles.field}
+              style={[styles.field, font]}
               aria-label={labels.minute}
               selectTextOnFocus
             />
@@ -84,17 +86,17 @@ function WebTimePicker({
                 role="button"
                 aria-label={pm ? dayPeriod.pm : dayPeriod.am}
               >
-                <Text style={styles.buttonText}>{pm ? dayPeriod.pm : dayPeriod.am}</Text>
+                <Text style={[styles.buttonText, font]}>{pm ? dayPeriod.pm : dayPeriod.am}</Text>
               </Pressable>
             ) : null}
           </View>
           <View style={styles.buttons}>
             <Pressable onPress={onDismiss} style={styles.button} role="button">
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
+              <Text style={[styles.buttonText, font]}>{cancelLabel}</Text>
             </Pressable>
             {neutralButtonLabel ? (
               <Pressable onPress={onNeutral} style={styles.button} role="button">
-                <Text style={styles.buttonText}>{neutralButtonLabel}</Text>
+                <Text style={[styles.buttonText, font]}>{neutralButtonLabel}</Text>
               </Pressable>
             ) : null}
             <Pressable
@@ -103,7 +105,7 @@ function WebTimePicker({
               style={[styles.button, !valid && styles.disabled]}
               role="button"
             >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
+              <Text style={[styles.buttonText, font, styles.confirm]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

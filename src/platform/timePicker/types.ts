@@ -23,6 +23,8 @@ export interface TimePickerDialogProps {
   locale: string;
   /** Names of the parts of a dialog the app draws itself, in the user's language. */
   labels: TimePickerLabels;
+  /** The app's text font, for the texts of a dialog the app draws itself. */
+  fontFamily?: string;
   /** The chosen time: the start value's date with the picked hour and minute (null if none was picked). */
   onConfirm: (value: Date | null) => void;
   onNeutral: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseModal } from '../../components';
+import { BaseModal, usePickerLook } from '../../components';
 import { useLocale } from '../../core';
 import { DatePicker, datePickerPresentation } from '../../platform/datePicker';
 import type { PausePickerTarget } from '../pauseForm';
@@ -28,6 +28,7 @@ export function PauseDatePickerModal({
   onSelect,
 }: PauseDatePickerModalProps) {
   const { i18n } = useLocale();
+  const look = usePickerLook();
   if (!target) return null;
   const picker = (
     <DatePicker
@@ -41,6 +42,7 @@ export function PauseDatePickerModal({
       label={i18n.t(target === 'start' ? 'cyclePredictionPauseScreen.startDay' : 'cyclePredictionPauseScreen.endDay')}
       confirmLabel={i18n.t('pickerModal.select')}
       cancelLabel={i18n.t('common.cancel')}
+      look={look}
     />
   );
   if (datePickerPresentation === 'dialog') return picker;
