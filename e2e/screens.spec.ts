@@ -21,9 +21,9 @@ import {
 
 /*
  * Every screen the app has, opened by its browser path at a phone's size in the default theme and a
- * dark one, for an owner with records this month and for a partner. Each screen is checked with axe
- * for names, roles, text contrast and hidden-but-focusable content, and for controls drawn outside
- * the window.
+ * dark one, for an owner with records this month and for a partner. Each screen is first known to be
+ * the route's own by what it draws itself, then checked with axe for names, roles, text contrast and
+ * hidden-but-focusable content, and for controls drawn outside the window.
  */
 
 const STACKS: [string, readonly RouteDefinition[]][] = [
@@ -163,8 +163,8 @@ const PILL = {
 
 type Who = 'owner' | 'partner';
 
-/** Screens that need more than their bare address: what the address carries, or the taps that reach it. */
-const OPENINGS: Record<string, { query?: string; reach?: (page: Page) => Promise<void> }> = {
+/** Screens that need more than their bare address: the taps that reach a screen whose records the address leaves out. */
+const OPENINGS: Record<string, { reach: (page: Page) => Promise<void> }> = {
   DataKeyword: { reach: (page) => fromDataByField(page, KEYWORD.name) },
   DataCustomField: { reach: (page) => fromDataByField(page, FIELD.name) },
   ConfigurationGuide: {
@@ -205,7 +205,7 @@ const OPENINGS: Record<string, { query?: string; reach?: (page: Page) => Promise
   },
   CustomFieldInputTypeData: {
     reach: async (page) => {
-      await OPENINGS.CustomFieldEdit.reach!(page);
+      await OPENINGS.CustomFieldEdit.reach(page);
       await page.getByTestId('custom-field-input-type-row').click();
     },
   },
@@ -528,8 +528,8 @@ async function expectOwnScreen(page: Page, screen: Screen, who: Who) {
 
 async function check(page: Page, screen: Screen, who: Who) {
   const opening = OPENINGS[screen.route];
-  if (opening?.reach) await opening.reach(page);
-  else await open(page, `${screen.path}${opening?.query ?? ''}`, who);
+  if (opening) await opening.reach(page);
+  else await open(page, screen.path, who);
   // A lazily loaded screen draws once its group has arrived; then its entrance runs to its end.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('#root')).not.toBeEmpty();
