@@ -48,6 +48,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app runs in no Node process: of `process` it has only the build settings the bundler writes in.
+    files: ['src/**/*.{ts,tsx}', 'period-prediction/src/**/*.ts', 'partner-share-view/src/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='process'][property.name!='env']",
+          message: 'The app has no Node process; only process.env, filled in at build time, is there.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { '@typescript-eslint/consistent-type-imports': 'off' },
   },

@@ -21,9 +21,9 @@ import {
 
 /*
  * Every screen the app has, opened by its browser path at a phone's size in the default theme and a
- * dark one, for an owner with records this month and for a partner. Each screen is checked with axe
- * for names, roles, text contrast and hidden-but-focusable content, and for controls drawn outside
- * the window.
+ * dark one, for an owner with records this month and for a partner. Each screen is first known to be
+ * the route's own by what it draws itself, then checked with axe for names, roles, text contrast and
+ * hidden-but-focusable content, and for controls drawn outside the window.
  */
 
 const STACKS: [string, readonly RouteDefinition[]][] = [
@@ -163,26 +163,21 @@ const PILL = {
 
 type Who = 'owner' | 'partner';
 
-/**
- * Screens that need more than their bare address: what the address carries, the taps that reach a
- * screen whose records the address leaves out, and what shows a screen without a header title to
- * be that screen.
- */
-const OPENINGS: Record<
-  string,
-  { query?: string; title?: string; reach?: (page: Page) => Promise<void>; sign?: (page: Page, who: Who) => Locator }
-> = {
-  Home: {
-    sign: (page, who) => page.getByTestId(who === 'owner' ? 'home-screen' : 'partner-home-screen'),
-  },
-  DataKeyword: { reach: (page) => fromDataByField(page, KEYWORD.name), title: KEYWORD.name },
-  DataCustomField: { reach: (page) => fromDataByField(page, FIELD.name), title: FIELD.name },
+/** Screens that need more than their bare address: the taps that reach a screen whose records the address leaves out. */
+const OPENINGS: Record<string, { reach: (page: Page) => Promise<void> }> = {
+  DataKeyword: { reach: (page) => fromDataByField(page, KEYWORD.name) },
+  DataCustomField: { reach: (page) => fromDataByField(page, FIELD.name) },
   ConfigurationGuide: {
     reach: async (page) => {
       await open(page, '/settings/ConfigurationGuideList');
       await page.getByRole('button', { name: english('configurationGuides.symptoms.title') }).click();
     },
-    title: english('configurationGuides.symptoms.title'),
+  },
+  FaqDetail: {
+    reach: async (page) => {
+      await open(page, '/settings/Faq');
+      await page.getByText(english('faq.calendarFigures.question'), { exact: true }).click();
+    },
   },
   NotificationSettingEdit: {
     reach: async (page) => {
@@ -210,16 +205,150 @@ const OPENINGS: Record<
   },
   CustomFieldInputTypeData: {
     reach: async (page) => {
-      await OPENINGS.CustomFieldEdit.reach!(page);
+      await OPENINGS.CustomFieldEdit.reach(page);
       await page.getByTestId('custom-field-input-type-row').click();
     },
   },
-  StartHome: { sign: (page) => page.getByRole('button', { name: 'Get started' }) },
-  StartAgreement: { sign: (page) => page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }) },
-  UsageDataConsent: { sign: (page) => page.getByRole('heading', { name: 'Send Usage Data' }) },
-  Both: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
-  Terms: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
-  Privacy: { sign: (page) => page.getByRole('heading', { name: 'Revision to the Rules' }) },
+};
+
+/*
+ * What each route's screen draws of its own, below the header that the stack draws from the route
+ * table whatever the route mounts: a text of the screen's (by its catalogue key where it has one)
+ * or a mark it carries, and for a screen with a twin (a new and an edit form) what the twin has
+ * and it has not. A route that mounts some other screen, or the error page, fails here.
+ */
+interface Sign {
+  shows: Locator[];
+  lacks?: Locator[];
+}
+type SignOf = (page: Page, who: Who) => Sign;
+
+const text = (key: string) => (page: Page) => page.getByText(english(key), { exact: true });
+const literal = (value: string | RegExp) => (page: Page) => page.getByText(value, { exact: true });
+const mark = (id: string) => (page: Page) => page.getByTestId(id);
+const signOf =
+  (shows: ((page: Page) => Locator)[], lacks: ((page: Page) => Locator)[] = []): SignOf =>
+  (page) => ({ shows: shows.map((of) => of(page)), lacks: lacks.map((of) => of(page)) });
+
+const pauseDelete = text('cyclePredictionPauseScreen.delete');
+const keywordMarkGuide = text('keywordForm.markGuide');
+const fieldMarkGuide = text('customFieldForm.markGuide');
+const valid = (key: string) => (page: Page) => page.getByRole('switch', { name: english(key) });
+const timing = text('notificationSettingForm.notificationTiming');
+const messageInput = (page: Page) => page.getByPlaceholder(english('notificationSettingForm.messageInputPlaceholder'));
+const testNotification = text('notificationSettingForm.testNotification');
+const partnerDefaultMessage = literal('3 days before the expected period day.');
+const pillGuide = text('newPillReminderSettingScreen.guide');
+const signInChoice = text('dataBackupSettingScreen.selectSignInProvider');
+const googleSignIn = text('externalSignIn.signInByGoogle');
+const rulesRevised = (page: Page) => page.getByRole('heading', { name: english('termsAgreementScreen.termsUpdate') });
+const questionnaire = literal(/What do you like most about Mirvela\?$/);
+
+const SIGNS: Record<string, SignOf> = {
+  Home: (page, who) => ({ shows: [page.getByTestId(who === 'owner' ? 'home-screen' : 'partner-home-screen')] }),
+  SettingsHome: (page, who) => ({
+    shows: [who === 'owner' ? page.getByTestId('settings-screen') : text('partnerSettingsScreen.shareSettings')(page)],
+  }),
+  PeriodPrediction: signOf([mark('period-prediction-screen')]),
+  CyclePredictionPauseList: signOf([mark('pause-list-screen')]),
+  NewCyclePredictionPause: signOf([text('cyclePredictionPauseScreen.titleDescription')], [pauseDelete]),
+  CyclePredictionPauseEdit: signOf([text('cyclePredictionPauseScreen.titleDescription'), pauseDelete]),
+  PeriodDays: signOf([mark('period-days-screen')]),
+  OvulationSettings: signOf([mark('ovulation-settings-screen')]),
+  PmsSettings: signOf([mark('pms-settings-screen')]),
+  InputFields: signOf([text('inputFieldsScreen.guide')]),
+  KeywordList: signOf([text('keywordListScreen.guide')]),
+  MarkPriority: signOf([text('markPriorityScreen.guide')]),
+  NewKeyword: signOf([keywordMarkGuide], [valid('keywordForm.enabled')]),
+  KeywordEdit: signOf([keywordMarkGuide, valid('keywordForm.enabled')]),
+  CustomFieldList: signOf([text('customFieldListScreen.guide')]),
+  NewCustomField: signOf([fieldMarkGuide], [valid('customFieldForm.enabled')]),
+  CustomFieldEdit: signOf([fieldMarkGuide, valid('customFieldForm.enabled')]),
+  CustomFieldInputTypeData: signOf([text('customFieldInputTypeDataScreen.inputType')]),
+  HomeSettings: signOf([text('screenTitles.StartOfWeek')]),
+  NotificationSetting: signOf([text('notificationSettingScreen.addPillReminder')]),
+  NewNotificationSetting: signOf([timing, messageInput], [testNotification]),
+  NotificationSettingEdit: signOf([timing, testNotification]),
+  NewPillReminderSetting: signOf([pillGuide], [valid('pillReminderSettingForm.enabled')]),
+  PillReminderSettingEdit: signOf([
+    text('pillReminderSettingEditScreen.guide'),
+    valid('pillReminderSettingForm.enabled'),
+  ]),
+  ConfigurationGuideList: signOf([text('configurationGuides.symptoms.title')]),
+  ConfigurationGuide: signOf([text('configurationGuides.symptoms.p1')]),
+  Appearance: signOf([mark('appearance-screen')]),
+  AppLock: signOf([mark('app-lock-screen')]),
+  AppLockSetting: signOf([mark('app-lock-setting-screen')]),
+  DataSettings: signOf([text('csvImportScreen.settingsEntry')]),
+  DataBackupSetting: signOf([text('dataBackupSettingScreen.aboutMultipleAccount')]),
+  PartnerShare: signOf([text('partnerShareScreen.cloudBackupRequired')]),
+  PartnerShareInvite: signOf([text('partnerShareInviteScreen.partnerStepsDescription')]),
+  PartnerShareSettings: signOf([text('partnerShareSettingsScreen.endPartnerMode')]),
+  PartnerNotificationSetting: signOf([text('notificationSettingScreen.periodStartedNotificationGroup')]),
+  NewPartnerNotificationSetting: signOf([timing, partnerDefaultMessage], [messageInput]),
+  PartnerNotificationSettingEdit: signOf([timing], [messageInput, partnerDefaultMessage]),
+  PartnerDebugNotifications: signOf([literal('通知予定はありません')], [literal('通知即時送信')]),
+  PartnerAppearance: signOf([mark('font-mode-picker')], [mark('appearance-screen')]),
+  PartnerAboutApp: signOf([text('screenTitles.AppVersion')], [text('screenTitles.Donation')]),
+  DataBackupTemporarySignIn: signOf([signInChoice, googleSignIn]),
+  DataBackupPaidSignIn: signOf([signInChoice, googleSignIn]),
+  ManualBackup: signOf([text('manualBackupScreen.passwordProtection')]),
+  HealthKit: signOf([text('healthKitScreen.connectPrompt')]),
+  HealthConnect: signOf([text('healthConnectScreen.connectPrompt')]),
+  FeatureRequest: signOf([(page) => page.getByPlaceholder(english('featureRequestScreen.bodyPlaceholder'))]),
+  CsvImport: signOf([text('csvImportScreen.formatTitle')]),
+  HealthKitImport: signOf([text('healthKitImportScreen.description')]),
+  HealthKitImportConfirm: signOf([mark('healthKitImportScreen-review')]),
+  HealthKitBulkExport: signOf([text('healthKitBulkExportScreen.description')]),
+  HealthKitBulkExportConfirm: signOf([mark('healthKitBulkExportScreen-review')]),
+  HealthConnectImport: signOf([text('healthConnectImportScreen.description')]),
+  HealthConnectImportConfirm: signOf([mark('healthConnectImportScreen-review')]),
+  HealthConnectBulkExport: signOf([text('healthConnectBulkExportScreen.description')]),
+  HealthConnectBulkExportConfirm: signOf([mark('healthConnectBulkExportScreen-review')]),
+  DataClear: signOf([text('dataClearScreen.description')]),
+  LangSetting: signOf([mark('lang-setting-screen')]),
+  AppUpdateNews: signOf([literal(/^v\d+\.\d+\.\d+$/)]),
+  AppUpdateNewsDetail: signOf([text('appUpdateNewsDetailScreen.notFound')]),
+  Help: signOf([mark('help-screen')]),
+  Faq: signOf([text('faqSections.calendar')]),
+  FaqDetail: signOf([(page) => page.getByRole('heading', { name: english('faq.calendarFigures.question') })]),
+  Inquiry: signOf([text('inquiryScreen.wishToReply')]),
+  WordingFeedback: signOf([text('wordingFeedbackScreen.suggestion')]),
+  Questionnaire: signOf([questionnaire]),
+  AboutApp: signOf([text('screenTitles.AppVersion'), text('screenTitles.Donation')]),
+  TermsAndPrivacy: signOf([text('screenTitles.ThirdPartyLicenses')]),
+  AppVersion: signOf([text('appVersionScreen.latestVersion')]),
+  OtherApps: signOf([text('otherAppsScreen.velmora')]),
+  Donation: signOf([text('donationScreen.message')]),
+  PrivacySettings: signOf([mark('privacy-settings-screen')]),
+  DebugActions: signOf([literal('fixture 投入')]),
+  DebugAnimationLab: signOf([literal('アプリ内の実機挙動を見ながら、小さな動きを比較する画面です。')]),
+  DebugSparkleExperiment: signOf([literal('基準サイクル時間')]),
+  DebugCycleIntervals: signOf([literal(/cycleIntervalExclusionEnabled/)]),
+  DebugNotifications: signOf([literal('通知即時送信')]),
+  DebugUserAttrs: signOf([literal(/"updatedTime"/)]),
+  DebugLocales: signOf([literal('dateFormat.yearAndMonth1')]),
+  StartHome: signOf([(page) => page.getByRole('button', { name: english('startScreen.start') })]),
+  StartAgreement: signOf([(page) => page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' })]),
+  UsageDataConsent: signOf([text('usageDataConsentScreen.description')]),
+  InitialSetting1: signOf([text('initialSettingsScreen.lastPeriodStart')]),
+  InitialSetting2: signOf([text('initialSettingsScreen.cycleDays')]),
+  AccountRestoreSelect: signOf([text('accountRestoreSelectScreen.cloudBackupTitle')]),
+  PartnerShareAccept: signOf([text('partnerShareAcceptScreen.description')]),
+  PartnerShareScan: signOf([text('partnerShareAcceptScreen.permissionRequired')]),
+  AccountLogin: signOf([googleSignIn], [signInChoice]),
+  BackupFileRestore: signOf([text('backupFileRestoreScreen.description')]),
+  InitialNotificationSettingHome: signOf([text('InitialNotifiationSettingScreen.selectTiming')]),
+  PartnerInitialNotificationSettingHome: signOf([text('InitialNotifiationSettingScreen.partnerSelectTiming')]),
+  Both: signOf([rulesRevised, literal('Terms and Conditions'), literal('Privacy Policy')]),
+  Terms: signOf([rulesRevised, literal('Terms and Conditions')], [literal('Privacy Policy')]),
+  Privacy: signOf([rulesRevised, literal('Privacy Policy')], [literal('Terms and Conditions')]),
+  DataHome: signOf([(page) => page.getByRole('tab', { name: english('dataScreen.byField') })]),
+  DataKeyword: signOf([mark('keyword-day-list')]),
+  DataCustomField: signOf([text('dataCustomFieldScreen.segments.chart')]),
+  NewNotificationSettingHome: signOf([timing, messageInput], [testNotification]),
+  NewPillReminderSettingHome: signOf([pillGuide], [valid('pillReminderSettingForm.enabled')]),
+  QuestionnaireNormal: signOf([questionnaire]),
 };
 
 async function fromDataByField(page: Page, name: string) {
@@ -368,20 +497,39 @@ async function settle(page: Page, path: string) {
   throw new Error(`${path} was still moving after fifteen seconds.`);
 }
 
-/** The screen the path was to open is the one on top: its own header title, or its own sign. */
+/** What a drawn screen shows of itself: one shown match, wherever a list draws it more than once. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/**
+ * The screen the path was to open is the one on top: its header's title, when it has one, and what
+ * the screen itself draws, with no error page in its place.
+ */
 async function expectOwnScreen(page: Page, screen: Screen, who: Who) {
   await expect(page, `${screen.path} stays at its address`).toHaveURL((url) => url.pathname === screen.path);
-  const opening = OPENINGS[screen.route];
-  const title = opening?.title ?? (screen.definition ? headerTitle(screen.definition) : null);
-  const sign = title ? page.getByRole('heading', { name: title, exact: true }).last() : opening?.sign?.(page, who);
-  if (!sign) throw new Error(`${screen.path} has no header title: give it a sign of its own in OPENINGS.`);
-  await expect(sign, `${screen.path} shows its own screen`).toBeVisible();
+  const signOfRoute = SIGNS[screen.route];
+  if (!signOfRoute) throw new Error(`${screen.route} has no sign of its own: give it one in SIGNS.`);
+  const { shows, lacks = [] } = signOfRoute(page, who);
+  const failed = page.getByText(english('common.screenLoadFailed'), { exact: true });
+  // A lazily loaded screen draws once its group has arrived, or its error page does.
+  await expect(shown(shows[0].or(failed)), `${screen.path} draws a screen`).toBeVisible();
+  await expect(failed, `${screen.path} opens without the error page`).toHaveCount(0);
+  const title = screen.definition ? headerTitle(screen.definition) : null;
+  if (title) {
+    await expect(
+      page.getByRole('heading', { name: title, exact: true }).last(),
+      `${screen.path}'s title`,
+    ).toBeVisible();
+  }
+  for (const sign of shows) await expect(shown(sign), `${screen.path} shows its own screen`).toBeVisible();
+  for (const sign of lacks) {
+    await expect(sign.filter({ visible: true }), `${screen.path} is not its twin`).toHaveCount(0);
+  }
 }
 
 async function check(page: Page, screen: Screen, who: Who) {
   const opening = OPENINGS[screen.route];
-  if (opening?.reach) await opening.reach(page);
-  else await open(page, `${screen.path}${opening?.query ?? ''}`, who);
+  if (opening) await opening.reach(page);
+  else await open(page, screen.path, who);
   // A lazily loaded screen draws once its group has arrived; then its entrance runs to its end.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('#root')).not.toBeEmpty();

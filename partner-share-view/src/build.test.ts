@@ -126,6 +126,20 @@ describe('buildPartnerShareView', () => {
     expect(view.visibleFromMonth).toBe(expected);
   });
 
+  it('shares the first visible month whole and nothing of the month before it', () => {
+    const day = (yyyyMM: string) => ({ cycle: 1, start: 1, memo: `memo ${yyyyMM}`, customs: [{ id: 'c1', value: 2 }] });
+    const months = ['202401', '202402'].map((yyyyMM) => ({
+      yyyyMM,
+      version: 1,
+      days: { [`${yyyyMM}01`]: day(yyyyMM) },
+    }));
+    const { records, memos, customRecords } = buildPartnerShareView(inputOf(months, { sharedDataFromMonth: '202402' }));
+    expect(Object.keys(records)).toEqual(['202402']);
+    expect(records['202402'].days).toEqual({ '20240201': { cycle: 1, start: 1 } });
+    expect(memos).toEqual({ '202402': expect.objectContaining({ values: { '20240201': 'memo 202402' } }) });
+    expect(Object.keys(customRecords)).toEqual(['202402']);
+  });
+
   it('carries the prediction and display the owner sees, and never a memo, keyword or value in a record', () => {
     const months: PartnerShareSourceMonth[] = [
       {

@@ -167,6 +167,9 @@ describe('rows', () => {
       `2015-12-31,1,${'x'.repeat(2000)}`,
       'soon,1',
       'soon,1',
+      // Today and the window's first day are the two ends of what is read; tomorrow (above) is not.
+      '2026-01-31,1,today',
+      '2016-01-01,1',
     ].join('\n');
     expect(rowsOf(text).map((row) => [row.row, row.dateKey, row.period, row.reason])).toEqual([
       [2, '20260101', true, null],
@@ -182,6 +185,8 @@ describe('rows', () => {
       [12, '20151231', true, 'outOfRange'],
       [13, '', true, 'invalidDate'],
       [14, '', true, 'invalidDate'],
+      [15, '20260131', true, null],
+      [16, '20160101', true, null],
     ]);
   });
 

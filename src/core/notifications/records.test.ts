@@ -98,8 +98,9 @@ describe('cycle reminders', () => {
 });
 
 describe('pill reminders', () => {
-  // 130 days after the start: a window counted from the start would have ended ten days ago.
-  const later = new Date(2025, 0, 1 + 130, 6, 0).getTime();
+  // 130 days after the start: a window counted from the start would have ended ten days ago. Just
+  // after midnight and past the spring's clock change, less than 130 times 24 hours have gone by.
+  const later = new Date(2025, 0, 1 + 130, 0, 30).getTime();
   const bodies = (records: { notification: { content: { body?: string | null } } }[]) =>
     records.map((r) => r.notification.content.body);
 

@@ -44,7 +44,7 @@ export function HealthReviewConfirm({ flow, viewModel }: HealthReviewConfirmProp
   const { formatDateKey } = healthImportRange;
   const buttonKey = flow.kind === 'import' ? 'importButton' : 'exportButton';
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`${flow.texts}-review`}>
       <View style={styles.block}>
         <Text style={[textStyle, styles.label]}>{t('rangeLabel')}</Text>
         <View style={styles.dates}>
