@@ -1,10 +1,42 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { month, seed, setUpUser } from './appStorage';
 
 const periodMonth = month({ '20240305': { bleeding: true, bleedingStart: true }, '20240306': { bleeding: true } });
+
+/** Opens the restore screen of first run and picks a backup file with the given contents. */
+async function chooseOnRestoreScreen(page: Page, name: string, backup: unknown) {
+  await page.goto('/start/BackupFileRestore');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import File' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+}
+
+/** An unsealed backup of one month holding one short period. */
+function oneMonthBackup() {
+  return {
+    format: 'mirvela-backup',
+    fileFormatVersion: 1,
+    encrypted: false,
+    createdAt: '2024-04-01T00:00:00.000Z',
+    payload: {
+      format: 'mirvela-manual-backup',
+      backupVersion: 5,
+      exportedAppVersion: '4.7.0',
+      exportedAt: 1,
+      user: { startOfWeek: 1, cycleDays: 31, periodDays: 6, pastUids: [] },
+      monthlyData: [{ yyyyMM: '202403', dataState: JSON.parse(periodMonth) }],
+    },
+  };
+}
 
 test('a sealed backup is exported, then restored on another phone with its password', async ({ page }) => {
   test.setTimeout(90_000);
@@ -70,31 +102,9 @@ test('a sealed backup is exported, then restored on another phone with its passw
 
 test('a plain backup restores at the first press', async ({ page }) => {
   test.setTimeout(60_000);
-  const plain = {
-    format: 'mirvela-backup',
-    fileFormatVersion: 1,
-    encrypted: false,
-    createdAt: '2024-04-01T00:00:00.000Z',
-    payload: {
-      format: 'mirvela-manual-backup',
-      backupVersion: 5,
-      exportedAppVersion: '4.7.0',
-      exportedAt: 1,
-      user: { startOfWeek: 1, cycleDays: 31, periodDays: 6, pastUids: [] },
-      monthlyData: [{ yyyyMM: '202403', dataState: JSON.parse(periodMonth) }],
-    },
-  };
+  const plain = oneMonthBackup();
   await seed(page, { user: JSON.stringify(setUpUser()) });
-  await page.goto('/start/BackupFileRestore');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import File' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'plain.mvbackup',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from(JSON.stringify(plain)),
-  });
+  await chooseOnRestoreScreen(page, 'plain.mvbackup', plain);
   await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 15_000 });
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
   expect(user).toMatchObject({ cycleDays: 31, periodDays: 6, startOfWeek: 1, dataBackupEnabled: false });
@@ -203,31 +213,9 @@ test('a one-month backup restores onto 44 months of long memos that fill half th
     const key = `${2021 + Math.floor(i / 12)}${String((i % 12) + 1).padStart(2, '0')}`;
     hers[`monthly-bleeded-data-${key}`] = month({ [`${key}10`]: { memo: 'm'.repeat(60_000) } });
   }
-  const backup = {
-    format: 'mirvela-backup',
-    fileFormatVersion: 1,
-    encrypted: false,
-    createdAt: '2024-04-01T00:00:00.000Z',
-    payload: {
-      format: 'mirvela-manual-backup',
-      backupVersion: 5,
-      exportedAppVersion: '4.7.0',
-      exportedAt: 1,
-      user: { startOfWeek: 1, cycleDays: 31, periodDays: 6, pastUids: [] },
-      monthlyData: [{ yyyyMM: '202403', dataState: JSON.parse(periodMonth) }],
-    },
-  };
+  const backup = oneMonthBackup();
   await seed(page, { user: JSON.stringify(setUpUser()), ...hers });
-  await page.goto('/start/BackupFileRestore');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import File' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'one.mvbackup',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from(JSON.stringify(backup)),
-  });
+  await chooseOnRestoreScreen(page, 'one.mvbackup', backup);
   await expect(page.getByRole('alertdialog')).toContainText('Data restored successfully.', { timeout: 30_000 });
   const stored = await page.evaluate(() => ({
     march: JSON.parse(localStorage.getItem('mirvela.kv:monthly-bleeded-data-202403') ?? 'null') as unknown,

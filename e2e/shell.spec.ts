@@ -11,9 +11,8 @@ async function overlayIsOnTop(page: Page, target: Locator) {
   );
 }
 
-test('a day editor and an export sheet left open stay under the privacy overlay until the page is back', async ({
-  page,
-}) => {
+/** Opens the day editor on a day whose memo reads "Private note"; resolves with the memo's text. */
+async function openPrivateMemo(page: Page) {
   await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
   await seed(page, {
     user: JSON.stringify(setUpUser()),
@@ -22,6 +21,13 @@ test('a day editor and an export sheet left open stay under the privacy overlay 
   await page.getByTestId('calendar-page-202403').getByTestId('date-cell-20240310').click();
   const memo = page.getByTestId('day-slot-current').getByTestId('memo-text');
   await expect(memo).toHaveText('Private note');
+  return memo;
+}
+
+test('a day editor and an export sheet left open stay under the privacy overlay until the page is back', async ({
+  page,
+}) => {
+  const memo = await openPrivateMemo(page);
 
   await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-overlay')).toBeVisible();
@@ -44,14 +50,7 @@ test('a day editor and an export sheet left open stay under the privacy overlay 
 });
 
 test('the privacy cover is opaque over a memo in the very first frame after the page goes hidden', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
-  await seed(page, {
-    user: JSON.stringify(setUpUser()),
-    'monthly-bleeded-data-202403': month({ '20240310': { memo: 'Private note' } }),
-  });
-  await page.getByTestId('calendar-page-202403').getByTestId('date-cell-20240310').click();
-  const memo = page.getByTestId('day-slot-current').getByTestId('memo-text');
-  await expect(memo).toHaveText('Private note');
+  const memo = await openPrivateMemo(page);
 
   // What is drawn where the memo is, the element on top there and how opaque it is (ancestors
   // included): when the cover first enters the page, before anything could be painted after it,
