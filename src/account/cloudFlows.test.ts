@@ -237,12 +237,20 @@ describe('restoring the cloud backup', () => {
     expect(cloudTestHandle.documents()[march]).toEqual(edited);
   });
 
-  it('killed after any local write, leaves the next start her own records or the whole restore', async () => {
+  /** The cloud seeded, and this phone with her own records in storage as well as in its cells. */
+  async function storedLocalPhone() {
     await seedCloud();
-    const { store, months } = localPhone();
-    await saveUser(store.get(userState));
-    for (const entry of months.getAllData()) await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
+    const phone = localPhone();
+    await saveUser(phone.store.get(userState));
+    for (const entry of phone.months.getAllData()) {
+      await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
+    }
     await getDeviceRandomIdWithCreation();
+    return phone;
+  }
+
+  it('killed after any local write, leaves the next start her own records or the whole restore', async () => {
+    const { store, months } = await storedLocalPhone();
     const before = storeImage();
     const { request } = restoreRequest(store, months);
     const points = await recordKillPoints(() => executeSignInAndSync(request));
@@ -255,11 +263,7 @@ describe('restoring the cloud backup', () => {
   });
 
   it('killed anywhere, with months the other phone wrote between the two reads, leaves her records or the whole restore', async () => {
-    await seedCloud();
-    const { store, months } = localPhone();
-    await saveUser(store.get(userState));
-    for (const entry of months.getAllData()) await saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState);
-    await getDeviceRandomIdWithCreation();
+    const { store, months } = await storedLocalPhone();
     const before = storeImage();
     // Just after this phone's first read, the other phone uploads March again and January, a month
     // only this phone held until then (so the first step had no reason to keep its text).

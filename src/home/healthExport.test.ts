@@ -120,6 +120,16 @@ async function settle() {
 }
 
 /** The app's records in Health Connect as [first day, last day], in day order. */
+/** Moves the period of 1 March to 20–25 March under the same id, as another phone's backup would; resolves with the id. */
+function movePeriodToTwentieth(months: ReturnType<typeof createBleededDataAccess>) {
+  const march = months.getMonthData('202603');
+  const periodId = march.data['20260301']?.periodId;
+  const moved: typeof march.data = {};
+  for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
+  months.saveMonthlyBleededData('202603', { ...march, data: moved });
+  return periodId;
+}
+
 function healthConnectPeriods(): string[][] {
   return healthConnectTestHandle
     .records()
@@ -199,11 +209,7 @@ describe('edits exported to the health store', () => {
       store.set(userState, (user) => ({ ...user, androidHealthConnect: { exportEnabled, onboardingCompletedAt: 1 } }));
     link(false);
     // Another phone's backup brings the same period back on other days, at a lower version.
-    const march = months.getMonthData('202603');
-    const periodId = march.data['20260301']?.periodId;
-    const moved: typeof march.data = {};
-    for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
-    months.saveMonthlyBleededData('202603', { ...march, data: moved });
+    movePeriodToTwentieth(months);
     link(true);
     await edit('20260322', { memo: 'back on' });
     await settle();
@@ -228,11 +234,7 @@ describe('edits exported to the health store', () => {
         [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
       }));
     link(false);
-    const march = months.getMonthData('202603');
-    const periodId = march.data['20260301']?.periodId;
-    const moved: typeof march.data = {};
-    for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
-    months.saveMonthlyBleededData('202603', { ...march, data: moved });
+    const periodId = movePeriodToTwentieth(months);
     // Another build's record and another app's sample under the same ids are not the app's to delete.
     const day = { start: new Date(2026, 2, 10).toISOString(), end: new Date(2026, 2, 11).toISOString() };
     healthConnectTestHandle.seed([
