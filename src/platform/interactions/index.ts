@@ -5,6 +5,7 @@ import type { InteractionsService } from './types';
 export type * from './types';
 export { INTERACTION_WAIT_LIMIT_MS } from './deferral';
 export { scheduleAfterInteractions, type ScheduledAfterInteractions } from './afterDelay';
+export { createHeldInteraction, type HeldInteraction } from './held';
 
 /*
  * The browser keeps the same record as the phones. Tests can also hold interactions, as a gesture
