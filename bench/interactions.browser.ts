@@ -388,7 +388,8 @@ test('every interaction with no records and with ten years of them', async ({ br
       const ratio = now / stats(then.map((s) => s.ms)).median;
       const aim = step === '"By Field"' ? ' (aim ≤ 1.05)' : '';
       lines.push(
-        `    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline${aim}`,
+        `    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline${aim};` +
+          ` longest task baseline ${fmt(then.map((s) => s.longestTaskMs))}, this tree ${fmt(column('b', step).map((s) => s.longestTaskMs))}`,
       );
     }
   }
