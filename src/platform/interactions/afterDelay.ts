@@ -7,8 +7,8 @@ export interface ScheduledAfterInteractions {
 
 /**
  * After interactions end, then after the delay, runs `start`. A gesture begun during the delay (a
- * swipe right after an edit) holds the start back too: once the delay is over, `start` waits for
- * the interactions running then, if any, before it runs.
+ * swipe right after an edit) holds the start back too: when the delay is over while an interaction
+ * runs, `start` waits for it to end; with none running it runs at once.
  */
 export function scheduleAfterInteractions(
   interactions: InteractionsService,
@@ -22,6 +22,10 @@ export function scheduleAfterInteractions(
     timer = setTimeout(() => {
       timer = undefined;
       if (cancelled) return;
+      if (!interactions.interacting()) {
+        start();
+        return;
+      }
       deferral = interactions.runAfterInteractions();
       void deferral.promise.then(start);
     }, delayMs);

@@ -12,4 +12,5 @@ const tracker = createInteractionTracker();
 export const interactions: InteractionsService = {
   beginInteraction: () => tracker.begin(),
   runAfterInteractions: () => boundedDeferral(() => tracker.wait()),
+  interacting: () => tracker.running(),
 };

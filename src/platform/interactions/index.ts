@@ -17,6 +17,7 @@ let endHeld: (() => void) | null = null;
 export const interactions: InteractionsService = {
   beginInteraction: () => tracker.begin(),
   runAfterInteractions: () => boundedDeferral(() => tracker.wait()),
+  interacting: () => tracker.running(),
 };
 
 /** Lets tests play a gesture that is still running. */

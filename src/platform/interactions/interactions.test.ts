@@ -99,10 +99,12 @@ describe("a gesture's held interaction", () => {
 });
 
 describe('work after interactions and a delay', () => {
-  it('waits for a gesture begun during the delay, and runs one task after the delay when none runs', async () => {
+  it('waits for a gesture begun during the delay, and runs right after the delay when none runs', async () => {
     const started: string[] = [];
     scheduleAfterInteractions(interactions, 600, () => started.push('free'));
-    await jest.advanceTimersByTimeAsync(601);
+    await jest.advanceTimersByTimeAsync(599);
+    expect(started).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(started).toEqual(['free']);
 
     scheduleAfterInteractions(interactions, 600, () => started.push('after the swipe'));
