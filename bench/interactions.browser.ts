@@ -81,6 +81,8 @@ const STEPS = [
   "a field's chart drawn",
 ] as const;
 type Step = (typeof STEPS)[number];
+/** The steps also timed on the baseline's build: the editor, the first visit of the tab (with the warm-up after its frame), the chart. */
+const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', '"By Field"', "a field's chart drawn"];
 
 interface Sample {
   ms: number;
@@ -348,9 +350,7 @@ test('every interaction with no records and with ten years of them', async ({ br
     for (const turn of turns) {
       const { context, page } = await fresh(browser);
       const samples =
-        turn === 'before'
-          ? await pass(page, before!, 'b', ['tap a day → editor', "a field's chart drawn"])
-          : await pass(page, baseURL!, turn);
+        turn === 'before' ? await pass(page, before!, 'b', BASELINE_STEPS) : await pass(page, baseURL!, turn);
       await context.close();
       if (run > 0) runs[turn].push(samples); // the first pass warms the server and the browser's caches
     }
@@ -382,11 +382,15 @@ test('every interaction with no records and with ten years of them', async ({ br
   if (before) {
     const name = process.env.BENCH_BEFORE_NAME ?? 'the baseline';
     lines.push(`  against the baseline ${name}, on (b):`);
-    for (const step of ['tap a day → editor', "a field's chart drawn"] as const) {
+    for (const step of BASELINE_STEPS) {
       const now = stats(column('b', step).map((s) => s.ms)).median;
       const then = column('before', step);
       const ratio = now / stats(then.map((s) => s.ms)).median;
-      lines.push(`    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline`);
+      const aim = step === '"By Field"' ? ' (aim ≤ 1.05)' : '';
+      lines.push(
+        `    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline${aim};` +
+          ` longest task baseline ${fmt(then.map((s) => s.longestTaskMs))}, this tree ${fmt(column('b', step).map((s) => s.longestTaskMs))}`,
+      );
     }
   }
   process.stdout.write(lines.join('\n') + '\n');

@@ -5,7 +5,8 @@
  * against the empty install measured in the same run; and, from the page's opening, the first route
  * in a Japanese browser against an English one, taking turns. With BENCH_BEFORE_URL (the build of the
  * baseline that bench:startup names, `bench/baseline-ref`) the first route is also timed on that
- * build, in the same run.
+ * build, in the same run, and from the page's opening on a slow link (BENCH_LINK_MBIT, 20 Mbit/s),
+ * where the downloads (the scripts, the fonts) are most of the wait.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
@@ -14,6 +15,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // three times as many, so that the ratio of the medians says more than the machine's mood.
 const LANGUAGE_TURNS = RUNS * 3;
 const YEARS = [0, 1, 10, 30];
+const LINK_MBIT = Number(process.env.BENCH_LINK_MBIT ?? 20);
+/** A slow link as Chromium plays it: the page's downloads share its throughput. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (LINK_MBIT * 1_000_000) / 8,
+  uploadThroughput: (LINK_MBIT * 1_000_000) / 8 / 4,
+};
 const T = Date.UTC(2020, 0, 1);
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
 const FIRST_LOADED_MONTH = '201508';
@@ -81,7 +90,7 @@ interface Run {
   scriptMs: number;
 }
 
-async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run> {
+async function measure(page: Page, baseURL: string, stored: Stored, link?: typeof SLOW_LINK): Promise<Run> {
   await page.goto(`${baseURL}/metadata.json`);
   await page.evaluate((entries) => {
     localStorage.clear();
@@ -101,6 +110,10 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   }, DATA_SHOWN);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
   await page.goto(`${baseURL}/`);
   await expect(page.locator(DATA_SHOWN).first()).toBeVisible({ timeout: 60_000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -133,9 +146,15 @@ async function measure(page: Page, baseURL: string, stored: Stored): Promise<Run
   return run;
 }
 
-async function runOnce(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run> {
+async function runOnce(
+  browser: Browser,
+  baseURL: string,
+  stored: Stored,
+  locale?: string,
+  link?: typeof SLOW_LINK,
+): Promise<Run> {
   const context = await browser.newContext(locale ? { locale } : {});
-  const run = await measure(await context.newPage(), baseURL, stored);
+  const run = await measure(await context.newPage(), baseURL, stored, link);
   await context.close();
   return run;
 }
@@ -158,6 +177,20 @@ async function englishAndJapanese(browser: Browser, baseURL: string, stored: Sto
     if (i > 0) {
       runs.english.push(english);
       runs.japanese.push(japanese);
+    }
+  }
+  return runs;
+}
+
+/** This tree and the baseline taking turns on the slow link, each from an empty cache. */
+async function onSlowLink(browser: Browser, baseURL: string, before: string, stored: Stored) {
+  const runs = { now: [] as Run[], then: [] as Run[] };
+  for (let i = 0; i <= RUNS; i++) {
+    const now = await runOnce(browser, baseURL, stored, undefined, SLOW_LINK);
+    const then = await runOnce(browser, before, stored, undefined, SLOW_LINK);
+    if (i > 0) {
+      runs.now.push(now);
+      runs.then.push(then);
     }
   }
   return runs;
@@ -215,6 +248,9 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const englishThen = opened(thenRuns);
     const japaneseNow = opened(await runsOf(browser, baseURL!, tenYears, 'ja-JP'));
     const japaneseThen = opened(await runsOf(browser, before, tenYears, 'ja-JP'));
+    const slow = await onSlowLink(browser, baseURL!, before, tenYears);
+    const slowNow = opened(slow.now);
+    const slowThen = opened(slow.then);
     lines.push(
       `  against the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}:`,
       `  first route with 10 years, the baseline: ${then.text} (1.00x)`,
@@ -228,6 +264,11 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
       `  the same in a Japanese browser, the baseline: ${japaneseThen.text} (1.00x)`,
       `  the same in a Japanese browser, this tree: ${japaneseNow.text}` +
         ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the baseline)`,
+      `  page opened to first route with 10 years on a ${LINK_MBIT} Mbit/s link, turns taken, the baseline:` +
+        ` ${slowThen.text} (1.00x)`,
+      `  the same on the slow link, this tree: ${slowNow.text}` +
+        ` (${(slowNow.median / slowThen.median).toFixed(2)}x the baseline,` +
+        ` ${(slowThen.median - slowNow.median).toFixed(0)} ms sooner)`,
     );
   }
   process.stdout.write(lines.join('\n') + '\n');

@@ -4,20 +4,22 @@ import e2e from '../playwright.config';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT ?? PORT + 1);
+// The baseline may also take another loopback address (127.0.0.2) on the same port number.
+const BEFORE_HOST = process.env.BENCH_BEFORE_HOST ?? '127.0.0.1';
 const beforeRoot = process.env.BENCH_BEFORE_ROOT;
 
-function server(port: number, root?: string) {
+function server(port: number, root?: string, host = '127.0.0.1') {
   return {
     command: 'node scripts/serve-web.mjs',
     cwd: '..',
-    env: { PORT: String(port), ...(root ? { WEB_ROOT: root } : {}) },
-    url: `http://127.0.0.1:${port}`,
+    env: { PORT: String(port), HOST: host, ...(root ? { WEB_ROOT: root } : {}) },
+    url: `http://${host}:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,
   };
 }
 
-if (beforeRoot) process.env.BENCH_BEFORE_URL = `http://127.0.0.1:${BEFORE_PORT}`;
+if (beforeRoot) process.env.BENCH_BEFORE_URL = `http://${BEFORE_HOST}:${BEFORE_PORT}`;
 
 /**
  * The start-up measurement runs against the exported web build (and, when bench:startup built it,
@@ -31,5 +33,5 @@ export default defineConfig({
   workers: 1,
   timeout: 900_000,
   use: { ...e2e.use, baseURL: `http://127.0.0.1:${PORT}` },
-  webServer: beforeRoot ? [server(PORT), server(BEFORE_PORT, beforeRoot)] : server(PORT),
+  webServer: beforeRoot ? [server(PORT), server(BEFORE_PORT, beforeRoot, BEFORE_HOST)] : server(PORT),
 });

@@ -92,12 +92,16 @@ test('PMS turned on in the settings underlines the days before a recorded period
 });
 
 test('a language chosen in the settings speaks at once, and automatic brings the device’s back', async ({ page }) => {
+  // The page names the language in force, for screen readers among others, on every change.
+  const pageLanguage = page.locator('html');
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await openSettings(page);
+  await expect(pageLanguage).toHaveAttribute('lang', 'en-US');
   await row(page, 'Language').click();
   await page.getByRole('button', { name: 'Auto (follows OS setting)', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '日本語', exact: true }).click();
   await expect(page.getByRole('heading', { name: '言語', exact: true })).toBeVisible();
+  await expect(pageLanguage).toHaveAttribute('lang', 'ja');
   await back(page).click();
   await expect(page.getByRole('heading', { name: '設定', exact: true })).toBeVisible();
   await expect(row(page, '言語')).toContainText('日本語');
@@ -105,7 +109,14 @@ test('a language chosen in the settings speaks at once, and automatic brings the
   await page.getByRole('button', { name: '日本語', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '自動（OSの設定に従う）', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+  await expect(pageLanguage).toHaveAttribute('lang', 'en-US');
   await expect.poll(async () => (await storedUser(page))?.lang).toBeNull();
+});
+
+test('the page names a stored language from the first screen on', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser({ lang: 'zh-Hant' })) });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
 });
 
 test('a settings path opens over the list, and back returns to it', async ({ page }) => {

@@ -1,5 +1,8 @@
 // Writes into the exported web page (`dist/index.html`, or the one in the folder named as the first
-// argument) a small script that preloads the texts of the browser's language while the page is still
+// argument) the preloads of what the first screen waits for besides the app's scripts: the app's
+// font files (below) and the texts of the browser's language.
+//
+// The texts: a small script that preloads the texts of the browser's language while the page is still
 // being read, before the app's own scripts run, and runs them as soon as the module system (the
 // first of the app's scripts) is there: while the main script is still on its way or being compiled,
 // the texts are fetched and their modules defined, so the app finds them at hand when it asks for
@@ -11,7 +14,15 @@
 // entries in src/localization/chunks). The page takes the browser's first language, as the app
 // does, and preloads the chunk of each shorter form of it that has one ("zh-Hant-HK" also
 // "zh-Hant", "pt-PT" also "pt"): the folders the app's lookup in that language reads.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+//
+// The fonts: the first screen waits for the app font's two faces (several megabytes each) and the
+// icon font, which the app's font loader would only ask for once the main script has run. The page
+// declares them itself, with the very rules the loader writes (its style element, the same family
+// names, addresses and display), and starts loading each face at once. The loader finds its rules
+// already there and waits for those faces, in flight or loaded, instead of declaring them again: each
+// file is fetched once, and the text is drawn in the same fonts as before. (A preload link is not
+// taken up by the font's own request for files this large, and would fetch each face twice.)
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
@@ -19,6 +30,15 @@ const pagePath = path.join(root, 'index.html');
 /** Tags answered by another language's folder, as in the app's catalogue table. */
 const FOLDER_OF_TAG = { no: 'nb' };
 const MARK = 'language-preload';
+/** The style element the app's font loader (expo-font) keeps its rules in, and looks them up in. */
+const FONT_STYLE_ID = 'expo-generated-fonts';
+const FONT_MARK = 'font-preload';
+/** The fonts the app loads before its first screen (src/components/text/fonts.ts): family, file name. */
+const APP_FONTS = {
+  'Tsukushi-Marugo-Regular': 'ZenMaruGothic_400Regular',
+  'Tsukushi-Marugo-Bold': 'ZenMaruGothic_700Bold',
+  'nano-icons': 'nano-icons',
+};
 
 /**
  * Runs in the page, with the chunks by folder and the script of the module system; it must not stop
@@ -88,12 +108,45 @@ for (const file of readdirSync(path.join(root, scriptFolder))) {
 // The Japanese texts are always a chunk of their own: without them the export is not the one expected.
 if (!chunks.ja) throw new Error(`no chunk of texts in ${path.join(root, scriptFolder)}`);
 
+/** Runs in the page right after the rules of the fonts: starts loading each of those faces. */
+function preloadFonts(families) {
+  try {
+    document.fonts.forEach((face) => {
+      if (families.includes(face.family.replace(/^"|"$/g, ''))) face.load().catch(() => undefined);
+    });
+  } catch {
+    // Without it the faces load when the app asks for them.
+  }
+}
+
+/** Every file under `folder`, as paths from the export's root. */
+function filesUnder(folder) {
+  return readdirSync(path.join(root, folder)).flatMap((name) => {
+    const relative = path.posix.join(folder, name);
+    return statSync(path.join(root, relative)).isDirectory() ? filesUnder(relative) : [relative];
+  });
+}
+// The export names an asset by its file name and a hash of its content: `Name.<hash>.ttf`.
+const assetFiles = filesUnder('assets');
+const fontRules = Object.entries(APP_FONTS).map(([family, name]) => {
+  const files = assetFiles.filter((file) => new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(path.posix.basename(file)));
+  if (files.length !== 1) throw new Error(`the export has ${files.length} font files named ${name}`);
+  // As the loader writes the rule: the asset's address from the root, the display it defaults to.
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`/${files[0]}`)});font-display:auto}`;
+});
+
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json(chunks)}, ${json(FOLDER_OF_TAG)}, ${json(moduleSystem)});</script>`;
 // Written again, not twice, when the step runs once more on the same export.
-const withoutOld = page.replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '');
+const fonts =
+  `<style id="${FONT_STYLE_ID}">${fontRules.join('')}</style>` +
+  `<script id="${FONT_MARK}">(${preloadFonts.toString()})(${json(Object.keys(APP_FONTS))});</script>`;
+const withoutOld = page
+  .replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '')
+  .replace(new RegExp(`<style id="${FONT_STYLE_ID}">[\\s\\S]*?</style>`), '')
+  .replace(new RegExp(`<script id="${FONT_MARK}">[\\s\\S]*?</script>`), '');
 if (!withoutOld.includes('</head>')) throw new Error(`${pagePath} has no head`);
-writeFileSync(pagePath, withoutOld.replace('</head>', `${inline}</head>`));
+writeFileSync(pagePath, withoutOld.replace('</head>', `${fonts}${inline}</head>`));
 console.log(
-  `Language preload: the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
+  `Preloads: ${fontRules.length} fonts and the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
 );

@@ -14,6 +14,7 @@ import {
 } from '../components';
 import { COLOR, useLocale } from '../core';
 import { isPasscodeEntryRight } from './lock';
+import { interactions } from '../platform/interactions';
 
 const PASSCODE_LENGTH = 4;
 const SHAKE_MS = 1000;
@@ -57,8 +58,11 @@ export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
   const [fade] = useState(() => new Animated.Value(0));
   const [shake] = useState(() => new Animated.Value(0));
 
+  // The fade and the shake run in the app's own thread: deferred work waits for them.
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    const end = interactions.beginInteraction();
+    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start(() => end());
+    return end;
   }, [fade]);
 
   const { colorTheme } = useUserColorTheme();
@@ -66,11 +70,15 @@ export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
   const { entry, pressNumber, pressBackspace } = useLockPadEntry(onUnLock, (done) => {
     void haptics.notification('error');
     const step = SHAKE_MS / 8;
+    const end = interactions.beginInteraction();
     Animated.sequence(
       [10, -10, 8, -8, 5, -5, 2, 0].map((toValue) =>
         Animated.timing(shake, { toValue, duration: step, useNativeDriver: false }),
       ),
-    ).start(() => done());
+    ).start(() => {
+      end();
+      done();
+    });
   });
 
   const background = scheme === 'dark' ? COLOR.veryDarkBlue1 : COLOR.white;

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -9,6 +10,7 @@ import { App } from './App';
 import { AppBoundary } from './AppBoundary';
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
+import { pageLanguage } from '../platform/pageLanguage';
 
 // Collection follows the consent stored on the phone from the first moment.
 initializeUsageDataCollection().catch(() => undefined);
@@ -33,12 +35,20 @@ function GalleryAlertHost() {
   return <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} />;
 }
 
+/** The page names the language in force, and names it anew on every change. */
+function PageLanguage() {
+  const { locale } = useLocale();
+  useEffect(() => pageLanguage.set(locale), [locale]);
+  return null;
+}
+
 export default function AppRoot() {
   const pageName = galleryPages ? GALLERY_PAGES[linking.getInitialPath() ?? ''] : undefined;
   const Gallery = galleryPages && pageName ? galleryPages[pageName] : null;
   return (
     <ActionSheetProvider>
       <Provider store={appStore}>
+        <PageLanguage />
         <KeyboardProvider>
           <GestureHandlerRootView style={styles.root}>
             {Gallery ? (

@@ -16,6 +16,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { createSheetPresence } from './sheetPresence';
 import { COLOR, useLocale } from '../../core';
 import { device } from '../../platform/device';
+import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import { WindowCover } from '../dialog/Overlay';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
@@ -61,6 +62,7 @@ export function animateOpenWorklet(
   hiddenTranslateY: number,
   openDuration: number,
   targetBackdropOpacity: number,
+  onStopped?: () => void,
 ) {
   'worklet';
   cancelAnimation(values.sheetTranslateY);
@@ -68,7 +70,9 @@ export function animateOpenWorklet(
   values.sheetTranslateY.value = hiddenTranslateY;
   values.backdropOpacity.value = 0;
   const timing = { duration: openDuration, easing: Easing.out(Easing.cubic) };
-  values.sheetTranslateY.value = withTiming(0, timing);
+  values.sheetTranslateY.value = withTiming(0, timing, () => {
+    if (onStopped) scheduleOnRN(onStopped);
+  });
   values.backdropOpacity.value = withTiming(targetBackdropOpacity, timing);
 }
 
@@ -99,9 +103,11 @@ export function resetHiddenPositionWorklet(values: SheetValues, hiddenTranslateY
   values.backdropOpacity.value = 0;
 }
 
-export function resetPositionWorklet(values: SheetValues, targetBackdropOpacity: number) {
+export function resetPositionWorklet(values: SheetValues, targetBackdropOpacity: number, onStopped?: () => void) {
   'worklet';
-  values.sheetTranslateY.value = withSpring(0, RETURN_SPRING);
+  values.sheetTranslateY.value = withSpring(0, RETURN_SPRING, () => {
+    if (onStopped) scheduleOnRN(onStopped);
+  });
   values.backdropOpacity.value = withTiming(targetBackdropOpacity, {
     duration: BACKDROP_RETURN_MS,
     easing: Easing.out(Easing.cubic),
@@ -186,6 +192,11 @@ export function BottomSheetModal({
 
   const [shown, setShown] = useState(false);
 
+  // The drag, and each movement of the sheet (opening, closing, springing back), are running
+  // interactions: deferred work waits for them. A movement that takes the place of another ends it.
+  const dragging = useHeldInteraction();
+  const moving = useHeldInteraction();
+
   const settings = { hiddenTranslateY, openDuration, closeDuration, targetBackdropOpacity };
   // The presence object outlives renders; it is handed the settings of each render before it acts.
   const [frame] = useState<{ request?: number }>(() => ({}));
@@ -198,11 +209,22 @@ export function BottomSheetModal({
           frame.request = requestAnimationFrame(() => {
             frame.request = undefined;
             const now = current();
-            scheduleOnUI(animateOpenWorklet, values, now.hiddenTranslateY, now.openDuration, now.targetBackdropOpacity);
+            scheduleOnUI(
+              animateOpenWorklet,
+              values,
+              now.hiddenTranslateY,
+              now.openDuration,
+              now.targetBackdropOpacity,
+              moving.begin(),
+            );
           });
         },
         animateClose: (now, finished) => {
-          scheduleOnUI(animateCloseWorklet, values, now.hiddenTranslateY, now.closeDuration, finished);
+          const stopped = moving.begin();
+          scheduleOnUI(animateCloseWorklet, values, now.hiddenTranslateY, now.closeDuration, () => {
+            stopped();
+            finished();
+          });
         },
       },
       settings,
@@ -230,12 +252,18 @@ export function BottomSheetModal({
   }, [shown, targetBackdropOpacity, presence, values]);
 
   useEffect(() => {
-    if (!shown) scheduleOnUI(resetHiddenPositionWorklet, values, hiddenTranslateY);
-  }, [shown, hiddenTranslateY, values]);
+    if (shown) return;
+    scheduleOnUI(resetHiddenPositionWorklet, values, hiddenTranslateY);
+    // Hidden (also by the close's own timer, when its animation never reported back): nothing moves.
+    moving.end();
+    dragging.end();
+  }, [shown, hiddenTranslateY, values, moving, dragging]);
 
   const resetPosition = useCallback(() => {
-    scheduleOnUI(resetPositionWorklet, values, presence.settings.targetBackdropOpacity);
-  }, [values, presence]);
+    scheduleOnUI(resetPositionWorklet, values, presence.settings.targetBackdropOpacity, moving.begin());
+  }, [values, presence, moving]);
+  const startDrag = useCallback(() => void dragging.begin(), [dragging]);
+  const endDrag = useCallback(() => dragging.end(), [dragging]);
 
   const pan = useMemo(
     () =>
@@ -244,6 +272,9 @@ export function BottomSheetModal({
         .enabled(swipeToClose === true)
         .activeOffsetY(DRAG_ACTIVATION)
         .failOffsetX([-DRAG_HORIZONTAL_FAIL, DRAG_HORIZONTAL_FAIL])
+        .onStart(() => {
+          scheduleOnRN(startDrag);
+        })
         .onUpdate((event) => {
           updatePanPositionWorklet(values, event.translationY, targetBackdropOpacity, hiddenTranslateY);
         })
@@ -253,8 +284,20 @@ export function BottomSheetModal({
         })
         .onFinalize(() => {
           scheduleOnRN(resetPosition);
+          // After the movement it asked for has begun: the two leave no gap between them.
+          scheduleOnRN(endDrag);
         }),
-    [swipeToClose, values, targetBackdropOpacity, hiddenTranslateY, onCancel, resetPosition, testID],
+    [
+      swipeToClose,
+      values,
+      targetBackdropOpacity,
+      hiddenTranslateY,
+      onCancel,
+      resetPosition,
+      startDrag,
+      endDrag,
+      testID,
+    ],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));

@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
 import { haptics } from '../../platform/haptics';
+import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import { sortGripIcon } from '../icons/icons';
 
 /** How much larger the row under the finger is drawn while it is dragged. */
@@ -53,12 +54,18 @@ export function SortableList<T>({
   style,
 }: SortableListProps<T>) {
   const items = useMemo(() => [...data], [data]);
+  // A row's drag is a running interaction: deferred work waits for the drop.
+  const dragging = useHeldInteraction();
   const onDragStart = useCallback(() => {
+    dragging.begin();
     void haptics.impact('light');
-  }, []);
+  }, [dragging]);
   const onDragEnd = useCallback(
-    ({ indexToKey }: SortableGridDragEndParams<T>) => onDrop(orderByKeys(items, keyOf, indexToKey)),
-    [items, keyOf, onDrop],
+    ({ indexToKey }: SortableGridDragEndParams<T>) => {
+      dragging.end();
+      onDrop(orderByKeys(items, keyOf, indexToKey));
+    },
+    [items, keyOf, onDrop, dragging],
   );
   return (
     <View style={style}>

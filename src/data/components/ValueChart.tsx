@@ -11,6 +11,7 @@ import {
   toDateFromDateKey,
   useLocale,
 } from '../../core';
+import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import {
   buildChartFrame,
   buildChartSlices,
@@ -510,7 +511,10 @@ export function Chart({
   // While a drag runs the handle stays where it began; the touch's page x less this offset is its x in the content.
   const [dragAnchor, setDragAnchor] = useState<number | null>(null);
   const dragOffset = useRef(0);
+  // A drag of the handle is a running interaction: deferred work waits for it.
+  const dragging = useHeldInteraction();
   const endDrag = () => {
+    dragging.end();
     setDragAnchor(null);
     latest.current.onSelectionDragEnd?.();
   };
@@ -524,6 +528,7 @@ export function Chart({
           onResponderGrant: (event: GestureResponderEvent) => {
             const contentX = selectedX - dragHandleWidth / 2 + event.nativeEvent.locationX;
             dragOffset.current = event.nativeEvent.pageX - contentX;
+            dragging.begin();
             setDragAnchor(selectedX);
             selectAt(contentX);
             latest.current.onSelectionDragStart?.();

@@ -15,6 +15,7 @@ import {
   toDateFromDateKey,
   type UserState,
 } from '../../core';
+import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import {
   BACKDROP_TAP_MAX_DISTANCE,
   decideSwipeDirection,
@@ -88,6 +89,12 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   const settledTranslateX = useSharedValue(0);
   const panInteractionReady = useSharedValue(false);
   const panStartedReady = useSharedValue(false);
+  // A pan from its start to its release, and the strip's move after it (the flush and the slide to
+  // the next day, or the way back), are running interactions: deferred work waits for them.
+  const dragging = useHeldInteraction();
+  const moving = useHeldInteraction();
+  const startDrag = () => void dragging.begin();
+  const endDrag = () => dragging.end();
 
   const [queue] = useState(() =>
     createDaySaveQueue({ save: props.onSaveDay, done: props.onPressDone, close: onCancel, reportError: sendError }),
@@ -178,7 +185,13 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     setHeightSourceDateKey(currentDateKey);
     setPhase('idle');
     panInteractionReady.set(true);
-    translateX.set(withTiming(settledTranslateX.get(), { duration: RESET_DURATION_MS, easing: SETTLE_EASING }));
+    const stopped = moving.begin();
+    translateX.set(
+      withTiming(settledTranslateX.get(), { duration: RESET_DURATION_MS, easing: SETTLE_EASING }, () => {
+        'worklet';
+        scheduleOnRN(stopped);
+      }),
+    );
   };
 
   const finishSettle = (direction: SwipeDirection, previousDateKey: DateKey, previousPageIndex: number) => {
@@ -194,6 +207,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     setPrefetchDateKey(null);
     onChangeDate(newKey);
     setPhase('idle');
+    moving.end();
   };
 
   const animateToPage = (
@@ -242,6 +256,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
     panInteractionReady.set(false);
     setHeightSourceDateKey(target);
     setPhase('settling');
+    moving.begin();
     const form = commitOpenMemo();
     const fromKey = currentDateKey;
     const fromIndex = pageIndex;
@@ -282,6 +297,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
       setPrefetchDateKey(null);
       setPhase('idle');
       panInteractionReady.set(true);
+      moving.end();
     }
   };
 
@@ -296,14 +312,20 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
       .onBegin(() => {
         panStartedReady.set(panInteractionReady.get());
       })
+      .onStart(() => {
+        scheduleOnRN(startDrag);
+      })
       .onUpdate((event) => {
         if (panStartedReady.get()) translateX.set(settledTranslateX.get() + event.translationX);
       })
       .onEnd((event) => {
-        if (!panStartedReady.get()) return;
-        const direction = decideSwipeDirection(event.translationX, event.velocityX, pageWidth);
-        if (direction) scheduleOnRN(requestSwipe, direction);
-        else scheduleOnRN(resetPosition);
+        if (panStartedReady.get()) {
+          const direction = decideSwipeDirection(event.translationX, event.velocityX, pageWidth);
+          if (direction) scheduleOnRN(requestSwipe, direction);
+          else scheduleOnRN(resetPosition);
+        }
+        // After the move it asked for has begun: the two leave no gap between them.
+        scheduleOnRN(endDrag);
       })
       .onFinalize(() => {
         panStartedReady.set(false);

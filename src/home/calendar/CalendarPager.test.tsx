@@ -5,6 +5,7 @@ import { CalendarPager, type CalendarPagerProps } from './CalendarPager';
 import { getCalendarRenderCounts, resetCalendarRenderCounts } from './renderCounter';
 import { getColorTheme } from '../../components';
 import { createBleededDataAccess } from '../../core';
+import { interactions } from '../../platform/interactions';
 import { pageViewTesting } from '../../platform/pageView';
 
 const THEME = getColorTheme('default');
@@ -88,6 +89,27 @@ it('ignores a tap on a day while the pages settle, and takes it once they rest',
   act(() => pageViewTesting.emitPageScrollState('idle'));
   fireEvent.press(screen.getByTestId('date-cell-20260512'));
   expect(props.onPressDate).toHaveBeenCalledTimes(1);
+});
+
+it('holds deferred work from the start of a swipe until the pages rest, and lets it go with the pager', async () => {
+  const view = renderPager();
+  act(() => pageViewTesting.emitPageScrollState('dragging'));
+  const ran: string[] = [];
+  void interactions.runAfterInteractions().promise.then(() => ran.push('after the swipe'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  act(() => pageViewTesting.emitPageScrollState('settling'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(ran).toEqual([]);
+  act(() => pageViewTesting.emitPageScrollState('idle'));
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(ran).toEqual(['after the swipe']);
+
+  // A pager that goes mid-swipe holds nothing back.
+  act(() => pageViewTesting.emitPageScrollState('dragging'));
+  void interactions.runAfterInteractions().promise.then(() => ran.push('after the pager'));
+  view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(ran).toEqual(['after the swipe', 'after the pager']);
 });
 
 it('turns to the month chosen in the chooser', () => {

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics, Text } from '../../components';
 import { COLOR } from '../../core';
+import { interactions } from '../../platform/interactions';
 import { useAppUpdateNewsReaction } from '../useAppUpdateNewsReaction';
 
 const BUTTON_SIZE = 32;
@@ -51,7 +52,10 @@ export function AppUpdateNewsReactionButton({ newsId, accessibilityLabel }: AppU
       Animated.timing(opacity, { toValue: 0, duration: LABEL_MS, easing: easeOut, useNativeDriver }),
       Animated.timing(rise, { toValue: -LABEL_RISE, duration: LABEL_MS, easing: easeOut, useNativeDriver }),
     ]);
+    // The animation runs in the app's own thread: deferred work waits for it, or for the next one.
+    const end = interactions.beginInteraction();
     running.current.start(() => {
+      end();
       if (animation.current === mine) setLabelShown(false);
     });
     haptics.selection().catch(() => undefined);

@@ -10,6 +10,8 @@ export interface InteractionTracker {
   begin(): () => void;
   /** A wait for every running interaction to end. */
   wait(): { then(onFulfilled: () => void): unknown; cancel(): void };
+  /** Whether an interaction runs at this moment. */
+  running(): boolean;
 }
 
 export function createInteractionTracker(): InteractionTracker {
@@ -44,6 +46,7 @@ export function createInteractionTracker(): InteractionTracker {
       };
       return end;
     },
+    running: () => running > 0,
     wait() {
       let cancelled = false;
       const promise = new Promise<void>((resolve) => waiters.push(() => !cancelled && resolve()));

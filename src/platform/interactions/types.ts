@@ -10,4 +10,6 @@ export interface InteractionsService {
   /** Marks an interaction (a screen transition, say) as running; the result ends it. */
   beginInteraction(): () => void;
   runAfterInteractions(): InteractionDeferral;
+  /** Whether an interaction runs at this moment. */
+  interacting(): boolean;
 }

@@ -5,17 +5,50 @@ import { interactions } from '../interactions';
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
+/** How long an app that never falls idle holds a warm-up back once interactions have ended. */
+const IDLE_WAIT_LIMIT_MS = 1000;
+
+/** Calls `then` once the browser has painted the frame after this one, in a task of its own. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame's callbacks run before its paint: the task queued from one runs after that paint.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Calls `then` once nothing else is waiting to run (or at the limit); at once where nobody can tell. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(then, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(then, { timeout: IDLE_WAIT_LIMIT_MS });
+  return () => cancelIdleCallback(idle);
+}
+
 /**
- * True for one frame once the app is idle, then false for good: when a warm-up draws offscreen.
- * Where drawing offscreen does nothing, or the warm-up is not `wanted`, it is never true.
+ * True for one frame once the view that asks has been painted and the app is idle, then false for
+ * good: when a warm-up draws offscreen. A tab's first frame is no screen transition, so waiting for
+ * interactions alone would draw the warm-up inside that frame. Where drawing offscreen does nothing,
+ * or the warm-up is not `wanted`, it is never true.
  */
 export function useWarmUpFrame(wanted = true): boolean {
   const [phase, setPhase] = useState<Phase>(offscreen.available && wanted ? 'waiting' : 'done');
   useEffect(() => {
     if (phase === 'waiting') {
-      const deferral = interactions.runAfterInteractions();
-      void deferral.promise.then(() => setPhase('drawing'));
-      return () => deferral.cancel();
+      let cancelWait = afterNextPaint(() => {
+        const deferral = interactions.runAfterInteractions();
+        cancelWait = () => deferral.cancel();
+        void deferral.promise.then(() => {
+          cancelWait = whenIdle(() => setPhase('drawing'));
+        });
+      });
+      return () => cancelWait();
     }
     if (phase === 'drawing') {
       const frame = requestAnimationFrame(() => setPhase('done'));

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
 import type { PageScrollState, PageViewProps, PageViewService } from './types';
+import { useHeldInteraction } from '../interactions/useHeldInteraction';
 
 export type * from './types';
 
@@ -16,6 +17,8 @@ function PageView({
   testID,
 }: PageViewProps) {
   const pager = useRef<PagerView>(null);
+  // From the drag's start until the pages rest, the swipe is a running interaction.
+  const swipe = useHeldInteraction();
   useImperativeHandle(
     ref,
     () => ({
@@ -32,7 +35,12 @@ function PageView({
       scrollEnabled={scrollEnabled}
       testID={testID}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
-      onPageScrollStateChanged={(event) => onPageScrollStateChanged?.(event.nativeEvent.pageScrollState)}
+      onPageScrollStateChanged={(event) => {
+        const state = event.nativeEvent.pageScrollState;
+        if (state === 'idle') swipe.end();
+        else swipe.begin();
+        onPageScrollStateChanged?.(state);
+      }}
     >
       {children}
     </PagerView>

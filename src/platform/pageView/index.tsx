@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useSt
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PageScrollState, PageViewProps, PageViewService } from './types';
+import { createHeldInteraction, interactions } from '../interactions';
 
 export type * from './types';
 
@@ -10,6 +11,8 @@ export type * from './types';
  * browser reports only scrolling, so the phones' reports are made here: "dragging" once a pressed
  * pointer has moved past the slop (a tap or a held press is no drag), "settling" from the release
  * until the pages rest, then the page selected and "idle". A mouse drag pages like a finger.
+ * From the drag's start until the pages rest, the swipe is a running interaction: deferred work
+ * waits for it.
  */
 
 const DRAG_SLOP = 8;
@@ -91,14 +94,22 @@ function PageView({
         : null;
     };
     let slideFrame: number | null = null;
+    const swipe = createHeldInteraction(interactions);
     const clamp = (index: number) => Math.min(Math.max(index, 0), Math.max(live.current.pageCount - 1, 0));
 
     const engine = {
       node,
+      /** Every report of a state passes here: a swipe runs until the pages rest. */
+      follow(state: PageScrollState) {
+        if (state === 'idle') swipe.end();
+        else swipe.begin();
+      },
+      endSwipe: () => swipe.end(),
       report(state: PageScrollState) {
         const view = live.current;
         if (view.state === state) return;
         view.state = state;
+        engine.follow(state);
         view.onPageScrollStateChanged?.(state);
       },
       select(position: number) {
@@ -203,6 +214,7 @@ function PageView({
       },
       state: (state) => {
         live.current.state = state;
+        engine.follow(state);
         live.current.onPageScrollStateChanged?.(state);
       },
     };
@@ -211,6 +223,7 @@ function PageView({
     return () => {
       mountedViews.delete(reporter);
       engine.stopSlide();
+      engine.endSwipe();
       if (view.restTimer) clearTimeout(view.restTimer);
     };
   }, [engine]);
