@@ -45,7 +45,6 @@ import {
   useUserState,
   userState,
 } from '../core';
-import { afterNextFrame } from './afterNextFrame';
 import {
   createPredictionSideEffects,
   hasScheduleClockMoved,
@@ -78,7 +77,7 @@ import {
 import { appState } from '../platform/appState';
 import { device } from '../platform/device';
 import { haptics } from '../platform/haptics';
-import { interactions } from '../platform/interactions';
+import { afterNextFrame, interactions } from '../platform/interactions';
 
 export interface StoreReviewModalState {
   visible: boolean;

@@ -23,8 +23,8 @@ import {
   type UserState,
   getEffectivePeriodDays,
 } from '../core';
-import { afterNextFrame } from './afterNextFrame';
 import { alert } from '../platform/alert';
+import { afterNextFrame } from '../platform/interactions';
 
 export const RETURN_HIGHLIGHT_MS = 1000;
 

@@ -5,6 +5,7 @@ import type { InteractionsService } from './types';
 export type * from './types';
 export { INTERACTION_WAIT_LIMIT_MS } from './deferral';
 export { scheduleAfterInteractions, type ScheduledAfterInteractions } from './afterDelay';
+export { afterNextFrame } from './afterNextFrame';
 export { createHeldInteraction, type HeldInteraction } from './held';
 
 /*

@@ -1,25 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { offscreen } from '.';
-import { interactions } from '../interactions';
+import { afterNextFrame, interactions } from '../interactions';
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
 /** How long an app that never falls idle holds a warm-up back once interactions have ended. */
 const IDLE_WAIT_LIMIT_MS = 1000;
-
-/** Calls `then` once the browser has painted the frame after this one, in a task of its own. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame's callbacks run before its paint: the task queued from one runs after that paint.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** Calls `then` once nothing else is waiting to run (or at the limit); at once where nobody can tell. */
 function whenIdle(then: () => void): () => void {
@@ -41,7 +28,7 @@ export function useWarmUpFrame(wanted = true): boolean {
   const [phase, setPhase] = useState<Phase>(offscreen.available && wanted ? 'waiting' : 'done');
   useEffect(() => {
     if (phase === 'waiting') {
-      let cancelWait = afterNextPaint(() => {
+      let cancelWait = afterNextFrame(() => {
         const deferral = interactions.runAfterInteractions();
         cancelWait = () => deferral.cancel();
         void deferral.promise.then(() => {
