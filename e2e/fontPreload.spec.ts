@@ -1,30 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
-
-/** In the page, before anything runs: when the app's scripts begin to run their modules. */
-function watchFirstModule() {
-  const watched = { firstRun: -1 };
-  (window as unknown as { __watched: typeof watched }).__watched = watched;
-  let require: ((...args: unknown[]) => unknown) | undefined;
-  Object.defineProperty(window, '__r', {
-    configurable: true,
-    get: () =>
-      require &&
-      Object.assign((...args: unknown[]) => {
-        if (watched.firstRun < 0) watched.firstRun = performance.now();
-        return require!(...args);
-      }, require),
-    set: (value) => {
-      require = value;
-    },
-  });
-}
+import { watchStart } from './pageStart';
 
 test('the page fetches the fonts the app waits for itself, once each, and the first screen is drawn in the app font', async ({
   page,
 }) => {
-  await page.addInitScript(watchFirstModule);
+  await page.addInitScript(watchStart);
   await seed(page, { user: JSON.stringify(setUpUser()) });
   // On a slow link, so that the fonts are still on their way when the app's font loader asks for them.
   const cdp = await page.context().newCDPSession(page);
