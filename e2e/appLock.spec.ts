@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, seed, setUpUser } from './appStorage';
+import { enter, expectFilledDots, seed, setUpUser } from './appStorage';
 
 async function openAppLockSetup(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -55,4 +55,29 @@ test('a confirmation that differs clears both codes and asks again from the firs
       ),
     )
     .toBe(true);
+});
+
+test('the lock pad opens on its first key without a ring; Tab rings the next key, and Enter types it', async ({
+  page,
+}) => {
+  await seed(
+    page,
+    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
+    '1234',
+  );
+  await expect(page.getByTestId('app-lock')).toBeVisible();
+  const focusedKey = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused?.closest('[data-testid="app-lock"]')) return null;
+      const style = getComputedStyle(focused);
+      const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      return { key: focused.getAttribute('aria-label'), ringed };
+    });
+  await expect.poll(focusedKey).toEqual({ key: '1', ringed: false });
+  await page.keyboard.press('Tab');
+  await expect.poll(focusedKey).toEqual({ key: '2', ringed: true });
+  await page.keyboard.press('Enter');
+  await expectFilledDots(page, 1);
+  await expect.poll(focusedKey).toEqual({ key: '2', ringed: true });
 });

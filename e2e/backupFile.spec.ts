@@ -50,6 +50,9 @@ test('a sealed backup is exported, then restored on another phone with its passw
   await expect(page.getByText('Enter at least 6 characters.')).toBeVisible();
   const exportButton = page.getByRole('button', { name: 'Export Backup' });
   await expect(exportButton).toBeDisabled();
+  // Password managers offer to keep a password set here, and to fill in the one kept at a restore.
+  await expect(page.getByPlaceholder('Password', { exact: true })).toHaveAttribute('autocomplete', 'new-password');
+  await expect(page.getByPlaceholder('Enter password again')).toHaveAttribute('autocomplete', 'new-password');
   await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
   await page.getByPlaceholder('Enter password again').fill('secret2');
   await expect(page.getByText('Passwords do not match.')).toBeVisible();
@@ -78,6 +81,7 @@ test('a sealed backup is exported, then restored on another phone with its passw
   await (await chooser).setFiles(filePath);
   const passwordField = page.getByPlaceholder('Password', { exact: true });
   await expect(passwordField).toBeVisible({ timeout: 10_000 });
+  await expect(passwordField).toHaveAttribute('autocomplete', 'current-password');
   await expect(page.getByRole('button', { name: 'Import File' })).toBeDisabled();
   await passwordField.fill('wrong12');
   await page.getByRole('button', { name: 'Import File' }).click();

@@ -80,3 +80,34 @@ export async function untilAtRest(targets: Locator | Locator[], frames = 10) {
     );
   }
 }
+
+/**
+ * The day editor's memo box while she types in it, in the app's look: the app font at the memo's
+ * size, and the box's own 1 px border in the theme's colour, radius 4, in place of the browser's
+ * focus ring.
+ */
+export async function memoBoxOutOfTheAppLook(input: Locator, borderColor: string): Promise<string[]> {
+  const drawn = await input.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const sides = ['top', 'right', 'bottom', 'left'];
+    const corners = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
+    return {
+      focused: document.activeElement === element,
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+      border: sides.map((side) =>
+        ['width', 'style', 'color'].map((part) => style.getPropertyValue(`border-${side}-${part}`)).join(' '),
+      ),
+      radius: corners.map((corner) => style.getPropertyValue(`border-${corner}-radius`)),
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+    };
+  });
+  const faults: string[] = [];
+  if (!drawn.focused) faults.push('the memo box is not focused');
+  if (!drawn.fontFamily.includes('Tsukushi-Marugo')) faults.push(`font ${drawn.fontFamily}`);
+  if (drawn.fontSize !== '14px') faults.push(`text of ${drawn.fontSize}`);
+  for (const side of drawn.border) if (side !== `1px solid ${borderColor}`) faults.push(`a border of ${side}`);
+  for (const corner of drawn.radius) if (corner !== '4px') faults.push(`a corner of ${corner}`);
+  if (!drawn.outline.startsWith('none')) faults.push(`the browser's focus ring (${drawn.outline})`);
+  return faults;
+}

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import axe from 'axe-core';
 
 import { month, seed, setUpUser, T } from './appStorage';
-import { selectsOutOfTheAppLook } from './layoutChecks';
+import { memoBoxOutOfTheAppLook, selectsOutOfTheAppLook } from './layoutChecks';
 import { groups as englishGroups } from '../src/localization/en';
 import {
   DATA_ROUTES,
@@ -591,4 +591,25 @@ for (const theme of THEMES) {
       });
     });
   }
+}
+
+// The default theme's period colour in each scheme, as the browser reports it.
+const PERIOD_COLOR: Record<string, string> = { default: 'rgb(170, 140, 200)', dark: 'rgb(140, 106, 165)' };
+
+for (const theme of THEMES) {
+  test(`the day editor's memo box is in the app's look while she types, in the ${theme.name} theme`, async ({
+    page,
+  }) => {
+    await seed(page, { user: JSON.stringify(setUpUser(theme.user)), ...ownerEntries() });
+    const today = dayKey(Date.now());
+    await page
+      .getByTestId(`calendar-page-${today.slice(0, 6)}`)
+      .getByTestId(`date-cell-${today}`)
+      .click();
+    const card = page.getByTestId('day-slot-current');
+    await card.getByTestId('memo-text').click();
+    const input = card.getByTestId('memo-input');
+    await expect(input).toBeFocused();
+    expect(await memoBoxOutOfTheAppLook(input, PERIOD_COLOR[theme.name]!)).toEqual([]);
+  });
 }

@@ -20,6 +20,7 @@ export { FONT_SIZE, ICON_FONT_FAMILY, ICON_FONTS } from './text/fonts';
 export { loadAppFonts } from './text/loadFonts';
 export { Text } from './text/Text';
 export { useDeviceClockTimeFormatter, useDeviceTimeFormatter } from './text/timeFormatters';
+export { useTextFontFamily } from './text/useTextFontFamily';
 export {
   appSymbolIcon,
   caretRightGrayIcon,

@@ -84,8 +84,7 @@ export function BackupFileRestoreScreen() {
             onChangeText={setPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             passwordVisible={visible}
             onTogglePasswordVisible={() => setVisible((shown) => !shown)}
             returnKeyType="done"

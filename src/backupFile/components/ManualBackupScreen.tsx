@@ -79,8 +79,7 @@ export function ManualBackupScreen() {
             onChangeText={setPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            textContentType="password"
-            autoComplete="password"
+            autoComplete="new-password"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={moveFocusToConfirmation}
@@ -95,8 +94,7 @@ export function ManualBackupScreen() {
             onChangeText={setConfirmation}
             autoCapitalize="none"
             autoCorrect={false}
-            textContentType="password"
-            autoComplete="password"
+            autoComplete="new-password"
             returnKeyType="done"
             passwordVisible={visible}
             onTogglePasswordVisible={() => setVisible((shown) => !shown)}

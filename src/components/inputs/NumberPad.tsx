@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../../core';
+import { focusRing } from '../../platform/focusRing';
 import { backspaceBlackIcon } from '../icons/icons';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
@@ -58,12 +59,15 @@ export function NumberPadKeyboard({
   const { colorTheme } = useUserColorTheme();
   const { i18n } = useLocale();
   const labelColor = { color: colorTheme.summaryTextColor[scheme] };
+  // A pad opened in a modal has its first key focused for her: ringed only once she uses the keys.
+  const keyboardInUse = focusRing.useKeyboardInUse();
+  const keyStyle = [styles.key, keyboardInUse ? null : focusRing.noRingStyle];
   const digit = (value: number) => (
     <TouchableOpacity
       key={value}
       accessibilityRole="button"
       accessibilityLabel={String(value)}
-      style={styles.key}
+      style={keyStyle}
       onPress={() => onPressNumber(value)}
     >
       <Text bold selectable={false} style={[styles.digit, labelColor]}>
@@ -83,7 +87,7 @@ export function NumberPadKeyboard({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={i18n.t('common.decimalPointButton')}
-            style={styles.key}
+            style={keyStyle}
             onPress={() => onPressDecimal()}
           >
             <Text bold selectable={false} style={[styles.decimal, labelColor]}>
@@ -97,7 +101,7 @@ export function NumberPadKeyboard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('common.deleteButton')}
-          style={styles.key}
+          style={keyStyle}
           onPress={() => onPressBackspace()}
         >
           <Image source={backspaceBlackIcon} resizeMode="contain" style={styles.backspace} />

@@ -2,8 +2,9 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { type ColorTheme, FONT_SIZE, Text, useColorSchemeWithDebounce } from '../../components';
+import { type ColorTheme, FONT_SIZE, Text, useColorSchemeWithDebounce, useTextFontFamily } from '../../components';
 import { COLOR, useLocale } from '../../core';
+import { focusRing } from '../../platform/focusRing';
 import { useDateModalLargeLayout } from '../largeLayout';
 
 export const MEMO_MAX_LENGTH = 1000;
@@ -85,6 +86,7 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
   const large = useDateModalLargeLayout();
   const { height } = useWindowDimensions();
   const { i18n } = useLocale();
+  const fontFamily = useTextFontFamily();
   return (
     <TextInput
       ref={ref}
@@ -101,6 +103,9 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
       style={[
         styles.memoInput,
         large ? styles.memoInputLarge : null,
+        // The box is only drawn while she types in it: its own border marks the focus.
+        focusRing.noRingStyle,
+        fontFamily ? { fontFamily } : null,
         {
           height: memoInputHeight(height, heightAdjust),
           borderColor: colorTheme.periodBgColor[scheme],
