@@ -46,6 +46,22 @@ test('the list shows each setting’s value, and a changed method reads back on 
   await expect.poll(async () => (await storedUser(page))?.periodEndAutoSet).toBe(false);
 });
 
+test('restored lengths the selects do not offer read as stored, and another choice still writes', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser({ periodDays: 20, cycleDays: 150 })) });
+  await openSettings(page);
+  const shown = (testID: string) => page.getByTestId(testID).locator('option:checked');
+
+  await row(page, 'Period Length').click();
+  await expect(shown('period-days-picker')).toHaveText('20 days');
+  await back(page).click();
+  await row(page, 'Period Prediction').click();
+  await expect(shown('cycle-days-picker')).toHaveText('150 days');
+  await page.getByTestId('cycle-days-picker').selectOption({ label: '35 days' });
+  await expect(shown('cycle-days-picker')).toHaveText('35 days');
+  await expect.poll(async () => (await storedUser(page))?.cycleDays).toBe(35);
+  expect((await storedUser(page))?.periodDays).toBe(20);
+});
+
 test('sharing the app where the browser has no share sheet copies the text, with no empty link, and says so', async ({
   page,
 }) => {

@@ -50,10 +50,18 @@ describe('calculatePredictionIntervalDays', () => {
     expect(calculatePredictionIntervalDays(auto, starts(200))).toBeNaN();
   });
 
-  it('passes a bad entered length through where the formula needs it, and ignores it where it does not', () => {
-    expect(calculatePredictionIntervalDays({ ...auto, cycleDays: Number.NaN }, starts(30))).toBeNaN();
-    expect(calculatePredictionIntervalDays({ ...auto, cycleDays: undefined as unknown as number }, starts())).toBeNaN();
-    expect(calculatePredictionIntervalDays({ ...auto, cycleDays: Number.NaN }, starts(30, 30, 30, 30, 30))).toBe(30);
+  it.each([
+    ['missing', undefined],
+    ['not a number', Number.NaN],
+    ['zero', 0],
+  ])('with an entered length %s, the mean stands alone; alone, the length is left to the caller', (_, cycleDays) => {
+    const settings = { ...auto, cycleDays: cycleDays as unknown as number };
+    expect(calculatePredictionIntervalDays(settings, starts(34))).toBe(34);
+    expect(calculatePredictionIntervalDays(settings, starts(33, 34, 35))).toBe(34);
+    expect(calculatePredictionIntervalDays(settings, starts())).not.toBeGreaterThan(0);
+    expect(
+      calculatePredictionIntervalDays({ ...settings, periodScheduleCalcMethod: 'manual' }, starts(34)),
+    ).not.toBeGreaterThan(0);
   });
 
   it('skips intervals that a pause falls into', () => {

@@ -1,6 +1,11 @@
 import { PREDICTION_START_WINDOW, USER_CYCLE_DAYS_WEIGHT_STEP } from './constants';
 import { normalizeDateKeys } from './dayKeys';
-import { buildCycleIntervalsFromDateKeys, getUsableCycleIntervalDays, REFERENCE_NEIGHBOURS } from './intervals';
+import {
+  buildCycleIntervalsFromDateKeys,
+  getUsableCycleIntervalDays,
+  isUsableCycleDays,
+  REFERENCE_NEIGHBOURS,
+} from './intervals';
 import { min, round } from './natives';
 import { isCycleIntervalOverlappingCyclePredictionPause } from './pauses';
 import { type CyclePredictionPauseBlock, type DateKey, type PeriodPredictionSettings } from './types';
@@ -13,7 +18,9 @@ function toNumber(value: unknown): number {
  * The predicted cycle length: `cycleDays` with the manual method or fewer than two starts; else
  * the mean of the intervals between the last 12 starts (only the usable ones when exclusion is
  * on, never those a pause block falls into), blended with a user-entered `cycleDays` by 20 % per
- * interval. Not finite when there is nothing to average; the caller picks the fallback.
+ * interval. A record without a usable `cycleDays` (an old one that never had it) has nothing to
+ * blend with, so the mean stands alone. Not finite when there is nothing to average, or no
+ * `cycleDays` where only it counts; the caller picks the fallback.
  */
 export function calculatePredictionIntervalDays(
   settings: PeriodPredictionSettings,
@@ -37,7 +44,10 @@ export function calculatePredictionIntervalDays(
   if (days.length === 0) return NaN;
 
   const mean = days.reduce((sum, value) => sum + value, 0) / days.length;
-  const weight = settings.cycleDaysUserSpecified === false ? 100 : min(100, USER_CYCLE_DAYS_WEIGHT_STEP * days.length);
+  const weight =
+    settings.cycleDaysUserSpecified === false || !isUsableCycleDays(cycleDays)
+      ? 100
+      : min(100, USER_CYCLE_DAYS_WEIGHT_STEP * days.length);
   // At full weight the entered length plays no part, so a bad one cannot spoil a good mean.
   if (weight === 100) return round(mean);
   return round((mean * weight) / 100 + (cycleDays * (100 - weight)) / 100);

@@ -114,6 +114,11 @@ describe('predictPeriodStartDays', () => {
       ['or text', { cycleDays: '30' as unknown as number, cycleStartedDays: ['20250520'] }, 28],
       ['or absurdly long', { cycleDays: 1e15, cycleStartedDays: ['20250520'] }, 28],
       [
+        'her cycles alone when the record has no length',
+        { cycleDays: undefined, cycleStartedDays: startsFrom('20250301', 34, 34) },
+        34,
+      ],
+      [
         'a usable entered length over an excluded history',
         { cycleDays: 31, cycleStartedDays: ['20240101', '20250520'] },
         31,

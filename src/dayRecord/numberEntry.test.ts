@@ -1,3 +1,4 @@
+import { buildLocaleState, type CustomFieldDefinition, getCustomFieldValueExpression } from '../core';
 import {
   decimalPlaceholder,
   displayDecimalEntry,
@@ -75,5 +76,34 @@ describe('the decimal dialog', () => {
     expect(getDecimalSeparator(locale)).toBe(separator);
     expect(decimalPlaceholder(2, separator)).toBe(placeholder);
     expect(displayDecimalEntry('36.50', separator)).toBe(shown);
+  });
+
+  describe('opens on the number its box shows', () => {
+    const field = (decimalPlaces: 1 | 2) =>
+      ({ type: 'numInput', numType: 'decimal', decimalPlaces, unit: '' }) as unknown as CustomFieldDefinition;
+    const { i18n } = buildLocaleState('en');
+    const boxText = (value: number, places: 1 | 2) => getCustomFieldValueExpression(field(places), value, i18n).trim();
+
+    it.each<[number, 1 | 2, string]>([
+      [36.55, 1, '36.6'],
+      [1.45, 1, '1.5'],
+      [2.675, 2, '2.68'],
+      [1.005, 2, '1.01'],
+      [36.5, 2, '36.50'],
+    ])('a stored %p at %p places opens as %p, and OK keeps it', (stored, places, shown) => {
+      const entry = initialDecimalEntry(stored, places);
+      expect(entry).toBe(shown);
+      expect(boxText(stored, places)).toBe(shown);
+      expect(readNumberEntry(entry)).toBe(Number(shown));
+    });
+
+    it('for every two-place value up to 999.99 shown at one place', () => {
+      const differing: number[] = [];
+      for (let hundredths = 0; hundredths < 100_000; hundredths += 1) {
+        const stored = hundredths / 100;
+        if (initialDecimalEntry(stored, 1) !== boxText(stored, 1)) differing.push(stored);
+      }
+      expect(differing).toEqual([]);
+    });
   });
 });

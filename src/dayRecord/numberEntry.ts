@@ -1,3 +1,5 @@
+import { roundDecimal } from '../core';
+
 /*
  * The entry rules of the number dialogs. The entry is the typed text, or null for no entry; the
  * decimal entry always keeps "." as its point, whatever the language shows.
@@ -10,8 +12,13 @@ export function initialIntegerEntry(value: unknown): NumberEntry {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
+/**
+ * The stored value as its box shows it: rounded as the box rounds (a stored 1.45 at one place is
+ * 1.5), so that confirming without typing keeps the number she saw.
+ */
 export function initialDecimalEntry(value: unknown, decimalPlaces: number): NumberEntry {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(decimalPlaces) : null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return roundDecimal(value, decimalPlaces).toFixed(decimalPlaces);
 }
 
 export function typeIntegerDigit(entry: NumberEntry, digit: number): NumberEntry {

@@ -21,6 +21,7 @@ import {
 } from '../core';
 import { appStateTestHandle } from '../platform/appState';
 import { cloudTestHandle } from '../platform/cloud';
+import { deviceTestHandle } from '../platform/device';
 import { interactionsTestHandle } from '../platform/interactions';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../platform/notifications';
@@ -314,6 +315,7 @@ describe('reminders on a home kept open for days', () => {
 
   afterEach(() => {
     moveTimeZone(zone);
+    deviceTestHandle.reset();
     jest.restoreAllMocks();
     appStateTestHandle.reset();
     notificationsTestHandle.reset();
@@ -353,6 +355,26 @@ describe('reminders on a home kept open for days', () => {
     expect(reads).toHaveBeenCalledTimes(1);
     expect(localTimes().length).toBeGreaterThan(0);
     expect(new Set(localTimes())).toEqual(new Set(['9:00']));
+  });
+
+  it('follow a new device language met on a return, while the language is automatic', async () => {
+    let deviceTag = 'en-US';
+    deviceTestHandle.set({ getLocales: () => [{ languageTag: deviceTag, languageCode: null, regionCode: null }] });
+    // The third day of the pack.
+    jest.useFakeTimers({ now: new Date(2026, 2, 12, 8, 0) });
+    mount({ lang: null, pillReminders: [{ ...pill, messageDuringMedicationTerm: 'Pill {{day}}' }] });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const firstBody = () => notificationsTestHandle.scheduled()[0]?.content.body;
+    const widgetTexts = () =>
+      (widgetTestHandle.lastDocument() as { data: { locale: string; texts: { today: string } } }).data;
+    expect(firstBody()).toBe('Pill 3rd');
+    expect(widgetTexts()).toMatchObject({ locale: 'en-US', texts: { today: 'Today' } });
+
+    deviceTag = 'ja-JP';
+    await comeBack();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(firstBody()).toBe('Pill 3');
+    expect(widgetTexts()).toMatchObject({ locale: 'ja-JP', texts: { today: '今日' } });
   });
 
   it('are built again when the local day changes while the home is in the foreground', async () => {

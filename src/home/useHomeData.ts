@@ -338,6 +338,11 @@ export function useHomeData(): HomeData {
     });
   }, []);
 
+  // The reminder and widget texts are written in the language in force. A choice on the language
+  // screen raises the counter; a new device language under the automatic choice, met on a return
+  // to the foreground, raises nothing, so a change of the language in force rebuilds them too.
+  const builtInLocale = useRef<string | null>(null);
+
   // Any change of the counter, a reset to 0 included, recomputes from the records then current.
   // The recomputation reads every record: it waits until the frame of the edit that asked for it is
   // on screen, and a burst of requests before then is answered by one run on the newest records.
@@ -346,8 +351,10 @@ export function useHomeData(): HomeData {
   useEffect(() => () => prediction.current.cancel?.(), []);
   useEffect(() => {
     const counterChanged = predictionChanged(futurePredictionUpdateVersion);
-    if (!counterChanged && !hasScheduleClockMoved(builtUnder.current)) return;
+    const languageChanged = builtInLocale.current !== locale;
+    if (!counterChanged && !languageChanged && !hasScheduleClockMoved(builtUnder.current)) return;
     builtUnder.current = readScheduleClock();
+    builtInLocale.current = locale;
     if (prediction.current.cancel) return;
     prediction.current.cancel = afterNextFrame(() => {
       prediction.current.cancel = null;
@@ -363,6 +370,7 @@ export function useHomeData(): HomeData {
     });
   }, [
     futurePredictionUpdateVersion,
+    locale,
     todayKey,
     utcOffsetMinutes,
     clockMovedWhileAway,

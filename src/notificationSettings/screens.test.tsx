@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { NotificationSettingForm, type NotificationSettingFormProps } from './components/NotificationSettingForm';
 import { NotificationSettingEditScreen } from './NotificationSettingEditScreen';
 import { PillReminderSettingEditScreen } from './PillReminderSettingEditScreen';
+import { pickerAsSeen } from '../components/testUtils';
 import {
   type CycleNotificationSetting,
   DEFAULT_USER_STATE,
@@ -150,6 +151,21 @@ describe('the edit screen', () => {
     expect(store.get(userState).notificationSettings).toEqual([REMINDER]);
     fireEvent.changeText(input, 'Tomorrow ');
     expect(store.get(userState).notificationSettings[0]!.message).toBe('Tomorrow ');
+  });
+
+  it('a reminder from ovulation, opened while ovulation is off, shows its origin until another is picked', () => {
+    const fromOvulation: CycleNotificationSetting = {
+      ...REMINDER,
+      timingOrigin: 'ovulation',
+      timingDaysFromOrigin: -2,
+    };
+    const store = mountEditor([fromOvulation], 0);
+    const origin = () =>
+      pickerAsSeen((picker) => picker.props.selectedValue === 'ovulation' || picker.props.selectedValue === 'period');
+    expect(origin().shown).toBe('your expected ovulation');
+    expect(store.get(userState).notificationSettings).toEqual([fromOvulation]);
+    origin().pick('period');
+    expect(store.get(userState).notificationSettings).toEqual([{ ...fromOvulation, timingOrigin: 'period' }]);
   });
 
   it.each([[3], ['0'], [1.5]])('a target of %j goes back without writing', (targetIndex) => {

@@ -4,6 +4,7 @@ import { OvulationSettingScreen } from './OvulationSettingScreen';
 import { PeriodDaysScreen } from './PeriodDaysScreen';
 import { PeriodPredictionScreen } from './PeriodPredictionScreen';
 import { PmsSettingsScreen } from './PmsSettingsScreen';
+import { pickerAsSeen, pickerWithTestID } from '../components/testUtils';
 import {
   appStore,
   createDefaultUserState,
@@ -153,4 +154,52 @@ describe('values from a restored record outside the offered choices', () => {
     if (drawing) expect(screen.getByTestId(drawing)).toBeTruthy();
     expect(user()).toMatchObject(patch);
   });
+});
+
+describe('a held value that the platform picker does not offer', () => {
+  const ovulation = { ovulationOn: true, ovulationAroundRangeOn: true, ovulationAroundRange: [-12, 5] };
+  it.each([
+    ['period length 20', PeriodDaysScreen, { periodDays: 20 }, 'period-days-picker', '20 days', 7, { periodDays: 7 }],
+    ['cycle 150', PeriodPredictionScreen, { cycleDays: 150 }, 'cycle-days-picker', '150 days', 35, { cycleDays: 35 }],
+    [
+      'PMS from 20 days before',
+      PmsSettingsScreen,
+      { pmsOn: true, pmsRangeBefore: 20 },
+      'pms-range-picker',
+      'From 20 days before',
+      5,
+      { pmsRangeBefore: 5 },
+    ],
+    [
+      'a band from 12 days before',
+      OvulationSettingScreen,
+      ovulation,
+      'ovulation-range-start-picker',
+      'From 12 days before',
+      -5,
+      { ovulationAroundRange: [-5, 5] },
+    ],
+    [
+      'a band up to 5 days after',
+      OvulationSettingScreen,
+      ovulation,
+      'ovulation-range-end-picker',
+      'Up to 5 days after',
+      2,
+      { ovulationAroundRange: [-12, 2] },
+    ],
+  ] as const)(
+    '%s is shown as stored, and another pick still writes',
+    async (_case, Screen, held, testID, label, other, written) => {
+      seed(held as Partial<UserState>);
+      render(<Screen />);
+      await settle();
+      const picker = () => pickerAsSeen(pickerWithTestID(testID));
+      expect(picker().shown).toBe(label);
+      expect(user()).toMatchObject(held);
+      picker().pick(other);
+      expect(user()).toMatchObject({ ...written, version: 11 });
+      expect(counter()).toBe(1);
+    },
+  );
 });

@@ -59,6 +59,17 @@ export function resolvePickedValue(options: PickerOption[], picked: PickerValue,
 }
 
 /**
+ * The options with the held value among them. A platform picker draws its first option when the
+ * value it holds is none of its options (a length restored from a backup, an origin no longer
+ * offered), so such a value joins the list at its head, named as the row names it: the picker then
+ * shows what is stored, and picking any other option still reports a change.
+ */
+export function withHeldOption(options: PickerOption[], held: PickerValue | undefined, label?: string): PickerOption[] {
+  if (held === undefined || options.some((option) => String(option.value) === String(held))) return options;
+  return [{ value: held, label: label ?? String(held) }, ...options];
+}
+
+/**
  * The web's select is drawn by the browser: this gives it the app's font, size and colours, the
  * height of a row and no frame of its own, and starts its text where the rows' titles start, so that
  * every select looks the same wherever it stands. The phones keep their platform pickers (null).
@@ -81,12 +92,14 @@ export function PlatformPickerButton({
   onValueChange,
   style,
   disabled = false,
+  rowValueText,
   testID,
   accessibilityLabel,
 }: PickerButtonProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
   const textColor = dark ? COLOR.white : COLOR.black;
   const webLook = useWebPickerStyle();
+  const shown = withHeldOption(options, selectedValue, rowValueText);
   return (
     <View style={[styles.platformWrapper, dark ? styles.platformWrapperDark : null, style]}>
       <Picker
@@ -94,11 +107,11 @@ export function PlatformPickerButton({
         accessibilityLabel={accessibilityLabel}
         selectedValue={selectedValue}
         enabled={!disabled}
-        onValueChange={(value, index) => onValueChange(resolvePickedValue(options, value, index))}
+        onValueChange={(value, index) => onValueChange(resolvePickedValue(shown, value, index))}
         dropdownIconColor={dark ? COLOR.white : COLOR.black}
         style={[styles.platformPicker, { color: textColor }, webLook]}
       >
-        {options.map((option) => (
+        {shown.map((option) => (
           <Picker.Item key={String(option.value)} value={option.value} label={option.label} color={textColor} />
         ))}
       </Picker>
@@ -132,7 +145,8 @@ export function ModalPickerButton({
       />
       <PickerModalIOS
         visible={open && !disabled}
-        options={options}
+        // The wheel too starts on the held value, not on its first option.
+        options={withHeldOption(options, selectedValue, rowValueText)}
         // The chosen value when there is one, else what the caller offers for a fresh choice.
         initialValue={selectedValue ?? initialValue}
         onSelect={(value) => close(value)}

@@ -9,7 +9,7 @@ import {
   SimpleSelectModal,
   type PickerOption,
 } from './Pickers';
-import { flatStyle, resetSharedState } from '../testUtils';
+import { flatStyle, pickerAsSeen, resetSharedState } from '../testUtils';
 
 // The sheets close on timers; fake ones keep every close inside the test that caused it.
 beforeEach(() => jest.useFakeTimers());
@@ -140,5 +140,23 @@ describe('PickerButton', () => {
     fireEvent.press(screen.getByText('--'));
     fireEvent.press(screen.getByText('Select'));
     expect(onValueChange).toHaveBeenCalledWith(7);
+  });
+
+  it('in the modal presentation the wheel starts on a held value it does not offer, named as the row', () => {
+    const onValueChange = jest.fn();
+    render(
+      <ModalPickerButton
+        accessibilityLabel="Days"
+        useModal
+        options={DAYS}
+        selectedValue={150}
+        rowValueText="150 days"
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent.press(screen.getByText('150 days'));
+    expect(pickerAsSeen(() => true).shown).toBe('150 days');
+    fireEvent.press(screen.getByText('Select'));
+    expect(onValueChange).toHaveBeenCalledWith(150);
   });
 });

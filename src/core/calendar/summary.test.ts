@@ -163,6 +163,8 @@ describe('next period and cycle length', () => {
       30,
     ],
     ['auto with one predicted start', { cycleDays: 26 }, ['20240301'], 26],
+    ['an old record without a length, before any prediction', { cycleDays: undefined }, [], 28],
+    ['an old record without a length, manual', { periodScheduleCalcMethod: 'manual', cycleDays: undefined }, [], 28],
   ])('cycle length, %s', (_, patch, predicted, expected) => {
     expect(getCurrentCalculatedCycleDays(user(patch), predicted)).toBe(expected);
   });
@@ -250,6 +252,19 @@ describe('buildHomeSummaryData', () => {
     // The prediction made before the start was missed: 26 February, then 25 March.
     const summary = summarise(todayKey, {}, extra, ['20240226', '20240325']);
     expect(summary).toMatchObject({ nextCycleDate, nextOvulationDate });
+  });
+
+  it('an old record without a length predicts from her cycles alone, and its first frame shows a length', () => {
+    const old = user({ cycleDays: undefined });
+    const pastStartedDays = ['20231130', '20240103', '20240206'];
+    const recordedData = Object.assign({}, ...pastStartedDays.map((start) => period(start)));
+    const args = { user: old, recordedData, pastStartedDays, todayKey: TODAY };
+    const predicted = buildPredictedStartDays(args);
+    expect(predicted.slice(0, 2)).toEqual(['20240311', '20240414']);
+    const summary = (predictedStartDays: DateKey[]) =>
+      buildHomeSummaryData({ ...args, calendarData: recordedData, predictedStartDays }).daysOfCycle;
+    expect(summary(predicted)).toBe(34);
+    expect(summary([])).toBe(28);
   });
 
   it('shows a pause that holds today', () => {

@@ -22,7 +22,7 @@ import {
   type PredictionUserSettings,
 } from '../prediction';
 import type { BleededData, DateRecord } from '../records';
-import type { UserState } from '../user';
+import { DEFAULT_USER_STATE, type UserState } from '../user';
 
 export const CURRENT_DAY_STATUSES = [
   'inPms',
@@ -122,11 +122,18 @@ export function getNextPeriodDisplayDay(
   return earliest ?? getNextPredictedPeriodDay(predictedStartDays, today);
 }
 
+/**
+ * The cycle length shown: the gap between the first two predicted starts, else the record's length.
+ * An old record may have none; the fresh record's length stands in, never a missing value.
+ */
 export function getCurrentCalculatedCycleDays(
   user: Pick<UserState, 'cycleDays' | 'periodScheduleCalcMethod'>,
   predictedStartDays: readonly DateKey[],
 ): number {
-  if (user.periodScheduleCalcMethod === 'manual' || predictedStartDays.length < 2) return user.cycleDays;
+  if (user.periodScheduleCalcMethod === 'manual' || predictedStartDays.length < 2) {
+    const stored: unknown = user.cycleDays;
+    return typeof stored === 'number' && Number.isFinite(stored) ? stored : DEFAULT_USER_STATE.cycleDays;
+  }
   const [first, second] = [...predictedStartDays].sort();
   return getDiffDaysFromKeys(second, first);
 }

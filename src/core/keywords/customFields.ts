@@ -56,8 +56,11 @@ function formatTimeOfDay(time: number): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
-// Half a unit in the last place is added before rounding, so that 1.005 (stored a hair below) shows 1.01.
-function roundDecimal(value: number, places: number): number {
+/**
+ * A decimal value as every screen and file shows it at a number of places. Half a unit in the last
+ * place is added before rounding, so that 1.005 (stored a hair below) shows 1.01.
+ */
+export function roundDecimal(value: number, places: number): number {
   const factor = 10 ** places;
   return Math.round((value + Number.EPSILON) * factor) / factor;
 }

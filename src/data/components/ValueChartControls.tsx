@@ -96,6 +96,7 @@ export function YAxisPickerRow({ label, options, selectedValue, formatValue, onC
         accessibilityLabel={label}
         options={options.map((value) => ({ value, label: formatValue(value) }))}
         selectedValue={selectedValue}
+        rowValueText={formatValue(selectedValue)}
         onValueChange={(value) => onChange(Number(value))}
         style={styles.picker}
       />
