@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
+  type BleededData,
   createBleededDataAccess,
   createHealthExportQueue,
   createPersistenceJobChain,
@@ -89,6 +90,12 @@ function setup(os: Os = 'android') {
     return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
   };
   let running = startQueue();
+  // Off plays an app closed after an edit was stored and before its export job was handed over.
+  let handsOver = true;
+  const closeBeforeHandOver = () => {
+    handsOver = false;
+    return () => void (handsOver = true);
+  };
   /** The app closed and opened again: the queue's memory is gone, the months are read back. */
   const restart = () => {
     running.stop();
@@ -98,7 +105,9 @@ function setup(os: Os = 'android') {
     store,
     isReadOnly: () => false,
     schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect,
-    queueDeferredHealthExport: (job) => running.queue.queue(job),
+    queueDeferredHealthExport: (job) => {
+      if (handsOver) running.queue.queue(job);
+    },
     holdStoreReviewRequest: () => {},
     sendStoreReviewRequest: async () => {},
     getNearestPredictionStartDiffDays: () => 0,
@@ -111,7 +120,13 @@ function setup(os: Os = 'android') {
     const version = months.getMonthData(day.slice(0, 6)).data[day]?.version ?? 0;
     await actions.updateData(day, flags.start ?? false, flags.end ?? false, false, flags.memo ?? '', [], [], version);
   };
-  return { edit, actions, store, months, restart };
+  /** Switches the automatic export to this phone's health store on or off. */
+  const link = (exportEnabled: boolean) =>
+    store.set(userState, (user) => ({
+      ...user,
+      [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
+    }));
+  return { edit, actions, store, months, restart, closeBeforeHandOver, link };
 }
 
 /** Lets the storing chain and the export queue run everything they were handed. */
@@ -119,17 +134,29 @@ async function settle() {
   for (let step = 0; step < 6; step++) await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS);
 }
 
-/** The app's records in Health Connect as [first day, last day], in day order. */
-/** Moves the period of 1 March to 20–25 March under the same id, as another phone's backup would; resolves with the id. */
-function movePeriodToTwentieth(months: ReturnType<typeof createBleededDataAccess>) {
-  const march = months.getMonthData('202603');
-  const periodId = march.data['20260301']?.periodId;
-  const moved: typeof march.data = {};
-  for (let day = 20; day <= 25; day++) moved[`202603${day}`] = { cycle: 1, periodId, version: 2 };
-  months.saveMonthlyBleededData('202603', { ...march, data: moved });
-  return periodId;
+/**
+ * Moves the period of 1 March by a number of days under the same id, six days long at a lower
+ * version, as another phone's backup would; resolves with its id and its days.
+ */
+function movePeriod(months: ReturnType<typeof createBleededDataAccess>, byDays: number) {
+  const periodId = months.getMonthData('202603').data['20260301']?.periodId;
+  const first = addDaysToDateKey('20260301', byDays);
+  const days = [0, 1, 2, 3, 4, 5].map((step) => addDaysToDateKey(first, step));
+  const byMonth = new Map<string, BleededData>();
+  const monthOf = (key: string) => {
+    const month = key.slice(0, 6);
+    if (!byMonth.has(month)) byMonth.set(month, { ...(months.getMonthData(month).data ?? {}) });
+    return byMonth.get(month) as BleededData;
+  };
+  for (const [key, entry] of Object.entries(monthOf('20260301'))) {
+    if (entry?.periodId === periodId) delete monthOf(key)[key];
+  }
+  for (const day of days) monthOf(day)[day] = { cycle: 1, periodId, version: 2 };
+  for (const [month, data] of byMonth) months.saveMonthlyBleededData(month, { ...months.getMonthData(month), data });
+  return { periodId, days };
 }
 
+/** The app's records in Health Connect as [first day, last day], in day order. */
 function healthConnectPeriods(): string[][] {
   return healthConnectTestHandle
     .records()
@@ -199,17 +226,15 @@ describe('edits exported to the health store', () => {
   });
 
   it('a period moved while the link was off replaces its old record when the link is on again', async () => {
-    const { edit, store, months } = setup();
+    const { edit, months, link } = setup();
     await edit('20260301', { start: true });
     for (let note = 1; note <= 8; note++) await edit('20260303', { memo: `note ${note}` });
     await settle();
     expect(healthConnectTestHandle.records().map((record) => record.metadata.clientRecordVersion)).toEqual([9]);
 
-    const link = (exportEnabled: boolean) =>
-      store.set(userState, (user) => ({ ...user, androidHealthConnect: { exportEnabled, onboardingCompletedAt: 1 } }));
     link(false);
     // Another phone's backup brings the same period back on other days, at a lower version.
-    movePeriodToTwentieth(months);
+    movePeriod(months, 19);
     link(true);
     await edit('20260322', { memo: 'back on' });
     await settle();
@@ -223,18 +248,13 @@ describe('edits exported to the health store', () => {
     ['Health Connect', 'android' as Os],
     ['Apple Health', 'ios' as Os],
   ])('%s keeps nothing of a period moved while the link was off and then cleared', async (_, os) => {
-    const { edit, actions, store, months } = setup(os);
+    const { edit, actions, months, link } = setup(os);
     await edit('20260301', { start: true });
     await settle();
     expect([...healthConnectPeriods(), ...healthKitPeriods()]).toEqual([['20260301', '20260305']]);
 
-    const link = (exportEnabled: boolean) =>
-      store.set(userState, (user) => ({
-        ...user,
-        [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
-      }));
     link(false);
-    const periodId = movePeriodToTwentieth(months);
+    const periodId = movePeriod(months, 19);
     // Another build's record and another app's sample under the same ids are not the app's to delete.
     const day = { start: new Date(2026, 2, 10).toISOString(), end: new Date(2026, 2, 11).toISOString() };
     healthConnectTestHandle.seed([
@@ -332,4 +352,141 @@ describe('edits exported to the health store', () => {
     await settle();
     expect(healthConnectPeriods()).toEqual([]);
   });
+});
+
+type Setup = ReturnType<typeof setup>;
+
+/**
+ * The app's own records or samples: the days they hold, how many, the periods they were written
+ * for, and the cycle starts Apple Health marks.
+ */
+function ownHoldings(os: Os) {
+  if (os === 'android') {
+    const own = healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin === 'app.mirvela');
+    const periodIds = own.map((record) => String(record.metadata.clientRecordId).replace('mirvela:period:', ''));
+    return { periods: healthConnectPeriods(), count: own.length, periodIds: [...new Set(periodIds)], starts: [] };
+  }
+  const own = healthKitTestHandle.samples().filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela');
+  const periodIds = own.map((sample) => String(sample.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, ''));
+  return {
+    periods: healthKitPeriods(),
+    count: own.length,
+    periodIds: [...new Set(periodIds)],
+    starts: own
+      .filter((sample) => sample.metadata[HEALTHKIT_MENSTRUAL_CYCLE_START] === true)
+      .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate))),
+  };
+}
+
+describe('a period cleared and put back on the same days', () => {
+  const failFirstRead = (os: Os) =>
+    os === 'android'
+      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
+      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
+
+  const cases: [string, (app: Setup, os: Os) => Promise<void>][] = [
+    [
+      'before the export job runs',
+      async ({ edit, actions }) => {
+        await actions.clearContinuesPeriod('20260301');
+        await edit('20260301', { start: true });
+      },
+    ],
+    [
+      'after the removal failed',
+      async ({ edit, actions }, os) => {
+        failFirstRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        await edit('20260301', { start: true });
+      },
+    ],
+    [
+      'after the removal failed and the app restarted',
+      async ({ edit, actions, restart }, os) => {
+        failFirstRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        restart();
+        await settle();
+        await edit('20260301', { start: true });
+      },
+    ],
+    [
+      'after the removal failed, the app closing before the put back period was handed over',
+      async ({ edit, actions, restart, closeBeforeHandOver }, os) => {
+        failFirstRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        const reopen = closeBeforeHandOver();
+        await edit('20260301', { start: true });
+        await settle();
+        reopen();
+        restart();
+      },
+    ],
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(cases)('holds it once %s', async (__, clearAndPutBack) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        const first = app.months.getMonthData('202603').data['20260301']?.periodId;
+        await clearAndPutBack(app, os);
+        await settle();
+
+        const again = app.months.getMonthData('202603').data['20260301']?.periodId;
+        expect(again).not.toEqual(first);
+        expect(ownHoldings(os)).toEqual({
+          periods: [['20260301', '20260305']],
+          count: os === 'android' ? 1 : 5,
+          periodIds: [again],
+          starts: os === 'android' ? [] : ['20260301'],
+        });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+});
+
+describe('a period moved far while the link was off', () => {
+  const moves = [59, 61, 62, 70, 90, -62, -90];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(moves)('keeps nothing of it once cleared after a move by %i days', async (byDays) => {
+        const { edit, actions, months, link } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        link(false);
+        const { days } = movePeriod(months, byDays);
+        link(true);
+        await actions.clearContinuesPeriod(days[2]);
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ count: 0 });
+        expect(reported).toEqual([]);
+      });
+
+      it.each(moves)('holds it only where it lies once edited after a move by %i days', async (byDays) => {
+        const { edit, months, link } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        link(false);
+        const { periodId, days } = movePeriod(months, byDays);
+        link(true);
+        await edit(days[2], { memo: 'back on' });
+        await settle();
+        expect(ownHoldings(os)).toEqual({
+          periods: [[days[0], days[5]]],
+          count: os === 'android' ? 1 : 6,
+          periodIds: [periodId],
+          starts: os === 'android' ? [] : [days[0]],
+        });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
 });

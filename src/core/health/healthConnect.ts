@@ -67,6 +67,11 @@ export interface HealthWindow {
   endDate: Date;
 }
 
+/** Every day a health store can hold a record of the app for. */
+export function wholeHistoryWindow(): HealthWindow {
+  return { startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) };
+}
+
 /** Around one of the app's periods: is it ours already, and how close are other installs' and other apps' records. */
 interface HealthConnectExportFacts {
   exported: boolean;
@@ -392,7 +397,7 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       if (!deps.isEnabled() || !(await getClient().initialize())) {
         return { status: 'notSupported' as const, deletedCount: 0 };
       }
-      const records = await read({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
+      const records = await read(wholeHistoryWindow());
       const clientRecordIds = records.filter(isOwn).map((record) => clientRecordIdOf(record) as string);
       if (clientRecordIds.length === 0) return { status: 'deleted' as const, deletedCount: 0 };
       await getClient().deleteMenstruationPeriods({ recordIds: [], clientRecordIds });

@@ -150,6 +150,30 @@ describe('writing', () => {
     expect(healthKitTestHandle.samples()).toEqual([expect.objectContaining(theirs)]);
   });
 
+  it("rewrites a period in place of the app's leftovers under ids no period carries, and asks to delete nothing else", async () => {
+    const sample = (day: string, uuid: string, syncId: string | null, bundleIdentifier = 'app.mirvela') => ({
+      startDate: midnight(day),
+      endDate: midnight(addDaysToDateKey(day, 1)),
+      uuid,
+      bundleIdentifier,
+      metadata: syncId === null ? {} : { HKMetadataKeySyncIdentifier: syncId, HKMetadataKeySyncVersion: 1 },
+    });
+    healthKitTestHandle.seed([
+      sample('20250303', 'leftover', 'gone:20250303'),
+      sample('20250304', 'other app', 'gone:20250304', 'com.example.other'),
+      sample('20250304', 'no sync id', null),
+      sample('20250306', 'outside', 'gone:20250306'),
+      sample('20250304', 'known period', 'q:20250304'),
+    ]);
+    const asked = jest.spyOn(healthKit, 'deleteSamples');
+    await hk.exportUpdatedPeriodsToIosHealthKit({
+      allData: { ...period('20250303', '20250305', 'p'), ...period('20250310', '20250311', 'q') },
+      updatedDateKeys: ['20250303'],
+    });
+    expect(asked.mock.calls).toEqual([[['leftover']]]);
+    asked.mockRestore();
+  });
+
   it.each([
     ['notDetermined', 'notConnected'],
     ['denied', 'permissionDenied'],

@@ -3,7 +3,13 @@
  * wherever the store answers; writing puts one day-long sample on every period day, under a sync
  * identifier of the period and the day, so that writing a period again replaces its samples.
  */
-import type { HealthConnectionStatus, HealthDeleteResult, HealthExportResult, HealthWindow } from './healthConnect';
+import {
+  type HealthConnectionStatus,
+  type HealthDeleteResult,
+  type HealthExportResult,
+  type HealthWindow,
+  wholeHistoryWindow,
+} from './healthConnect';
 import {
   buildHealthExportCandidates,
   buildHealthExportUpdates,
@@ -82,6 +88,20 @@ function syncIdOf(sample: HealthKitSample): string | null {
   return typeof id === 'string' ? id : null;
 }
 
+/** The period a sample of the app was written for, read from its sync identifier. */
+function periodIdOf(sample: HealthKitSample): string | null {
+  const match = /^(.+):\d{8}$/.exec(syncIdOf(sample) ?? '');
+  return match ? match[1] : null;
+}
+
+function liesWithin(sample: HealthKitSample, periods: readonly MenstrualPeriod[]): boolean {
+  const span = getLocalDaySpan(sample.startDate, sample.endDate);
+  return (
+    span !== null &&
+    periods.some((period) => span.startDateKey >= period.startDateKey && span.endDateKey <= period.endDateKey)
+  );
+}
+
 function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidate[] {
   const spans = samples.map((sample) => ({
     id: typeof sample.uuid === 'string' && sample.uuid !== '' ? sample.uuid : null,
@@ -90,9 +110,6 @@ function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidat
   }));
   return buildSpanCandidates(spans, 'healthkit-');
 }
-
-/** A period's earlier samples (days it left, or where it lay before it moved) lie within a cycle's reach of its days. */
-const PERIOD_REACH_DAYS = 60;
 
 function dayWindow(first: DateKey, last: DateKey): HealthWindow {
   return { startDate: toDateFromDateKey(first), endDate: toDateFromDateKey(addDaysToDateKey(last, 1)) };
@@ -108,6 +125,36 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       .map((sample) => sample.uuid)
       .filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
     return uuids.length === 0 ? 0 : store.deleteSamples(uuids);
+  }
+
+  /**
+   * Writes each period's samples after deleting those of the app that `stale` picks for it. They
+   * are looked for over the whole history: a period that moved while the link was off has its
+   * samples where it lay then, however far that is, and the store ignores a sample at a lower
+   * version under a sync identifier it holds, which would keep a day's old cycle-start mark.
+   */
+  async function rewrite(
+    periods: readonly MenstrualPeriod[],
+    stale: (sample: HealthKitSample, period: MenstrualPeriod) => boolean,
+  ): Promise<void> {
+    let samples = (await query(wholeHistoryWindow())).filter(isMirvelaManagedSample);
+    for (const period of periods) {
+      const gone = samples.filter((sample) => stale(sample, period));
+      await deleteOwn(gone);
+      samples = samples.filter((sample) => !gone.includes(sample));
+      await store.saveMenstrualFlowSamples(
+        getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey).map((day, index) => ({
+          startDate: toDateFromDateKey(day),
+          endDate: toDateFromDateKey(addDaysToDateKey(day, 1)),
+          cycleStart: index === 0,
+          metadata: {
+            [MIRVELA_ORIGIN_METADATA_KEY]: MIRVELA_ORIGIN_METADATA_VALUE,
+            [HEALTHKIT_SYNC_IDENTIFIER]: syncIdentifier(period.periodId, day),
+            [HEALTHKIT_SYNC_VERSION]: period.version,
+          },
+        })),
+      );
+    }
   }
 
   const adapter = {
@@ -163,37 +210,18 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     buildIosHealthKitExportUpdates: buildHealthExportUpdates,
     buildMenstrualPeriodsFromBleededData,
 
-    /**
-     * One sample per period day. The period's earlier samples all go first: those of days it left
-     * behind, and those of days it keeps, since a period's version can fall (its newest day left
-     * it) and the store ignores a sample at a lower version under the same sync identifier, which
-     * would keep a day's old cycle-start mark.
-     */
+    /** One sample per period day, in place of every sample the app wrote for the period before. */
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
-      const days = getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey);
-      const around = await query(
-        dayWindow(
-          addDaysToDateKey(period.startDateKey, -PERIOD_REACH_DAYS),
-          addDaysToDateKey(period.endDateKey, PERIOD_REACH_DAYS),
-        ),
-      );
-      await deleteOwn(around.filter((sample) => syncIdOf(sample)?.startsWith(`${period.periodId}:`) === true));
-      await store.saveMenstrualFlowSamples(
-        days.map((day, index) => ({
-          startDate: toDateFromDateKey(day),
-          endDate: toDateFromDateKey(addDaysToDateKey(day, 1)),
-          cycleStart: index === 0,
-          metadata: {
-            [MIRVELA_ORIGIN_METADATA_KEY]: MIRVELA_ORIGIN_METADATA_VALUE,
-            [HEALTHKIT_SYNC_IDENTIFIER]: syncIdentifier(period.periodId, day),
-            [HEALTHKIT_SYNC_VERSION]: period.version,
-          },
-        })),
-      );
+      await rewrite([period], (sample) => periodIdOf(sample) === period.periodId);
       return { result: 'exported' };
     },
 
+    /**
+     * Writes again the periods that hold an updated day or lost one. Each one's earlier samples go
+     * first, and with them the app's leftovers within its days under ids no period carries (a
+     * period cleared and put back on the same days while a removal waited).
+     */
     async exportUpdatedPeriodsToIosHealthKit({
       allData,
       updatedDateKeys,
@@ -201,9 +229,14 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
     }): Promise<void> {
-      for (const period of selectRewrittenPeriods(allData, updatedDateKeys)) {
-        await adapter.exportMenstrualPeriodToIosHealthKit(period);
-      }
+      const periods = selectRewrittenPeriods(allData, updatedDateKeys);
+      if (periods.length === 0 || !(await writable())) return;
+      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
+      await rewrite(periods, (sample, period) => {
+        const periodId = periodIdOf(sample);
+        if (periodId === period.periodId) return true;
+        return periodId !== null && !known.has(periodId) && liesWithin(sample, [period]);
+      });
     },
 
     async deleteMenstrualPeriodsFromIosHealthKit(
@@ -217,25 +250,17 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         if (typeof periodId === 'string' && periodId !== '') ids.add(syncIdentifier(periodId, key));
       }
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
-      // A period with no day left goes whole: its samples can lie away from the cleared days (it
-      // moved while the link was off), so they are found by their sync ids around them, as a
-      // rewrite finds them. A period that keeps days loses only the given days' samples.
+      // A period with no day left goes whole: its samples can lie away from the cleared days,
+      // however far (it moved while the link was off), so the whole history is looked through for
+      // its sync ids, as a rewrite does. A period that keeps days loses only the given days' samples.
       const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
-      const gone = [...getPeriodIdsOfDays(data, dateKeys)].filter((periodId) => !remaining.has(periodId));
+      const gone = new Set([...getPeriodIdsOfDays(data, dateKeys)].filter((periodId) => !remaining.has(periodId)));
       const sorted = [...dateKeys].sort();
       const samples = await query(
-        gone.length === 0
-          ? dayWindow(sorted[0], sorted[sorted.length - 1])
-          : dayWindow(
-              addDaysToDateKey(sorted[0], -PERIOD_REACH_DAYS),
-              addDaysToDateKey(sorted[sorted.length - 1], PERIOD_REACH_DAYS),
-            ),
+        gone.size === 0 ? dayWindow(sorted[0], sorted[sorted.length - 1]) : wholeHistoryWindow(),
       );
       const deletedCount = await deleteOwn(
-        samples.filter((sample) => {
-          const syncId = syncIdOf(sample);
-          return syncId !== null && (ids.has(syncId) || gone.some((periodId) => syncId.startsWith(`${periodId}:`)));
-        }),
+        samples.filter((sample) => ids.has(syncIdOf(sample) ?? '') || gone.has(periodIdOf(sample) ?? '')),
       );
       return { result: 'deleted', deletedCount };
     },
@@ -269,8 +294,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
 
     async clearMirvelaIosHealthKitDataForDebug() {
       if (!(await writable())) return { status: 'notSupported' as const, deletedCount: 0 };
-      const samples = await query({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
-      return { status: 'deleted' as const, deletedCount: await deleteOwn(samples) };
+      return { status: 'deleted' as const, deletedCount: await deleteOwn(await query(wholeHistoryWindow())) };
     },
   };
   return adapter;

@@ -45,7 +45,13 @@ async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWri
     const periodId = record?.periodId;
     return record?.cycle !== 1 && typeof periodId === 'string' && periodId !== '' && !current.has(periodId);
   });
-  if (removed.length > 0) await store.deletePeriods(removed, job.allData);
+  if (removed.length === 0) return;
+  // The removed days as the updates left them: a job taken in again at a start holds the days as
+  // they are now, where a period put back since on the same days carries another id, and deleting
+  // by that id would take the new period's records.
+  const left: BleededData = { ...job.allData };
+  for (const key of removed) left[key] = job.updates[key];
+  await store.deletePeriods(removed, left);
 }
 
 /**

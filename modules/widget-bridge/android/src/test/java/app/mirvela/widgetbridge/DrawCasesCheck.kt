@@ -12,7 +12,8 @@ import kotlin.system.exitProcess
  * fail, a line is drawn exactly where the case draws one, it holds the case's count, and the date
  * is the one the app's summary writes for that day in that language (drawDates.json). Every day of
  * drawDates.json is also drawn as the next period's date in each language and must read the same,
- * and each case's views, and the views of every message case, must be the ones the table names.
+ * and each case's views, and the views of every message case, must be the ones the table names,
+ * each shown or hidden as the table has it.
  *
  * Arguments: the paths of drawCases.json, drawTexts.json and drawDates.json.
  */
@@ -27,6 +28,13 @@ private fun merged(base: Map<*, *>, changes: Map<*, *>): Map<String, Any?> {
 }
 
 private fun document(base: Map<*, *>, data: Map<String, Any?>) = WidgetDocument(merged(base, mapOf("data" to data)))
+
+/** One text view as the home screen is told it: the line or the message it shows, and whether it is shown. */
+private data class ShownView(val text: String, val message: WidgetMessage?, val shown: Boolean)
+
+/** Both views of a face and the large line's colour, visibility included (the face's own equality leaves it out). */
+private fun shownViews(face: WidgetFace) =
+  listOf(face.primary, face.secondary).map { ShownView(it.text, it.message, it.visible) } to face.accent
 
 private class Drawn(val nextPeriod: String, val cycle: String, val date: String, val small: String, val medium: String)
 
@@ -90,8 +98,9 @@ fun main(args: Array<String>) {
       // Both views set, each shown exactly when it has a line, the large one in the theme's accent.
       val accent = (caseData["colors"] as? Map<*, *>)?.get("dark") as? String
       for ((size, second) in listOf("small" to cycle, "medium" to medium)) {
-        val face = widgetFace(document(base, caseData), today, medium = size == "medium", dark = true)
-        val expected = WidgetFace(WidgetLine(nextPeriod), WidgetLine(second), accent)
+        val face = shownViews(widgetFace(document(base, caseData), today, medium = size == "medium", dark = true))
+        val expected =
+          listOf(ShownView(nextPeriod, null, nextPeriod.isNotEmpty()), ShownView(second, null, second.isNotEmpty())) to accent
         check(language ?: "case", "$size widget's views $expected", face == expected, face.toString())
       }
     }
@@ -135,12 +144,15 @@ fun main(args: Array<String>) {
     val case = entry as Map<*, *>
     val name = case["name"] as String
     runs++
-    val expected = WidgetFace(WidgetLine(message = messageNames.getValue(case["message"] as String)), WidgetLine(), null)
+    val message = messageNames.getValue(case["message"] as String)
+    val expected = listOf(ShownView("", message, shown = true), ShownView("", null, shown = false)) to null
     val faces = listOf(false, true).map { medium ->
       runCatching {
         @Suppress("UNCHECKED_CAST")
-        if (case.containsKey("text")) widgetFace(case["text"] as String?, LocalDate.of(2026, 3, 15), medium, dark = false)
-        else widgetFace(WidgetDocument(case["document"] as Map<String, Any?>), LocalDate.of(2026, 3, 15), medium, dark = false)
+        val face =
+          if (case.containsKey("text")) widgetFace(case["text"] as String?, LocalDate.of(2026, 3, 15), medium, dark = false)
+          else widgetFace(WidgetDocument(case["document"] as Map<String, Any?>), LocalDate.of(2026, 3, 15), medium, dark = false)
+        shownViews(face)
       }.getOrElse { error -> error.toString() }
     }
     if (faces.any { it != expected }) {
