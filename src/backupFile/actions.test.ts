@@ -12,6 +12,7 @@ import {
   exportManualBackup,
   type ManualBackupEnvironment,
   pickManualBackupFile,
+  settleEarlierStepBeforeManualBackup,
   storeManualBackupAllOrNothing,
 } from './actions';
 import { serializeManualBackupFile } from './format';
@@ -46,6 +47,13 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
     await keyValueStore.setItem(getMonthlyBleededDataStorageKey(month), JSON.stringify(data));
   }
   await keyValueStore.setItem('user', userTextWrite(user).text ?? '');
+  const cells = {
+    saveMonthlyBleededData: (month: string, data: MonthlyBleededData) => void months.set(month, data),
+    setUser: (stored: UserState) => {
+      user = stored;
+    },
+    translator: createTestTranslator('en'),
+  };
   const calls = { alerts: [] as string[][], reports: [] as unknown[], events: [] as string[], cleared: 0, reset: 0 };
   const env: ManualBackupEnvironment = {
     t: (key) => key,
@@ -80,14 +88,8 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
         .filter(([, state]) => Object.keys(state.data).length > 0)
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
     setMonthData: (month, data) => months.set(month, data),
-    storeAllOrNothing: (entries, next) =>
-      storeManualBackupAllOrNothing(entries, next, {
-        saveMonthlyBleededData: (month, data) => months.set(month, data),
-        setUser: (stored) => {
-          user = stored;
-        },
-        translator: createTestTranslator('en'),
-      }),
+    storeAllOrNothing: (entries, next) => storeManualBackupAllOrNothing(entries, next, cells),
+    settleEarlierStoredStep: () => settleEarlierStepBeforeManualBackup(cells),
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
