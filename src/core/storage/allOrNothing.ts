@@ -172,8 +172,9 @@ async function writeJournal(text: string): Promise<void> {
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
+    // Nothing stood before this write (the step checked), so an unreadable key can only hold this one's.
     const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    if (stored === text) await removeJournal().catch(() => undefined);
+    if (stored === text || stored === undefined) await removeJournal().catch(() => undefined);
     throw new StorageWriteError(error, []);
   }
 }
@@ -189,15 +190,28 @@ async function refuseOverStandingJournal(): Promise<void> {
   if (standing !== null) throw new StorageWriteError(new Error('stored_step_unsettled'), [], false);
 }
 
+let releases: Promise<void> = Promise.resolve();
+
 /**
- * Before a plain write of `key`: a journal left standing by a step that ended (not one still
+ * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
  * running) gives the key up, so that the next start leaves what is written now. A clear's plan
  * left behind goes: that clear has ended, and she was told how. A journal this build cannot read
  * is never carried out, so it stays. Fails, before anything is written, when the journal cannot
  * be read or changed.
  */
-export async function releaseFromStandingJournal(keys: readonly string[]): Promise<void> {
-  if (stepRunning || !journalMayStand || keys.length === 0) return;
+export function releaseFromStandingJournal(keys: readonly string[]): Promise<void> {
+  if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
+  // One release after the other: two that read the same journal would each write back the other's key.
+  const next = releases.then(
+    () => releaseNow(keys),
+    () => releaseNow(keys),
+  );
+  releases = next.catch(() => undefined);
+  return next;
+}
+
+async function releaseNow(keys: readonly string[]): Promise<void> {
+  if (stepRunning || !journalMayStand) return;
   const text = await readStoredStepJournal();
   if (text === null) return;
   let journal: ReturnType<typeof parseStoredStepJournal>;
