@@ -246,3 +246,24 @@ test('a journal the app cannot read is kept aside, and the app opens saying a ch
   }));
   expect(stored).toEqual({ journal: null, copy: cut });
 });
+
+test('a damaged journal too large to copy aside leaves the app usable, and stays where it is', async ({ page }) => {
+  test.setTimeout(60_000);
+  const damaged = `{"kind":${'x'.repeat(2_000_000)}`;
+  // What she keeps fills the rest of the storage but for a little room.
+  await seed(page, {
+    user: JSON.stringify(setUpUser()),
+    'stored-step-journal': damaged,
+    'monthly-bleeded-data-202401': month({ '20240110': { memo: 'm'.repeat(2_600_000) } }),
+  });
+  await expect(page.getByTestId('alert-dialog')).toContainText('that change may not have finished', {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    journal: localStorage.getItem('mirvela.kv:stored-step-journal')?.length,
+    copy: localStorage.getItem('mirvela.kv:unreadable-stored-step-journal'),
+  }));
+  expect(stored).toEqual({ journal: damaged.length, copy: null });
+});

@@ -328,6 +328,67 @@ describe('restoring the cloud backup', () => {
     expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.startsWith(`${view}/memos/`))).toEqual([]);
   });
 
+  /** The other phone writes between this phone's two reads; `atSecondRead` then breaks something. */
+  function otherPhoneBetweenReads(atSecondRead: () => Promise<void> | void, write: () => Promise<unknown>) {
+    const read = cloud.db.getCollection.bind(cloud.db);
+    jest
+      .spyOn(cloud.db, 'getCollection')
+      .mockImplementationOnce(async (path) => {
+        const snapshot = await read(path);
+        await write();
+        return snapshot;
+      })
+      .mockImplementationOnce(async (path) => {
+        await atSecondRead();
+        return read(path);
+      });
+  }
+
+  it('stops, telling that records wait for the next start, when the first step cannot be put back before the second', async () => {
+    const { store, months } = await storedLocalPhone();
+    const before = keyValueStoreTestHandle.snapshot();
+    otherPhoneBetweenReads(
+      // From here the store takes no more writes, while removals still land.
+      () => keyValueStoreTestHandle.failWritesFrom(1),
+      () =>
+        saveMonthlyBleededDataWithVersionCheck(
+          '202403',
+          monthOf(3, { '20240302': { memo: 'just added' } }),
+          'the-other-phone',
+        ),
+    );
+    await executeSignInAndSync(restoreRequest(store, months).request);
+    jest.restoreAllMocks();
+    keyValueStoreTestHandle.failWritesFrom(1, 0);
+    expect(alertTestHandle.visible()?.message).toBe('en:manualBackupScreen.importStorageUndoUnfinished');
+    expect(keyValueStoreTestHandle.snapshot()).toHaveProperty('stored-step-journal');
+    await settleInterruptedStoredStep(i18n);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
+  });
+
+  it('after a failure once this phone was named, gives the cloud back the record it held at the naming', async () => {
+    await seedCloud();
+    const { store, months } = localPhone();
+    otherPhoneBetweenReads(
+      () => Promise.reject(new Error('cloud_unavailable')),
+      // The other phone, still named, turns its health export off just after this phone's read.
+      async () => {
+        const nine = (await fetchUserAttrs(i18n))!;
+        await saveUserAttrsWithVersionCheck(
+          { ...nine, version: 10, androidHealthConnect: { ...nine.androidHealthConnect, exportEnabled: false } },
+          'the-other-phone',
+        );
+      },
+    );
+    await executeSignInAndSync(restoreRequest(store, months).request);
+    jest.restoreAllMocks();
+    expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.signInErrored');
+    expect(cloudTestHandle.documents()[`users/${uid}`]).toMatchObject({
+      dataBackupingRandomDeviceId: 'the-other-phone',
+      androidHealthConnect: { exportEnabled: false },
+    });
+  });
+
   it('finishes as restored when only forgetting the pending account ids fails', async () => {
     await seedCloud();
     await savePendingBackupPastUid('a');

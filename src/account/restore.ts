@@ -4,6 +4,7 @@ import {
   DEFAULT_PARTNER_MODE_STATE,
   deleteUser,
   doSignInWithCredential,
+  earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
   fetchAllMonthlyData,
   fetchCurrentAccountUsageStatus,
@@ -23,6 +24,7 @@ import {
   saveRestoredUserAttrs,
   sendError,
   sendEvent,
+  settleEarlierStoredStep,
   storeMonthsAllOrNothing,
   type StoredMonthsStep,
   StorageWriteError,
@@ -194,7 +196,19 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
     step = `${name}:success`;
     return result;
   };
+  const takeStoredUserIntoCell = async () => {
+    const stored = await getUser(i18n);
+    if (stored) request.setUser(stored);
+  };
   try {
+    // A step an earlier try left unsettled goes first; she is told, and signs in again onto the records as they are now.
+    const earlier = await run('settleEarlierStoredStep', () =>
+      settleEarlierStoredStep({ saveMonthlyBleededData: request.saveMonthlyBleededData, takeStoredUserIntoCell }),
+    );
+    if (earlier) {
+      alert.alert('', i18n.t(earlierStoredStepMessageKey(earlier)));
+      return;
+    }
     const credential = await run('credential', () => getSignInCredential(request.type));
     if (!credential) return;
     const signedIn = await run('firebaseSignIn', () => doSignInWithCredential(credential));
@@ -230,10 +244,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
         // Until the cloud names this phone, a start after the app was killed puts the phone's own back.
         journal: 'cloudRestore',
         holdJournal: true,
-        takeStoredUserIntoCell: async () => {
-          const stored = await getUser(i18n);
-          if (stored) request.setUser(stored);
-        },
+        takeStoredUserIntoCell,
       });
     const firstRestored = compose(cloudUser);
     // The step whose journal is open; none while one step is put back before the next is stored.

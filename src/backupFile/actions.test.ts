@@ -12,6 +12,7 @@ import {
   exportManualBackup,
   type ManualBackupEnvironment,
   pickManualBackupFile,
+  settleEarlierStepBeforeManualBackup,
   storeManualBackupAllOrNothing,
 } from './actions';
 import { serializeManualBackupFile } from './format';
@@ -46,6 +47,13 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
     await keyValueStore.setItem(getMonthlyBleededDataStorageKey(month), JSON.stringify(data));
   }
   await keyValueStore.setItem('user', userTextWrite(user).text ?? '');
+  const cells = {
+    saveMonthlyBleededData: (month: string, data: MonthlyBleededData) => void months.set(month, data),
+    setUser: (stored: UserState) => {
+      user = stored;
+    },
+    translator: createTestTranslator('en'),
+  };
   const calls = { alerts: [] as string[][], reports: [] as unknown[], events: [] as string[], cleared: 0, reset: 0 };
   const env: ManualBackupEnvironment = {
     t: (key) => key,
@@ -80,14 +88,8 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
         .filter(([, state]) => Object.keys(state.data).length > 0)
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
     setMonthData: (month, data) => months.set(month, data),
-    storeAllOrNothing: (entries, next) =>
-      storeManualBackupAllOrNothing(entries, next, {
-        saveMonthlyBleededData: (month, data) => months.set(month, data),
-        setUser: (stored) => {
-          user = stored;
-        },
-        translator: createTestTranslator('en'),
-      }),
+    storeAllOrNothing: (entries, next) => storeManualBackupAllOrNothing(entries, next, cells),
+    settleEarlierStoredStep: () => settleEarlierStepBeforeManualBackup(cells),
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
@@ -257,6 +259,61 @@ describe('backup restore', () => {
       const again = await startFromEveryKillPoint(await recordKillPoints(settle), { before, after }, settle);
       expect([index, ...new Set(again)]).toEqual(again.length > 0 ? [index, outcomes[index]] : [index]);
     }
+  });
+
+  describe('after a restore whose undo could not put everything back', () => {
+    // The first try fails at its second month and cannot put the first back: its journal stands.
+    async function afterUnfinishedUndo() {
+      const big = (day: string): MonthlyBleededData => ({
+        version: 1,
+        updatedTime: 1,
+        data: { [day]: { memo: memo(5000) } },
+      });
+      documentPickerTestHandle.pickFile(
+        'b.mvbackup',
+        await backupText(undefined, [
+          { yyyyMM: '202403', dataState: big('20240301') },
+          { yyyyMM: '202404', dataState: big('20240401') },
+        ]),
+      );
+      const state = await environment('local', memo(6000));
+      const before = { months: new Map(state.months), user: state.user(), stored: keyValueStoreTestHandle.snapshot() };
+      const picked = await pickManualBackupFile(state.env);
+      if (picked.kind !== 'plain') throw new Error('not plain');
+      keyValueStoreTestHandle.failWritesFrom(4);
+      expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(false);
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);
+      const journal = keyValueStoreTestHandle.snapshot()['stored-step-journal'];
+      expect(journal).toBeDefined();
+      return { state, before, data: picked.data, journal };
+    }
+
+    it('settles it before a new try begins, once the store mends, and tells her so', async () => {
+      const { state, before, data } = await afterUnfinishedUndo();
+      // The store mends, and one write of the new try still fails.
+      keyValueStoreTestHandle.failWritesFrom(2, 1);
+      expect(await applyManualBackup(state.env, data, 'plain_file')).toBe(false);
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'homeScreen.earlierStepUndone']);
+      expect(keyValueStoreTestHandle.snapshot()).toEqual(before.stored);
+      expect(state.months).toEqual(before.months);
+      expect(state.user()).toEqual(before.user);
+      // Her next try, on a mended store, restores the backup whole.
+      keyValueStoreTestHandle.failWritesFrom(1, 0);
+      expect(await applyManualBackup(state.env, data, 'plain_file')).toBe(true);
+      expect(state.user().colorThemeId).toBe('brown');
+    });
+
+    it('refuses a new try while it cannot be settled, and leaves its journal to the next start', async () => {
+      const { state, before, data, journal } = await afterUnfinishedUndo();
+      // Writes still fail while removals land.
+      keyValueStoreTestHandle.failWritesFrom(1);
+      expect(await applyManualBackup(state.env, data, 'plain_file')).toBe(false);
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFull']);
+      expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBe(journal);
+      keyValueStoreTestHandle.failWritesFrom(1, 0);
+      await settleInterruptedStoredStep(createTestTranslator('en'));
+      expect(keyValueStoreTestHandle.snapshot()).toEqual(before.stored);
+    });
   });
 
   it('holds a sealed file until the right password, and refuses other names and huge files unreported', async () => {

@@ -9,6 +9,7 @@ import {
 import { buildManualBackupData, buildUserFromManualBackup, type ManualBackupData } from './payload';
 import { isManualBackupValidationError } from './validationError';
 import {
+  earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
   getUser,
   isStorageWriteError,
@@ -16,7 +17,9 @@ import {
   type MonthKey,
   type MonthlyBleededData,
   type MonthlyBleededDataEntry,
+  settleEarlierStoredStep,
   storeMonthsAllOrNothing,
+  type StoredStepKind,
   type UserState,
   userTextWrite,
 } from '../core';
@@ -73,34 +76,54 @@ export interface ManualBackupEnvironment {
    * the store rejects with a `StorageWriteError` once storage is as it was.
    */
   storeAllOrNothing(months: MonthlyBleededDataEntry[], user: UserState): Promise<void>;
+  /**
+   * Settles a step an earlier try left unsettled, into storage and the cells; resolves with what
+   * was settled, or null when nothing of her records changed. Rejects with a `StorageWriteError`
+   * that changed nothing while it cannot be settled yet.
+   */
+  settleEarlierStoredStep(): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' } | null>;
   clearSyncRequests(): void;
   resetFuturePrediction(): void;
+}
+
+interface ManualBackupCellContext {
+  saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) => void;
+  setUser: (user: UserState) => void;
+  translator: Pick<MessageTranslator, 't'>;
+}
+
+/** Where storage holds a record the cell does not, the cell takes what storage holds, as the months' cells do. */
+function cellsOf(context: ManualBackupCellContext) {
+  return {
+    saveMonthlyBleededData: context.saveMonthlyBleededData,
+    takeStoredUserIntoCell: async () => {
+      const stored = await getUser(context.translator);
+      if (stored) context.setUser(stored);
+    },
+  };
 }
 
 /**
  * The restore's one storage step: every month, the record and an emptied cloud-write queue (the
  * restored months replace what this phone had queued), all or nothing and under a journal, so a
  * start after the app was killed part-way puts the phone's own data back. Where an undo could not
- * put the record back, its cell takes what storage holds, as the months' cells do.
+ * put the record back, its cell takes what storage holds.
  */
 export async function storeManualBackupAllOrNothing(
   months: MonthlyBleededDataEntry[],
   user: UserState,
-  context: {
-    saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) => void;
-    setUser: (user: UserState) => void;
-    translator: Pick<MessageTranslator, 't'>;
-  },
+  context: ManualBackupCellContext,
 ): Promise<void> {
   await storeMonthsAllOrNothing(months, {
-    saveMonthlyBleededData: context.saveMonthlyBleededData,
+    ...cellsOf(context),
     alsoStore: [userTextWrite(user), emptyDBSyncRequestsTextWrite()],
     journal: 'backupRestore',
-    takeStoredUserIntoCell: async () => {
-      const stored = await getUser(context.translator);
-      if (stored) context.setUser(stored);
-    },
   });
+}
+
+/** Settles what an earlier step left unsettled before a restore begins, cells included. */
+export function settleEarlierStepBeforeManualBackup(context: ManualBackupCellContext) {
+  return settleEarlierStoredStep(cellsOf(context));
 }
 
 export function sendManualBackupFailure(
@@ -357,9 +380,14 @@ export async function applyManualBackup(
   source: 'plain_file' | 'encrypted_file',
   agreementTime?: number | null | (() => number | null),
 ): Promise<boolean> {
-  let stage = 'build_data';
+  let stage = 'settle_earlier_step';
+  let earlier: { outcome: 'undone' | 'finished' } | null = null;
   try {
     await withMinimumDuration(env, async () => {
+      // A step an earlier try left unsettled goes first; she is told, and tries again on the records as they are now.
+      earlier = await env.settleEarlierStoredStep();
+      if (earlier) return;
+      stage = 'build_data';
       const now = env.now();
       const user = buildUserFromManualBackup({
         backupUser: data.user,
@@ -386,6 +414,10 @@ export async function applyManualBackup(
     sendManualBackupFailure(env, { operation: 'import', stage, source, error });
     void env.haptics.notification('error');
     env.alert('', env.t(getManualBackupApplyFailedMessageKey(error)));
+    return false;
+  }
+  if (earlier) {
+    env.alert('', env.t(earlierStoredStepMessageKey(earlier)));
     return false;
   }
   void env.haptics.notification('success');

@@ -13,6 +13,7 @@ import {
   settleInterruptedStoredStep,
   userState,
   type UserState,
+  writeStoredTextsWithJournal,
 } from '../core';
 import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../core/testing/killPoints';
 import { createTestTranslator } from '../core/testing/translator';
@@ -196,7 +197,7 @@ describe('importing', () => {
     keyValueStoreTestHandle.failWritesFrom(2, 1);
     await act(() => result.current.save());
     expect(alertTestHandle.visible()?.message).toBe(
-      "This phone's storage could not hold the imported data. Nothing was changed. Free up some space and try again.",
+      "There is not enough free room in the app's storage to import the data safely. Nothing was changed.",
     );
     expect(months.getAllData()).toEqual([]);
     expect(keyValueStoreTestHandle.snapshot()).toEqual({});
@@ -212,6 +213,53 @@ describe('importing', () => {
       monthKeys.sort().map((key) => ({ yyyyMM: key.slice(-6), dataState: JSON.parse(stored[key]) })),
     );
     if (initialSetup) expect(JSON.parse(stored.user)).toEqual(store.get(userState));
+  });
+
+  it("after a restore whose last month's write failed twice, finishes that month first and then imports", async () => {
+    const january = 'monthly-bleeded-data-202001';
+    const restored = { version: 5, updatedTime: 5, data: { '20200110': { cycle: 1 } } };
+    await keyValueStore.setItem(
+      january,
+      JSON.stringify({ version: 3, updatedTime: 3, data: { '20200110': { memo: 'x'.repeat(200) } } }),
+    );
+    // The restore reports success; its write of January, which shrinks, failed twice after the turn.
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation(async (key, text) =>
+        key === january && text === JSON.stringify(restored)
+          ? Promise.reject(new Error('write_failed'))
+          : setItem(key, text),
+      );
+    await writeStoredTextsWithJournal(
+      'backupRestore',
+      [
+        { key: january, text: JSON.stringify(restored) },
+        { key: 'user', text: JSON.stringify({ lang: 'en', version: 9 }) },
+      ],
+      { commitAtOnce: true },
+    );
+    jest.restoreAllMocks();
+    expect(keyValueStoreTestHandle.snapshot()).toHaveProperty('stored-step-journal');
+
+    const { result, months } = render(false);
+    documentPickerTestHandle.pickFile('march.csv', `${day(-3)},1\n${day(-2)},1`);
+    await act(() => result.current.selectFile());
+    await act(() => result.current.save());
+    expect(alertTestHandle.visible()?.message).toBe(
+      'An earlier change to your records had not been finished. It has now been finished. Please try again.',
+    );
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty('stored-step-journal');
+    expect(keyValueStoreTestHandle.snapshot()[january]).toBe(JSON.stringify(restored));
+    expect(months.getMonthData('202001')).toEqual(restored);
+
+    alertTestHandle.reset();
+    await act(() => result.current.save());
+    expect(alertTestHandle.visible()?.message).toBe('Data import is complete.');
+    // January stays as the restore left it, at this start and the next.
+    expect(await settleInterruptedStoredStep(createTestTranslator('en'))).toBeNull();
+    expect(keyValueStoreTestHandle.snapshot()[january]).toBe(JSON.stringify(restored));
+    expect(months.getAllData().map((entry) => entry.yyyyMM)).toContain(day(-2).replace(/-/g, '').slice(0, 6));
   });
 
   // In first run the record finishes the set-up; with backup on, each month's cloud write is queued.

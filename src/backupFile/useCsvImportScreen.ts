@@ -16,6 +16,7 @@ import {
   buildMenstrualPeriodsForComparison,
   calculatePredictionIntervalDays,
   type DateKey,
+  earlierStoredStepMessageKey,
   getAllBleededData,
   getDefaultPeriodEndAutoSet,
   getDiffDaysFromKeys,
@@ -24,7 +25,10 @@ import {
   healthImportRange,
   isStorageWriteError,
   logAnalyticsEvent,
+  type MonthKey,
+  type MonthlyBleededData,
   persistMonthlyBleededDataUpdatesAllOrNothing,
+  settleEarlierStoredStep,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
@@ -200,7 +204,19 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
     }
     start();
     void haptics.impact('light');
+    const takeStoredUserIntoCell = async () => {
+      const stored = await getUser(i18n);
+      if (stored) setUser(stored);
+    };
+    const saveMonthlyBleededData = (month: MonthKey, data: MonthlyBleededData) =>
+      bleeded.saveMonthlyBleededData(month, data);
     try {
+      // A step an earlier try left unsettled goes first; she is told, and imports again onto the records as they are now.
+      const earlier = await settleEarlierStoredStep({ saveMonthlyBleededData, takeStoredUserIntoCell });
+      if (earlier) {
+        showAlert(i18n.t(earlierStoredStepMessageKey(earlier)));
+        return;
+      }
       const { first, today } = importWindow(current, new Date());
       const inWindow = (shown ?? []).filter(
         (candidate) => candidate.startDateKey >= first && candidate.endDateKey <= today,
@@ -214,16 +230,13 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
       // All or nothing: a failure leaves memory and storage as they were, so the same import can run again.
       await persistMonthlyBleededDataUpdatesAllOrNothing(updates, {
         getMonthData: (month) => bleeded.getMonthData(month),
-        saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
+        saveMonthlyBleededData,
         addDBSyncRequest,
         dataBackupEnabled: current.dataBackupEnabled === true,
         keywords: current.keywords ?? [],
         customFields: current.customFields ?? [],
         alsoStore: finished ? [userTextWrite(finished)] : [],
-        takeStoredUserIntoCell: async () => {
-          const stored = await getUser(i18n);
-          if (stored) setUser(stored);
-        },
+        takeStoredUserIntoCell,
       });
       if (finished) {
         await finishInitialSettings(finished);

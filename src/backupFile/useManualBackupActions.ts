@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   constants,
   logAnalyticsEvent,
+  type MonthKey,
+  type MonthlyBleededData,
   sendError,
   useBleededData,
   useDBSyncRequests,
@@ -15,6 +17,7 @@ import {
   decryptManualBackupFile,
   exportManualBackup as runExport,
   type ManualBackupEnvironment,
+  settleEarlierStepBeforeManualBackup,
   storeManualBackupAllOrNothing,
   pickManualBackupFile,
   removeOldManualBackupFiles,
@@ -52,8 +55,14 @@ export function useManualBackupActions(options: ManualBackupActionsOptions = {})
     latest.current = { user, options };
   });
 
-  const env = useMemo<ManualBackupEnvironment>(
-    () => ({
+  const env = useMemo<ManualBackupEnvironment>(() => {
+    const cells = {
+      saveMonthlyBleededData: (month: MonthKey, data: MonthlyBleededData) =>
+        bleeded.saveMonthlyBleededData(month, data),
+      setUser,
+      translator: i18n,
+    };
+    return {
       t: (key) => i18n.t(key),
       crypto,
       files,
@@ -72,17 +81,12 @@ export function useManualBackupActions(options: ManualBackupActionsOptions = {})
       allMonths: () => bleeded.allMonths,
       getAllData: () => bleeded.getAllData(),
       setMonthData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
-      storeAllOrNothing: (months, next) =>
-        storeManualBackupAllOrNothing(months, next, {
-          saveMonthlyBleededData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
-          setUser,
-          translator: i18n,
-        }),
+      storeAllOrNothing: (months, next) => storeManualBackupAllOrNothing(months, next, cells),
+      settleEarlierStoredStep: () => settleEarlierStepBeforeManualBackup(cells),
       clearSyncRequests,
       resetFuturePrediction,
-    }),
-    [i18n, setUser, bleeded, clearSyncRequests, resetFuturePrediction],
-  );
+    };
+  }, [i18n, setUser, bleeded, clearSyncRequests, resetFuturePrediction]);
 
   useEffect(() => {
     if (cacheCleanedThisRun) return;

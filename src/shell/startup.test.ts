@@ -6,14 +6,17 @@ import {
   UserRecordUnreadableError,
 } from './startup';
 import {
+  isStorageWriteError,
   isUsageDataCollectionEnabled,
   MONTH_KEYS,
   saveAppLockPasscode,
+  saveUser,
   shouldRequestUsageDataCollectionConsent,
   UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY,
   USAGE_DATA_COLLECTION_CONSENT_KEY,
   USAGE_DATA_COLLECTION_DISABLED_KEY,
   type UserState,
+  writeStoredTextsWithJournal,
 } from '../core';
 import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
@@ -185,6 +188,8 @@ describe('the stored-data branch of the start-up', () => {
     ['of a step this build does not know', JSON.stringify({ kind: 'healthImport', undo: [] })],
     ['of a form this build does not know', JSON.stringify({ kind: 'backupRestore', replay: [] })],
     ['missing a text', JSON.stringify({ kind: 'csvImport', undo: [['user']] })],
+    // Only a step's turn writes its finish list, and it replaces the undo list whole.
+    ['holding both an undo and a finish', JSON.stringify({ kind: 'csvImport', undo: [], finish: [] })],
   ])(
     'keeps a journal %s aside and starts on the stores as they are, saying a change may not have finished',
     async (_, text) => {
@@ -202,19 +207,48 @@ describe('the stored-data branch of the start-up', () => {
     },
   );
 
-  it('stops while an unreadable journal cannot be copied aside, and goes on once it can', async () => {
+  it('goes on past an unreadable journal too large to copy aside, leaving it, and no journaled step begins over it', async () => {
+    const damaged = `{"kind":${'x'.repeat(2000)}`;
     await store('user', setUp);
-    await store('stored-step-journal', '{"kind":');
-    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
-    await expect(load([])).rejects.toBeInstanceOf(UserRecordUnreadableError);
-    expect(keyValueStoreTestHandle.snapshot()).toEqual({
+    await store('stored-step-journal', damaged);
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500);
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(alertTestHandle.visible()?.message).toBe(
+      'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
+    );
+    expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
       user: JSON.stringify(setUp),
-      'stored-step-journal': '{"kind":',
+      'stored-step-journal': damaged,
     });
+    // Her own edits still go in; a step that would write its journal over it is refused, changing nothing.
+    await saveUser({ ...setUp, cycleDays: 30 } as UserState);
+    const refused: unknown = await writeStoredTextsWithJournal('csvImport', [{ key: 'a', text: 'a' }]).catch((e) => e);
+    expect(isStorageWriteError(refused) && refused.unrestoredKeys).toEqual([]);
+    expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
+      user: JSON.stringify({ ...setUp, cycleDays: 30 }),
+      'stored-step-journal': damaged,
+    });
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty('a');
 
     keyValueStoreTestHandle.limitSize(null);
+    alertTestHandle.reset();
     expect((await load([])).route).toEqual({ name: 'Home' });
-    expect(keyValueStoreTestHandle.snapshot()['unreadable-stored-step-journal']).toBe('{"kind":');
+    expect(keyValueStoreTestHandle.snapshot()['unreadable-stored-step-journal']).toBe(damaged);
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty('stored-step-journal');
+  });
+
+  it('stops at start, keeping the journal, while a step that had turned to finishing cannot be finished', async () => {
+    const journal = JSON.stringify({ kind: 'backupRestore', finish: [['user', JSON.stringify(setUp)]] });
+    await store('user', { ...setUp, cycleDays: 31 });
+    await store('stored-step-journal', journal);
+    keyValueStoreTestHandle.failWritesFrom(1);
+    await expect(load()).rejects.toBeInstanceOf(UserRecordUnreadableError);
+    keyValueStoreTestHandle.failWritesFrom(1, 0);
+    expect(alertTestHandle.visible()).toBeNull();
+    expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBe(journal);
+    await load();
+    expect(keyValueStoreTestHandle.snapshot()).toMatchObject({ user: JSON.stringify(setUp) });
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty('stored-step-journal');
   });
 
   it('finishes a step the app was killed in after it had turned to finishing, and says so', async () => {

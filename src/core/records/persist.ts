@@ -14,6 +14,7 @@ import {
   isStorageWriteError,
   monthlyBleededDataTextWrite,
   saveMonthlyBleededDataOnStorage,
+  settleStandingStoredStep,
   type StoredStepKind,
   type StoredTextsChange,
   type StoredTextWrite,
@@ -263,6 +264,29 @@ async function takeStoredMonthsIntoCells(
       reportError(error, { operation: 'takeStoredMonthIntoCell', month });
     }
   }
+}
+
+/**
+ * Run before a journaled step reads anything to build its writes: a step an earlier try left
+ * unsettled is undone or finished first (as the start-up would), and the cells of its keys take
+ * what storage holds then. Resolves with what was settled, which she is to be told before she
+ * tries again (null when nothing of her records changed); rejects with a `StorageWriteError` that
+ * changed nothing when it cannot be settled yet, so the new step must not begin.
+ */
+export async function settleEarlierStoredStep(context: {
+  saveMonthlyBleededData: PersistMonthlyBleededDataContext['saveMonthlyBleededData'];
+  takeStoredUserIntoCell?: () => Promise<void>;
+}): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' } | null> {
+  const standing = await settleStandingStoredStep();
+  if (!standing) return null;
+  await takeStoredMonthsIntoCells(standing.keys, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
+  if (standing.refused) throw standing.refused;
+  return standing.settled;
+}
+
+/** What she is told of an earlier step that was settled before her new one could begin. */
+export function earlierStoredStepMessageKey(step: { outcome: 'undone' | 'finished' }): string {
+  return step.outcome === 'finished' ? 'homeScreen.earlierStepFinished' : 'homeScreen.earlierStepUndone';
 }
 
 /**

@@ -35,6 +35,7 @@ jest.mock('../../platform/keyValueStore', () => ({
   keyValueStore: {
     setItem: async (key: string, text: string) => mockWrite(key, text),
     removeItem: async (key: string) => mockWrite(key, null),
+    getItem: async (key: string) => mockStore.texts.get(key) ?? null,
     multiGet: async (keys: string[]) => {
       if (mockStore.failRead) throw new Error('read_failed');
       return keys.map((key) => [key, mockStore.texts.get(key) ?? null]);

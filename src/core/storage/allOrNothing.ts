@@ -17,7 +17,13 @@
  * write has landed (or, for a step that still has work elsewhere, at `commit`; the values that
  * shrink wait for it). A journal found at start-up is settled before anything reads the stores
  * (`settleInterruptedStoredStep`, in journal.ts).
+ *
+ * A journal can also outlive its step while the app stays open: an undo or a finish that could not
+ * complete leaves it for the next start. Until then no other journaled step begins over it (it is
+ * settled first, or the step is refused), and a plain write of one of its keys takes that key out
+ * of it first, so that the next start never writes an older text over a later edit.
  */
+import { journalTextsOf, parseStoredStepJournal } from './journalText';
 import { storeOwedCopies } from './keptAside';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reportError } from '../telemetry/reportError';
@@ -128,14 +134,105 @@ async function removeJournal(): Promise<void> {
   await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
 }
 
-/** Stores a journal; a failed write that may have landed is taken away again. */
+/*
+ * Whether a journaled step of this run is between its first journal write and its end; its journal
+ * is its own to change then. And whether a journal may be stored at all: false only once the key
+ * was read empty and no journal has been written since, so that plain writes need not read it.
+ */
+let stepRunning = false;
+let journalMayStand = true;
+
+/** A journaled step is running now: another one does not begin, and its journal is left to it. */
+export function isJournaledStepRunning(): boolean {
+  return stepRunning;
+}
+
+/** For a journaled step: it runs from here until `endJournaledStep`. */
+export function beginJournaledStep(): void {
+  stepRunning = true;
+  journalMayStand = true;
+}
+
+export function endJournaledStep(): void {
+  stepRunning = false;
+}
+
+/** The journal stored now, or null; a store that cannot be read fails. */
+export async function readStoredStepJournal(): Promise<string | null> {
+  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
+  if (text === null) journalMayStand = false;
+  return text;
+}
+
+/**
+ * Stores a journal where none stands. A failed write may still have landed: the key is then taken
+ * away again, but only while it holds this text, never a journal some other step left.
+ */
 async function writeJournal(text: string): Promise<void> {
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
-    await removeJournal().catch(() => undefined);
+    // Nothing stood before this write (the step checked), so an unreadable key can only hold this one's.
+    const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
+    if (stored === text || stored === undefined) await removeJournal().catch(() => undefined);
     throw new StorageWriteError(error, []);
   }
+}
+
+/** The journaled step is refused, with nothing changed, while another step's journal stands. */
+async function refuseOverStandingJournal(): Promise<void> {
+  let standing: string | null;
+  try {
+    standing = stepRunning ? 'running' : await readStoredStepJournal();
+  } catch (error) {
+    throw new StorageWriteError(error, [], false);
+  }
+  if (standing !== null) throw new StorageWriteError(new Error('stored_step_unsettled'), [], false);
+}
+
+let releases: Promise<void> = Promise.resolve();
+
+/**
+ * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
+ * running) gives the key up, so that the next start leaves what is written now. A clear's plan
+ * left behind goes: that clear has ended, and she was told how. A journal this build cannot read
+ * is never carried out, so it stays. Fails, before anything is written, when the journal cannot
+ * be read or changed.
+ */
+export function releaseFromStandingJournal(keys: readonly string[]): Promise<void> {
+  if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
+  // One release after the other: two that read the same journal would each write back the other's key.
+  const next = releases.then(
+    () => releaseNow(keys),
+    () => releaseNow(keys),
+  );
+  releases = next.catch(() => undefined);
+  return next;
+}
+
+async function releaseNow(keys: readonly string[]): Promise<void> {
+  if (stepRunning || !journalMayStand) return;
+  const text = await readStoredStepJournal();
+  if (text === null) return;
+  let journal: ReturnType<typeof parseStoredStepJournal>;
+  try {
+    journal = parseStoredStepJournal(text);
+  } catch {
+    return;
+  }
+  if (journal.kind === 'clear') {
+    await removeJournal();
+    return;
+  }
+  const texts = journalTextsOf(journal);
+  const left = texts.filter(([key]) => !keys.includes(key));
+  if (left.length === texts.length) return;
+  if (left.length === 0) {
+    await removeJournal();
+    return;
+  }
+  const list = 'finish' in journal ? 'finish' : 'undo';
+  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, [list]: left }));
 }
 
 const undoJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
@@ -201,6 +298,11 @@ async function toldWithItsSize<T>(plan: readonly Change[], work: () => Promise<T
  */
 export async function writeStoredTextsAllOrNothing(writes: readonly StoredTextWrite[]): Promise<StoredTextsChange> {
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
+  try {
+    await releaseFromStandingJournal([...wanted.keys()]);
+  } catch (error) {
+    throw new StorageWriteError(error, [], false);
+  }
   const plan = planOf(wanted, await readBefore([...wanted.keys()]));
   return toldWithItsSize(plan, async () => {
     await storeOwedCopiesOf(plan);
@@ -222,20 +324,37 @@ export async function writeStoredTextsWithJournal(
 ): Promise<JournaledStoredTextsChange> {
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
   wanted.delete(STORED_STEP_JOURNAL_KEY);
-  const plan = planOf(wanted, await readBefore([...wanted.keys()]));
-  const early = plan.filter((change) => !shrinks(change));
-  const late = plan.filter(shrinks);
-  const written = await toldWithItsSize(plan, async () => {
-    await storeOwedCopiesOf(plan);
-    if (early.length > 0) await writeJournal(undoJournalText(kind, early));
-    return writePlan(early, early.length > 0);
-  });
+  // A journal some other step left is settled first by the caller; over one still standing this
+  // step neither begins nor writes its own.
+  await refuseOverStandingJournal();
+  beginJournaledStep();
+  let written: Change[];
+  let plan: Change[];
+  let early: Change[];
+  let late: Change[];
+  try {
+    plan = planOf(wanted, await readBefore([...wanted.keys()]));
+    early = plan.filter((change) => !shrinks(change));
+    late = plan.filter(shrinks);
+    written = await toldWithItsSize(plan, async () => {
+      await storeOwedCopiesOf(plan);
+      if (early.length > 0) await writeJournal(undoJournalText(kind, early));
+      return writePlan(early, early.length > 0);
+    });
+  } catch (error) {
+    endJournaledStep();
+    throw error;
+  }
   let state: 'open' | 'undone' | 'committed' | 'unknown' = 'open';
   const goBack = async () => {
     state = 'undone';
-    const unrestored = await putBack(written);
-    if (unrestored.length === 0 && early.length > 0) await removeJournal().catch(() => undefined);
-    return unrestored;
+    try {
+      const unrestored = await putBack(written);
+      if (unrestored.length === 0 && early.length > 0) await removeJournal().catch(() => undefined);
+      return unrestored;
+    } finally {
+      endJournaledStep();
+    }
   };
   const turnAndFinish = async () => {
     let current: Map<string, string | null>;
@@ -290,7 +409,11 @@ export async function writeStoredTextsWithJournal(
   };
   const commit = async () => {
     if (state !== 'open') return;
-    await toldWithItsSize(plan, turnAndFinish);
+    try {
+      await toldWithItsSize(plan, turnAndFinish);
+    } finally {
+      endJournaledStep();
+    }
   };
   const undo = async () => {
     if (state === 'committed' || state === 'unknown') return plan.map((change) => change.key);

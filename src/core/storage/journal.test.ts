@@ -1,5 +1,6 @@
 import { isStorageWriteError, STORED_STEP_JOURNAL_KEY, writeStoredTextsWithJournal } from './allOrNothing';
 import { settleInterruptedStoredStep } from './journal';
+import { saveMonthlyBleededDataOnStorage } from './storage';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { createTestTranslator } from '../testing/translator';
 
@@ -120,4 +121,61 @@ describe('a journaled step', () => {
     expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
+});
+
+describe('a journal left standing while the app stays open', () => {
+  /** A spy on the store's writes: `fails` says which writes throw, and whether they land first. */
+  function failWrites(fails: (key: string, text: string) => 'before' | 'after' | false) {
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    return jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+      const fail = fails(key, text);
+      if (fail === 'after') await setItem(key, text);
+      if (fail) throw new Error('write_failed');
+      return setItem(key, text);
+    });
+  }
+
+  it('stays while a write that landed and failed cannot be put back, for the next start to undo', async () => {
+    const before = await seed();
+    failWrites((key, text) => (key === 'a' ? (text === 'old a' ? 'before' : 'after') : false));
+    const failure: unknown = await writeStoredTextsWithJournal('csvImport', writes, { commitAtOnce: true }).catch(
+      (error) => error,
+    );
+    expect(isStorageWriteError(failure) && failure.unrestoredKeys).toEqual(['a']);
+    jest.restoreAllMocks();
+    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
+  });
+
+  // March shrinks, so it is written after the turn; April grows, so before it.
+  const MARCH = 'monthly-bleeded-data-202403';
+  const APRIL = 'monthly-bleeded-data-202404';
+  it.each([
+    ['a finish', MARCH, (key: string, text: string) => (key === MARCH && text === 'restored' ? 'before' : false)],
+    ['an undo', APRIL, (key: string, text: string) => (key === APRIL ? (text === 'old' ? 'before' : 'after') : false)],
+  ] as const)(
+    'after %s that could not complete, her later edit of a month of the step is what the next start keeps',
+    async (_, key, fails) => {
+      await keyValueStore.setItem(MARCH, 'her own March, the longer text');
+      await keyValueStore.setItem(APRIL, 'old');
+      const step = [
+        { key: MARCH, text: 'restored' },
+        { key: APRIL, text: 'restored April, longer' },
+        // A write that fails after April's, so that the undo must put April back.
+        ...(key === APRIL ? [{ key: 'z', text: 'longest of the step, written last' }] : []),
+      ];
+      failWrites((k, text) => (k === 'z' ? 'before' : fails(k, text)));
+      await writeStoredTextsWithJournal('backupRestore', step, { commitAtOnce: true }).catch(() => undefined);
+      jest.restoreAllMocks();
+      expect(keyValueStoreTestHandle.snapshot()).toHaveProperty(STORED_STEP_JOURNAL_KEY);
+      const edited = {
+        version: 9,
+        updatedTime: 9,
+        data: { [`${key.slice(-6)}10`]: { memo: 'written after the step' } },
+      };
+      await saveMonthlyBleededDataOnStorage(key.slice(-6), edited);
+      await settleInterruptedStoredStep(translator);
+      expect(keyValueStoreTestHandle.snapshot()[key]).toBe(JSON.stringify(edited));
+    },
+  );
 });

@@ -5,14 +5,23 @@
  * back. Either way the stores hold a whole before or a whole after when the app first reads them.
  * A journal this build cannot read (damaged, or written by a newer build) cannot say which: it is
  * copied aside and the start goes on with the stores as they are, telling her so.
+ *
+ * A write step's journal can also be left standing while the app stays open, by an undo or a
+ * finish that could not complete. The next journaled step settles it first, the same way, and she
+ * is told (`settleStandingStoredStep`).
  */
 import {
+  endJournaledStep,
   finishJournaledTexts,
-  type JournaledStepKind,
+  isJournaledStepRunning,
   putBackJournaledTexts,
+  readStoredStepJournal,
   STORED_STEP_JOURNAL_KEY,
+  StorageWriteError,
   type StoredStepKind,
+  beginJournaledStep,
 } from './allOrNothing';
+import { journalTextsOf, parseStoredStepJournal, type StoredStepJournal } from './journalText';
 import { keepStoredTextAside } from './keptAside';
 import { clearAppLockPasscode, clearData, saveUser, STORAGE_KEYS } from './storage';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -25,7 +34,12 @@ export type InterruptedStoredStep =
   | { kind: StoredStepKind; outcome: 'undone' | 'finished' }
   | { kind: 'clear'; outcome: 'finished' }
   /** The journal could not be read; a copy of it is under `keptAsideAs`, and the stores are as they were found. */
-  | { kind: null; outcome: 'keptAside'; keptAsideAs: string };
+  | { kind: null; outcome: 'keptAside'; keptAsideAs: string }
+  /**
+   * The journal could not be read, and there was no room to copy it: it stays under its own key,
+   * where nothing carries it out, and the stores are as they were found.
+   */
+  | { kind: null; outcome: 'leftInPlace' };
 
 /** The journal is there but storage cannot be settled yet; it stays for the next start. */
 export class InterruptedStepUnsettledError extends Error {
@@ -34,56 +48,31 @@ export class InterruptedStepUnsettledError extends Error {
   }
 }
 
-type Texts = [string, string | null][];
-
-type Journal =
-  | { kind: StoredStepKind; undo: Texts }
-  | { kind: StoredStepKind; finish: Texts }
-  | { kind: 'clear'; keepLanguage: boolean; lang: string | null };
-
-const WRITE_KINDS: readonly string[] = ['backupRestore', 'cloudRestore', 'csvImport'] satisfies JournaledStepKind[];
-
-function isTexts(value: unknown): value is Texts {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry: unknown) =>
-        Array.isArray(entry) &&
-        entry.length === 2 &&
-        typeof entry[0] === 'string' &&
-        (entry[1] === null || typeof entry[1] === 'string'),
-    )
-  );
-}
-
-function parseJournal(text: string): Journal {
-  // Byte-order marks that a copy tool put before the text are no part of it.
-  const parsed: unknown = JSON.parse(text.replace(/^\uFEFF+/, ''));
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('journal_unreadable');
-  const { kind, undo, finish, keepLanguage, lang } = parsed as Record<string, unknown>;
-  if (kind === 'clear') {
-    if (typeof keepLanguage !== 'boolean' || (lang !== null && typeof lang !== 'string')) {
-      throw new Error('journal_unreadable');
-    }
-    return { kind, keepLanguage, lang };
-  }
-  if (typeof kind !== 'string' || !WRITE_KINDS.includes(kind)) throw new Error('journal_unreadable');
-  const stepKind = kind as StoredStepKind;
-  if (undo !== undefined && finish === undefined && isTexts(undo)) return { kind: stepKind, undo };
-  if (finish !== undefined && undo === undefined && isTexts(finish)) return { kind: stepKind, finish };
-  throw new Error('journal_unreadable');
-}
-
-/**
- * A journal that cannot be read is copied aside and goes; the start carries on. Only while the
- * copy cannot be stored does the start stop, and the journal stays for the next try.
- */
-async function keepUnreadableJournalAside(readError: unknown): Promise<InterruptedStoredStep> {
+/** Copies an unreadable journal aside; resolves with the key of the copy, or fails while it does not fit. */
+async function copyUnreadableJournalAside(): Promise<string> {
   const keptAsideAs = await keepStoredTextAside(
     STORED_STEP_JOURNAL_KEY,
     STORAGE_KEYS.unreadableStoredStepJournal,
     () => false,
   );
+  return keptAsideAs ?? STORAGE_KEYS.unreadableStoredStepJournal;
+}
+
+/**
+ * A journal that cannot be read is copied aside and goes; the start carries on. When the copy does
+ * not fit, the journal stays where it is (nothing carries out a journal this build cannot read,
+ * and no journaled step begins over it) and the start carries on all the same: a text too large
+ * for the room left must not keep her from her records.
+ */
+async function keepUnreadableJournalAside(readError: unknown): Promise<InterruptedStoredStep> {
+  let keptAsideAs: string;
+  try {
+    keptAsideAs = await copyUnreadableJournalAside();
+  } catch (error) {
+    reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs: null });
+    reportError(error, { operation: 'settleInterruptedStoredStep.keepUnreadableAside' });
+    return { kind: null, outcome: 'leftInPlace' };
+  }
   reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs });
   try {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
@@ -91,15 +80,24 @@ async function keepUnreadableJournalAside(readError: unknown): Promise<Interrupt
     // Its copy is kept; a later start finds the same text and its copy, and tries again.
     reportError(error, { operation: 'settleInterruptedStoredStep.removeUnreadable' });
   }
-  return { kind: null, outcome: 'keptAside', keptAsideAs: keptAsideAs ?? STORAGE_KEYS.unreadableStoredStepJournal };
+  return { kind: null, outcome: 'keptAside', keptAsideAs };
 }
 
-/** Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe. */
+const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
+  JSON.stringify({ kind: 'clear', ...plan });
+
+/**
+ * Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe. A
+ * failed write that may have landed is taken away again, but never a journal some other step left.
+ */
 export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
+  const text = clearPlanText(plan);
+  beginJournaledStep();
   try {
-    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'clear', ...plan }));
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
+    const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
+    if (stored === text) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
     throw error;
   }
 }
@@ -110,6 +108,8 @@ export async function endJournaledClear(): Promise<void> {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
   } catch {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+  } finally {
+    endJournaledStep();
   }
 }
 
@@ -131,6 +131,22 @@ async function finishClear(
 }
 
 /**
+ * Puts back (or finishes) a write step's journal; resolves once its key is gone, fails while a
+ * text of it cannot be settled, and the journal then stays.
+ */
+async function settleWriteJournal(
+  journal: Exclude<StoredStepJournal, { kind: 'clear' }>,
+): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' }> {
+  const finishing = 'finish' in journal;
+  const unsettled = finishing ? await finishJournaledTexts(journal.finish) : await putBackJournaledTexts(journal.undo);
+  if (unsettled.length > 0) {
+    throw new Error(`storage_${finishing ? 'finish' : 'undo'}_incomplete: ${unsettled.join(', ')}`);
+  }
+  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+  return { kind: journal.kind, outcome: finishing ? 'finished' : 'undone' };
+}
+
+/**
  * Run at start-up before anything reads the stores. Resolves with what was found (null for
  * nothing); rejects with `InterruptedStepUnsettledError` when storage cannot be settled yet, and
  * the journal then stays for the next try.
@@ -138,12 +154,14 @@ async function finishClear(
 export async function settleInterruptedStoredStep(
   translator: Pick<MessageTranslator, 't'>,
 ): Promise<InterruptedStoredStep | null> {
+  // What the settling writes is the journal's own work, not an edit that takes keys out of it.
+  beginJournaledStep();
   try {
-    const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
+    const text = await readStoredStepJournal();
     if (text === null) return null;
-    let journal: Journal;
+    let journal: StoredStepJournal;
     try {
-      journal = parseJournal(text);
+      journal = parseStoredStepJournal(text);
     } catch (error) {
       return await keepUnreadableJournalAside(error);
     }
@@ -151,16 +169,67 @@ export async function settleInterruptedStoredStep(
       await finishClear(journal, translator);
       return { kind: 'clear', outcome: 'finished' };
     }
-    const finishing = 'finish' in journal;
-    const unsettled =
-      'finish' in journal ? await finishJournaledTexts(journal.finish) : await putBackJournaledTexts(journal.undo);
     // Keys that cannot be settled yet keep the journal, and the start stops until they can.
-    if (unsettled.length > 0) {
-      throw new Error(`storage_${finishing ? 'finish' : 'undo'}_incomplete: ${unsettled.join(', ')}`);
-    }
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
-    return { kind: journal.kind, outcome: finishing ? 'finished' : 'undone' };
+    return await settleWriteJournal(journal);
   } catch (error) {
     throw new InterruptedStepUnsettledError(error);
+  } finally {
+    endJournaledStep();
+  }
+}
+
+/** What a journaled step found standing before it began. */
+export interface StandingStoredStep {
+  /** The write step that was undone or finished now; null when nothing of her records changed. */
+  settled: { kind: StoredStepKind; outcome: 'undone' | 'finished' } | null;
+  /** The keys whose stored texts may have changed, for the cells to take again. */
+  keys: string[];
+  /**
+   * Set when what stood could not be settled or copied aside yet (or a step still runs): the new
+   * step must not begin. It changed nothing, so its `unrestoredKeys` are empty.
+   */
+  refused: StorageWriteError | null;
+}
+
+/**
+ * Before a journaled step begins while the app is open: a journal that an earlier step left
+ * standing is undone or finished as the start-up would; one this build cannot read is copied
+ * aside; a clear's plan left behind goes (that clear has ended, and she was told how). Resolves
+ * with what was found, or null when nothing stood; a journal that cannot be settled yet stays
+ * for a later try.
+ */
+export async function settleStandingStoredStep(): Promise<StandingStoredStep | null> {
+  let keys: string[] = [];
+  const refused = (error: unknown): StandingStoredStep => ({
+    settled: null,
+    keys,
+    refused: new StorageWriteError(error, [], false),
+  });
+  if (isJournaledStepRunning()) return refused(new Error('stored_step_running'));
+  beginJournaledStep();
+  try {
+    const text = await readStoredStepJournal();
+    if (text === null) return null;
+    let journal: StoredStepJournal;
+    try {
+      journal = parseStoredStepJournal(text);
+    } catch (error) {
+      const keptAsideAs = await copyUnreadableJournalAside();
+      reportError(error, { operation: 'settleStandingStoredStep.read', keptAsideAs });
+      await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+      return { settled: null, keys: [], refused: null };
+    }
+    if (journal.kind === 'clear') {
+      await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+      return { settled: null, keys: [], refused: null };
+    }
+    keys = journalTextsOf(journal).map(([key]) => key);
+    const settled = await settleWriteJournal(journal);
+    return { settled, keys, refused: null };
+  } catch (error) {
+    reportError(error, { operation: 'settleStandingStoredStep' });
+    return refused(error);
+  } finally {
+    endJournaledStep();
   }
 }

@@ -3,7 +3,7 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
-import { STORED_STEP_JOURNAL_KEY, type StoredTextWrite } from './allOrNothing';
+import { releaseFromStandingJournal, STORED_STEP_JOURNAL_KEY, type StoredTextWrite } from './allOrNothing';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
@@ -57,9 +57,14 @@ async function readJson(key: string): Promise<unknown> {
   return text === null ? undefined : parseStoredJson(text);
 }
 
-/** Writes a value, once any unusable text stored under its key has been copied aside. */
+/**
+ * Writes a value, once any unusable text stored under its key has been copied aside, and once a
+ * step's journal left standing no longer names the key (else the next start would write the
+ * step's text over this one).
+ */
 async function writeJson(key: string, value: unknown): Promise<void> {
   await storeOwedCopies([key]);
+  await releaseFromStandingJournal([key]);
   await keyValueStore.setItem(key, JSON.stringify(value));
 }
 

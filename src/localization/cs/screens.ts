@@ -41,8 +41,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: 'Neimportováno, protože záznam už existuje',
     nearExistingPeriod: 'Neimportováno, protože v blízkých dnech je zaznamenána menstruace',
     existingMemo: 'Neimportováno, protože poznámka už existuje',
-    importStorageFailed:
-      'Úložiště tohoto telefonu nepojalo importovaná data. Nic nebylo změněno. Uvolněte místo a zkuste to znovu.',
+    importStorageFailed: 'V úložišti aplikace není dost volného místa k bezpečnému importu dat. Nic nebylo změněno.',
   },
   startScreen: {
     message: 'Pro používání aplikace je třeba souhlasit s následujícím.',
@@ -163,6 +162,9 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela byla zavřena dříve, než dokončila změnu vašich záznamů. Změna je nyní dokončena.',
     interruptedStepUnknown:
       'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy.',
+    earlierStepUndone:
+      'Dřívější změna vašich záznamů nebyla dokončena. Nyní byla vrácena zpět: vaše záznamy jsou takové jako před ní. Zkuste to prosím znovu.',
+    earlierStepFinished: 'Dřívější změna vašich záznamů nebyla dokončena. Nyní je dokončena. Zkuste to prosím znovu.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sdílení bylo ukončeno.\nNastavte sdílení znovu.',
@@ -337,8 +339,7 @@ export const screensGroup: MessageGroup = {
       'Úložiště tohoto telefonu nepojalo data ze zálohy. Nic se nezměnilo. Uvolněte místo a zkuste to znovu.',
     importStorageUndoUnfinished:
       'Úložiště tohoto telefonu je plné a některé vaše záznamy se zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
-    importStorageFull:
-      'Úložiště tohoto telefonu je plné. Zálohu se nepodařilo obnovit a nic nebylo změněno. Uvolněte místo a zkuste to znovu.',
+    importStorageFull: 'V úložišti aplikace není dost volného místa k bezpečnému obnovení zálohy. Nic nebylo změněno.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

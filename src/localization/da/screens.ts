@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Ikke importeret, fordi der er registreret menstruation på datoer tæt på',
     existingMemo: 'Ikke importeret, fordi der allerede findes en note',
     importStorageFailed:
-      'Telefonens lagerplads kunne ikke rumme de importerede data. Intet blev ændret. Frigør noget plads, og prøv igen.',
+      'Der er ikke nok ledig plads i appens lager til at importere dataene sikkert. Intet blev ændret.',
   },
   startScreen: {
     message: 'For at bruge appen skal du acceptere følgende.',
@@ -165,6 +165,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela blev lukket, før den var færdig med at ændre dine registreringer. Ændringen er nu gjort færdig.',
     interruptedStepUnknown:
       'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer.',
+    earlierStepUndone:
+      'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu rullet tilbage: dine registreringer er, som de var før den. Prøv venligst igen.',
+    earlierStepFinished:
+      'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu gjort færdig. Prøv venligst igen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er stoppet.\nKonfigurer deling igen.',
@@ -340,7 +344,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Telefonens lagerplads er fuld, og nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
     importStorageFull:
-      'Telefonens lagerplads er fuld. Sikkerhedskopien kunne ikke gendannes, og intet blev ændret. Frigør noget plads, og prøv igen.',
+      'Der er ikke nok ledig plads i appens lager til at gendanne backuppen sikkert. Intet blev ændret.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Nicht importiert, da an nahegelegenen Tagen bereits eine Periode erfasst ist',
     existingMemo: 'Nicht importiert, da bereits eine Notiz vorhanden ist',
     importStorageFailed:
-      'Der Speicher dieses Telefons konnte die importierten Daten nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
+      'Im Speicher der App ist nicht genug Platz frei, um die Daten sicher zu importieren. Es wurde nichts geändert.',
   },
   startScreen: {
     message: 'Um die App zu nutzen, müssen Sie Folgendem zustimmen.',
@@ -161,13 +161,17 @@ export const screensGroup: MessageGroup = {
     saveFailed:
       'Ihre Änderungen konnten auf diesem Telefon nicht gespeichert werden. Bitte geben Sie Speicherplatz frei. Mirvela versucht es weiter.',
     interruptedStepUndone:
-      'Mirvela wurde geschlossen, bevor Ihre Einträge fertig geändert waren. Es wurde nichts geändert: Ihre Einträge sind wie vorher. Bitte versuchen Sie es erneut.',
+      'Mirvela wurde geschlossen, bevor die Änderung Ihrer Einträge abgeschlossen war. Es wurde nichts geändert: Ihre Einträge sind wie vorher. Bitte versuchen Sie es erneut.',
     interruptedClearFinished:
       'Mirvela wurde geschlossen, während die Daten auf diesem Gerät gelöscht wurden. Das Löschen ist jetzt abgeschlossen.',
     interruptedStepFinished:
-      'Mirvela wurde geschlossen, bevor Ihre Einträge fertig geändert waren. Die Änderung ist jetzt abgeschlossen.',
+      'Mirvela wurde geschlossen, bevor die Änderung Ihrer Einträge abgeschlossen war. Die Änderung ist jetzt abgeschlossen.',
     interruptedStepUnknown:
       'Mirvela wurde geschlossen, während Ihre Einträge geändert wurden, und diese Änderung ist möglicherweise nicht abgeschlossen. Bitte prüfen Sie Ihre Einträge.',
+    earlierStepUndone:
+      'Eine frühere Änderung Ihrer Einträge war nicht abgeschlossen. Sie wurde jetzt rückgängig gemacht: Ihre Einträge sind wie vor dieser Änderung. Bitte versuchen Sie es erneut.',
+    earlierStepFinished:
+      'Eine frühere Änderung Ihrer Einträge war nicht abgeschlossen. Sie ist jetzt abgeschlossen. Bitte versuchen Sie es erneut.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Die Freigabe wurde beendet.\nRichte die Freigabe erneut ein.',
@@ -346,7 +350,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Der Speicher dieses Telefons ist voll, und einige Ihrer Einträge konnten noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
     importStorageFull:
-      'Der Speicher dieses Telefons ist voll. Das Backup konnte nicht wiederhergestellt werden, und es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
+      'Im Speicher der App ist nicht genug Platz frei, um das Backup sicher wiederherzustellen. Es wurde nichts geändert.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

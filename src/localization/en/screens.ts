@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Not imported because a period is recorded on nearby dates',
     existingMemo: 'Not imported because a memo already exists',
     importStorageFailed:
-      "This phone's storage could not hold the imported data. Nothing was changed. Free up some space and try again.",
+      "There is not enough free room in the app's storage to import the data safely. Nothing was changed.",
   },
   startScreen: {
     message: 'To use the app, you need to agree to the following.',
@@ -159,6 +159,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela was closed before it had finished changing your records. The change has now been finished.',
     interruptedStepUnknown:
       'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
+    earlierStepUndone:
+      'An earlier change to your records had not been finished. It has now been undone: your records are as they were before it. Please try again.',
+    earlierStepFinished:
+      'An earlier change to your records had not been finished. It has now been finished. Please try again.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Sharing has been stopped.\nSet up sharing again.',
@@ -331,7 +335,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       "This phone's storage is full, and some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
     importStorageFull:
-      "This phone's storage is full. The backup could not be restored, and nothing was changed. Free up some space and try again.",
+      "There is not enough free room in the app's storage to restore the backup safely. Nothing was changed.",
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

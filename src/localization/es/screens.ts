@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'No se importó porque hay un periodo registrado en fechas cercanas',
     existingMemo: 'No se importó porque ya existe una nota',
     importStorageFailed:
-      'El almacenamiento de este teléfono no pudo guardar los datos importados. No se ha cambiado nada. Libera espacio e inténtalo de nuevo.',
+      'No hay suficiente espacio libre en el almacenamiento de la aplicación para importar los datos de forma segura. No se ha cambiado nada.',
   },
   startScreen: {
     message: 'Para usar la aplicación, debes aceptar lo siguiente.',
@@ -166,6 +166,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela se cerró antes de terminar de cambiar tus registros. El cambio ya se ha completado.',
     interruptedStepUnknown:
       'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros.',
+    earlierStepUndone:
+      'Un cambio anterior en tus registros no se había terminado. Ya se ha deshecho: tus registros están como antes de ese cambio. Inténtalo de nuevo.',
+    earlierStepFinished:
+      'Un cambio anterior en tus registros no se había terminado. Ya se ha completado. Inténtalo de nuevo.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'El uso compartido se detuvo.\nConfigúralo de nuevo.',
@@ -344,7 +348,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'El almacenamiento de este teléfono está lleno y algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
     importStorageFull:
-      'El almacenamiento de este teléfono está lleno. No se ha podido restaurar la copia de seguridad y no se ha cambiado nada. Libera espacio e inténtalo de nuevo.',
+      'No hay suficiente espacio libre en el almacenamiento de la aplicación para restaurar la copia de seguridad de forma segura. No se ha cambiado nada.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Ei tuotu, koska lähipäiville on merkitty kuukautiset',
     existingMemo: 'Ei tuotu, koska muistiinpano on jo olemassa',
     importStorageFailed:
-      'Tämän puhelimen tallennustilaan eivät mahtuneet tuodut tiedot. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
+      'Sovelluksen tallennustilassa ei ole tarpeeksi vapaata tilaa tietojen turvalliseen tuomiseen. Mitään ei muutettu.',
   },
   startScreen: {
     message: 'Sovelluksen käyttö edellyttää, että hyväksyt seuraavat.',
@@ -163,6 +163,9 @@ export const screensGroup: MessageGroup = {
       'Mirvela suljettiin ennen kuin merkintöjesi muuttaminen oli valmis. Muutos on nyt viety loppuun.',
     interruptedStepUnknown:
       'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi.',
+    earlierStepUndone:
+      'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt peruttu: merkintäsi ovat kuten ennen sitä. Yritä uudelleen.',
+    earlierStepFinished: 'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt viety loppuun. Yritä uudelleen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Jakaminen on lopetettu.\nMääritä jakaminen uudelleen.',
@@ -339,7 +342,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Tämän puhelimen tallennustila on täynnä, eikä kaikkia merkintöjäsi ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
     importStorageFull:
-      'Tämän puhelimen tallennustila on täynnä. Varmuuskopiota ei voitu palauttaa, eikä mitään muutettu. Vapauta tilaa ja yritä uudelleen.',
+      'Sovelluksen tallennustilassa ei ole tarpeeksi vapaata tilaa varmuuskopion turvalliseen palauttamiseen. Mitään ei muutettu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

@@ -43,7 +43,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Non importé, car des règles sont enregistrées à des dates proches',
     existingMemo: 'Non importé, car une note existe déjà',
     importStorageFailed:
-      "Le stockage de ce téléphone n'a pas pu contenir les données importées. Rien n'a été modifié. Libérez de l'espace et réessayez.",
+      "Il n'y a pas assez d'espace libre dans le stockage de l'application pour importer les données en toute sécurité. Rien n'a été modifié.",
   },
   startScreen: {
     message: "Pour utiliser l'application, vous devez accepter ce qui suit.",
@@ -169,6 +169,10 @@ export const screensGroup: MessageGroup = {
       "Mirvela a été fermée avant d'avoir fini de modifier vos données. La modification est maintenant terminée.",
     interruptedStepUnknown:
       "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données.",
+    earlierStepUndone:
+      "Une modification précédente de vos données n'avait pas été terminée. Elle a maintenant été annulée : vos données sont telles qu'avant cette modification. Veuillez réessayer.",
+    earlierStepFinished:
+      "Une modification précédente de vos données n'avait pas été terminée. Elle est maintenant terminée. Veuillez réessayer.",
   },
   partnerHomeScreen: {
     shareUnavailable: 'Le partage a été arrêté.\nConfigurez de nouveau le partage.',
@@ -349,7 +353,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       "Le stockage de ce téléphone est plein et certaines de vos données n'ont pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
     importStorageFull:
-      "Le stockage de ce téléphone est plein. La sauvegarde n'a pas pu être restaurée et rien n'a été modifié. Libérez de l'espace et réessayez.",
+      "Il n'y a pas assez d'espace libre dans le stockage de l'application pour restaurer la sauvegarde en toute sécurité. Rien n'a été modifié.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

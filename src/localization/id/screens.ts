@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Tidak diimpor karena sudah ada menstruasi yang tercatat di tanggal berdekatan',
     existingMemo: 'Tidak diimpor karena catatan memo sudah ada',
     importStorageFailed:
-      'Penyimpanan ponsel ini tidak dapat menampung data yang diimpor. Tidak ada yang diubah. Kosongkan sebagian ruang lalu coba lagi.',
+      'Ruang kosong di penyimpanan aplikasi tidak cukup untuk mengimpor data dengan aman. Tidak ada yang diubah.',
   },
   startScreen: {
     message: 'Untuk menggunakan aplikasi ini, Anda perlu menyetujui hal berikut.',
@@ -165,6 +165,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah catatan Anda. Perubahan tersebut kini telah diselesaikan.',
     interruptedStepUnknown:
       'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda.',
+    earlierStepUndone:
+      'Perubahan sebelumnya pada catatan Anda belum selesai. Perubahan itu kini telah dibatalkan: catatan Anda seperti sebelum perubahan itu. Silakan coba lagi.',
+    earlierStepFinished:
+      'Perubahan sebelumnya pada catatan Anda belum selesai. Perubahan itu kini telah diselesaikan. Silakan coba lagi.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Berbagi telah dihentikan.\nSilakan atur berbagi lagi.',
@@ -342,7 +346,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Penyimpanan ponsel ini penuh, dan sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
     importStorageFull:
-      'Penyimpanan ponsel ini penuh. Cadangan tidak dapat dipulihkan, dan tidak ada yang diubah. Kosongkan sebagian ruang lalu coba lagi.',
+      'Ruang kosong di penyimpanan aplikasi tidak cukup untuk memulihkan cadangan dengan aman. Tidak ada yang diubah.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Non importato perché ci sono mestruazioni registrate in date vicine',
     existingMemo: 'Non importato perché esiste già una nota',
     importStorageFailed:
-      'La memoria di questo telefono non ha spazio sufficiente per i dati importati. Non è stato cambiato nulla. Libera spazio e riprova.',
+      "Nella memoria dell'app non c'è abbastanza spazio libero per importare i dati in sicurezza. Non è stato cambiato nulla.",
   },
   startScreen: {
     message: "Per usare l'app devi accettare quanto segue.",
@@ -166,6 +166,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela è stata chiusa prima di finire di modificare i tuoi dati. La modifica è stata ora completata.',
     interruptedStepUnknown:
       'Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati.',
+    earlierStepUndone:
+      'Una modifica precedente ai tuoi dati non era stata completata. Ora è stata annullata: i tuoi dati sono come prima di quella modifica. Riprova.',
+    earlierStepFinished:
+      'Una modifica precedente ai tuoi dati non era stata completata. Ora è stata completata. Riprova.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'La condivisione è stata interrotta.\nConfigura di nuovo la condivisione.',
@@ -339,11 +343,11 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Dati ripristinati correttamente.',
     importBlockedByDataBackup: "L'importazione manuale non è disponibile mentre il backup nel cloud è attivo.",
     importStorageFailed:
-      'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato modificato nulla. Libera spazio e riprova.',
+      'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato cambiato nulla. Libera spazio e riprova.',
     importStorageUndoUnfinished:
       "La memoria di questo telefono è piena e alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
     importStorageFull:
-      "La memoria di questo telefono è piena. Non è stato possibile ripristinare il backup e non è stato cambiato nulla. Libera un po' di spazio e riprova.",
+      "Nella memoria dell'app non c'è abbastanza spazio libero per ripristinare il backup in sicurezza. Non è stato cambiato nulla.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: '近い日付に生理の記録があるため取り込みません',
     existingMemo: 'すでにメモがあるため取り込みません',
     importStorageFailed:
-      '端末の空き容量が足りず、データを取り込めませんでした。何も変更されていません。空き容量を確保してからもう一度お試しください。',
+      'アプリの保存領域の空き容量が足りないため、データを安全に取り込めませんでした。何も変更されていません。',
   },
   startScreen: {
     message: 'アプリを利用するには、以下への同意が必要です。',
@@ -157,6 +157,9 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: '記録の変更が終わる前にMirvelaが終了しました。変更は完了しました。',
     interruptedStepUnknown:
       '記録の変更中にMirvelaが終了したため、変更が完了していない可能性があります。記録をご確認ください。',
+    earlierStepUndone:
+      '以前の記録の変更が完了していませんでした。その変更は取り消され、記録は変更前のままです。もう一度お試しください。',
+    earlierStepFinished: '以前の記録の変更が完了していませんでした。その変更は完了しました。もう一度お試しください。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共有が停止されています。\nもう一度共有を設定してください。',
@@ -328,11 +331,11 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'データを復元しました。',
     importBlockedByDataBackup: 'クラウドバックアップが有効な間は、手動での読み込みはできません。',
     importStorageFailed:
-      'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。データは変更されていません。空き容量を増やしてから、もう一度お試しください。',
+      'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。何も変更されていません。空き容量を確保してから、もう一度お試しください。',
     importStorageUndoUnfinished:
       '端末の空き容量が足りず、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
     importStorageFull:
-      '端末の空き容量がいっぱいのため、バックアップを復元できませんでした。何も変更されていません。空き容量を確保してから、もう一度お試しください。',
+      'アプリの保存領域の空き容量が足りないため、バックアップを安全に復元できませんでした。何も変更されていません。',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'アップデート情報を表示できませんでした。',

@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Tidak diimport kerana haid telah direkodkan pada tarikh berdekatan',
     existingMemo: 'Tidak diimport kerana nota sudah wujud',
     importStorageFailed:
-      'Storan telefon ini tidak dapat menampung data yang diimport. Tiada apa-apa yang diubah. Kosongkan sedikit ruang dan cuba lagi.',
+      'Ruang kosong dalam storan aplikasi tidak mencukupi untuk mengimport data dengan selamat. Tiada apa-apa yang diubah.',
   },
   startScreen: {
     message: 'Untuk menggunakan aplikasi ini, anda perlu bersetuju dengan perkara berikut.',
@@ -164,6 +164,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah rekod anda. Perubahan itu kini telah diselesaikan.',
     interruptedStepUnknown:
       'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda.',
+    earlierStepUndone:
+      'Perubahan terdahulu pada rekod anda belum selesai. Perubahan itu kini telah dibatalkan: rekod anda seperti sebelum perubahan itu. Sila cuba lagi.',
+    earlierStepFinished:
+      'Perubahan terdahulu pada rekod anda belum selesai. Perubahan itu kini telah diselesaikan. Sila cuba lagi.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Perkongsian telah dihentikan.\nSila tetapkan perkongsian semula.',
@@ -340,7 +344,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Storan telefon ini penuh, dan sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
     importStorageFull:
-      'Storan telefon ini penuh. Sandaran tidak dapat dipulihkan, dan tiada apa-apa yang diubah. Kosongkan sedikit ruang dan cuba lagi.',
+      'Ruang kosong dalam storan aplikasi tidak mencukupi untuk memulihkan sandaran dengan selamat. Tiada apa-apa yang diubah.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

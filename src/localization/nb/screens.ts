@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Ikke importert fordi det er registrert menstruasjon på datoer like ved',
     existingMemo: 'Ikke importert fordi det allerede finnes et notat',
     importStorageFailed:
-      'Lagringsplassen på denne telefonen hadde ikke plass til de importerte dataene. Ingenting ble endret. Frigjør litt plass og prøv igjen.',
+      'Det er ikke nok ledig plass i appens lagring til å importere dataene trygt. Ingenting ble endret.',
   },
   startScreen: {
     message: 'For å bruke appen må du godta følgende.',
@@ -164,6 +164,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela ble lukket før endringen av registreringene dine var ferdig. Endringen er nå fullført.',
     interruptedStepUnknown:
       'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine.',
+    earlierStepUndone:
+      'En tidligere endring av registreringene dine var ikke fullført. Den er nå angret: registreringene dine er som før endringen. Prøv igjen.',
+    earlierStepFinished:
+      'En tidligere endring av registreringene dine var ikke fullført. Den er nå fullført. Prøv igjen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delingen er avsluttet.\nSett opp deling på nytt.',
@@ -339,7 +343,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Lagringsplassen på denne telefonen er full, og noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
     importStorageFull:
-      'Lagringsplassen på denne telefonen er full. Sikkerhetskopien kunne ikke gjenopprettes, og ingenting ble endret. Frigjør litt plass og prøv igjen.',
+      'Det er ikke nok ledig plass i appens lagring til å gjenopprette backupen trygt. Ingenting ble endret.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Niet geïmporteerd omdat er op dagen in de buurt een menstruatie is vastgelegd',
     existingMemo: 'Niet geïmporteerd omdat er al een notitie is',
     importStorageFailed:
-      'De opslag van deze telefoon had niet genoeg ruimte voor de geïmporteerde gegevens. Er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
+      'Er is niet genoeg vrije ruimte in de opslag van de app om de gegevens veilig te importeren. Er is niets gewijzigd.',
   },
   startScreen: {
     message: 'Om de app te gebruiken, moet je akkoord gaan met het volgende.',
@@ -165,6 +165,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela werd gesloten voordat het wijzigen van je gegevens klaar was. De wijziging is nu voltooid.',
     interruptedStepUnknown:
       'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens.',
+    earlierStepUndone:
+      'Een eerdere wijziging van je gegevens was niet voltooid. Die is nu ongedaan gemaakt: je gegevens zijn zoals vóór die wijziging. Probeer het opnieuw.',
+    earlierStepFinished:
+      'Een eerdere wijziging van je gegevens was niet voltooid. Die is nu voltooid. Probeer het opnieuw.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Het delen is gestopt.\nStel het delen opnieuw in.',
@@ -343,7 +347,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'De opslag van deze telefoon is vol en sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
     importStorageFull:
-      'De opslag van deze telefoon is vol. De back-up kon niet worden teruggezet en er is niets gewijzigd. Maak wat ruimte vrij en probeer het opnieuw.',
+      'Er is niet genoeg vrije ruimte in de opslag van de app om de back-up veilig terug te zetten. Er is niets gewijzigd.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

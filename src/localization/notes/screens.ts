@@ -141,6 +141,12 @@ export const screensNotes: LocaleMetaTree = {
     interruptedStepUnknown: note(
       '記録を変更する処理の途中の記録が読み取れず、変更が完了したか分からないまま起動したことを伝え、記録の確認を促すメッセージ。',
     ),
+    earlierStepUndone: note(
+      'アプリを開いたまま、前回の記録の変更（復元や取り込み）が完了しないまま残っていたため、次の操作の前にそれを取り消したことを伝え、もう一度操作するよう促すメッセージ。',
+    ),
+    earlierStepFinished: note(
+      'アプリを開いたまま、前回の記録の変更（復元や取り込み）が完了しないまま残っていたため、次の操作の前にそれを最後まで済ませたことを伝え、もう一度操作するよう促すメッセージ。',
+    ),
   },
   partnerHomeScreen: {
     shareUnavailable: note('共有相手のホーム画面で、共有が停止されていることを伝える文。改行を含みます。'),

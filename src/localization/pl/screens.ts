@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Nie zaimportowano, ponieważ w pobliskich dniach zapisano miesiączkę',
     existingMemo: 'Nie zaimportowano, ponieważ notatka już istnieje',
     importStorageFailed:
-      'Pamięć tego telefonu nie pomieściła importowanych danych. Nic nie zostało zmienione. Zwolnij trochę miejsca i spróbuj ponownie.',
+      'W pamięci aplikacji nie ma dość wolnego miejsca, aby bezpiecznie zaimportować dane. Nic nie zostało zmienione.',
   },
   startScreen: {
     message: 'Aby korzystać z aplikacji, musisz zaakceptować poniższe dokumenty.',
@@ -164,6 +164,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela została zamknięta, zanim skończyła zmieniać Twoje zapisy. Zmiana została teraz dokończona.',
     interruptedStepUnknown:
       'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy.',
+    earlierStepUndone:
+      'Wcześniejsza zmiana Twoich zapisów nie została dokończona. Teraz została cofnięta: Twoje zapisy są takie jak przed nią. Spróbuj ponownie.',
+    earlierStepFinished:
+      'Wcześniejsza zmiana Twoich zapisów nie została dokończona. Teraz została dokończona. Spróbuj ponownie.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Udostępnianie zostało zatrzymane.\nSkonfiguruj je ponownie.',
@@ -340,7 +344,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Pamięć tego telefonu jest pełna i części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
     importStorageFull:
-      'Pamięć tego telefonu jest pełna. Nie udało się przywrócić kopii zapasowej i nic nie zostało zmienione. Zwolnij trochę miejsca i spróbuj ponownie.',
+      'W pamięci aplikacji nie ma dość wolnego miejsca, aby bezpiecznie przywrócić kopię zapasową. Nic nie zostało zmienione.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

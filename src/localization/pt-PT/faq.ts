@@ -220,7 +220,7 @@ export const faqGroup: MessageGroup = {
     sharePartner: {
       question: 'Como utiliza a app a pessoa que recebe os registos partilhados?',
       answer:
-        'A pessoa com quem partilha instala a Mirvela no telemóvel dela e toca em «Partilhado comigo» no primeiro ecrã.\n\nEssa pessoa inicia sessão com a conta Google ou Apple dela e depois lê o código QR que lhe mostra em Partilha de dados.\n\nA partir daí, o calendário dessa pessoa passa a mostrar as suas menstruações e previsões, e tudo o mais que escolher partilhar. Essa pessoa só pode ver os seus registos, não alterá-los. Também pode configurar lembretes para a sua próxima menstruação prevista e, sempre que registar o início de uma menstruação, recebe um aviso.\n\nPara deixar de ver, essa pessoa toca em «Deixar de ver os dados partilhados» em Definições de partilha.',
+        'A pessoa com quem partilha instala a Mirvela no telemóvel dela e toca em «Partilhado comigo» no primeiro ecrã.\n\nEssa pessoa inicia sessão com a conta Google ou Apple dela e depois lê o código QR que lhe mostra em Partilha de dados.\n\nA partir daí, o calendário dessa pessoa passa a mostrar as suas menstruações e previsões, e tudo o mais que escolher partilhar com essa pessoa. Essa pessoa só pode ver os seus registos, não alterá-los. Também pode configurar lembretes para a sua próxima menstruação prevista e recebe um aviso sempre que o início de uma das suas menstruações é registado.\n\nPara deixar de ver, essa pessoa toca em «Deixar de ver os dados partilhados» em Definições de partilha.',
       links: ['partnerShare'],
     },
     widgetNotUpdating: {

@@ -45,7 +45,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Não importado porque há uma menstruação registada em datas próximas',
     existingMemo: 'Não importado porque já existe uma nota',
     importStorageFailed:
-      'O armazenamento deste telemóvel não conseguiu guardar os dados importados. Nada foi alterado. Liberte espaço e tente novamente.',
+      'Não há espaço livre suficiente no armazenamento da app para importar os dados de forma segura. Nada foi alterado.',
   },
   startScreen: {
     message: 'Para utilizar a app, tem de aceitar o seguinte.',
@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'A Mirvela foi fechada antes de terminar de alterar os seus registos. A alteração foi agora concluída.',
     interruptedStepUnknown:
       'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos.',
+    earlierStepUndone:
+      'Uma alteração anterior aos seus registos não tinha sido concluída. Foi agora anulada: os seus registos estão como antes dessa alteração. Tente novamente.',
+    earlierStepFinished:
+      'Uma alteração anterior aos seus registos não tinha sido concluída. Foi agora concluída. Tente novamente.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'A partilha foi interrompida.\nConfigure a partilha novamente.',
@@ -325,7 +329,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
     importStorageFull:
-      'O armazenamento deste telemóvel está cheio. Não foi possível restaurar a cópia de segurança e nada foi alterado. Liberte espaço e tente novamente.',
+      'Não há espaço livre suficiente no armazenamento da app para restaurar a cópia de segurança de forma segura. Nada foi alterado.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

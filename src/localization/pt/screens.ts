@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Não importado porque há uma menstruação registrada em datas próximas',
     existingMemo: 'Não importado porque já existe uma nota',
     importStorageFailed:
-      'O armazenamento deste celular não comportou os dados importados. Nada foi alterado. Libere espaço e tente novamente.',
+      'Não há espaço livre suficiente no armazenamento do app para importar os dados com segurança. Nada foi alterado.',
   },
   startScreen: {
     message: 'Para usar o app, você precisa concordar com os itens a seguir.',
@@ -166,6 +166,10 @@ export const screensGroup: MessageGroup = {
       'O Mirvela foi fechado antes de terminar de alterar seus registros. A alteração foi concluída agora.',
     interruptedStepUnknown:
       'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros.',
+    earlierStepUndone:
+      'Uma alteração anterior nos seus registros não tinha sido concluída. Ela foi desfeita agora: seus registros estão como antes dessa alteração. Tente novamente.',
+    earlierStepFinished:
+      'Uma alteração anterior nos seus registros não tinha sido concluída. Ela foi concluída agora. Tente novamente.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'O compartilhamento foi interrompido.\nConfigure o compartilhamento novamente.',
@@ -343,7 +347,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'O armazenamento deste celular está cheio, e alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
     importStorageFull:
-      'O armazenamento deste celular está cheio. Não foi possível restaurar o backup, e nada foi alterado. Libere espaço e tente novamente.',
+      'Não há espaço livre suficiente no armazenamento do app para restaurar o backup com segurança. Nada foi alterado.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Nu a fost importat, deoarece există o menstruație înregistrată la date apropiate',
     existingMemo: 'Nu a fost importat, deoarece există deja o notă',
     importStorageFailed:
-      'Telefonul nu are suficient spațiu de stocare pentru datele importate. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
+      'Nu există suficient spațiu liber în stocarea aplicației pentru a importa datele în siguranță. Nu s-a schimbat nimic.',
   },
   startScreen: {
     message: 'Pentru a folosi aplicația, trebuie să accepți următoarele.',
@@ -166,6 +166,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela a fost închisă înainte să termine de modificat înregistrările tale. Modificarea a fost acum finalizată.',
     interruptedStepUnknown:
       'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările.',
+    earlierStepUndone:
+      'O modificare anterioară a înregistrărilor tale nu fusese terminată. Acum a fost anulată: înregistrările tale sunt ca înainte de ea. Încearcă din nou.',
+    earlierStepFinished:
+      'O modificare anterioară a înregistrărilor tale nu fusese terminată. Acum a fost finalizată. Încearcă din nou.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Partajarea a fost oprită.\nConfigurează din nou partajarea.',
@@ -339,11 +343,11 @@ export const screensGroup: MessageGroup = {
     importSucceeded: 'Datele au fost restaurate.',
     importBlockedByDataBackup: 'Importul manual nu este disponibil cât timp backupul în cloud este activat.',
     importStorageFailed:
-      'Telefonul nu are suficient spațiu de stocare pentru datele din backup. Nu s-a modificat nimic. Eliberează spațiu și încearcă din nou.',
+      'Telefonul nu are suficient spațiu de stocare pentru datele din backup. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
     importStorageUndoUnfinished:
       'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
     importStorageFull:
-      'Spațiul de stocare al acestui telefon este plin. Backupul nu a putut fi restaurat și nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
+      'Nu există suficient spațiu liber în stocarea aplicației pentru a restaura backupul în siguranță. Nu s-a schimbat nimic.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

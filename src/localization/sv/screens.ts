@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Importerades inte eftersom det finns mens registrerad på närliggande datum',
     existingMemo: 'Importerades inte eftersom det redan finns en anteckning',
     importStorageFailed:
-      'Telefonens lagringsutrymme rymde inte de importerade uppgifterna. Ingenting ändrades. Frigör lite utrymme och försök igen.',
+      'Det finns inte tillräckligt med ledigt utrymme i appens lagring för att importera uppgifterna säkert. Ingenting ändrades.',
   },
   startScreen: {
     message: 'För att använda appen behöver du godkänna följande.',
@@ -161,6 +161,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela stängdes innan ändringen av dina registreringar var klar. Ändringen är nu slutförd.',
     interruptedStepUnknown:
       'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar.',
+    earlierStepUndone:
+      'En tidigare ändring av dina registreringar hade inte slutförts. Den har nu ångrats: dina registreringar är som före ändringen. Försök igen.',
+    earlierStepFinished:
+      'En tidigare ändring av dina registreringar hade inte slutförts. Den är nu slutförd. Försök igen.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Delningen har avslutats.\nStäll in delning igen.',
@@ -337,7 +341,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Telefonens lagringsutrymme är fullt och vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
     importStorageFull:
-      'Telefonens lagringsutrymme är fullt. Säkerhetskopian kunde inte återställas och ingenting ändrades. Frigör lite utrymme och försök igen.',
+      'Det finns inte tillräckligt med ledigt utrymme i appens lagring för att återställa backupen säkert. Ingenting ändrades.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

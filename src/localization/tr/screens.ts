@@ -42,7 +42,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Yakın tarihlerde kayıtlı bir adet olduğu için içe aktarılmadı',
     existingMemo: 'Zaten bir not olduğu için içe aktarılmadı',
     importStorageFailed:
-      'Bu telefonun depolama alanı içe aktarılan verileri alamadı. Hiçbir şey değiştirilmedi. Biraz yer açıp tekrar deneyin.',
+      'Uygulamanın depolama alanında verileri güvenle içe aktarmak için yeterli boş yer yok. Hiçbir şey değiştirilmedi.',
   },
   startScreen: {
     message: 'Uygulamayı kullanmak için aşağıdakileri kabul etmeniz gerekir.',
@@ -163,6 +163,10 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela, kayıtlarınızı değiştirmeyi bitirmeden kapatıldı. Değişiklik şimdi tamamlandı.',
     interruptedStepUnknown:
       'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin.',
+    earlierStepUndone:
+      'Kayıtlarınızda daha önce yapılan bir değişiklik tamamlanmamıştı. Bu değişiklik şimdi geri alındı: kayıtlarınız değişiklikten önceki gibi. Lütfen tekrar deneyin.',
+    earlierStepFinished:
+      'Kayıtlarınızda daha önce yapılan bir değişiklik tamamlanmamıştı. Bu değişiklik şimdi tamamlandı. Lütfen tekrar deneyin.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Paylaşım durduruldu.\nPaylaşımı yeniden ayarlayın.',
@@ -339,7 +343,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Bu telefonun depolama alanı dolu ve kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
     importStorageFull:
-      'Bu telefonun depolama alanı dolu. Yedek geri yüklenemedi ve hiçbir şey değiştirilmedi. Biraz yer açıp tekrar deneyin.',
+      'Uygulamanın depolama alanında yedeği güvenle geri yüklemek için yeterli boş yer yok. Hiçbir şey değiştirilmedi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

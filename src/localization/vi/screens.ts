@@ -41,7 +41,7 @@ export const screensGroup: MessageGroup = {
     nearExistingPeriod: 'Không nhập vì đã có kỳ kinh được ghi vào những ngày gần đó',
     existingMemo: 'Không nhập vì đã có ghi chú',
     importStorageFailed:
-      'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu đã nhập. Không có gì bị thay đổi. Hãy giải phóng bớt dung lượng rồi thử lại.',
+      'Bộ nhớ của ứng dụng không còn đủ chỗ trống để nhập dữ liệu một cách an toàn. Không có gì bị thay đổi.',
   },
   startScreen: {
     message: 'Để sử dụng ứng dụng, bạn cần đồng ý với các nội dung sau.',
@@ -162,6 +162,10 @@ export const screensGroup: MessageGroup = {
       'Mirvela đã bị đóng trước khi thay đổi xong các bản ghi của bạn. Thay đổi đó hiện đã được hoàn tất.',
     interruptedStepUnknown:
       'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn.',
+    earlierStepUndone:
+      'Một thay đổi trước đó đối với các bản ghi của bạn chưa được hoàn tất. Thay đổi đó hiện đã được hủy: các bản ghi của bạn vẫn như trước thay đổi đó. Vui lòng thử lại.',
+    earlierStepFinished:
+      'Một thay đổi trước đó đối với các bản ghi của bạn chưa được hoàn tất. Thay đổi đó hiện đã được hoàn tất. Vui lòng thử lại.',
   },
   partnerHomeScreen: {
     shareUnavailable: 'Việc chia sẻ đã bị dừng.\nHãy thiết lập chia sẻ lại.',
@@ -338,7 +342,7 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Bộ nhớ của điện thoại này đã đầy và một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
     importStorageFull:
-      'Bộ nhớ của điện thoại này đã đầy. Không thể khôi phục bản sao lưu và không có gì bị thay đổi. Hãy giải phóng bớt dung lượng rồi thử lại.',
+      'Bộ nhớ của ứng dụng không còn đủ chỗ trống để khôi phục bản sao lưu một cách an toàn. Không có gì bị thay đổi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

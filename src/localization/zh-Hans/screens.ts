@@ -40,7 +40,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '已有记录，未导入',
     nearExistingPeriod: '附近日期已记录经期，未导入',
     existingMemo: '已有备注，未导入',
-    importStorageFailed: '此手机的存储空间无法容纳导入的数据。未做任何更改。请释放空间后重试。',
+    importStorageFailed: '应用存储中的可用空间不足，无法安全地导入数据。未做任何更改。',
   },
   startScreen: {
     message: '使用本应用前，需要您同意以下内容。',
@@ -149,6 +149,8 @@ export const screensGroup: MessageGroup = {
     interruptedClearFinished: 'Mirvela 在删除此设备上的数据时被关闭了。删除现已完成。',
     interruptedStepFinished: 'Mirvela 在完成更改您的记录之前被关闭了。该更改现已完成。',
     interruptedStepUnknown: 'Mirvela 在更改您的记录时被关闭了，该更改可能未完成。请检查您的记录。',
+    earlierStepUndone: '之前对您记录的一项更改未完成。现已撤销该更改：您的记录与更改前相同。请重试。',
+    earlierStepFinished: '之前对您记录的一项更改未完成。该更改现已完成。请重试。',
   },
   partnerHomeScreen: {
     shareUnavailable: '共享已停止。\n请重新设置共享。',
@@ -317,7 +319,7 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '云备份开启期间无法手动导入。',
     importStorageFailed: '此手机的存储空间无法容纳备份中的数据。未做任何更改。请释放空间后重试。',
     importStorageUndoUnfinished: '此手机的存储空间已满，您的部分记录暂时无法恢复原样。Mirvela 将在下次启动时完成恢复。',
-    importStorageFull: '此手机的存储空间已满。无法恢复备份，未做任何更改。请释放空间后重试。',
+    importStorageFull: '应用存储中的可用空间不足，无法安全地恢复备份。未做任何更改。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '无法显示此更新。',

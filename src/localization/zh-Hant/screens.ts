@@ -40,7 +40,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '已有紀錄，因此未匯入',
     nearExistingPeriod: '鄰近日期已記錄生理期，因此未匯入',
     existingMemo: '已有備忘錄，因此未匯入',
-    importStorageFailed: '此手機的儲存空間無法容納匯入的資料。未做任何變更。請釋出空間後再試一次。',
+    importStorageFailed: 'App 儲存空間中的可用空間不足，無法安全地匯入資料。未做任何變更。',
   },
   startScreen: {
     message: '使用本應用程式前，您需要同意以下內容。',
@@ -149,6 +149,8 @@ export const screensGroup: MessageGroup = {
     interruptedClearFinished: 'Mirvela 在刪除此裝置上的資料時被關閉了。刪除現已完成。',
     interruptedStepFinished: 'Mirvela 在完成變更您的紀錄之前被關閉了。該變更現已完成。',
     interruptedStepUnknown: 'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。',
+    earlierStepUndone: '先前對您紀錄的一項變更未完成。現已撤銷該變更：您的紀錄與變更前相同。請再試一次。',
+    earlierStepFinished: '先前對您紀錄的一項變更未完成。該變更現已完成。請再試一次。',
   },
   partnerHomeScreen: {
     shareUnavailable: '分享已停止。\n請重新設定分享。',
@@ -317,7 +319,7 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
     importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
-    importStorageFull: '此手機的儲存空間已滿。無法還原備份，未做任何變更。請釋出空間後再試一次。',
+    importStorageFull: 'App 儲存空間中的可用空間不足，無法安全地還原備份。未做任何變更。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',
