@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
 import {
+  type BleededData,
   copyPlainData,
   DEFAULT_USER_STATE,
   savePartnerShareView,
@@ -254,7 +255,7 @@ describe('usePartnerHomeData', () => {
         shareCustomFields: true,
       },
     } as UserState;
-    const february = (version: number, data: Record<string, object>) => [
+    const february = (version: number, data: BleededData) => [
       { yyyyMM: '202602', dataState: { version, updatedTime: version, data } },
     ];
     await cloudTestHandle.reset();
@@ -265,7 +266,7 @@ describe('usePartnerHomeData', () => {
       partnerShare: ownerUser.partnerShare,
     });
     await cloudTestHandle.signInAs(OWNER);
-    const start = { cycle: 1, start: 1 };
+    const start = { cycle: 1, start: 1 } as const;
     await savePartnerShareView(
       ownerUser,
       february(1, { '20260210': start, '20260214': { memo: 'dinner', keywords: ['k1'] } }),
