@@ -30,19 +30,11 @@ import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '..
 
 const mockDatabase: { current: CloudDatabase | null } = { current: null };
 
-jest.mock('../../platform/cloud', () => {
-  const actual = jest.requireActual('../../platform/cloud');
-  const forwarded = new Proxy(
-    {},
-    {
-      get: (_target, name: keyof CloudDatabase) =>
-        name === 'settingsReady'
-          ? Promise.resolve()
-          : (...args: unknown[]) => (mockDatabase.current![name] as (...a: unknown[]) => unknown)(...args),
-    },
-  );
-  return { ...actual, cloud: { kind: 'firebase', auth: actual.cloud.auth, db: forwarded } };
-});
+jest.mock('../../platform/cloud', () =>
+  jest
+    .requireActual('../../platform/cloud/firestoreEmulator.testing')
+    .withEmulatorDatabase(jest.requireActual('../../platform/cloud'), () => mockDatabase.current),
+);
 
 const UID = 'owner-taken-over';
 const USER_PATH = `users/${UID}`;

@@ -14,7 +14,7 @@ import {
 
 import type { SharingBackend } from './cloudContract.testing';
 import { createFirestoreDatabase } from './firebase';
-import type { CloudDatabase } from './types';
+import type { CloudDatabase, CloudService } from './types';
 
 /*
  * Firestore's own emulator with firestore.rules, reached through the app's own Firebase database
@@ -96,4 +96,26 @@ export function emulatorBackend(name = 'contract'): {
       await env?.cleanup();
     },
   };
+}
+
+/**
+ * This folder's module as the app's own code sees it, with its database replaced by whichever
+ * emulator client `database` gives at each call, for `jest.mock`. Accounts stay with the module's
+ * own (the local stand-in's); the emulator's test token names the same account.
+ */
+export function withEmulatorDatabase<Module extends { cloud: CloudService }>(
+  actual: Module,
+  database: () => CloudDatabase | null,
+): Module {
+  const forwarded = new Proxy({} as CloudDatabase, {
+    get: (_target, name: keyof CloudDatabase) => {
+      if (name === 'settingsReady') return Promise.resolve();
+      return (...args: unknown[]) => {
+        const current = database();
+        if (!current) throw new Error('no emulator client is in use');
+        return (current[name] as (...passed: unknown[]) => unknown)(...args);
+      };
+    },
+  });
+  return { ...actual, cloud: { kind: 'firebase', auth: actual.cloud.auth, db: forwarded } };
 }
