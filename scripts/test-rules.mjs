@@ -5,7 +5,11 @@ import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-const TESTS = ['src/platform/cloud/firestoreEmulator.test.ts'];
+const TESTS = [
+  'src/platform/cloud/firestoreEmulator.test.ts',
+  'src/core/cloud/takeoverEmulator.test.ts',
+  'src/partner/partnerHomeEmulator.test.tsx',
+];
 const START_TIMEOUT_MS = 90_000;
 
 function missing(reason) {

@@ -58,7 +58,7 @@ describe('the resync decision', () => {
 describe('the resync upload', () => {
   it('writes the user, then the months oldest first; a cloud month as new that holds the same days is left alone', async () => {
     await cloudTestHandle.putDocument(monthPath('202602'), { ...entry('202602', 5, 9000).dataState });
-    await runCloudBackupResync({ user: owner, allBleededData: [entry('202601'), entry('202602'), entry('202603')] });
+    await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601'), entry('202602'), entry('202603')] });
     const docs = cloudTestHandle.documents();
     expect(docs[USER_PATH]).toMatchObject({ version: 3 });
     expect(docs[USER_PATH].cloudBackupResyncVersion).toBeUndefined();
@@ -79,7 +79,7 @@ describe('the resync upload', () => {
       updatedTime,
       data: { '20260215': { memo: 'only in the cloud' } },
     });
-    await runCloudBackupResync({ user: owner, allBleededData: [entry('202601'), entry('202602')] });
+    await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601'), entry('202602')] });
     expect(cloudTestHandle.documents()[monthPath('202602')]).toEqual(entry('202602').dataState);
   });
 });
@@ -166,6 +166,27 @@ describe('the resync hook', () => {
     });
     expect(onBackupTakenOver).toHaveBeenCalledTimes(1);
     expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('an edit made and sent while the pass runs survives it', async () => {
+    jest.useFakeTimers();
+    const edited = { version: 4, updatedTime: 4000, data: { '20260301': { memo: 'edited during the pass' } } };
+    let months = [entry('202602'), entry('202603', 3, 3000)];
+    let edit: Promise<void> | null = null;
+    // She edits March as the pass begins, and the queue sends the edit at once.
+    const getAllData = () => {
+      const seen = months;
+      if (!edit) {
+        months = [entry('202602'), { yyyyMM: '202603', dataState: edited }];
+        edit = cloudTestHandle.putDocument(monthPath('202603'), edited);
+      }
+      return seen;
+    };
+    const { updateUser } = mount({ getAllData });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(edit).not.toBeNull();
+    expect(cloudTestHandle.documents()[monthPath('202603')]).toEqual(edited);
+    expect(updateUser).toHaveBeenCalledWith({ cloudBackupResyncVersion: 2 });
   });
 
   it('starts no upload while the uploads are held back for an unlink', async () => {

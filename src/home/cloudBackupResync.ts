@@ -41,27 +41,43 @@ export function getCloudBackupResyncDecision({
 
 export interface CloudBackupResyncWriters {
   saveUserAttrs(user: UserState): Promise<unknown>;
-  saveMonthlyBleededDataWithVersionCheck(month: string, data: MonthlyBleededDataEntry['dataState']): Promise<unknown>;
+  /** `newestOnPhone` tells, when the write decides, whether the phone still holds this record. */
+  saveMonthlyBleededDataWithVersionCheck(
+    month: string,
+    data: MonthlyBleededDataEntry['dataState'],
+    newestOnPhone: () => boolean,
+  ): Promise<unknown>;
 }
 
 // Both writes are refused once the cloud names another phone, so a phone taken over uploads nothing.
-// The months are read from the phone as the pass runs, so each is the newest the phone holds: a
-// cloud copy that is as new by version and time but lacks its days is replaced, as the queue does
-// for the last request of a month, rather than left without them while the pass counts as done.
+// Each month is read from the phone when the pass comes to it, and counts as the newest the phone
+// holds only while the phone still holds that version: a cloud copy that is as new by version and
+// time but lacks its days is replaced, as the queue does for the last request of a month, while an
+// edit made during the pass (and sent by the queue meanwhile) is never written over.
 const CLOUD_WRITERS: CloudBackupResyncWriters = {
   saveUserAttrs: (user) => saveUserAttrsFromBackingDevice(user),
-  saveMonthlyBleededDataWithVersionCheck: (month, data) =>
-    saveMonthlyBleededDataWithVersionCheck(month, data, undefined, { newestOnPhone: true }),
+  saveMonthlyBleededDataWithVersionCheck: (month, data, newestOnPhone) =>
+    saveMonthlyBleededDataWithVersionCheck(month, data, undefined, { newestOnPhone }),
 };
 
-/** Each write awaited before the next; the first failure ends the pass, earlier writes stay. */
+const sameRecord = (a: MonthlyBleededDataEntry['dataState'], b: MonthlyBleededDataEntry['dataState'] | undefined) =>
+  b !== undefined && a.version === b.version && a.updatedTime === b.updatedTime;
+
+/**
+ * Each write awaited before the next; the first failure ends the pass, earlier writes stay. The
+ * months that hold a day once the user is written go oldest first, each as the phone holds it then.
+ */
 export async function runCloudBackupResync(
-  { user, allBleededData }: { user: UserState; allBleededData: readonly MonthlyBleededDataEntry[] },
+  { user, getAllData }: { user: UserState; getAllData(): readonly MonthlyBleededDataEntry[] },
   writers: CloudBackupResyncWriters = CLOUD_WRITERS,
 ): Promise<void> {
   await writers.saveUserAttrs(user);
-  for (const entry of allBleededData) {
-    await writers.saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState);
+  const readMonth = (month: string) => getAllData().find((entry) => entry.yyyyMM === month)?.dataState;
+  for (const { yyyyMM } of getAllData()) {
+    const record = readMonth(yyyyMM);
+    // A month emptied meanwhile goes out through the queue.
+    if (!record) continue;
+    await writers.saveMonthlyBleededDataWithVersionCheck(yyyyMM, record, () => sameRecord(record, readMonth(yyyyMM)));
   }
 }
 
@@ -102,7 +118,7 @@ export function useCloudBackupResync(
     const timer = setTimeout(() => {
       inProgress.current = true;
       const { getAllData: readMonths, writers: using, uploads: gate } = latest.current;
-      const upload = () => runCloudBackupResync({ user, allBleededData: readMonths() }, using).then(() => true);
+      const upload = () => runCloudBackupResync({ user, getAllData: readMonths }, using).then(() => true);
       (gate ? gate.run(upload) : upload())
         .then(
           (ran) => {

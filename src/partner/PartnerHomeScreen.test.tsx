@@ -33,7 +33,12 @@ const view = {
   generatedAt: 500,
   shareMemos: true,
   shareCustomFields: false,
-  materialized: { recordVersions: {}, memoVersions: {}, customRecordVersions: {}, customRecordShareScopeKey: 'k' },
+  materialized: {
+    recordVersions: Object.fromEntries(MONTHS.map((month) => [month, 3])),
+    memoVersions: Object.fromEntries(MONTHS.map((month) => [month, 3])),
+    customRecordVersions: {},
+    customRecordShareScopeKey: 'k',
+  },
   display: { periodDays: 5, ovulationEnabled: false },
   prediction: { schedule: {}, predictedStartDays: [], pauseStatus: { type: 'none', block: null } },
 };

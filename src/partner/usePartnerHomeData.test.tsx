@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
 import {
+  type BleededData,
   copyPlainData,
   DEFAULT_USER_STATE,
   savePartnerShareView,
@@ -19,6 +20,8 @@ const OWNER = 'owner-1';
 const PARTNER = 'partner-1';
 const VIEW = `partnerShareViews/${OWNER}`;
 
+const LISTED = { '202511': 3, '202512': 3, '202601': 3 };
+
 function viewDocument(patch: Record<string, unknown> = {}) {
   return {
     schemaVersion: 1,
@@ -28,7 +31,12 @@ function viewDocument(patch: Record<string, unknown> = {}) {
     generatedAt: 500,
     shareMemos: true,
     shareCustomFields: true,
-    materialized: { recordVersions: {}, memoVersions: {}, customRecordVersions: {}, customRecordShareScopeKey: 'k' },
+    materialized: {
+      recordVersions: LISTED,
+      memoVersions: LISTED,
+      customRecordVersions: LISTED,
+      customRecordShareScopeKey: 'k',
+    },
     display: {},
     prediction: { schedule: {}, predictedStartDays: [], pauseStatus: { type: 'none', block: null } },
     ...patch,
@@ -229,6 +237,54 @@ describe('usePartnerHomeData', () => {
     expect(result.current.monthlyData.map((month) => [month.yyyyMM, month.dataState.data])).toEqual([
       ['202601', { '20260110': { cycle: 1, start: 1 } }],
       ['202602', { '20260214': { memo: 'dinner', keywords: ['k1'] } }],
+    ]);
+  });
+
+  it('draws no memo or keyword the owner deleted, although a publish stopped before deleting them', async () => {
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const ownerUser = {
+      ...base,
+      dataBackupEnabled: true,
+      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+      partnerShare: {
+        ...base.partnerShare,
+        partnerUid: PARTNER,
+        linkedAt: 700,
+        sharing: true,
+        shareMemos: true,
+        shareCustomFields: true,
+      },
+    } as UserState;
+    const february = (version: number, data: BleededData) => [
+      { yyyyMM: '202602', dataState: { version, updatedTime: version, data } },
+    ];
+    await cloudTestHandle.reset();
+    await cloudTestHandle.putDocument(`users/${OWNER}`, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      partnerShare: ownerUser.partnerShare,
+    });
+    await cloudTestHandle.signInAs(OWNER);
+    const start = { cycle: 1, start: 1 } as const;
+    await savePartnerShareView(
+      ownerUser,
+      february(1, { '20260210': start, '20260214': { memo: 'dinner', keywords: ['k1'] } }),
+    );
+    // She deletes the memo and the keyword; the app closes before the publish deletes their documents.
+    cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation: 'commit', path: `${VIEW}/memos/202602` });
+    await expect(savePartnerShareView(ownerUser, february(2, { '20260210': start }))).rejects.toMatchObject({
+      code: 'cloud_unavailable',
+    });
+    expect(Object.keys(cloudTestHandle.documents())).toEqual(
+      expect.arrayContaining([`${VIEW}/memos/202602`, `${VIEW}/customRecords/202602`]),
+    );
+    await cloudTestHandle.signInAs(PARTNER);
+
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, ['202601', '202602', '202603']));
+    await settle();
+    expect(result.current.monthlyData.map((month) => [month.yyyyMM, month.dataState.data])).toEqual([
+      ['202602', { '20260210': start }],
     ]);
   });
 

@@ -110,6 +110,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function listsMonth(versions: unknown, month: MonthKey): boolean {
+  return isRecord(versions) && Object.prototype.hasOwnProperty.call(versions, month);
+}
+
 /** The month's days as the calendar reads them; a key that is no day of this month, or a value of the wrong kind, is left out. */
 export function assembleSharedMonth(
   month: MonthKey,
@@ -256,18 +260,25 @@ export function usePartnerHomeData(
   const { records, memos, customRecords, customDefinitions, sharedUnavailable, loading } = snapshots;
   const monthlyData = useMemo(() => {
     if (!view) return EMPTY_LIST as MonthlyBleededDataEntry[];
-    const linked = <T extends { shareLinkedAt: number }>(child: T | null | undefined) =>
-      child && child.shareLinkedAt === view.shareLinkedAt ? child : null;
+    // A child counts only while the view lists its month: one that a stopped publish left for
+    // deletion stays in the cloud until her next publish, but is no longer hers to show.
+    const materialized = isRecord(view.materialized) ? view.materialized : null;
+    const listed = <T extends { shareLinkedAt: number }>(
+      versions: 'recordVersions' | 'memoVersions' | 'customRecordVersions',
+      month: MonthKey,
+      child: T | null | undefined,
+    ) =>
+      child && child.shareLinkedAt === view.shareLinkedAt && listsMonth(materialized?.[versions], month) ? child : null;
     return Object.keys(records)
-      .filter((month) => month >= view.visibleFromMonth && linked(records[month]))
+      .filter((month) => month >= view.visibleFromMonth && listed('recordVersions', month, records[month]))
       .sort()
       .map((month) =>
         assembleSharedMonth(
           month,
           view,
           records[month] as PartnerShareRecordMonth,
-          view.shareMemos ? linked(memos[month]) : null,
-          view.shareCustomFields ? linked(customRecords[month]) : null,
+          view.shareMemos ? listed('memoVersions', month, memos[month]) : null,
+          view.shareCustomFields ? listed('customRecordVersions', month, customRecords[month]) : null,
         ),
       );
   }, [view, records, memos, customRecords]);

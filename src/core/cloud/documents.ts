@@ -372,14 +372,19 @@ function sameStoredValue(a: unknown, b: unknown): boolean {
   return keys.every((key) => sameStoredValue(a[key], b[key]));
 }
 
+const isNewestOnPhone = ({ newestOnPhone }: MonthWriteOptions) =>
+  typeof newestOnPhone === 'function' ? newestOnPhone() : newestOnPhone === true;
+
 export interface MonthWriteOptions {
   /**
    * The record is the newest this phone holds of the month: nothing newer is on its way. A cloud
    * copy at least as new in both `version` and `updatedTime` that holds other days then does not
    * hold what the phone has (a clock behind the other phone's, or a version both phones reached
-   * on their own), and the record replaces it instead of being dropped as sent.
+   * on their own), and the record replaces it instead of being dropped as sent. A function is
+   * asked when the write decides, after its reads, so an edit made on the phone while the write
+   * was on its way keeps the cloud copy it sent.
    */
-  newestOnPhone?: boolean;
+  newestOnPhone?: boolean | (() => boolean);
 }
 
 /**
@@ -412,7 +417,7 @@ export async function saveMonthlyBleededDataWithVersionCheck(
       storedTime !== null &&
       storedVersion >= record.version &&
       storedTime >= record.updatedTime &&
-      (!options.newestOnPhone || sameStoredValue(stored?.data, record.data))
+      (!isNewestOnPhone(options) || sameStoredValue(stored?.data, record.data))
     ) {
       return false;
     }

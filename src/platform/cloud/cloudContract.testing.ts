@@ -125,14 +125,18 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       expect(result).toBe(10);
       expect((await db.getDocument(path)).data()).toEqual({ value: 11 });
 
-      await expect(
+      // What the work throws reaches the caller exactly as thrown, not wrapped as a cloud failure.
+      const refusal = Object.assign(new Error('stop'), { code: 'work_refused' });
+      const failure = await failureOf(
         db.runTransaction(async (transaction) => {
           await transaction.get(path);
           transaction.set(path, { value: 99 });
           transaction.set(`${root}/other`, { value: 99 });
-          throw new Error('stop');
+          throw refusal;
         }),
-      ).rejects.toThrow('stop');
+      );
+      expect(failure).toBe(refusal);
+      expect([failure.code, failure.message]).toEqual(['work_refused', 'stop']);
       expect((await db.getDocument(path)).data()).toEqual({ value: 11 });
       expect((await db.getDocument(`${root}/other`)).exists).toBe(false);
     });

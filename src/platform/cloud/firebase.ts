@@ -77,6 +77,24 @@ function toAccount(user: User): CloudAccount {
   };
 }
 
+function markFailure(failures: WeakSet<object>, error: unknown): void {
+  if (typeof error === 'object' && error !== null) failures.add(error);
+}
+
+function isMarked(failures: WeakSet<object>, error: unknown): boolean {
+  return typeof error === 'object' && error !== null && failures.has(error);
+}
+
+/** Runs a synchronous SDK call of a transaction, remembering its failure as the SDK's. */
+function markSdkFailure(failures: WeakSet<object>, call: () => unknown): void {
+  try {
+    call();
+  } catch (error) {
+    markFailure(failures, error);
+    throw error;
+  }
+}
+
 /**
  * The database without an offline cache (the device's own storage is the working copy) and
  * with absent values left out of writes. When the settings cannot be applied the database runs
@@ -136,29 +154,54 @@ export function createFirestoreDatabase(firestore: Firestore): CloudDatabase {
       withCloudErrors(() => setDoc(ref(path), data, { merge: options?.merge === true })),
     updateDocument: (path, fields) => withCloudErrors(() => updateDoc(ref(path), fields as UpdateData<DocumentData>)),
     deleteDocument: (path) => withCloudErrors(() => deleteDoc(ref(path))),
-    runTransaction: (work) =>
-      withCloudErrors(() =>
-        runTransaction(firestore, (firestoreTransaction) => {
+    runTransaction: async (work) => {
+      // What the work itself threw (a refusal of the app's own, say) reaches the caller as it
+      // was thrown; only the SDK's failures become cloud errors.
+      const ownFailures = new WeakSet<object>();
+      try {
+        return await runTransaction(firestore, async (firestoreTransaction) => {
+          const sdkFailures = new WeakSet<object>();
+          const bySdk = async <T>(call: () => T | Promise<T>): Promise<T> => {
+            try {
+              return await call();
+            } catch (error) {
+              markFailure(sdkFailures, error);
+              throw error;
+            }
+          };
           const transaction: CloudTransaction = {
             // Left as the SDK's own error, so that the SDK still knows a contended read and runs
             // the transaction again; the failure is normalised once it leaves runTransaction.
-            get: async (path) => toSnapshot(await firestoreTransaction.get(ref(path))),
+            get: async (path) => toSnapshot(await bySdk(() => firestoreTransaction.get(ref(path)))),
             set(path, data, options) {
-              firestoreTransaction.set(ref(path), data, { merge: options?.merge === true });
+              markSdkFailure(sdkFailures, () =>
+                firestoreTransaction.set(ref(path), data, { merge: options?.merge === true }),
+              );
               return transaction;
             },
             update(path, fields) {
-              firestoreTransaction.update(ref(path), fields as UpdateData<DocumentData>);
+              markSdkFailure(sdkFailures, () =>
+                firestoreTransaction.update(ref(path), fields as UpdateData<DocumentData>),
+              );
               return transaction;
             },
             delete(path) {
-              firestoreTransaction.delete(ref(path));
+              markSdkFailure(sdkFailures, () => firestoreTransaction.delete(ref(path)));
               return transaction;
             },
           };
-          return work(transaction);
-        }),
-      ),
+          try {
+            return await work(transaction);
+          } catch (error) {
+            if (!isMarked(sdkFailures, error)) markFailure(ownFailures, error);
+            throw error;
+          }
+        });
+      } catch (error) {
+        if (isMarked(ownFailures, error)) throw error;
+        throw normalizeCloudError(error);
+      }
+    },
     batch: () => batchWriter(writeBatch(firestore)),
     onDocumentSnapshot: (path, onNext, onError) =>
       onSnapshot(

@@ -29,6 +29,11 @@ import { copyValue, makeIncrement, merge, overwrite, prepareDocumentData, update
 export const STAND_IN_STORAGE_KEY = 'cloud-stand-in';
 /** Where a stored text the stand-in could not read is kept (a different later one under "-2", "-3", …). */
 export const STAND_IN_UNREADABLE_KEY = 'cloud-stand-in-unreadable';
+/**
+ * The signed-in account on its own, as an account service keeps its session apart from the
+ * database: while the stored state cannot be read, the account is still known from here.
+ */
+export const STAND_IN_SESSION_KEY = 'cloud-stand-in-session';
 const MAX_TRANSACTION_ATTEMPTS = 5;
 
 export type StandInOperation = 'read' | 'write' | 'commit' | 'listen' | 'auth';
@@ -124,6 +129,26 @@ function parseState(text: string): StandInState | null {
   };
 }
 
+/** The stored session: an account, null when signed out, undefined when nothing usable is stored. */
+function parseSession(text: string | null): StoredAccount | null | undefined {
+  if (text === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null) return null;
+  const account = parsed as Partial<StoredAccount> | undefined;
+  if (typeof account !== 'object' || typeof account.uid !== 'string' || account.uid === '') return undefined;
+  return {
+    uid: account.uid,
+    providerId: typeof account.providerId === 'string' ? account.providerId : 'google.com',
+    email: typeof account.email === 'string' ? account.email : null,
+    isAnonymous: account.isAnonymous === true,
+  };
+}
+
 function segmentsOf(path: string): string[] {
   return path.split('/');
 }
@@ -210,16 +235,34 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
    * nothing is written over a text that was never read.
    */
   let readFailed = false;
+  /*
+   * Meanwhile the signed-in account is the one the stored session names, as a real account service
+   * keeps it while offline. When that cannot be read either, who is signed in is not known: auth
+   * listeners hear nothing until a read succeeds, rather than a sign-out.
+   */
+  let accountUnknown = false;
   async function load(): Promise<void> {
     const text = await storage.getItem(STAND_IN_STORAGE_KEY);
     const read = text === null ? emptyState() : parseState(text);
     storedTextUnread = read === null;
     state = read ?? emptyState();
     readFailed = false;
+    accountUnknown = false;
+  }
+  async function recallSession(): Promise<void> {
+    let session: StoredAccount | null | undefined;
+    try {
+      session = parseSession(await storage.getItem(STAND_IN_SESSION_KEY));
+    } catch {
+      session = undefined;
+    }
+    accountUnknown = session === undefined;
+    state = session ? { ...emptyState(), accounts: { [session.uid]: session }, currentUid: session.uid } : emptyState();
   }
   const ready: Promise<void> = load()
-    .catch(() => {
+    .catch(async () => {
       readFailed = true;
+      await recallSession();
     })
     .finally(() => {
       loaded = true;
@@ -231,7 +274,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     await ready;
     if (!readFailed) return;
     reading ??= (async () => {
-      const before = state.currentUid;
+      const before = accountUnknown ? undefined : state.currentUid;
       try {
         await load();
       } finally {
@@ -267,12 +310,18 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
   }
 
   let persistChain: Promise<void> = Promise.resolve();
+  let storedSession: string | null = null;
   function persist(): Promise<void> {
     const text = JSON.stringify(state);
+    const session = JSON.stringify((state.currentUid && state.accounts[state.currentUid]) || null);
     const step = persistChain.then(async () => {
       if (readFailed) throw new Error('the stored data was never read');
       await keepUnreadTextAside();
       await storage.setItem(STAND_IN_STORAGE_KEY, text);
+      if (session !== storedSession) {
+        await storage.setItem(STAND_IN_SESSION_KEY, session);
+        storedSession = session;
+      }
     });
     persistChain = step.catch(() => undefined);
     return step.catch((error: unknown) => {
@@ -564,7 +613,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
       ready.then(() => {
         if (!active) return;
         authListeners.add(wrapped);
-        wrapped(accountFor(state.currentUid));
+        if (!accountUnknown) wrapped(accountFor(state.currentUid));
       });
       return () => {
         active = false;
@@ -650,6 +699,7 @@ export function createLocalCloudService(storage: CloudStandInStorage): {
     async reset() {
       await ready;
       readFailed = false;
+      accountUnknown = false;
       failures = [];
       writeLog = [];
       revisions.clear();

@@ -1,0 +1,107 @@
+/**
+ * @jest-environment ./jest.nodeEnvironment.js
+ */
+import { act, renderHook } from '@testing-library/react-native';
+import { setLogLevel } from 'firebase/firestore';
+
+import { usePartnerHomeData } from './usePartnerHomeData';
+import { type BleededData, copyPlainData, DEFAULT_USER_STATE, savePartnerShareView, type UserState } from '../core';
+import { cloudTestHandle, type CloudDatabase } from '../platform/cloud';
+import { emulatorBackend, emulatorHost } from '../platform/cloud/firestoreEmulator.testing';
+
+/*
+ * The owner's publish and the partner's home on Firestore's emulator with firestore.rules, through
+ * the app's own code and the Firebase SDK.
+ */
+
+const mockDatabase: { current: CloudDatabase | null } = { current: null };
+
+jest.mock('../platform/cloud', () =>
+  jest
+    .requireActual('../platform/cloud/firestoreEmulator.testing')
+    .withEmulatorDatabase(jest.requireActual('../platform/cloud'), () => mockDatabase.current),
+);
+
+/** The listeners answer from the emulator in their own time: their updates are awaited inside act. */
+async function settleUntil(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done() && Date.now() < deadline) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
+const OWNER = 'owner-publishing';
+const PARTNER = 'partner-watching';
+const VIEW = `partnerShareViews/${OWNER}`;
+
+if (emulatorHost) {
+  setLogLevel('silent');
+  const emulator = emulatorBackend('partner-home');
+  afterAll(() => emulator.done());
+
+  it('the partner draws no memo or keyword the owner deleted, although her publish stopped before deleting them', async () => {
+    const backend = await emulator.backend();
+    await backend.clear();
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const share = {
+      ...base.partnerShare,
+      partnerUid: PARTNER,
+      linkedAt: 700,
+      sharing: true,
+      shareMemos: true,
+      shareCustomFields: true,
+    };
+    const owner = {
+      ...base,
+      dataBackupEnabled: true,
+      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+      partnerShare: share,
+    } as UserState;
+    await backend.serverWrite({
+      [`users/${OWNER}`]: {
+        ...copyPlainData(DEFAULT_USER_STATE),
+        dataBackupEnabled: true,
+        dataBackupingRandomDeviceId: 'phone-a',
+        partnerShare: share,
+      },
+    });
+    const february = (version: number, data: BleededData) => [
+      { yyyyMM: '202602', dataState: { version, updatedTime: version, data } },
+    ];
+    const start = { cycle: 1, start: 1 } as const;
+
+    await cloudTestHandle.reset();
+    await cloudTestHandle.signInAs(OWNER);
+    const ownerDb = await backend.as(OWNER);
+    mockDatabase.current = ownerDb;
+    await savePartnerShareView(
+      owner,
+      february(1, { '20260210': start, '20260214': { memo: 'dinner', keywords: ['k1'] } }),
+      'phone-a',
+    );
+    // She deletes the memo and the keyword; the app closes before the publish's deletions go out.
+    let transactions = 0;
+    mockDatabase.current = {
+      ...ownerDb,
+      runTransaction: (work) =>
+        ++transactions === 3 ? Promise.reject(new Error('closed')) : ownerDb.runTransaction(work),
+    };
+    await expect(savePartnerShareView(owner, february(2, { '20260210': start }), 'phone-a')).rejects.toThrow('closed');
+    mockDatabase.current = ownerDb;
+    expect((await ownerDb.getDocument(`${VIEW}/memos/202602`)).exists).toBe(true);
+    expect((await ownerDb.getDocument(`${VIEW}/customRecords/202602`)).exists).toBe(true);
+
+    await cloudTestHandle.signInAs(PARTNER);
+    mockDatabase.current = await backend.as(PARTNER);
+    const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, ['202601', '202602', '202603']));
+    await settleUntil(() => result.current.monthlyData.length > 0);
+    // The memo and keyword listeners have had their answers by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(result.current.monthlyData[0].dataState).toMatchObject({ version: 2, data: { '20260210': start } });
+    expect(result.current.monthlyData[0].dataState.data).toEqual({ '20260210': start });
+    unmount();
+    await backend.release?.();
+  });
+} else {
+  it.skip('runs on the Firestore emulator only (FIRESTORE_EMULATOR_HOST)', () => undefined);
+}
