@@ -307,6 +307,10 @@ export interface BackingDeviceCheck {
 /** What a publish fails with when another publish has begun since; the next one starts afresh. */
 export const PARTNER_SHARE_PUBLISH_SUPERSEDED = 'partner_share_publish_superseded';
 
+export function isPartnerSharePublishSuperseded(error: unknown): boolean {
+  return error instanceof Error && error.message === PARTNER_SHARE_PUBLISH_SUPERSEDED;
+}
+
 function applyOperations(transaction: CloudTransaction, operations: readonly PartnerShareWriteOperation[]): void {
   for (const operation of operations) {
     if (operation.kind === 'set') transaction.set(operation.path, operation.data);

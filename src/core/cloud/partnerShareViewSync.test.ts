@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 
 import type { MonthlyBleededDataEntry } from '../records';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState } from '../user';
-import { PARTNER_SHARE_LINK_ENDED } from './partnerShareView';
+import { PARTNER_SHARE_LINK_ENDED, PARTNER_SHARE_PUBLISH_SUPERSEDED } from './partnerShareView';
 import {
   partnerShareLinkCheckRequestState,
   PARTNER_SHARE_VIEW_RETRY_MS,
@@ -27,11 +27,12 @@ const month = (version: number): MonthlyBleededDataEntry => ({
 function setup(overrides: Partial<PartnerShareViewSyncInput> = {}) {
   const published: { version: number; user: UserState }[] = [];
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  let mode: 'resolve' | 'hold' | 'fail' | 'refused' = 'resolve';
+  let mode: 'resolve' | 'hold' | 'fail' | 'refused' | 'superseded' = 'resolve';
   const save = jest.fn(async (user: UserState, months: MonthlyBleededDataEntry[]) => {
     published.push({ version: months[0]?.dataState.version ?? -1, user });
     if (mode === 'fail') throw new Error('cloud_unavailable');
     if (mode === 'refused') throw new Error(PARTNER_SHARE_LINK_ENDED);
+    if (mode === 'superseded') throw new Error(PARTNER_SHARE_PUBLISH_SUPERSEDED);
     if (mode === 'hold') await new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
     return true;
   });
@@ -131,6 +132,19 @@ describe('usePartnerShareViewSync', () => {
     sync.unmount();
     await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS * 3));
     expect(sync.save).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries a publish that another one replaced again after 10 s, with no report', async () => {
+    const sync = setup();
+    sync.setMode('superseded');
+    await act(async () => undefined);
+    expect(sync.save).toHaveBeenCalledTimes(1);
+    expect(reported).toEqual([]);
+
+    sync.setMode('resolve');
+    await act(async () => jest.advanceTimersByTime(PARTNER_SHARE_VIEW_RETRY_MS));
+    expect(sync.save).toHaveBeenCalledTimes(2);
+    expect(reported).toEqual([]);
   });
 
   it('takes a refused publish for the end of the link: no report, no retry, and a request to read the link again', async () => {

@@ -5,7 +5,7 @@ import type { MonthlyBleededDataEntry } from '../records';
 import { reportCloudError } from './telemetry';
 import type { UserState } from '../user';
 import { isBackupTakenOverError } from './documents';
-import { isPartnerShareLinkEnded, savePartnerShareView } from './partnerShareView';
+import { isPartnerShareLinkEnded, isPartnerSharePublishSuperseded, savePartnerShareView } from './partnerShareView';
 
 /*
  * Keeps the partner's view current on the owner's phone: whenever what the view is built from
@@ -115,7 +115,9 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
             // Not a failure: no report, and no retry until the link state says otherwise.
             if (mounted) deps.linkEnded();
           } else {
-            deps.report(error);
+            // Another publish took over half-way (the other phone's, or this one's again): no fault,
+            // but this phone's view is still owed, so it is tried again as after any failure.
+            if (!isPartnerSharePublishSuperseded(error)) deps.report(error);
             if (mounted) scheduleRetry();
           }
         } finally {
