@@ -17,7 +17,10 @@ import {
 } from '../core';
 import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
+import { analyticsTestHandle } from '../platform/analytics';
+import { crashReportingTestHandle } from '../platform/crashReporting';
 import { deviceTestHandle } from '../platform/device';
+import { errorReportingTestHandle } from '../platform/errorReporting';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 
@@ -58,6 +61,9 @@ afterEach(() => {
   secureStoreTestHandle.reset();
   alertTestHandle.reset();
   deviceTestHandle.reset();
+  analyticsTestHandle.reset();
+  crashReportingTestHandle.reset();
+  errorReportingTestHandle.reset();
 });
 
 describe('the stored-data branch of the start-up', () => {
@@ -281,24 +287,47 @@ describe('the stored-data branch of the start-up', () => {
 });
 
 describe('a stored consent the app cannot read, at the start of a set-up user', () => {
-  // Read past byte-order marks; what still is no answer is copied aside and settled as for a user
-  // set up before the question existed, by the device's region, and the start goes on.
+  // She may have declined: what cannot be read is never settled by the region rule. It stays as it
+  // is, nothing is collected, and she is asked before her home opens; her answer copies it aside.
+  const askedFirst = { name: 'Start', screen: 'UsageDataConsent', params: { next: 'resolvedAppInitialRoute' } };
+  const unreadable = [
+    ['cut short', '"declin'],
+    ['left unquoted', 'declined'],
+    ['left empty', ''],
+  ];
+  const regions = [
+    ['in Japan', 'JP'],
+    ['with no region', null],
+    ['in Germany', 'DE'],
+    ['in the US', 'US'],
+  ];
+  it.each(unreadable.flatMap(([value, stored]) => regions.map(([place, region]) => [value, place, stored, region])))(
+    'a value %s, %s',
+    async (_value, _place, stored, regionCode) => {
+      await store('user', setUp);
+      await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
+      deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
+      const { route } = await load([]);
+      expect(route).toEqual(askedFirst);
+      expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(stored);
+      expect(await isUsageDataCollectionEnabled()).toBe(false);
+      expect(analyticsTestHandle.collectionSwitches()).not.toContain(true);
+      expect(crashReportingTestHandle.collectionSwitches()).not.toContain(true);
+      expect(errorReportingTestHandle.startCount()).toBe(0);
+    },
+  );
+
   it.each([
-    ['behind a byte-order mark', '\uFEFF"allowed"', null, 'DE', '\uFEFF"allowed"', true, null],
-    ['left unquoted, in Japan', 'allowed', null, 'JP', '"allowed"', true, 'allowed'],
-    ['left unquoted, in Germany', 'allowed', null, 'DE', '"declined"', false, 'allowed'],
-    ['left empty', '', null, 'JP', '"allowed"', true, ''],
-    ['left unquoted beside the old flag', 'allowed', 'true', 'JP', 'allowed', false, null],
-  ])('%s', async (_case, stored, legacyFlag, regionCode, settled, collecting, keptAside) => {
+    ['behind a byte-order mark, read as the answer', '\uFEFF"allowed"', null, '\uFEFF"allowed"', true],
+    ['left unquoted beside the old flag, which says no', 'allowed', 'true', 'allowed', false],
+  ])('a value %s', async (_case, stored, legacyFlag, kept, collecting) => {
     await store('user', setUp);
     await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
     if (legacyFlag !== null) await store(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
-    deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
-    const { route } = await load([]);
-    expect(route).toEqual({ name: 'Home' });
-    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(settled);
-    // What could not be read is kept, not lost under the settled answer.
-    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(keptAside);
+    deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode: 'JP' }] });
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(kept);
+    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBeNull();
     expect(await isUsageDataCollectionEnabled()).toBe(collecting);
     expect(await shouldRequestUsageDataCollectionConsent()).toBe(false);
   });
