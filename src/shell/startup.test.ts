@@ -3,6 +3,7 @@ import {
   loadLanguageOrFallBack,
   loadStoredData,
   type StoredDataSteps,
+  waitForPageFaces,
   UserRecordUnreadableError,
 } from './startup';
 import {
@@ -370,5 +371,19 @@ describe('loading the fonts', () => {
   it('goes on with the system font when the fonts fail or never arrive', async () => {
     await expect(loadFontsOrFallBack(() => Promise.reject(new Error('font')), 50)).resolves.toBeUndefined();
     await expect(loadFontsOrFallBack(() => new Promise(() => undefined), 50)).resolves.toBeUndefined();
+  });
+
+  it("waits for each of the page's faces, not only for their rules", async () => {
+    const pending = new Map<string, () => void>();
+    const fonts = { load: (font: string) => new Promise<void>((resolve) => pending.set(font, resolve)) };
+    let done = false;
+    const waiting = waitForPageFaces(['Tsukushi-Marugo-Regular', 'nano-icons'], fonts).then(() => (done = true));
+    expect([...pending.keys()]).toEqual(['16px "Tsukushi-Marugo-Regular"', '16px "nano-icons"']);
+    pending.get('16px "nano-icons"')!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    pending.get('16px "Tsukushi-Marugo-Regular"')!();
+    await waiting;
+    expect(done).toBe(true);
   });
 });
