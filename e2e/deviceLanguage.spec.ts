@@ -23,3 +23,24 @@ for (const browser of CHINESE_BROWSERS) {
     });
   });
 }
+
+// The page names the language its texts are in: English where no catalogue answers in the
+// browser's language, the catalogue's own tag where one does.
+for (const [locale, named, heading] of [
+  ['ar-EG', 'en', 'Appearance & Themes'],
+  ['ru-RU', 'en', 'Appearance & Themes'],
+  ['fil', 'en', 'Appearance & Themes'],
+  ['en-GB', 'en-GB', 'Appearance & Themes'],
+  ['zh-TW', 'zh-Hant', '外觀與主題'],
+]) {
+  test.describe(`a ${locale} browser with no language chosen`, () => {
+    test.use({ locale });
+
+    test(`names its page "${named}"`, async ({ page }) => {
+      await seed(page, { user: JSON.stringify(setUpUser()) });
+      await page.goto('/settings/Appearance');
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', named);
+    });
+  });
+}

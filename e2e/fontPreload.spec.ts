@@ -1,9 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
 import { watchStart } from './pageStart';
 
-test('the page fetches the fonts the app waits for itself, once each, and the first screen is drawn in the app font', async ({
+const APP_FACES = ['Tsukushi-Marugo-Regular', 'Tsukushi-Marugo-Bold', 'nano-icons'];
+
+/** The font rules the page was served with, as the text of their style element. */
+async function servedFontRules(page: Page) {
+  const html = await (await page.request.get('/')).text();
+  return /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? null;
+}
+
+test('the page fetches the fonts the app waits for itself, once each, also at a deep address, and the screen is drawn in the app font', async ({
   page,
 }) => {
   await page.addInitScript(watchStart);
@@ -21,11 +29,15 @@ test('the page fetches the fonts the app waits for itself, once each, and the fi
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fontRequests.push(request.url());
   });
-  await page.reload();
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 30_000 });
+  // A screen below the root: the page's font addresses hold from any address the app is opened at.
+  await page.goto('/settings/KeywordList');
+  const screen = page.getByRole('heading', { name: 'Keywords', exact: true });
+  await expect(screen).toBeVisible({ timeout: 30_000 });
+  const served = await servedFontRules(page);
+  expect(served).toContain('@font-face');
   const seen = await page.evaluate(() => {
-    const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+    const style = document.getElementById('expo-generated-fonts') as HTMLStyleElement | null;
+    const sheet = style?.sheet;
     const rules = [...(sheet?.cssRules ?? [])].filter(
       (rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule,
     );
@@ -42,9 +54,13 @@ test('the page fetches the fonts the app waits for itself, once each, and the fi
         startTime: entry.startTime,
       })),
       firstRun: (window as unknown as { __watched: { firstRun: number } }).__watched.firstRun,
+      styleText: style?.textContent ?? null,
+      styles: document.querySelectorAll('#expo-generated-fonts').length,
     };
   });
-  // The app's loader took up the page's rules (one each: it declared none of its own) and waited for them.
+  // The app's loader took up the page's rules and waited for them: it wrote none of its own.
+  expect(seen.styles).toBe(1);
+  expect(seen.styleText).toBe(served);
   expect(seen.rules.map((rule) => rule.family).sort()).toEqual([
     'Tsukushi-Marugo-Bold',
     'Tsukushi-Marugo-Regular',
@@ -60,8 +76,57 @@ test('the page fetches the fonts the app waits for itself, once each, and the fi
     expect(fetched[0].startTime).toBeLessThan(seen.firstRun);
   }
   expect(fontRequests).toHaveLength(3);
-  const font = await home
-    .getByRole('button', { name: 'Today', exact: true })
-    .evaluate((button) => getComputedStyle(button.querySelector('[dir]') ?? button).fontFamily);
+  const font = await screen.evaluate((heading) => getComputedStyle(heading).fontFamily);
   expect(font).toContain('Tsukushi-Marugo');
+});
+
+test('with the faces late, the first screen is drawn once, in the app font: no text changes its width', async ({
+  page,
+}) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  // The faces come well after the main script has run.
+  await page.route('**/*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  // When the home screen first enters the page, before it can be painted: the faces' state, and
+  // each text's width.
+  await page.addInitScript((families) => {
+    const seen = window as unknown as { firstDrawn?: { faces: string[]; texts: [Element, string, number][] } };
+    new MutationObserver((_changes, observer) => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      if (!home) return;
+      observer.disconnect();
+      const texts = [...home.querySelectorAll('*')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+      );
+      seen.firstDrawn = {
+        faces: [...document.fonts]
+          .filter((face) => families.includes(face.family.replace(/"/g, '')))
+          .map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`),
+        texts: texts.map((element) => [element, element.textContent!, element.getBoundingClientRect().width]),
+      };
+    }).observe(document, { childList: true, subtree: true });
+  }, APP_FACES);
+  await page.reload();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('button', { name: 'Today', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await page.evaluate(() => {
+    const { firstDrawn } = window as unknown as {
+      firstDrawn: { faces: string[]; texts: [Element, string, number][] };
+    };
+    return {
+      faces: firstDrawn.faces.sort(),
+      texts: firstDrawn.texts.length,
+      // Texts that are still the same text, whose width is not the same.
+      changed: firstDrawn.texts
+        .filter(([element, text]) => element.isConnected && element.textContent === text)
+        .filter(([element, , width]) => Math.abs(element.getBoundingClientRect().width - width) > 0.5)
+        .map(([, text, width]) => `${text}: ${width}`),
+    };
+  });
+  expect(drawn.faces).toEqual(APP_FACES.map((family) => `${family}: loaded`).sort());
+  expect(drawn.texts).toBeGreaterThan(20);
+  expect(drawn.changed).toEqual([]);
 });

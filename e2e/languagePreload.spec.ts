@@ -44,7 +44,7 @@ for (const [locale, folders] of CASES) {
       }));
       expect(
         await page.locator('script#language-preload').count(),
-        'the page carries no preload: the export was made without scripts/write-language-preload.mjs',
+        'the page carries no preload: the export was made without scripts/write-text-and-font-preloads.mjs',
       ).toBe(1);
       const folderOf = (url: string) => TEXTS.exec(url)?.[1];
       const asked = seen.appScripts.map(folderOf).filter((folder) => folder !== undefined);

@@ -298,6 +298,7 @@ test.describe('a Japanese browser with no language chosen', () => {
     // Japanese from the first frame: no English button while the texts were on their way.
     expect(await home.getByRole('button', { name: 'Today', exact: true }).count()).toBe(0);
     await expect(home.getByRole('button', { name: '今日', exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     const fetched = await Promise.all(scripts);
     expect(fetched.filter((script) => holds(script, JAPANESE))).toHaveLength(1);
     expect(fetched.some((script) => holds(script, GERMAN))).toBe(false);
@@ -308,6 +309,7 @@ test.describe('a Japanese browser with no language chosen', () => {
     await page.getByRole('button', { name: /Deutsch/ }).click();
     await expect(page.getByRole('heading', { name: 'Sprache', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Deutsch/ })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     expect((await Promise.all(scripts)).filter((script) => holds(script, GERMAN))).toHaveLength(1);
   });
 
@@ -319,8 +321,11 @@ test.describe('a Japanese browser with no language chosen', () => {
     });
     await seed(page, { user: JSON.stringify(setUpUser()) });
     await expect(page.getByTestId('home-screen').getByRole('button', { name: 'Today', exact: true })).toBeVisible();
+    // The page says the texts are English, which they are, not Japanese.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
 

@@ -108,11 +108,11 @@ test('PMS turned on in the settings underlines the days before a recorded period
 });
 
 test('a language chosen in the settings speaks at once, and automatic brings the device’s back', async ({ page }) => {
-  // The page names the language in force, for screen readers among others, on every change.
+  // The page names the language its texts are in, for screen readers among others, on every change.
   const pageLanguage = page.locator('html');
   await seed(page, { user: JSON.stringify(setUpUser()) });
   await openSettings(page);
-  await expect(pageLanguage).toHaveAttribute('lang', 'en-US');
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
   await row(page, 'Language').click();
   await page.getByRole('button', { name: 'Auto (follows OS setting)', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '日本語', exact: true }).click();
@@ -125,7 +125,7 @@ test('a language chosen in the settings speaks at once, and automatic brings the
   await page.getByRole('button', { name: '日本語', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '自動（OSの設定に従う）', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
-  await expect(pageLanguage).toHaveAttribute('lang', 'en-US');
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
   await expect.poll(async () => (await storedUser(page))?.lang).toBeNull();
 });
 

@@ -94,6 +94,46 @@ test('the privacy cover is opaque over a memo in the very first frame after the 
   await expect(memo).toBeVisible();
 });
 
+test('on an idle home the privacy cover is in the first frame after each of 30 hides', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const firstFrames: unknown[] = [];
+  for (let hide = 0; hide < 30; hide++) {
+    await page.evaluate(() => {
+      const seen = window as unknown as { firstFrame?: unknown };
+      delete seen.firstFrame;
+      // Where the screen's middle and corners are, what is on top and how opaque it is.
+      const drawn = () =>
+        [
+          [0.5, 0.5],
+          [0.1, 0.1],
+          [0.9, 0.9],
+        ].map(([x, y]) => {
+          const top = document.elementFromPoint(innerWidth * x!, innerHeight * y!);
+          const cover = top?.closest('[data-testid="privacy-overlay"]') ?? null;
+          let opacity = 1;
+          for (let node: Element | null = cover; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return cover !== null && opacity === 1;
+        });
+      document.addEventListener('visibilitychange', () => requestAnimationFrame(() => (seen.firstFrame = drawn())), {
+        once: true,
+      });
+    });
+    await setPageHidden(page, true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: unknown }).firstFrame))
+      .toBeDefined();
+    firstFrames.push(await page.evaluate(() => (window as unknown as { firstFrame?: unknown }).firstFrame));
+    await expect(page.getByRole('dialog', { name: 'Screen hidden for privacy' })).toBeAttached();
+    await setPageHidden(page, false);
+    await expect(page.getByTestId('privacy-overlay')).toHaveCount(0);
+  }
+  expect(firstFrames).toEqual(Array.from({ length: 30 }, () => [true, true, true]));
+  await expect(page.getByRole('button', { name: 'Today', exact: true })).toBeVisible();
+});
+
 test('an alert raised while the lock is up waits under it, out of reach, and is there after unlocking', async ({
   page,
 }) => {

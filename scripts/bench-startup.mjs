@@ -34,7 +34,7 @@ function run(name, command, args, options = {}) {
 let beforeDir = null;
 try {
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  run('language preload', 'node', ['scripts/write-language-preload.mjs', 'dist']);
+  run('text and font preloads', 'node', ['scripts/write-text-and-font-preloads.mjs', 'dist']);
   const env = { ...process.env };
   if (beforeRef !== 'none') {
     const described = spawnSync('git', ['log', '-1', '--format=%h %s', beforeRef], { cwd: root, encoding: 'utf8' });
@@ -51,11 +51,13 @@ try {
     run(`web export of ${beforeRef}`, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: beforeDir,
     });
-    // A baseline from before the page preloaded its language is measured as it was exported then.
-    if (existsSync(path.join(beforeDir, 'scripts', 'write-language-preload.mjs'))) {
-      run(`language preload of ${beforeRef}`, 'node', ['scripts/write-language-preload.mjs', 'dist'], {
-        cwd: beforeDir,
-      });
+    // A baseline from before the page preloaded anything is measured as it was exported then; the
+    // step that writes the preloads had another name before it wrote the fonts too.
+    const preloads = ['write-text-and-font-preloads.mjs', 'write-language-preload.mjs'].find((name) =>
+      existsSync(path.join(beforeDir, 'scripts', name)),
+    );
+    if (preloads) {
+      run(`preloads of ${beforeRef}`, 'node', [`scripts/${preloads}`, 'dist'], { cwd: beforeDir });
     }
     env.BENCH_BEFORE_ROOT = path.join(beforeDir, 'dist');
   }

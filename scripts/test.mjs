@@ -41,7 +41,7 @@ const stages = [
     [
       'web export',
       'sh',
-      ['-c', 'npx expo export --platform web --output-dir dist && node scripts/write-language-preload.mjs dist'],
+      ['-c', 'npx expo export --platform web --output-dir dist && node scripts/write-text-and-font-preloads.mjs dist'],
       { EXPO_PUBLIC_MIRVELA_GALLERY: 'true' },
     ],
     // The phone bundles, in Hermes bytecode as the stores get them: what resolves or parses on the web

@@ -17,7 +17,7 @@ export {
 } from './theme/colorScheme';
 export { brightenColor, colorHex, colorWithOpacity, darkenColor } from './theme/colors';
 export { FONT_SIZE, ICON_FONT_FAMILY, ICON_FONTS } from './text/fonts';
-export { loadAppFonts } from './text/loadFonts';
+export { APP_FONT_FAMILIES, loadAppFonts } from './text/loadFonts';
 export { Text } from './text/Text';
 export { useDeviceClockTimeFormatter, useDeviceTimeFormatter } from './text/timeFormatters';
 export { useTextFontFamily } from './text/useTextFontFamily';
@@ -78,6 +78,7 @@ export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export { useAlertLook, usePickerLook } from './dialog/alertLook';
 export { BaseModal, Overlay } from './dialog/BaseModal';
+export { OVERLAY_COLOR } from './dialog/Overlay';
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { PasswordTextInput, TextInput1, TextInput2 } from './inputs/TextInputs';
 export { CodeInputProgress, NumberPadKeyboard } from './inputs/NumberPad';

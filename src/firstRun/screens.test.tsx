@@ -50,6 +50,18 @@ it('an answer that cannot be stored is told, and Next tries again', async () => 
   expect(mockNavigation.replace).toHaveBeenCalledWith('InitialSetting1', undefined);
 });
 
+it('an answer over an unreadable value too large to copy aside is saved, and first run goes on', async () => {
+  await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, 'x'.repeat(3_000_000));
+  keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 100);
+  render(<UsageDataConsentScreen />);
+  fireEvent.press(screen.getByRole('radio', { name: "Don't allow" }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+  expect(alertTestHandle.visible()).toBeNull();
+  expect(keyValueStoreTestHandle.snapshot()[USAGE_DATA_COLLECTION_CONSENT_KEY]).toBe('"declined"');
+  expect(mockNavigation.replace).toHaveBeenCalledWith('InitialSetting1', undefined);
+});
+
 it('a last period that cannot be stored keeps the step, and Select tries again', async () => {
   appStore.set(initialSettingsState, {
     lastPeriodStartedDay: '20260302',

@@ -1,7 +1,7 @@
 // The web build: English (and its small British overlay) come with the app; every other language is
 // a chunk of its own, fetched when a lookup first needs it (`loadCatalogues`). Each chunk's entry is
 // `chunks/texts-<folder>.ts`, so that its file in the export is named after its folder: the page
-// itself preloads the device language's chunk before the app runs (scripts/write-language-preload.mjs).
+// itself preloads the device language's chunk before the app runs (scripts/write-text-and-font-preloads.mjs).
 import { createCatalogueLoader, type FolderModule } from './catalogueLoader';
 import type { LocaleMetaTree } from './notes';
 import { createLocalization, foldersOfChain } from './tables';

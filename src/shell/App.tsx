@@ -5,7 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colorSchemeState, readSystemColorScheme, useAlertLook, useColorSchemeWithDebounce } from '../components';
+import {
+  colorSchemeState,
+  OVERLAY_COLOR,
+  readSystemColorScheme,
+  useAlertLook,
+  useColorSchemeWithDebounce,
+} from '../components';
 import {
   buildLocaleState,
   createBleededDataAccess,
@@ -52,7 +58,7 @@ export function App() {
   const [dataLoaded, setDataLoaded] = useState(false);
   const [initialRoute, setInitialRoute] = useState<AppInitialRoute | null>(null);
   const [lockShown, setLockShown] = useState(false);
-  const [overlayShown, setOverlayShown] = useState(false);
+  const [overlayShown, setOverlayState] = useState(false);
   const [devLanguagePickerShown, setDevLanguagePickerShown] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -61,13 +67,30 @@ export function App() {
   useEffect(() => {
     i18nRef.current = i18n;
   }, [i18n]);
+  const schemeRef = useRef(scheme);
+  useEffect(() => {
+    schemeRef.current = scheme;
+  }, [scheme]);
+
+  // Whether the overlay is to be up, as last asked, before React has drawn it.
+  const overlayWanted = useRef(false);
+  const setOverlayShown = useCallback((on: boolean) => {
+    overlayWanted.current = on;
+    if (!on) screenCover.dropEarlyCover();
+    setOverlayState(on);
+  }, []);
+  const coverAtOnce = useCallback(() => {
+    if (overlayWanted.current) return;
+    screenCover.coverAtOnce(OVERLAY_COLOR[schemeRef.current === 'dark' ? 'dark' : 'light'], 'privacy-overlay');
+    setOverlayShown(true);
+  }, [setOverlayShown]);
 
   useDefaultKeyword(dataLoaded, i18n);
 
   const unlock = useCallback(() => {
     setOverlayShown(false);
     setLockShown(false);
-  }, []);
+  }, [setOverlayShown]);
 
   const startBiometricPrompt = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -124,7 +147,7 @@ export function App() {
     return () => {
       cancelled = true;
     };
-  }, [store, startBiometricPrompt, attempt]);
+  }, [store, startBiometricPrompt, attempt, setOverlayShown]);
 
   useEffect(() => {
     setForegroundNotificationHandler();
@@ -137,6 +160,7 @@ export function App() {
       initializeUsageData: initializeUsageDataCollection,
       isLockable: () => checkAppPasscodeLockable(store.get(userState)),
       setOverlay: setOverlayShown,
+      coverAtOnce,
       lock: () => {
         setLockShown(true);
         if (canAuthenticateAutomatically(store.get(userState).appLockAuthMethod)) void startBiometricPrompt();
@@ -146,7 +170,7 @@ export function App() {
       reportError: (error) => sendError(error),
     });
     return appState.subscribe((next) => void handler.onChange(next));
-  }, [store, startBiometricPrompt]);
+  }, [store, startBiometricPrompt, setOverlayShown, coverAtOnce]);
 
   // What the lock or the privacy overlay covers is out of reach of screen readers and the
   // keyboard too; only the lock pad stays reachable.

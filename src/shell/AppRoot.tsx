@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { appStore, initializeUsageDataCollection, useLocale } from '../core';
+import { appStore, DEFAULT_LOCALE, i18n, initializeUsageDataCollection, useLocale } from '../core';
 import { App } from './App';
 import { AppBoundary } from './AppBoundary';
 import { AlertHost } from '../platform/alert';
@@ -35,10 +35,15 @@ function GalleryAlertHost() {
   return <AlertHost dismissLabel={i18n.t('common.closeButton')} okLabel={i18n.t('common.ok')} />;
 }
 
-/** The page names the language in force, and names it anew on every change. */
+/*
+ * The page names the language its texts are in: that of the catalogue that answers lookups in the
+ * language in force ("en" for a browser in "ar-EG", for "en-US", and for a language whose texts
+ * have not come), named anew on every change and when the texts of the language in force arrive.
+ */
 function PageLanguage() {
   const { locale } = useLocale();
-  useEffect(() => pageLanguage.set(locale), [locale]);
+  const answering = i18n.getFallbackChain(locale)[0] ?? DEFAULT_LOCALE;
+  useEffect(() => pageLanguage.set(answering), [answering]);
   return null;
 }
 

@@ -17,6 +17,7 @@ async function run(initial: AppStateStatus, states: AppStateStatus[], lockable: 
       return lockable;
     },
     setOverlay: (on) => (overlay = on),
+    coverAtOnce: () => (overlay = true),
     lock: () => (locked = true),
     storeSystemColorScheme: () => void calls.push('scheme'),
     reportError: () => void calls.push('reported'),
@@ -67,6 +68,29 @@ describe('the app-state listener', () => {
     const result = await run(initial, states, lockable);
     expect({ overlay: result.overlay, locked: result.locked }).toEqual(expected);
     expect(result.last).toBe(states[states.length - 1]);
+  });
+
+  it('covers the app in the very task of a hide, before collection is suspended and whatever is still handled', async () => {
+    const calls: string[] = [];
+    let releaseLockCheck!: () => void;
+    const handler = createAppStateHandler('background', {
+      suspendUsageData: async () => void calls.push('suspend'),
+      initializeUsageData: async () => void calls.push('initialize'),
+      isLockable: () => new Promise<boolean>((resolve) => (releaseLockCheck = () => resolve(false))),
+      setOverlay: (on) => void calls.push(on ? 'overlay on' : 'overlay off'),
+      coverAtOnce: () => void calls.push('cover'),
+      lock: () => undefined,
+      storeSystemColorScheme: () => undefined,
+      reportError: () => undefined,
+    });
+    const back = handler.onChange('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A return still waits on its lock check when the app is hidden again: covered all the same.
+    const hidden = handler.onChange('background');
+    expect(calls).toEqual(['initialize', 'cover']);
+    releaseLockCheck();
+    await Promise.all([back, hidden]);
+    expect(calls).toEqual(['initialize', 'cover', 'overlay off', 'suspend', 'overlay on']);
   });
 
   it('switches telemetry off in the background and on only when becoming active from elsewhere', async () => {

@@ -6,6 +6,8 @@ export interface AppStateEffects {
   /** The lock condition for the record in the state cell at this moment. */
   isLockable(): Promise<boolean>;
   setOverlay(on: boolean): void;
+  /** Covers the app in this very task, before anything else can run or be painted. */
+  coverAtOnce(): void;
   /** Puts the lock up and starts the biometric prompt when the record's method allows it. */
   lock(): void;
   storeSystemColorScheme(): void;
@@ -59,6 +61,9 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
 
   return {
     onChange(next: AppStateStatus): Promise<void> {
+      // Whatever is still being handled, a hidden app is covered at once: the picture the system
+      // takes of it may be the next frame. Collection is suspended after, in turn.
+      if (next === 'inactive' || next === 'background') effects.coverAtOnce();
       queue = queue.then(() => handle(next));
       return queue;
     },

@@ -3,6 +3,7 @@ import {
   loadLanguageOrFallBack,
   loadStoredData,
   type StoredDataSteps,
+  waitForPageFaces,
   UserRecordUnreadableError,
 } from './startup';
 import {
@@ -20,7 +21,10 @@ import {
 } from '../core';
 import { createTestTranslator } from '../core/testing/translator';
 import { alertTestHandle } from '../platform/alert';
+import { analyticsTestHandle } from '../platform/analytics';
+import { crashReportingTestHandle } from '../platform/crashReporting';
 import { deviceTestHandle } from '../platform/device';
+import { errorReportingTestHandle } from '../platform/errorReporting';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 
@@ -61,6 +65,9 @@ afterEach(() => {
   secureStoreTestHandle.reset();
   alertTestHandle.reset();
   deviceTestHandle.reset();
+  analyticsTestHandle.reset();
+  crashReportingTestHandle.reset();
+  errorReportingTestHandle.reset();
 });
 
 describe('the stored-data branch of the start-up', () => {
@@ -315,24 +322,47 @@ describe('the stored-data branch of the start-up', () => {
 });
 
 describe('a stored consent the app cannot read, at the start of a set-up user', () => {
-  // Read past byte-order marks; what still is no answer is copied aside and settled as for a user
-  // set up before the question existed, by the device's region, and the start goes on.
+  // She may have declined: what cannot be read is never settled by the region rule. It stays as it
+  // is, nothing is collected, and she is asked before her home opens; her answer copies it aside.
+  const askedFirst = { name: 'Start', screen: 'UsageDataConsent', params: { next: 'resolvedAppInitialRoute' } };
+  const unreadable = [
+    ['cut short', '"declin'],
+    ['left unquoted', 'declined'],
+    ['left empty', ''],
+  ];
+  const regions = [
+    ['in Japan', 'JP'],
+    ['with no region', null],
+    ['in Germany', 'DE'],
+    ['in the US', 'US'],
+  ];
+  it.each(unreadable.flatMap(([value, stored]) => regions.map(([place, region]) => [value, place, stored, region])))(
+    'a value %s, %s',
+    async (_value, _place, stored, regionCode) => {
+      await store('user', setUp);
+      await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
+      deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
+      const { route } = await load([]);
+      expect(route).toEqual(askedFirst);
+      expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(stored);
+      expect(await isUsageDataCollectionEnabled()).toBe(false);
+      expect(analyticsTestHandle.collectionSwitches()).not.toContain(true);
+      expect(crashReportingTestHandle.collectionSwitches()).not.toContain(true);
+      expect(errorReportingTestHandle.startCount()).toBe(0);
+    },
+  );
+
   it.each([
-    ['behind a byte-order mark', '\uFEFF"allowed"', null, 'DE', '\uFEFF"allowed"', true, null],
-    ['left unquoted, in Japan', 'allowed', null, 'JP', '"allowed"', true, 'allowed'],
-    ['left unquoted, in Germany', 'allowed', null, 'DE', '"declined"', false, 'allowed'],
-    ['left empty', '', null, 'JP', '"allowed"', true, ''],
-    ['left unquoted beside the old flag', 'allowed', 'true', 'JP', 'allowed', false, null],
-  ])('%s', async (_case, stored, legacyFlag, regionCode, settled, collecting, keptAside) => {
+    ['behind a byte-order mark, read as the answer', '\uFEFF"allowed"', null, '\uFEFF"allowed"', true],
+    ['left unquoted beside the old flag, which says no', 'allowed', 'true', 'allowed', false],
+  ])('a value %s', async (_case, stored, legacyFlag, kept, collecting) => {
     await store('user', setUp);
     await store(USAGE_DATA_COLLECTION_CONSENT_KEY, stored);
     if (legacyFlag !== null) await store(USAGE_DATA_COLLECTION_DISABLED_KEY, legacyFlag);
-    deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode }] });
-    const { route } = await load([]);
-    expect(route).toEqual({ name: 'Home' });
-    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(settled);
-    // What could not be read is kept, not lost under the settled answer.
-    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(keptAside);
+    deviceTestHandle.set({ getLocales: () => [{ languageTag: 'x', languageCode: 'x', regionCode: 'JP' }] });
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY)).toBe(kept);
+    expect(await keyValueStore.getItem(UNREADABLE_USAGE_DATA_COLLECTION_CONSENT_KEY)).toBeNull();
     expect(await isUsageDataCollectionEnabled()).toBe(collecting);
     expect(await shouldRequestUsageDataCollectionConsent()).toBe(false);
   });
@@ -375,5 +405,19 @@ describe('loading the fonts', () => {
   it('goes on with the system font when the fonts fail or never arrive', async () => {
     await expect(loadFontsOrFallBack(() => Promise.reject(new Error('font')), 50)).resolves.toBeUndefined();
     await expect(loadFontsOrFallBack(() => new Promise(() => undefined), 50)).resolves.toBeUndefined();
+  });
+
+  it("waits for each of the page's faces, not only for their rules", async () => {
+    const pending = new Map<string, () => void>();
+    const fonts = { load: (font: string) => new Promise<void>((resolve) => pending.set(font, resolve)) };
+    let done = false;
+    const waiting = waitForPageFaces(['Tsukushi-Marugo-Regular', 'nano-icons'], fonts).then(() => (done = true));
+    expect([...pending.keys()]).toEqual(['16px "Tsukushi-Marugo-Regular"', '16px "nano-icons"']);
+    pending.get('16px "nano-icons"')!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    pending.get('16px "Tsukushi-Marugo-Regular"')!();
+    await waiting;
+    expect(done).toBe(true);
   });
 });

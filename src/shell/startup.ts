@@ -1,4 +1,4 @@
-import { loadAppFonts } from '../components';
+import { APP_FONT_FAMILIES, loadAppFonts } from '../components';
 import {
   buildLocaleState,
   createFreshUserState,
@@ -141,11 +141,37 @@ export async function loadLanguageOrFallBack(
 
 const FONT_LOAD_LIMIT_MS = 8000;
 
-/**
- * A font that cannot be loaded, or does not come in time, leaves the system font in its place; the
- * start-up goes on either way rather than holding the splash screen for ever.
+interface PageFonts {
+  load(font: string): Promise<unknown>;
+}
+
+/*
+ * In the browser the font loader answers as soon as a rule names the family, and the page declares
+ * the app's faces itself from its first moment: the faces are waited for here, those the page has
+ * already started (their files on their way beside the scripts) and any it has not.
  */
-export async function loadFontsOrFallBack(load: () => Promise<void> = loadAppFonts, limitMs = FONT_LOAD_LIMIT_MS) {
+export function waitForPageFaces(
+  families: readonly string[] = APP_FONT_FAMILIES,
+  fonts: PageFonts | undefined = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts,
+): Promise<unknown> {
+  if (!fonts) return Promise.resolve();
+  return Promise.all(families.map((family) => fonts.load(`16px ${JSON.stringify(family)}`)));
+}
+
+async function loadAppFontsAndFaces(): Promise<void> {
+  await loadAppFonts();
+  await waitForPageFaces();
+}
+
+/**
+ * Nothing is drawn before the fonts are loaded. A font that cannot be loaded, or does not come in
+ * time, leaves the system font in its place; the start-up goes on either way rather than holding
+ * the splash screen for ever.
+ */
+export async function loadFontsOrFallBack(
+  load: () => Promise<void> = loadAppFontsAndFaces,
+  limitMs = FONT_LOAD_LIMIT_MS,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('font_load_timeout')), limitMs);

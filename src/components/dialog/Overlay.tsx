@@ -9,6 +9,9 @@ export interface OverlayProps {
   testID?: string;
 }
 
+/** The cover's colour in each scheme, for a cover the page puts up before this one is drawn. */
+export const OVERLAY_COLOR = { light: '#FDFAFF', dark: 'rgb(50, 50, 50)' } as const;
+
 /** A flat tinted cover over the whole of its parent; it swallows the touches meant for what lies beneath. */
 export function Overlay({ intensity, testID }: OverlayProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
@@ -30,6 +33,14 @@ export function WindowCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4, backgroundColor: '#FDFAFF' },
-  coverDark: { backgroundColor: 'rgb(50, 50, 50)' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 4,
+    backgroundColor: OVERLAY_COLOR.light,
+  },
+  coverDark: { backgroundColor: OVERLAY_COLOR.dark },
 });

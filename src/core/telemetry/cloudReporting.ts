@@ -17,7 +17,11 @@ import { disableSentry, initSentry, sendError, sendEvent } from './errorReportin
 setCloudTelemetry({ sendError, sendEvent, logAnalyticsEvent });
 
 export const updateUsageDataCollectionConsent = createUsageDataConsentUpdater({
-  saveUsageDataCollectionConsent,
+  // An unreadable value whose copy did not fit is reported; her answer was stored all the same.
+  saveUsageDataCollectionConsent: (consent) =>
+    saveUsageDataCollectionConsent(consent, (error) =>
+      sendError(error, { operation: 'keepUnreadableUsageDataConsentAside' }),
+    ),
   enableAnalyticsDataCollection,
   disableAnalyticsDataCollection,
   enableClashlytics,

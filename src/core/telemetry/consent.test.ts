@@ -36,7 +36,7 @@ describe('the stored answer', () => {
   });
 
   // Written by hand, by a copy tool or by a write that was cut off: read past byte-order marks;
-  // what still is no answer leaves her unasked, with nothing collected, unless the old flag says no.
+  // what still is no answer is asked again, with nothing collected, unless the old flag says no.
   it.each([
     ['behind a byte-order mark', 'allowed', '\uFEFF"allowed"', null],
     ['behind two byte-order marks', 'declined', '\uFEFF\uFEFF"declined"', null],
@@ -52,25 +52,46 @@ describe('the stored answer', () => {
     if (legacyFlag !== null) await store.keyValueStore.setItem(LEGACY, legacyFlag);
     await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBe(answer);
     await expect(telemetry.isUsageDataCollectionEnabled()).resolves.toBe(answer === 'allowed');
-    await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup: true })).resolves.toBe(
-      answer === null,
-    );
+    // No answer, though something is stored: she is asked even when set up, as she may have said no.
+    for (const initialSetup of [true, false]) {
+      await expect(telemetry.shouldRequestUsageDataCollectionConsent({ initialSetup })).resolves.toBe(answer === null);
+    }
   });
 
-  it('copies a value it cannot read aside before an answer goes over it, and stores none while the copy fails', async () => {
+  it('copies a value it cannot read aside before an answer goes over it, next to an earlier copy', async () => {
     const { telemetry, store } = await loadFreshTelemetry();
     await store.keyValueStore.setItem(CONSENT, 'allowed');
     await store.keyValueStore.setItem(`unreadable-${CONSENT}`, 'older');
-    store.keyValueStoreTestHandle.failWith('setItem', new Error('disk_full'));
-    await expect(telemetry.saveUsageDataCollectionConsent('declined')).rejects.toThrow('disk_full');
-    expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe('allowed');
-    store.keyValueStoreTestHandle.failWith('setItem', null);
     await telemetry.saveUsageDataCollectionConsent('declined');
     expect(store.keyValueStoreTestHandle.snapshot()).toEqual({
       [CONSENT]: '"declined"',
       [`unreadable-${CONSENT}`]: 'older',
       [`unreadable-${CONSENT}-2`]: 'allowed',
     });
+  });
+
+  // It holds nothing of hers: her answer goes over it, and the copy that did not fit is reported.
+  it.each([
+    ['a huge value', 'x'.repeat(3_000_000), 10],
+    ['a small value on a nearly full store', '"declin', 3],
+  ])('saves her answer over %s whose copy does not fit', async (_case, stored, room) => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(CONSENT, stored);
+    store.keyValueStoreTestHandle.limitSize(store.keyValueStoreTestHandle.size() + room);
+    const copyFailed = jest.fn();
+    await telemetry.saveUsageDataCollectionConsent('declined', copyFailed);
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({ [CONSENT]: '"declined"' });
+    expect(copyFailed).toHaveBeenCalledTimes(1);
+    expect(copyFailed.mock.calls[0][0]).toMatchObject({ name: 'QuotaExceededError' });
+    await expect(telemetry.getUsageDataCollectionConsent()).resolves.toBe('declined');
+  });
+
+  it('stores no answer while the store takes no write at all', async () => {
+    const { telemetry, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(CONSENT, 'allowed');
+    store.keyValueStoreTestHandle.failWith('setItem', new Error('disk_full'));
+    await expect(telemetry.saveUsageDataCollectionConsent('declined')).rejects.toThrow('disk_full');
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({ [CONSENT]: 'allowed' });
   });
 
   it('fails the read while the store itself cannot be read', async () => {
@@ -94,6 +115,15 @@ describe('settling the answer of users set up without one', () => {
     await telemetry.preserveExistingUsageDataCollectionSetting();
     device.deviceTestHandle.reset();
     expect(store.keyValueStoreTestHandle.snapshot()[CONSENT]).toBe(JSON.stringify(expected));
+  });
+
+  it.each(['"declin', 'declined', ''])('leaves the unreadable value %j alone: she is asked instead', async (stored) => {
+    const { telemetry, device, store } = await loadFreshTelemetry();
+    await store.keyValueStore.setItem(CONSENT, stored);
+    device.deviceTestHandle.set({ getLocales: () => [{ languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' }] });
+    await telemetry.preserveExistingUsageDataCollectionSetting();
+    device.deviceTestHandle.reset();
+    expect(store.keyValueStoreTestHandle.snapshot()).toEqual({ [CONSENT]: stored });
   });
 
   it('leaves a stored answer alone', async () => {

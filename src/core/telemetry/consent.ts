@@ -33,7 +33,7 @@ function isRegionStatus(value: unknown): value is UsageDataCollectionRegionStatu
 /*
  * The stored answer as JSON, read past byte-order marks that an editor or a copy tool put before it
  * (as every stored record is read). Anything else that cannot be read (bare text, an empty value,
- * a cut-off one) is no answer: she is asked at set-up, and nothing is collected before she answers.
+ * a cut-off one) is no answer: she is asked, and nothing is collected before she answers.
  */
 function readStoredAnswer(text: string): UsageDataCollectionConsent | null {
   let answer: unknown;
@@ -45,18 +45,22 @@ function readStoredAnswer(text: string): UsageDataCollectionConsent | null {
   return answer === 'allowed' || answer === 'declined' ? answer : null;
 }
 
-export async function getUsageDataCollectionConsent(): Promise<UsageDataCollectionConsent | null> {
+/** What is stored under the answer's key: an answer, a value that is none, or nothing at all. */
+async function readStored(): Promise<{ answer: UsageDataCollectionConsent | null; unreadable: boolean }> {
   const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
   const answer = stored === null ? null : readStoredAnswer(stored);
-  if (answer !== null) return answer;
+  if (answer !== null) return { answer, unreadable: false };
   const legacyFlag = await keyValueStore.getItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
-  return legacyFlag !== null ? 'declined' : null;
+  return { answer: legacyFlag !== null ? 'declined' : null, unreadable: legacyFlag === null && stored !== null };
+}
+
+export async function getUsageDataCollectionConsent(): Promise<UsageDataCollectionConsent | null> {
+  return (await readStored()).answer;
 }
 
 /*
  * A stored value that is no answer is copied aside before an answer goes over it, as every stored
- * text the app cannot read is; an earlier, different copy stays under the next numbered key. While
- * the copy cannot be stored, neither can the answer.
+ * text the app cannot read is; an earlier, different copy stays under the next numbered key.
  */
 async function keepUnreadableAnswerAside(): Promise<void> {
   const stored = await keyValueStore.getItem(USAGE_DATA_COLLECTION_CONSENT_KEY);
@@ -75,10 +79,24 @@ async function keepUnreadableAnswerAside(): Promise<void> {
   }
 }
 
-export async function saveUsageDataCollectionConsent(consent: UsageDataCollectionConsent): Promise<void> {
-  await keepUnreadableAnswerAside();
+/**
+ * Stores her answer. The unreadable value it replaces holds nothing of hers: when its copy does not
+ * fit (a huge value, a nearly full store), the answer is written over it all the same and the
+ * failed copy goes to `onCopyFailed` once the answer is stored.
+ */
+export async function saveUsageDataCollectionConsent(
+  consent: UsageDataCollectionConsent,
+  onCopyFailed?: (error: unknown) => void,
+): Promise<void> {
+  let copyFailure: { error: unknown } | null = null;
+  try {
+    await keepUnreadableAnswerAside();
+  } catch (error) {
+    copyFailure = { error };
+  }
   await keyValueStore.setItem(USAGE_DATA_COLLECTION_CONSENT_KEY, JSON.stringify(consent));
   await keyValueStore.removeItem(USAGE_DATA_COLLECTION_DISABLED_KEY);
+  if (copyFailure) onCopyFailed?.(copyFailure.error);
 }
 
 export async function clearUsageDataCollectionConsentForDebug(): Promise<void> {
@@ -180,14 +198,18 @@ export function shouldRequestUsageDataCollectionConsentForStatus(
   return status === 'target' || (status === 'initialSetupTarget' && initialSetup);
 }
 
+/*
+ * A stored value that cannot be read may have been her "no": she is asked again, set up or not,
+ * and nothing is collected until she answers.
+ */
 export async function shouldRequestUsageDataCollectionConsent(
   options: UsageDataCollectionRequestOptions = {},
 ): Promise<boolean> {
-  const consent = await getUsageDataCollectionConsent();
+  const { answer, unreadable } = await readStored();
   return shouldRequestUsageDataCollectionConsentForStatus(
     getCurrentUsageDataCollectionRegionStatus(),
-    consent,
-    options,
+    answer,
+    unreadable ? { ...options, initialSetup: true } : options,
   );
 }
 
@@ -204,9 +226,14 @@ export async function isUsageDataCollectionEnabled(): Promise<boolean> {
   return isUsageDataCollectionEnabledForStatus(getCurrentUsageDataCollectionRegionStatus(), consent);
 }
 
-/** Gives users who finished their setup before the question existed the answer they had by default. */
+/**
+ * Gives users who finished their setup before the question existed the answer they had by default.
+ * Only when nothing at all is stored: a stored value that cannot be read is never settled by the
+ * region rule, she is asked instead.
+ */
 export async function preserveExistingUsageDataCollectionSetting(): Promise<void> {
-  if ((await getUsageDataCollectionConsent()) !== null) return;
+  const { answer, unreadable } = await readStored();
+  if (answer !== null || unreadable) return;
   const allowed = isUsageDataCollectionEnabledForStatus(getLegacyUsageDataCollectionRegionStatus(), null);
   await saveUsageDataCollectionConsent(allowed ? 'allowed' : 'declined');
 }

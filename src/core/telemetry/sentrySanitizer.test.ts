@@ -152,8 +152,44 @@ describe('texts', () => {
       'restore_http_403:{"reason":"not_linked_partner","ownerUid":"Qm7"}',
       'restore_http_403:not_linked_partner',
     ],
+    ['a scheme after a hyphen begins a word', 'see -web+app://host/p?q', 'see -web+app://host'],
+    ['a scheme that starts with a digit is none', 'at 1ab://host/p', 'at 1ab://host/p'],
+    ['two addresses joined', 'a@b.example@c.example x.y@d.example', '[Filtered]@c.example [Filtered]'],
+    ['an address without a name of two letters at its end', 'ann@host.x', 'ann@host.x'],
+    ['a token after a hyphen', 'sent x-eyJhbGc.p.s', 'sent x-[Filtered]'],
+    ['a token head inside a word is none', 'sent x_eyJhbGc.p.s', 'sent x_eyJhbGc.p.s'],
+    ['a token with an empty middle part is none', 'eyJhbGc..s', 'eyJhbGc..s'],
   ])('%s', (_case, input, expected) => {
     expect(sanitizeSentryText(input)).toBe(expected);
+  });
+});
+
+describe('long texts', () => {
+  // A report can carry a text of this size without spaces; cleaning it must not stall the app.
+  const long = (unit: string) => unit.repeat(Math.ceil(100_000 / unit.length)).slice(0, 100_000);
+  it.each([
+    ['letters', long('abcdefghij')],
+    ['hex', long('0123456789abcdef')],
+    ['base64url', long('aZ09-_')],
+    ['dotted', long('a.')],
+    ['dashed', long('a-')],
+    ['joined with plus signs', long('a+')],
+    ['token heads joined by hyphens', long('eyJ-')],
+    ['token heads joined by dots', long('eyJ.').replace(/\.$/, '')],
+    ['at signs', long('a@')],
+    ['parse errors on one line', long('JSON Parse error: x ')],
+  ])('a 100,000-character text of %s is cleaned', (_kind, text) => {
+    const clean = sanitizeSentryText(text);
+    expect(typeof clean).toBe('string');
+    expect(clean.length).toBeLessThanOrEqual(text.length);
+  });
+
+  it.each([
+    ['an address after a long run', `${long('a')}@example.com`, '[Filtered]'],
+    ['a URL after a long dotted scheme', `${long('a.')}b://host/p?q=1`, `${long('a.')}b://host`],
+    ['a token after a long run', `x ${long('a-')}eyJhbGc.payload.sig tail`, `x ${long('a-')}[Filtered] tail`],
+  ])('%s is still found', (_case, text, expected) => {
+    expect(sanitizeSentryText(text)).toBe(expected);
   });
 });
 
@@ -194,6 +230,39 @@ describe('what she typed, and secrets, in extras and breadcrumbs', () => {
     });
     expect(sanitizeSentryExtra(typed)).toEqual(kept);
     expect(sanitizeSentryExtra(kept)).toEqual(kept);
+  });
+
+  it('removes values, contents, messages, inputs, PINs, API keys and account ids there too', () => {
+    const extra = {
+      value: '38.2',
+      content: 'after the run',
+      message: 'Shared with Ann',
+      errorMessage: 'Ann said no',
+      input: '1234',
+      pin: '1234',
+      apiKey: 'AIza',
+      ownerUid: 'Qm7',
+      partnerUid: 'Zx9',
+      accountId: 'acc1',
+      person: { name: 'Ann', message: 'hi' },
+      error: new TypeError('x'),
+      operation: 'save',
+    };
+    const kept = { person: {}, error: { name: 'TypeError', message: 'x' }, operation: 'save' };
+    const event = {
+      message: 'the event keeps its own message',
+      exception: { values: [{ type: 'TypeError', value: 'its own value too' }] },
+      extra,
+      breadcrumbs: [{ category: 'ui.input', message: 'typed', data: { value: 'Ann', input: 'x', at: 3 } }],
+    };
+    expect(sanitizeSentryEvent(event)).toEqual({
+      message: 'the event keeps its own message',
+      exception: { values: [{ type: 'TypeError', value: 'its own value too' }] },
+      extra: kept,
+      breadcrumbs: [{ category: 'ui.input', message: 'typed', data: { at: 3 } }],
+    });
+    // The send hook meets the cleaned extras again: the error keeps its kind and message.
+    expect(sanitizeSentryExtra(sanitizeSentryExtra(extra))).toEqual(kept);
   });
 });
 

@@ -4,7 +4,8 @@
  * removed with their values, URLs are cut to their origin, and in free text day keys, e-mail
  * addresses, ID tokens, the account id of a document path, what a JSON parse error quotes of the
  * text it read and all of a server's reply but its error code are blanked. Extras and breadcrumbs
- * also lose what stands under keys for names, labels, titles, texts and notes, and for secrets.
+ * also lose what stands under keys for names, labels, titles, texts, notes, values, contents,
+ * messages and inputs, for secrets (tokens, passwords, PINs, API keys) and for account ids.
  */
 
 export const SENTRY_FILTERED = '[Filtered]';
@@ -44,17 +45,21 @@ export const SENTRY_PERSONAL_DATA_KEY_PATTERNS: readonly RegExp[] = [
 ];
 
 /*
- * Keys that hold what she typed (a memo, a keyword's or a field's name, its label) or a secret (an
- * invitation's token, a password), in extras and breadcrumbs: what callers and the client hand over
+ * Keys that hold what she typed (a memo, a keyword's or a field's name, its label, what an input
+ * holds) or a secret (an invitation's token, a password, the lock's PIN, an API key), or name an
+ * account (hers, her partner's), in extras and breadcrumbs: what callers and the client hand over
  * there is the app's own records and controls. The event's own fields (the error's name, the
  * device's) are not touched.
  */
 export const SENTRY_USER_TEXT_KEY_PATTERNS: readonly RegExp[] = [
   // The whole key, its last word after a separator, or its last word in camel case ("fieldName").
-  /(?:^|[_.-])(?:name|label|title|text|note|description|comment)s?$/i,
-  /[a-z0-9](?:Name|Label|Title|Text|Note|Description|Comment)s?$/,
+  /(?:^|[_.-])(?:name|label|title|text|note|description|comment|value|content|message|input)s?$/i,
+  /[a-z0-9](?:Name|Label|Title|Text|Note|Description|Comment|Value|Content|Message|Input)s?$/,
+  /(?:^|[_.-])pins?$/i,
+  /[a-z0-9]Pins?$/,
   /token/i,
   /password|passcode|secret|credential|authorization/i,
+  /api[_-]?key|(?:owner|partner)[_-]?uid|account[_-]?id/i,
 ];
 
 export const SENTRY_REQUEST_KEY_PATTERNS: readonly RegExp[] = [
@@ -111,7 +116,12 @@ function readField(record: object, key: string): { ok: true; value: unknown } | 
 // ---------------------------------------------------------------------------------------------
 // URLs and texts
 
-const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi;
+// Each pattern below is run so that its work grows with the text's length, not with its square: a
+// report can carry a long text without spaces (a token, a dump), and the app has one thread.
+// A URL: a scheme that begins a word with a letter, "://", and everything up to a space, quote or
+// angle bracket. Found from each "://", the scheme read back from there.
+const SCHEME_CHAR = /[a-z0-9+.-]/i;
+const URL_REST = /[^\s"'<>]*/y;
 const WHOLE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(?:\/[^\r\n]*)?$/i;
 // The account id (or an invitation's id) after the collection in a document path, up to the next
 // slash, space or quote: users/<uid>, partnerShareViews/<owner uid>, partnerShareInvites/<id>.
@@ -128,14 +138,92 @@ const JSON_TOKEN_AND_EXCERPT =
   /\bUnexpected token [\s\S]{1,6}?, (?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
 const JSON_EXCERPT = /(^|[\s:(])(?:\.\.\.)?"[\s\S]{0,80}"(?:\.\.\.)? is not valid JSON/g;
 const JSON_TOKEN_AT_POSITION = /\bUnexpected token (?!\[Filtered\])\S+ in JSON at position/g;
-const JSON_PARSE_ERROR_QUOTE = /(JSON Parse error: [^"'\n]*?)["'][^\n]*/g;
+// A description never runs past the next such message, so no part of a line is read twice.
+const JSON_PARSE_ERROR_QUOTE = /(JSON Parse error: (?:(?!JSON Parse error: )[^"'\n])*?)["'][^\n]*/g;
 // Eight digits with no letter, digit or underscore next to them: a day key such as 20240115.
 const STANDALONE_EIGHT_DIGITS = /(^|[^A-Za-z0-9_])\d{8}(?![A-Za-z0-9_])/g;
 // A day key joined to a word ("key_20220206_x"): only what reads as a date, never part of a longer number.
 const JOINED_DAY_KEY = /(^|\D)(?:19|20)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?!\d)/g;
-const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-// A signed token: its header is base64url JSON, so it starts with "eyJ" ('{"'), then two more parts.
-const ID_TOKEN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// An e-mail address: its local part, "@", and a domain that ends in a name of two letters or more.
+// Found from each "@", the local part read back from there.
+const EMAIL_LOCAL_CHAR = /[A-Za-z0-9._%+-]/;
+const EMAIL_DOMAIN = /[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/y;
+// A signed token: its header is base64url JSON, so it starts with "eyJ" ('{"') at the start of a
+// word, then two more parts after dots. Read part by part over each run of such characters.
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
+
+/*
+ * Replaces what `find` finds, from the start of the text on: `find` is given where to look from and
+ * answers the next match (its start and end), or null when there is none.
+ */
+function replaceFound(
+  text: string,
+  find: (from: number) => { start: number; end: number } | null,
+  by: (found: string) => string,
+): string {
+  let result = '';
+  let copied = 0;
+  for (let found = find(0); found; found = find(found.end)) {
+    result += text.slice(copied, found.start) + by(text.slice(found.start, found.end));
+    copied = found.end;
+  }
+  return copied === 0 ? text : result + text.slice(copied);
+}
+
+const isWordChar = (char: string | undefined) => char !== undefined && /\w/.test(char);
+
+/*
+ * Read back from the mark (the "@" of an address, the "://" of a URL) over the characters the part
+ * before it may hold, not past `from` (the end of the last match): what stands before the mark. The
+ * characters read back stop at the mark before, so no character is read back twice.
+ */
+function readBack(text: string, mark: number, from: number, allowed: RegExp): number {
+  let start = mark;
+  while (start > from && allowed.test(text[start - 1]!)) start--;
+  return start;
+}
+
+function findUrl(text: string, from: number) {
+  for (let mark = text.indexOf('://', from); mark >= 0; mark = text.indexOf('://', mark + 1)) {
+    const run = readBack(text, mark, from, SCHEME_CHAR);
+    // The scheme begins at the first letter of the run that begins a word.
+    let start = run;
+    while (start < mark && !(/[a-z]/i.test(text[start]!) && !isWordChar(text[start - 1]))) start++;
+    if (start === mark) continue;
+    URL_REST.lastIndex = mark + 3;
+    URL_REST.exec(text);
+    return { start, end: URL_REST.lastIndex };
+  }
+  return null;
+}
+
+function findEmailAddress(text: string, from: number) {
+  for (let mark = text.indexOf('@', from); mark >= 0; mark = text.indexOf('@', mark + 1)) {
+    const start = readBack(text, mark, from, EMAIL_LOCAL_CHAR);
+    if (start === mark) continue;
+    EMAIL_DOMAIN.lastIndex = mark + 1;
+    if (EMAIL_DOMAIN.exec(text)) return { start, end: EMAIL_DOMAIN.lastIndex };
+  }
+  return null;
+}
+
+function findIdToken(text: string, from: number) {
+  TOKEN_RUN.lastIndex = from;
+  for (let run = TOKEN_RUN.exec(text); run; run = TOKEN_RUN.exec(text)) {
+    const parts = run[0].split('.');
+    let offset = run.index;
+    for (let i = 0; i + 2 < parts.length; offset += parts[i]!.length + 1, i++) {
+      const part = parts[i]!;
+      // "eyJ" at the start of the part, or after a hyphen in it: where a word begins.
+      let at = part.indexOf('eyJ');
+      while (at > 0 && part[at - 1] !== '-') at = part.indexOf('eyJ', at + 1);
+      if (at < 0 || parts[i + 1]!.length === 0) continue;
+      const end = offset + part.length + 1 + parts[i + 1]!.length + 1 + parts[i + 2]!.length;
+      return { start: offset + at, end };
+    }
+  }
+  return null;
+}
 
 /** The authority without the user information before its last "@". */
 export function sanitizeSentryUrlOrigin(authority: string): string {
@@ -155,7 +243,7 @@ export function sanitizeSentryUrl(url: string): string {
 /** The code a server's reply carries: the bare reply, or a code field of a JSON one; else none. */
 function serverErrorCode(reply: string): string | null {
   const bare = reply.trim();
-  if (SERVER_ERROR_CODE.test(bare) && bare.length <= 64) return bare;
+  if (bare.length <= 64 && SERVER_ERROR_CODE.test(bare)) return bare;
   let parsed: unknown;
   try {
     parsed = JSON.parse(bare);
@@ -194,10 +282,19 @@ function dropJsonParseExcerpts(text: string): string {
 }
 
 export function sanitizeSentryText(text: string): string {
-  return dropJsonParseExcerpts(cutServerReply(text))
-    .replace(URL_IN_TEXT, (url) => sanitizeSentryUrl(url))
-    .replace(ID_TOKEN, SENTRY_FILTERED)
-    .replace(EMAIL_ADDRESS, SENTRY_FILTERED)
+  let clean = dropJsonParseExcerpts(cutServerReply(text));
+  clean = replaceFound(clean, (from) => findUrl(clean, from), sanitizeSentryUrl);
+  clean = replaceFound(
+    clean,
+    (from) => findIdToken(clean, from),
+    () => SENTRY_FILTERED,
+  );
+  clean = replaceFound(
+    clean,
+    (from) => findEmailAddress(clean, from),
+    () => SENTRY_FILTERED,
+  );
+  return clean
     .replace(ACCOUNT_DOCUMENT_PATH, (_match, collection: string) => `${collection}/${SENTRY_FILTERED}`)
     .replace(STANDALONE_EIGHT_DIGITS, (_match, before: string) => `${before}${SENTRY_FILTERED}`)
     .replace(JOINED_DAY_KEY, (_match, before: string) => `${before}${SENTRY_FILTERED}`);
@@ -232,8 +329,11 @@ function sanitizeError(error: Error, depth: number, walk: Walk): SentryRecord {
 
 /*
  * An error value leaves as a record of its name and message, which a second pass (the send hook
- * after `sendError`) meets again: its name is the error's kind, not a text of hers.
+ * after `sendError`) meets again: its name is the error's kind ("TypeError", "FirebaseError"), not
+ * a text of hers, and its message has had the text rules. Any other record keeps neither.
  */
+const ERROR_KIND = /^[A-Z][A-Za-z0-9]*(?:Error|Exception)$|^Error$/;
+
 function isErrorDescription(record: SentryRecord): boolean {
   const keys = Object.keys(record);
   const name = readField(record, 'name');
@@ -241,9 +341,12 @@ function isErrorDescription(record: SentryRecord): boolean {
     keys.includes('message') &&
     keys.every((key) => key === 'name' || key === 'message' || key === 'stack') &&
     name.ok &&
-    typeof name.value === 'string'
+    typeof name.value === 'string' &&
+    ERROR_KIND.test(name.value)
   );
 }
+
+const keepErrorDescription = (field: string) => field === 'name' || field === 'message';
 
 function strip(value: Sanitized): unknown {
   return value === REMOVED ? undefined : value;
@@ -302,8 +405,8 @@ function general(value: unknown, key: string | undefined, depth: number, outer: 
   if (Array.isArray(value)) return descend(value, depth, walk, () => sanitizeList(value, depth, walk, general));
   if (isSentryErrorValue(value)) return descend(value, depth, walk, () => sanitizeError(value, depth, walk));
   if (!isSentryRecord(value)) return SENTRY_FILTERED;
-  const keepName = isErrorDescription(value) ? (field: string) => field === 'name' : undefined;
-  return descend(value, depth, walk, () => sanitizeEntries(value, depth, walk, general, keepName));
+  const keep = isErrorDescription(value) ? keepErrorDescription : undefined;
+  return descend(value, depth, walk, () => sanitizeEntries(value, depth, walk, general, keep));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -334,7 +437,8 @@ function breadcrumb(value: unknown, depth: number, outer: Walk): Sanitized {
   if (!isSentryRecord(value)) return general(value, undefined, depth, walk);
   return descend(value, depth, walk, () => {
     const { data, ...rest } = value;
-    const result = sanitizeEntries(rest, depth, walk, general);
+    // The breadcrumb's own message is the app's (the text rules clean it); one in its data is not.
+    const result = sanitizeEntries(rest, depth, walk, general, (field) => field === 'message');
     if (data !== undefined && data !== null) {
       const cleanData = request(data, undefined, depth + 1, walk);
       if (cleanData !== REMOVED) result.data = cleanData;

@@ -14,6 +14,9 @@ export { coverWindows, useWindowsCovered } from './windows';
  */
 export const screenCover: ScreenCoverService = {
   hideAllBut: () => holdAlerts(),
+  // The platform takes its picture of the app once the app's state has changed: the cover is drawn by then.
+  coverAtOnce: () => undefined,
+  dropEarlyCover: () => undefined,
 };
 
 /** The phones draw a cover in the app's own window, where it stands: nothing to lift it into. */

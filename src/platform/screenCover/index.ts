@@ -81,7 +81,26 @@ function keepTabInside(kept: Node[]): () => void {
   return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
+/*
+ * React draws a cover in a task after the one that asked for it, and the browser may paint a frame
+ * in between: the picture a task switcher takes as the page goes hidden. So the page's own layer is
+ * put up at once, in the very task that hid the page, and stands until React's cover is in.
+ */
+let earlyCover: HTMLElement | null = null;
+
 export const screenCover: ScreenCoverService = {
+  coverAtOnce(color, testID) {
+    if (earlyCover?.isConnected || typeof document === 'undefined' || !document.body) return;
+    earlyCover = document.createElement('div');
+    Object.assign(earlyCover.style, LAYER_STYLE, { backgroundColor: color });
+    earlyCover.setAttribute('data-testid', testID);
+    earlyCover.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(earlyCover);
+  },
+  dropEarlyCover() {
+    earlyCover?.remove();
+    earlyCover = null;
+  },
   hideAllBut(keep) {
     if (typeof document === 'undefined' || !document.body) return () => undefined;
     const kept = (Array.isArray(keep) ? keep : [keep]).filter(

@@ -11,6 +11,13 @@ export interface ScreenCoverService {
    * up. Covers may overlap: a part stays hidden while any cover holds it.
    */
   hideAllBut(keep: unknown): () => void;
+  /**
+   * Puts an opaque layer of `color` over everything at once, before the app's own cover is drawn,
+   * so that the next frame shows no records. It stays until `dropEarlyCover`.
+   */
+  coverAtOnce(color: string, testID: string): void;
+  /** Takes the layer of `coverAtOnce` away: the app's cover has taken its place, or is called off. */
+  dropEarlyCover(): void;
 }
 
 /**
