@@ -4,14 +4,14 @@ import { type GestureType, GestureDetector } from 'react-native-gesture-handler'
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Sortable from 'react-native-sortables';
 
-import { interactions } from '.';
-import { getColorTheme } from '../../components';
-import { BottomSheetModal } from '../../components/sheet/BottomSheetModal';
-import { SortableList } from '../../components/sortable/SortableList';
-import { DEFAULT_USER_STATE, saveAppLockPasscode, toDateFromDateKey } from '../../core';
-import { DateModalCarousel } from '../../dayRecord/components/DateModalCarousel';
-import { AppLockModal } from '../../shell/AppLockModal';
-import { secureStoreTestHandle } from '../secureStore';
+import { AppLockModal } from './AppLockModal';
+import { getColorTheme } from '../components';
+import { BottomSheetModal } from '../components/sheet/BottomSheetModal';
+import { SortableList } from '../components/sortable/SortableList';
+import { DEFAULT_USER_STATE, saveAppLockPasscode, toDateFromDateKey } from '../core';
+import { DateModalCarousel } from '../dayRecord';
+import { interactions } from '../platform/interactions';
+import { secureStoreTestHandle } from '../platform/secureStore';
 
 /*
  * Each gesture and movement the user makes holds deferred work back while it runs, and lets it go
