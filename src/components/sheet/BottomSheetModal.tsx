@@ -326,6 +326,7 @@ export function BottomSheetModal({
           testID="sheet-backdrop"
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
