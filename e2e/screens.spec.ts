@@ -557,6 +557,14 @@ const DYNAMIC_TITLES: Record<string, string> = {
 const TOLD: Record<string, (page: Page, who: Who) => Promise<void>> = {
   Home: async (page, who) => {
     if (who !== 'owner') return;
+    const summary = page.getByRole('button', { name: english('homeSettingScreen.summarySection'), exact: true });
+    await expectToggled(summary, 'aria-expanded', 'true');
+    await page.getByTestId('mark-filter-button').click();
+    await expectToggled(page.getByRole('switch', { name: KEYWORD.name, exact: true }), 'aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: english('homeScreen.memoAndOthers') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(page.getByTestId('unread-dot')).toBeVisible();
     await expect(
       page.getByRole('button', {
@@ -578,14 +586,6 @@ const TOLD: Record<string, (page: Page, who: Who) => Promise<void>> = {
       await expect(page.getByTestId(id), id).toHaveAccessibleName(name);
     }
     await expect(page.getByRole('button', { name: /, Around Ovulation$/ }).first()).toBeAttached();
-    const summary = page.getByRole('button', { name: english('homeSettingScreen.summarySection'), exact: true });
-    await expectToggled(summary, 'aria-expanded', 'true');
-    await page.getByTestId('mark-filter-button').click();
-    await expectToggled(page.getByRole('switch', { name: KEYWORD.name, exact: true }), 'aria-checked', 'true');
-    await expect(page.getByRole('switch', { name: english('homeScreen.memoAndOthers') })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
     // A custom-field box of the day editor is heard with the value it shows.
     await page
       .getByRole('button', { name: /, Today(, |$)/ })
