@@ -4,7 +4,7 @@ import { enter, expectFilledDots, seed, setUpUser } from './appStorage';
 
 async function openAppLockSetup(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
   await page.getByRole('button', { name: /^App Lock/ }).click();
   await expect(page.getByRole('heading', { name: 'App Lock', exact: true })).toBeVisible();
   await page.getByRole('switch', { name: 'App Lock' }).click();

@@ -88,7 +88,7 @@ for (const theme of [
     // The date field stands in the dialog's colours, its calendar in the scheme's face.
     await seed(page, { user: JSON.stringify(setUpUser(theme.user)) });
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
     await page.getByRole('button', { name: /^Pause Periods/ }).click();
     await page.getByRole('button', { name: 'Add Pause Period' }).click();
     await page.getByRole('button', { name: /^Start/ }).click();

@@ -76,7 +76,7 @@ test('"Today" comes back from another month, and the settings button opens Setti
   // Once the pager has come to rest, a slide that was to go on would have moved it.
   await untilAtRest(page.getByTestId('calendar-page-202605'));
   await expect(page.getByTestId('calendar-page-202605')).toBeInViewport({ ratio: 0.99 });
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 });
 
@@ -130,7 +130,7 @@ for (const predictionSummaryOn of [false, true]) {
     });
     await page.goto('/');
     await expect(page.getByTestId('calendar-page-202605')).toBeVisible();
-    for (const name of ['Today', 'Data', 'Settings']) {
+    for (const name of ['Today', 'Data', /^Settings(, |$)/]) {
       await expectInWindowAndUncovered(page.getByRole('button', { name, exact: true }));
     }
     const mark = (await page.getByTestId('home-sharing-mark').boundingBox())!;

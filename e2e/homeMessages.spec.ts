@@ -66,6 +66,14 @@ test.describe('the home sheets in the gallery', () => {
   test('the message sheet opens from the banner and reports each way out', async ({ page }) => {
     await page.getByRole('button', { name: 'A message is waiting' }).click();
     await expect(page.getByText('A message for you')).toBeVisible();
+    // A screen reader meets a dialog named by the title, with one way out of its own: the dimmed
+    // area around it takes taps only, neither keys nor a name.
+    const sheet = page.getByRole('dialog', { name: 'A message for you', exact: true });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toHaveCount(1);
+    const backdrop = page.getByTestId('sheet-backdrop');
+    await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+    expect(await backdrop.evaluate((element) => (element as HTMLElement).tabIndex)).toBe(-1);
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(last(page)).toHaveText('Last: messageSkip: gallery-message');
     await expect(page.getByText('A message for you')).toHaveCount(0);
@@ -110,6 +118,9 @@ test.describe('the home sheets in the gallery', () => {
     await expect(last(page)).toHaveText('Last: reviewOk');
     await expect(page.getByText('Please leave a review for Mirvela.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Open survey sheet' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Please fill out the survey to help us improve Mirvela.' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Not Now', exact: true }).click();
     await expect(last(page)).toHaveText('Last: questionnaireSkip');
     await page.getByRole('button', { name: 'Open survey sheet' }).click();

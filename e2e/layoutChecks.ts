@@ -111,3 +111,22 @@ export async function memoBoxOutOfTheAppLook(input: Locator, borderColor: string
   if (!drawn.outline.startsWith('none')) faults.push(`the browser's focus ring (${drawn.outline})`);
   return faults;
 }
+
+/**
+ * Toggles and tabs that do not tell their state the way a browser exposes it: a switch, checkbox or
+ * radio drawn by the app without `aria-checked`, a tab without `aria-selected`. The browser's own
+ * inputs carry their state themselves.
+ */
+export async function untoldStates(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="switch"], [role="checkbox"], [role="radio"], [role="tab"]')]
+      .filter((element) => !(element instanceof HTMLInputElement) && !element.closest('[aria-hidden="true"], [inert]'))
+      .flatMap((element) => {
+        const role = element.getAttribute('role')!;
+        const attribute = role === 'tab' ? 'aria-selected' : 'aria-checked';
+        if (element.hasAttribute(attribute)) return [];
+        const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 30) || role;
+        return [`${role} ${name} has no ${attribute}`];
+      }),
+  );
+}

@@ -21,7 +21,7 @@ const dayKey = (date: Date) => inputValue(date).replace(/-/g, '');
 
 async function openPauses(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
   await page.getByRole('button', { name: /^Pause Periods/ }).click();
   await expect(page.getByRole('heading', { name: 'Pause Periods', exact: true })).toBeVisible();
 }

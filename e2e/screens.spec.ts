@@ -3,9 +3,10 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import axe from 'axe-core';
 
 import { month, seed, setUpUser, T } from './appStorage';
-import { memoBoxOutOfTheAppLook, selectsOutOfTheAppLook } from './layoutChecks';
+import { memoBoxOutOfTheAppLook, selectsOutOfTheAppLook, untoldStates } from './layoutChecks';
 import { groups as englishGroups } from '../src/localization/en';
 import {
+  APP_NAME,
   DATA_ROUTES,
   INITIAL_NOTIFICATION_SETTING_ROUTES,
   INITIAL_SETTINGS_ROUTES,
@@ -23,7 +24,8 @@ import {
  * Every screen the app has, opened by its browser path at a phone's size in the default theme and a
  * dark one, for an owner with records this month and for a partner. Each screen is first known to be
  * the route's own by what it draws itself, then checked with axe for names, roles, text contrast and
- * hidden-but-focusable content, and for controls drawn outside the window.
+ * hidden-but-focusable content, for controls drawn outside the window, for the page's title and for
+ * what a screen reader hears of its toggles, tabs and expanders.
  */
 
 const STACKS: [string, readonly RouteDefinition[]][] = [
@@ -92,6 +94,7 @@ const RULES = [
   'aria-hidden-focus',
   'aria-input-field-name',
   'aria-meter-name',
+  'aria-prohibited-attr',
   'aria-progressbar-name',
   'aria-required-attr',
   'aria-required-children',
@@ -103,6 +106,8 @@ const RULES = [
   'aria-valid-attr-value',
   'button-name',
   'color-contrast',
+  'document-title',
+  'empty-heading',
   'image-alt',
   'input-button-name',
   'input-image-alt',
@@ -520,10 +525,120 @@ async function expectOwnScreen(page: Page, screen: Screen, who: Who) {
       `${screen.path}'s title`,
     ).toBeVisible();
   }
+  await expect(page, `${screen.path}'s document title`).toHaveTitle(documentTitle(screen));
   for (const sign of shows) await expect(shown(sign), `${screen.path} shows its own screen`).toBeVisible();
   for (const sign of lacks) {
     await expect(sign.filter({ visible: true }), `${screen.path} is not its twin`).toHaveCount(0);
   }
+}
+
+/** The title a browser shows for the route: its header's, the texts a screen without one leads with, or the app's name. */
+function documentTitle(screen: Screen): string {
+  const dynamic = DYNAMIC_TITLES[screen.route];
+  if (dynamic) return dynamic;
+  const definition = screen.definition;
+  if (!definition) return APP_NAME;
+  if (definition.pageTitleKeys) return definition.pageTitleKeys.map(english).join(' / ');
+  return headerTitle(definition) ?? APP_NAME;
+}
+
+// Screens titled by what they show rather than by the route table.
+const DYNAMIC_TITLES: Record<string, string> = {
+  DataKeyword: KEYWORD.name,
+  DataCustomField: FIELD.name,
+  ConfigurationGuide: english('configurationGuides.symptoms.title'),
+};
+
+/**
+ * What a screen reader is told beyond axe's rules, on the screens that draw it: the state of a
+ * switch, a checkbox, a tab and an expander as the browser exposes it, before and after a tap (each
+ * tapped back), names that tell like controls apart, and the named parts of the home.
+ */
+const TOLD: Record<string, (page: Page, who: Who) => Promise<void>> = {
+  Home: async (page, who) => {
+    if (who !== 'owner') return;
+    const summary = page.getByRole('button', { name: english('homeSettingScreen.summarySection'), exact: true });
+    await expectToggled(summary, 'aria-expanded', 'true');
+    await page.getByTestId('mark-filter-button').click();
+    await expectToggled(page.getByRole('switch', { name: KEYWORD.name, exact: true }), 'aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: english('homeScreen.memoAndOthers') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('unread-dot')).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: `${english('screenTitles.Settings')}, ${english('homeScreen.unreadNews')}`,
+        exact: true,
+      }),
+    ).toBeVisible();
+    // The summary's three blocks are each heard as one element under its spoken label.
+    const blocks: [string, RegExp][] = [
+      ['summary-cycle-value', /^Day \d+ /],
+      [
+        'summary-next-period',
+        new RegExp(`^${english('summary.nextPeriodExpectedDate')}|^${english('summary.periodExpectedDate')}`),
+      ],
+      ['summary-next-ovulation', new RegExp(`^${english('summary.ovulationExpectedDate')} `)],
+    ];
+    for (const [id, name] of blocks) {
+      await expect(page.getByTestId(id), id).toHaveRole('img');
+      await expect(page.getByTestId(id), id).toHaveAccessibleName(name);
+    }
+    await expect(page.getByRole('button', { name: /, Around Ovulation$/ }).first()).toBeAttached();
+    // A custom-field box of the day editor is heard with the value it shows.
+    await page
+      .getByRole('button', { name: /, Today(, |$)/ })
+      .first()
+      .click();
+    await expect(
+      page.getByRole('button', { name: `${FIELD.name}, 60.0 ${FIELD.unit}`, exact: true }).first(),
+    ).toBeVisible();
+  },
+  DataHome: async (page) => {
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const byField = page.getByRole('tab', { name: english('dataScreen.byField') });
+    await expect(byField).toHaveAttribute('aria-selected', 'false');
+    await byField.click();
+    await expect(byField).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  },
+  StartAgreement: async (page) => {
+    await expectToggled(
+      page.getByRole('checkbox', { name: english('startScreen.tosAgreement') }),
+      'aria-checked',
+      'false',
+    );
+  },
+  Donation: async (page) => {
+    const names = await namesOf(page.getByRole('button', { name: english('donationScreen.donate') }));
+    expect(names).toHaveLength(3);
+    expect(new Set(names).size, names.join(' | ')).toBe(3);
+  },
+  NewNotificationSetting: (page) => selectsNamedApart(page),
+  NotificationSettingEdit: (page) => selectsNamedApart(page),
+  NewPartnerNotificationSetting: (page) => selectsNamedApart(page),
+};
+
+/** The control says the state, a tap turns it, and a second tap turns it back. */
+async function expectToggled(control: Locator, attribute: string, first: 'true' | 'false') {
+  const second = first === 'true' ? 'false' : 'true';
+  await expect(control).toHaveAttribute(attribute, first);
+  await control.click();
+  await expect(control).toHaveAttribute(attribute, second);
+  await control.click();
+  await expect(control).toHaveAttribute(attribute, first);
+}
+
+const namesOf = (controls: Locator) =>
+  controls.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+
+/** The reminder form's selects each have a name of their own. */
+async function selectsNamedApart(page: Page) {
+  const names = await namesOf(page.locator('select'));
+  expect(names.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(names).size, names.join(' | ')).toBe(names.length);
 }
 
 async function check(page: Page, screen: Screen, who: Who) {
@@ -549,7 +664,11 @@ async function check(page: Page, screen: Screen, who: Who) {
         )
         .join(' | ')}`,
   );
-  return { violations, outside: await controlsOutsideWindow(page), look: await selectsOutOfTheAppLook(page) };
+  const outside = await controlsOutsideWindow(page);
+  const look = await selectsOutOfTheAppLook(page);
+  const untold = await untoldStates(page);
+  await TOLD[screen.route]?.(page, who);
+  return { violations, outside, look, untold };
 }
 
 // Screens split into groups, so that the workers share them.
@@ -576,16 +695,20 @@ for (const theme of THEMES) {
                 customFields: [FIELD],
                 notificationSettings: [REMINDER],
                 pillReminders: [PILL],
+                predictionSummaryOn: true,
+                ovulationOn: true,
+                ovulationAroundRangeOn: true,
                 ...theme.user,
               })
             : setUpUser({ partnerMode: PARTNER_MODE, ...theme.user });
         await seed(page, { user: JSON.stringify(user), ...(who === 'owner' ? ownerEntries() : {}) });
         const faults: string[] = [];
         for (const screen of group) {
-          const { violations, outside, look } = await check(page, screen, who);
+          const { violations, outside, look, untold } = await check(page, screen, who);
           for (const violation of violations) faults.push(`${screen.path} ${violation}`);
           for (const control of outside) faults.push(`${screen.path} outside the window: ${control}`);
           for (const fault of look) faults.push(`${screen.path} select not in the app's look: ${fault}`);
+          for (const fault of untold) faults.push(`${screen.path} state not told: ${fault}`);
         }
         expect(faults).toEqual([]);
       });

@@ -10,7 +10,7 @@ const row = (page: Page, title: string) => page.getByRole('button', { name: new 
 
 async function openSettings(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 }
 

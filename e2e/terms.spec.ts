@@ -45,7 +45,7 @@ test('reviewing records only keeps the screen away until the app starts again', 
   await expect(page.getByRole('heading', { name: 'Revision to the Rules' })).toHaveCount(0);
 
   const checked = await servedCount(page, '/api/app-info');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

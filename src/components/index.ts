@@ -74,6 +74,7 @@ export {
 } from './buttons/Buttons';
 export { NavBackButton, NavCloseButton, NavDoneButton, NavTrashButton } from './buttons/NavButtons';
 export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
+export { selectedButtonState } from './buttons/selectedState';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
 export { useAlertLook, usePickerLook } from './dialog/alertLook';

@@ -103,4 +103,21 @@ describe('the custom form', () => {
     await press(screen.getByTestId('custom-field-took'));
     expect(lastReport()).toEqual({ took: null });
   });
+
+  it('names each box with the value it shows, and a log field without times as a ticked box', async () => {
+    renderForm([
+      ['pills', 2],
+      ['mood', ['tired', 'calm']],
+      ['took', 1000],
+    ]);
+    expect(screen.getByRole('button', { name: 'Pills, 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mood, Tired / Calm' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Took it', checked: true })).toBeTruthy();
+  });
+
+  it('names an empty box by its field alone, and a log field without an entry as not ticked', () => {
+    renderForm([]);
+    expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Took it', checked: false })).toBeTruthy();
+  });
 });

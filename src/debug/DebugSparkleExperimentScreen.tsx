@@ -28,7 +28,7 @@ export function StepButton({ title, disabled, onPress }: { title: string; disabl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.step, disabled ? styles.stepDisabled : null]}
       onPress={onPress}

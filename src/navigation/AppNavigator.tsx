@@ -19,6 +19,7 @@ import {
   logAnalyticsEvent,
   saveUser,
   sendError,
+  useLocale,
   useUserState,
 } from '../core';
 import { getActiveRouteName, navigationRef, resetNavigation } from '../routing';
@@ -31,6 +32,7 @@ import {
 } from './neighbours';
 import {
   DATA_ROUTES,
+  getDocumentTitle,
   INITIAL_NOTIFICATION_SETTING_ROUTES,
   INITIAL_SETTINGS_ROUTES,
   NEW_NOTIFICATION_SETTING_ROUTES,
@@ -292,6 +294,15 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
   const { user, setUser } = useUserState();
   const initialState = useMemo(() => initialNavigationStateFor(initialRoute), [initialRoute]);
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  const { i18n } = useLocale();
+  // A browser tab shows the screen's title; a new language gives a new formatter, which retitles it.
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: string }, route?: { name: string }) =>
+        getDocumentTitle(options?.title, route?.name, i18n.t),
+    }),
+    [i18n],
+  );
   const screenListeners = useTransitionInteractions();
   const lastRouteName = useRef<string | undefined>(undefined);
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
@@ -328,6 +339,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
       initialState={initialState}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={() => {
         setNavigationReady(true);

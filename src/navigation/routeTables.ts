@@ -15,6 +15,11 @@ export interface RouteDefinition {
   small?: boolean;
   /** Step suffix joined to the title with a blank ("1/2"). */
   titleSuffix?: string;
+  /**
+   * The page's title where its header has none: catalogue keys of the texts the screen leads with,
+   * joined by " / ". A browser shows it as the document's title; without either, the app's name.
+   */
+  pageTitleKeys?: readonly string[];
   headerShown?: boolean;
   /** The stack gives no left button. */
   noLeftButton?: boolean;
@@ -228,8 +233,19 @@ const INITIAL_SETTINGS_TITLE = 'screenTitles.InitialSettings';
 
 export const START_ROUTES: readonly RouteDefinition[] = [
   { name: 'StartHome', screen: 'StartScreen', headerShown: false },
-  { name: 'StartAgreement', screen: 'StartAgreementScreen', fixedTitle: '' },
-  { name: 'UsageDataConsent', screen: 'UsageDataConsentScreen', headerShown: false, gestureEnabled: false },
+  {
+    name: 'StartAgreement',
+    screen: 'StartAgreementScreen',
+    fixedTitle: '',
+    pageTitleKeys: ['startScreen.tos', 'startScreen.privacyPolicy'],
+  },
+  {
+    name: 'UsageDataConsent',
+    screen: 'UsageDataConsentScreen',
+    headerShown: false,
+    gestureEnabled: false,
+    pageTitleKeys: ['usageDataConsentScreen.title'],
+  },
   {
     name: 'CsvImport',
     screen: 'CsvImportScreen',
@@ -273,10 +289,12 @@ export const PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES: readonly RouteDefiniti
   },
 ];
 
+const TERMS_AGREEMENT_PAGE = { headerShown: false, pageTitleKeys: ['termsAgreementScreen.termsUpdate'] } as const;
+
 export const TERMS_AGREEMENT_ROUTES: readonly RouteDefinition[] = [
-  { name: 'Both', screen: 'TermsAgreementScreen', headerShown: false, initialParams: { target: 'both' } },
-  { name: 'Terms', screen: 'TermsAgreementScreen', headerShown: false, initialParams: { target: 'terms' } },
-  { name: 'Privacy', screen: 'TermsAgreementScreen', headerShown: false, initialParams: { target: 'privacy' } },
+  { name: 'Both', screen: 'TermsAgreementScreen', ...TERMS_AGREEMENT_PAGE, initialParams: { target: 'both' } },
+  { name: 'Terms', screen: 'TermsAgreementScreen', ...TERMS_AGREEMENT_PAGE, initialParams: { target: 'terms' } },
+  { name: 'Privacy', screen: 'TermsAgreementScreen', ...TERMS_AGREEMENT_PAGE, initialParams: { target: 'privacy' } },
 ];
 
 export const DATA_ROUTES: readonly RouteDefinition[] = [
@@ -321,3 +339,34 @@ export const ROOT_ROUTE_NAMES = [
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
+
+/** The app's name: the browser's title for a page that has no title of its own (the home). */
+export const APP_NAME = 'Mirvela';
+
+const TITLED_PAGES = new Map(
+  [
+    SETTINGS_ROUTES,
+    START_ROUTES,
+    INITIAL_SETTINGS_ROUTES,
+    INITIAL_NOTIFICATION_SETTING_ROUTES,
+    PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES,
+    TERMS_AGREEMENT_ROUTES,
+    DATA_ROUTES,
+    NEW_NOTIFICATION_SETTING_ROUTES,
+    NEW_PILL_REMINDER_SETTING_ROUTES,
+    QUESTIONNAIRE_ROUTES,
+  ]
+    .flatMap((routes) => routes)
+    .flatMap((route) => (route.pageTitleKeys ? [[route.name, route.pageTitleKeys] as const] : [])),
+);
+
+/** The document's title of a page: its header's title, else the texts it leads with, else the app's name. */
+export function getDocumentTitle(
+  headerTitle: string | undefined,
+  routeName: string | undefined,
+  t: (key: string) => string,
+): string {
+  if (headerTitle) return headerTitle;
+  const keys = routeName === undefined ? undefined : TITLED_PAGES.get(routeName);
+  return keys ? keys.map((key) => t(key)).join(' / ') : APP_NAME;
+}

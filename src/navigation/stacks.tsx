@@ -97,7 +97,8 @@ function createStack(config: StackConfig): ComponentType {
           else headerLeft = backButton(ctx);
           return {
             title: getRouteTitle(definition, i18n.t, route.params),
-            headerTitle: ({ children }) => <HeaderTitle style={titleStyle}>{children}</HeaderTitle>,
+            // A header without a title draws none, rather than an empty heading.
+            headerTitle: ({ children }) => (children ? <HeaderTitle style={titleStyle}>{children}</HeaderTitle> : null),
             headerLeft,
             headerShown: definition.headerShown ?? true,
             headerStyle: { backgroundColor: colors.header, shadowColor: 'transparent', elevation: 0 },

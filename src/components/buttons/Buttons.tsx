@@ -113,7 +113,8 @@ export function PrimaryActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: processing }}
+      aria-disabled={disabled}
+      aria-busy={processing}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -170,7 +171,7 @@ export function SettingActionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[rowStyle, disabled ? styles.dimmed : null, style]}

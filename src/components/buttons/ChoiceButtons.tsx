@@ -33,7 +33,6 @@ export function RadioItem<T>({ title, value, on, onSelect, style, radioStyle, te
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: on, checked: on }}
       aria-checked={on}
       onPress={() => onSelect(value)}
       style={[styles.radioRow, style]}

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { createSheetPresence } from './sheetPresence';
-import { COLOR, useLocale } from '../../core';
+import { COLOR } from '../../core';
 import { device } from '../../platform/device';
 import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import { WindowCover } from '../dialog/Overlay';
@@ -157,6 +157,8 @@ export interface BottomSheetModalProps {
   darkBackdropColor?: string | null;
   openDuration?: number | null;
   closeDuration?: number | null;
+  /** What a screen reader calls the sheet: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -173,13 +175,13 @@ export function BottomSheetModal({
   darkBackdropColor,
   openDuration: openDurationProp,
   closeDuration: closeDurationProp,
+  accessibilityLabel,
   testID,
 }: BottomSheetModalProps) {
   const hiddenTranslateY = hiddenTranslateYProp ?? VALUES.defaultHiddenTranslateY;
   const openDuration = openDurationProp ?? VALUES.defaultOpenDuration;
   const closeDuration = closeDurationProp ?? VALUES.defaultCloseDuration;
   const dark = useColorSchemeWithDebounce() === 'dark';
-  const { i18n } = useLocale();
   const targetBackdropOpacity = dark
     ? (darkBackdropOpacity ?? VALUES.defaultDarkBackdropOpacity)
     : (lightBackdropOpacity ?? VALUES.defaultLightBackdropOpacity);
@@ -307,13 +309,26 @@ export function BottomSheetModal({
 
   const size = computePanelSize(containerStyle, safeBottom);
   return (
-    <Modal transparent animationType="none" statusBarTranslucent onRequestClose={onCancel} visible>
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      visible
+      aria-label={accessibilityLabel}
+    >
       <GestureHandlerRootView style={styles.column} testID={testID}>
+        {/* A tap beside the sheet closes it; keys and screen readers close it by the sheet's own
+            buttons and the back action, so the dimmed area is no stop of theirs. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
           testID="sheet-backdrop"
-          accessibilityLabel={i18n.t('common.closeButton')}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <Animated.View
             pointerEvents="none"

@@ -161,8 +161,11 @@ describe('BottomSheetModal', () => {
     view.rerender(<Sheet visible onCancel={onCancel} />);
     expect(screen.getByText('Sheet content')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    // The dimmed area takes taps only: a screen reader is not offered it.
+    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    fireEvent.press(backdrop);
+    fireEvent.press(backdrop);
     expect(onCancel).toHaveBeenCalledTimes(2);
     // Asking does not close: the caller does, by turning visible off.
     expect(screen.getByText('Sheet content')).toBeTruthy();

@@ -104,7 +104,13 @@ export interface SortGripProps {
 export function SortGrip({ accessibilityLabel, onTouchStart, size = 16, style }: SortGripProps) {
   return (
     <Sortable.Handle style={[styles.grip, style]}>
-      <View accessibilityLabel={accessibilityLabel} testID="sort-grip" onTouchStart={onTouchStart}>
+      {/* The grip is a drawn mark; its role lets a browser keep its name. */}
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        testID="sort-grip"
+        onTouchStart={onTouchStart}
+      >
         <Image source={sortGripIcon} resizeMode="contain" style={{ width: size, height: size }} />
       </View>
     </Sortable.Handle>

@@ -11,6 +11,7 @@ import {
 import { DoneIcon } from './DoneIcon';
 import { Switch } from './Switch';
 import { COLOR } from '../../core';
+import { selectedButtonState } from '../buttons/selectedState';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
 import { useColorSchemeWithDebounce, useThemeTextStyle, useThemeViewStyle } from '../theme/colorScheme';
@@ -70,7 +71,7 @@ function CheckRow({ title, value, on, style, onPress, color }: SettingCheckRowPr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...selectedButtonState(on)}
       onPress={() => onPress?.(value)}
       style={[rowStyle, style]}
     >
@@ -118,7 +119,6 @@ export function CheckboxWithLabel({ label, on, style, checkboxStyle, textStyle, 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={() => onPress?.(!on)}
       style={[styles.checkboxLine, style]}

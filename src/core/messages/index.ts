@@ -6,6 +6,7 @@ import { device } from '../../platform/device';
 export type * from './types';
 export { createMessageEngine, fillPlaceholders } from './engine';
 export type { MessageEngine, MessageEngineSettings } from './engine';
+export { joinSpokenParts } from './spoken';
 export { defaultPluralRule, PLURAL_CATEGORIES, pluralRules, getPluralRule } from './plural';
 
 function readDeviceTag(): string {

@@ -46,7 +46,7 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={i18n.t('common.doneButton')}
-            accessibilityState={{ disabled: !canSubmit }}
+            aria-disabled={!canSubmit}
             disabled={!canSubmit}
             onPress={submit}
             style={[styles.done, canSubmit ? null : styles.disabled]}

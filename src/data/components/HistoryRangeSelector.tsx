@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text, useThemeTextStyle } from '../../components';
+import { selectedButtonState, Text, useThemeTextStyle } from '../../components';
 import { useLocale } from '../../core';
 import { PERIOD_HISTORY_RANGES, type PeriodHistoryRange } from '../periodHistory';
 
@@ -31,7 +31,7 @@ export function HistoryRangeSelector({ range, onSelect }: HistoryRangeSelectorPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: true }}
+      {...selectedButtonState(true)}
       onPress={open}
       style={styles.selector}
     >

@@ -115,12 +115,7 @@ const ListItemWithSpace = memo(function ListItemWithSpace({
   );
   if (!long) return body;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      aria-expanded={expanded}
-      onPress={() => onPress(yyyyMMdd, !expanded)}
-    >
+    <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={() => onPress(yyyyMMdd, !expanded)}>
       {body}
     </Pressable>
   );

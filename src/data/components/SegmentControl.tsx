@@ -31,7 +31,6 @@ export function SegmentControl({ items, onPressItem }: SegmentControlProps) {
           <Pressable
             key={item.id}
             role="tab"
-            accessibilityState={{ selected: item.isActive }}
             aria-selected={item.isActive}
             onPress={() => onPressItem(item.id)}
             style={[

@@ -7,6 +7,8 @@ import {
   type CustomFieldDefinition,
   getCustomFieldValueExpression,
   getCustomRecordValues,
+  getLanguageCodeOfTag,
+  joinSpokenParts,
   type KeywordDefinition,
   MAX_CUSTOM_RECORD_VALUES_PER_DAY,
   type MessageTranslator,
@@ -91,10 +93,18 @@ export function CustomFieldBox({
   const text = getCustomFieldValueExpression(customField, value, i18n, (time) => formatTime(new Date(time)));
   const hasValue = text !== '';
   const nameColor = hasValue ? color : plainTextColor(colorScheme);
+  // A log field without times is ticked on and off by a tap: it is heard as a checkbox, done or not.
+  // Every other box is heard with the value it shows.
+  const ticked = customField.type === 'record';
+  const spokenName =
+    ticked || !hasValue
+      ? customField.name
+      : joinSpokenParts([customField.name, text.trim()], getLanguageCodeOfTag(i18n.locale));
   return (
     <Pressable
-      role="button"
-      aria-label={customField.name}
+      role={ticked ? 'checkbox' : 'button'}
+      aria-checked={ticked ? hasValue : undefined}
+      aria-label={spokenName}
       disabled={!editable}
       onPress={() => onPress(customField)}
       testID={`custom-field-${customField.id}`}

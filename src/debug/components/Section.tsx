@@ -17,7 +17,7 @@ export function Section({ title, initialExpanded = false, children }: SectionPro
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         onPress={() => {
           void haptics.impact('light');

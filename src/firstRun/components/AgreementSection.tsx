@@ -36,13 +36,7 @@ export function AgreementSection({
         <ExternalLinkIcon color={COLOR.primary} size={16} />
       </Pressable>
       <Text style={[text, styles.description]}>{description}</Text>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
-        onPress={() => onToggle(!on)}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="checkbox" aria-checked={on} onPress={() => onToggle(!on)} style={styles.row}>
         <Checkbox on={on} />
         <Text bold={on} style={[text, styles.label]}>
           {agreementLabel}

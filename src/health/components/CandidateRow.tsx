@@ -42,8 +42,8 @@ export function HealthCandidateRow({ flow, candidate, onPress }: CandidateRowPro
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={note ? `${span} ${note}` : span}
-      accessibilityState={{ checked: candidate.selected, disabled: candidate.locked }}
       aria-checked={candidate.selected}
+      aria-disabled={candidate.locked}
       disabled={candidate.locked}
       onPress={onPress}
       style={styles.row}

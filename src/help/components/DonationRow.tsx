@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseModal, FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
-import { COLOR, useLocale } from '../../core';
+import { COLOR, joinSpokenParts, useLocale } from '../../core';
 
 const LABEL_MIN_WIDTH = 50;
 const OVERLAY_HEIGHT = 100;
@@ -15,7 +15,7 @@ export interface DonationRowProps {
 
 /** A product's price and, while nothing is being bought, its Donate button. */
 export function DonationRow({ name, purchasable, onPressDonate, style }: DonationRowProps) {
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const labelStyle = useThemeTextStyle(styles.label);
   return (
@@ -24,7 +24,13 @@ export function DonationRow({ name, purchasable, onPressDonate, style }: Donatio
         {name}
       </Text>
       {purchasable ? (
-        <Pressable accessibilityRole="button" style={styles.donate} onPress={onPressDonate}>
+        <Pressable
+          accessibilityRole="button"
+          // Each product's button is told apart by the price beside it.
+          accessibilityLabel={joinSpokenParts([i18n.t('donationScreen.donate'), name], lang)}
+          style={styles.donate}
+          onPress={onPressDonate}
+        >
           <Text bold selectable={false} style={styles.donateTitle}>
             {i18n.t('donationScreen.donate')}
           </Text>

@@ -142,6 +142,8 @@ describe('DateCell name', () => {
     [{ type: 'periodScheduled' as const, pms: true }, 'May 12, 2026 (Tue), Due Period Day, PMS Period'],
     [{ isOvulation: true, contentNames: ['Headache', 'Mood'] }, 'May 12, 2026 (Tue), Ovulation, Headache, Mood'],
     [{ currentTime: new Date(2026, 4, 12, 9).getTime() }, 'May 12, 2026 (Tue), Today'],
+    [{ inOvulationRange: true, ovulationRangeStart: true }, 'May 12, 2026 (Tue), Around Ovulation'],
+    [{ inOvulationRange: true, isOvulation: true }, 'May 12, 2026 (Tue), Ovulation'],
   ])('says the date and what the day holds (%o)', (overrides, name) => {
     render(<DateCell {...props(overrides)} />);
     expect(cell().props.accessibilityLabel).toBe(name);

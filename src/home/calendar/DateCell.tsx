@@ -73,6 +73,7 @@ export function DateCellComponent(props: DateCellProps) {
             period: periodDay,
             predictedPeriod: predicted,
             ovulation: isOvulation,
+            ovulationRange: inOvulationRange,
             pms,
             memo: hasMemo && noMemo !== true,
             names: noMemo === true ? [] : (contentNames ?? []),
@@ -142,8 +143,7 @@ export function DateCellComponent(props: DateCellProps) {
       onPress={handlePress}
       onLongPress={handleLongPress}
       delayLongPress={DATE_CELL_LONG_PRESS_MS}
-      // Disabled days are said so by the press state itself: the web drops accessibilityState, and
-      // its Pressable writes aria-disabled from this alone.
+      // Disabled days are said so by the press state itself, which every platform's Pressable reads.
       disabled={inactive}
       // A blank square of the grid is no control.
       accessibilityRole={date === null ? undefined : 'button'}

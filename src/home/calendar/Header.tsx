@@ -59,7 +59,7 @@ export function Header({
         onPress={prevable ? onPressPrev : undefined}
         accessibilityRole="button"
         accessibilityLabel={monthTitle(-1)}
-        accessibilityState={{ disabled: !prevable }}
+        aria-disabled={!prevable}
         accessibilityElementsHidden={!prevable}
       />
       {/* Not a focus stop: the chooser's closing would hand focus back and scroll its page into view. */}
@@ -94,7 +94,7 @@ export function Header({
         onPress={nextable ? onPressNext : undefined}
         accessibilityRole="button"
         accessibilityLabel={monthTitle(1)}
-        accessibilityState={{ disabled: !nextable }}
+        aria-disabled={!nextable}
         accessibilityElementsHidden={!nextable}
       />
     </View>

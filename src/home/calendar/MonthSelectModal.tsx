@@ -13,6 +13,7 @@ import {
   type ColorTheme,
   darkenColor,
   FONT_SIZE,
+  selectedButtonState,
   Text,
   useColorSchemeWithDebounce,
   useThemeTextStyle,
@@ -114,7 +115,7 @@ export const SectionItem = memo(function SectionItem({
                   {activeMonths.includes(key) ? (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityState={{ selected: key === currentMonth }}
+                      {...selectedButtonState(key === currentMonth)}
                       onPress={() => onPress(key)}
                       style={({ pressed }) => (pressed ? styles.pressed : null)}
                       testID={`month-button-${key}`}

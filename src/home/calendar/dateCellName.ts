@@ -1,22 +1,22 @@
-import { formatDate, type MessageTranslator } from '../../core';
+import { formatDate, joinSpokenParts, type MessageTranslator } from '../../core';
 
 export interface DateCellContent {
   today: boolean;
   period: boolean;
   predictedPeriod: boolean;
   ovulation: boolean;
+  /** A day of the band around ovulation (the ovulation day itself is named as such). */
+  ovulationRange: boolean;
   pms: boolean;
   memo: boolean;
   /** The day's keywords and fields. */
   names: readonly string[];
 }
 
-/** Languages that list with an ideographic comma rather than ", ". */
-const IDEOGRAPHIC_COMMA = new Set(['ja', 'zh']);
-
 /**
  * What a screen reader says for a day of the calendar: its date, then what it holds, in the words
- * the app uses for them elsewhere (the export's column names, the summary's expected day).
+ * the app uses for them elsewhere (the export's column names, the summary's expected day, the
+ * partner's day details).
  */
 export function dateCellName(date: Date, content: DateCellContent, i18n: MessageTranslator, lang: string): string {
   const parts = [formatDate(date, i18n.t('dateFormat.dateAndWeekDay4'), lang)];
@@ -24,8 +24,9 @@ export function dateCellName(date: Date, content: DateCellContent, i18n: Message
   if (content.period) parts.push(i18n.t('dataExport.csvHeaders.period'));
   if (content.predictedPeriod) parts.push(i18n.t('summary.periodExpectedDate'));
   if (content.ovulation) parts.push(i18n.t('dataExport.csvHeaders.ovulation'));
+  else if (content.ovulationRange) parts.push(i18n.t('partnerDateDetailModal.ovulationRange'));
   if (content.pms) parts.push(i18n.t('screenTitles.PmsSettings'));
   if (content.memo) parts.push(i18n.t('dataExport.csvHeaders.memo'));
   parts.push(...content.names);
-  return parts.join(IDEOGRAPHIC_COMMA.has(lang) ? '、' : ', ');
+  return joinSpokenParts(parts, lang);
 }

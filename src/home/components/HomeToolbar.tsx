@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DataIcon, SettingsIcon, SvgIconButton } from './icons';
 import { haptics } from '../../components';
-import { COLOR, useLocale } from '../../core';
+import { COLOR, joinSpokenParts, useLocale } from '../../core';
 
 export interface HomeToolbarProps {
   color: string;
@@ -24,7 +24,8 @@ export function HomeToolbar({
   onPressData,
   onPressSettings,
 }: HomeToolbarProps) {
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
+  const settingsName = i18n.t('screenTitles.Settings');
   const dotColor =
     scheme === 'dark' ? 'rgba(207, 170, 238, 0.92)' : summaryShown ? 'rgba(238, 218, 250, 0.94)' : COLOR.primary;
   return (
@@ -40,7 +41,10 @@ export function HomeToolbar({
         <DataIcon color={color} />
       </SvgIconButton>
       <SvgIconButton
-        accessibilityLabel={i18n.t('screenTitles.Settings')}
+        // The dot is told with the name: a screen reader does not see it.
+        accessibilityLabel={
+          unread ? joinSpokenParts([settingsName, i18n.t('homeScreen.unreadNews')], lang) : settingsName
+        }
         onPress={() => {
           haptics.impact('light');
           onPressSettings();

@@ -120,7 +120,7 @@ export function MarkFilterPanel({
               onLongPress={() => onLongPress(entry)}
               accessibilityRole="switch"
               accessibilityLabel={field.name}
-              accessibilityState={{ checked: entry.on }}
+              aria-checked={entry.on}
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             >
               <View style={[styles.rowInner, entry.on ? null : styles.rowOff]}>
@@ -138,7 +138,7 @@ export function MarkFilterPanel({
         onLongPress={() => onLongPress({ id: MEMO_MARK_FILTER_ID, type: 'memo', on: false })}
         accessibilityRole="switch"
         accessibilityLabel={i18n.t('homeScreen.memoAndOthers')}
-        accessibilityState={{ checked: memoOn }}
+        aria-checked={memoOn}
         style={({ pressed }) => [styles.row, styles.memoRow, pressed ? styles.pressed : null]}
       >
         <View style={[styles.rowInner, memoOn ? null : styles.rowOff]}>

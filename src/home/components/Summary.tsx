@@ -174,7 +174,7 @@ export function SummaryFrame({ colorTheme, noCollapse, style, opened, onToggleCo
               onPress={onToggleCollapse}
               style={styles.caretButton}
               accessibilityLabel={i18n.t('homeSettingScreen.summarySection')}
-              accessibilityState={{ expanded: opened }}
+              expanded={opened}
             >
               <CaretUpDownIcon
                 color={caretOnPage ? colorTheme.actionTextColor[scheme] : textColor}

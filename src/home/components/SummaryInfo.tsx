@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  type AccessibilityRole,
   type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   View,
   type ViewStyle,
   PixelRatio,
+  Platform,
 } from 'react-native';
 
 import { CycleProgressIcon, OvulationIcon, PeriodScheduledIcon } from './icons';
@@ -30,6 +32,13 @@ export function useCommonFontSize(): number {
 function useBlockWidth(normal: number, large: number): number {
   return isSummaryLargeTextWidth(useWindowDimensions().width) ? large : normal;
 }
+
+/**
+ * Each summary block is heard as one element under its spoken label. Phones take that from the
+ * grouped element itself (a summary of the current state); a browser keeps a name only on an element
+ * with a role, and one that is heard whole with its parts left out is an image.
+ */
+const BLOCK_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'image' : 'summary';
 
 /** Days from today to the date, both at the start of their local day. */
 function daysFromToday(date: Date): number {
@@ -134,6 +143,7 @@ export function CycleSummaryValue({
     <View
       style={[styles.cycleRow, { height: lineHeight + shift + Math.max(0, half - (lineHeight - c)) }, style]}
       accessible
+      accessibilityRole={BLOCK_ROLE}
       accessibilityLabel={accessibilityLabel}
       testID="summary-cycle-value"
     >
@@ -247,6 +257,7 @@ function NextDateBlock({ date, kind, inPeriodNow, textColor, style }: NextDateBl
     <View
       style={[styles.nextBlock, { width }, style]}
       accessible
+      accessibilityRole={BLOCK_ROLE}
       accessibilityLabel={`${caption} ${daysText} ${dateText}`}
       testID={`summary-next-${kind}`}
     >

@@ -1,13 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  type AccessibilityState,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { getCycleProgress } from '../summaryRules';
@@ -17,25 +9,19 @@ export interface SvgIconButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   accessibilityLabel: string;
-  accessibilityState?: AccessibilityState;
+  /** For a button that folds something away: whether that is open. */
+  expanded?: boolean;
   testID?: string;
 }
 
 /** A drawn icon as a button: 8 of padding round it and no pressed look at all. */
-export function SvgIconButton({
-  children,
-  style,
-  onPress,
-  accessibilityLabel,
-  accessibilityState,
-  testID,
-}: SvgIconButtonProps) {
+export function SvgIconButton({ children, style, onPress, accessibilityLabel, expanded, testID }: SvgIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-expanded={expanded}
       testID={testID}
     >
       <View style={[styles.iconButton, style]}>{children}</View>

@@ -13,6 +13,7 @@ export function DataBackupDisabledModal({ visible, onOk, onSkip, onCancel }: Dat
   return (
     <HomeSheet
       visible={visible}
+      title={i18n.t('homeScreen.dataBackupDisabledTitle')}
       onCancel={onCancel}
       height={SHEET_HEIGHT}
       paddingBottom={PADDING_BOTTOM}

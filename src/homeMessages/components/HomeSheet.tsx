@@ -35,6 +35,8 @@ export interface HomeSheetButton {
 
 export interface HomeSheetProps {
   visible: boolean;
+  /** The sheet's title, which names it as a dialog; drawn only where the sheet draws it itself. */
+  title: string;
   onCancel: () => void;
   /** Height; the sheet adds the bottom inset. */
   height: number;
@@ -52,6 +54,7 @@ export interface HomeSheetProps {
 /** A bottom sheet of the home: a close button, a text and a row of buttons. */
 export function HomeSheet({
   visible,
+  title,
   onCancel,
   height,
   paddingBottom,
@@ -74,6 +77,7 @@ export function HomeSheet({
         darkBackdropColor={COLOR.black}
         containerStyle={[styles.sheet, { height, paddingBottom }]}
         containerDarkStyle={dark ? { backgroundColor: darkBackgroundColor } : null}
+        accessibilityLabel={title}
         testID={testID}
       >
         <View style={styles.header}>

@@ -81,6 +81,8 @@ export function MessageModal({
   return (
     <HomeSheet
       visible={Boolean(messageId)}
+      // A message without a title of its own is named by its text.
+      title={texts ? (texts.title ?? texts.message) : ''}
       onCancel={onCancel}
       height={SHEET_HEIGHT}
       paddingBottom={PADDING_BOTTOM}

@@ -12,6 +12,7 @@ export function QuestionnaireRequestModal({ visible, onOk, onSkip, onCancel }: Q
   return (
     <HomeSheet
       visible={visible}
+      title={i18n.t('homeScreen.questionnaireRequestTitle')}
       onCancel={onCancel}
       height={SHEET_HEIGHT}
       paddingBottom={0}

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Čas oznámení',
+    timingOrigin: 'Referenční den',
+    timingDays: 'Dny před nebo po',
     message: 'Zpráva',
     messageInputPlaceholder: 'Nejvýše 100 znaků',
     testNotification: 'Zkušební oznámení (za 10 sekund)',

@@ -151,6 +151,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Stav můžete zkontrolovat v nastavení sdílení.',
     partnerShareRevokedAction: 'Otevřít nastavení',
     memoAndOthers: 'Poznámky / ostatní',
+    unreadNews: 'Nepřečtené novinky',
     dataBackupRequestTitle: 'Zálohujte svá data',
     dataBackupRequestMessage:
       'Vaše záznamy jsou uložené jen v tomto zařízení.\n\nZapněte zálohování do cloudu, abyste je mohli obnovit v novém zařízení.',

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Tidspunkt for notifikation',
+    timingOrigin: 'Referencedag',
+    timingDays: 'Dage før eller efter',
     message: 'Besked',
     messageInputPlaceholder: 'Højst 100 tegn',
     testNotification: 'Testnotifikation (om 10 sekunder)',

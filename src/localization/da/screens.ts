@@ -152,6 +152,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Du kan se status i delingsindstillingerne.',
     partnerShareRevokedAction: 'Åbn indstillinger',
     memoAndOthers: 'Noter / andet',
+    unreadNews: 'Ulæste opdateringer',
     dataBackupRequestTitle: 'Tag backup af dine data',
     dataBackupRequestMessage:
       'Dine registreringer findes kun på denne enhed.\n\nSlå Cloud-backup til, så du kan gendanne dem på en ny enhed.',

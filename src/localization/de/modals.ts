@@ -97,6 +97,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Zeitpunkt der Benachrichtigung',
+    timingOrigin: 'Bezugstag',
+    timingDays: 'Tage davor oder danach',
     message: 'Nachricht',
     messageInputPlaceholder: 'Maximal 100 Zeichen',
     testNotification: 'Testbenachrichtigung (nach 10 Sekunden)',

@@ -155,6 +155,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Den Status können Sie in den Freigabeeinstellungen prüfen.',
     partnerShareRevokedAction: 'Einstellungen öffnen',
     memoAndOthers: 'Notizen / Sonstiges',
+    unreadNews: 'Ungelesene Neuigkeiten',
     dataBackupRequestTitle: 'Sichern Sie Ihre Daten',
     dataBackupRequestMessage:
       'Ihre Aufzeichnungen werden nur auf diesem Gerät gespeichert.\n\nAktivieren Sie die Cloud-Sicherung, damit Sie sie auf einem neuen Gerät wiederherstellen können.',

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Notification Timing',
+    timingOrigin: 'Reference day',
+    timingDays: 'Days before or after',
     message: 'message',
     messageInputPlaceholder: 'Up to 100 characters',
     testNotification: 'Test Notification (after 10 seconds)',

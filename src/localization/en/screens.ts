@@ -150,6 +150,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'You can check the status in sharing settings.',
     partnerShareRevokedAction: 'Open settings',
     memoAndOthers: 'Notes / Others',
+    unreadNews: 'Unread updates',
     saveFailed: 'Your changes could not be saved on this phone. Free up some storage space; Mirvela will keep trying.',
     interruptedStepUndone:
       'Mirvela was closed before it had finished changing your records. Nothing was changed: your records are as they were before. Please try again.',

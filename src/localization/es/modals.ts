@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Momento de la notificación',
+    timingOrigin: 'Día de referencia',
+    timingDays: 'Días antes o después',
     message: 'Mensaje',
     messageInputPlaceholder: 'En 100 caracteres',
     testNotification: 'Notificación de prueba (después de 10 segundos)',

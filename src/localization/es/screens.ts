@@ -153,6 +153,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Puedes consultar el estado en los ajustes de uso compartido.',
     partnerShareRevokedAction: 'Abrir ajustes',
     memoAndOthers: 'Notas / Otros',
+    unreadNews: 'Novedades sin leer',
     dataBackupRequestTitle: 'Haz una copia de tus datos',
     dataBackupRequestMessage:
       'Tus registros se guardan solo en este dispositivo.\n\nActiva la copia en la nube para poder restaurarlos en un dispositivo nuevo.',

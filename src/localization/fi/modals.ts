@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Muistutuksen ajankohta',
+    timingOrigin: 'Viitepäivä',
+    timingDays: 'Päiviä ennen tai jälkeen',
     message: 'Viesti',
     messageInputPlaceholder: 'Enintään 100 merkkiä',
     testNotification: 'Testi-ilmoitus (10 sekunnin kuluttua)',

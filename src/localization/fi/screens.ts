@@ -152,6 +152,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Voit tarkistaa tilanteen jakamisen asetuksista.',
     partnerShareRevokedAction: 'Avaa asetukset',
     memoAndOthers: 'Muistiinpanot / muut',
+    unreadNews: 'Lukemattomia päivityksiä',
     dataBackupRequestTitle: 'Varmuuskopioi tietosi',
     dataBackupRequestMessage:
       'Merkintäsi ovat vain tällä laitteella.\n\nOta pilvivarmuuskopio käyttöön, niin voit palauttaa ne uudelle laitteelle.',

@@ -97,6 +97,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Moment de la notification',
+    timingOrigin: 'Jour de référence',
+    timingDays: 'Jours avant ou après',
     message: 'Texte',
     messageInputPlaceholder: '100 caractères maximum',
     testNotification: 'Notification de test (après 10 secondes)',

@@ -156,6 +156,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: "Vous pouvez vérifier l'état dans les réglages du partage.",
     partnerShareRevokedAction: 'Ouvrir les réglages',
     memoAndOthers: 'Notes / Autres',
+    unreadNews: 'Nouveautés non lues',
     dataBackupRequestTitle: 'Sauvegardez vos données',
     dataBackupRequestMessage:
       'Vos enregistrements sont conservés uniquement sur cet appareil.\n\nActivez la sauvegarde cloud pour pouvoir les restaurer sur un nouvel appareil.',

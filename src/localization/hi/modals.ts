@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'सूचना का समय',
+    timingOrigin: 'आधार तिथि',
+    timingDays: 'पहले या बाद के दिन',
     message: 'संदेश',
     messageInputPlaceholder: '100 अक्षरों तक',
     testNotification: 'टेस्ट सूचना (10 सेकंड बाद)',

@@ -147,6 +147,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'आप शेयरिंग सेटिंग में स्थिति देख सकती हैं।',
     partnerShareRevokedAction: 'सेटिंग खोलें',
     memoAndOthers: 'मेमो / अन्य',
+    unreadNews: 'बिना पढ़े अपडेट',
     dataBackupRequestTitle: 'अपने डेटा का बैकअप लें',
     dataBackupRequestMessage:
       'आपके रिकॉर्ड सिर्फ़ इसी डिवाइस पर रखे जाते हैं।\n\nक्लाउड बैकअप चालू करें, ताकि आप उन्हें नए डिवाइस पर रीस्टोर कर सकें।',

@@ -97,6 +97,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Waktu Notifikasi',
+    timingOrigin: 'Hari acuan',
+    timingDays: 'Hari sebelum atau sesudah',
     message: 'Pesan',
     messageInputPlaceholder: 'Maksimal 100 karakter',
     testNotification: 'Uji Notifikasi (setelah 10 detik)',

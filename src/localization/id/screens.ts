@@ -152,6 +152,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Anda dapat memeriksa statusnya di pengaturan berbagi.',
     partnerShareRevokedAction: 'Buka pengaturan',
     memoAndOthers: 'Catatan / Lainnya',
+    unreadNews: 'Pembaruan belum dibaca',
     dataBackupRequestTitle: 'Cadangkan data Anda',
     dataBackupRequestMessage:
       'Catatan Anda hanya disimpan di perangkat ini.\n\nAktifkan Cadangan Cloud agar Anda dapat memulihkannya di perangkat baru.',

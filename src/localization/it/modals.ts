@@ -97,6 +97,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Momento della notifica',
+    timingOrigin: 'Giorno di riferimento',
+    timingDays: 'Giorni prima o dopo',
     message: 'Messaggio',
     messageInputPlaceholder: 'Massimo 100 caratteri',
     testNotification: 'Notifica di prova (dopo 10 secondi)',

@@ -153,6 +153,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Puoi controllare lo stato nelle impostazioni di condivisione.',
     partnerShareRevokedAction: 'Apri impostazioni',
     memoAndOthers: 'Note / Altro',
+    unreadNews: 'Novità da leggere',
     dataBackupRequestTitle: 'Fai il backup dei tuoi dati',
     dataBackupRequestMessage:
       'Le tue registrazioni sono conservate solo su questo dispositivo.\n\nAttiva il backup nel cloud per poterle ripristinare su un nuovo dispositivo.',

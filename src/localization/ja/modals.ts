@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: '通知タイミング',
+    timingOrigin: '基準日',
+    timingDays: '前後の日数',
     message: 'メッセージ',
     messageInputPlaceholder: '100文字以内',
     testNotification: 'テスト通知（10秒後）',

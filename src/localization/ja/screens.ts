@@ -147,6 +147,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: '状況は共有設定で確認できます。',
     partnerShareRevokedAction: '設定を開く',
     memoAndOthers: 'メモ・その他',
+    unreadNews: '未読のアップデートあり',
     dataBackupRequestTitle: 'データをバックアップしましょう',
     dataBackupRequestMessage:
       '記録はこの端末の中だけに保存されています。\n\nクラウドバックアップをオンにすると、新しい端末でも記録を復元できます。',

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: '알림 시기',
+    timingOrigin: '기준일',
+    timingDays: '전후 일수',
     message: '메시지',
     messageInputPlaceholder: '100문자 이내',
     testNotification: '테스트 알림(10초 후)',

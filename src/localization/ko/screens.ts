@@ -148,6 +148,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: '공유 설정에서 상태를 확인할 수 있습니다.',
     partnerShareRevokedAction: '설정 열기',
     memoAndOthers: '메모・기타',
+    unreadNews: '읽지 않은 업데이트',
     dataBackupRequestTitle: '데이터를 백업해 두세요',
     dataBackupRequestMessage:
       '기록은 이 기기에만 저장되어 있습니다.\n\n클라우드 백업을 켜 두면 새 기기에서도 복원할 수 있습니다.',

@@ -98,6 +98,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Masa pemberitahuan',
+    timingOrigin: 'Hari rujukan',
+    timingDays: 'Hari sebelum atau selepas',
     message: 'mesej',
     messageInputPlaceholder: 'Sehingga 100 aksara',
     testNotification: 'Pemberitahuan ujian (selepas 10 saat)',

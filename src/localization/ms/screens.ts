@@ -151,6 +151,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Anda boleh menyemak status dalam tetapan perkongsian.',
     partnerShareRevokedAction: 'Buka tetapan',
     memoAndOthers: 'Nota / Lain-lain',
+    unreadNews: 'Kemas kini belum dibaca',
     dataBackupRequestTitle: 'Sandarkan data anda',
     dataBackupRequestMessage:
       'Rekod anda hanya disimpan pada peranti ini.\n\nHidupkan sandaran awan supaya anda boleh memulihkannya pada peranti baharu.',

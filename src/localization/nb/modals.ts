@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Tidspunkt for varsel',
+    timingOrigin: 'Referansedag',
+    timingDays: 'Dager før eller etter',
     message: 'Melding',
     messageInputPlaceholder: 'Opptil 100 tegn',
     testNotification: 'Testvarsel (om 10 sekunder)',

@@ -151,6 +151,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Du kan se statusen i delingsinnstillingene.',
     partnerShareRevokedAction: 'Åpne innstillinger',
     memoAndOthers: 'Notater / annet',
+    unreadNews: 'Uleste oppdateringer',
     dataBackupRequestTitle: 'Ta backup av dataene dine',
     dataBackupRequestMessage:
       'Registreringene dine finnes bare på denne enheten.\n\nSlå på skybackup, så kan du gjenopprette dem på en ny enhet.',

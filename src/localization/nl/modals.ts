@@ -97,6 +97,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Tijdstip van de melding',
+    timingOrigin: 'Referentiedag',
+    timingDays: 'Dagen ervoor of erna',
     message: 'Bericht',
     messageInputPlaceholder: 'Maximaal 100 tekens',
     testNotification: 'Testmelding (na 10 seconden)',

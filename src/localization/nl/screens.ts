@@ -152,6 +152,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Je kunt de status bekijken in de deelinstellingen.',
     partnerShareRevokedAction: 'Instellingen openen',
     memoAndOthers: 'Notities / overig',
+    unreadNews: 'Ongelezen updates',
     dataBackupRequestTitle: 'Maak een back-up van je gegevens',
     dataBackupRequestMessage:
       'Je gegevens staan alleen op dit apparaat.\n\nSchakel de cloudback-up in, zodat je ze op een nieuw apparaat kunt terugzetten.',

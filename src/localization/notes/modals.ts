@@ -101,6 +101,12 @@ export const modalsNotes: LocaleMetaTree = {
   },
   notificationSettingForm: {
     notificationTiming: note('通知のタイミングの行のラベル。'),
+    timingOrigin: note(
+      '通知タイミングの行で、基準の日（生理予定日・排卵予定日など）を選ぶ欄の名前（読み上げ用）。「通知タイミング」に続けて読み上げる。',
+    ),
+    timingDays: note(
+      '通知タイミングの行で、基準の日の何日前・何日後かを選ぶ欄の名前（読み上げ用）。「通知タイミング」に続けて読み上げる。',
+    ),
     message: note('通知のメッセージの入力欄のラベル。'),
     messageInputPlaceholder: note('通知のメッセージの入力欄のプレースホルダー。文字数の制限を伝えます。'),
     testNotification: note('10秒後にテスト通知を送るボタン。'),

@@ -124,6 +124,9 @@ export const screensNotes: LocaleMetaTree = {
     partnerShareRevokedMessage: note('共有が停止されたときの案内。'),
     partnerShareRevokedAction: note('共有設定を開くボタン。'),
     memoAndOthers: note('カレンダーの日付詳細で、メモとその他の記録をまとめた見出し。'),
+    unreadNews: note(
+      'ホーム画面の設定ボタンに未読のアップデート情報の印が付いているとき、ボタン名「設定」に続けて読み上げる語。',
+    ),
     dataBackupRequestTitle: note('バックアップをすすめるメッセージのタイトル。現在は画面で使われていません。'),
     dataBackupRequestMessage: note('バックアップをすすめるメッセージの本文。現在は画面で使われていません。'),
     saveFailed: note(

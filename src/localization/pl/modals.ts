@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Termin powiadomienia',
+    timingOrigin: 'Dzień odniesienia',
+    timingDays: 'Dni przed lub po',
     message: 'Wiadomość',
     messageInputPlaceholder: 'Do 100 znaków',
     testNotification: 'Powiadomienie testowe (po 10 sekundach)',

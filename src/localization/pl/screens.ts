@@ -151,6 +151,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Stan możesz sprawdzić w ustawieniach udostępniania.',
     partnerShareRevokedAction: 'Otwórz ustawienia',
     memoAndOthers: 'Notatki / inne',
+    unreadNews: 'Nieprzeczytane aktualizacje',
     dataBackupRequestTitle: 'Zrób kopię zapasową danych',
     dataBackupRequestMessage:
       'Twoje zapisy są przechowywane tylko na tym urządzeniu.\n\nWłącz kopię zapasową w chmurze, aby móc je przywrócić na nowym urządzeniu.',

@@ -149,6 +149,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Pode ver o estado nas definições de partilha.',
     partnerShareRevokedAction: 'Abrir definições',
     memoAndOthers: 'Notas / Outros',
+    unreadNews: 'Novidades por ler',
     dataBackupRequestTitle: 'Faça uma cópia de segurança dos seus dados',
     dataBackupRequestMessage:
       'Os seus registos estão guardados apenas neste dispositivo.\n\nAtive a cópia de segurança na nuvem para os poder restaurar num novo dispositivo.',

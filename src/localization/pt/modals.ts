@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Quando notificar',
+    timingOrigin: 'Dia de referência',
+    timingDays: 'Dias antes ou depois',
     message: 'Mensagem',
     messageInputPlaceholder: 'Até 100 caracteres',
     testNotification: 'Notificação de teste (em 10 segundos)',

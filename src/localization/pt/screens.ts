@@ -153,6 +153,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Você pode ver a situação nas configurações de compartilhamento.',
     partnerShareRevokedAction: 'Abrir configurações',
     memoAndOthers: 'Notas / Outros',
+    unreadNews: 'Novidades não lidas',
     dataBackupRequestTitle: 'Faça backup dos seus dados',
     dataBackupRequestMessage:
       'Seus registros estão salvos apenas neste aparelho.\n\nAtive o backup na nuvem para poder restaurá-los em um aparelho novo.',

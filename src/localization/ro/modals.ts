@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Momentul notificării',
+    timingOrigin: 'Ziua de referință',
+    timingDays: 'Zile înainte sau după',
     message: 'Mesaj',
     messageInputPlaceholder: 'Cel mult 100 de caractere',
     testNotification: 'Notificare de test (peste 10 secunde)',

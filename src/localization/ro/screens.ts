@@ -153,6 +153,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Poți verifica starea în setările de partajare.',
     partnerShareRevokedAction: 'Deschide setările',
     memoAndOthers: 'Note / altele',
+    unreadNews: 'Noutăți necitite',
     dataBackupRequestTitle: 'Fă un backup al datelor',
     dataBackupRequestMessage:
       'Înregistrările tale sunt păstrate doar pe acest dispozitiv.\n\nActivează backupul în cloud ca să le poți restaura pe un dispozitiv nou.',

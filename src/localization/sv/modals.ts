@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Tidpunkt för avisering',
+    timingOrigin: 'Referensdag',
+    timingDays: 'Dagar före eller efter',
     message: 'Meddelande',
     messageInputPlaceholder: 'Högst 100 tecken',
     testNotification: 'Testavisering (om 10 sekunder)',

@@ -149,6 +149,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Du kan se statusen i inställningarna för delning.',
     partnerShareRevokedAction: 'Öppna inställningar',
     memoAndOthers: 'Anteckningar / övrigt',
+    unreadNews: 'Olästa uppdateringar',
     dataBackupRequestTitle: 'Säkerhetskopiera dina data',
     dataBackupRequestMessage:
       'Dina registreringar finns bara på den här enheten.\n\nSlå på molnbackup så att du kan återställa dem på en ny enhet.',

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'เวลาการแจ้งเตือน',
+    timingOrigin: 'วันอ้างอิง',
+    timingDays: 'จำนวนวันก่อนหรือหลัง',
     message: 'ข้อความ',
     messageInputPlaceholder: 'ภายใน100อักษร',
     testNotification: 'ทดสอบการแจ้งเตือน (หลังจาก 10 วินาที)',

@@ -144,6 +144,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'คุณสามารถตรวจสอบสถานะได้ในการตั้งค่าการแชร์',
     partnerShareRevokedAction: 'เปิดการตั้งค่า',
     memoAndOthers: 'บันทึกย่อ / อื่น ๆ',
+    unreadNews: 'มีการอัปเดตที่ยังไม่ได้อ่าน',
     dataBackupRequestTitle: 'สำรองข้อมูลของคุณ',
     dataBackupRequestMessage: 'บันทึกของคุณถูกเก็บไว้ในอุปกรณ์นี้เท่านั้น\n\nเปิดสำรองข้อมูลบนคลาวด์เพื่อให้กู้คืนบนอุปกรณ์ใหม่ได้',
     saveFailed: 'ไม่สามารถบันทึกการเปลี่ยนแปลงของคุณในโทรศัพท์นี้ได้ กรุณาเพิ่มพื้นที่จัดเก็บ Mirvela จะพยายามบันทึกอีกครั้ง',

@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Bildirim zamanı',
+    timingOrigin: 'Referans günü',
+    timingDays: 'Önceki veya sonraki gün sayısı',
     message: 'Mesaj',
     messageInputPlaceholder: 'En fazla 100 karakter',
     testNotification: 'Test bildirimi (10 saniye sonra)',

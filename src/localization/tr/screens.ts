@@ -152,6 +152,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Durumu paylaşım ayarlarından kontrol edebilirsiniz.',
     partnerShareRevokedAction: 'Ayarları aç',
     memoAndOthers: 'Notlar / diğer',
+    unreadNews: 'Okunmamış güncellemeler',
     dataBackupRequestTitle: 'Verilerinizi yedekleyin',
     dataBackupRequestMessage:
       'Kayıtlarınız yalnızca bu cihazda saklanıyor.\n\nYeni bir cihazda geri yükleyebilmek için bulut yedeklemesini açın.',

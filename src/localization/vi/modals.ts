@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: 'Thời điểm thông báo',
+    timingOrigin: 'Ngày tham chiếu',
+    timingDays: 'Số ngày trước hoặc sau',
     message: 'Tin nhắn',
     messageInputPlaceholder: 'Tối đa 100 ký tự',
     testNotification: 'Thông báo thử (sau 10 giây)',

@@ -149,6 +149,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: 'Bạn có thể xem tình trạng trong cài đặt chia sẻ.',
     partnerShareRevokedAction: 'Mở cài đặt',
     memoAndOthers: 'Ghi chú / Khác',
+    unreadNews: 'Cập nhật chưa đọc',
     dataBackupRequestTitle: 'Hãy sao lưu dữ liệu của bạn',
     dataBackupRequestMessage:
       'Dữ liệu của bạn chỉ được lưu trên thiết bị này.\n\nHãy bật sao lưu đám mây để có thể khôi phục trên thiết bị mới.',

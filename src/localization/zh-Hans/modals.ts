@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: '通知时间点',
+    timingOrigin: '基准日',
+    timingDays: '提前或延后天数',
     message: '消息',
     messageInputPlaceholder: '最多 100 字',
     testNotification: '测试通知（10 秒后）',

@@ -142,6 +142,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: '您可以在共享设置中查看状态。',
     partnerShareRevokedAction: '打开设置',
     memoAndOthers: '备注・其他',
+    unreadNews: '有未读的更新',
     dataBackupRequestTitle: '备份您的数据',
     dataBackupRequestMessage: '您的记录只保存在这台设备上。\n\n开启云备份后，即可在新设备上恢复记录。',
     saveFailed: '更改无法保存到此手机。请释放存储空间，Mirvela 会继续尝试保存。',

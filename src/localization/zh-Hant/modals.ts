@@ -96,6 +96,8 @@ export const modalsGroup: MessageGroup = {
   },
   notificationSettingForm: {
     notificationTiming: '通知時機',
+    timingOrigin: '基準日',
+    timingDays: '提前或延後天數',
     message: '訊息',
     messageInputPlaceholder: '100 字以內',
     testNotification: '測試通知（10 秒後）',

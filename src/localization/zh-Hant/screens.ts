@@ -142,6 +142,7 @@ export const screensGroup: MessageGroup = {
     partnerShareRevokedMessage: '您可以在分享設定中確認狀態。',
     partnerShareRevokedAction: '開啟設定',
     memoAndOthers: '備註／其他',
+    unreadNews: '有未讀的最新消息',
     dataBackupRequestTitle: '備份您的資料',
     dataBackupRequestMessage: '您的紀錄只儲存在這台裝置上。\n\n開啟雲端備份後，就能在新裝置上還原紀錄。',
     saveFailed: '變更無法儲存到此手機。請釋出儲存空間，Mirvela 會繼續嘗試儲存。',

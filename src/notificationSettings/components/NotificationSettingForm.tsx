@@ -13,7 +13,7 @@ import {
   useDeviceClockTimeFormatter,
   useThemeTextStyle,
 } from '../../components';
-import { capitalize, type NotificationTimingOrigin, useLocale } from '../../core';
+import { capitalize, joinSpokenParts, type NotificationTimingOrigin, useLocale } from '../../core';
 import { alert } from '../../platform/alert';
 import { notifications } from '../../platform/notifications';
 import {
@@ -79,7 +79,7 @@ export function NotificationSettingForm({
   messageEditable = true,
   testNotificationVisible = true,
 }: NotificationSettingFormProps) {
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
   const formatTime = useDeviceClockTimeFormatter();
   const [timePickerOpen, setTimePickerOpen] = useState(false);
   const textStyle = useThemeTextStyle(styles.text);
@@ -91,7 +91,9 @@ export function NotificationSettingForm({
   const heldOrigin = isNotificationTimingOrigin(origin.value) ? origin.value : null;
   const daysOptions = heldOrigin ? getDaysOptions(heldOrigin, i18n) : [];
   const parts = useMemo(() => getTimingFormParts(i18n), [i18n]);
-  const timingName = i18n.t('notificationSettingForm.notificationTiming');
+  // The pickers of the timing row are named apart, each by the part of the timing it sets.
+  const timingName = (part: string) =>
+    joinSpokenParts([i18n.t('notificationSettingForm.notificationTiming'), part], lang);
 
   const pickOrigin = (value: string | number) => {
     if (!isNotificationTimingOrigin(value)) return;
@@ -102,7 +104,7 @@ export function NotificationSettingForm({
   const originPicker = (
     <PickerButton
       key="origin"
-      accessibilityLabel={timingName}
+      accessibilityLabel={timingName(i18n.t('notificationSettingForm.timingOrigin'))}
       useModal
       options={originOptions}
       selectedValue={heldOrigin ?? DEFAULT_PICKER_ORIGIN}
@@ -114,7 +116,7 @@ export function NotificationSettingForm({
   const daysPicker = (
     <PickerButton
       key="days"
-      accessibilityLabel={timingName}
+      accessibilityLabel={timingName(i18n.t('notificationSettingForm.timingDays'))}
       useModal
       // While no day is held, a leading "--" lets a platform picker report any real day as a change.
       options={daysFromOrigin.value === null ? [{ value: '', label: EMPTY }, ...daysOptions] : daysOptions}
@@ -136,7 +138,7 @@ export function NotificationSettingForm({
   const timeInput =
     timeInputMode === 'hour' ? (
       <PickerButton
-        accessibilityLabel={timingName}
+        accessibilityLabel={timingName(i18n.t('common.hour'))}
         useModal
         options={getHourOptions(formatTime)}
         selectedValue={hour.value ?? DEFAULT_PICKER_HOUR}

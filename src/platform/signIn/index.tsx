@@ -132,7 +132,6 @@ function EmailDialog({ dialog, labels }: { dialog: PendingDialog; labels: SignIn
             <Pressable
               role="button"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !valid }}
               aria-disabled={!valid}
               disabled={!valid}
               onPress={() => dialog.answer(email)}
