@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type GestureType, GestureDetector } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -132,7 +132,9 @@ const rows: [string, () => Promise<Played>][] = [
       return {
         begin: async () => {
           ['1', '1', '1', '1'].forEach((digit) => fireEvent.press(screen.getByLabelText(digit)));
-          await wait(50);
+          // The code is checked off the clock (the stored hash is read and compared) before the
+          // shake starts; on a busy machine that takes longer than any fixed wait.
+          await waitFor(() => expect(interactions.interacting()).toBe(true));
         },
         finish: () => wait(700),
         unmount: view.unmount,
