@@ -39,6 +39,9 @@ export function createReactionCounter({
 }: ReactionCounterOptions): ReactionCounter {
   let pending = 0;
   let inFlight = false;
+  // A flush asked for (by leaving the page, or ten taps) while a write is under way: it runs once
+  // that write has ended, so the taps it would have carried are not lost with the button.
+  let flushOwed = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let tapTimes: number[] = [];
 
@@ -48,7 +51,11 @@ export function createReactionCounter({
   };
 
   const flush = () => {
-    if (inFlight || pending === 0) return;
+    if (inFlight) {
+      if (pending > 0) flushOwed = true;
+      return;
+    }
+    if (pending === 0) return;
     disarm();
     const sent = getSent();
     const count = Math.min(
@@ -72,7 +79,16 @@ export function createReactionCounter({
       )
       .finally(() => {
         inFlight = false;
+        if (flushOwed) {
+          flushOwed = false;
+          flush();
+        }
       });
+  };
+
+  const timedFlush = () => {
+    timer = null;
+    if (!inFlight) flush();
   };
 
   const press = () => {
@@ -86,7 +102,8 @@ export function createReactionCounter({
     if (!counted) return false;
     pending += 1;
     if (pending >= APP_UPDATE_NEWS_REACTION_FLUSH_MAX_COUNT) flush();
-    else if (timer === null) timer = setTimeout(flush, REACTION_FLUSH_DELAY_MS);
+    // The timer's flush does nothing while a write is under way; the taps then wait for the next trigger.
+    else if (timer === null) timer = setTimeout(timedFlush, REACTION_FLUSH_DELAY_MS);
     return true;
   };
 

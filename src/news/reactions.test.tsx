@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 
+import { createReactionCounter } from './reactionCounter';
 import {
   addAppUpdateNewsReactionCount,
   appUpdateNewsReactionState,
@@ -117,6 +118,61 @@ describe('reaction presses', () => {
     await settle();
     expect(counter()).toBe(4);
     expect(view.store.get(appUpdateNewsReactionState).sentCounts[NEWS]).toBe(4);
+  });
+});
+
+describe('taps made while a write is under way', () => {
+  function slowCounter() {
+    let sent = 0;
+    const written: number[] = [];
+    const ends: (() => void)[] = [];
+    const counter = createReactionCounter({
+      getSent: () => sent,
+      setSent: (total) => (sent = total),
+      write: (count) =>
+        new Promise<void>((resolve) => {
+          written.push(count);
+          ends.push(resolve);
+        }),
+    });
+    const endWrite = () => act(async () => ends.shift()?.());
+    return { counter, written, endWrite };
+  }
+
+  it.each([
+    ['the button goes', (counter: ReturnType<typeof createReactionCounter>) => counter.dispose()],
+    ['the app leaves the foreground', (counter: ReturnType<typeof createReactionCounter>) => counter.flush()],
+  ])('are written once that write ends when %s meanwhile', async (_, leave) => {
+    const { counter, written, endWrite } = slowCounter();
+    counter.press();
+    counter.press();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(written).toEqual([2]);
+    act(() => jest.advanceTimersByTime(1000));
+    counter.press();
+    leave(counter);
+    await endWrite();
+    expect(written).toEqual([2, 1]);
+    await endWrite();
+    expect(counter.pending).toBe(0);
+  });
+
+  it('wait for the next trigger when only the timer came during the write, and arm it again', async () => {
+    const { counter, written, endWrite } = slowCounter();
+    counter.press();
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(1000));
+    counter.press();
+    act(() => jest.advanceTimersByTime(5000));
+    // The timer met the write under way: nothing more is written for now.
+    expect(written).toEqual([1]);
+    await endWrite();
+    expect(written).toEqual([1]);
+    act(() => jest.advanceTimersByTime(1000));
+    counter.press();
+    expect(counter.timerArmed).toBe(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(written).toEqual([1, 2]);
   });
 });
 
