@@ -223,6 +223,27 @@ describe('clearing local data on the app storage', () => {
     setErrorReporter(null);
   });
 
+  it('lets a write of the old record asked for while it runs go, so that nothing of it comes back', async () => {
+    const { sides } = await setUpApp();
+    const stale = { ...copyPlainData(DEFAULT_USER_STATE), initialSettingsFinishedTime: 5 } as UserState;
+    const store = createStore();
+    const steps = createLocalDataClearSteps(store);
+    let written: Promise<void> = Promise.resolve();
+    // The app writes the record it still holds in memory once the wipe is done, as a late answer would make it.
+    const clear = createLocalDataClearer(store, {
+      ...steps,
+      clearData: async () => {
+        await steps.clearData();
+        written = saveUser(stale);
+      },
+    });
+    const done = clear(translator);
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    await written;
+    expect((await sides()).storage.user).toBeNull();
+  });
+
   it('reports a failing reminder cancellation and still clears memory and storage alike', async () => {
     notificationsTestHandle.failWith('cancelScheduled', new Error('cancel_failed'));
     const { run, sides, reported } = await setUpApp();

@@ -18,7 +18,7 @@ import {
   forgetDBSyncRequestsStoredAlone,
   getDBSyncRequestsFromStorage,
   getUser,
-  saveUser,
+  saveUserAfterWipe,
 } from '../storage';
 import type { AppStore } from '../store';
 import { reportError } from '../telemetry/reportError';
@@ -170,7 +170,7 @@ export function createLocalDataClearSteps(store: AppStore): LocalDataClearSteps 
   return {
     clearData,
     clearAppLockPasscode,
-    saveUser,
+    saveUser: saveUserAfterWipe,
     resetFuturePrediction: prediction.resetFuturePrediction,
     clearAllBleededData: months.clearAllBleededData,
     reloadFromStorage: async (translator) => {

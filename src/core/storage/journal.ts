@@ -23,7 +23,7 @@ import {
 } from './allOrNothing';
 import { journalTextsOf, parseStoredStepJournal, type StoredStepJournal } from './journalText';
 import { keepStoredTextAside } from './keptAside';
-import { clearAppLockPasscode, clearData, saveUser, STORAGE_KEYS } from './storage';
+import { clearAppLockPasscode, clearData, markClearRunning, saveUserAfterWipe, STORAGE_KEYS } from './storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { MessageTranslator } from '../messages/translator';
 import { reportError } from '../telemetry/reportError';
@@ -93,6 +93,7 @@ const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
 export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
   const text = clearPlanText(plan);
   beginJournaledStep();
+  markClearRunning(true);
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
@@ -110,6 +111,7 @@ export async function endJournaledClear(): Promise<void> {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
   } finally {
     endJournaledStep();
+    markClearRunning(false);
   }
 }
 
@@ -121,7 +123,7 @@ async function finishClear(
   await clearAppLockPasscode();
   if (plan.keepLanguage) {
     try {
-      await saveUser(createFreshUserState(translator, { updatedTime: Date.now(), lang: plan.lang }));
+      await saveUserAfterWipe(createFreshUserState(translator, { updatedTime: Date.now(), lang: plan.lang }));
     } catch (error) {
       // Everything is wiped; only the language choice is lost, and she can choose it again.
       reportError(error, { operation: 'settleInterruptedClear.saveUser' });

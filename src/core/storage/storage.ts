@@ -62,10 +62,28 @@ async function readJson(key: string): Promise<unknown> {
  * step's journal left standing no longer names the key (else the next start would write the
  * step's text over this one).
  */
-async function writeJson(key: string, value: unknown): Promise<void> {
+async function writeJson(key: string, value: unknown, partOfClear = false): Promise<void> {
+  const clearsBefore = clearsBegun;
+  // A clear begun since the write was asked for wipes what it would store; landing after the
+  // wipe, it would bring a record of the cleared data back.
+  const overtaken = () => !partOfClear && (clearRunning || clearsBegun !== clearsBefore);
+  if (overtaken()) return;
   await storeOwedCopies([key]);
   await releaseFromStandingJournal([key]);
+  if (overtaken()) return;
   await keyValueStore.setItem(key, JSON.stringify(value));
+}
+
+/*
+ * While a clear of every record runs, the app's other writes are of the records it wipes: they are
+ * let go, not stored, and the cells take the fresh state once the clear has ended.
+ */
+let clearRunning = false;
+let clearsBegun = 0;
+
+export function markClearRunning(running: boolean): void {
+  if (running && !clearRunning) clearsBegun += 1;
+  clearRunning = running;
 }
 
 /*
@@ -88,6 +106,11 @@ export async function fastStoreRemove(key: string): Promise<void> {
 
 export function saveUser(user: UserState): Promise<void> {
   return writeJson(STORAGE_KEYS.user, user);
+}
+
+/** The fresh record a clear stores after its wipe (to keep her language). */
+export function saveUserAfterWipe(user: UserState): Promise<void> {
+  return writeJson(STORAGE_KEYS.user, user, true);
 }
 
 /** The user record as one write of an all-or-nothing step. */
