@@ -213,7 +213,8 @@ export function releaseFromStandingJournal(keys: readonly string[]): Promise<voi
 async function releaseNow(keys: readonly string[]): Promise<void> {
   if (stepRunning || !journalMayStand) return;
   const text = await readStoredStepJournal();
-  if (text === null) return;
+  // A step that began while the key was read owns the journal now.
+  if (text === null || stepRunning) return;
   let journal: ReturnType<typeof parseStoredStepJournal>;
   try {
     journal = parseStoredStepJournal(text);

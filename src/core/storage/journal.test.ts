@@ -1,4 +1,11 @@
-import { isStorageWriteError, STORED_STEP_JOURNAL_KEY, writeStoredTextsWithJournal } from './allOrNothing';
+import {
+  beginJournaledStep,
+  endJournaledStep,
+  isStorageWriteError,
+  releaseFromStandingJournal,
+  STORED_STEP_JOURNAL_KEY,
+  writeStoredTextsWithJournal,
+} from './allOrNothing';
 import { settleInterruptedStoredStep } from './journal';
 import { saveMonthlyBleededDataOnStorage } from './storage';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
@@ -178,4 +185,27 @@ describe('a journal left standing while the app stays open', () => {
       expect(keyValueStoreTestHandle.snapshot()[key]).toBe(JSON.stringify(edited));
     },
   );
+
+  it.each([
+    ['a finish', JSON.stringify({ kind: 'backupRestore', finish: [['a', 'restored a']] })],
+    ['a clear', JSON.stringify({ kind: 'clear', keepLanguage: false, lang: null })],
+  ])('leaves %s alone when its step began while a write was reading it', async (_, journal) => {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, journal);
+    // As after any step of this run: a journal may stand, so the write reads it.
+    beginJournaledStep();
+    endJournaledStep();
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(async (key) => {
+      const text = await getItem(key);
+      // The step starts while the read is under way: the journal is its own from here on.
+      beginJournaledStep();
+      return text;
+    });
+    try {
+      await releaseFromStandingJournal(['a']);
+      expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).toBe(journal);
+    } finally {
+      endJournaledStep();
+    }
+  });
 });
