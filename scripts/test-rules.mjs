@@ -11,6 +11,7 @@ const TESTS = [
   'src/partner/partnerHomeEmulator.test.tsx',
 ];
 const START_TIMEOUT_MS = 90_000;
+const TEST_TIMEOUT_MS = 120_000;
 
 function missing(reason) {
   if (process.env.CI === 'true') {
@@ -86,10 +87,17 @@ try {
   }
   // Not spawnSync: this process must go on reading the emulator's output, or the emulator stalls
   // once the pipe is full. --forceExit: the SDK's connections linger for a while after the tests.
-  const jest = spawn('npx', ['jest', '--ci', '--forceExit', '--runTestsByPath', ...TESTS], {
-    stdio: 'inherit',
-    env: { ...process.env, FIRESTORE_EMULATOR_HOST: host },
-  });
+  // A test here is many round trips to a Java server that shares the machine with the rest of
+  // `npm test`'s stage (on a fresh machine several times slower than alone): it gets more time
+  // than the unit tests' own limit.
+  const jest = spawn(
+    'npx',
+    ['jest', '--ci', '--forceExit', `--testTimeout=${TEST_TIMEOUT_MS}`, '--runTestsByPath', ...TESTS],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: host },
+    },
+  );
   code = await new Promise((resolve) => jest.on('close', (status) => resolve(status ?? 1)));
 } finally {
   stop();

@@ -22,8 +22,11 @@ jest.mock('../platform/cloud', () =>
     .withEmulatorDatabase(jest.requireActual('../platform/cloud'), () => mockDatabase.current),
 );
 
-/** The listeners answer from the emulator in their own time: their updates are awaited inside act. */
-async function settleUntil(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+/**
+ * The listeners answer from the emulator in their own time (slow on a machine busy with the rest of
+ * `npm test`): their updates are awaited inside act.
+ */
+async function settleUntil(done: () => boolean, timeoutMs = 60_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!done() && Date.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -92,11 +95,27 @@ if (emulatorHost) {
     expect((await ownerDb.getDocument(`${VIEW}/customRecords/202602`)).exists).toBe(true);
 
     await cloudTestHandle.signInAs(PARTNER);
-    mockDatabase.current = await backend.as(PARTNER);
+    const partnerDb = await backend.as(PARTNER);
+    // Which documents the emulator has answered the partner's listeners for: until the memo and
+    // custom-record months have answered, a drawn month without them would prove nothing.
+    const answered = new Set<string>();
+    mockDatabase.current = {
+      ...partnerDb,
+      onDocumentSnapshot: (path, onNext, onError) =>
+        partnerDb.onDocumentSnapshot(
+          path,
+          (snapshot) => {
+            onNext(snapshot);
+            answered.add(path);
+          },
+          onError,
+        ),
+    };
     const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, ['202601', '202602', '202603']));
-    await settleUntil(() => result.current.monthlyData.length > 0);
-    // The memo and keyword listeners have had their answers by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const listed = [`${VIEW}/memos/202602`, `${VIEW}/customRecords/202602`];
+    await settleUntil(() => result.current.monthlyData.length > 0 && listed.every((path) => answered.has(path)));
+    expect([...answered]).toEqual(expect.arrayContaining(listed));
+    await act(() => Promise.resolve());
     expect(result.current.monthlyData[0].dataState).toMatchObject({ version: 2, data: { '20260210': start } });
     expect(result.current.monthlyData[0].dataState.data).toEqual({ '20260210': start });
     unmount();

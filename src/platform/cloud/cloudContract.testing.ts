@@ -565,8 +565,10 @@ export function describeSharingContract(name: string, makeBackend: () => Promise
         (snapshot) => seen.push(snapshot.data()?.state ?? null),
         (error) => (failure = error),
       );
+      // The emulator answers slowly on a machine busy with the rest of `npm test`.
       const until = async (test: () => boolean) => {
-        for (let i = 0; i < 100 && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 50));
+        const deadline = Date.now() + 60_000;
+        while (!test() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
       };
       await until(() => seen.length > 0);
       // Firestore may tell the same document twice (from its cache, then from the server).
