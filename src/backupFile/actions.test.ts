@@ -137,6 +137,30 @@ describe('backup export', () => {
   });
 });
 
+/**
+ * Her February memo and a picked backup of two months with big memos: the backup's months take
+ * more room than the store has left once her own are kept for the undo. `before` is what she had.
+ */
+async function pickTwoBigMonths() {
+  const big = (day: string): MonthlyBleededData => ({
+    version: 1,
+    updatedTime: 1,
+    data: { [day]: { memo: memo(5000) } },
+  });
+  documentPickerTestHandle.pickFile(
+    'b.mvbackup',
+    await backupText(undefined, [
+      { yyyyMM: '202403', dataState: big('20240301') },
+      { yyyyMM: '202404', dataState: big('20240401') },
+    ]),
+  );
+  const state = await environment('local', memo(6000));
+  const before = { months: new Map(state.months), user: state.user(), stored: keyValueStoreTestHandle.snapshot() };
+  const picked = await pickManualBackupFile(state.env);
+  if (picked.kind !== 'plain') throw new Error('not plain');
+  return { state, before, picked };
+}
+
 describe('backup restore', () => {
   it('replaces every month, turns backup off, empties the queue and resets the prediction', async () => {
     documentPickerTestHandle.pickFile('backup.MVBACKUP', await backupText());
@@ -166,22 +190,7 @@ describe('backup restore', () => {
     // write is the step's journal, the second the emptied queue, the third the first month.)
     ['every write after the first month fails', () => keyValueStoreTestHandle.failWritesFrom(4), false],
   ])('keeps memory equal to storage when %s, and blames the storage', async (_, breakStore, restorable) => {
-    const big = (day: string): MonthlyBleededData => ({
-      version: 1,
-      updatedTime: 1,
-      data: { [day]: { memo: memo(5000) } },
-    });
-    documentPickerTestHandle.pickFile(
-      'b.mvbackup',
-      await backupText(undefined, [
-        { yyyyMM: '202403', dataState: big('20240301') },
-        { yyyyMM: '202404', dataState: big('20240401') },
-      ]),
-    );
-    const state = await environment('local', memo(6000));
-    const before = { months: new Map(state.months), stored: keyValueStoreTestHandle.snapshot() };
-    const picked = await pickManualBackupFile(state.env);
-    if (picked.kind !== 'plain') throw new Error('not plain');
+    const { state, before, picked } = await pickTwoBigMonths();
     breakStore();
     expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(false);
     const stored = keyValueStoreTestHandle.snapshot();
@@ -264,22 +273,7 @@ describe('backup restore', () => {
   describe('after a restore whose undo could not put everything back', () => {
     // The first try fails at its second month and cannot put the first back: its journal stands.
     async function afterUnfinishedUndo() {
-      const big = (day: string): MonthlyBleededData => ({
-        version: 1,
-        updatedTime: 1,
-        data: { [day]: { memo: memo(5000) } },
-      });
-      documentPickerTestHandle.pickFile(
-        'b.mvbackup',
-        await backupText(undefined, [
-          { yyyyMM: '202403', dataState: big('20240301') },
-          { yyyyMM: '202404', dataState: big('20240401') },
-        ]),
-      );
-      const state = await environment('local', memo(6000));
-      const before = { months: new Map(state.months), user: state.user(), stored: keyValueStoreTestHandle.snapshot() };
-      const picked = await pickManualBackupFile(state.env);
-      if (picked.kind !== 'plain') throw new Error('not plain');
+      const { state, before, picked } = await pickTwoBigMonths();
       keyValueStoreTestHandle.failWritesFrom(4);
       expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(false);
       expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageUndoUnfinished']);

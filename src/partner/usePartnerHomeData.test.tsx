@@ -44,6 +44,25 @@ function viewDocument(patch: Record<string, unknown> = {}) {
 }
 
 /** The real listeners on the local cloud, counted: how many month listeners run, by kind. */
+/** An owner with backup on, one keyword, and her memos and custom fields shared with PARTNER. */
+function sharingOwner(share: Partial<UserState['partnerShare']> = {}): UserState {
+  const base = copyPlainData(DEFAULT_USER_STATE);
+  return {
+    ...base,
+    dataBackupEnabled: true,
+    keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+    partnerShare: {
+      ...base.partnerShare,
+      partnerUid: PARTNER,
+      linkedAt: 700,
+      sharing: true,
+      shareMemos: true,
+      shareCustomFields: true,
+      ...share,
+    },
+  } as UserState;
+}
+
 function countedSubscriptions() {
   const running = { records: new Set<string>(), memos: new Set<string>(), customRecords: new Set<string>() };
   let peak = 0;
@@ -206,14 +225,7 @@ describe('usePartnerHomeData', () => {
   });
 
   it('shows a month that holds only a memo and a keyword, as the owner published it', async () => {
-    const base = copyPlainData(DEFAULT_USER_STATE);
-    const share = { ...base.partnerShare, partnerUid: PARTNER, linkedAt: 700, sharing: true };
-    const ownerUser = {
-      ...base,
-      dataBackupEnabled: true,
-      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
-      partnerShare: { ...share, shareMemos: true, shareCustomFields: true, sharedDataFromMonth: '202601' },
-    } as UserState;
+    const ownerUser = sharingOwner({ sharedDataFromMonth: '202601' });
     await cloudTestHandle.reset();
     // What the owner's set-up of the backup left, naming no other phone.
     await cloudTestHandle.putDocument(`users/${OWNER}`, {
@@ -241,20 +253,7 @@ describe('usePartnerHomeData', () => {
   });
 
   it('draws no memo or keyword the owner deleted, although a publish stopped before deleting them', async () => {
-    const base = copyPlainData(DEFAULT_USER_STATE);
-    const ownerUser = {
-      ...base,
-      dataBackupEnabled: true,
-      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
-      partnerShare: {
-        ...base.partnerShare,
-        partnerUid: PARTNER,
-        linkedAt: 700,
-        sharing: true,
-        shareMemos: true,
-        shareCustomFields: true,
-      },
-    } as UserState;
+    const ownerUser = sharingOwner();
     const february = (version: number, data: BleededData) => [
       { yyyyMM: '202602', dataState: { version, updatedTime: version, data } },
     ];
