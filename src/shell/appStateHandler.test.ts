@@ -90,7 +90,86 @@ describe('the app-state listener', () => {
     expect(calls).toEqual(['initialize', 'cover']);
     releaseLockCheck();
     await Promise.all([back, hidden]);
-    expect(calls).toEqual(['initialize', 'cover', 'overlay off', 'suspend', 'overlay on']);
+    expect(calls).toEqual(['initialize', 'cover', 'suspend', 'overlay on']);
+  });
+
+  describe('when she leaves again before her return has been handled', () => {
+    /**
+     * Plays states at the given times with the waits of a phone (collection switched in 20 ms, the
+     * passcode read in 10 ms) and returns every moment the overlay went off while the app was hidden.
+     */
+    async function timeline(lockable: boolean, events: [number, AppStateStatus][]) {
+      jest.useFakeTimers({ now: 0 });
+      const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+      let overlay = false;
+      let locked = false;
+      const offs: number[] = [];
+      const setOverlay = (on: boolean) => {
+        if (overlay && !on) offs.push(Date.now());
+        overlay = on;
+      };
+      const handler = createAppStateHandler('active', {
+        suspendUsageData: () => wait(20),
+        initializeUsageData: () => wait(20),
+        isLockable: async () => {
+          await wait(10);
+          return lockable;
+        },
+        setOverlay,
+        coverAtOnce: () => setOverlay(true),
+        lock: () => (locked = true),
+        storeSystemColorScheme: () => undefined,
+        reportError: () => undefined,
+      });
+      try {
+        const handled: Promise<void>[] = [];
+        for (const [at, state] of events) {
+          await jest.advanceTimersByTimeAsync(at - Date.now());
+          handled.push(handler.onChange(state));
+        }
+        await jest.advanceTimersByTimeAsync(1000);
+        await Promise.all(handled);
+      } finally {
+        jest.useRealTimers();
+      }
+      const hiddenSpans = events
+        .map(([at, state], i) => [at, events[i + 1]?.[0] ?? Infinity, state] as const)
+        .filter(([, , state]) => state !== 'active');
+      const offWhileHidden = offs.filter((at) => hiddenSpans.some(([from, to]) => at >= from && at < to));
+      return { offWhileHidden, overlay, locked };
+    }
+
+    const backAndAway: [number, AppStateStatus][] = [
+      [0, 'background'],
+      [100, 'active'],
+      [102, 'background'],
+    ];
+    it.each<[string, boolean, [number, AppStateStatus][], { overlay: boolean; locked: boolean }]>([
+      ['without the lock', false, backAndAway, { overlay: true, locked: false }],
+      ['with the lock', true, backAndAway, { overlay: true, locked: true }],
+      [
+        'a sheet closed and opened again',
+        false,
+        [
+          [0, 'inactive'],
+          [100, 'active'],
+          [102, 'inactive'],
+        ],
+        { overlay: true, locked: false },
+      ],
+      // The cover still comes off for the return that ends the run.
+      ['and comes back once more', false, [...backAndAway, [104, 'active']], { overlay: false, locked: false }],
+      ['and comes back later', false, [...backAndAway, [300, 'active']], { overlay: false, locked: false }],
+      [
+        'and comes back once more to the lock',
+        true,
+        [...backAndAway, [104, 'active']],
+        { overlay: true, locked: true },
+      ],
+    ])('%s, the cover stays on while she is away', async (_label, lockable, events, expected) => {
+      const result = await timeline(lockable, events);
+      expect(result).toEqual({ offWhileHidden: [], ...expected });
+    });
   });
 
   it('switches telemetry off in the background and on only when becoming active from elsewhere', async () => {

@@ -24,9 +24,15 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
   let last: AppStateStatus = initial;
   let wasInBackground = initial === 'background';
   let queue: Promise<void> = Promise.resolve();
+  // Hides seen so far. The overlay is taken off only by the handling of an event that no hide has
+  // followed yet: a return still being handled when the app is hidden again leaves the cover on.
+  let hides = 0;
 
-  async function handle(next: AppStateStatus): Promise<void> {
+  async function handle(next: AppStateStatus, hidesBefore: number): Promise<void> {
     const previous = last;
+    const uncover = () => {
+      if (hides === hidesBefore) effects.setOverlay(false);
+    };
     try {
       if (next === 'background') await effects.suspendUsageData();
       else if (next === 'active' && previous !== 'active') await effects.initializeUsageData();
@@ -48,13 +54,13 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
         effects.setOverlay(true);
         effects.lock();
       } else {
-        effects.setOverlay(false);
+        uncover();
       }
       effects.storeSystemColorScheme();
     } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
       effects.setOverlay(true);
     } else if (previous === 'inactive' && next === 'active') {
-      effects.setOverlay(false);
+      uncover();
     }
     last = next;
   }
@@ -63,8 +69,12 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
     onChange(next: AppStateStatus): Promise<void> {
       // Whatever is still being handled, a hidden app is covered at once: the picture the system
       // takes of it may be the next frame. Collection is suspended after, in turn.
-      if (next === 'inactive' || next === 'background') effects.coverAtOnce();
-      queue = queue.then(() => handle(next));
+      if (next === 'inactive' || next === 'background') {
+        hides += 1;
+        effects.coverAtOnce();
+      }
+      const hidesBefore = hides;
+      queue = queue.then(() => handle(next, hidesBefore));
       return queue;
     },
     lastState: () => last,
