@@ -164,6 +164,47 @@ describe('texts', () => {
   });
 });
 
+/*
+ * The characters the searches of `clean` pass over: every pattern run from where it starts to the end
+ * of its match (to the text's end when it finds none; a sticky pattern that fails counts nothing),
+ * every split and indexOf over what they read. Patterns run inside replace and test are counted too:
+ * with exec replaced, the engine calls it for them. A lower bound of the work, free of the machine's
+ * speed.
+ */
+/* eslint-disable no-extend-native -- the built-in searches are wrapped for one call and put back */
+function charactersScanned(clean: () => string): { result: string; scanned: number } {
+  const { exec } = RegExp.prototype;
+  const { split, indexOf } = String.prototype;
+  let scanned = 0;
+  RegExp.prototype.exec = function (this: RegExp, text: string) {
+    const from = this.global || this.sticky ? this.lastIndex : 0;
+    const match = exec.call(this, text);
+    if (match) scanned += match.index + match[0].length - from;
+    else if (!this.sticky) scanned += String(text).length - from;
+    return match;
+  };
+  String.prototype.split = function (this: string, ...args: Parameters<typeof split>) {
+    scanned += this.length;
+    return split.apply(this, args);
+  } as typeof split;
+  String.prototype.indexOf = function (this: string, search: string, position = 0) {
+    const at = indexOf.call(this, search, position);
+    scanned += (at < 0 ? this.length : at + search.length) - position;
+    return at;
+  };
+  try {
+    return { result: clean(), scanned };
+  } finally {
+    RegExp.prototype.exec = exec;
+    String.prototype.split = split;
+    String.prototype.indexOf = indexOf;
+  }
+}
+/* eslint-enable no-extend-native */
+
+// Every search of the cleaner reads a text a bounded number of times, whatever it holds.
+const SCANS_PER_CHARACTER = 40;
+
 describe('long texts', () => {
   // A report can carry a text of this size without spaces; cleaning it must not stall the app.
   const long = (unit: string) => unit.repeat(Math.ceil(100_000 / unit.length)).slice(0, 100_000);
@@ -179,9 +220,33 @@ describe('long texts', () => {
     ['at signs', long('a@')],
     ['parse errors on one line', long('JSON Parse error: x ')],
   ])('a 100,000-character text of %s is cleaned', (_kind, text) => {
-    const clean = sanitizeSentryText(text);
+    const { result: clean, scanned } = charactersScanned(() => sanitizeSentryText(text));
     expect(typeof clean).toBe('string');
     expect(clean.length).toBeLessThanOrEqual(text.length);
+    // Read at least once (the count sees every search), and no more than a few times.
+    expect(scanned).toBeGreaterThanOrEqual(text.length);
+    expect(scanned).toBeLessThan(SCANS_PER_CHARACTER * text.length);
+  });
+
+  // Texts in which a search finds something again and again: each find must go on from the last.
+  const quote = 'JSON Parse error: Unexpected identifier "ab" ';
+  it.each([
+    ['token heads joined by dots', 'eyJ.eyJ.eyJ.', '[Filtered].'],
+    ['short tokens joined by dots', 'eyJa.b.c.', '[Filtered].'],
+    ['tokens glued together', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln.', '[Filtered].'],
+    ['addresses glued together', 'a@b.example@', '[Filtered]@'],
+    ['bare at signs', '@', '@'],
+    ['parse errors with a token', 'Unexpected token x in JSON at position 1 ', null],
+    ['parse errors with an excerpt', '"ab" is not valid JSON ', null],
+    ['parse errors with a quote', quote, null],
+  ])('a 100,000-character run of %s is read once', (_kind, unit, cleanUnit) => {
+    const count = Math.ceil(100_000 / unit.length);
+    const text = unit.repeat(count);
+    const { result: clean, scanned } = charactersScanned(() => sanitizeSentryText(text));
+    if (cleanUnit !== null) expect(clean).toBe(cleanUnit.repeat(count));
+    expect(clean).not.toMatch(/"ab"|token x/);
+    expect(scanned).toBeGreaterThanOrEqual(text.length);
+    expect(scanned).toBeLessThan(SCANS_PER_CHARACTER * text.length);
   });
 
   it.each([

@@ -152,22 +152,22 @@ const EMAIL_DOMAIN = /[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/y;
 // word, then two more parts after dots. Read part by part over each run of such characters.
 const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
 
-/*
- * Replaces what `find` finds, from the start of the text on: `find` is given where to look from and
- * answers the next match (its start and end), or null when there is none.
- */
-function replaceFound(
-  text: string,
-  find: (from: number) => { start: number; end: number } | null,
-  by: (found: string) => string,
-): string {
+type Found = { start: number; end: number };
+
+/** Replaces each match of `found`, met in order from the start of the text on. */
+function replaceFound(text: string, found: Iterable<Found>, by: (found: string) => string): string {
   let result = '';
   let copied = 0;
-  for (let found = find(0); found; found = find(found.end)) {
-    result += text.slice(copied, found.start) + by(text.slice(found.start, found.end));
-    copied = found.end;
+  for (const { start, end } of found) {
+    result += text.slice(copied, start) + by(text.slice(start, end));
+    copied = end;
   }
   return copied === 0 ? text : result + text.slice(copied);
+}
+
+/** Every match of `find`, which answers the next match from where it is told to look, or null. */
+function* eachFound(find: (from: number) => Found | null): Generator<Found> {
+  for (let found = find(0); found; found = find(found.end)) yield found;
 }
 
 const isWordChar = (char: string | undefined) => char !== undefined && /\w/.test(char);
@@ -207,22 +207,32 @@ function findEmailAddress(text: string, from: number) {
   return null;
 }
 
-function findIdToken(text: string, from: number) {
-  TOKEN_RUN.lastIndex = from;
-  for (let run = TOKEN_RUN.exec(text); run; run = TOKEN_RUN.exec(text)) {
+/*
+ * Every signed token, run by run: a run is split at its dots once and read on from the part after
+ * each token found, so a run of many tokens costs no more than its length.
+ */
+function* idTokens(text: string): Generator<Found> {
+  const runs = new RegExp(TOKEN_RUN.source, 'g');
+  for (let run = runs.exec(text); run; run = runs.exec(text)) {
     const parts = run[0].split('.');
     let offset = run.index;
-    for (let i = 0; i + 2 < parts.length; offset += parts[i]!.length + 1, i++) {
+    for (let i = 0; i + 2 < parts.length;) {
       const part = parts[i]!;
       // "eyJ" at the start of the part, or after a hyphen in it: where a word begins.
       let at = part.indexOf('eyJ');
       while (at > 0 && part[at - 1] !== '-') at = part.indexOf('eyJ', at + 1);
-      if (at < 0 || parts[i + 1]!.length === 0) continue;
-      const end = offset + part.length + 1 + parts[i + 1]!.length + 1 + parts[i + 2]!.length;
-      return { start: offset + at, end };
+      if (at >= 0 && parts[i + 1]!.length > 0) {
+        const end = offset + part.length + 1 + parts[i + 1]!.length + 1 + parts[i + 2]!.length;
+        yield { start: offset + at, end };
+        // Reading goes on with the part after the token.
+        offset = end + 1;
+        i += 3;
+      } else {
+        offset += part.length + 1;
+        i++;
+      }
     }
   }
-  return null;
 }
 
 /** The authority without the user information before its last "@". */
@@ -283,15 +293,15 @@ function dropJsonParseExcerpts(text: string): string {
 
 export function sanitizeSentryText(text: string): string {
   let clean = dropJsonParseExcerpts(cutServerReply(text));
-  clean = replaceFound(clean, (from) => findUrl(clean, from), sanitizeSentryUrl);
   clean = replaceFound(
     clean,
-    (from) => findIdToken(clean, from),
-    () => SENTRY_FILTERED,
+    eachFound((from) => findUrl(clean, from)),
+    sanitizeSentryUrl,
   );
+  clean = replaceFound(clean, idTokens(clean), () => SENTRY_FILTERED);
   clean = replaceFound(
     clean,
-    (from) => findEmailAddress(clean, from),
+    eachFound((from) => findEmailAddress(clean, from)),
     () => SENTRY_FILTERED,
   );
   return clean
