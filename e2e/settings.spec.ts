@@ -62,6 +62,30 @@ test('restored lengths the selects do not offer read as stored, and another choi
   expect((await storedUser(page))?.periodDays).toBe(20);
 });
 
+test('lengths and a method the app cannot use read as the ones it uses, and the first choice still writes', async ({
+  page,
+}) => {
+  const user = setUpUser({ periodScheduleCalcMethod: 'weekly' });
+  await seed(page, { user: JSON.stringify({ ...user, cycleDays: null, periodDays: null }) });
+  await openSettings(page);
+  const shown = (testID: string) => page.getByTestId(testID).locator('option:checked');
+
+  await expect(row(page, 'Period Prediction')).toContainText('Automatic');
+  await row(page, 'Period Prediction').click();
+  await expect(shown('cycle-days-picker')).toHaveText('28 days');
+  await expect(shown('prediction-method-picker')).toHaveText('Automatic');
+  await expect(page.getByRole('switch', { name: 'Exclude long gaps from calculations' })).toBeVisible();
+  await page.getByTestId('cycle-days-picker').selectOption({ label: '14 days' });
+  await expect.poll(async () => (await storedUser(page))?.cycleDays).toBe(14);
+  await back(page).click();
+
+  await row(page, 'Period Length').click();
+  await expect(shown('period-days-picker')).toHaveText('5 days');
+  await page.getByTestId('period-days-picker').selectOption({ label: '1 day' });
+  await expect.poll(async () => (await storedUser(page))?.periodDays).toBe(1);
+  await expect(page.getByText('This screen could not be opened', { exact: false })).toHaveCount(0);
+});
+
 test('sharing the app where the browser has no share sheet copies the text, with no empty link, and says so', async ({
   page,
 }) => {

@@ -40,7 +40,10 @@ export function flatStyle(element: { props: { style?: unknown } }): Record<strin
 export interface ShownPicker {
   /** The label the picker draws: its selected option's, or its first's when the value is none of them. */
   shown: string | undefined;
-  /** Reports a pick of the option with this value, as the web's select does: as text, with its place. */
+  /**
+   * Reports a pick of the option with this value, as the web's select does: as text, with its place.
+   * Picking the option already drawn reports nothing, as no platform picker does.
+   */
   pick: (value: string | number) => void;
 }
 
@@ -52,11 +55,13 @@ export function pickerAsSeen(match: (picker: ReactTestInstance) => boolean): Sho
     .filter(isValidElement)
     .map((item) => item.props as { value: unknown; label: string });
   const indexOf = (value: unknown) => items.findIndex((item) => String(item.value) === String(value));
+  const shownIndex = Math.max(0, indexOf(picker.props.selectedValue));
   return {
-    shown: (items[indexOf(picker.props.selectedValue)] ?? items[0])?.label,
+    shown: items[shownIndex]?.label,
     pick: (value) => {
       const index = indexOf(value);
       if (index < 0) throw new Error(`no option ${value}`);
+      if (index === shownIndex) return;
       act(() => picker.props.onValueChange(String(value), index));
     },
   };

@@ -90,6 +90,10 @@ describe('the decimal dialog', () => {
       [2.675, 2, '2.68'],
       [1.005, 2, '1.01'],
       [36.5, 2, '36.50'],
+      // Rounding stays within the three digits the dialog types; a longer stored value keeps its own.
+      [999.95, 1, '999.9'],
+      [999.995, 2, '999.99'],
+      [1234.56, 1, '1234.6'],
     ])('a stored %p at %p places opens as %p, and OK keeps it', (stored, places, shown) => {
       const entry = initialDecimalEntry(stored, places);
       expect(entry).toBe(shown);

@@ -1,4 +1,4 @@
-import { roundDecimal } from '../core';
+import { NUMBER_FIELD_INTEGER_DIGITS, roundDecimal } from '../core';
 
 /*
  * The entry rules of the number dialogs. The entry is the typed text, or null for no entry; the
@@ -6,7 +6,7 @@ import { roundDecimal } from '../core';
  */
 export type NumberEntry = string | null;
 
-const MAX_INTEGER_DIGITS = 3;
+const MAX_INTEGER_DIGITS = NUMBER_FIELD_INTEGER_DIGITS;
 
 export function initialIntegerEntry(value: unknown): NumberEntry {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;

@@ -215,6 +215,7 @@ export function PartnerHomeScreen() {
             startLimitMonth={firstMonth}
             initialPageIndex={initialPageIndex}
             manualBleededData={derived.calendarData}
+            recordedBleededData={derived.recordedData}
             predictedCycleStartDays={derived.predictedCycleStartDays}
             pastStartedDays={derived.pastStartedDays}
             periodDays={typeof display?.periodDays === 'number' ? display.periodDays : undefined}

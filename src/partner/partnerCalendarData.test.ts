@@ -39,7 +39,7 @@ const build = (shareView: PartnerShareView | null, days: Record<string, object> 
 
 describe('buildPartnerCalendarDerivedData', () => {
   it('lets recorded fields win over the schedule on one day and drops schedule days outside the months', () => {
-    const { calendarData } = build(
+    const { calendarData, recordedData } = build(
       view({
         prediction: {
           schedule: { '20260110': { periodScheduled: 1, ovulation: 1 }, '20251230': { periodScheduled: 1 } },
@@ -49,6 +49,8 @@ describe('buildPartnerCalendarDerivedData', () => {
     );
     expect(calendarData['20260110']).toEqual({ periodScheduled: 1, ovulation: 1, cycle: 1, memo: 'tired' });
     expect(calendarData['20251230']).toBeUndefined();
+    // The calendar tells her predicted days by what the shared records alone hold.
+    expect(recordedData).toEqual({ '20260110': { cycle: 1, memo: 'tired' } });
   });
 
   it.each([

@@ -27,6 +27,8 @@ import {
 
 export interface PartnerCalendarDerivedData {
   calendarData: BleededData;
+  /** The shared records alone, without the owner's predictions. */
+  recordedData: BleededData;
   pastStartedDays: DateKey[];
   predictedCycleStartDays: Record<DateKey, true>;
   summaryData: HomeSummaryData | null;
@@ -110,7 +112,13 @@ export function buildPartnerCalendarDerivedData({
   const recorded: BleededData = {};
   for (const entry of monthlyData) Object.assign(recorded, entry.dataState.data);
   if (!shareView)
-    return { calendarData: recorded, pastStartedDays: [], predictedCycleStartDays: {}, summaryData: null };
+    return {
+      calendarData: recorded,
+      recordedData: recorded,
+      pastStartedDays: [],
+      predictedCycleStartDays: {},
+      summaryData: null,
+    };
 
   const display = readShareDisplay(shareView);
   const prediction = readSharePrediction(shareView);
@@ -149,6 +157,7 @@ export function buildPartnerCalendarDerivedData({
 
   return {
     calendarData,
+    recordedData: recorded,
     pastStartedDays,
     predictedCycleStartDays,
     summaryData: {

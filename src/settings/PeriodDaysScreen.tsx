@@ -2,7 +2,13 @@ import { useState } from 'react';
 
 import { SettingNote } from './components/SettingNote';
 import { SettingsPage, settingsPageStyles } from './components/SettingsPage';
-import { dayCountLabel, dayCountOptions, parsePickedNumber, PERIOD_DAY_VALUES } from './predictionOptions';
+import {
+  dayCountLabel,
+  dayCountOptions,
+  parsePickedNumber,
+  PERIOD_DAY_VALUES,
+  periodDaysInForce,
+} from './predictionOptions';
 import { PickerButton, SettingsGroup, SettingSwitchRow } from '../components';
 import { useFuturePrediction, useLocale, useUserState } from '../core';
 
@@ -12,7 +18,7 @@ export function PeriodDaysScreen() {
   const { user, updateUser } = useUserState();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
   const [autoSet, setAutoSet] = useState(() => user.periodEndAutoSet);
-  const [days, setDays] = useState(() => user.periodDays);
+  const [days, setDays] = useState(() => periodDaysInForce(user.periodDays));
 
   const onToggle = (on: boolean) => {
     setAutoSet(on);

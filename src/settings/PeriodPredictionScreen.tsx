@@ -2,7 +2,14 @@ import { useState } from 'react';
 
 import { SettingNote } from './components/SettingNote';
 import { SettingsPage, settingsPageStyles } from './components/SettingsPage';
-import { CYCLE_DAY_VALUES, dayCountLabel, dayCountOptions, parsePickedNumber } from './predictionOptions';
+import {
+  calcMethodInForce,
+  CYCLE_DAY_VALUES,
+  cycleDaysInForce,
+  dayCountLabel,
+  dayCountOptions,
+  parsePickedNumber,
+} from './predictionOptions';
 import { PickerButton, type PickerOption, SettingsGroup, SettingSwitchRow } from '../components';
 import { type PeriodScheduleCalcMethod, useFuturePrediction, useLocale, useUserState } from '../core';
 
@@ -12,9 +19,9 @@ export function PeriodPredictionScreen() {
   const t = i18n.t;
   const { user, updateUser } = useUserState();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
-  const [method, setMethod] = useState<string>(() => user.periodScheduleCalcMethod);
+  const [method, setMethod] = useState<string>(() => calcMethodInForce(user.periodScheduleCalcMethod));
   const [exclusion, setExclusion] = useState(() => user.cycleIntervalExclusionEnabled);
-  const [cycleDays, setCycleDays] = useState(() => user.cycleDays);
+  const [cycleDays, setCycleDays] = useState(() => cycleDaysInForce(user.cycleDays));
 
   const methodOptions: PickerOption[] = [
     { value: 'auto', label: t('periodPredictionScreen.method.auto') },

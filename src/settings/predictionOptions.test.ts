@@ -1,11 +1,13 @@
 import { getAroundRangeExampleRows, getPmsExampleRows } from './exampleCalendars';
 import {
   CYCLE_DAY_VALUES,
+  dayCountLabel,
   dayCountOptions,
   getOvulationEndOptions,
   getOvulationRangeLabel,
   getOvulationStartOptions,
   getPmsOptions,
+  getPmsRangeLabel,
   parsePickedNumber,
   PERIOD_DAY_VALUES,
 } from './predictionOptions';
@@ -47,6 +49,17 @@ describe('the picker options', () => {
     ['start', -12, 'From 12 days before'],
   ] as const)('the %s %i reads "%s"', (side, value, label) => {
     expect(getOvulationRangeLabel(side, value, t)).toBe(label);
+  });
+
+  // A damaged record's value must never reach a row as the catalogue's plural forms.
+  it.each([null, undefined, NaN])('labels %p as no value in every row', (value) => {
+    const held = value as unknown as number;
+    expect([
+      dayCountLabel(held, t),
+      getPmsRangeLabel(held, t),
+      getOvulationRangeLabel('start', held, t),
+      getOvulationRangeLabel('end', held, t),
+    ]).toEqual(['--', '--', '--', '--']);
   });
 
   it('offers PMS from 14 days down to 1, each counted back from the period start', () => {

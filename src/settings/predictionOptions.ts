@@ -1,4 +1,4 @@
-import type { Translate } from '../core';
+import { DEFAULT_USER_STATE, getEffectivePeriodDays, type PeriodScheduleCalcMethod, type Translate } from '../core';
 
 export interface NumberOption {
   value: number;
@@ -27,7 +27,31 @@ export function parsePickedNumber(picked: string | number): number {
   return typeof picked === 'string' ? parseInt(picked, 10) : picked;
 }
 
-export const dayCountLabel = (count: number, t: Translate) => t('common.dayCount', { count });
+/** What a row shows for a value that is no number at all: the catalogue's forms are no text. */
+const NO_VALUE = '--';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const dayCountLabel = (count: number, t: Translate) =>
+  isNumber(count) ? t('common.dayCount', { count }) : NO_VALUE;
+
+/*
+ * A record may hold no length, or one the app cannot use (an old or damaged record, a backup). The
+ * screens then show what the summary, the calendar and the predictions use in its place, so that
+ * the picker starts on that value and every other choice is a change.
+ */
+export function cycleDaysInForce(stored: unknown): number {
+  return isNumber(stored) ? stored : DEFAULT_USER_STATE.cycleDays;
+}
+
+export function periodDaysInForce(stored: unknown): number {
+  return getEffectivePeriodDays({ periodDays: stored });
+}
+
+/** Only "manual" predicts from the fixed cycle: any other method is worked as the automatic one. */
+export function calcMethodInForce(stored: unknown): PeriodScheduleCalcMethod {
+  return stored === 'manual' ? 'manual' : 'auto';
+}
 
 export function dayCountOptions(values: readonly number[], t: Translate): NumberOption[] {
   return values.map((value) => ({ value, label: dayCountLabel(value, t) }));
@@ -37,6 +61,7 @@ export type RangeSide = 'start' | 'end';
 
 /** "From 5 days before", "Up to the Ovulation Day", "Up to 2 days after". */
 export function getOvulationRangeLabel(side: RangeSide, value: number, t: Translate): string {
+  if (!isNumber(value)) return NO_VALUE;
   const day =
     value < 0
       ? t('common.dayCountBefore', { count: -value })
@@ -70,6 +95,7 @@ export function getOvulationEndOptions(rangeStart: number, t: Translate): Number
 
 /** "From 5 days before", counted back from the expected period start. */
 export function getPmsRangeLabel(daysBefore: number, t: Translate): string {
+  if (!isNumber(daysBefore)) return NO_VALUE;
   return t('pmsSettingsScreen.fromDaysBeforeOvulationDay', {
     daysBefore: t('common.dayCountBefore', { count: daysBefore }),
   });

@@ -1,6 +1,6 @@
 import { getDataBackupSettingListStatus } from './dataBackupStatus';
 import { getHealthRowKind, getSettingsRowValues, type SettingsRowContext } from './settingsRows';
-import { buildLocaleState, createDefaultUserState, type UserState } from '../core';
+import { buildLocaleState, createDefaultUserState, type PeriodScheduleCalcMethod, type UserState } from '../core';
 import { deviceTestHandle } from '../platform/device';
 
 const t = buildLocaleState('en').i18n.t;
@@ -26,7 +26,10 @@ describe('the values beside the settings rows', () => {
   it.each([
     ['auto', 'Automatic'],
     ['manual', 'Manual(Fixed)'],
-  ] as const)('method %s reads %s', (periodScheduleCalcMethod, text) => {
+    // A method from a newer or damaged record is worked as the automatic one.
+    ['weekly', 'Automatic'],
+  ] as const)('method %s reads %s', (method, text) => {
+    const periodScheduleCalcMethod = method as PeriodScheduleCalcMethod;
     expect(getSettingsRowValues(user({ periodScheduleCalcMethod }), store).periodPrediction).toBe(text);
   });
 

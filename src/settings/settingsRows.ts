@@ -1,5 +1,6 @@
 import { getSelectableLangName, getSelectableLangPrefix, type Translate, type UserState } from '../core';
 import { getDataBackupSettingListStatus } from './dataBackupStatus';
+import { calcMethodInForce } from './predictionOptions';
 import type { DeviceOS } from '../platform/device';
 
 /** The languages whose users get the FAQ row; the rest write to us instead. */
@@ -62,7 +63,8 @@ export function getSettingsRowValues(
   const chosenLang = user.lang ?? null;
   return {
     periodPrediction: t(
-      user.periodScheduleCalcMethod === 'auto'
+      // As the prediction works it, which its screen shows too: only "manual" is the fixed cycle.
+      calcMethodInForce(user.periodScheduleCalcMethod) === 'auto'
         ? 'settingsScreen.periodPredictionMethod.auto'
         : 'settingsScreen.periodPredictionMethod.manual',
     ),

@@ -130,7 +130,7 @@ describe('values from a restored record outside the offered choices', () => {
   afterEach(() => deviceTestHandle.reset());
 
   it.each([
-    ['period length 0', PeriodDaysScreen, { periodDays: 0 }, '0 days', null],
+    ['period length 20', PeriodDaysScreen, { periodDays: 20 }, '20 days', null],
     ['cycle 500', PeriodPredictionScreen, { cycleDays: 500 }, '500 days', null],
     [
       'a band from 12 days before',
@@ -153,6 +153,58 @@ describe('values from a restored record outside the offered choices', () => {
     expect(screen.getByText(label)).toBeTruthy();
     if (drawing) expect(screen.getByTestId(drawing)).toBeTruthy();
     expect(user()).toMatchObject(patch);
+  });
+});
+
+describe.each(['web', 'ios'] as const)('a length or method the app cannot use, on %s', (os) => {
+  beforeEach(() => deviceTestHandle.set({ os }));
+  afterEach(() => deviceTestHandle.reset());
+
+  const SHEET_CLOSED_MS = 300;
+
+  /** Opens the picker as its user does, checks what it shows, and picks the option with this value. */
+  async function pickAsSeen(testID: string, shown: string, value: string | number) {
+    if (os === 'ios') {
+      fireEvent.press(screen.getByText(shown));
+      testID = 'picker-wheel';
+    }
+    const picker = pickerAsSeen(pickerWithTestID(testID));
+    expect(picker.shown).toBe(shown);
+    picker.pick(value);
+    if (os !== 'ios') return;
+    fireEvent.press(screen.getByText('Select'));
+    // The sheet ends its closing on a timer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, SHEET_CLOSED_MS)));
+  }
+
+  // What the summary, the calendar and the predictions use in place of a missing or unusable value.
+  it.each([
+    ['no cycle length', PeriodPredictionScreen, { cycleDays: undefined }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of null', PeriodPredictionScreen, { cycleDays: null }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of NaN', PeriodPredictionScreen, { cycleDays: NaN }, 'cycle-days-picker', '28 days', 14],
+    ['no period length', PeriodDaysScreen, { periodDays: undefined }, 'period-days-picker', '5 days', 1],
+    ['a period length of null', PeriodDaysScreen, { periodDays: null }, 'period-days-picker', '5 days', 1],
+    ['a period length of NaN', PeriodDaysScreen, { periodDays: NaN }, 'period-days-picker', '5 days', 1],
+    ['a period length of 0', PeriodDaysScreen, { periodDays: 0 }, 'period-days-picker', '5 days', 1],
+    ['a period length of 2.5', PeriodDaysScreen, { periodDays: 2.5 }, 'period-days-picker', '5 days', 1],
+  ] as const)(
+    '%s shows the length in use, and the first option can be picked',
+    async (_case, Screen, patch, testID, shown, first) => {
+      seed(patch as unknown as Partial<UserState>);
+      render(<Screen />);
+      await pickAsSeen(testID, shown, first);
+      const field = Object.keys(patch)[0] as 'cycleDays' | 'periodDays';
+      expect([user()[field], user().version, counter()]).toEqual([first, 11, 1]);
+    },
+  );
+
+  it('an unknown method shows the automatic one with its exclusion switch, and manual can be picked', async () => {
+    seed({ periodScheduleCalcMethod: 'weekly' as never });
+    render(<PeriodPredictionScreen />);
+    expect(screen.getByRole('switch', { name: 'Exclude long gaps from calculations' })).toBeTruthy();
+    await pickAsSeen('prediction-method-picker', 'Automatic', 'manual');
+    expect(user().periodScheduleCalcMethod).toBe('manual');
+    expect(screen.queryByRole('switch', { name: 'Exclude long gaps from calculations' })).toBeNull();
   });
 });
 

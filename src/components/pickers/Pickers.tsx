@@ -62,11 +62,13 @@ export function resolvePickedValue(options: PickerOption[], picked: PickerValue,
  * The options with the held value among them. A platform picker draws its first option when the
  * value it holds is none of its options (a length restored from a backup, an origin no longer
  * offered), so such a value joins the list at its head, named as the row names it: the picker then
- * shows what is stored, and picking any other option still reports a change.
+ * shows what is stored, and picking any other option still reports a change. Only text or a number
+ * can be held: nothing else (a null or NaN from a damaged record) can be an option.
  */
 export function withHeldOption(options: PickerOption[], held: PickerValue | undefined, label?: string): PickerOption[] {
-  if (held === undefined || options.some((option) => String(option.value) === String(held))) return options;
-  return [{ value: held, label: label ?? String(held) }, ...options];
+  const holdable = typeof held === 'string' || (typeof held === 'number' && Number.isFinite(held));
+  if (!holdable || options.some((option) => String(option.value) === String(held))) return options;
+  return [{ value: held, label: typeof label === 'string' ? label : String(held) }, ...options];
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   scrollFadeState,
   SimpleSelectModal,
   type PickerOption,
+  withHeldOption,
 } from './Pickers';
 import { flatStyle, pickerAsSeen, resetSharedState } from '../testUtils';
 
@@ -158,5 +159,14 @@ describe('PickerButton', () => {
     expect(pickerAsSeen(() => true).shown).toBe('150 days');
     fireEvent.press(screen.getByText('Select'));
     expect(onValueChange).toHaveBeenCalledWith(150);
+  });
+
+  it.each([null, NaN, Infinity])('holds no %p, the value of a damaged record, as an option', (held) => {
+    expect(withHeldOption(DAYS, held as unknown as number, 'held')).toBe(DAYS);
+  });
+
+  it('names a held option by text only', () => {
+    const forms = { one: '1 day', other: '{{count}} days' } as unknown as string;
+    expect(withHeldOption(DAYS, 150, forms)[0]).toEqual({ value: 150, label: '150' });
   });
 });

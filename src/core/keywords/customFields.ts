@@ -56,13 +56,21 @@ function formatTimeOfDay(time: number): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
+/** The digits a number field holds before its point: its dialogs type at most 999 or 999.99. */
+export const NUMBER_FIELD_INTEGER_DIGITS = 3;
+
 /**
  * A decimal value as every screen and file shows it at a number of places. Half a unit in the last
- * place is added before rounding, so that 1.005 (stored a hair below) shows 1.01.
+ * place is added before rounding, so that 1.005 (stored a hair below) shows 1.01. Rounding never
+ * carries a value past the field's integer digits: 999.95 at one place shows 999.9, the most the
+ * field holds, not 1000.0 (which its dialog could not have typed). A longer stored value keeps its
+ * digits.
  */
 export function roundDecimal(value: number, places: number): number {
   const factor = 10 ** places;
-  return Math.round((value + Number.EPSILON) * factor) / factor;
+  const rounded = Math.round((value + Number.EPSILON) * factor) / factor;
+  const limit = 10 ** NUMBER_FIELD_INTEGER_DIGITS;
+  return value < limit && rounded >= limit ? (limit * factor - 1) / factor : rounded;
 }
 
 // Building a number format costs far more than using one; a list or an export formats thousands.

@@ -49,6 +49,11 @@ const EMPTY_LIST: readonly never[] = Object.freeze([]);
 export interface CalendarDataProps {
   startOfWeek?: 0 | 1;
   manualBleededData?: BleededData;
+  /**
+   * The records under `manualBleededData` without the predictions laid over them: an ovulation day
+   * they do not hold is a predicted one. Without them every ovulation day counts as recorded.
+   */
+  recordedBleededData?: BleededData;
   periodDays?: number;
   predictedCycleStartDays?: Readonly<Record<DateKey, boolean>>;
   pastStartedDays?: readonly DateKey[];
@@ -87,6 +92,8 @@ export interface CalendarProps extends CalendarDataProps {
 
 export interface CalendarContentProps extends CalendarProps {
   bleededDataWithSchedule: BleededData;
+  /** The stored records alone, when known, to tell predicted days from recorded ones. */
+  recordedData?: BleededData;
 }
 
 /** One month of the pager: from the stored months, or from the records its caller hands in. */
@@ -96,7 +103,11 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
     return () => countGridMounted(-1);
   }, []);
   return props.manualBleededData ? (
-    <CalendarContent {...props} bleededDataWithSchedule={props.manualBleededData} />
+    <CalendarContent
+      {...props}
+      bleededDataWithSchedule={props.manualBleededData}
+      recordedData={props.recordedBleededData}
+    />
   ) : (
     <LocalDataCalendar {...props} />
   );
@@ -110,22 +121,27 @@ export function LocalDataCalendar(props: CalendarProps) {
   const previous = useAtomValue(getMonthlyBleededDataAtom(addMonthsToMonthKey(monthKey, -1)));
   const current = useAtomValue(getMonthlyBleededDataAtom(monthKey));
   const next = useAtomValue(getMonthlyBleededDataAtom(addMonthsToMonthKey(monthKey, 1)));
-  const { getMonthsDataWithAdditionalInfo } = useBleededData();
+  const { getMonthsDataWithAdditionalInfo, getMonthsDataInRange } = useBleededData();
   const from = ovulationAroundRange?.[0];
   const to = ovulationAroundRange?.[1];
-  const data = useMemo(
-    () =>
-      getMonthsDataWithAdditionalInfo(
-        { start: addMonthsToMonthKey(monthKey, -1), end: addMonthsToMonthKey(monthKey, 1) },
-        predictedCycleStartDays ? Object.keys(predictedCycleStartDays) : [],
-        pastStartedDays ?? [],
-        {
-          periodDays: periodDays || 7,
-          ovulationEnabled: ovulationEnabled === true,
-          ovulationAroundRange: from !== undefined && to !== undefined ? [from, to] : null,
-          pmsRangeBefore: typeof pmsRangeBefore === 'number' ? pmsRangeBefore : null,
-        },
-      ),
+  const { data, recorded } = useMemo(
+    () => {
+      const range = { start: addMonthsToMonthKey(monthKey, -1), end: addMonthsToMonthKey(monthKey, 1) };
+      return {
+        data: getMonthsDataWithAdditionalInfo(
+          range,
+          predictedCycleStartDays ? Object.keys(predictedCycleStartDays) : [],
+          pastStartedDays ?? [],
+          {
+            periodDays: periodDays || 7,
+            ovulationEnabled: ovulationEnabled === true,
+            ovulationAroundRange: from !== undefined && to !== undefined ? [from, to] : null,
+            pmsRangeBefore: typeof pmsRangeBefore === 'number' ? pmsRangeBefore : null,
+          },
+        ),
+        recorded: getMonthsDataInRange(range.start, range.end),
+      };
+    },
     // The three month states stand for the data the query reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -142,7 +158,7 @@ export function LocalDataCalendar(props: CalendarProps) {
       pmsRangeBefore,
     ],
   );
-  return <CalendarContent {...props} bleededDataWithSchedule={data} />;
+  return <CalendarContent {...props} bleededDataWithSchedule={data} recordedData={recorded} />;
 }
 
 /** The month's title, weekday labels and six row slots of day cells. */
@@ -174,6 +190,7 @@ export function CalendarContent(props: CalendarContentProps) {
     onLongPressDate,
     onPressHeader,
     bleededDataWithSchedule,
+    recordedData,
   } = props;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const colorScheme = useColorSchemeWithDebounce();
@@ -190,6 +207,7 @@ export function CalendarContent(props: CalendarContentProps) {
     () =>
       buildCalendarDayEntries(rows, {
         data: bleededDataWithSchedule,
+        recordedData,
         keywords,
         customFields,
         markPriority,
@@ -202,6 +220,7 @@ export function CalendarContent(props: CalendarContentProps) {
     [
       rows,
       bleededDataWithSchedule,
+      recordedData,
       keywords,
       customFields,
       markPriority,
@@ -286,6 +305,7 @@ export function CalendarContent(props: CalendarContentProps) {
                 dailyData={entry.dailyData}
                 type={entry.type}
                 isOvulation={entry.isOvulation}
+                isPredictedOvulation={entry.isPredictedOvulation}
                 inOvulationRange={entry.inOvulationRange}
                 ovulationRangeStart={entry.ovulationRangeStart}
                 ovulationRangeEnd={entry.ovulationRangeEnd}

@@ -166,3 +166,21 @@ describe('redraws over the stored months', () => {
     expect(getCalendarRenderCounts().dayEntryBuilds).toBe(0);
   });
 });
+
+it('names a predicted ovulation day apart from the one she recorded', () => {
+  createBleededDataAccess(getDefaultStore()).saveMonthlyBleededData('202605', {
+    version: 1,
+    updatedTime: 0,
+    data: { '20260501': { cycle: 1, start: 1, version: 1 }, '20260515': { ovulation: 1, version: 1 } },
+  });
+  renderPager({
+    ovulationEnabled: true,
+    pastStartedDays: ['20260501'],
+    predictedCycleStartDays: { '20260529': true, '20260626': true },
+  });
+  const name = (day: string) => screen.getAllByTestId(`date-cell-${day}`)[0]!.props.accessibilityLabel;
+  expect([name('20260515'), name('20260612')]).toEqual([
+    'May 15, 2026 (Fri), Ovulation',
+    'Jun 12, 2026 (Fri), Due Ovulation Day',
+  ]);
+});

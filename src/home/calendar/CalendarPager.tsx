@@ -250,6 +250,7 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
                 markFilter={props.markFilter ?? EMPTY_FILTER}
                 startOfWeek={props.startOfWeek}
                 manualBleededData={props.manualBleededData}
+                recordedBleededData={props.recordedBleededData}
                 periodDays={props.periodDays}
                 predictedCycleStartDays={props.predictedCycleStartDays}
                 pastStartedDays={props.pastStartedDays}

@@ -141,6 +141,7 @@ describe('DateCell name', () => {
     [{ type: 'inCycle' as const, hasMemo: true }, 'May 12, 2026 (Tue), Period, Note'],
     [{ type: 'periodScheduled' as const, pms: true }, 'May 12, 2026 (Tue), Due Period Day, PMS Period'],
     [{ isOvulation: true, contentNames: ['Headache', 'Mood'] }, 'May 12, 2026 (Tue), Ovulation, Headache, Mood'],
+    [{ isOvulation: true, isPredictedOvulation: true }, 'May 12, 2026 (Tue), Due Ovulation Day'],
     [{ currentTime: new Date(2026, 4, 12, 9).getTime() }, 'May 12, 2026 (Tue), Today'],
     [{ inOvulationRange: true, ovulationRangeStart: true }, 'May 12, 2026 (Tue), Around Ovulation'],
     [{ inOvulationRange: true, isOvulation: true }, 'May 12, 2026 (Tue), Ovulation'],

@@ -16,6 +16,8 @@ export interface DateCellProps {
   isStart: boolean;
   isEnd: boolean;
   isOvulation: boolean;
+  /** The ovulation day is the prediction's, not one she recorded: only its spoken name differs. */
+  isPredictedOvulation?: boolean;
   inOvulationRange: boolean;
   ovulationRangeStart: boolean;
   ovulationRangeEnd: boolean;
@@ -50,6 +52,7 @@ const BY_VALUE = [
   'type',
   'colIndex',
   'isOvulation',
+  'isPredictedOvulation',
   'inOvulationRange',
   'ovulationRangeStart',
   'ovulationRangeEnd',

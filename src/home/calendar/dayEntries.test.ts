@@ -108,6 +108,17 @@ describe('day flags', () => {
     expect(entryOf('20260512', { data, ovulationEnabled: true }).isOvulation).toBe(true);
   });
 
+  it('tells a predicted ovulation day from a recorded one by the stored records', () => {
+    const data = { '20260512': { ovulation: 1 }, '20260526': { ovulation: 1, memo: 'x' } };
+    const predicted = (options: Parameters<typeof buildCalendarDayEntries>[1]) =>
+      ['20260512', '20260526'].map((day) => entryOf(day, options).isPredictedOvulation);
+    const recordedData = { '20260512': { ovulation: 1, version: 2 }, '20260526': { memo: 'x' } };
+    expect(predicted({ data, recordedData, ovulationEnabled: true })).toEqual([false, true]);
+    // Without the stored records, or with ovulation off, no day counts as predicted.
+    expect(predicted({ data, ovulationEnabled: true })).toEqual([false, false]);
+    expect(predicted({ data, recordedData })).toEqual([false, false]);
+  });
+
   it('disables the days outside the allowed span', () => {
     const options = { data: {}, disableBefore: new Date(2026, 4, 10), disableAfter: new Date(2026, 4, 20) };
     expect(['20260509', '20260510', '20260520', '20260521'].map((day) => entryOf(day, options).disabled)).toEqual([

@@ -26,6 +26,8 @@ export interface CalendarDayEntry {
   version: number;
   type: CalendarDayType;
   isOvulation: boolean;
+  /** An ovulation day of the prediction, not one she recorded. */
+  isPredictedOvulation: boolean;
   inOvulationRange: boolean;
   ovulationRangeStart: boolean;
   ovulationRangeEnd: boolean;
@@ -43,6 +45,8 @@ export interface CalendarDayEntry {
 
 export interface CalendarDayEntryOptions {
   data: BleededData;
+  /** The stored records alone; without them no ovulation day counts as predicted. */
+  recordedData?: BleededData;
   keywords?: readonly KeywordDefinition[];
   customFields?: readonly CustomFieldDefinition[];
   markPriority?: readonly string[] | null;
@@ -89,7 +93,8 @@ export function buildCalendarDayEntries(
 
   return rows.map((row, r) =>
     row.map((cell, c): CalendarDayEntry => {
-      const record = cell.date ? (options.data[getYYYYMMDDKeyFromDate(cell.date)] ?? EMPTY_RECORD) : EMPTY_RECORD;
+      const dayKey = cell.date ? getYYYYMMDDKeyFromDate(cell.date) : undefined;
+      const record = dayKey ? (options.data[dayKey] ?? EMPTY_RECORD) : EMPTY_RECORD;
       const recordedKeywords = Array.isArray(record.keywords) ? record.keywords : [];
       const customs = Array.isArray(record.customs) ? record.customs : [];
       const dayKeywords = keywords.filter((keyword) => keyword.enabled && recordedKeywords.includes(keyword.id));
@@ -123,6 +128,8 @@ export function buildCalendarDayEntries(
       }
 
       const memo = memoText(record.memo);
+      const isOvulation = options.ovulationEnabled === true && isOn(record.ovulation);
+      const recorded = options.recordedData && dayKey ? (options.recordedData[dayKey] ?? EMPTY_RECORD) : undefined;
       const unmarked =
         dayKeywords.some((keyword) => keyword.symbol == null) || dayFields.some((field) => field.symbol == null);
       const time = cell.date?.getTime();
@@ -135,7 +142,8 @@ export function buildCalendarDayEntries(
         dailyData: record,
         version: toVersion(record.version),
         type: isOn(record.cycle) ? 'inCycle' : isOn(record.periodScheduled) ? 'periodScheduled' : 'none',
-        isOvulation: options.ovulationEnabled === true && isOn(record.ovulation),
+        isOvulation,
+        isPredictedOvulation: isOvulation && recorded !== undefined && !isOn(recorded.ovulation),
         inOvulationRange: isOn(record.ovulationRange),
         ovulationRangeStart: isOn(record.ovulationRangeStart),
         ovulationRangeEnd: isOn(record.ovulationRangeEnd),

@@ -133,6 +133,7 @@ const BY_VALUE = [
   'calendarMarkSize',
   // By identity: callers keep these objects and handlers stable.
   'manualBleededData',
+  'recordedBleededData',
   'style',
   'keywords',
   'customFields',

@@ -167,7 +167,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer.',
     earlierStepUndone:
-      'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu rullet tilbage: dine registreringer er, som de var før den. Prøv venligst igen.',
+      'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu fortrudt: dine registreringer er, som de var før den. Prøv venligst igen.',
     earlierStepFinished:
       'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu gjort færdig. Prøv venligst igen.',
   },

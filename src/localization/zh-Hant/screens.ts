@@ -40,7 +40,7 @@ export const screensGroup: MessageGroup = {
     existingPeriod: '已有紀錄，因此未匯入',
     nearExistingPeriod: '鄰近日期已記錄生理期，因此未匯入',
     existingMemo: '已有備忘錄，因此未匯入',
-    importStorageFailed: 'App 儲存空間中的可用空間不足，無法安全地匯入資料。未做任何變更。',
+    importStorageFailed: 'App 的儲存空間不足，無法安全地匯入資料。未做任何變更。',
   },
   startScreen: {
     message: '使用本應用程式前，您需要同意以下內容。',
@@ -320,7 +320,7 @@ export const screensGroup: MessageGroup = {
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
     importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
-    importStorageFull: 'App 儲存空間中的可用空間不足，無法安全地還原備份。未做任何變更。',
+    importStorageFull: 'App 的儲存空間不足，無法安全地還原備份。未做任何變更。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',
