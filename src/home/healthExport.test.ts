@@ -592,3 +592,57 @@ describe('a job the app has not finished when it closes', () => {
     },
   );
 });
+
+describe('Apple Health while write access is withdrawn', () => {
+  it('keeps a clear made meanwhile, across a restart, and sends it once access is given back', async () => {
+    const { actions, edit, restart } = setup('ios');
+    await edit('20260301', { start: true });
+    await settle();
+    healthKitTestHandle.enable('denied');
+    await actions.clearContinuesPeriod('20260301');
+    await settle();
+    restart();
+    await settle();
+    expect(ownHoldings('ios').count).toBe(5);
+
+    healthKitTestHandle.enable('authorized');
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings('ios').count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported.map((error) => (error as Error).message)).toEqual([
+      'ios_healthkit_write_not_authorized',
+      'ios_healthkit_write_not_authorized',
+    ]);
+  });
+});
+
+describe('a period a restore gave another id, then cut short', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s holds only its new days under the new id', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    // The restored months hold the same days under an id the store has never seen.
+    const month = months.getMonthData('202603');
+    const data = Object.fromEntries(
+      Object.entries(month.data).map(([key, entry]) => [
+        key,
+        entry?.periodId ? { ...entry, periodId: 'restored' } : entry,
+      ]),
+    );
+    months.saveMonthlyBleededData('202603', { ...month, data });
+    await edit('20260303', { end: true });
+    await settle();
+    expect(ownHoldings(os)).toEqual({
+      periods: [['20260301', '20260303']],
+      count: os === 'android' ? 1 : 3,
+      periodIds: ['restored'],
+      starts: os === 'android' ? [] : ['20260301'],
+    });
+    expect(reported).toEqual([]);
+  });
+});
