@@ -389,6 +389,8 @@ export function createHealthExportQueue(
       unsentState += 1;
       waiting = true;
       if (pending) pending = withUnsent(pending);
+      // A job queued while the stored one was read may have been stored without it.
+      persist();
       queue.retryFailed(currentUser());
     },
     /** Retries a failed job each time the app comes back to the foreground; returns the unsubscribe. */
