@@ -23,8 +23,8 @@ import {
   userState,
 } from '../core';
 import { appState, appStateTestHandle } from '../platform/appState';
-import { healthConnectTestHandle } from '../platform/healthConnect';
-import { HEALTHKIT_MENSTRUAL_CYCLE_START, healthKitTestHandle } from '../platform/healthKit';
+import { healthConnect, healthConnectTestHandle } from '../platform/healthConnect';
+import { HEALTHKIT_MENSTRUAL_CYCLE_START, healthKit, healthKitTestHandle } from '../platform/healthKit';
 import { interactions, interactionsTestHandle } from '../platform/interactions';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
@@ -86,7 +86,7 @@ function setup(os: Os = 'android') {
     );
     const unsubscribe = started.retryOnForeground(appState, () => store.get(userState));
     stops.push(unsubscribe);
-    void started.restoreFailed(() => store.get(userState));
+    void started.restoreUnsent(() => store.get(userState));
     return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
   };
   let running = startQueue();
@@ -489,4 +489,160 @@ describe('a period moved far while the link was off', () => {
       });
     },
   );
+});
+
+describe('a period cleared, put back under a new id and then changed again', () => {
+  const refuseNext = (os: Os) =>
+    os === 'android'
+      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
+      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
+
+  const ways: [string, (app: Setup, os: Os, last: () => Promise<void>) => Promise<void>][] = [
+    [
+      'after the store refused the clear and the put back',
+      async ({ edit, actions }, os, last) => {
+        refuseNext(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        refuseNext(os);
+        await edit('20260301', { start: true });
+        await settle();
+        await last();
+      },
+    ],
+    [
+      'within one export wait',
+      async ({ edit, actions }, _, last) => {
+        interactionsTestHandle.hold();
+        await actions.clearContinuesPeriod('20260301');
+        await edit('20260301', { start: true });
+        await last();
+        interactionsTestHandle.release();
+      },
+    ],
+  ];
+  const lastSteps: [string, (app: Setup) => Promise<void>, string[][]][] = [
+    ['cleared again', ({ actions }) => actions.clearContinuesPeriod('20260301'), []],
+    ['cut short', ({ edit }) => edit('20260303', { end: true }), [['20260301', '20260303']]],
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(
+        ways.flatMap(([way, run]) => lastSteps.map(([step, last, held]) => [way, step, run, last, held] as const)),
+      )('keeps none of the first period %s, the new one %s', async (__, ___, run, last, held) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        await run(app, os, () => last(app));
+        await settle();
+
+        const now = app.months.getMonthData('202603').data['20260301']?.periodId;
+        expect(ownHoldings(os)).toEqual({
+          periods: held,
+          count: held.length === 0 ? 0 : os === 'android' ? 1 : 3,
+          periodIds: held.length === 0 ? [] : [now],
+          starts: held.length === 0 || os === 'android' ? [] : ['20260301'],
+        });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+});
+
+describe('a job the app has not finished when it closes', () => {
+  /** Makes the store's next write never answer, as an app closed while it waits would see. */
+  const hangNextWrite = (os: Os) =>
+    os === 'android'
+      ? jest.spyOn(healthConnect.loadClient(), 'insertRecords').mockImplementationOnce(() => new Promise(() => {}))
+      : jest.spyOn(healthKit, 'saveMenstrualFlowSamples').mockImplementationOnce(() => new Promise(() => {}));
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it('goes out at the next start when the app closed within the wait before it', async () => {
+        const { actions, edit, restart } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        await actions.clearContinuesPeriod('20260301');
+        await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS / 2);
+        restart();
+        await settle();
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+
+      it('goes out at the next start when the app closed between its delete and its write', async () => {
+        const { edit, restart } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        const hung = hangNextWrite(os);
+        await edit('20260303', { end: true });
+        await settle();
+        expect(hung).toHaveBeenCalledTimes(1);
+        expect(ownHoldings(os).count).toBe(0);
+        restart();
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260303']] });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+        hung.mockRestore();
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('Apple Health while write access is withdrawn', () => {
+  it('keeps a clear made meanwhile, across a restart, and sends it once access is given back', async () => {
+    const { actions, edit, restart } = setup('ios');
+    await edit('20260301', { start: true });
+    await settle();
+    healthKitTestHandle.enable('denied');
+    await actions.clearContinuesPeriod('20260301');
+    await settle();
+    restart();
+    await settle();
+    expect(ownHoldings('ios').count).toBe(5);
+
+    healthKitTestHandle.enable('authorized');
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings('ios').count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported.map((error) => (error as Error).message)).toEqual([
+      'ios_healthkit_write_not_authorized',
+      'ios_healthkit_write_not_authorized',
+    ]);
+  });
+});
+
+describe('a period a restore gave another id, then cut short', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s holds only its new days under the new id', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    // The restored months hold the same days under an id the store has never seen.
+    const month = months.getMonthData('202603');
+    const data = Object.fromEntries(
+      Object.entries(month.data).map(([key, entry]) => [
+        key,
+        entry?.periodId ? { ...entry, periodId: 'restored' } : entry,
+      ]),
+    );
+    months.saveMonthlyBleededData('202603', { ...month, data });
+    await edit('20260303', { end: true });
+    await settle();
+    expect(ownHoldings(os)).toEqual({
+      periods: [['20260301', '20260303']],
+      count: os === 'android' ? 1 : 3,
+      periodIds: ['restored'],
+      starts: os === 'android' ? [] : ['20260301'],
+    });
+    expect(reported).toEqual([]);
+  });
 });

@@ -265,8 +265,8 @@ export function useHomeData(): HomeData {
 
   useEffect(() => () => work.healthExport.cancel(), [work]);
   useEffect(() => work.healthExport.retryOnForeground(appState, () => latest.current.user), [work, latest]);
-  // An export that failed before the app was last closed goes out again now.
-  useEffect(() => void work.healthExport.restoreFailed(() => latest.current.user), [work, latest]);
+  // An export that a previous run of the app did not finish (it failed, or the app closed first) goes out now.
+  useEffect(() => void work.healthExport.restoreUnsent(() => latest.current.user), [work, latest]);
   useEffect(() => () => work.sideEffects.cancel(), [work]);
 
   // The user record: stored, and its cloud write queued, once first run is done.

@@ -270,6 +270,66 @@ describe('exporting edits', () => {
     setErrorReporter(null);
   });
 
+  it.each([
+    [
+      'written in another time zone',
+      { startTime: local('20250228', 23), endTime: local('20250305', 23) },
+      period('20250301', '20250305', 'c'),
+      ['20250301'],
+      [['c', '20250301', '20250305']],
+    ],
+    [
+      'of the same days before a restore gave them another id, the period then cut short',
+      { startTime: local('20250301'), endTime: local('20250306') },
+      { ...period('20250301', '20250303', 'c'), '20250304': { periodId: 'c' }, '20250305': { periodId: 'c' } },
+      ['20250304', '20250305'],
+      [['c', '20250301', '20250303']],
+    ],
+  ])(
+    "deletes this app's record under an id no period carries that meets a rewritten period: one %s",
+    async (_, leftover, data, updatedDateKeys, held) => {
+      const hc = adapter();
+      healthConnectTestHandle.seed([
+        { ...leftover, dataOrigin: APP, clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}old` },
+        // Neither the next day's record under another lost id nor another app's record go.
+        {
+          startTime: local('20250306'),
+          endTime: local('20250307'),
+          dataOrigin: APP,
+          clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}next`,
+        },
+        {
+          startTime: local('20250302'),
+          endTime: local('20250303'),
+          clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}theirs`,
+        },
+      ]);
+      await hc.exportUpdatedPeriodsToAndroidHealthConnect({ allData: data, updatedDateKeys });
+      expect(ownDays()).toEqual([...held, ['next', '20250306', '20250306'], ['theirs', '20250302', '20250302']].sort());
+    },
+  );
+
+  it('puts back no leftover that meets a period written before an insert failed', async () => {
+    setErrorReporter(() => {});
+    const hc = adapter();
+    const data = three();
+    await exportAll(hc, data);
+    healthConnectTestHandle.seed([
+      {
+        startTime: local('20241231', 23),
+        endTime: local('20250105', 23),
+        dataOrigin: APP,
+        clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}old`,
+      },
+    ]);
+    healthConnectTestHandle.failNth('insert', 2, new Error('insert_refused'));
+    await expect(
+      hc.exportUpdatedPeriodsToAndroidHealthConnect({ allData: data, updatedDateKeys: ['20250101', '20250201'] }),
+    ).rejects.toThrow('insert_refused');
+    expect(ownDays().map(([id]) => id)).toEqual(['a', 'b', 'c']);
+    setErrorReporter(null);
+  });
+
   it('deletes the records of days that left their period, and nothing without period ids', async () => {
     const hc = adapter();
     const data = three();

@@ -4,6 +4,16 @@
  * Builds without Health Connect get every operation's neutral answer and never load the client.
  */
 import {
+  type HealthConnectionStatus,
+  type HealthDeleteResult,
+  type HealthExportResult,
+  type HealthWindow,
+  getWrittenDaySpan,
+  isStaleOnEveryDay,
+  meetsAnyPeriod,
+  wholeHistoryWindow,
+} from './healthStore';
+import {
   buildHealthExportCandidates,
   buildHealthExportUpdates,
   buildHealthImportCandidates,
@@ -34,9 +44,6 @@ import {
 } from '../records';
 import { reportError } from '../telemetry/reportError';
 
-export type HealthConnectionStatus =
-  'connected' | 'notConnected' | 'unsupported' | 'updateRequired' | 'notInstalled' | 'error' | 'permissionDenied';
-
 export const MIRVELA_CLIENT_RECORD_ID_PREFIX = 'mirvela:period:';
 const RECORDING_METHOD_MANUAL_ENTRY = 3;
 const DEVICE_TYPE_PHONE = 2;
@@ -47,13 +54,6 @@ export const MENSTRUATION_PERMISSIONS: readonly HealthConnectPermission[] = [
 ];
 export const HISTORY_PERMISSION: HealthConnectPermission = { accessType: 'read', recordType: 'ReadHealthDataHistory' };
 
-export interface HealthExportResult {
-  result: 'exported' | 'skipped';
-}
-export interface HealthDeleteResult {
-  result: 'deleted' | 'skipped';
-  deletedCount: number;
-}
 export interface AndroidHealthConnectDebugRecord {
   id: string | null;
   startDateKey: DateKey;
@@ -62,16 +62,6 @@ export interface AndroidHealthConnectDebugRecord {
   managedByMirvela: boolean;
   metadata: Record<string, unknown>;
 }
-export interface HealthWindow {
-  startDate: Date;
-  endDate: Date;
-}
-
-/** Every day a health store can hold a record of the app for. */
-export function wholeHistoryWindow(): HealthWindow {
-  return { startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) };
-}
-
 /** Around one of the app's periods: is it ours already, and how close are other installs' and other apps' records. */
 interface HealthConnectExportFacts {
   exported: boolean;
@@ -115,12 +105,9 @@ function periodIdOf(record: MenstruationPeriodRecordRead): string {
   return (clientRecordIdOf(record) ?? '').slice(MIRVELA_CLIENT_RECORD_ID_PREFIX.length);
 }
 
-function liesWithin(record: MenstruationPeriodRecordRead, periods: readonly MenstrualPeriod[]): boolean {
-  const span = getLocalDaySpan(record.startTime, record.endTime);
-  return (
-    span !== null &&
-    periods.some((period) => span.startDateKey >= period.startDateKey && span.endDateKey <= period.endDateKey)
-  );
+/** Whether the record shares a day with one of the periods. */
+function meets(record: MenstruationPeriodRecordRead, periods: readonly MenstrualPeriod[]): boolean {
+  return meetsAnyPeriod(getLocalDaySpan(record.startTime, record.endTime), periods);
 }
 
 export function buildMenstruationPeriodRecord(period: MenstrualPeriod): MenstruationPeriodRecordInput {
@@ -271,9 +258,10 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
      * Writes again the periods that hold an updated day or lost one. Their own records in the
      * affected days go first (a shortened period's version can fall, and the store would ignore a
      * lower one), with those of periods the updates removed and leftovers under ids no period
-     * carries that lie within a rewritten period. Every other record, of periods handed over or
-     * not, stays. When an insert fails, what was deleted and not yet written anew goes back
-     * before the error is passed on.
+     * carries that meet a rewritten period and are stale on every day they were written for
+     * (written in another time zone, or under an id a restore replaced, they need not lie within
+     * its days). Every other record, of periods handed over or not, stays. When an insert fails, what was deleted and not yet written anew
+     * and meets no period written goes back before the error is passed on.
      */
     async exportUpdatedPeriodsToAndroidHealthConnect({
       allData,
@@ -294,7 +282,9 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
         if (!isOwn(record)) return false;
         const periodId = periodIdOf(record);
         if (replaced.has(periodId)) return true;
-        return !known.has(periodId) && liesWithin(record, kept);
+        if (known.has(periodId)) return false;
+        const written = getWrittenDaySpan(record.startTime, record.endTime);
+        return meetsAnyPeriod(written, kept) && isStaleOnEveryDay(written, kept, allData);
       });
       // A rewritten period's record can lie outside the affected days too (the period moved while
       // the link was off): its client id takes it wherever it is, or the store would keep it and
@@ -408,7 +398,7 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
   // Best effort: a record that cannot go back is reported, and the original failure still goes on.
   async function restore(deleted: readonly MenstruationPeriodRecordRead[], written: readonly MenstrualPeriod[]) {
     const done = new Set(written.map((period) => period.periodId));
-    const back = deleted.filter((record) => !done.has(periodIdOf(record)) && !liesWithin(record, written));
+    const back = deleted.filter((record) => !done.has(periodIdOf(record)) && !meets(record, written));
     if (back.length === 0) return;
     try {
       await getClient().insertRecords(

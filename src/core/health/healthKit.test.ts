@@ -1,4 +1,4 @@
-import { createIosHealthKitAdapter } from './healthKit';
+import { createIosHealthKitAdapter, HEALTHKIT_WRITE_NOT_AUTHORIZED } from './healthKit';
 import { getLocalDaySpan } from './periods';
 import { healthKit, healthKitTestHandle } from '../../platform/healthKit';
 import { addDaysToDateKey, getDateKeysBetweenByKeys, toDateFromDateKey } from '../dates';
@@ -150,27 +150,65 @@ describe('writing', () => {
     expect(healthKitTestHandle.samples()).toEqual([expect.objectContaining(theirs)]);
   });
 
-  it("rewrites a period in place of the app's leftovers under ids no period carries, and asks to delete nothing else", async () => {
-    const sample = (day: string, uuid: string, syncId: string | null, bundleIdentifier = 'app.mirvela') => ({
-      startDate: midnight(day),
-      endDate: midnight(addDaysToDateKey(day, 1)),
+  it("rewrites a period in place of this build's leftovers under ids no period carries that meet it, and asks to delete nothing else", async () => {
+    const sample = (start: string, uuid: string, syncId: string | null, bundleIdentifier = 'app.mirvela') => ({
+      startDate: start,
+      endDate: new Date(Date.parse(start) + 24 * 3600 * 1000).toISOString(),
       uuid,
       bundleIdentifier,
       metadata: syncId === null ? {} : { HKMetadataKeySyncIdentifier: syncId, HKMetadataKeySyncVersion: 1 },
     });
+    // An hour before local midnight: the day as another time zone wrote it.
+    const shifted = (day: string) => new Date(toDateFromDateKey(day).getTime() - 3600 * 1000).toISOString();
     healthKitTestHandle.seed([
-      sample('20250303', 'leftover', 'gone:20250303'),
-      sample('20250304', 'other app', 'gone:20250304', 'com.example.other'),
-      sample('20250304', 'no sync id', null),
-      sample('20250306', 'outside', 'gone:20250306'),
-      sample('20250304', 'known period', 'q:20250304'),
+      sample(midnight('20250303'), 'leftover', 'gone:20250303'),
+      // Of the same leftover period, a day the job holds as no period day goes with it; a day it
+      // does not hold may be another period's, which it was not handed, and stays.
+      sample(midnight('20250307'), 'leftover tail', 'gone:20250307'),
+      sample(midnight('20250306'), 'outside', 'gone:20250306'),
+      sample(shifted('20250303'), 'other zone', 'moved:20250303'),
+      sample(midnight('20250304'), 'other app', 'gone:20250304', 'com.example.other'),
+      sample(midnight('20250304'), 'development build', 'dev:20250304', 'app.mirvela.dev'),
+      sample(midnight('20250303'), 'development build of p', 'p:20250303', 'app.mirvela.dev'),
+      sample(midnight('20250304'), 'no sync id', null),
+      sample(midnight('20250320'), 'away from her days', 'far:20250320'),
+      sample(midnight('20250310'), 'known period', 'q:20250310'),
     ]);
     const asked = jest.spyOn(healthKit, 'deleteSamples');
     await hk.exportUpdatedPeriodsToIosHealthKit({
-      allData: { ...period('20250303', '20250305', 'p'), ...period('20250310', '20250311', 'q') },
+      allData: {
+        ...period('20250303', '20250305', 'p'),
+        '20250307': { memo: 'a note' },
+        ...period('20250310', '20250311', 'q'),
+      },
       updatedDateKeys: ['20250303'],
     });
-    expect(asked.mock.calls).toEqual([[['leftover']]]);
+    expect(asked.mock.calls.map(([uuids]) => [...uuids].sort())).toEqual([['leftover', 'leftover tail', 'other zone']]);
+    asked.mockRestore();
+  });
+
+  it("while write access is withdrawn, fails an edit's writes and leaves every sample as it was", async () => {
+    await hk.exportMenstrualPeriodToIosHealthKit({
+      periodId: 'p',
+      startDateKey: '20250303',
+      endDateKey: '20250305',
+      version: 1,
+    });
+    const before = healthKitTestHandle.samples();
+    expect(before).toHaveLength(3);
+    healthKitTestHandle.enable('denied');
+    const asked = jest.spyOn(healthKit, 'deleteSamples');
+    await expect(
+      hk.exportUpdatedPeriodsToIosHealthKit({
+        allData: { ...period('20250303', '20250304', 'p'), '20250305': { periodId: 'p' } },
+        updatedDateKeys: ['20250305'],
+      }),
+    ).rejects.toThrow(HEALTHKIT_WRITE_NOT_AUTHORIZED);
+    await expect(
+      hk.deleteMenstrualPeriodsFromIosHealthKit(['20250305'], { '20250305': { periodId: 'p' } }),
+    ).rejects.toThrow(HEALTHKIT_WRITE_NOT_AUTHORIZED);
+    expect(asked).not.toHaveBeenCalled();
+    expect(healthKitTestHandle.samples()).toEqual(before);
     asked.mockRestore();
   });
 

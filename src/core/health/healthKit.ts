@@ -8,8 +8,11 @@ import {
   type HealthDeleteResult,
   type HealthExportResult,
   type HealthWindow,
+  getWrittenDaySpan,
+  isStaleOnEveryDay,
+  meetsAnyPeriod,
   wholeHistoryWindow,
-} from './healthConnect';
+} from './healthStore';
 import {
   buildHealthExportCandidates,
   buildHealthExportUpdates,
@@ -94,14 +97,6 @@ function periodIdOf(sample: HealthKitSample): string | null {
   return match ? match[1] : null;
 }
 
-function liesWithin(sample: HealthKitSample, periods: readonly MenstrualPeriod[]): boolean {
-  const span = getLocalDaySpan(sample.startDate, sample.endDate);
-  return (
-    span !== null &&
-    periods.some((period) => span.startDateKey >= period.startDateKey && span.endDateKey <= period.endDateKey)
-  );
-}
-
 function toCandidates(samples: readonly HealthKitSample[]): PeriodImportCandidate[] {
   const spans = samples.map((sample) => ({
     id: typeof sample.uuid === 'string' && sample.uuid !== '' ? sample.uuid : null,
@@ -115,31 +110,53 @@ function dayWindow(first: DateKey, last: DateKey): HealthWindow {
   return { startDate: toDateFromDateKey(first), endDate: toDateFromDateKey(addDaysToDateKey(last, 1)) };
 }
 
+/** Thrown by a write while Apple Health withholds write access: the job waits for it to return. */
+export const HEALTHKIT_WRITE_NOT_AUTHORIZED = 'ios_healthkit_write_not_authorized';
+
 export function createIosHealthKitAdapter(store: HealthKitService) {
   const query = (window: HealthWindow) => store.queryMenstrualFlowSamples(window);
   const writable = async () => (await store.isAvailable()) && (await store.authorizationStatus()) === 'authorized';
+  /**
+   * For the writes of an edit: false where Apple Health does not exist, and a failure while write
+   * access is withheld, so that the edit is kept and sent once access is given back.
+   */
+  const mayWriteEdits = async () => {
+    if (!(await store.isAvailable())) return false;
+    if ((await store.authorizationStatus()) !== 'authorized') throw new Error(HEALTHKIT_WRITE_NOT_AUTHORIZED);
+    return true;
+  };
+
+  /**
+   * Samples that this build wrote. Those of the app's other builds count as the app's own when
+   * reading, but they are theirs to replace: HealthKit lets an app delete only what it saved.
+   */
+  const writtenHere = (samples: readonly HealthKitSample[]) => {
+    const bundleIdentifier = store.bundleIdentifier();
+    return samples.filter(
+      (sample) => bundleIdentifier !== null && sample.sourceRevision?.source?.bundleIdentifier === bundleIdentifier,
+    );
+  };
 
   async function deleteOwn(samples: readonly HealthKitSample[]): Promise<number> {
-    const uuids = samples
-      .filter(isMirvelaManagedSample)
+    const uuids = writtenHere(samples)
       .map((sample) => sample.uuid)
       .filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
     return uuids.length === 0 ? 0 : store.deleteSamples(uuids);
   }
 
   /**
-   * Writes each period's samples after deleting those of the app that `stale` picks for it. They
-   * are looked for over the whole history: a period that moved while the link was off has its
-   * samples where it lay then, however far that is, and the store ignores a sample at a lower
+   * Writes each period's samples after deleting those of this build that `stale` picks for it.
+   * They are looked for over the whole history: a period that moved while the link was off has
+   * its samples where it lay then, however far that is, and the store ignores a sample at a lower
    * version under a sync identifier it holds, which would keep a day's old cycle-start mark.
    */
   async function rewrite(
     periods: readonly MenstrualPeriod[],
-    stale: (sample: HealthKitSample, period: MenstrualPeriod) => boolean,
+    stale: (period: MenstrualPeriod, samples: readonly HealthKitSample[]) => HealthKitSample[],
   ): Promise<void> {
-    let samples = (await query(wholeHistoryWindow())).filter(isMirvelaManagedSample);
+    let samples = writtenHere(await query(wholeHistoryWindow()));
     for (const period of periods) {
-      const gone = samples.filter((sample) => stale(sample, period));
+      const gone = stale(period, samples);
       await deleteOwn(gone);
       samples = samples.filter((sample) => !gone.includes(sample));
       await store.saveMenstrualFlowSamples(
@@ -213,14 +230,16 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     /** One sample per period day, in place of every sample the app wrote for the period before. */
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
-      await rewrite([period], (sample) => periodIdOf(sample) === period.periodId);
+      await rewrite([period], (_, samples) => samples.filter((sample) => periodIdOf(sample) === period.periodId));
       return { result: 'exported' };
     },
 
     /**
      * Writes again the periods that hold an updated day or lost one. Each one's earlier samples go
-     * first, and with them the app's leftovers within its days under ids no period carries (a
-     * period cleared and put back on the same days while a removal waited).
+     * first, and with them this build's leftovers under ids no period carries that have a sample
+     * meeting it (a period cleared and put back while a removal waited, written in another time
+     * zone, or given another id by a restore): every sample of such an id that is stale on its
+     * day, as Health Connect's leftover records go.
      */
     async exportUpdatedPeriodsToIosHealthKit({
       allData,
@@ -230,12 +249,27 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       updatedDateKeys: readonly DateKey[];
     }): Promise<void> {
       const periods = selectRewrittenPeriods(allData, updatedDateKeys);
-      if (periods.length === 0 || !(await writable())) return;
+      if (periods.length === 0 || !(await mayWriteEdits())) return;
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
-      await rewrite(periods, (sample, period) => {
+      const leftoverId = (sample: HealthKitSample) => {
         const periodId = periodIdOf(sample);
-        if (periodId === period.periodId) return true;
-        return periodId !== null && !known.has(periodId) && liesWithin(sample, [period]);
+        return periodId !== null && !known.has(periodId) ? periodId : null;
+      };
+      await rewrite(periods, (period, samples) => {
+        const meeting = new Set(
+          samples
+            .filter((sample) => meetsAnyPeriod(getWrittenDaySpan(sample.startDate, sample.endDate), [period]))
+            .map(leftoverId),
+        );
+        return samples.filter((sample) => {
+          if (periodIdOf(sample) === period.periodId) return true;
+          const periodId = leftoverId(sample);
+          return (
+            periodId !== null &&
+            meeting.has(periodId) &&
+            isStaleOnEveryDay(getWrittenDaySpan(sample.startDate, sample.endDate), periods, allData)
+          );
+        });
       });
     },
 
@@ -243,7 +277,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       dateKeys: readonly DateKey[],
       data: BleededData,
     ): Promise<HealthDeleteResult> {
-      if (!(await writable())) return { result: 'skipped', deletedCount: 0 };
+      if (!(await mayWriteEdits())) return { result: 'skipped', deletedCount: 0 };
       const ids = new Set<string>();
       for (const key of dateKeys) {
         const periodId = data[key]?.periodId;

@@ -1,4 +1,5 @@
 export * from './periods';
+export * from './healthStore';
 export * from './healthConnect';
 export * from './healthKit';
 export * from './dateRanges';

@@ -76,9 +76,41 @@ describe('the health store export queue', () => {
       storage,
       readMonth: (month) => (month === '202603' ? now : {}),
     });
-    await queue.restoreFailed(() => user);
+    await queue.restoreUnsent(() => user);
     await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
     expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } } }]);
+    expect(stored).toBeUndefined();
+  });
+
+  it('stores a job from its queuing until it succeeds, together with a stored one taken in meanwhile', async () => {
+    const older = { allData: {}, updates: { '20260301': { cycle: 0, periodId: 'a' } } };
+    let stored: unknown = older;
+    const reading = deferred();
+    const storage = {
+      read: async () => {
+        await reading.promise;
+        return older;
+      },
+      save: async (job: unknown) => void (stored = job ?? undefined),
+    };
+    const running = deferred();
+    const runJob = jest.fn(() => running.promise);
+    const queue = createHealthExportQueue(interactions, runJob, { storage });
+    const restored = queue.restoreUnsent(() => user);
+    queue.queue({ user, relatedMonths: {}, updates: { '20260310': { cycle: 1, periodId: 'b' } } });
+    reading.resolve();
+    await restored;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored).toEqual({
+      allData: expect.any(Object),
+      updates: { ...older.updates, '20260310': expect.any(Object) },
+    });
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    // While the job runs it stays stored; once it has succeeded it is gone.
+    expect(runJob).toHaveBeenCalledTimes(1);
+    expect(stored).toMatchObject({ updates: { ...older.updates, '20260310': expect.any(Object) } });
+    running.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     expect(stored).toBeUndefined();
   });
 
@@ -86,11 +118,15 @@ describe('the health store export queue', () => {
     ['no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['JSON that is no job', async () => ({ allData: [], updates: 'x' })],
     ['the JSON null', async () => null],
+    [
+      'a job whose earlier ids are no lists of ids',
+      async () => ({ allData: {}, updates: {}, earlierPeriodIds: { '20260301': [3] } }),
+    ],
   ])('a stored job that is %s is reported and removed, and nothing runs', async (_, read) => {
     const save = jest.fn(async () => {});
     const runJob = jest.fn(async () => {});
     const queue = createHealthExportQueue(interactions, runJob, { storage: { read, save } });
-    await queue.restoreFailed(() => user);
+    await queue.restoreUnsent(() => user);
     await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
     expect(reported).toHaveLength(1);
     expect(save).toHaveBeenCalledWith(null);

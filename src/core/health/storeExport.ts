@@ -25,6 +25,12 @@ export interface HealthStoreExportJob {
   user: UserState;
   allData: BleededData;
   updates: BleededData;
+  /**
+   * Per day, the period ids that earlier updates of the day carried before a later one of the
+   * same job replaced them: a period cleared and then put back on its days under a new id must
+   * still lose its records.
+   */
+  earlierPeriodIds?: Record<DateKey, string[]>;
 }
 
 interface HealthStoreWrite {
@@ -34,8 +40,9 @@ interface HealthStoreWrite {
 
 /**
  * Writes every period the updates touch, then deletes the records of periods the updates removed
- * altogether. A period that only got shorter is written again by the first step, which puts its
- * old record back when the write fails; deleting it beforehand would leave it with none.
+ * altogether, and of periods that earlier updates of the same days carried and no period carries
+ * now. A period that only got shorter is written again by the first step, which puts its old
+ * record back when the write fails; deleting it beforehand would leave it with none.
  */
 async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWrite): Promise<void> {
   await store.exportPeriods({ allData: job.allData, updatedDateKeys: Object.keys(job.updates).sort() });
@@ -43,15 +50,34 @@ async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWri
   const removed = Object.keys(job.updates).filter((key) => {
     const record = job.updates[key];
     const periodId = record?.periodId;
-    return record?.cycle !== 1 && typeof periodId === 'string' && periodId !== '' && !current.has(periodId);
+    return record?.cycle !== 1 && isPeriodId(periodId) && !current.has(periodId);
   });
-  if (removed.length === 0) return;
-  // The removed days as the updates left them: a job taken in again at a start holds the days as
-  // they are now, where a period put back since on the same days carries another id, and deleting
-  // by that id would take the new period's records.
-  const left: BleededData = { ...job.allData };
-  for (const key of removed) left[key] = job.updates[key];
-  await store.deletePeriods(removed, left);
+  if (removed.length > 0) {
+    // The removed days as the updates left them: a job taken in again at a start holds the days as
+    // they are now, where a period put back since on the same days carries another id, and deleting
+    // by that id would take the new period's records.
+    const left: BleededData = { ...job.allData };
+    for (const key of removed) left[key] = job.updates[key];
+    await store.deletePeriods(removed, left);
+  }
+  const deleted = new Set(removed.map((key) => job.updates[key]?.periodId));
+  // A day names one period at a time: the n-th earlier id of every day goes in the n-th call.
+  const rounds: BleededData[] = [];
+  for (const [key, ids] of Object.entries(job.earlierPeriodIds ?? {})) {
+    ids
+      .filter((periodId) => !current.has(periodId) && !deleted.has(periodId))
+      .forEach((periodId, round) => {
+        rounds[round] ??= {};
+        rounds[round][key] = { periodId };
+      });
+  }
+  for (const round of rounds) {
+    await store.deletePeriods(Object.keys(round).sort(), { ...job.allData, ...round });
+  }
+}
+
+function isPeriodId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 /**
@@ -140,69 +166,113 @@ export function isHealthExportEnabled(user: UserState, os: DeviceOS): boolean {
   );
 }
 
+/**
+ * The newer job laid over the older one, day by day. A day whose update now names another period
+ * keeps the id it named before among the job's earlier ids.
+ */
 function mergeJobs(older: HealthStoreExportJob, newer: HealthStoreExportJob): HealthStoreExportJob {
-  return {
+  const earlier = new Map<DateKey, Set<string>>();
+  const note = (key: DateKey, periodId: string) => {
+    if (!earlier.has(key)) earlier.set(key, new Set());
+    earlier.get(key)?.add(periodId);
+  };
+  for (const job of [older, newer]) {
+    for (const [key, ids] of Object.entries(job.earlierPeriodIds ?? {})) ids.forEach((periodId) => note(key, periodId));
+  }
+  for (const [key, record] of Object.entries(newer.updates)) {
+    const before = older.updates[key]?.periodId;
+    if (isPeriodId(before) && before !== record?.periodId) note(key, before);
+  }
+  const merged: HealthStoreExportJob = {
     user: newer.user,
     allData: { ...older.allData, ...newer.allData },
     updates: { ...older.updates, ...newer.updates },
   };
+  if (earlier.size > 0) {
+    merged.earlierPeriodIds = Object.fromEntries([...earlier].map(([key, ids]) => [key, [...ids]]));
+  }
+  return merged;
 }
 
-/** Where a failed job waits across restarts: the days it writes and the updates it carries. */
-export interface FailedHealthExportJobStorage {
+/** What a stored job holds: the days it writes, the updates it carries and their earlier ids. */
+export type StoredHealthExportJob = Pick<HealthStoreExportJob, 'allData' | 'updates' | 'earlierPeriodIds'>;
+
+/** Where a job not yet sent with success waits across restarts. */
+export interface UnsentHealthExportJobStorage {
   read(): Promise<unknown>;
   /** Null removes the stored job. */
-  save(job: Pick<HealthStoreExportJob, 'allData' | 'updates'> | null): Promise<void>;
+  save(job: StoredHealthExportJob | null): Promise<void>;
 }
 
 export interface HealthExportQueueOptions {
   /** The stored days of a month as they are now; lets a job hand over its periods whole. */
   readMonth?(month: MonthKey): BleededData;
-  /** Keeps a failed job so that a restart does not lose it. */
-  storage?: FailedHealthExportJobStorage;
+  /** Keeps every job not yet sent with success, so that a restart does not lose it. */
+  storage?: UnsentHealthExportJobStorage;
 }
 
 function isDayMap(value: unknown): value is BleededData {
   return isPlainRecord(value) && Object.values(value).every(isPlainRecord);
 }
 
+function isIdLists(value: unknown): value is Record<DateKey, string[]> {
+  return (
+    isPlainRecord(value) && Object.values(value).every((ids) => Array.isArray(ids) && ids.every((id) => isPeriodId(id)))
+  );
+}
+
 /** A stored job as the days and updates it holds, or null when the text is not one. */
-function readStoredJob(value: unknown): Pick<HealthStoreExportJob, 'allData' | 'updates'> | null {
+function readStoredJob(value: unknown): StoredHealthExportJob | null {
   if (!isPlainRecord(value) || !isDayMap(value.allData) || !isDayMap(value.updates)) return null;
-  return { allData: value.allData, updates: value.updates };
+  const job: StoredHealthExportJob = { allData: value.allData, updates: value.updates };
+  // Jobs stored by earlier versions of the app have no earlier ids.
+  if (value.earlierPeriodIds === undefined) return job;
+  return isIdLists(value.earlierPeriodIds) ? { ...job, earlierPeriodIds: value.earlierPeriodIds } : null;
 }
 
 /*
- * A job that fails is kept, in storage too, and goes out again with the next edit's job, at the
- * next start, or on its own when the app returns to the foreground, until it succeeds: a health
- * store must not keep a period the user changed, nor lose one, because one write failed or the
- * app was closed before the next try.
+ * Every job is stored from the moment it is queued until it has run with success, and a job that
+ * fails goes out again with the next edit's job, at the next start, or on its own when the app
+ * returns to the foreground: a health store must not keep a period the user changed, nor lose
+ * one, because a write failed or the app was closed before or while the job ran. Both stores'
+ * writes replace a period's records by its id, so a job sent twice does no harm.
  */
 export function createHealthExportQueue(
   interactions: InteractionsService,
   runJob: (job: HealthStoreExportJob) => Promise<void>,
   options: HealthExportQueueOptions = {},
 ) {
-  // `unsent` is every failed job not yet sent again with success, as storage holds it; `waiting`
-  // says it waits for a retry (otherwise it rides in the pending or the running job). A job
-  // records which state of `unsent` it carries, so that its success clears exactly that.
+  // `unsent` is every failed job not yet sent again with success; `waiting` says it waits for a
+  // retry (otherwise it rides in the pending or the running job). A job records which state of
+  // `unsent` it carries, so that its success clears exactly that.
   let pending: QueuedJob | null = null;
+  let running: HealthStoreExportJob | null = null;
   let unsent: HealthStoreExportJob | null = null;
   let unsentState = 0;
   let waiting = false;
-  let inFlight = false;
   let scheduled: ScheduledAfterInteractions | null = null;
-  let epoch = 0;
+  let cancelled = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let storageWrites: Promise<void> = Promise.resolve();
 
-  const store = (job: HealthStoreExportJob | null) => {
+  /**
+   * Stores all the work not yet sent with success: the failed job waiting for its retry, the
+   * running one and the pending one, in that order. Once the screen is gone storage keeps what it
+   * holds for the next start, whatever a job still running then does.
+   */
+  const persist = () => {
     const { storage } = options;
-    if (!storage) return;
-    const value = job && { allData: job.allData, updates: job.updates };
+    if (!storage || cancelled) return;
+    const parts = [waiting ? unsent : null, running, pending].filter((job): job is HealthStoreExportJob => !!job);
+    const job = parts.length === 0 ? null : parts.reduce(mergeJobs);
+    const value: StoredHealthExportJob | null = job && {
+      allData: job.allData,
+      updates: job.updates,
+      ...(job.earlierPeriodIds ? { earlierPeriodIds: job.earlierPeriodIds } : {}),
+    };
     storageWrites = storageWrites
       .then(() => storage.save(value))
-      .catch((error) => reportError(error, { operation: 'healthStoreExport.storeFailedJob' }));
+      .catch((error) => reportError(error, { operation: 'healthStoreExport.storeUnsentJob' }));
   };
 
   /** The job with the failed work laid under it, when that still waits for its retry. */
@@ -221,32 +291,29 @@ export function createHealthExportQueue(
   };
 
   const run = async (): Promise<void> => {
-    if (inFlight) {
+    if (running) {
       later();
       return;
     }
     if (!pending) return;
     const { carries, ...job } = pending;
     pending = null;
-    inFlight = true;
+    running = job;
     try {
       const whole = options.readMonth ? withWholePeriods(job, options.readMonth) : job;
       await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(whole));
-      if (carries !== null && carries === unsentState) {
-        unsent = null;
-        store(null);
-      }
+      running = null;
+      if (carries !== null && carries === unsentState) unsent = null;
     } catch (error) {
+      running = null;
       reportError(toError(error), { operation: 'healthStoreExport' });
       unsent = unsent ? mergeJobs(unsent, job) : job;
       unsentState += 1;
-      store(unsent);
       // An edit made meanwhile is the next edit: the failed job goes out with it.
       if (pending) pending = { ...mergeJobs(unsent, pending), carries: unsentState };
       else waiting = true;
-    } finally {
-      inFlight = false;
     }
+    persist();
     if (pending) later();
   };
 
@@ -261,13 +328,17 @@ export function createHealthExportQueue(
   };
 
   const queue = {
-    /** Merges the job into the pending one (and a failed one) and starts the wait for a run anew. */
+    /**
+     * Merges the job into the pending one (and a failed one), stores it and starts the wait for a
+     * run anew.
+     */
     queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData }): void {
       const next = { user: job.user, allData: { ...job.relatedMonths, ...job.updates }, updates: job.updates };
       const base: QueuedJob = pending
         ? { ...mergeJobs(pending, next), carries: pending.carries }
         : { ...next, carries: null };
       pending = withUnsent(base);
+      persist();
       scheduleRun();
     },
     /** Sends a failed job again, checked against the user record of now. */
@@ -278,14 +349,14 @@ export function createHealthExportQueue(
       scheduleRun();
     },
     /**
-     * At start: takes in the job a previous run of the app could not send and sends it, with the
+     * At start, before anything is queued: takes in the job a previous run of the app did not send
+     * with success (it failed, or the app closed before or while it ran) and sends it, with the
      * days as the months hold them now (they may have changed since), checked against the user
      * record of now. A stored text that is no job is reported and removed.
      */
-    async restoreFailed(currentUser: () => UserState): Promise<void> {
+    async restoreUnsent(currentUser: () => UserState): Promise<void> {
       const { storage } = options;
       if (!storage) return;
-      const at = epoch;
       let value: unknown;
       try {
         // After any write queued before it, and before any queued after it.
@@ -296,26 +367,30 @@ export function createHealthExportQueue(
         );
         value = await read;
       } catch (error) {
-        reportError(error, { operation: 'healthStoreExport.readFailedJob' });
+        reportError(error, { operation: 'healthStoreExport.readUnsentJob' });
         // Text that is no JSON never becomes readable: it goes, unlike a store that failed to answer.
-        if (error instanceof SyntaxError && at === epoch) store(unsent);
+        if (error instanceof SyntaxError) persist();
         return;
       }
       // Nothing stored reads as undefined; a stored `null` is text that holds no job.
-      if (at !== epoch || value === undefined) return;
+      if (cancelled || value === undefined) return;
       const stored = readStoredJob(value);
       if (!stored) {
-        reportError(new Error('unreadable_failed_health_export_job'), { operation: 'healthStoreExport.readFailedJob' });
-        store(unsent);
+        reportError(new Error('unreadable_unsent_health_export_job'), {
+          operation: 'healthStoreExport.readUnsentJob',
+        });
+        persist();
         return;
       }
       const { readMonth } = options;
       const allData = readMonth ? currentDays(stored, readMonth) : stored.allData;
-      const restored = { user: currentUser(), allData, updates: stored.updates };
+      const restored = { ...stored, user: currentUser(), allData };
       unsent = unsent ? mergeJobs(restored, unsent) : restored;
       unsentState += 1;
       waiting = true;
       if (pending) pending = withUnsent(pending);
+      // A job queued while the stored one was read may have been stored without it.
+      persist();
       queue.retryFailed(currentUser());
     },
     /** Retries a failed job each time the app comes back to the foreground; returns the unsubscribe. */
@@ -325,11 +400,11 @@ export function createHealthExportQueue(
       });
     },
     /**
-     * The screen is gone: the pending and failed jobs are dropped from memory (a stored failed job
-     * waits for the next start); a running export finishes.
+     * The screen is gone: the pending and failed jobs are dropped from memory and wait in storage
+     * for the next start; a running export finishes.
      */
     cancel(): void {
-      epoch += 1;
+      cancelled = true;
       scheduled?.cancel();
       scheduled = null;
       timers.forEach((timer) => clearTimeout(timer));
@@ -348,10 +423,7 @@ type QueuedJob = HealthStoreExportJob & {
 };
 
 /** The whole months the stored job's days lie in, as they are now. */
-function currentDays(
-  job: Pick<HealthStoreExportJob, 'allData' | 'updates'>,
-  readMonth: (month: MonthKey) => BleededData,
-): BleededData {
+function currentDays(job: StoredHealthExportJob, readMonth: (month: MonthKey) => BleededData): BleededData {
   const months = new Set([...Object.keys(job.allData), ...Object.keys(job.updates)].map((key) => key.slice(0, 6)));
   const days: BleededData = {};
   for (const month of [...months].sort()) Object.assign(days, readMonth(month));

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import {
@@ -32,6 +33,7 @@ const STATUSES: Record<number, HealthKitAuthorizationStatus> = { 0: 'notDetermin
 
 export const healthKit: HealthKitService = {
   isAvailable: async () => library()?.isHealthDataAvailable() ?? false,
+  bundleIdentifier: () => Application.applicationId,
   authorizationStatus: async () =>
     STATUSES[Number(mustLibrary().authorizationStatusFor(MENSTRUAL_FLOW))] ?? 'notDetermined',
   requestAuthorization: () =>

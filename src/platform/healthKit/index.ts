@@ -30,6 +30,7 @@ function ensureAvailable(): void {
 
 export const healthKit: HealthKitService = {
   isAvailable: () => standInCall(null, () => readStandIn().settings.healthKitAvailable),
+  bundleIdentifier: () => readStandIn().settings.bundleIdentifier,
   authorizationStatus: () =>
     standInCall(null, () => {
       ensureAvailable();

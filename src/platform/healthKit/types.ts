@@ -29,6 +29,8 @@ export interface HealthKitService {
   queryMenstrualFlowSamples(window: { startDate: Date; endDate: Date }): Promise<HealthKitSample[]>;
   /** Samples under a sync identifier the store holds replace those only with a higher sync version. */
   saveMenstrualFlowSamples(samples: HealthKitSampleInput[]): Promise<void>;
+  /** The bundle identifier of the running build: the source of every sample it saves. */
+  bundleIdentifier(): string | null;
   /** Deletes the app's own samples of these ids; resolves with how many went. */
   deleteSamples(uuids: string[]): Promise<number>;
 }

@@ -1,0 +1,72 @@
+/*
+ * What both health stores' adapters speak alike: a window of time, the whole history a store can
+ * hold, the connection status and the results of a write or a delete, and how the app's own
+ * stored records meet its periods when they are written again.
+ */
+import type { LocalDaySpan, MenstrualPeriod } from './periods';
+import { type DateKey, getDateKeysBetweenByKeys, getYYYYMMDDKeyFromDate } from '../dates';
+import type { BleededData } from '../records';
+
+export type HealthConnectionStatus =
+  'connected' | 'notConnected' | 'unsupported' | 'updateRequired' | 'notInstalled' | 'error' | 'permissionDenied';
+
+export interface HealthExportResult {
+  result: 'exported' | 'skipped';
+}
+export interface HealthDeleteResult {
+  result: 'deleted' | 'skipped';
+  deletedCount: number;
+}
+
+export interface HealthWindow {
+  startDate: Date;
+  endDate: Date;
+}
+
+/** Every day a health store can hold a record of the app for. */
+export function wholeHistoryWindow(): HealthWindow {
+  return { startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) };
+}
+
+/** Whether the span shares a day with one of the periods; a span that cannot be read shares none. */
+export function meetsAnyPeriod(span: LocalDaySpan | null, periods: readonly MenstrualPeriod[]): boolean {
+  return (
+    span !== null &&
+    periods.some((period) => span.startDateKey <= period.endDateKey && span.endDateKey >= period.startDateKey)
+  );
+}
+
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * The days a record of the app was written for, in whatever time zone it was written: each end
+ * is moved half a day inwards before its local day is read, so that a record written from local
+ * midnight to local midnight an hour or a few away from here still names its own days. Null when
+ * either time cannot be read.
+ */
+export function getWrittenDaySpan(start: unknown, end: unknown): LocalDaySpan | null {
+  const from = Date.parse(String(start));
+  const to = Date.parse(String(end));
+  if (!Number.isFinite(from) || !Number.isFinite(to)) return null;
+  const startDateKey = getYYYYMMDDKeyFromDate(new Date(from + HALF_DAY_MS));
+  const endDateKey = getYYYYMMDDKeyFromDate(new Date(Math.max(to - HALF_DAY_MS, from + HALF_DAY_MS)));
+  return { startDateKey, endDateKey };
+}
+
+/**
+ * Whether a record of the app under an id no period of the job carries is known to be stale on
+ * every day it was written for: each lies in one of the periods written again, or is a day the
+ * job holds and no period day. A day the job does not hold may belong to a period it was not handed (the
+ * bulk export hands one period at a time), so a record reaching onto one is left alone there.
+ */
+export function isStaleOnEveryDay(
+  span: LocalDaySpan | null,
+  periods: readonly MenstrualPeriod[],
+  allData: BleededData,
+): boolean {
+  if (span === null) return false;
+  const inPeriod = (key: DateKey) => periods.some((period) => key >= period.startDateKey && key <= period.endDateKey);
+  return getDateKeysBetweenByKeys(span.startDateKey, span.endDateKey).every(
+    (key) => inPeriod(key) || (key in allData && allData[key]?.cycle !== 1),
+  );
+}
