@@ -12,10 +12,11 @@ import {
   createCloudUploadGate,
   DEFAULT_USER_STATE,
   type MonthlyBleededDataEntry,
+  saveUserAttrsWithVersionCheck,
   setErrorReporter,
   type UserState,
 } from '../core';
-import { cloudTestHandle } from '../platform/cloud';
+import { cloud, cloudTestHandle } from '../platform/cloud';
 
 const UID = 'owner-1';
 const USER_PATH = `users/${UID}`;
@@ -81,6 +82,47 @@ describe('the resync upload', () => {
     });
     await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601'), entry('202602')] });
     expect(cloudTestHandle.documents()[monthPath('202602')]).toEqual(entry('202602').dataState);
+  });
+});
+
+describe('a setting she changes while the pass writes the user record', () => {
+  // The pass took v3; she switches memo sharing on and a longer cycle (v4), and the queue sends it.
+  const changed: UserState = {
+    ...owner,
+    version: 4,
+    updatedTime: 4000,
+    cycleDays: 35,
+    partnerShare: { ...owner.partnerShare, shareMemos: true },
+  };
+
+  it.each([
+    ['before the write reads the cloud', 'before'],
+    ['between the write’s read and its commit', 'inside'],
+  ])('%s: the cloud keeps the change', async (_label, when) => {
+    let phoneHolds = owner;
+    const sendChange = async () => {
+      phoneHolds = changed;
+      await saveUserAttrsWithVersionCheck(changed, 'this-phone');
+    };
+    if (when === 'before') await sendChange();
+    else {
+      const run = cloud.db.runTransaction.bind(cloud.db);
+      jest.spyOn(cloud.db, 'runTransaction').mockImplementationOnce((work) =>
+        run(async (transaction) => {
+          const result = await work(transaction);
+          if (phoneHolds === owner) await sendChange();
+          return result;
+        }),
+      );
+    }
+    await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601')], getUser: () => phoneHolds });
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({
+      version: 4,
+      cycleDays: 35,
+      partnerShare: { shareMemos: true },
+    });
+    expect(cloudTestHandle.documents()[monthPath('202601')]).toMatchObject({ version: 1 });
   });
 });
 

@@ -8,6 +8,7 @@ import { getCurrentUser } from './account';
 import {
   BACKUP_TAKEN_OVER_ERROR,
   saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsFromBackingDevice,
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
   uploadAllData,
@@ -178,6 +179,48 @@ if (emulatorHost) {
       expect(await getCurrentUser()).toBeNull();
       expect(await cloudDocuments()).toEqual({ user: bRecord, march: false, view: false });
       sync.dispose();
+    });
+  });
+
+  describe('on the emulator, the backing phone’s whole-record upload of the user', () => {
+    it('writes nothing over a newer record the queue sent between its read and its commit', async () => {
+      await backend.serverWrite({ [USER_PATH]: { ...bRecord, dataBackupingRandomDeviceId: 'phone-a' } });
+      const taken = {
+        ...copyPlainData(DEFAULT_USER_STATE),
+        version: 8,
+        dataBackupEnabled: true,
+        partnerShare: { ...DEFAULT_USER_STATE.partnerShare, shareMemos: true },
+      } as UserState;
+      const changed = {
+        ...taken,
+        version: 9,
+        cycleDays: 35,
+        partnerShare: { ...taken.partnerShare, shareMemos: false },
+      };
+      let phoneHolds = taken;
+      let runs = 0;
+      const database = mockDatabase.current!;
+      const run = database.runTransaction.bind(database);
+      jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
+        run(async (transaction) => {
+          runs += 1;
+          const result = await work(transaction);
+          if (phoneHolds === taken) {
+            phoneHolds = changed;
+            await saveUserAttrsWithVersionCheck(changed, 'phone-a');
+          }
+          return result;
+        }),
+      );
+      const wrote = await saveUserAttrsFromBackingDevice(taken, 'phone-a', { stillHeld: () => phoneHolds === taken });
+      jest.restoreAllMocks();
+
+      expect({ wrote, runs }).toEqual({ wrote: false, runs: 2 });
+      expect((await cloudDocuments()).user).toMatchObject({
+        version: 9,
+        cycleDays: 35,
+        partnerShare: { shareMemos: false },
+      });
     });
   });
 } else {
