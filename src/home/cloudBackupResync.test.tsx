@@ -12,6 +12,7 @@ import {
   createCloudUploadGate,
   DEFAULT_USER_STATE,
   type MonthlyBleededDataEntry,
+  saveMonthlyBleededDataWithVersionCheck,
   saveUserAttrsWithVersionCheck,
   setErrorReporter,
   type UserState,
@@ -82,6 +83,31 @@ describe('the resync upload', () => {
     });
     await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601'), entry('202602')] });
     expect(cloudTestHandle.documents()[monthPath('202602')]).toEqual(entry('202602').dataState);
+  });
+});
+
+describe('an edit of a month that lands while the pass writes that month', () => {
+  it('is what the cloud keeps when the write runs again after it', async () => {
+    const taken = entry('202603', 3, 3000).dataState;
+    const edited = { version: 4, updatedTime: 4000, data: { '20260302': { memo: 'edited during the write' } } };
+    let held = taken;
+    const run = cloud.db.runTransaction.bind(cloud.db);
+    let calls = 0;
+    jest.spyOn(cloud.db, 'runTransaction').mockImplementation((work) => {
+      // The user's write comes first; the second is March's, and the queue sends her edit inside it.
+      if (++calls !== 2) return run(work);
+      return run(async (transaction) => {
+        const result = await work(transaction);
+        if (held === taken) {
+          held = edited;
+          await saveMonthlyBleededDataWithVersionCheck('202603', edited, undefined, { newestOnPhone: true });
+        }
+        return result;
+      });
+    });
+    await runCloudBackupResync({ user: owner, getAllData: () => [{ yyyyMM: '202603', dataState: held }] });
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[monthPath('202603')]).toEqual(edited);
   });
 });
 
