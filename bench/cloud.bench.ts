@@ -10,6 +10,7 @@ import { executeTemporaryBackupSignIn } from '../src/account/backupSetup';
 import { executeSignInAndSync } from '../src/account/restore';
 import {
   copyPlainData,
+  createDBSyncRequestsAccess,
   createMonthRecordAccess,
   DEFAULT_USER_STATE,
   type MonthlyBleededDataEntry,
@@ -108,6 +109,7 @@ test('cloud backup over 130 months', async () => {
         getAllData: () => phone.months.getAllData(),
         setConfirming: () => undefined,
         confirmAboutBackup: async () => true,
+        dropSyncRequests: createDBSyncRequestsAccess(phone.store).dropSyncRequests,
       });
     },
     { runs: 5, verify: (enabled) => check(enabled === true, 'backup switched on') },

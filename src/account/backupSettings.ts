@@ -57,11 +57,13 @@ export async function runTakeoverCheck(input: {
   dataBackupEnabled: boolean;
   i18n: MessageTranslator;
   setUser: SetUser;
+  /** Empties the cloud-write queue, in memory and in storage. */
+  dropSyncRequests: () => Promise<void>;
 }): Promise<boolean> {
   if (!input.account || !input.dataBackupEnabled) return false;
   const status = await fetchCurrentBackupStatus(input.i18n);
   if (!status?.shouldDisableBackup) return false;
-  await switchBackupOffAfterTakeover(input.setUser);
+  await switchBackupOffAfterTakeover(input.setUser, input.dropSyncRequests);
   return true;
 }
 
@@ -74,12 +76,14 @@ export const UNLINK_UPLOAD_WAIT_MS = 12000;
  * Asks the server to switch backup off and delete the cloud copy; only an answer of "ok" goes on to
  * forget the account here. Anything thrown after the request started is the caller's failure.
  * The phone's own uploads are held back from the start and the one under way is awaited before the
- * request, so that none lands after the server's delete; a failed unlink lets them go on.
+ * request, so that none lands after the server's delete; a failed unlink lets them go on. A
+ * done unlink empties the queue (`dropSyncRequests`), with what was queued while it held them back.
  */
 export async function unlinkBackup(input: {
   setUser: SetUser;
   onStart: () => void;
   uploads: CloudUploadGate;
+  dropSyncRequests: () => Promise<void>;
   uploadWaitMs?: number;
 }): Promise<UnlinkOutcome> {
   const account = await getCurrentUser();
@@ -89,13 +93,17 @@ export async function unlinkBackup(input: {
     input.onStart();
     // An upload that does not end could still land after the server's delete: better to fail.
     if (!(await drained)) return 'failed';
-    return await unlinkAccount(account, input.setUser);
+    return await unlinkAccount(account, input.setUser, input.dropSyncRequests);
   } finally {
     input.uploads.reopen();
   }
 }
 
-async function unlinkAccount(account: CloudAccount, setUser: SetUser): Promise<UnlinkOutcome> {
+async function unlinkAccount(
+  account: CloudAccount,
+  setUser: SetUser,
+  dropSyncRequests: () => Promise<void>,
+): Promise<UnlinkOutcome> {
   const provider = getAuthProviderType(account);
   const answer = await disableCloudBackup();
   if (!isDisableCloudBackupDone(answer)) return 'failed';
@@ -107,6 +115,11 @@ async function unlinkAccount(account: CloudAccount, setUser: SetUser): Promise<U
     }
   }
   await savePendingBackupPastUid(account.uid);
+  try {
+    await dropSyncRequests();
+  } catch (error) {
+    sendError(error);
+  }
   await signOutReported();
   setUser((user) => ({
     ...user,

@@ -50,6 +50,8 @@ export interface BackupSetupRequest {
   getAllData: () => MonthlyBleededDataEntry[];
   setConfirming: (confirming: boolean) => void;
   confirmAboutBackup: () => Promise<boolean>;
+  /** Empties the cloud-write queue, in memory and in storage. */
+  dropSyncRequests: () => Promise<void>;
 }
 
 /** Signs out after a refusal; a failure to do so changes nothing about the refusal. */
@@ -121,6 +123,8 @@ export async function executeTemporaryBackupSignIn(request: BackupSetupRequest):
       request.setConfirming(false);
       if (!overwrite) return false;
     }
+    // Left from an earlier backup, the queue would go out over this upload with older records.
+    await request.dropSyncRequests();
     const months = request.getAllData();
     const pastUids = mergePastUids(request.user.pastUids, await getPendingBackupPastUids());
     const backupFields = {

@@ -566,6 +566,7 @@ describe('setting backup up', () => {
           getAllData: () => phone.months.getAllData(),
           setConfirming,
           confirmAboutBackup,
+          dropSyncRequests: createDBSyncRequestsAccess(phone.store).dropSyncRequests,
         }),
     };
   }
@@ -618,6 +619,64 @@ describe('setting backup up', () => {
   });
 });
 
+describe('a phone taken over, then set up again', () => {
+  /*
+   * Phone B took the backup over. This phone's queued March v4 is refused, it hands over, and she
+   * adds a memo to March (v5) while backup is off; then she sets backup up again with "overwrite".
+   * Whatever the hand-over left queued must not go out over the set-up's upload.
+   */
+  it.each([
+    ['the queue meets the takeover', 'queue'],
+    ['the settings find the takeover', 'settings'],
+  ])('%s: the cloud ends equal to the phone', async (_label, found) => {
+    const deviceId = await getDeviceRandomIdWithCreation();
+    await cloudTestHandle.putDocument(
+      `users/${uid}`,
+      cloudUserDoc({ dataBackupEnabled: true, dataBackupingRandomDeviceId: 'phone-b' }),
+    );
+    const { store, months } = setUp({ dataBackupEnabled: true, dataBackupingRandomDeviceId: deviceId });
+    const account = (await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL))).user;
+    const queue = createDBSyncRequestsAccess(store);
+    const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    const march = monthOf(4, { '20240301': { cycle: 1, start: 1 } });
+    months.saveMonthlyBleededData('202403', march);
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: march }));
+    await saveDBSyncRequestsOnStorage(store.get(dbSyncRequestsState));
+
+    if (found === 'queue') await queue.syncRecordsWithDB();
+    else
+      await runTakeoverCheck({
+        account,
+        dataBackupEnabled: true,
+        i18n,
+        setUser,
+        dropSyncRequests: queue.dropSyncRequests,
+      });
+    expect(store.get(userState).dataBackupEnabled).toBe(false);
+    expect(store.get(dbSyncRequestsState)).toEqual({});
+    expect(await getDBSyncRequestsFromStorage()).toEqual({});
+
+    const withMemo = monthOf(5, { '20240301': { cycle: 1, start: 1, memo: 'kept' } });
+    months.saveMonthlyBleededData('202403', withMemo);
+    signInTestHandle.nextGoogle({ email: EMAIL });
+    const enabled = await executeTemporaryBackupSignIn({
+      type: 'google',
+      user: store.get(userState),
+      updateUser: (patch) => store.set(userState, (user) => ({ ...user, ...patch, version: user.version + 1 })),
+      i18n,
+      getAllData: () => months.getAllData(),
+      setConfirming: jest.fn(),
+      confirmAboutBackup: async () => true,
+      dropSyncRequests: queue.dropSyncRequests,
+    });
+    expect(enabled).toBe(true);
+    // As the home does once backup is on again: the stored queue goes under the one in memory, and is sent.
+    await queue.restoreSyncRequestsFromStorage();
+    await queue.syncRecordsWithDB();
+    expect(cloudTestHandle.documents()[`users/${uid}/monthlyBleededData/202403`]).toEqual(withMemo);
+  });
+});
+
 describe('the backup settings', () => {
   it('another phone took the backup over: this one signs out and stops, keeping its own device id', async () => {
     await cloudTestHandle.putDocument(
@@ -631,7 +690,10 @@ describe('the backup settings', () => {
     });
     const account = (await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL))).user;
     const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
-    await expect(runTakeoverCheck({ account, dataBackupEnabled: true, i18n, setUser })).resolves.toBe(true);
+    const { dropSyncRequests } = createDBSyncRequestsAccess(store);
+    await expect(runTakeoverCheck({ account, dataBackupEnabled: true, i18n, setUser, dropSyncRequests })).resolves.toBe(
+      true,
+    );
     expect(store.get(userState)).toMatchObject({
       version: 3,
       dataBackupEnabled: false,
@@ -653,7 +715,14 @@ describe('the backup settings', () => {
     const { store } = setUp({ dataBackupEnabled: true });
     const account = (await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL))).user;
     const before = store.get(userState);
-    await runTakeoverCheck({ account, dataBackupEnabled: true, i18n, setUser: (u) => store.set(userState, u) });
+    const { dropSyncRequests } = createDBSyncRequestsAccess(store);
+    await runTakeoverCheck({
+      account,
+      dataBackupEnabled: true,
+      i18n,
+      setUser: (u) => store.set(userState, u),
+      dropSyncRequests,
+    });
     expect(store.get(userState)).toBe(before);
     expect(await getCurrentUser()).not.toBeNull();
   });
@@ -664,19 +733,20 @@ describe('the backup settings', () => {
     const { store } = setUp({ dataBackupEnabled: true, dataBackupingRandomDeviceId: 'd', cloudBackupConsent: consent });
     await cloud.auth.signInWithCredential(localGoogleCredential(EMAIL));
     const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
+    const { dropSyncRequests } = createDBSyncRequestsAccess(store);
     const before = store.get(userState);
 
     localFunctions.testHandle.failNext('/disableCloudBackup', { body: { result: 'later' } });
-    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate() })).resolves.toBe(
-      'failed',
-    );
+    await expect(
+      unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate(), dropSyncRequests }),
+    ).resolves.toBe('failed');
     expect(store.get(userState)).toBe(before);
     expect(await getCurrentUser()).not.toBeNull();
     expect(cloudTestHandle.documents()[`users/${uid}`]).toBeDefined();
 
-    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate() })).resolves.toBe(
-      'unlinked',
-    );
+    await expect(
+      unlinkBackup({ setUser, onStart: jest.fn(), uploads: createCloudUploadGate(), dropSyncRequests }),
+    ).resolves.toBe('unlinked');
     expect(store.get(userState)).toMatchObject({
       dataBackupEnabled: false,
       dataBackupingRandomDeviceId: null,
@@ -725,6 +795,7 @@ describe('unlinking while the sync queue is sending', () => {
     const outcome = await unlinkBackup({
       setUser,
       uploads: cloudUploadGate(store),
+      dropSyncRequests: queue.dropSyncRequests,
       onStart: () => {
         queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202402', dataState: monthOf(1, { '20240201': {} }) }));
         void queue.syncRecordsWithDB();
@@ -735,6 +806,9 @@ describe('unlinking while the sync queue is sending', () => {
     expect(outcome).toBe('unlinked');
     expect(events).toEqual(['wrote 202401', 'deleted']);
     expect(Object.keys(cloudTestHandle.documents()).filter((path) => path.includes(uid))).toEqual([]);
+    // What was queued while the unlink held uploads back is gone too, or a later set-up would send it.
+    expect(store.get(dbSyncRequestsState)).toEqual({});
+    expect(await getDBSyncRequestsFromStorage()).toEqual({});
   });
 
   it('fails without a request when the upload under way does not end in time, and lets uploads go on', async () => {
@@ -746,7 +820,10 @@ describe('unlinking while the sync queue is sending', () => {
     const before = store.get(userState);
     const calls = localFunctions.testHandle.calls().length;
     const setUser = (update: (user: UserState) => UserState) => store.set(userState, update);
-    await expect(unlinkBackup({ setUser, onStart: jest.fn(), uploads, uploadWaitMs: 20 })).resolves.toBe('failed');
+    const { dropSyncRequests } = createDBSyncRequestsAccess(store);
+    await expect(
+      unlinkBackup({ setUser, onStart: jest.fn(), uploads, uploadWaitMs: 20, dropSyncRequests }),
+    ).resolves.toBe('failed');
     expect(localFunctions.testHandle.calls()).toHaveLength(calls);
     expect(store.get(userState)).toBe(before);
     expect(cloudTestHandle.documents()[`users/${uid}`]).toBeDefined();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { haptics } from '../components';
-import { useBleededData, useLocale, useUserState } from '../core';
+import { useBleededData, useDBSyncRequests, useLocale, useUserState } from '../core';
 import { confirmAboutBackup, executeTemporaryBackupSignIn, sendBackupSignInOrSetupError } from './backupSetup';
 import type { SignInProvider } from './signInProviders';
 import { useAppleAvailability } from './useAppleAvailability';
@@ -12,6 +12,7 @@ export function useBackupSignInScreen(navigation: { goBack: () => void }) {
   const { i18n } = useLocale();
   const { user, updateUser } = useUserState();
   const { getAllData } = useBleededData();
+  const { dropSyncRequests } = useDBSyncRequests();
   const appleAvailable = useAppleAvailability();
   const [processing, setProcessing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -29,6 +30,7 @@ export function useBackupSignInScreen(navigation: { goBack: () => void }) {
         getAllData,
         setConfirming,
         confirmAboutBackup: () => confirmAboutBackup(i18n),
+        dropSyncRequests,
       });
     } catch (error) {
       sendBackupSignInOrSetupError({ provider: type, error, i18n });

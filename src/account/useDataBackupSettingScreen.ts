@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { haptics } from '../components';
-import { cloudUploadGate, getCurrentUser, sendError, useLocale, useUserState } from '../core';
+import { cloudUploadGate, getCurrentUser, sendError, useDBSyncRequests, useLocale, useUserState } from '../core';
 import { runTakeoverCheck, unlinkBackup } from './backupSettings';
 import { useCloudFeatureConsentGate } from './consentGate';
 import { configureSignIn, getAuthProviderType } from './signInProviders';
@@ -19,6 +19,7 @@ export function useDataBackupSettingScreen(navigation: DataBackupSettingNavigati
   const { i18n } = useLocale();
   const { user, setUser } = useUserState();
   const store = useStore();
+  const { dropSyncRequests } = useDBSyncRequests();
   const [loaded, setLoaded] = useState(false);
   const [account, setAccount] = useState<CloudAccount | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -32,9 +33,15 @@ export function useDataBackupSettingScreen(navigation: DataBackupSettingNavigati
 
   const check = useCallback(
     (signedIn: CloudAccount | null) => {
-      runTakeoverCheck({ account: signedIn, dataBackupEnabled: backupEnabled.current, i18n, setUser }).catch(sendError);
+      runTakeoverCheck({
+        account: signedIn,
+        dataBackupEnabled: backupEnabled.current,
+        i18n,
+        setUser,
+        dropSyncRequests,
+      }).catch(sendError);
     },
-    [i18n, setUser],
+    [i18n, setUser, dropSyncRequests],
   );
 
   useEffect(() => {
@@ -86,6 +93,7 @@ export function useDataBackupSettingScreen(navigation: DataBackupSettingNavigati
         setUser,
         onStart: () => setProcessing(true),
         uploads: cloudUploadGate(store),
+        dropSyncRequests,
       });
       if (outcome === 'noAccount') return;
       if (outcome === 'failed') {

@@ -12,10 +12,12 @@ import {
   createCloudUploadGate,
   DEFAULT_USER_STATE,
   type MonthlyBleededDataEntry,
+  saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsWithVersionCheck,
   setErrorReporter,
   type UserState,
 } from '../core';
-import { cloudTestHandle } from '../platform/cloud';
+import { cloud, cloudTestHandle } from '../platform/cloud';
 
 const UID = 'owner-1';
 const USER_PATH = `users/${UID}`;
@@ -81,6 +83,72 @@ describe('the resync upload', () => {
     });
     await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601'), entry('202602')] });
     expect(cloudTestHandle.documents()[monthPath('202602')]).toEqual(entry('202602').dataState);
+  });
+});
+
+describe('an edit of a month that lands while the pass writes that month', () => {
+  it('is what the cloud keeps when the write runs again after it', async () => {
+    const taken = entry('202603', 3, 3000).dataState;
+    const edited = { version: 4, updatedTime: 4000, data: { '20260302': { memo: 'edited during the write' } } };
+    let held = taken;
+    const run = cloud.db.runTransaction.bind(cloud.db);
+    let calls = 0;
+    jest.spyOn(cloud.db, 'runTransaction').mockImplementation((work) => {
+      // The user's write comes first; the second is March's, and the queue sends her edit inside it.
+      if (++calls !== 2) return run(work);
+      return run(async (transaction) => {
+        const result = await work(transaction);
+        if (held === taken) {
+          held = edited;
+          await saveMonthlyBleededDataWithVersionCheck('202603', edited, undefined, { newestOnPhone: true });
+        }
+        return result;
+      });
+    });
+    await runCloudBackupResync({ user: owner, getAllData: () => [{ yyyyMM: '202603', dataState: held }] });
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[monthPath('202603')]).toEqual(edited);
+  });
+});
+
+describe('a setting she changes while the pass writes the user record', () => {
+  // The pass took v3; she switches memo sharing on and a longer cycle (v4), and the queue sends it.
+  const changed: UserState = {
+    ...owner,
+    version: 4,
+    updatedTime: 4000,
+    cycleDays: 35,
+    partnerShare: { ...owner.partnerShare, shareMemos: true },
+  };
+
+  it.each([
+    ['before the write reads the cloud', 'before'],
+    ['between the write’s read and its commit', 'inside'],
+  ])('%s: the cloud keeps the change', async (_label, when) => {
+    let phoneHolds = owner;
+    const sendChange = async () => {
+      phoneHolds = changed;
+      await saveUserAttrsWithVersionCheck(changed, 'this-phone');
+    };
+    if (when === 'before') await sendChange();
+    else {
+      const run = cloud.db.runTransaction.bind(cloud.db);
+      jest.spyOn(cloud.db, 'runTransaction').mockImplementationOnce((work) =>
+        run(async (transaction) => {
+          const result = await work(transaction);
+          if (phoneHolds === owner) await sendChange();
+          return result;
+        }),
+      );
+    }
+    await runCloudBackupResync({ user: owner, getAllData: () => [entry('202601')], getUser: () => phoneHolds });
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({
+      version: 4,
+      cycleDays: 35,
+      partnerShare: { shareMemos: true },
+    });
+    expect(cloudTestHandle.documents()[monthPath('202601')]).toMatchObject({ version: 1 });
   });
 });
 

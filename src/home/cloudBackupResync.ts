@@ -40,7 +40,8 @@ export function getCloudBackupResyncDecision({
 }
 
 export interface CloudBackupResyncWriters {
-  saveUserAttrs(user: UserState): Promise<unknown>;
+  /** `stillHeld` tells, when the write decides, whether the phone still holds this record. */
+  saveUserAttrs(user: UserState, stillHeld: () => boolean): Promise<unknown>;
   /** `newestOnPhone` tells, when the write decides, whether the phone still holds this record. */
   saveMonthlyBleededDataWithVersionCheck(
     month: string,
@@ -50,28 +51,37 @@ export interface CloudBackupResyncWriters {
 }
 
 // Both writes are refused once the cloud names another phone, so a phone taken over uploads nothing.
-// Each month is read from the phone when the pass comes to it, and counts as the newest the phone
+// The user record merges over the cloud's only while the phone still holds it: a change she makes
+// meanwhile goes out through the queue, and a run of the transaction after that one landed must
+// not put the older record back. Each month is read from the phone when the pass comes to it, and counts as the newest the phone
 // holds only while the phone still holds that version: a cloud copy that is as new by version and
 // time but lacks its days is replaced, as the queue does for the last request of a month, while an
 // edit made during the pass (and sent by the queue meanwhile) is never written over.
 const CLOUD_WRITERS: CloudBackupResyncWriters = {
-  saveUserAttrs: (user) => saveUserAttrsFromBackingDevice(user),
+  saveUserAttrs: (user, stillHeld) => saveUserAttrsFromBackingDevice(user, undefined, { stillHeld }),
   saveMonthlyBleededDataWithVersionCheck: (month, data, newestOnPhone) =>
     saveMonthlyBleededDataWithVersionCheck(month, data, undefined, { newestOnPhone }),
 };
 
-const sameRecord = (a: MonthlyBleededDataEntry['dataState'], b: MonthlyBleededDataEntry['dataState'] | undefined) =>
-  b !== undefined && a.version === b.version && a.updatedTime === b.updatedTime;
+const sameRecord = (
+  a: { version: number; updatedTime: number },
+  b: { version: number; updatedTime: number } | undefined,
+) => b !== undefined && a.version === b.version && a.updatedTime === b.updatedTime;
 
 /**
  * Each write awaited before the next; the first failure ends the pass, earlier writes stay. The
  * months that hold a day once the user is written go oldest first, each as the phone holds it then.
+ * `getUser` reads the record the phone holds now (the pass's own one when not given).
  */
 export async function runCloudBackupResync(
-  { user, getAllData }: { user: UserState; getAllData(): readonly MonthlyBleededDataEntry[] },
+  {
+    user,
+    getAllData,
+    getUser = () => user,
+  }: { user: UserState; getAllData(): readonly MonthlyBleededDataEntry[]; getUser?(): UserState },
   writers: CloudBackupResyncWriters = CLOUD_WRITERS,
 ): Promise<void> {
-  await writers.saveUserAttrs(user);
+  await writers.saveUserAttrs(user, () => sameRecord(user, getUser()));
   const readMonth = (month: string) => getAllData().find((entry) => entry.yyyyMM === month)?.dataState;
   for (const { yyyyMM } of getAllData()) {
     const record = readMonth(yyyyMM);
@@ -106,9 +116,9 @@ export function useCloudBackupResync(
   writers: CloudBackupResyncWriters = CLOUD_WRITERS,
 ): void {
   const inProgress = useRef(false);
-  const latest = useRef({ getAllData, updateUser, writers, uploads, onBackupTakenOver });
+  const latest = useRef({ user, getAllData, updateUser, writers, uploads, onBackupTakenOver });
   useEffect(() => {
-    latest.current = { getAllData, updateUser, writers, uploads, onBackupTakenOver };
+    latest.current = { user, getAllData, updateUser, writers, uploads, onBackupTakenOver };
   });
 
   useEffect(() => {
@@ -118,7 +128,8 @@ export function useCloudBackupResync(
     const timer = setTimeout(() => {
       inProgress.current = true;
       const { getAllData: readMonths, writers: using, uploads: gate } = latest.current;
-      const upload = () => runCloudBackupResync({ user, getAllData: readMonths }, using).then(() => true);
+      const getUser = () => latest.current.user;
+      const upload = () => runCloudBackupResync({ user, getAllData: readMonths, getUser }, using).then(() => true);
       (gate ? gate.run(upload) : upload())
         .then(
           (ran) => {

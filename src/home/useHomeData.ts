@@ -131,7 +131,8 @@ export function useHomeData(): HomeData {
   const navigation = useContext(NavigationContext);
   const { user, setUser, updateUser } = useUserState();
   const { i18n, locale } = useLocale();
-  const { dbSyncRequests, addDBSyncRequest, restoreSyncRequestsFromStorage, syncRecordsWithDB } = useDBSyncRequests();
+  const { dbSyncRequests, addDBSyncRequest, dropSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB } =
+    useDBSyncRequests();
   const { futurePrediction, futurePredictionUpdateVersion, updateFuturePrediction } = useFuturePrediction();
   const { readOnlyMode } = useTermsAgreementReadOnlySession();
   const requestStoreReview = useStoreReviewRequest();
@@ -276,7 +277,10 @@ export function useHomeData(): HomeData {
     addDBSyncRequest(userSyncRequest(user));
   }, [user, addDBSyncRequest]);
 
-  const onBackupTakenOver = useCallback(() => switchBackupOffAfterTakeover(setUser), [setUser]);
+  const onBackupTakenOver = useCallback(
+    () => switchBackupOffAfterTakeover(setUser, dropSyncRequests),
+    [setUser, dropSyncRequests],
+  );
   useCloudBackupResync({
     backupSyncAvailable,
     syncRequestsStorageReady,

@@ -86,6 +86,7 @@ function harness(
     },
     shouldRequestUsageDataCollectionConsent: async () => options.consentAsked ?? false,
     signOut: jest.fn(async () => undefined),
+    dropSyncRequests: jest.fn(async () => undefined),
     showMustUpdateAlert: () => {
       alerts += 1;
     },
@@ -242,6 +243,8 @@ describe('backup and sharing', () => {
       account: signedIn({ shouldDisableBackup: true, cloudBackupConsent: consent }),
     });
     expect(h.services.signOut).toHaveBeenCalled();
+    // Nothing queued for the old backup is kept for a later one.
+    expect(h.services.dropSyncRequests).toHaveBeenCalled();
     expect(h.record()).toMatchObject({ dataBackupEnabled: false, dataBackupDisabledTime: null });
     expect(h.banner()?.id).toBe('earlier');
   });

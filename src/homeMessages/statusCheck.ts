@@ -67,6 +67,8 @@ export interface StatusCheckServices {
   readAccountStatus: () => Promise<AccountStatus | null>;
   shouldRequestUsageDataCollectionConsent: (options: { initialSetup: boolean }) => Promise<boolean>;
   signOut: () => Promise<void>;
+  /** Empties the cloud-write queue, in memory and in storage, once backup is off. */
+  dropSyncRequests: () => Promise<void>;
   showMustUpdateAlert: () => void;
 }
 
@@ -162,6 +164,8 @@ async function reconcileBackup(run: StatusCheckRun, services: StatusCheckService
     const merged = reconcile(run.user, status);
     if (revoked) run.markRevoked();
     if (status.shouldDisableBackup) {
+      // Kept, what the queue holds would go out over whatever a later set-up uploads.
+      await services.dropSyncRequests().catch(() => undefined);
       await services.signOut().catch(() => undefined);
       run.updateUser({ dataBackupEnabled: false, dataBackupDisabledTime: status.dataBackupDisabledTime });
       return true;

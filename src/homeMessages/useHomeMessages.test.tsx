@@ -31,6 +31,7 @@ function services(extra: Partial<StatusCheckServices> = {}): StatusCheckServices
     readAccountStatus: async () => null,
     shouldRequestUsageDataCollectionConsent: async () => false,
     signOut: async () => undefined,
+    dropSyncRequests: async () => undefined,
     showMustUpdateAlert: () => undefined,
     ...extra,
   };

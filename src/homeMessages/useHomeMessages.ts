@@ -11,6 +11,7 @@ import {
   sendError,
   shouldRequestUsageDataCollectionConsent,
   uniq,
+  useDBSyncRequests,
   type UserState,
 } from '../core';
 import { isPartnerShareRevoked, readAccountStatus, withPartnerLink } from './accountStatus';
@@ -71,7 +72,7 @@ export interface UseHomeMessagesArgs {
   notificationSettingsNotFinished: boolean;
 }
 
-function defaultServices(i18n: MessageTranslator): StatusCheckServices {
+function defaultServices(i18n: MessageTranslator, dropSyncRequests: () => Promise<void>): StatusCheckServices {
   return {
     appVersion: constants.version,
     isDirectDistribution: constants.isDirectDistribution,
@@ -81,6 +82,7 @@ function defaultServices(i18n: MessageTranslator): StatusCheckServices {
     readAccountStatus: () => readAccountStatus(i18n),
     shouldRequestUsageDataCollectionConsent,
     signOut: doSignOut,
+    dropSyncRequests,
     showMustUpdateAlert: () => showMustUpdateAlert(i18n.t),
   };
 }
@@ -96,7 +98,11 @@ export function useHomeMessages(args: UseHomeMessagesArgs, services?: StatusChec
   const partnerSetupInProgress = useAtomValue(partnerSetupSessionState);
   const { session } = useTermsAgreementReadOnlySession();
   const navigateToTermsAgreement = useTermsAgreementNavigation({ navigation, user });
-  const runServices = useMemo(() => services ?? defaultServices(i18n), [services, i18n]);
+  const { dropSyncRequests } = useDBSyncRequests();
+  const runServices = useMemo(
+    () => services ?? defaultServices(i18n, dropSyncRequests),
+    [services, i18n, dropSyncRequests],
+  );
 
   const [message, setMessage] = useState<HomeMessage | null>(null);
   const [sheet, setSheet] = useState<MessageModalInfo | null>(null);

@@ -5,7 +5,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setLogLevel } from 'firebase/firestore';
 
 import { usePartnerHomeData } from './usePartnerHomeData';
-import { type BleededData, copyPlainData, DEFAULT_USER_STATE, savePartnerShareView, type UserState } from '../core';
+import {
+  type BleededData,
+  copyPlainData,
+  createPartnerShareViewSync,
+  DEFAULT_USER_STATE,
+  type MonthlyBleededDataEntry,
+  savePartnerShareView,
+  type UserState,
+} from '../core';
 import { cloudTestHandle, type CloudDatabase } from '../platform/cloud';
 import { emulatorBackend, emulatorHost } from '../platform/cloud/firestoreEmulator.testing';
 
@@ -36,6 +44,7 @@ async function settleUntil(done: () => boolean, timeoutMs = 60_000): Promise<voi
 const OWNER = 'owner-publishing';
 const PARTNER = 'partner-watching';
 const VIEW = `partnerShareViews/${OWNER}`;
+const FEBRUARY_AROUND = ['202601', '202602', '202603'];
 
 if (emulatorHost) {
   setLogLevel('silent');
@@ -118,6 +127,85 @@ if (emulatorHost) {
     await act(() => Promise.resolve());
     expect(result.current.monthlyData[0].dataState).toMatchObject({ version: 2, data: { '20260210': start } });
     expect(result.current.monthlyData[0].dataState.data).toEqual({ '20260210': start });
+    unmount();
+    await backend.release?.();
+  });
+
+  it('the partner stops drawing memos within a round trip of her switching them off, and draws her new memo once she shares them again', async () => {
+    const backend = await emulator.backend();
+    await backend.clear();
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const share = { ...base.partnerShare, partnerUid: PARTNER, linkedAt: 700, sharing: true, shareMemos: true };
+    let owner = { ...base, dataBackupEnabled: true, version: 3, partnerShare: share } as UserState;
+    await backend.serverWrite({
+      [`users/${OWNER}`]: {
+        ...base,
+        dataBackupEnabled: true,
+        dataBackupingRandomDeviceId: 'phone-a',
+        partnerShare: share,
+      },
+    });
+    const start = { cycle: 1, start: 1 } as const;
+    let months: MonthlyBleededDataEntry[] = [
+      {
+        yyyyMM: '202602',
+        dataState: { version: 1, updatedTime: 1, data: { '20260210': { ...start, memo: 'dinner' } } },
+      },
+    ];
+
+    // Her phone publishes; the partner's listeners run on the partner's own client.
+    await cloudTestHandle.reset();
+    await cloudTestHandle.signInAs(OWNER);
+    const ownerDb = await backend.as(OWNER);
+    const partnerDb = await backend.as(PARTNER);
+    mockDatabase.current = { ...ownerDb, onDocumentSnapshot: partnerDb.onDocumentSnapshot };
+    const sync = createPartnerShareViewSync({
+      report: () => undefined,
+      requestRetry: () => undefined,
+      linkEnded: () => undefined,
+    });
+    const check = (pendingSyncRequestCount: number) =>
+      sync.check(
+        {
+          enabled: true,
+          syncRequestsStorageReady: true,
+          pendingSyncRequestCount,
+          predictionUpdateVersion: 1,
+          user: owner,
+          getAllData: () => months,
+        },
+        (user, shared) => savePartnerShareView(user, shared, 'phone-a'),
+      );
+    check(0);
+    await sync.idle();
+
+    const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, FEBRUARY_AROUND));
+    const memoOf = (day: string) => result.current.monthlyData[0]?.dataState.data[day]?.memo;
+    await settleUntil(() => memoOf('20260210') === 'dinner');
+    expect(memoOf('20260210')).toBe('dinner');
+
+    // Memos off: the record's write waits in the queue, and the view goes out all the same.
+    owner = { ...owner, version: 4, partnerShare: { ...share, shareMemos: false } };
+    check(1);
+    await sync.idle();
+    await settleUntil(() => result.current.shareView?.shareMemos === false, 20_000);
+    expect(result.current.shareView?.shareMemos).toBe(false);
+    expect(memoOf('20260210')).toBeUndefined();
+
+    // She writes a new memo and shares memos again: that waits for the queue, as before.
+    months = [
+      {
+        yyyyMM: '202602',
+        dataState: { version: 2, updatedTime: 2, data: { '20260210': { ...start, memo: 'movie' } } },
+      },
+    ];
+    owner = { ...owner, version: 5, partnerShare: share };
+    check(1);
+    check(0);
+    await sync.idle();
+    await settleUntil(() => memoOf('20260210') === 'movie');
+    expect(result.current.monthlyData[0].dataState.data).toEqual({ '20260210': { ...start, memo: 'movie' } });
+    sync.dispose();
     unmount();
     await backend.release?.();
   });

@@ -90,6 +90,62 @@ function countedSubscriptions() {
   return { subscriptions, running, peak: () => peak };
 }
 
+/**
+ * The stand-in's month listeners behind a cache, as the SDK keeps one: a new listen first answers
+ * with what the last listen of that document delivered, and, offline, with nothing else. A memo
+ * listener can be made to fail once after it started, as one the rules cut off does.
+ */
+function cachingSubscriptions() {
+  const cache = new Map<string, unknown>();
+  let offline = false;
+  let failNextMemo = false;
+  const memoStarts: string[] = [];
+  type Listen = (
+    owner: string,
+    month: string,
+    onMonth: (value: never) => void,
+    onError: (error: unknown) => void,
+  ) => Promise<() => void>;
+  const cached =
+    (kind: string, listen: Listen): Listen =>
+    async (owner, month, onMonth, onError) => {
+      const key = `${kind}/${month}`;
+      if (kind === 'memos') memoStarts.push(month);
+      if (cache.has(key)) onMonth(cache.get(key) as never);
+      if (offline) return () => undefined;
+      if (kind === 'memos' && failNextMemo) {
+        failNextMemo = false;
+        setTimeout(() => onError(new Error('cloud_permission_denied')), 0);
+        return () => undefined;
+      }
+      return listen(
+        owner,
+        month,
+        ((value: unknown) => (cache.set(key, value), onMonth(value as never))) as never,
+        onError,
+      );
+    };
+  const subscriptions: PartnerShareSubscriptions = {
+    view: subscribePartnerShareView,
+    recordMonth: cached(
+      'records',
+      subscribePartnerShareRecordMonth as Listen,
+    ) as PartnerShareSubscriptions['recordMonth'],
+    memoMonth: cached('memos', subscribePartnerShareMemoMonth as Listen) as PartnerShareSubscriptions['memoMonth'],
+    customRecordMonth: cached(
+      'customRecords',
+      subscribePartnerShareCustomRecordMonth as Listen,
+    ) as PartnerShareSubscriptions['customRecordMonth'],
+    customDefinitions: subscribePartnerShareCustomDefinitions,
+  };
+  return {
+    subscriptions,
+    memoStarts,
+    goOffline: () => (offline = true),
+    failNextMemoListener: () => (failNextMemo = true),
+  };
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const reported: unknown[] = [];
 
@@ -285,6 +341,100 @@ describe('usePartnerHomeData', () => {
     expect(result.current.monthlyData.map((month) => [month.yyyyMM, month.dataState.data])).toEqual([
       ['202602', { '20260210': start }],
     ]);
+  });
+
+  const drawn = (result: { current: { monthlyData: { yyyyMM: string; dataState: { data: BleededData } }[] } }) =>
+    Object.fromEntries(result.current.monthlyData.map((month) => [month.yyyyMM, month.dataState.data]));
+  const put = (path: string, data: Record<string, unknown>) =>
+    act(async () => {
+      await cloudTestHandle.putDocument(path, data);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  const versions = (listed: Record<string, number>, patch: Record<string, Record<string, number>> = {}) => ({
+    recordVersions: listed,
+    memoVersions: listed,
+    customRecordVersions: listed,
+    customRecordShareScopeKey: 'k',
+    ...patch,
+  });
+
+  it('draws no month the view no longer lists, although its old record is still held', async () => {
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND));
+    await settle();
+    expect(Object.keys(drawn(result))).toEqual(['202512', '202601']);
+    // She emptied January; her publish has written the view but not yet deleted the month's documents.
+    const { '202601': _emptied, ...rest } = LISTED;
+    await put(VIEW, viewDocument({ generatedAt: 600, materialized: versions(rest) }));
+    expect(Object.keys(drawn(result))).toEqual(['202512']);
+  });
+
+  it('paging back to a month she edited meanwhile, offline, draws none of what she deleted', async () => {
+    const cached = cachingSubscriptions();
+    const { result, rerender } = renderHook(
+      ({ months }: { months: string[] }) => usePartnerHomeData(OWNER, months, cached.subscriptions),
+      { initialProps: { months: AROUND } },
+    );
+    await settle();
+    expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1, memo: 'memo' });
+    rerender({ months: ['202601', '202602', '202603'] });
+    await settle();
+
+    // She deletes December's period day and memo; her publish goes out while the partner looks elsewhere.
+    await put(`${VIEW}/records/202512`, { shareLinkedAt: 100, sourceVersion: 4, days: {} });
+    const edited = { ...LISTED, '202512': 4 };
+    const { '202512': _deleted, ...memoVersions } = LISTED;
+    await put(VIEW, viewDocument({ generatedAt: 600, materialized: versions(edited, { memoVersions }) }));
+    cached.goOffline();
+    rerender({ months: AROUND });
+    await settle();
+    expect(drawn(result)['202512']).toBeUndefined();
+    expect(drawn(result)['202601']['20260105']).toEqual({ cycle: 1, start: 1, memo: 'memo' });
+  });
+
+  it('when memos are shared again, draws no memo she deleted while they were not', async () => {
+    const cached = cachingSubscriptions();
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, AROUND, cached.subscriptions));
+    await settle();
+    expect(drawn(result)['202512']['20251205']).toMatchObject({ memo: 'memo' });
+    await put(
+      VIEW,
+      viewDocument({ generatedAt: 600, shareMemos: false, materialized: versions(LISTED, { memoVersions: {} }) }),
+    );
+    expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1 });
+
+    // Memos not shared, she deletes that memo and writes one on another day; then she shares memos again.
+    await put(`${VIEW}/records/202512`, {
+      shareLinkedAt: 100,
+      sourceVersion: 4,
+      days: { '20251205': { cycle: 1, start: 1 } },
+    });
+    await put(`${VIEW}/memos/202512`, { shareLinkedAt: 100, sourceVersion: 4, values: { '20251209': 'new' } });
+    cached.goOffline();
+    await put(VIEW, viewDocument({ generatedAt: 700, materialized: versions({ ...LISTED, '202512': 4 }) }));
+    expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1 });
+  });
+
+  it('starts a month listener the rules cut off again with her next view', async () => {
+    const cached = cachingSubscriptions();
+    cached.failNextMemoListener();
+    const december = ['202512'];
+    const { result } = renderHook(() => usePartnerHomeData(OWNER, december, cached.subscriptions));
+    await settle();
+    await settle();
+    expect(reported).toEqual([expect.objectContaining({ message: 'cloud_permission_denied' })]);
+    expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1 });
+
+    // Her next publish shares what it shared before: the listener is started again all the same.
+    await put(`${VIEW}/memos/202512`, { shareLinkedAt: 100, sourceVersion: 4, values: { '20251205': 'again' } });
+    await put(`${VIEW}/records/202512`, {
+      shareLinkedAt: 100,
+      sourceVersion: 4,
+      days: { '20251205': { cycle: 1, start: 1 } },
+    });
+    await put(VIEW, viewDocument({ generatedAt: 600, materialized: versions({ ...LISTED, '202512': 4 }) }));
+    await settle();
+    expect(cached.memoStarts).toEqual(['202512', '202512']);
+    expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1, memo: 'again' });
   });
 
   it('shows sharing as stopped, not a spinner for ever, when the view listener cannot start', async () => {

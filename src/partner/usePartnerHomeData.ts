@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type BleededData,
@@ -110,8 +110,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function listsMonth(versions: unknown, month: MonthKey): boolean {
-  return isRecord(versions) && Object.prototype.hasOwnProperty.call(versions, month);
+/** The version the view lists for the month's child, or null when it lists none. */
+function listedVersion(versions: unknown, month: MonthKey): number | null {
+  if (!isRecord(versions) || !Object.prototype.hasOwnProperty.call(versions, month)) return null;
+  const version = versions[month];
+  return typeof version === 'number' ? version : null;
 }
 
 /** The month's days as the calendar reads them; a key that is no day of this month, or a value of the wrong kind, is left out. */
@@ -163,6 +166,10 @@ export function usePartnerHomeData(
     setSnapshotsOwner(ownerUid);
     setSnapshots(initialSnapshots(ownerUid !== null));
   }
+  // A month or definitions listener that failed (refused while the view said otherwise, or cut off
+  // by the rules) is not started again by the database: the next view she publishes starts them anew.
+  const listenerFailed = useRef(false);
+  const [listenerRound, setListenerRound] = useState(0);
 
   useEffect(() => {
     if (!ownerUid) return;
@@ -188,9 +195,18 @@ export function usePartnerHomeData(
             const view = same ? previous.view : delivered;
             const relinked =
               previous.view !== null && view !== null && previous.view.shareLinkedAt !== view.shareLinkedAt;
+            // What she no longer shares is not kept either, to be drawn from again when she shares it anew.
+            const memosWithdrawn = view?.shareMemos !== true && Object.keys(previous.memos).length > 0;
+            const customWithdrawn =
+              view?.shareCustomFields !== true &&
+              (Object.keys(previous.customRecords).length > 0 || previous.customDefinitions !== null);
+            const withdrawn = {
+              ...(memosWithdrawn ? { memos: {} } : null),
+              ...(customWithdrawn ? { customRecords: {}, customDefinitions: null } : null),
+            };
             return {
               ...previous,
-              ...(relinked ? { records: {}, memos: {}, customRecords: {}, customDefinitions: null } : null),
+              ...(relinked ? { records: {}, memos: {}, customRecords: {}, customDefinitions: null } : withdrawn),
               view,
               sharedUnavailable: false,
               loading: view === null,
@@ -212,10 +228,18 @@ export function usePartnerHomeData(
   const shareCustomFields = view?.shareCustomFields === true;
 
   useEffect(() => {
+    if (!view || !listenerFailed.current) return;
+    listenerFailed.current = false;
+    setListenerRound((round) => round + 1);
+  }, [view]);
+
+  useEffect(() => {
     if (!ownerUid || linkedAt === undefined || visibleFromMonth === undefined) return;
     const listeners = listenerSet();
     const onError = (error: unknown) => {
-      if (!listeners.cancelled) reportError(error, { operation: 'partnerShareMonthListener' });
+      if (listeners.cancelled) return;
+      listenerFailed.current = true;
+      reportError(error, { operation: 'partnerShareMonthListener' });
     };
     const store =
       <K extends 'records' | 'memos' | 'customRecords'>(kind: K, month: MonthKey) =>
@@ -230,45 +254,68 @@ export function usePartnerHomeData(
       };
     for (const month of watchedMonths) {
       if (month < visibleFromMonth) continue;
-      listeners.add(subscriptions.recordMonth(ownerUid, month, store('records', month), onError));
-      if (shareMemos) listeners.add(subscriptions.memoMonth(ownerUid, month, store('memos', month), onError));
+      listeners.add(subscriptions.recordMonth(ownerUid, month, store('records', month), onError), onError);
+      if (shareMemos) listeners.add(subscriptions.memoMonth(ownerUid, month, store('memos', month), onError), onError);
       if (shareCustomFields) {
-        listeners.add(subscriptions.customRecordMonth(ownerUid, month, store('customRecords', month), onError));
+        listeners.add(
+          subscriptions.customRecordMonth(ownerUid, month, store('customRecords', month), onError),
+          onError,
+        );
       }
     }
     return () => listeners.stopAll();
-  }, [ownerUid, linkedAt, visibleFromMonth, shareMemos, shareCustomFields, watchedMonths, subscriptions]);
+  }, [
+    ownerUid,
+    linkedAt,
+    visibleFromMonth,
+    shareMemos,
+    shareCustomFields,
+    watchedMonths,
+    subscriptions,
+    listenerRound,
+  ]);
 
   useEffect(() => {
     // Without shared custom fields the definitions are not read (see `definitions` below).
     if (!ownerUid || linkedAt === undefined || !shareCustomFields) return;
     const listeners = listenerSet();
+    const onError = (error: unknown) => {
+      if (listeners.cancelled) return;
+      listenerFailed.current = true;
+      reportError(error, { operation: 'subscribePartnerShareCustomDefinitions' });
+    };
     listeners.add(
       subscriptions.customDefinitions(
         ownerUid,
         (definitions) => {
           if (!listeners.cancelled) setSnapshots((previous) => ({ ...previous, customDefinitions: definitions }));
         },
-        (error) => {
-          if (!listeners.cancelled) reportError(error, { operation: 'subscribePartnerShareCustomDefinitions' });
-        },
+        onError,
       ),
+      onError,
     );
     return () => listeners.stopAll();
-  }, [ownerUid, linkedAt, shareCustomFields, subscriptions]);
+  }, [ownerUid, linkedAt, shareCustomFields, subscriptions, listenerRound]);
 
   const { records, memos, customRecords, customDefinitions, sharedUnavailable, loading } = snapshots;
   const monthlyData = useMemo(() => {
     if (!view) return EMPTY_LIST as MonthlyBleededDataEntry[];
-    // A child counts only while the view lists its month: one that a stopped publish left for
-    // deletion stays in the cloud until her next publish, but is no longer hers to show.
+    // A child counts only while the view lists its month, and only as new as the version listed
+    // there: one that a stopped publish left for deletion stays in the cloud until her next
+    // publish, and one kept here from before (or answered from the phone's cache) may be older than
+    // her edits since; neither is hers to show. Children are written before the view, so the one
+    // it lists is always there to come.
     const materialized = isRecord(view.materialized) ? view.materialized : null;
-    const listed = <T extends { shareLinkedAt: number }>(
+    const listed = <T extends { shareLinkedAt: number; sourceVersion: number }>(
       versions: 'recordVersions' | 'memoVersions' | 'customRecordVersions',
       month: MonthKey,
       child: T | null | undefined,
-    ) =>
-      child && child.shareLinkedAt === view.shareLinkedAt && listsMonth(materialized?.[versions], month) ? child : null;
+    ) => {
+      const version = listedVersion(materialized?.[versions], month);
+      return child && child.shareLinkedAt === view.shareLinkedAt && version !== null && child.sourceVersion >= version
+        ? child
+        : null;
+    };
     return Object.keys(records)
       .filter((month) => month >= view.visibleFromMonth && listed('recordVersions', month, records[month]))
       .sort()

@@ -322,18 +322,26 @@ export async function saveUserAttrsWithVersionCheck(user: UserState, deviceId?: 
 /**
  * The plain user write of `saveUserAttrs` in one transaction that first makes sure the document
  * names this phone (or none) and still holds the user record: for the uploads a backing phone makes on its own, never for the
- * set-up or restore that makes a phone the backing one.
+ * set-up or restore that makes a phone the backing one. `stillHeld`, asked after the read (and
+ * again whenever the transaction runs again), tells whether the phone still holds this record:
+ * once it does not, a newer one is on its way through the queue, or already written, and nothing
+ * is written over it. Resolves true when it wrote.
  */
-export async function saveUserAttrsFromBackingDevice(user: UserState, deviceId?: string): Promise<void> {
+export async function saveUserAttrsFromBackingDevice(
+  user: UserState,
+  deviceId?: string,
+  { stillHeld }: { stillHeld?: () => boolean } = {},
+): Promise<boolean> {
   await firestoreSettingsReady;
   const account = await mustGetCurrentUser();
   const writer = deviceId ?? (await getDeviceRandomIdWithCreation());
   reportAbsentListValues(user);
   const path = userPath(account.uid);
   const scope = sharingScope(user);
-  await db.runTransaction(async (transaction) => {
+  return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
     refuseUnlessBackingDevice(snapshot.data(), writer);
+    if (stillHeld && !stillHeld()) return false;
     transaction.set(path, userDocumentFields(user), { merge: true });
     transaction.update(path, {
       'partnerShare.shareMemos': scope.shareMemos,
@@ -341,6 +349,7 @@ export async function saveUserAttrsFromBackingDevice(user: UserState, deviceId?:
       'partnerShare.sharedDataFromMonth': scope.sharedDataFromMonth,
       'partnerShare.periodStartedNotificationCandidate': scope.periodStartedNotificationCandidate,
     });
+    return true;
   });
 }
 

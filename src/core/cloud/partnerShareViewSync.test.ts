@@ -94,6 +94,34 @@ describe('usePartnerShareViewSync', () => {
     expect(sync.save).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['memos', { shareMemos: false }],
+    ['custom fields', { shareCustomFields: false }],
+  ])(
+    'publishes at once when %s stop being shared, without waiting for the queue; sharing again waits',
+    async (_kind, off) => {
+      const both = { ...sharingUser.partnerShare, shareMemos: true, shareCustomFields: true };
+      const sync = setup({ user: { ...sharingUser, partnerShare: both } });
+      await act(async () => undefined);
+      expect(sync.save).toHaveBeenCalledTimes(1);
+
+      // The record's write of the switch is queued, and the queue has not sent it yet.
+      await sync.rerender({
+        pendingSyncRequestCount: 1,
+        user: { ...sharingUser, version: 2, partnerShare: { ...both, ...off } },
+      });
+      expect(sync.published.at(-1)?.user.partnerShare).toMatchObject(off);
+      await sync.rerender({ pendingSyncRequestCount: 0 });
+      expect(sync.save).toHaveBeenCalledTimes(2);
+
+      await sync.rerender({ pendingSyncRequestCount: 1, user: { ...sharingUser, version: 3, partnerShare: both } });
+      expect(sync.save).toHaveBeenCalledTimes(2);
+      await sync.rerender({ pendingSyncRequestCount: 0 });
+      expect(sync.save).toHaveBeenCalledTimes(3);
+      expect(sync.published.at(-1)?.user.partnerShare).toMatchObject(both);
+    },
+  );
+
   it('publishes two quick edits in order with their own months, and one state reached twice once', async () => {
     const sync = setup();
     sync.setMode('hold');

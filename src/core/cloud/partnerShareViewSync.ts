@@ -14,6 +14,10 @@ import { isPartnerShareLinkEnded, isPartnerSharePublishSuperseded, savePartnerSh
  * publish the database refuses means the link has ended: publishing stops until the link state
  * is read again, which the home does on the request counted below. A publish refused because the
  * cloud names another phone hands over to the takeover handling and is not tried again.
+ *
+ * Switching memos or custom fields off does not wait for the queue: the partner's phone draws what
+ * the view says is shared, so the narrower view goes out at once, whatever the record's write is
+ * doing (the view's write needs only the link). Switching one on waits like any other change.
  */
 
 export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
@@ -74,9 +78,24 @@ export interface PartnerShareViewSyncDeps {
   retryDelayMs?: number;
 }
 
+type SharedKinds = Pick<UserState['partnerShare'], 'shareMemos' | 'shareCustomFields'>;
+
+const sharedKinds = ({ shareMemos, shareCustomFields }: SharedKinds): SharedKinds => ({
+  shareMemos,
+  shareCustomFields,
+});
+
+/** Whether `now` no longer shares a kind that `before` shared. */
+function withdrawsKind(before: SharedKinds, now: SharedKinds): boolean {
+  return (before.shareMemos && !now.shareMemos) || (before.shareCustomFields && !now.shareCustomFields);
+}
+
 export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
   const retryDelayMs = deps.retryDelayMs ?? PARTNER_SHARE_VIEW_RETRY_MS;
   let lastCompleted: string | null = null;
+  // What the view in the cloud shares: as the last publish from here left it, or, before any, as
+  // the record said at the first check.
+  let lastShared: SharedKinds | null = null;
   const queued = new Set<string>();
   let chain: Promise<void> = Promise.resolve();
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -94,7 +113,9 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
     /** `save` publishes this check's snapshot when its turn in the chain comes. */
     check(input: PartnerShareViewSyncInput, save: PartnerShareViewPublish): void {
       const share = input.user.partnerShare;
-      if (!input.enabled || !input.syncRequestsStorageReady || input.pendingSyncRequestCount > 0) return;
+      if (!input.enabled || !input.syncRequestsStorageReady) return;
+      lastShared ??= sharedKinds(share);
+      if (input.pendingSyncRequestCount > 0 && !withdrawsKind(lastShared, share)) return;
       if (!share.sharing || !share.partnerUid || share.linkedAt == null) return;
       const months = input.getAllData();
       const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, input.user, months);
@@ -106,6 +127,7 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
           if (lastCompleted !== signature) {
             await save(user, months);
             lastCompleted = signature;
+            lastShared = sharedKinds(user.partnerShare);
           }
         } catch (error) {
           if (isBackupTakenOverError(error)) {

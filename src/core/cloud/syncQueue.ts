@@ -16,6 +16,7 @@ import {
   getDBSyncRequestsFromStorage,
   getDeviceRandomIdWithCreation,
   keepUnusableDBSyncRequestsTextAside,
+  saveDBSyncRequestsOnStorage,
 } from '../storage';
 import { ANALYTIC_EVENTS, bucketRecordCount } from '../telemetry/analyticsEvents';
 import { type UserState, userState } from '../user';
@@ -88,8 +89,11 @@ export interface SyncQueueDependencies {
   /** This phone's id, which the cloud must name for a write to go through. */
   deviceId(): Promise<string>;
   saveUser(user: UserState, deviceId: string): Promise<unknown>;
-  /** `newestOnPhone`: no newer request for the month is queued (see the month write's option). */
-  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string, newestOnPhone: boolean): Promise<unknown>;
+  /**
+   * `newestOnPhone`, asked when the write decides: the request is still the month's queued one and
+   * the phone still holds the version it names (see the month write's option).
+   */
+  saveMonth(entry: MonthlyBleededDataEntry, deviceId: string, newestOnPhone: () => boolean): Promise<unknown>;
   stampLogicVersion(deviceId: string): Promise<unknown>;
   /** What the phone does when the cloud names another phone; by default it switches backup off. */
   onBackupTakenOver?(): Promise<void>;
@@ -125,8 +129,7 @@ export function createDBSyncRequestsAccess(
   dependencies: SyncQueueDependencies = defaultDependencies,
 ) {
   const gate = cloudUploadGate(store);
-  const onBackupTakenOver =
-    dependencies.onBackupTakenOver ?? (() => switchBackupOffAfterTakeover((update) => store.set(userState, update)));
+  const records = createMonthRecordAccess(store);
 
   const addDBSyncRequest = (request: DBSyncRequest) => {
     // Assigning an existing key keeps its place in the order.
@@ -137,6 +140,21 @@ export function createDBSyncRequestsAccess(
     store.set(dbSyncRequestsState, {});
     forgetDBSyncRequestsStoredAlone();
   };
+
+  /**
+   * Empties the queue in memory and in storage, for when this phone stops backing up: what it
+   * still held was meant for a backup that is gone, and sent to the next one it would go out over
+   * what that one was set up with. The home stores the queue only while backup is on, so the
+   * stored copy is emptied here.
+   */
+  const dropSyncRequests = async () => {
+    clearSyncRequests();
+    await saveDBSyncRequestsOnStorage({});
+  };
+
+  const onBackupTakenOver =
+    dependencies.onBackupTakenOver ??
+    (() => switchBackupOffAfterTakeover((update) => store.set(userState, update), dropSyncRequests));
 
   /**
    * Puts the stored queue under the current one: stored requests first, current ones win. A stored
@@ -168,7 +186,6 @@ export function createDBSyncRequestsAccess(
     }
     reportCloudError(unusable, { operation: 'getDBSyncRequestsFromStorage', keptAsideAs });
     const resend: DBSyncRequests = {};
-    const records = createMonthRecordAccess(store);
     const months = records
       .getAllMonths()
       .map((yyyyMM) => ({ yyyyMM, dataState: records.getMonthData(yyyyMM) }))
@@ -202,9 +219,19 @@ export function createDBSyncRequestsAccess(
           await dependencies.saveUser(request.data, deviceId);
           done.push(request);
         } else {
-          // A request replaced meanwhile is older than what the phone holds, and the newer one follows.
-          const queued = store.get(dbSyncRequestsState)[request.key];
-          const newestOnPhone = queued !== undefined && versionOf(queued) === versionOf(request);
+          // A request replaced meanwhile is older than what the phone holds, and the newer one follows;
+          // one the phone has since moved past (an edit while it was not queued) is older too.
+          const { yyyyMM, dataState } = request.data;
+          const newestOnPhone = () => {
+            const queued = store.get(dbSyncRequestsState)[request.key];
+            const held = records.getMonthData(yyyyMM);
+            return (
+              queued !== undefined &&
+              versionOf(queued) === versionOf(request) &&
+              held.version === dataState.version &&
+              held.updatedTime === dataState.updatedTime
+            );
+          };
           await dependencies.saveMonth(request.data, deviceId, newestOnPhone);
           writtenMonths.push(request);
         }
@@ -263,7 +290,7 @@ export function createDBSyncRequestsAccess(
     await gate.run(sendDueRequests);
   };
 
-  return { addDBSyncRequest, clearSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB };
+  return { addDBSyncRequest, clearSyncRequests, dropSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB };
 }
 
 export type DBSyncRequestsAccess = ReturnType<typeof createDBSyncRequestsAccess> & { dbSyncRequests: DBSyncRequests };

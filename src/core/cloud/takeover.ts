@@ -10,9 +10,18 @@ export function withoutSharingLink(user: UserState): UserState['partnerShare'] {
 /**
  * Another phone backs the account up now: this one signs out and stops backing up, quietly. The
  * records stay on the phone; its own device id and the consents stay too, so the settings list
- * shows the backup as switched off. The record's version and time stay as they are.
+ * shows the backup as switched off. The record's version and time stay as they are. The queued
+ * cloud writes go (`dropSyncRequests`): kept, they would go out over whatever a later set-up uploads.
  */
-export async function switchBackupOffAfterTakeover(setUser: (update: UserUpdater) => void): Promise<void> {
+export async function switchBackupOffAfterTakeover(
+  setUser: (update: UserUpdater) => void,
+  dropSyncRequests: () => Promise<void>,
+): Promise<void> {
+  try {
+    await dropSyncRequests();
+  } catch (error) {
+    reportCloudError(error);
+  }
   try {
     await doSignOut();
   } catch (error) {

@@ -8,17 +8,21 @@ import { getCurrentUser } from './account';
 import {
   BACKUP_TAKEN_OVER_ERROR,
   saveMonthlyBleededDataWithVersionCheck,
+  saveUserAttrsFromBackingDevice,
   saveUserAttrsWithVersionCheck,
   syncPredictionLogicVersionIfNeeded,
+  uploadAllData,
 } from './documents';
 import { savePartnerShareView } from './partnerShareView';
 import { createPartnerShareViewSync } from './partnerShareViewSync';
-import { createDBSyncRequestsAccess, monthSyncRequest, userSyncRequest } from './syncQueue';
+import { createDBSyncRequestsAccess, dbSyncRequestsState, monthSyncRequest, userSyncRequest } from './syncQueue';
 import { switchBackupOffAfterTakeover } from './takeover';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle, type CloudDatabase } from '../../platform/cloud';
 import { emulatorBackend, emulatorHost } from '../../platform/cloud/firestoreEmulator.testing';
 import { keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { createMonthRecordAccess } from '../records';
+import { getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage } from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
 
 /*
@@ -86,14 +90,14 @@ if (emulatorHost) {
     } as UserState);
     const queue = createDBSyncRequestsAccess(store, {
       now: () => 10_000,
-      readStoredRequests: async () => undefined,
+      readStoredRequests: getDBSyncRequestsFromStorage,
       deviceId: async () => 'phone-a',
       saveUser: saveUserAttrsWithVersionCheck,
       saveMonth: (entry, id, newestOnPhone) =>
         saveMonthlyBleededDataWithVersionCheck(entry.yyyyMM, entry.dataState, id, { newestOnPhone }),
       stampLogicVersion: syncPredictionLogicVersionIfNeeded,
     });
-    return { store, queue, user: () => store.get(userState) };
+    return { store, queue, months: createMonthRecordAccess(store), user: () => store.get(userState) };
   }
 
   const cloudDocuments = async () => {
@@ -120,6 +124,29 @@ if (emulatorHost) {
       expect(await cloudDocuments()).toEqual({ user: bRecord, march: false, view: false });
     });
 
+    it('a refused month is not kept: set up again, the cloud holds the memo she added meanwhile', async () => {
+      const a = phoneA();
+      a.months.saveMonthlyBleededData('202403', march.dataState);
+      a.queue.addDBSyncRequest(monthSyncRequest(march));
+      await saveDBSyncRequestsOnStorage(a.store.get(dbSyncRequestsState));
+      await a.queue.syncRecordsWithDB();
+      expect(a.user().dataBackupEnabled).toBe(false);
+      expect(a.store.get(dbSyncRequestsState)).toEqual({});
+      expect(await getDBSyncRequestsFromStorage()).toEqual({});
+
+      // Backup off: the memo is queued nowhere. Then the set-up's upload, and the queue once backup is on.
+      const withMemo = { version: 5, updatedTime: 9_500, data: { '20240301': { memo: 'a', keywords: ['k'] } } };
+      a.months.saveMonthlyBleededData('202403', withMemo);
+      await cloudTestHandle.signInAs(UID);
+      a.store.set(userState, (user) => ({ ...user, dataBackupEnabled: true, dataBackupingRandomDeviceId: 'phone-a' }));
+      await uploadAllData(a.user(), a.months.getAllData());
+      await a.queue.restoreSyncRequestsFromStorage();
+      await a.queue.syncRecordsWithDB();
+
+      const db = await backend.as(UID);
+      expect((await db.getDocument(MARCH_PATH)).data()).toEqual(withMemo);
+    });
+
     it('a publish is refused with the takeover itself, hands over, and is not tried again', async () => {
       const a = phoneA();
       const reported: unknown[] = [];
@@ -138,7 +165,8 @@ if (emulatorHost) {
           predictionUpdateVersion: 0,
           user: a.user(),
           getAllData: () => [march],
-          onBackupTakenOver: () => switchBackupOffAfterTakeover((update) => a.store.set(userState, update)),
+          onBackupTakenOver: () =>
+            switchBackupOffAfterTakeover((update) => a.store.set(userState, update), a.queue.dropSyncRequests),
         },
         (user, months) => savePartnerShareView(user, months, 'phone-a'),
       );
@@ -151,6 +179,48 @@ if (emulatorHost) {
       expect(await getCurrentUser()).toBeNull();
       expect(await cloudDocuments()).toEqual({ user: bRecord, march: false, view: false });
       sync.dispose();
+    });
+  });
+
+  describe('on the emulator, the backing phone’s whole-record upload of the user', () => {
+    it('writes nothing over a newer record the queue sent between its read and its commit', async () => {
+      await backend.serverWrite({ [USER_PATH]: { ...bRecord, dataBackupingRandomDeviceId: 'phone-a' } });
+      const taken = {
+        ...copyPlainData(DEFAULT_USER_STATE),
+        version: 8,
+        dataBackupEnabled: true,
+        partnerShare: { ...DEFAULT_USER_STATE.partnerShare, shareMemos: true },
+      } as UserState;
+      const changed = {
+        ...taken,
+        version: 9,
+        cycleDays: 35,
+        partnerShare: { ...taken.partnerShare, shareMemos: false },
+      };
+      let phoneHolds = taken;
+      let runs = 0;
+      const database = mockDatabase.current!;
+      const run = database.runTransaction.bind(database);
+      jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
+        run(async (transaction) => {
+          runs += 1;
+          const result = await work(transaction);
+          if (phoneHolds === taken) {
+            phoneHolds = changed;
+            await saveUserAttrsWithVersionCheck(changed, 'phone-a');
+          }
+          return result;
+        }),
+      );
+      const wrote = await saveUserAttrsFromBackingDevice(taken, 'phone-a', { stillHeld: () => phoneHolds === taken });
+      jest.restoreAllMocks();
+
+      expect({ wrote, runs }).toEqual({ wrote: false, runs: 2 });
+      expect((await cloudDocuments()).user).toMatchObject({
+        version: 9,
+        cycleDays: 35,
+        partnerShare: { shareMemos: false },
+      });
     });
   });
 } else {

@@ -8,7 +8,7 @@ import {
 } from './documents';
 import { savePartnerShareView } from './partnerShareView';
 import { createPartnerShareViewSync } from './partnerShareViewSync';
-import { createDBSyncRequestsAccess, dbSyncRequestsState, userSyncRequest } from './syncQueue';
+import { createDBSyncRequestsAccess, dbSyncRequestsState, monthSyncRequest, userSyncRequest } from './syncQueue';
 import { switchBackupOffAfterTakeover } from './takeover';
 import { setCloudTelemetry } from './telemetry';
 import { cloudTestHandle } from '../../platform/cloud';
@@ -133,8 +133,8 @@ describe('a phone whose backup another phone has taken over', () => {
     a.editUser(versions.aNext);
     await a.sync();
     expect(cloudUser()).toMatchObject({ version: versions.bNext, dataBackupingRandomDeviceId: 'phone-b' });
-    // Not counted as sent: the request stays, the run is a failure, and A stops backing up.
-    expect(a.queued()).toEqual(['userAttrs']);
+    // The run is a failure, A stops backing up, and nothing it queued for the old backup is kept.
+    expect(a.queued()).toEqual([]);
     expect(analytics.at(-1)).toMatchObject({ result: 'failure' });
     expect(errors).toEqual(['cloud_backup_taken_over']);
     expect(a.user()).toMatchObject({ dataBackupEnabled: false, dataBackupingRandomDeviceId: 'phone-a' });
@@ -169,21 +169,23 @@ describe('a phone whose backup another phone has taken over', () => {
     await a.editDay('20240303', 'a3');
     await a.sync();
     expect(cloudMarch()).toEqual(written);
-    expect(a.queued()).toEqual(['month-202403']);
+    expect(a.queued()).toEqual([]);
     expect(a.user().dataBackupEnabled).toBe(false);
     // The edits stay on A.
     expect(Object.keys(a.months.getMonthData('202403').data)).toEqual(['20240301', '20240302', '20240303']);
   });
 
-  it('stops sending at the refusal, leaving the rest queued and the logic version alone', async () => {
+  it('stops sending at the refusal and empties the queue, in memory and in storage', async () => {
     const b = phone('phone-b');
     await cloudTestHandle.putDocument(USER_PATH, { ...b.user(), partnerShare: {} });
     const a = phone('phone-a', { version: 3 });
     await a.editDay('20240301', 'a');
     await a.editDay('20240401', 'a');
     a.editUser(4);
+    expect(Object.keys((await getDBSyncRequestsFromStorage()) ?? {})).toEqual(['month-202403', 'month-202404']);
     await a.sync();
-    expect(a.queued()).toEqual(['month-202403', 'month-202404', 'userAttrs']);
+    expect(a.queued()).toEqual([]);
+    expect(await getDBSyncRequestsFromStorage()).toEqual({});
     expect(errors).toEqual(['cloud_backup_taken_over']);
     expect(cloudTestHandle.writes()).toEqual([]);
   });
@@ -214,7 +216,8 @@ describe('the partner view of a phone whose backup another phone has taken over'
         predictionUpdateVersion: 0,
         user: a.user(),
         getAllData: () => [{ yyyyMM: '202403', dataState: a.months.getMonthData('202403') }],
-        onBackupTakenOver: () => switchBackupOffAfterTakeover((update) => a.store.set(userState, update)),
+        onBackupTakenOver: () =>
+          switchBackupOffAfterTakeover((update) => a.store.set(userState, update), a.queue.dropSyncRequests),
       },
       (user, months) => savePartnerShareView(user, months, 'phone-a'),
     );
@@ -244,7 +247,7 @@ describe('a phone whose backup another phone has unlinked', () => {
 });
 
 describe('a takeover between a month write and the logic-version stamp', () => {
-  it('leaves the other phone’s record alone and keeps the month queued', async () => {
+  it('leaves the other phone’s record alone', async () => {
     let bRecord: Record<string, unknown> | undefined;
     const a = phone(
       'phone-a',
@@ -259,7 +262,7 @@ describe('a takeover between a month write and the logic-version stamp', () => {
     await a.editDay('20240301', 'a');
     await a.sync();
     expect(cloudUser()).toEqual(bRecord);
-    expect(a.queued()).toEqual(['month-202403']);
+    expect(a.queued()).toEqual([]);
     expect(errors).toEqual(['cloud_backup_taken_over']);
     expect(a.user().dataBackupEnabled).toBe(false);
   });
@@ -291,6 +294,22 @@ describe('a month the backing phone holds that the cloud copy lacks', () => {
     await b.sync();
     expect(cloudMarch()).toEqual(b.months.getMonthData('202403'));
     expect(b.queued()).toEqual([]);
+  });
+});
+
+describe('a queued month the phone has since moved past', () => {
+  it('does not go out over the newer copy the cloud holds, as after backup was set up again', async () => {
+    const a = phone('phone-a');
+    await cloudTestHandle.putDocument(USER_PATH, { ...a.user(), partnerShare: {} });
+    // March v4 was queued; she then added a memo (v5) while backup was off, and the set-up uploaded it.
+    const stale = { version: 4, updatedTime: clock - 10, data: { '20240301': { start: 1 } } };
+    const current = { version: 5, updatedTime: clock, data: { '20240301': { start: 1, memo: 'kept' } } };
+    a.months.saveMonthlyBleededData('202403', current);
+    await cloudTestHandle.putDocument(MARCH_PATH, current);
+    a.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: stale }));
+    await a.sync();
+    expect(cloudMarch()).toEqual(current);
+    expect(a.queued()).toEqual([]);
   });
 });
 

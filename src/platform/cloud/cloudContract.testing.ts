@@ -190,6 +190,11 @@ export function describeCloudContract(name: string, makeSetup: () => Promise<Clo
       // Listing the collection that holds it must not hand the document out either.
       const collectionPath = path.slice(0, path.lastIndexOf('/'));
       expect((await failureOf(db.getCollection(collectionPath))).message).toContain('cloud_permission_denied');
+      // A refused read inside a transaction's work is the database's failure, not the work's own.
+      const inTransaction = await failureOf(
+        db.runTransaction(async (transaction) => (await transaction.get(path)).data()),
+      );
+      expect([inTransaction.name, inTransaction.code]).toEqual(['CloudError', 'cloud_permission_denied']);
       const seen: unknown[] = [];
       let stop: () => void = () => undefined;
       const listenerError = await new Promise<CloudError>((resolve) => {
