@@ -151,6 +151,7 @@ export function isJournaledStepRunning(): boolean {
 export function beginJournaledStep(): void {
   stepRunning = true;
   journalMayStand = true;
+  forgetSettledUnderWrite();
 }
 
 export function endJournaledStep(): void {
@@ -192,25 +193,68 @@ async function refuseOverStandingJournal(): Promise<void> {
 
 let releases: Promise<void> = Promise.resolve();
 
+/*
+ * The keys an undo left standing that a plain write has since settled: the text the failed step
+ * had stored (what the cells showed, and what her edits were made from) and the text put back.
+ * A write made from the failed text has its change laid onto the text put back (storage.ts); the
+ * cells are told the keys, to do the same. Kept until the next journaled step or clear begins.
+ */
+const settledUnderWrite = new Map<string, { failed: string | null; putBack: string | null }>();
+/** The texts the failed step had stored, read once before the first try to put them back. */
+let failedTextsSeen: { journal: string; texts: Map<string, string | null> } | null = null;
+const settledListeners = new Set<(keys: readonly string[]) => void>();
+
+/** What a plain write settled of an undo left standing, for a key: null when it settled nothing. */
+export function settledUnderWriteOf(key: string): { failed: string | null; putBack: string | null } | null {
+  return settledUnderWrite.get(key) ?? null;
+}
+
+/**
+ * Calls `listener` with the keys of an undo left standing once a plain write has put them back,
+ * so that the cells lay their edits onto what storage holds now. The result stops it.
+ */
+export function onStandingUndoSettledByWrite(listener: (keys: readonly string[]) => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+function forgetSettledUnderWrite(): void {
+  settledUnderWrite.clear();
+  failedTextsSeen = null;
+}
+
+/** The write that meets an undo left standing cannot go on while the undo cannot be completed. */
+export class StandingStepUnsettledError extends Error {
+  constructor(readonly cause: unknown) {
+    super('standing_step_unsettled');
+    this.name = 'StandingStepUnsettledError';
+  }
+}
+
 /**
  * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
- * running) gives the key up, so that the next start leaves what is written now. A clear's plan
- * left behind goes: that clear has ended, and she was told how. A journal this build cannot read
- * is never carried out, so it stays. Fails, before anything is written, when the journal cannot
- * be read or changed.
+ * running) is brought in line with it, so that the next start never writes an older text over
+ * what is written now. An undo is completed first (her edit was made over the failed step's
+ * text; it is laid onto what was put back); a finish takes the text written now for the key, in
+ * one write of the journal. A clear's plan left behind goes: that clear has ended, and she was
+ * told how. A journal this build cannot read is never carried out, so it stays. Fails, before
+ * anything is written, when the journal cannot be read, changed or completed.
  */
-export function releaseFromStandingJournal(keys: readonly string[]): Promise<void> {
+export function releaseFromStandingJournal(
+  keys: readonly string[],
+  textOf: (key: string) => string | null,
+): Promise<void> {
   if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
   // One release after the other: two that read the same journal would each write back the other's key.
   const next = releases.then(
-    () => releaseNow(keys),
-    () => releaseNow(keys),
+    () => releaseNow(keys, textOf),
+    () => releaseNow(keys, textOf),
   );
   releases = next.catch(() => undefined);
   return next;
 }
 
-async function releaseNow(keys: readonly string[]): Promise<void> {
+async function releaseNow(keys: readonly string[], textOf: (key: string) => string | null): Promise<void> {
   if (stepRunning || !journalMayStand) return;
   const text = await readStoredStepJournal();
   // A step that began while the key was read owns the journal now.
@@ -226,14 +270,35 @@ async function releaseNow(keys: readonly string[]): Promise<void> {
     return;
   }
   const texts = journalTextsOf(journal);
-  const left = texts.filter(([key]) => !keys.includes(key));
-  if (left.length === texts.length) return;
-  if (left.length === 0) {
-    await removeJournal();
+  if (!texts.some(([key]) => keys.includes(key))) return;
+  if ('undo' in journal) {
+    await completeStandingUndo(journal.undo, text);
     return;
   }
-  const list = 'finish' in journal ? 'finish' : 'undo';
-  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, [list]: left }));
+  const finish = texts.map(([key, after]): [string, string | null] => [key, keys.includes(key) ? textOf(key) : after]);
+  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, finish }));
+}
+
+async function completeStandingUndo(undo: readonly [string, string | null][], journalText: string): Promise<void> {
+  const keys = undo.map(([key]) => key);
+  // Read once: a try that put back part of it leaves those keys holding what was put back.
+  const seen =
+    failedTextsSeen?.journal === journalText
+      ? failedTextsSeen
+      : { journal: journalText, texts: new Map(await keyValueStore.multiGet(keys)) };
+  failedTextsSeen = seen;
+  const unsettled = await putBackJournaledTexts(undo).catch((error: unknown) => {
+    throw new StandingStepUnsettledError(error);
+  });
+  if (unsettled.length > 0) throw new StandingStepUnsettledError(new Error(`storage_undo_incomplete: ${unsettled}`));
+  try {
+    await removeJournal();
+  } catch (error) {
+    throw new StandingStepUnsettledError(error);
+  }
+  failedTextsSeen = null;
+  for (const [key, putBack] of undo) settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack });
+  for (const listener of settledListeners) listener(keys);
 }
 
 const undoJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
@@ -300,7 +365,7 @@ async function toldWithItsSize<T>(plan: readonly Change[], work: () => Promise<T
 export async function writeStoredTextsAllOrNothing(writes: readonly StoredTextWrite[]): Promise<StoredTextsChange> {
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
   try {
-    await releaseFromStandingJournal([...wanted.keys()]);
+    await releaseFromStandingJournal([...wanted.keys()], (key) => wanted.get(key) ?? null);
   } catch (error) {
     throw new StorageWriteError(error, [], false);
   }

@@ -202,7 +202,7 @@ describe('a journal left standing while the app stays open', () => {
       return text;
     });
     try {
-      await releaseFromStandingJournal(['a']);
+      await releaseFromStandingJournal(['a'], () => 'a');
       expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).toBe(journal);
     } finally {
       endJournaledStep();

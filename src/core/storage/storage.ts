@@ -3,7 +3,13 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
-import { releaseFromStandingJournal, STORED_STEP_JOURNAL_KEY, type StoredTextWrite } from './allOrNothing';
+import {
+  releaseFromStandingJournal,
+  settledUnderWriteOf,
+  STORED_STEP_JOURNAL_KEY,
+  type StoredTextWrite,
+} from './allOrNothing';
+import { carryChangeOnto } from './carryOver';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
@@ -59,8 +65,9 @@ async function readJson(key: string): Promise<unknown> {
 
 /**
  * Writes a value, once any unusable text stored under its key has been copied aside, and once a
- * step's journal left standing no longer names the key (else the next start would write the
- * step's text over this one).
+ * step's journal left standing agrees with it (else the next start would write the step's text
+ * over this one). A value made over a failed step's text that has since been put back is stored
+ * with its change laid onto what was put back.
  */
 async function writeJson(key: string, value: unknown, partOfClear = false): Promise<void> {
   const clearsBefore = clearsBegun;
@@ -69,9 +76,56 @@ async function writeJson(key: string, value: unknown, partOfClear = false): Prom
   const overtaken = () => !partOfClear && (clearRunning || clearsBegun !== clearsBefore);
   if (overtaken()) return;
   await storeOwedCopies([key]);
-  await releaseFromStandingJournal([key]);
+  const textNow = () => {
+    const carried = carryOntoPutBack(key, value);
+    return carried === undefined ? null : JSON.stringify(carried);
+  };
+  await releaseFromStandingJournal([key], textNow);
   if (overtaken()) return;
-  await keyValueStore.setItem(key, JSON.stringify(value));
+  const text = textNow();
+  await (text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text));
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function parsedOrUndefined(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return parseStoredJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A value of `key` as it is to be stored now: after an undo left standing was completed by a
+ * write, a value made from the failed step's text keeps its own change and takes the rest from
+ * what was put back; the cloud-write queue's month requests carry their months the same way.
+ * Any other value is returned as it is.
+ */
+export function carryOntoPutBack(key: string, value: unknown): unknown {
+  const settled = settledUnderWriteOf(key);
+  const carried = settled
+    ? carryChangeOnto(
+        parsedOrUndefined(settled.putBack),
+        parsedOrUndefined(settled.failed),
+        value,
+        key === STORAGE_KEYS.dbSyncRequests ? 1 : Infinity,
+      )
+    : value;
+  if (key !== STORAGE_KEYS.dbSyncRequests || !isPlainRecord(carried)) return carried;
+  const putBack = settled ? parsedOrUndefined(settled.putBack) : undefined;
+  const requests: Record<string, unknown> = { ...carried };
+  for (const [requestKey, request] of Object.entries(requests)) {
+    // A request the queue held before the step is sent as it was queued.
+    if (!isPlainRecord(request) || (isPlainRecord(putBack) && sameJson(putBack[requestKey], request))) continue;
+    const data = isPlainRecord(request.data) ? request.data : null;
+    if (data === null || request.type !== 'month' || typeof data.yyyyMM !== 'string') continue;
+    const monthKey = STORAGE_KEYS.monthlyBleededDataPrefix + data.yyyyMM;
+    if (!settledUnderWriteOf(monthKey)) continue;
+    requests[requestKey] = { ...request, data: { ...data, dataState: carryOntoPutBack(monthKey, data.dataState) } };
+  }
+  return requests;
 }
 
 /*
