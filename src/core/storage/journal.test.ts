@@ -9,6 +9,7 @@ import {
 import { settleInterruptedStoredStep } from './journal';
 import { saveMonthlyBleededDataOnStorage } from './storage';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { putStoreImage, recordKillPoints } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 
 const translator = createTestTranslator('en');
@@ -185,6 +186,27 @@ describe('a journal left standing while the app stays open', () => {
       expect(keyValueStoreTestHandle.snapshot()[key]).toBe(JSON.stringify(edited));
     },
   );
+
+  it('over a finish, keeps her edit wherever the app is killed during her write', async () => {
+    const MAY = 'monthly-bleeded-data-202405';
+    await keyValueStore.setItem(MAY, 'her old May, from before the step');
+    const finish = [
+      [MAY, 'restored May'],
+      ['b', null],
+    ];
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', finish }));
+    beginJournaledStep();
+    endJournaledStep();
+    const edited = { version: 3, updatedTime: 3, data: { '20240501': { memo: 'her edit' } } };
+    const points = await recordKillPoints(() => saveMonthlyBleededDataOnStorage('202405', edited));
+    const afterwards = points.map(() => null as string | null);
+    for (const [index, point] of points.entries()) {
+      await putStoreImage(point);
+      expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'backupRestore', outcome: 'finished' });
+      afterwards[index] = (await keyValueStore.getItem(MAY)) ?? null;
+    }
+    expect(afterwards).toEqual(points.map(() => JSON.stringify(edited)));
+  });
 
   it.each([
     ['a finish', JSON.stringify({ kind: 'backupRestore', finish: [['a', 'restored a']] })],
