@@ -86,29 +86,93 @@ async function keepUnreadableJournalAside(readError: unknown): Promise<Interrupt
 const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
   JSON.stringify({ kind: 'clear', ...plan });
 
+/*
+ * A write step's journal that stood when a clear began, with the texts its keys held then. The
+ * clear's plan takes its place; a clear that fails puts it back while its keys still hold those
+ * texts, so that the undo or finish it stood for is not lost, and a clear that lands drops it.
+ */
+let standingAtClear: { text: string; keys: [string, string | null][] } | null = null;
+
+async function readStandingAtClear(): Promise<typeof standingAtClear> {
+  const text = await readStoredStepJournal();
+  if (text === null) return null;
+  let keys: string[] = [];
+  try {
+    const journal = parseStoredStepJournal(text);
+    // A clear's plan left behind belongs to a clear that has ended.
+    if (journal.kind === 'clear') return null;
+    keys = journalTextsOf(journal).map(([key]) => key);
+  } catch {
+    // One this build cannot read names no keys; it is put back as it was found.
+  }
+  return { text, keys: keys.length > 0 ? await keyValueStore.multiGet(keys) : [] };
+}
+
 /**
- * Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe. A
- * failed write that may have landed is taken away again, but never a journal some other step left.
+ * Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe.
+ * From here the clear runs (writes of the records it wipes are let go) whether or not the plan
+ * could be stored, until `endJournaledClear` or `abandonJournaledClear`: the caller ends it either
+ * way. Fails when the plan could not be stored; the clear may still go on without it, and a
+ * journal another step left then stays where it is, for the wipe to take with the rest.
  */
 export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
   const text = clearPlanText(plan);
   beginJournaledStep();
   markClearRunning(true);
+  standingAtClear = null;
+  standingAtClear = await readStandingAtClear().catch(() => null);
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
+    // The plan may have landed all the same; else whatever stands is left as it was.
     const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    if (stored === text) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    throw error;
+    if (stored !== text) throw error;
+  }
+}
+
+async function twice(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    await work();
   }
 }
 
 /** The clear is done: its plan goes, so that no later start wipes again. */
 export async function endJournaledClear(): Promise<void> {
+  standingAtClear = null;
   try {
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
-  } catch {
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
+  } finally {
+    endJournaledStep();
+    markClearRunning(false);
+  }
+}
+
+/**
+ * The clear failed, and she is told so: its plan goes, so that no later start finishes it behind
+ * her back, and a journal that stood before it comes back while its keys still hold what they held
+ * when the clear began (a wipe that went part of the way leaves storage as the truth).
+ */
+export async function abandonJournaledClear(): Promise<void> {
+  const standing = standingAtClear;
+  standingAtClear = null;
+  try {
+    if (standing !== null) {
+      const keys = standing.keys.map(([key]) => key);
+      const now = keys.length > 0 ? await keyValueStore.multiGet(keys) : [];
+      if (JSON.stringify(now) === JSON.stringify(standing.keys)) {
+        if ((await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)) !== standing.text) {
+          await twice(() => keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, standing.text));
+        }
+        return;
+      }
+    }
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
+  } catch (error) {
+    // Neither the earlier journal nor the plan's removal landed: the plan must not stay.
+    reportError(error, { operation: 'abandonJournaledClear' });
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
     endJournaledStep();
     markClearRunning(false);

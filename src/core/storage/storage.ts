@@ -10,6 +10,7 @@ import {
   type StoredTextWrite,
 } from './allOrNothing';
 import { carryChangeOnto } from './carryOver';
+import { parseStoredStepJournal } from './journalText';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import { fastStore } from '../../platform/fastStore';
@@ -490,15 +491,27 @@ export function clearAppLockPasscode(): Promise<void> {
 
 /**
  * Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure.
- * The plan of a clear in progress stays: it goes only once the whole clear is done.
+ * The plan of a clear in progress stays: it goes only once the whole clear is done. Any other
+ * journal goes with the rest, in the same removal: a start after it must not put back texts of a
+ * step into the wiped stores.
  */
 export async function clearData(): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
-  if (keys.includes(STORED_STEP_JOURNAL_KEY)) {
+  const planStands =
+    keys.includes(STORED_STEP_JOURNAL_KEY) && isClearPlan(await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY));
+  if (planStands) {
     await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
   } else {
     await keyValueStore.clear();
   }
   forgetOwedCopies();
   fastStore.clearAll();
+}
+
+function isClearPlan(text: string | null): boolean {
+  try {
+    return text !== null && parseStoredStepJournal(text).kind === 'clear';
+  } catch {
+    return false;
+  }
 }
