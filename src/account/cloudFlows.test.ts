@@ -366,6 +366,40 @@ describe('restoring the cloud backup', () => {
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
+  const JANUARY = 'monthly-bleeded-data-202401';
+  const earlierJanuary = JSON.stringify(monthOf(2, { '20240110': { memo: 'before the earlier step' } }));
+  it.each([
+    ['an undo', { undo: [[JANUARY, earlierJanuary]] }, true, 'en:homeScreen.earlierStepUndone'],
+    ['a finish', { finish: [[JANUARY, earlierJanuary]] }, true, 'en:homeScreen.earlierStepFinished'],
+    [
+      'an undo it cannot complete yet',
+      { undo: [[JANUARY, earlierJanuary]] },
+      false,
+      'en:manualBackupScreen.earlierStepUnsettled',
+    ],
+  ])(
+    'settles %s an earlier step left before it signs in, tells her, and signs in no further',
+    async (_, lists, mends, told) => {
+      const { store, months } = await storedLocalPhone();
+      const journal = JSON.stringify({ kind: 'backupRestore', ...lists });
+      await keyValueStore.setItem('stored-step-journal', journal);
+      if (!mends) keyValueStoreTestHandle.failWritesFrom(1);
+      const signIn = jest.spyOn(cloud.auth, 'signInWithCredential');
+      await executeSignInAndSync(restoreRequest(store, months).request);
+      const signInCalls = signIn.mock.calls.length;
+      jest.restoreAllMocks();
+      expect(signInCalls).toBe(0);
+      keyValueStoreTestHandle.failWritesFrom(1, 0);
+      expect(alertTestHandle.visible()?.message).toBe(told);
+      const stored = keyValueStoreTestHandle.snapshot();
+      expect(stored['stored-step-journal']).toBe(mends ? undefined : journal);
+      if (mends) {
+        expect(stored[JANUARY]).toBe(earlierJanuary);
+        expect(months.getMonthData('202401')).toEqual(JSON.parse(earlierJanuary));
+      }
+    },
+  );
+
   it('after a failure once this phone was named, gives the cloud back the record it held at the naming', async () => {
     await seedCloud();
     const { store, months } = localPhone();

@@ -14,6 +14,7 @@ import {
   getPartnerShareStatus,
   getPendingBackupPastUids,
   getUser,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   mergePastUids,
   type MessageTranslator,
@@ -318,6 +319,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
 /** A full store is the phone's trouble, not the sign-in's; an unfinished undo is not "nothing changed". */
 function restoreFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'accountLoginScreen.signInErrored';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }

@@ -302,7 +302,8 @@ describe('backup restore', () => {
       // Writes still fail while removals land.
       keyValueStoreTestHandle.failWritesFrom(1);
       expect(await applyManualBackup(state.env, data, 'plain_file')).toBe(false);
-      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFull']);
+      // Not the room of this backup: the earlier step is what stands in the way.
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.earlierStepUnsettled']);
       expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBe(journal);
       keyValueStoreTestHandle.failWritesFrom(1, 0);
       await settleInterruptedStoredStep(createTestTranslator('en'));

@@ -12,6 +12,7 @@ import {
   earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
   getUser,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   type MessageTranslator,
   type MonthKey,
@@ -294,6 +295,7 @@ export async function exportManualBackup(
  */
 function getManualBackupApplyFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'manualBackupScreen.importFailed';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }

@@ -262,6 +262,22 @@ describe('importing', () => {
     expect(months.getAllData().map((entry) => entry.yyyyMM)).toContain(day(-2).replace(/-/g, '').slice(0, 6));
   });
 
+  it('is refused, saying an earlier change stands in the way, while that change cannot be finished', async () => {
+    const journal = JSON.stringify({ kind: 'backupRestore', finish: [['monthly-bleeded-data-202001', '{}']] });
+    await keyValueStore.setItem('stored-step-journal', journal);
+    const { result, months } = render(false);
+    documentPickerTestHandle.pickFile('march.csv', `${day(-3)},1`);
+    await act(() => result.current.selectFile());
+    keyValueStoreTestHandle.failWritesFrom(1);
+    await act(() => result.current.save());
+    keyValueStoreTestHandle.failWritesFrom(1, 0);
+    expect(alertTestHandle.visible()?.message).toBe(
+      'An earlier change to your records could not be finished yet, so nothing was changed. Please try again later.',
+    );
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'stored-step-journal': journal });
+    expect(months.getAllData()).toEqual([]);
+  });
+
   // In first run the record finishes the set-up; with backup on, each month's cloud write is queued.
   it.each([
     ['in first run', true, false],

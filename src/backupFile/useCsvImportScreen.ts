@@ -23,6 +23,7 @@ import {
   getUser,
   getYYYYMMDDKeyFromDate,
   healthImportRange,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   logAnalyticsEvent,
   type MonthKey,
@@ -68,6 +69,7 @@ export interface CsvImportNavigation {
  */
 function csvImportFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'healthKitImportScreen.importFailed';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   return error.unrestoredKeys.length > 0
     ? 'manualBackupScreen.importStorageUndoUnfinished'
     : 'csvImportScreen.importStorageFailed';

@@ -99,7 +99,9 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months, steps.setMonths);
 
   steps.onDataLoaded();
-  if (interrupted) tellInterruptedStep(interrupted, startUser.lang);
+  if (interrupted && !(interrupted.outcome === 'leftInPlace' && interrupted.toldBefore)) {
+    tellInterruptedStep(interrupted, startUser.lang);
+  }
   return route;
 }
 
@@ -109,6 +111,7 @@ function tellInterruptedStep(step: InterruptedStoredStep, lang: string | null | 
 }
 
 function interruptedStepMessageKey(step: InterruptedStoredStep): string {
+  if (step.outcome === 'leftInPlace') return 'homeScreen.interruptedStepUnknownWaitsForRoom';
   if (step.kind === null) return 'homeScreen.interruptedStepUnknown';
   if (step.kind === 'clear') return 'homeScreen.interruptedClearFinished';
   return step.outcome === 'finished' ? 'homeScreen.interruptedStepFinished' : 'homeScreen.interruptedStepUndone';

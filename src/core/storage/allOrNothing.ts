@@ -52,6 +52,23 @@ export class StorageWriteError extends Error {
   }
 }
 
+/**
+ * A step refused before it changed anything, because an earlier step's journal still stands and
+ * cannot be settled yet (or another step is under way): no fault of the room the step needs.
+ */
+export class EarlierStepUnsettledError extends StorageWriteError {
+  readonly earlierStepUnsettled = true;
+
+  constructor(cause: unknown) {
+    super(cause, [], false);
+    this.name = 'EarlierStepUnsettledError';
+  }
+}
+
+export function isEarlierStepUnsettledError(error: unknown): error is EarlierStepUnsettledError {
+  return error instanceof EarlierStepUnsettledError;
+}
+
 export function isStorageWriteError(error: unknown): error is StorageWriteError {
   return error instanceof StorageWriteError;
 }
@@ -188,7 +205,7 @@ async function refuseOverStandingJournal(): Promise<void> {
   } catch (error) {
     throw new StorageWriteError(error, [], false);
   }
-  if (standing !== null) throw new StorageWriteError(new Error('stored_step_unsettled'), [], false);
+  if (standing !== null) throw new EarlierStepUnsettledError(new Error('stored_step_unsettled'));
 }
 
 let releases: Promise<void> = Promise.resolve();
@@ -416,7 +433,11 @@ export async function writeStoredTextsWithJournal(
     state = 'undone';
     try {
       const unrestored = await putBack(written);
-      if (unrestored.length === 0 && early.length > 0) await removeJournal().catch(() => undefined);
+      // Tried twice, as the finish does: a journal left behind refuses her next try.
+      if (unrestored.length === 0 && early.length > 0)
+        await removeJournal()
+          .catch(removeJournal)
+          .catch(() => undefined);
       return unrestored;
     } finally {
       endJournaledStep();

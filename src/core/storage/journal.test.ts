@@ -65,6 +65,22 @@ describe('a journaled step', () => {
     expect(await settleInterruptedStoredStep(translator)).toBeNull();
   });
 
+  it('held open, removes its journal at undo even when the first removal is refused', async () => {
+    const before = await seed();
+    const held = await writeStoredTextsWithJournal('cloudRestore', writes);
+    const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+    let refused = 0;
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      if (key === STORED_STEP_JOURNAL_KEY && refused++ === 0) throw new Error('remove_failed');
+      return removeItem(key);
+    });
+    expect(await held.undo()).toEqual([]);
+    jest.restoreAllMocks();
+    expect(refused).toBe(2);
+    // Nothing stands in the way of her next try.
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
+  });
+
   it('writes what grows before its turn and what shrinks at commit, leaving a value written in between', async () => {
     await seed();
     await keyValueStore.setItem('d', 'old d, the longest text of all');

@@ -17,13 +17,21 @@ import {
   putBackJournaledTexts,
   readStoredStepJournal,
   STORED_STEP_JOURNAL_KEY,
-  StorageWriteError,
+  EarlierStepUnsettledError,
   type StoredStepKind,
   beginJournaledStep,
 } from './allOrNothing';
 import { journalTextsOf, parseStoredStepJournal, type StoredStepJournal } from './journalText';
 import { keepStoredTextAside } from './keptAside';
-import { clearAppLockPasscode, clearData, markClearRunning, saveUserAfterWipe, STORAGE_KEYS } from './storage';
+import {
+  clearAppLockPasscode,
+  clearData,
+  fastStoreRead,
+  fastStoreWrite,
+  markClearRunning,
+  saveUserAfterWipe,
+  STORAGE_KEYS,
+} from './storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { MessageTranslator } from '../messages/translator';
 import { reportError } from '../telemetry/reportError';
@@ -37,9 +45,10 @@ export type InterruptedStoredStep =
   | { kind: null; outcome: 'keptAside'; keptAsideAs: string }
   /**
    * The journal could not be read, and there was no room to copy it: it stays under its own key,
-   * where nothing carries it out, and the stores are as they were found.
+   * where nothing carries it out, and the stores are as they were found. Restores and imports wait
+   * until it can be copied aside. `toldBefore`: an earlier start found the same journal and said so.
    */
-  | { kind: null; outcome: 'leftInPlace' };
+  | { kind: null; outcome: 'leftInPlace'; toldBefore: boolean };
 
 /** The journal is there but storage cannot be settled yet; it stays for the next start. */
 export class InterruptedStepUnsettledError extends Error {
@@ -64,14 +73,21 @@ async function copyUnreadableJournalAside(): Promise<string> {
  * and no journaled step begins over it) and the start carries on all the same: a text too large
  * for the room left must not keep her from her records.
  */
-async function keepUnreadableJournalAside(readError: unknown): Promise<InterruptedStoredStep> {
+async function keepUnreadableJournalAside(text: string, readError: unknown): Promise<InterruptedStoredStep> {
   let keptAsideAs: string;
   try {
     keptAsideAs = await copyUnreadableJournalAside();
   } catch (error) {
+    const mark = fingerprintOf(text);
+    const toldBefore = (await fastStoreRead(STORAGE_KEYS.unreadableStoredStepJournalTold)) === mark;
+    if (toldBefore) return { kind: null, outcome: 'leftInPlace', toldBefore };
     reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs: null });
     reportError(error, { operation: 'settleInterruptedStoredStep.keepUnreadableAside' });
-    return { kind: null, outcome: 'leftInPlace' };
+    // The fast store holds the mark: the key-value store has no room to spare.
+    await fastStoreWrite(STORAGE_KEYS.unreadableStoredStepJournalTold, mark).catch((markError: unknown) =>
+      reportError(markError, { operation: 'settleInterruptedStoredStep.markTold' }),
+    );
+    return { kind: null, outcome: 'leftInPlace', toldBefore };
   }
   reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs });
   try {
@@ -81,6 +97,13 @@ async function keepUnreadableJournalAside(readError: unknown): Promise<Interrupt
     reportError(error, { operation: 'settleInterruptedStoredStep.removeUnreadable' });
   }
   return { kind: null, outcome: 'keptAside', keptAsideAs };
+}
+
+/** A short mark of a text, to know it again at a later start without keeping a copy. */
+function fingerprintOf(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
+  return `${text.length}:${hash.toString(36)}`;
 }
 
 const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
@@ -229,7 +252,7 @@ export async function settleInterruptedStoredStep(
     try {
       journal = parseStoredStepJournal(text);
     } catch (error) {
-      return await keepUnreadableJournalAside(error);
+      return await keepUnreadableJournalAside(text, error);
     }
     if (journal.kind === 'clear') {
       await finishClear(journal, translator);
@@ -254,7 +277,7 @@ export interface StandingStoredStep {
    * Set when what stood could not be settled or copied aside yet (or a step still runs): the new
    * step must not begin. It changed nothing, so its `unrestoredKeys` are empty.
    */
-  refused: StorageWriteError | null;
+  refused: EarlierStepUnsettledError | null;
 }
 
 /**
@@ -269,7 +292,7 @@ export async function settleStandingStoredStep(): Promise<StandingStoredStep | n
   const refused = (error: unknown): StandingStoredStep => ({
     settled: null,
     keys,
-    refused: new StorageWriteError(error, [], false),
+    refused: new EarlierStepUnsettledError(error),
   });
   if (isJournaledStepRunning()) return refused(new Error('stored_step_running'));
   beginJournaledStep();

@@ -31,6 +31,8 @@ export const STORAGE_KEYS = {
   dbSyncRequests: 'db-sync-requests',
   unreadableDBSyncRequests: 'unreadable-db-sync-requests',
   unreadableStoredStepJournal: 'unreadable-stored-step-journal',
+  /** Fast store: the mark of an unreadable journal she has been told of, so that she is told once. */
+  unreadableStoredStepJournalTold: 'unreadable-stored-step-journal-told',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',
