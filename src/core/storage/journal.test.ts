@@ -1,13 +1,26 @@
 import {
   beginJournaledStep,
   endJournaledStep,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   releaseFromStandingJournal,
   STORED_STEP_JOURNAL_KEY,
   writeStoredTextsWithJournal,
 } from './allOrNothing';
-import { settleInterruptedStoredStep } from './journal';
-import { saveMonthlyBleededDataOnStorage } from './storage';
+import {
+  beginJournaledClear,
+  endJournaledClear,
+  settleInterruptedStoredStep,
+  settleStandingStoredStep,
+} from './journal';
+import {
+  clearData,
+  markClearRunning,
+  saveDBSyncRequestsOnStorage,
+  saveMonthlyBleededDataOnStorage,
+  saveUser,
+  STORAGE_KEYS,
+} from './storage';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { putStoreImage, recordKillPoints } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
@@ -245,5 +258,99 @@ describe('a journal left standing while the app stays open', () => {
     } finally {
       endJournaledStep();
     }
+  });
+});
+
+describe('the guards around a journal', () => {
+  const CLEAR_PLAN = JSON.stringify({ kind: 'clear', keepLanguage: false, lang: null });
+  const MARCH = 'monthly-bleeded-data-202403';
+  const month = (memo: string) => ({ version: 2, updatedTime: 2, data: { '20240301': { memo } } });
+  const queue = { 'month-202403': { key: 'month-202403', type: 'month', syncTriedTime: 1 } };
+
+  /** As after a step of this run: a journal may stand, so plain writes read it. */
+  async function standing(journal: string) {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, journal);
+    beginJournaledStep();
+    endJournaledStep();
+  }
+
+  it('lets two plain writes at once change a standing finish one after the other', async () => {
+    const finish = [
+      [MARCH, 'restored March'],
+      [STORAGE_KEYS.dbSyncRequests, 'restored queue'],
+    ];
+    await standing(JSON.stringify({ kind: 'backupRestore', finish }));
+    await Promise.all([saveMonthlyBleededDataOnStorage('202403', month('hers')), saveDBSyncRequestsOnStorage(queue)]);
+    expect(JSON.parse(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY])).toEqual({
+      kind: 'backupRestore',
+      finish: [
+        [MARCH, JSON.stringify(month('hers'))],
+        [STORAGE_KEYS.dbSyncRequests, JSON.stringify(queue)],
+      ],
+    });
+  });
+
+  it.each([
+    ['a plain write', () => saveUser({ lang: 'en' } as never)],
+    ['the settle before a step', () => settleStandingStoredStep()],
+  ])("drops a clear's plan left behind at %s", async (_, work) => {
+    await standing(CLEAR_PLAN);
+    await work();
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+  });
+
+  it("keeps another step's journal when a clear's plan cannot be stored", async () => {
+    const other = JSON.stringify({ kind: 'csvImport', undo: [['a', 'old a']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, other);
+    keyValueStoreTestHandle.failWritesFrom(1, 1);
+    await expect(beginJournaledClear({ keepLanguage: false, lang: null })).rejects.toThrow('write_failed');
+    try {
+      expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).toBe(other);
+    } finally {
+      await endJournaledClear();
+    }
+  });
+
+  it('begins no journaled step while another runs, and settles nothing inside a running one', async () => {
+    const other = JSON.stringify({ kind: 'csvImport', undo: [['a', 'old a']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, other);
+    const running = await writeStoredTextsWithJournal('cloudRestore', [{ key: 'b', text: 'b' }]).catch(
+      (error: unknown) => error,
+    );
+    expect(isEarlierStepUnsettledError(running)).toBe(true);
+    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    // A step whose one write shrinks stores no journal before its commit: only its running says it runs.
+    await keyValueStore.setItem('b', 'the longer b');
+    const held = await writeStoredTextsWithJournal('cloudRestore', [{ key: 'b', text: 'b' }]);
+    const second = await writeStoredTextsWithJournal('csvImport', [{ key: 'c', text: 'c' }]).catch(
+      (error: unknown) => error,
+    );
+    expect(isEarlierStepUnsettledError(second)).toBe(true);
+    const settle = await settleStandingStoredStep();
+    expect(isEarlierStepUnsettledError(settle?.refused)).toBe(true);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'the longer b' });
+    await held.commit();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'b' });
+  });
+
+  it('copies an unreadable journal aside before a step and takes it from its key', async () => {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, '{"kind":');
+    expect(await settleStandingStoredStep()).toEqual({ settled: null, keys: [], refused: null });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ [STORAGE_KEYS.unreadableStoredStepJournal]: '{"kind":' });
+  });
+
+  it('never lands a write whose reads straddle the start of a clear', async () => {
+    await standing(JSON.stringify({ kind: 'csvImport', finish: [['a', 'restored a']] }));
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(async (key) => {
+      const text = await getItem(key);
+      // A clear begins and wipes while the write reads the journal.
+      markClearRunning(true);
+      await clearData();
+      markClearRunning(false);
+      return text;
+    });
+    await saveUser({ lang: 'en' } as never);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
   });
 });
