@@ -25,7 +25,7 @@ import {
   savePendingBackupPastUid,
   saveUser,
   saveUserAttrsWithVersionCheck,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   syncPredictionLogicVersionIfNeeded,
   userState,
   type MonthlyBleededData,
@@ -256,7 +256,7 @@ describe('restoring the cloud backup', () => {
     const points = await recordKillPoints(() => executeSignInAndSync(request));
     expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
     const after = storeImage();
-    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleJournalAtStartUp(i18n));
     // The journal, two months, the record and the queue: all undone until the cloud names this phone.
     expect(outcomes.slice(0, 5)).toEqual(Array(5).fill('before'));
     expect(outcomes.slice(5)).toEqual(Array(outcomes.length - 5).fill('after'));
@@ -285,7 +285,7 @@ describe('restoring the cloud backup', () => {
     expect(JSON.parse(after.kv['monthly-bleeded-data-202401'])).toEqual(othersJanuary);
     expect(months.getMonthData('202401')).toEqual(othersJanuary);
 
-    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleJournalAtStartUp(i18n));
     const firstAfter = outcomes.indexOf('after');
     expect(firstAfter).toBeGreaterThan(0);
     expect(outcomes).toEqual([
@@ -362,7 +362,7 @@ describe('restoring the cloud backup', () => {
     keyValueStoreTestHandle.failWritesFrom(1, 0);
     expect(alertTestHandle.visible()?.message).toBe('en:manualBackupScreen.importStorageUndoUnfinished');
     expect(keyValueStoreTestHandle.snapshot()).toHaveProperty('stored-step-journal');
-    await settleInterruptedStoredStep(i18n);
+    await settleJournalAtStartUp(i18n);
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 

@@ -10,7 +10,7 @@ import {
   dbSyncRequestsState,
   DEFAULT_USER_STATE,
   futurePredictionUpdateVersionState,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   userState,
   type UserState,
   writeStoredTextsWithJournal,
@@ -257,7 +257,7 @@ describe('importing', () => {
     await act(() => result.current.save());
     expect(alertTestHandle.visible()?.message).toBe('Data import is complete.');
     // January stays as the restore left it, at this start and the next.
-    expect(await settleInterruptedStoredStep(createTestTranslator('en'))).toBeNull();
+    expect(await settleJournalAtStartUp(createTestTranslator('en'))).toBeNull();
     expect(keyValueStoreTestHandle.snapshot()[january]).toBe(JSON.stringify(restored));
     expect(months.getAllData().map((entry) => entry.yyyyMM)).toContain(day(-2).replace(/-/g, '').slice(0, 6));
   });
@@ -305,7 +305,7 @@ describe('importing', () => {
         expect(JSON.parse(after.kv.user)).toEqual(store.get(userState));
       }
       const outcomes = await startFromEveryKillPoint(points, { before, after }, () =>
-        settleInterruptedStoredStep(createTestTranslator('en')),
+        settleJournalAtStartUp(createTestTranslator('en')),
       );
       // The journal, three months and the record or the queue, then the journal's removal.
       expect(outcomes).toEqual([...Array<string>(5).fill('before'), 'after']);

@@ -20,7 +20,6 @@ import {
   getAllBleededData,
   getDefaultPeriodEndAutoSet,
   getDiffDaysFromKeys,
-  getUser,
   getYYYYMMDDKeyFromDate,
   healthImportRange,
   isEarlierStepUnsettledError,
@@ -29,7 +28,8 @@ import {
   type MonthKey,
   type MonthlyBleededData,
   persistMonthlyBleededDataUpdatesAllOrNothing,
-  settleEarlierStoredStep,
+  settleJournalBeforeStepWithCells,
+  storedUserIntoCell,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
@@ -206,15 +206,12 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
     }
     start();
     void haptics.impact('light');
-    const takeStoredUserIntoCell = async () => {
-      const stored = await getUser(i18n);
-      if (stored) setUser(stored);
-    };
+    const takeStoredUserIntoCell = storedUserIntoCell(i18n, setUser);
     const saveMonthlyBleededData = (month: MonthKey, data: MonthlyBleededData) =>
       bleeded.saveMonthlyBleededData(month, data);
     try {
       // A step an earlier try left unsettled goes first; she is told, and imports again onto the records as they are now.
-      const earlier = await settleEarlierStoredStep({ saveMonthlyBleededData, takeStoredUserIntoCell });
+      const earlier = await settleJournalBeforeStepWithCells({ saveMonthlyBleededData, takeStoredUserIntoCell });
       if (earlier) {
         showAlert(i18n.t(earlierStoredStepMessageKey(earlier)));
         return;

@@ -13,7 +13,7 @@ import {
   type MonthlyBleededDataEntry,
   preserveExistingUsageDataCollectionSetting,
   sendError,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   type UserState,
 } from '../core';
 import { alert } from '../platform/alert';
@@ -55,9 +55,9 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   // A step the app was killed in is settled before anything reads the stores.
   let interrupted: InterruptedStoredStep | null;
   try {
-    interrupted = await settleInterruptedStoredStep(steps.translator);
+    interrupted = await settleJournalAtStartUp(steps.translator);
   } catch (error) {
-    sendError(error, { operation: 'settleInterruptedStoredStep' });
+    sendError(error, { operation: 'settleJournalAtStartUp' });
     throw new UserRecordUnreadableError(error);
   }
   let stored: UserState | undefined;

@@ -13,7 +13,7 @@ import {
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
 import { setErrorReporter } from '../telemetry/reportError';
@@ -280,7 +280,7 @@ describe('clearing local data on the app storage', () => {
     const outcomes = await startFromEveryKillPoint(
       points,
       { before, after },
-      async () => void told.push(await settleInterruptedStoredStep(translator)),
+      async () => void told.push(await settleJournalAtStartUp(translator)),
       view,
     );
     expect(view(after)).toEqual({ keys: ['user'], fast: {}, user: { lang: 'de', initialSettingsFinishedTime: null } });
@@ -336,7 +336,7 @@ describe('clearing local data on the app storage', () => {
       keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
       expect(await run()).toEqual(new Error('clear_failed'));
       keyValueStoreTestHandle.failWith('multiRemove', null);
-      expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'backupRestore', outcome: 'undone' });
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'undone' });
       expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(HER_MARCH);
     });
 
@@ -353,7 +353,7 @@ describe('clearing local data on the app storage', () => {
       for (const point of points) {
         await putStoreImage(point);
         // Nothing of the step is put back into a wiped store.
-        expect(await settleInterruptedStoredStep(translator)).toBeNull();
+        expect(await settleJournalAtStartUp(translator)).toBeNull();
         expect(keyValueStoreTestHandle.snapshot()).toEqual({});
       }
     });

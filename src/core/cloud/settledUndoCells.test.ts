@@ -8,14 +8,13 @@ import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueS
 import { createMonthRecordAccess } from '../records';
 import {
   addDBSyncRequestOnStorage,
-  beginJournaledStep,
-  endJournaledStep,
   saveMonthlyBleededDataOnStorage,
   saveUser,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   STORAGE_KEYS,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
+import { beginJournaledStep, endJournaledStep } from '../storage/standingJournal';
 import { createTestTranslator } from '../testing/translator';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
 import { followSettledUndoInCells } from './settledUndoCells';
@@ -106,7 +105,7 @@ describe('her write over an undo left standing', () => {
     ] as const) {
       if (other !== key) expect(await stored(other)).toEqual(before);
     }
-    expect(await settleInterruptedStoredStep(translator)).toBeNull();
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
   });
 
   it('turns the cells with storage, so that what they write next keeps her texts', async () => {

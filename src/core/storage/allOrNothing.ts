@@ -16,75 +16,39 @@
  * finish journal (and writes what was left to shrink), never a mix. The journal goes once every
  * write has landed (or, for a step that still has work elsewhere, at `commit`; the values that
  * shrink wait for it). A journal found at start-up is settled before anything reads the stores
- * (`settleInterruptedStoredStep`, in journal.ts).
- *
- * A journal can also outlive its step while the app stays open: an undo or a finish that could not
- * complete leaves it for the next start. Until then no other journaled step begins over it (it is
- * settled first, or the step is refused), and a plain write of one of its keys takes that key out
- * of it first, so that the next start never writes an older text over a later edit.
+ * (`settleJournalAtStartUp`, in journal.ts); one an earlier step left standing is settled before
+ * the next step begins (`settleJournalBeforeStep`), and a plain write of one of its keys first
+ * brings it in line with what it writes (standingJournal.ts).
  */
-import { journalTextsOf, parseStoredStepJournal } from './journalText';
 import { storeOwedCopies } from './keptAside';
+import {
+  beginJournaledStep,
+  endJournaledStep,
+  refuseOverStandingJournal,
+  releaseFromStandingJournal,
+  removeJournal,
+  STORED_STEP_JOURNAL_KEY,
+  type StoredStepKind,
+  writeJournal,
+} from './standingJournal';
+import {
+  type Change,
+  growth,
+  isStorageWriteError,
+  lengthOf,
+  put,
+  putBack,
+  putEach,
+  StorageWriteError,
+  type StoredTextWrite,
+} from './storedTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reportError } from '../telemetry/reportError';
-
-/** The new text of a key, or null to remove it. */
-export interface StoredTextWrite {
-  key: string;
-  text: string | null;
-}
-
-/** A write of an all-or-nothing step failed; storage is as it was, but for `unrestoredKeys`. */
-export class StorageWriteError extends Error {
-  readonly unrestoredKeys: readonly string[];
-  /**
-   * Whether the step's values take more room than the ones they replace. When they do not, what
-   * failed for room is the phone's full store, not the size of what the step brought.
-   */
-  readonly stepGrows: boolean;
-
-  constructor(cause: unknown, unrestoredKeys: readonly string[], stepGrows = true) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'StorageWriteError';
-    this.cause = cause;
-    this.unrestoredKeys = unrestoredKeys;
-    this.stepGrows = stepGrows;
-  }
-}
-
-/**
- * A step refused before it changed anything, because an earlier step's journal still stands and
- * cannot be settled yet (or another step is under way): no fault of the room the step needs.
- */
-export class EarlierStepUnsettledError extends StorageWriteError {
-  readonly earlierStepUnsettled = true;
-
-  constructor(cause: unknown) {
-    super(cause, [], false);
-    this.name = 'EarlierStepUnsettledError';
-  }
-}
-
-export function isEarlierStepUnsettledError(error: unknown): error is EarlierStepUnsettledError {
-  return error instanceof EarlierStepUnsettledError;
-}
-
-export function isStorageWriteError(error: unknown): error is StorageWriteError {
-  return error instanceof StorageWriteError;
-}
 
 export interface StoredTextsChange {
   /** Puts back every value the step changed; resolves with the keys it could not put back. */
   undo(): Promise<string[]>;
 }
-
-/** The steps that keep a journal while they write; the start-up names them to say what it undid. */
-export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport';
-
-/** Every step that keeps a journal: the writes above, and the clear, which is finished rather than undone. */
-export type JournaledStepKind = StoredStepKind | 'clear';
-
-export const STORED_STEP_JOURNAL_KEY = 'stored-step-journal';
 
 /** What a step that names a journal leaves open until `commit`. */
 export interface JournaledStoredTextsChange extends StoredTextsChange {
@@ -92,231 +56,9 @@ export interface JournaledStoredTextsChange extends StoredTextsChange {
   commit(): Promise<void>;
 }
 
-interface Change {
-  key: string;
-  before: string | null;
-  after: string | null;
-}
-
-const lengthOf = (text: string | null) => (text === null ? 0 : text.length);
-const growth = (change: Change) => lengthOf(change.after) - lengthOf(change.before);
 /** Journaled by the text it will hold, and written after the turn: it takes less room than it frees. */
 const shrinks = (change: Change) => lengthOf(change.after) < lengthOf(change.before);
 const stepGrows = (plan: readonly Change[]) => plan.reduce((sum, change) => sum + growth(change), 0) > 0;
-
-function put(key: string, text: string | null): Promise<void> {
-  return text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text);
-}
-
-/**
- * Writes one side of each change, in the order given, and what failed once more (it may fit now
- * that the rest is in place); resolves with the keys that do not hold that side when read back.
- */
-async function putEach(changes: readonly Change[], side: 'before' | 'after'): Promise<string[]> {
-  let failed: Change[] = [];
-  for (const change of changes) {
-    try {
-      await put(change.key, change[side]);
-    } catch {
-      failed.push(change);
-    }
-  }
-  // Whatever failed may fit now that the rest is in place.
-  const retried: Change[] = [];
-  for (const change of failed) {
-    try {
-      await put(change.key, change[side]);
-    } catch {
-      retried.push(change);
-    }
-  }
-  failed = retried;
-  // A store can report success and keep something else: what was written is read again.
-  try {
-    const now = new Map(await keyValueStore.multiGet(changes.map((change) => change.key)));
-    return changes.filter((change) => (now.get(change.key) ?? null) !== change[side]).map((change) => change.key);
-  } catch {
-    return failed.map((change) => change.key);
-  }
-}
-
-function putBack(changes: readonly Change[]): Promise<string[]> {
-  return putEach(
-    [...changes].sort((a, b) => growth(b) - growth(a)),
-    'before',
-  );
-}
-
-async function removeJournal(): Promise<void> {
-  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
-}
-
-/*
- * Whether a journaled step of this run is between its first journal write and its end; its journal
- * is its own to change then. And whether a journal may be stored at all: false only once the key
- * was read empty and no journal has been written since, so that plain writes need not read it.
- */
-let stepRunning = false;
-let journalMayStand = true;
-
-/** A journaled step is running now: another one does not begin, and its journal is left to it. */
-export function isJournaledStepRunning(): boolean {
-  return stepRunning;
-}
-
-/** For a journaled step: it runs from here until `endJournaledStep`. */
-export function beginJournaledStep(): void {
-  stepRunning = true;
-  journalMayStand = true;
-  forgetSettledUnderWrite();
-}
-
-export function endJournaledStep(): void {
-  stepRunning = false;
-}
-
-/** The journal stored now, or null; a store that cannot be read fails. */
-export async function readStoredStepJournal(): Promise<string | null> {
-  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
-  if (text === null) journalMayStand = false;
-  return text;
-}
-
-/**
- * Stores a journal where none stands. A failed write may still have landed: the key is then taken
- * away again, but only while it holds this text, never a journal some other step left.
- */
-async function writeJournal(text: string): Promise<void> {
-  try {
-    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
-  } catch (error) {
-    // Nothing stood before this write (the step checked), so an unreadable key can only hold this one's.
-    const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    if (stored === text || stored === undefined) await removeJournal().catch(() => undefined);
-    throw new StorageWriteError(error, []);
-  }
-}
-
-/** The journaled step is refused, with nothing changed, while another step's journal stands. */
-async function refuseOverStandingJournal(): Promise<void> {
-  let standing: string | null;
-  try {
-    standing = stepRunning ? 'running' : await readStoredStepJournal();
-  } catch (error) {
-    throw new StorageWriteError(error, [], false);
-  }
-  if (standing !== null) throw new EarlierStepUnsettledError(new Error('stored_step_unsettled'));
-}
-
-let releases: Promise<void> = Promise.resolve();
-
-/*
- * The keys an undo left standing that a plain write has since settled: the text the failed step
- * had stored (what the cells showed, and what her edits were made from) and the text put back.
- * A write made from the failed text has its change laid onto the text put back (storage.ts); the
- * cells are told the keys, to do the same. Kept until the next journaled step or clear begins.
- */
-const settledUnderWrite = new Map<string, { failed: string | null; putBack: string | null }>();
-/** The texts the failed step had stored, read once before the first try to put them back. */
-let failedTextsSeen: { journal: string; texts: Map<string, string | null> } | null = null;
-const settledListeners = new Set<(keys: readonly string[]) => void>();
-
-/** What a plain write settled of an undo left standing, for a key: null when it settled nothing. */
-export function settledUnderWriteOf(key: string): { failed: string | null; putBack: string | null } | null {
-  return settledUnderWrite.get(key) ?? null;
-}
-
-/**
- * Calls `listener` with the keys of an undo left standing once a plain write has put them back,
- * so that the cells lay their edits onto what storage holds now. The result stops it.
- */
-export function onStandingUndoSettledByWrite(listener: (keys: readonly string[]) => void): () => void {
-  settledListeners.add(listener);
-  return () => settledListeners.delete(listener);
-}
-
-function forgetSettledUnderWrite(): void {
-  settledUnderWrite.clear();
-  failedTextsSeen = null;
-}
-
-/** The write that meets an undo left standing cannot go on while the undo cannot be completed. */
-export class StandingStepUnsettledError extends Error {
-  constructor(readonly cause: unknown) {
-    super('standing_step_unsettled');
-    this.name = 'StandingStepUnsettledError';
-  }
-}
-
-/**
- * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
- * running) is brought in line with it, so that the next start never writes an older text over
- * what is written now. An undo is completed first (her edit was made over the failed step's
- * text; it is laid onto what was put back); a finish takes the text written now for the key, in
- * one write of the journal. A clear's plan left behind goes: that clear has ended, and she was
- * told how. A journal this build cannot read is never carried out, so it stays. Fails, before
- * anything is written, when the journal cannot be read, changed or completed.
- */
-export function releaseFromStandingJournal(
-  keys: readonly string[],
-  textOf: (key: string) => string | null,
-): Promise<void> {
-  if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
-  // One release after the other: two that read the same journal would each write back the other's key.
-  const next = releases.then(
-    () => releaseNow(keys, textOf),
-    () => releaseNow(keys, textOf),
-  );
-  releases = next.catch(() => undefined);
-  return next;
-}
-
-async function releaseNow(keys: readonly string[], textOf: (key: string) => string | null): Promise<void> {
-  if (stepRunning || !journalMayStand) return;
-  const text = await readStoredStepJournal();
-  // A step that began while the key was read owns the journal now.
-  if (text === null || stepRunning) return;
-  let journal: ReturnType<typeof parseStoredStepJournal>;
-  try {
-    journal = parseStoredStepJournal(text);
-  } catch {
-    return;
-  }
-  if (journal.kind === 'clear') {
-    await removeJournal();
-    return;
-  }
-  const texts = journalTextsOf(journal);
-  if (!texts.some(([key]) => keys.includes(key))) return;
-  if ('undo' in journal) {
-    await completeStandingUndo(journal.undo, text);
-    return;
-  }
-  const finish = texts.map(([key, after]): [string, string | null] => [key, keys.includes(key) ? textOf(key) : after]);
-  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, finish }));
-}
-
-async function completeStandingUndo(undo: readonly [string, string | null][], journalText: string): Promise<void> {
-  const keys = undo.map(([key]) => key);
-  // Read once: a try that put back part of it leaves those keys holding what was put back.
-  const seen =
-    failedTextsSeen?.journal === journalText
-      ? failedTextsSeen
-      : { journal: journalText, texts: new Map(await keyValueStore.multiGet(keys)) };
-  failedTextsSeen = seen;
-  const unsettled = await putBackJournaledTexts(undo).catch((error: unknown) => {
-    throw new StandingStepUnsettledError(error);
-  });
-  if (unsettled.length > 0) throw new StandingStepUnsettledError(new Error(`storage_undo_incomplete: ${unsettled}`));
-  try {
-    await removeJournal();
-  } catch (error) {
-    throw new StandingStepUnsettledError(error);
-  }
-  failedTextsSeen = null;
-  for (const [key, putBack] of undo) settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack });
-  for (const listener of settledListeners) listener(keys);
-}
 
 const undoJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
   JSON.stringify({ kind, undo: changes.map((change) => [change.key, change.before]) });
@@ -508,23 +250,4 @@ export async function writeStoredTextsWithJournal(
   };
   if (options.commitAtOnce) await commit();
   return { undo, commit };
-}
-
-/** Puts back the texts an undo journal names; resolves with the keys it could not put back. */
-export async function putBackJournaledTexts(undo: readonly (readonly [string, string | null])[]): Promise<string[]> {
-  const keys = undo.map(([key]) => key);
-  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
-  const changes = undo.map(([key, before]): Change => ({ key, before, after: now.get(key) ?? null }));
-  return putBack(changes.filter((change) => change.after !== change.before));
-}
-
-/** Writes the texts a finish journal names, in its order; resolves with the keys it could not write. */
-export async function finishJournaledTexts(finish: readonly (readonly [string, string | null])[]): Promise<string[]> {
-  const keys = finish.map(([key]) => key);
-  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
-  const changes = finish.map(([key, after]): Change => ({ key, before: now.get(key) ?? null, after }));
-  return putEach(
-    changes.filter((change) => change.after !== change.before),
-    'after',
-  );
 }

@@ -1,26 +1,21 @@
+import { writeStoredTextsWithJournal } from './allOrNothing';
+import { beginJournaledClear, endJournaledClear, settleJournalAtStartUp, settleJournalBeforeStep } from './journal';
 import {
+  beginClearRun,
   beginJournaledStep,
+  endClearRun,
   endJournaledStep,
-  isEarlierStepUnsettledError,
-  isStorageWriteError,
   releaseFromStandingJournal,
   STORED_STEP_JOURNAL_KEY,
-  writeStoredTextsWithJournal,
-} from './allOrNothing';
-import {
-  beginJournaledClear,
-  endJournaledClear,
-  settleInterruptedStoredStep,
-  settleStandingStoredStep,
-} from './journal';
+} from './standingJournal';
 import {
   clearData,
-  markClearRunning,
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
   STORAGE_KEYS,
 } from './storage';
+import { isEarlierStepUnsettledError, isStorageWriteError } from './storedTexts';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { putStoreImage, recordKillPoints } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
@@ -59,9 +54,7 @@ describe('a journaled step', () => {
     keyValueStoreTestHandle.failWritesFrom(1, 0);
     expect(STORED_STEP_JOURNAL_KEY in keyValueStoreTestHandle.snapshot()).toBe(kept);
     // The next start finishes what the failed undo left.
-    expect(await settleInterruptedStoredStep(translator)).toEqual(
-      kept ? { kind: 'csvImport', outcome: 'undone' } : null,
-    );
+    expect(await settleJournalAtStartUp(translator)).toEqual(kept ? { kind: 'csvImport', outcome: 'undone' } : null);
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
@@ -75,7 +68,7 @@ describe('a journaled step', () => {
     const committed = await writeStoredTextsWithJournal('cloudRestore', writes);
     await committed.commit();
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ a: 'new a, longer than before', c: 'new c' });
-    expect(await settleInterruptedStoredStep(translator)).toBeNull();
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
   });
 
   it('held open, removes its journal at undo even when the first removal is refused', async () => {
@@ -137,7 +130,7 @@ describe('a journaled step', () => {
     expect(failure === null).toBe(end === 'after');
     if (end === 'next start') {
       expect(isStorageWriteError(failure) && failure.unrestoredKeys.length > 0).toBe(true);
-      await settleInterruptedStoredStep(translator);
+      await settleJournalAtStartUp(translator);
     }
     expect(keyValueStoreTestHandle.snapshot()).toEqual(end === 'after' ? AFTER : before);
   });
@@ -151,11 +144,11 @@ describe('a journaled step', () => {
     await writeStoredTextsWithJournal('csvImport', writes);
     keyValueStoreTestHandle.failWritesFrom(1, times);
     if (times === Infinity) {
-      await expect(settleInterruptedStoredStep(translator)).rejects.toThrow('interrupted_step_unsettled');
+      await expect(settleJournalAtStartUp(translator)).rejects.toThrow('interrupted_step_unsettled');
       expect(keyValueStoreTestHandle.snapshot()).toHaveProperty(STORED_STEP_JOURNAL_KEY);
       keyValueStoreTestHandle.failWritesFrom(1, 0);
     }
-    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 });
@@ -180,7 +173,7 @@ describe('a journal left standing while the app stays open', () => {
     );
     expect(isStorageWriteError(failure) && failure.unrestoredKeys).toEqual(['a']);
     jest.restoreAllMocks();
-    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
@@ -211,7 +204,7 @@ describe('a journal left standing while the app stays open', () => {
         data: { [`${key.slice(-6)}10`]: { memo: 'written after the step' } },
       };
       await saveMonthlyBleededDataOnStorage(key.slice(-6), edited);
-      await settleInterruptedStoredStep(translator);
+      await settleJournalAtStartUp(translator);
       expect(keyValueStoreTestHandle.snapshot()[key]).toBe(JSON.stringify(edited));
     },
   );
@@ -231,7 +224,7 @@ describe('a journal left standing while the app stays open', () => {
     const afterwards = points.map(() => null as string | null);
     for (const [index, point] of points.entries()) {
       await putStoreImage(point);
-      expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'backupRestore', outcome: 'finished' });
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'finished' });
       afterwards[index] = (await keyValueStore.getItem(MAY)) ?? null;
     }
     expect(afterwards).toEqual(points.map(() => JSON.stringify(edited)));
@@ -292,7 +285,7 @@ describe('the guards around a journal', () => {
 
   it.each([
     ['a plain write', () => saveUser({ lang: 'en' } as never)],
-    ['the settle before a step', () => settleStandingStoredStep()],
+    ['the settle before a step', () => settleJournalBeforeStep()],
   ])("drops a clear's plan left behind at %s", async (_, work) => {
     await standing(CLEAR_PLAN);
     await work();
@@ -326,7 +319,7 @@ describe('the guards around a journal', () => {
       (error: unknown) => error,
     );
     expect(isEarlierStepUnsettledError(second)).toBe(true);
-    const settle = await settleStandingStoredStep();
+    const settle = await settleJournalBeforeStep();
     expect(isEarlierStepUnsettledError(settle?.refused)).toBe(true);
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'the longer b' });
     await held.commit();
@@ -335,7 +328,7 @@ describe('the guards around a journal', () => {
 
   it('copies an unreadable journal aside before a step and takes it from its key', async () => {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, '{"kind":');
-    expect(await settleStandingStoredStep()).toEqual({ settled: null, keys: [], refused: null });
+    expect(await settleJournalBeforeStep()).toEqual({ settled: null, keys: [], refused: null });
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ [STORAGE_KEYS.unreadableStoredStepJournal]: '{"kind":' });
   });
 
@@ -345,9 +338,9 @@ describe('the guards around a journal', () => {
     jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(async (key) => {
       const text = await getItem(key);
       // A clear begins and wipes while the write reads the journal.
-      markClearRunning(true);
+      beginClearRun();
       await clearData();
-      markClearRunning(false);
+      endClearRun();
       return text;
     });
     await saveUser({ lang: 'en' } as never);

@@ -8,30 +8,34 @@
  *
  * A write step's journal can also be left standing while the app stays open, by an undo or a
  * finish that could not complete. The next journaled step settles it first, the same way, and she
- * is told (`settleStandingStoredStep`).
+ * is told (`settleJournalBeforeStep`). A clear writes its plan here too, and keeps what stood
+ * before it until it has landed (`beginJournaledClear`).
  */
+import { keepStoredTextAside } from './keptAside';
 import {
+  beginClearRun,
+  beginJournaledStep,
+  endClearRun,
   endJournaledStep,
   finishJournaledTexts,
   isJournaledStepRunning,
+  journalTextsOf,
+  parseStoredStepJournal,
   putBackJournaledTexts,
   readStoredStepJournal,
   STORED_STEP_JOURNAL_KEY,
-  EarlierStepUnsettledError,
+  type StoredStepJournal,
   type StoredStepKind,
-  beginJournaledStep,
-} from './allOrNothing';
-import { journalTextsOf, parseStoredStepJournal, type StoredStepJournal } from './journalText';
-import { keepStoredTextAside } from './keptAside';
+} from './standingJournal';
 import {
   clearAppLockPasscode,
   clearData,
   fastStoreRead,
   fastStoreWrite,
-  markClearRunning,
   saveUserAfterWipe,
   STORAGE_KEYS,
 } from './storage';
+import { EarlierStepUnsettledError } from './storedTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { MessageTranslator } from '../messages/translator';
 import { reportError } from '../telemetry/reportError';
@@ -81,20 +85,20 @@ async function keepUnreadableJournalAside(text: string, readError: unknown): Pro
     const mark = fingerprintOf(text);
     const toldBefore = (await fastStoreRead(STORAGE_KEYS.unreadableStoredStepJournalTold)) === mark;
     if (toldBefore) return { kind: null, outcome: 'leftInPlace', toldBefore };
-    reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs: null });
-    reportError(error, { operation: 'settleInterruptedStoredStep.keepUnreadableAside' });
+    reportError(readError, { operation: 'settleJournalAtStartUp.read', keptAsideAs: null });
+    reportError(error, { operation: 'settleJournalAtStartUp.keepUnreadableAside' });
     // The fast store holds the mark: the key-value store has no room to spare.
     await fastStoreWrite(STORAGE_KEYS.unreadableStoredStepJournalTold, mark).catch((markError: unknown) =>
-      reportError(markError, { operation: 'settleInterruptedStoredStep.markTold' }),
+      reportError(markError, { operation: 'settleJournalAtStartUp.markTold' }),
     );
     return { kind: null, outcome: 'leftInPlace', toldBefore };
   }
-  reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs });
+  reportError(readError, { operation: 'settleJournalAtStartUp.read', keptAsideAs });
   try {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
   } catch (error) {
     // Its copy is kept; a later start finds the same text and its copy, and tries again.
-    reportError(error, { operation: 'settleInterruptedStoredStep.removeUnreadable' });
+    reportError(error, { operation: 'settleJournalAtStartUp.removeUnreadable' });
   }
   return { kind: null, outcome: 'keptAside', keptAsideAs };
 }
@@ -140,8 +144,7 @@ async function readStandingAtClear(): Promise<typeof standingAtClear> {
  */
 export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
   const text = clearPlanText(plan);
-  beginJournaledStep();
-  markClearRunning(true);
+  beginClearRun();
   standingAtClear = null;
   standingAtClear = await readStandingAtClear().catch(() => null);
   try {
@@ -167,8 +170,7 @@ export async function endJournaledClear(): Promise<void> {
   try {
     await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
-    endJournaledStep();
-    markClearRunning(false);
+    endClearRun();
   }
 }
 
@@ -197,8 +199,7 @@ export async function abandonJournaledClear(): Promise<void> {
     reportError(error, { operation: 'abandonJournaledClear' });
     await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
-    endJournaledStep();
-    markClearRunning(false);
+    endClearRun();
   }
 }
 
@@ -240,7 +241,7 @@ async function settleWriteJournal(
  * nothing); rejects with `InterruptedStepUnsettledError` when storage cannot be settled yet, and
  * the journal then stays for the next try.
  */
-export async function settleInterruptedStoredStep(
+export async function settleJournalAtStartUp(
   translator: Pick<MessageTranslator, 't'>,
 ): Promise<InterruptedStoredStep | null> {
   // What the settling writes is the journal's own work, not an edit that takes keys out of it.
@@ -268,7 +269,7 @@ export async function settleInterruptedStoredStep(
 }
 
 /** What a journaled step found standing before it began. */
-export interface StandingStoredStep {
+export interface JournalSettledBeforeStep {
   /** The write step that was undone or finished now; null when nothing of her records changed. */
   settled: { kind: StoredStepKind; outcome: 'undone' | 'finished' } | null;
   /** The keys whose stored texts may have changed, for the cells to take again. */
@@ -287,9 +288,9 @@ export interface StandingStoredStep {
  * with what was found, or null when nothing stood; a journal that cannot be settled yet stays
  * for a later try.
  */
-export async function settleStandingStoredStep(): Promise<StandingStoredStep | null> {
+export async function settleJournalBeforeStep(): Promise<JournalSettledBeforeStep | null> {
   let keys: string[] = [];
-  const refused = (error: unknown): StandingStoredStep => ({
+  const refused = (error: unknown): JournalSettledBeforeStep => ({
     settled: null,
     keys,
     refused: new EarlierStepUnsettledError(error),
@@ -304,7 +305,7 @@ export async function settleStandingStoredStep(): Promise<StandingStoredStep | n
       journal = parseStoredStepJournal(text);
     } catch (error) {
       const keptAsideAs = await copyUnreadableJournalAside();
-      reportError(error, { operation: 'settleStandingStoredStep.read', keptAsideAs });
+      reportError(error, { operation: 'settleJournalBeforeStep.read', keptAsideAs });
       await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
       return { settled: null, keys: [], refused: null };
     }
@@ -316,7 +317,7 @@ export async function settleStandingStoredStep(): Promise<StandingStoredStep | n
     const settled = await settleWriteJournal(journal);
     return { settled, keys, refused: null };
   } catch (error) {
-    reportError(error, { operation: 'settleStandingStoredStep' });
+    reportError(error, { operation: 'settleJournalBeforeStep' });
     return refused(error);
   } finally {
     endJournaledStep();

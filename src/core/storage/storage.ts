@@ -3,16 +3,17 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
+import { carryChangeOnto } from './carryOver';
+import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
+import type { MonthlyBleededData } from './recordTypes';
 import {
+  clearState,
+  parseStoredStepJournal,
   releaseFromStandingJournal,
   settledUnderWriteOf,
   STORED_STEP_JOURNAL_KEY,
-  type StoredTextWrite,
-} from './allOrNothing';
-import { carryChangeOnto } from './carryOver';
-import { parseStoredStepJournal } from './journalText';
-import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
-import type { MonthlyBleededData } from './recordTypes';
+} from './standingJournal';
+import type { StoredTextWrite } from './storedTexts';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
@@ -73,10 +74,13 @@ async function readJson(key: string): Promise<unknown> {
  * with its change laid onto what was put back.
  */
 async function writeJson(key: string, value: unknown, partOfClear = false): Promise<void> {
-  const clearsBefore = clearsBegun;
+  const clearsBefore = clearState().begun;
   // A clear begun since the write was asked for wipes what it would store; landing after the
   // wipe, it would bring a record of the cleared data back.
-  const overtaken = () => !partOfClear && (clearRunning || clearsBegun !== clearsBefore);
+  const overtaken = () => {
+    const clear = clearState();
+    return !partOfClear && (clear.running || clear.begun !== clearsBefore);
+  };
   if (overtaken()) return;
   await storeOwedCopies([key]);
   const textNow = () => {
@@ -129,18 +133,6 @@ export function carryOntoPutBack(key: string, value: unknown): unknown {
     requests[requestKey] = { ...request, data: { ...data, dataState: carryOntoPutBack(monthKey, data.dataState) } };
   }
   return requests;
-}
-
-/*
- * While a clear of every record runs, the app's other writes are of the records it wipes: they are
- * let go, not stored, and the cells take the fresh state once the clear has ended.
- */
-let clearRunning = false;
-let clearsBegun = 0;
-
-export function markClearRunning(running: boolean): void {
-  if (running && !clearRunning) clearsBegun += 1;
-  clearRunning = running;
 }
 
 /*
