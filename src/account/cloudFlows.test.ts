@@ -25,7 +25,7 @@ import {
   savePendingBackupPastUid,
   saveUser,
   saveUserAttrsWithVersionCheck,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   syncPredictionLogicVersionIfNeeded,
   userState,
   type MonthlyBleededData,
@@ -256,7 +256,7 @@ describe('restoring the cloud backup', () => {
     const points = await recordKillPoints(() => executeSignInAndSync(request));
     expect(alertTestHandle.visible()?.message).toBe('en:accountLoginScreen.hasBeenRestored');
     const after = storeImage();
-    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleJournalAtStartUp(i18n));
     // The journal, two months, the record and the queue: all undone until the cloud names this phone.
     expect(outcomes.slice(0, 5)).toEqual(Array(5).fill('before'));
     expect(outcomes.slice(5)).toEqual(Array(outcomes.length - 5).fill('after'));
@@ -285,7 +285,7 @@ describe('restoring the cloud backup', () => {
     expect(JSON.parse(after.kv['monthly-bleeded-data-202401'])).toEqual(othersJanuary);
     expect(months.getMonthData('202401')).toEqual(othersJanuary);
 
-    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleInterruptedStoredStep(i18n));
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, () => settleJournalAtStartUp(i18n));
     const firstAfter = outcomes.indexOf('after');
     expect(firstAfter).toBeGreaterThan(0);
     expect(outcomes).toEqual([
@@ -362,9 +362,43 @@ describe('restoring the cloud backup', () => {
     keyValueStoreTestHandle.failWritesFrom(1, 0);
     expect(alertTestHandle.visible()?.message).toBe('en:manualBackupScreen.importStorageUndoUnfinished');
     expect(keyValueStoreTestHandle.snapshot()).toHaveProperty('stored-step-journal');
-    await settleInterruptedStoredStep(i18n);
+    await settleJournalAtStartUp(i18n);
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
+
+  const JANUARY = 'monthly-bleeded-data-202401';
+  const earlierJanuary = JSON.stringify(monthOf(2, { '20240110': { memo: 'before the earlier step' } }));
+  it.each([
+    ['an undo', { undo: [[JANUARY, earlierJanuary]] }, true, 'en:homeScreen.earlierStepUndone'],
+    ['a finish', { finish: [[JANUARY, earlierJanuary]] }, true, 'en:homeScreen.earlierStepFinished'],
+    [
+      'an undo it cannot complete yet',
+      { undo: [[JANUARY, earlierJanuary]] },
+      false,
+      'en:manualBackupScreen.earlierStepUnsettled',
+    ],
+  ])(
+    'settles %s an earlier step left before it signs in, tells her, and signs in no further',
+    async (_, lists, mends, told) => {
+      const { store, months } = await storedLocalPhone();
+      const journal = JSON.stringify({ kind: 'backupRestore', ...lists });
+      await keyValueStore.setItem('stored-step-journal', journal);
+      if (!mends) keyValueStoreTestHandle.failWritesFrom(1);
+      const signIn = jest.spyOn(cloud.auth, 'signInWithCredential');
+      await executeSignInAndSync(restoreRequest(store, months).request);
+      const signInCalls = signIn.mock.calls.length;
+      jest.restoreAllMocks();
+      expect(signInCalls).toBe(0);
+      keyValueStoreTestHandle.failWritesFrom(1, 0);
+      expect(alertTestHandle.visible()?.message).toBe(told);
+      const stored = keyValueStoreTestHandle.snapshot();
+      expect(stored['stored-step-journal']).toBe(mends ? undefined : journal);
+      if (mends) {
+        expect(stored[JANUARY]).toBe(earlierJanuary);
+        expect(months.getMonthData('202401')).toEqual(JSON.parse(earlierJanuary));
+      }
+    },
+  );
 
   it('after a failure once this phone was named, gives the cloud back the record it held at the naming', async () => {
     await seedCloud();

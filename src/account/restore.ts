@@ -13,7 +13,7 @@ import {
   getDeviceRandomIdWithCreation,
   getPartnerShareStatus,
   getPendingBackupPastUids,
-  getUser,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   mergePastUids,
   type MessageTranslator,
@@ -24,7 +24,8 @@ import {
   saveRestoredUserAttrs,
   sendError,
   sendEvent,
-  settleEarlierStoredStep,
+  settleJournalBeforeStepWithCells,
+  storedUserIntoCell,
   storeMonthsAllOrNothing,
   type StoredMonthsStep,
   StorageWriteError,
@@ -196,14 +197,14 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
     step = `${name}:success`;
     return result;
   };
-  const takeStoredUserIntoCell = async () => {
-    const stored = await getUser(i18n);
-    if (stored) request.setUser(stored);
-  };
+  const takeStoredUserIntoCell = storedUserIntoCell(i18n, request.setUser);
   try {
     // A step an earlier try left unsettled goes first; she is told, and signs in again onto the records as they are now.
-    const earlier = await run('settleEarlierStoredStep', () =>
-      settleEarlierStoredStep({ saveMonthlyBleededData: request.saveMonthlyBleededData, takeStoredUserIntoCell }),
+    const earlier = await run('settleJournalBeforeStep', () =>
+      settleJournalBeforeStepWithCells({
+        saveMonthlyBleededData: request.saveMonthlyBleededData,
+        takeStoredUserIntoCell,
+      }),
     );
     if (earlier) {
       alert.alert('', i18n.t(earlierStoredStepMessageKey(earlier)));
@@ -318,6 +319,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
 /** A full store is the phone's trouble, not the sign-in's; an unfinished undo is not "nothing changed". */
 function restoreFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'accountLoginScreen.signInErrored';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }

@@ -1,6 +1,6 @@
 import {
   createDefaultUserState,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   getMonthlyBleededDataStorageKey,
   type MonthlyBleededData,
   userTextWrite,
@@ -12,7 +12,7 @@ import {
   exportManualBackup,
   type ManualBackupEnvironment,
   pickManualBackupFile,
-  settleEarlierStepBeforeManualBackup,
+  settleJournalBeforeManualBackup,
   storeManualBackupAllOrNothing,
 } from './actions';
 import { serializeManualBackupFile } from './format';
@@ -89,7 +89,7 @@ async function environment(answer: 'local' | 'share' | 'cancel' = 'local', febru
         .map(([yyyyMM, dataState]) => ({ yyyyMM, dataState })),
     setMonthData: (month, data) => months.set(month, data),
     storeAllOrNothing: (entries, next) => storeManualBackupAllOrNothing(entries, next, cells),
-    settleEarlierStoredStep: () => settleEarlierStepBeforeManualBackup(cells),
+    settleJournalBeforeRestore: () => settleJournalBeforeManualBackup(cells),
     clearSyncRequests: () => void calls.cleared++,
     resetFuturePrediction: () => void calls.reset++,
   };
@@ -251,7 +251,7 @@ describe('backup restore', () => {
     expect(JSON.parse(after.kv.user)).toMatchObject({ colorThemeId: 'brown' });
     const told: unknown[] = [];
     const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
-      told.push(await settleInterruptedStoredStep(createTestTranslator('en')));
+      told.push(await settleJournalAtStartUp(createTestTranslator('en')));
     });
     // The journal, the two months that grow, the journal's turn, February, the queue and the record
     // (which all shrink), and the journal's removal: undone until the turn, finished from it on.
@@ -262,7 +262,7 @@ describe('backup restore', () => {
     expect(told[7]).toBeNull();
 
     // A start killed while it undoes or finishes the step leaves the next start the same end.
-    const settle = () => settleInterruptedStoredStep(createTestTranslator('en'));
+    const settle = () => settleJournalAtStartUp(createTestTranslator('en'));
     for (const [index, point] of points.entries()) {
       await putStoreImage(point);
       const again = await startFromEveryKillPoint(await recordKillPoints(settle), { before, after }, settle);
@@ -302,10 +302,11 @@ describe('backup restore', () => {
       // Writes still fail while removals land.
       keyValueStoreTestHandle.failWritesFrom(1);
       expect(await applyManualBackup(state.env, data, 'plain_file')).toBe(false);
-      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.importStorageFull']);
+      // Not the room of this backup: the earlier step is what stands in the way.
+      expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.earlierStepUnsettled']);
       expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBe(journal);
       keyValueStoreTestHandle.failWritesFrom(1, 0);
-      await settleInterruptedStoredStep(createTestTranslator('en'));
+      await settleJournalAtStartUp(createTestTranslator('en'));
       expect(keyValueStoreTestHandle.snapshot()).toEqual(before.stored);
     });
   });

@@ -11,13 +11,14 @@ import { isManualBackupValidationError } from './validationError';
 import {
   earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
-  getUser,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   type MessageTranslator,
   type MonthKey,
   type MonthlyBleededData,
   type MonthlyBleededDataEntry,
-  settleEarlierStoredStep,
+  settleJournalBeforeStepWithCells,
+  storedUserIntoCell,
   storeMonthsAllOrNothing,
   type StoredStepKind,
   type UserState,
@@ -81,7 +82,7 @@ export interface ManualBackupEnvironment {
    * was settled, or null when nothing of her records changed. Rejects with a `StorageWriteError`
    * that changed nothing while it cannot be settled yet.
    */
-  settleEarlierStoredStep(): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' } | null>;
+  settleJournalBeforeRestore(): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' } | null>;
   clearSyncRequests(): void;
   resetFuturePrediction(): void;
 }
@@ -96,10 +97,7 @@ interface ManualBackupCellContext {
 function cellsOf(context: ManualBackupCellContext) {
   return {
     saveMonthlyBleededData: context.saveMonthlyBleededData,
-    takeStoredUserIntoCell: async () => {
-      const stored = await getUser(context.translator);
-      if (stored) context.setUser(stored);
-    },
+    takeStoredUserIntoCell: storedUserIntoCell(context.translator, context.setUser),
   };
 }
 
@@ -122,8 +120,8 @@ export async function storeManualBackupAllOrNothing(
 }
 
 /** Settles what an earlier step left unsettled before a restore begins, cells included. */
-export function settleEarlierStepBeforeManualBackup(context: ManualBackupCellContext) {
-  return settleEarlierStoredStep(cellsOf(context));
+export function settleJournalBeforeManualBackup(context: ManualBackupCellContext) {
+  return settleJournalBeforeStepWithCells(cellsOf(context));
 }
 
 export function sendManualBackupFailure(
@@ -294,6 +292,7 @@ export async function exportManualBackup(
  */
 function getManualBackupApplyFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'manualBackupScreen.importFailed';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }
@@ -385,7 +384,7 @@ export async function applyManualBackup(
   try {
     await withMinimumDuration(env, async () => {
       // A step an earlier try left unsettled goes first; she is told, and tries again on the records as they are now.
-      earlier = await env.settleEarlierStoredStep();
+      earlier = await env.settleJournalBeforeRestore();
       if (earlier) return;
       stage = 'build_data';
       const now = env.now();

@@ -10,7 +10,7 @@ import {
   dbSyncRequestsState,
   DEFAULT_USER_STATE,
   futurePredictionUpdateVersionState,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   userState,
   type UserState,
   writeStoredTextsWithJournal,
@@ -257,9 +257,25 @@ describe('importing', () => {
     await act(() => result.current.save());
     expect(alertTestHandle.visible()?.message).toBe('Data import is complete.');
     // January stays as the restore left it, at this start and the next.
-    expect(await settleInterruptedStoredStep(createTestTranslator('en'))).toBeNull();
+    expect(await settleJournalAtStartUp(createTestTranslator('en'))).toBeNull();
     expect(keyValueStoreTestHandle.snapshot()[january]).toBe(JSON.stringify(restored));
     expect(months.getAllData().map((entry) => entry.yyyyMM)).toContain(day(-2).replace(/-/g, '').slice(0, 6));
+  });
+
+  it('is refused, saying an earlier change stands in the way, while that change cannot be finished', async () => {
+    const journal = JSON.stringify({ kind: 'backupRestore', finish: [['monthly-bleeded-data-202001', '{}']] });
+    await keyValueStore.setItem('stored-step-journal', journal);
+    const { result, months } = render(false);
+    documentPickerTestHandle.pickFile('march.csv', `${day(-3)},1`);
+    await act(() => result.current.selectFile());
+    keyValueStoreTestHandle.failWritesFrom(1);
+    await act(() => result.current.save());
+    keyValueStoreTestHandle.failWritesFrom(1, 0);
+    expect(alertTestHandle.visible()?.message).toBe(
+      'An earlier change to your records could not be finished yet, so nothing was changed. Please try again later.',
+    );
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ 'stored-step-journal': journal });
+    expect(months.getAllData()).toEqual([]);
   });
 
   // In first run the record finishes the set-up; with backup on, each month's cloud write is queued.
@@ -289,7 +305,7 @@ describe('importing', () => {
         expect(JSON.parse(after.kv.user)).toEqual(store.get(userState));
       }
       const outcomes = await startFromEveryKillPoint(points, { before, after }, () =>
-        settleInterruptedStoredStep(createTestTranslator('en')),
+        settleJournalAtStartUp(createTestTranslator('en')),
       );
       // The journal, three months and the record or the queue, then the journal's removal.
       expect(outcomes).toEqual([...Array<string>(5).fill('before'), 'after']);

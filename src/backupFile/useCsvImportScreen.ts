@@ -20,15 +20,16 @@ import {
   getAllBleededData,
   getDefaultPeriodEndAutoSet,
   getDiffDaysFromKeys,
-  getUser,
   getYYYYMMDDKeyFromDate,
   healthImportRange,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   logAnalyticsEvent,
   type MonthKey,
   type MonthlyBleededData,
   persistMonthlyBleededDataUpdatesAllOrNothing,
-  settleEarlierStoredStep,
+  settleJournalBeforeStepWithCells,
+  storedUserIntoCell,
   useBleededData,
   useDBSyncRequests,
   useFuturePrediction,
@@ -68,6 +69,7 @@ export interface CsvImportNavigation {
  */
 function csvImportFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'healthKitImportScreen.importFailed';
+  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
   return error.unrestoredKeys.length > 0
     ? 'manualBackupScreen.importStorageUndoUnfinished'
     : 'csvImportScreen.importStorageFailed';
@@ -204,15 +206,12 @@ export function useCsvImportScreen(navigation: CsvImportNavigation, initialSetup
     }
     start();
     void haptics.impact('light');
-    const takeStoredUserIntoCell = async () => {
-      const stored = await getUser(i18n);
-      if (stored) setUser(stored);
-    };
+    const takeStoredUserIntoCell = storedUserIntoCell(i18n, setUser);
     const saveMonthlyBleededData = (month: MonthKey, data: MonthlyBleededData) =>
       bleeded.saveMonthlyBleededData(month, data);
     try {
       // A step an earlier try left unsettled goes first; she is told, and imports again onto the records as they are now.
-      const earlier = await settleEarlierStoredStep({ saveMonthlyBleededData, takeStoredUserIntoCell });
+      const earlier = await settleJournalBeforeStepWithCells({ saveMonthlyBleededData, takeStoredUserIntoCell });
       if (earlier) {
         showAlert(i18n.t(earlierStoredStepMessageKey(earlier)));
         return;

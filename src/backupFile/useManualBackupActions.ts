@@ -17,7 +17,7 @@ import {
   decryptManualBackupFile,
   exportManualBackup as runExport,
   type ManualBackupEnvironment,
-  settleEarlierStepBeforeManualBackup,
+  settleJournalBeforeManualBackup,
   storeManualBackupAllOrNothing,
   pickManualBackupFile,
   removeOldManualBackupFiles,
@@ -82,7 +82,7 @@ export function useManualBackupActions(options: ManualBackupActionsOptions = {})
       getAllData: () => bleeded.getAllData(),
       setMonthData: (month, data) => bleeded.saveMonthlyBleededData(month, data),
       storeAllOrNothing: (months, next) => storeManualBackupAllOrNothing(months, next, cells),
-      settleEarlierStoredStep: () => settleEarlierStepBeforeManualBackup(cells),
+      settleJournalBeforeRestore: () => settleJournalBeforeManualBackup(cells),
       clearSyncRequests,
       resetFuturePrediction,
     };

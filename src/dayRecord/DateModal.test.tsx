@@ -5,6 +5,7 @@ import { DateModal, type DateModalProps } from './components/DateModal';
 import { resetSharedState } from '../components/testUtils';
 import { type DateRecord, DEFAULT_USER_STATE, type KeywordDefinition, toDateFromDateKey } from '../core';
 import { alertTestHandle } from '../platform/alert';
+import { appStateTestHandle } from '../platform/appState';
 
 const DAY = '20240510';
 const KEYWORDS: KeywordDefinition[] = [
@@ -15,6 +16,7 @@ const KEYWORDS: KeywordDefinition[] = [
 afterEach(() => {
   resetSharedState();
   alertTestHandle.reset();
+  appStateTestHandle.reset();
 });
 
 function renderModal(data: DateRecord = {}, overrides: Partial<DateModalProps> = {}) {
@@ -115,6 +117,25 @@ describe('the day editor', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(saved(onSaveDay.mock.calls[0])).toMatchObject({ memo: 'Slept badly' });
   });
+
+  it.each(['background', 'inactive'] as const)(
+    'stores a memo being typed when the app turns %s, and leaves the box open',
+    async (state) => {
+      const { onSaveDay } = renderModal();
+      await press(screen.getByRole('button', { name: 'Notes' }));
+      // The box keeps its focus, as it does on a phone: no blur comes.
+      fireEvent.changeText(screen.getByTestId('memo-input'), 'Slept badly');
+      expect(onSaveDay).not.toHaveBeenCalled();
+      await act(async () => appStateTestHandle.emit(state));
+      expect(onSaveDay).toHaveBeenCalledTimes(1);
+      expect(saved(onSaveDay.mock.calls[0])).toMatchObject({ dateKey: DAY, memo: 'Slept badly' });
+      expect(screen.getByTestId('memo-input')).toBeTruthy();
+      // Back and away again with nothing new typed: nothing more to store.
+      await act(async () => appStateTestHandle.emit('active'));
+      await act(async () => appStateTestHandle.emit('background'));
+      expect(onSaveDay).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks before deleting a memo; Cancel keeps it, Delete saves the day without it', async () => {
     const { onSaveDay } = renderModal({ memo: 'Old note' });

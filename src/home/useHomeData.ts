@@ -17,6 +17,7 @@ import {
   createPendingRewriteJob,
   createPersistenceJobChain,
   createPredictionChangeTracker,
+  followSettledUndoInCells,
   type CustomFieldDefinition,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
   deleteMenstrualPeriodsFromIosHealthKit,
@@ -234,6 +235,8 @@ export function useHomeData(): HomeData {
 
   // A clear of local data drops the month writes still waiting here.
   useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
+  // A write of hers that completes an undo left standing turns the cells with storage.
+  useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
   // Months that storage refused are tried again at the next edit, and when the app comes back.
   useEffect(() => {

@@ -221,12 +221,16 @@ describe('the stored-data branch of the start-up', () => {
     keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500);
     expect((await load([])).route).toEqual({ name: 'Home' });
     expect(alertTestHandle.visible()?.message).toBe(
-      'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
+      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data will wait until there is more free room in the app's storage.",
     );
     expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
       user: JSON.stringify(setUp),
       'stored-step-journal': damaged,
     });
+    // She is told once: a later start that finds the same journal still in place says nothing.
+    alertTestHandle.reset();
+    expect((await load([])).route).toEqual({ name: 'Home' });
+    expect(alertTestHandle.visible()).toBeNull();
     // Her own edits still go in; a step that would write its journal over it is refused, changing nothing.
     await saveUser({ ...setUp, cycleDays: 30 } as UserState);
     const refused: unknown = await writeStoredTextsWithJournal('csvImport', [{ key: 'a', text: 'a' }]).catch((e) => e);

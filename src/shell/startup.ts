@@ -13,7 +13,7 @@ import {
   type MonthlyBleededDataEntry,
   preserveExistingUsageDataCollectionSetting,
   sendError,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   type UserState,
 } from '../core';
 import { alert } from '../platform/alert';
@@ -55,9 +55,9 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   // A step the app was killed in is settled before anything reads the stores.
   let interrupted: InterruptedStoredStep | null;
   try {
-    interrupted = await settleInterruptedStoredStep(steps.translator);
+    interrupted = await settleJournalAtStartUp(steps.translator);
   } catch (error) {
-    sendError(error, { operation: 'settleInterruptedStoredStep' });
+    sendError(error, { operation: 'settleJournalAtStartUp' });
     throw new UserRecordUnreadableError(error);
   }
   let stored: UserState | undefined;
@@ -99,7 +99,9 @@ export async function loadStoredData(steps: StoredDataSteps): Promise<AppInitial
   await loadMonthlyBleededDataFromStorage(steps.setMonth, steps.months, steps.setMonths);
 
   steps.onDataLoaded();
-  if (interrupted) tellInterruptedStep(interrupted, startUser.lang);
+  if (interrupted && !(interrupted.outcome === 'leftInPlace' && interrupted.toldBefore)) {
+    tellInterruptedStep(interrupted, startUser.lang);
+  }
   return route;
 }
 
@@ -109,6 +111,7 @@ function tellInterruptedStep(step: InterruptedStoredStep, lang: string | null | 
 }
 
 function interruptedStepMessageKey(step: InterruptedStoredStep): string {
+  if (step.outcome === 'leftInPlace') return 'homeScreen.interruptedStepUnknownWaitsForRoom';
   if (step.kind === null) return 'homeScreen.interruptedStepUnknown';
   if (step.kind === 'clear') return 'homeScreen.interruptedClearFinished';
   return step.outcome === 'finished' ? 'homeScreen.interruptedStepFinished' : 'homeScreen.interruptedStepUndone';

@@ -13,11 +13,17 @@ import {
   saveDBSyncRequestsOnStorage,
   saveMonthlyBleededDataOnStorage,
   saveUser,
-  settleInterruptedStoredStep,
+  settleJournalAtStartUp,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
 import { setErrorReporter } from '../telemetry/reportError';
-import { recordKillPoints, startFromEveryKillPoint, type StoreImage, storeImage } from '../testing/killPoints';
+import {
+  putStoreImage,
+  recordKillPoints,
+  startFromEveryKillPoint,
+  type StoreImage,
+  storeImage,
+} from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../user';
 import {
@@ -274,7 +280,7 @@ describe('clearing local data on the app storage', () => {
     const outcomes = await startFromEveryKillPoint(
       points,
       { before, after },
-      async () => void told.push(await settleInterruptedStoredStep(translator)),
+      async () => void told.push(await settleJournalAtStartUp(translator)),
       view,
     );
     expect(view(after)).toEqual({ keys: ['user'], fast: {}, user: { lang: 'de', initialSettingsFinishedTime: null } });
@@ -314,5 +320,42 @@ describe('clearing local data on the app storage', () => {
     // A clear she was told had failed is not finished behind her back at the next start.
     expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
     jest.restoreAllMocks();
+  });
+  describe('over an undo an earlier step left standing', () => {
+    // The step wrote March; putting her own March back failed, so the undo journal stands.
+    const HER_MARCH = { version: 1, updatedTime: 1, data: { '20240302': { memo: 'her own' } } };
+    async function leaveUndoStanding() {
+      const app = await setUpApp();
+      const undo = [[`monthly-bleeded-data-${MARCH}`, JSON.stringify(HER_MARCH)]];
+      await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', undo }));
+      return app;
+    }
+
+    it('fails before deleting anything and leaves the undo for the next start', async () => {
+      const { run } = await leaveUndoStanding();
+      keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
+      expect(await run()).toEqual(new Error('clear_failed'));
+      keyValueStoreTestHandle.failWith('multiRemove', null);
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'undone' });
+      expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(HER_MARCH);
+    });
+
+    it('without room for its plan, ends wiped wherever it is killed once the wipe has begun', async () => {
+      const { run } = await leaveUndoStanding();
+      const setItem = keyValueStore.setItem.bind(keyValueStore);
+      jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+        if (key === STORED_STEP_JOURNAL_KEY) throw new Error('write_failed');
+        return setItem(key, text);
+      });
+      const points = await recordKillPoints(() => run());
+      jest.restoreAllMocks();
+      expect(points.length).toBeGreaterThan(0);
+      for (const point of points) {
+        await putStoreImage(point);
+        // Nothing of the step is put back into a wiped store.
+        expect(await settleJournalAtStartUp(translator)).toBeNull();
+        expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+      }
+    });
   });
 });

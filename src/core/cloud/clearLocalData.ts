@@ -11,6 +11,7 @@ import {
   type PersistenceJobChain,
 } from '../records';
 import {
+  abandonJournaledClear,
   beginJournaledClear,
   clearAppLockPasscode,
   clearData,
@@ -112,7 +113,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
       await prepareLocalDataReplacement();
       const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
       // The plan goes first: a start after the app was killed part-way finishes the clear. A store
-      // too full for even that still gets cleared, only without the plan.
+      // too full for even that still gets cleared, only without the plan; the clear runs either way.
       try {
         await beginJournaledClear({ keepLanguage: preserveLanguage, lang: keptLanguage ?? null });
       } catch (error) {
@@ -148,9 +149,9 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         // The wipe may have gone part of the way: whatever storage holds now is the truth, and she
         // is told that the clear failed, so no later start finishes it behind her back.
         try {
-          await endJournaledClear();
+          await abandonJournaledClear();
         } catch (journalError) {
-          reportError(journalError, { operation: 'clearLocalData.endJournaledClear' });
+          reportError(journalError, { operation: 'clearLocalData.abandonJournaledClear' });
         }
         try {
           await steps.reloadFromStorage(translator);

@@ -26,6 +26,7 @@ export {
   useClearLocalData,
 } from './clearLocalData';
 export * from './consent';
+export { followSettledUndoInCells } from './settledUndoCells';
 export * from './documents';
 export * from './partnerShare';
 export * from './syncQueue';

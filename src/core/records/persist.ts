@@ -4,6 +4,7 @@
  * cloud copy. The job may run later, so memory can be ahead of storage for a moment.
  */
 import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomString, type MonthKey } from '../dates';
+import type { MessageTranslator } from '../messages/translator';
 import {
   addDBSyncRequestOnStorage,
   dbSyncRequestsTextWrite,
@@ -11,10 +12,11 @@ import {
   getDBSyncRequestsFromStorage,
   getMonthlyBleededDataFromStorage,
   getMonthOfStorageKey,
+  getUser,
   isStorageWriteError,
   monthlyBleededDataTextWrite,
   saveMonthlyBleededDataOnStorage,
-  settleStandingStoredStep,
+  settleJournalBeforeStep,
   type StoredStepKind,
   type StoredTextsChange,
   type StoredTextWrite,
@@ -22,7 +24,7 @@ import {
   writeStoredTextsWithJournal,
 } from '../storage';
 import { cleanBleededData, createEmptyMonthlyBleededData } from './periodRules';
-import type { PeriodStartedNotificationCandidate } from '../user';
+import type { PeriodStartedNotificationCandidate, UserState } from '../user';
 import type { BleededData, DefinitionWithId, MonthlyBleededData, MonthlyBleededDataEntry } from './types';
 import { measureAsyncPerformance, measurePerformance } from '../telemetry/performance';
 import { reportError } from '../telemetry/reportError';
@@ -237,6 +239,17 @@ export async function persistMonthlyBleededDataUpdates(
   return entries;
 }
 
+/** For a step that also stores the user record: puts the record storage holds now into its cell. */
+export function storedUserIntoCell(
+  translator: Pick<MessageTranslator, 't'>,
+  setUser: (user: UserState) => void,
+): () => Promise<void> {
+  return async () => {
+    const stored = await getUser(translator);
+    if (stored) setUser(stored);
+  };
+}
+
 /*
  * A month that an undo could not put back holds in storage what the step wrote. Its cell takes
  * what storage holds, so that memory never shows what storage no longer has; a month that cannot
@@ -273,11 +286,11 @@ async function takeStoredMonthsIntoCells(
  * tries again (null when nothing of her records changed); rejects with a `StorageWriteError` that
  * changed nothing when it cannot be settled yet, so the new step must not begin.
  */
-export async function settleEarlierStoredStep(context: {
+export async function settleJournalBeforeStepWithCells(context: {
   saveMonthlyBleededData: PersistMonthlyBleededDataContext['saveMonthlyBleededData'];
   takeStoredUserIntoCell?: () => Promise<void>;
 }): Promise<{ kind: StoredStepKind; outcome: 'undone' | 'finished' } | null> {
-  const standing = await settleStandingStoredStep();
+  const standing = await settleJournalBeforeStep();
   if (!standing) return null;
   await takeStoredMonthsIntoCells(standing.keys, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
   if (standing.refused) throw standing.refused;

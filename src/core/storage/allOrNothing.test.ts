@@ -2,7 +2,8 @@
  * The writer over a scripted store: each write can land, fail before it lands, land and still
  * fail, or report success while keeping something else, and the store can be full.
  */
-import { isStorageWriteError, type StoredTextWrite, writeStoredTextsAllOrNothing } from './allOrNothing';
+import { writeStoredTextsAllOrNothing } from './allOrNothing';
+import { isStorageWriteError, type StoredTextWrite } from './storedTexts';
 
 type Outcome = 'ok' | 'failBefore' | 'failAfter' | 'keepsOther';
 

@@ -16,58 +16,39 @@
  * finish journal (and writes what was left to shrink), never a mix. The journal goes once every
  * write has landed (or, for a step that still has work elsewhere, at `commit`; the values that
  * shrink wait for it). A journal found at start-up is settled before anything reads the stores
- * (`settleInterruptedStoredStep`, in journal.ts).
- *
- * A journal can also outlive its step while the app stays open: an undo or a finish that could not
- * complete leaves it for the next start. Until then no other journaled step begins over it (it is
- * settled first, or the step is refused), and a plain write of one of its keys takes that key out
- * of it first, so that the next start never writes an older text over a later edit.
+ * (`settleJournalAtStartUp`, in journal.ts); one an earlier step left standing is settled before
+ * the next step begins (`settleJournalBeforeStep`), and a plain write of one of its keys first
+ * brings it in line with what it writes (standingJournal.ts).
  */
-import { journalTextsOf, parseStoredStepJournal } from './journalText';
 import { storeOwedCopies } from './keptAside';
+import {
+  beginJournaledStep,
+  endJournaledStep,
+  refuseOverStandingJournal,
+  releaseFromStandingJournal,
+  removeJournal,
+  STORED_STEP_JOURNAL_KEY,
+  type StoredStepKind,
+  writeJournal,
+} from './standingJournal';
+import {
+  type Change,
+  growth,
+  isStorageWriteError,
+  lengthOf,
+  put,
+  putBack,
+  putEach,
+  StorageWriteError,
+  type StoredTextWrite,
+} from './storedTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reportError } from '../telemetry/reportError';
-
-/** The new text of a key, or null to remove it. */
-export interface StoredTextWrite {
-  key: string;
-  text: string | null;
-}
-
-/** A write of an all-or-nothing step failed; storage is as it was, but for `unrestoredKeys`. */
-export class StorageWriteError extends Error {
-  readonly unrestoredKeys: readonly string[];
-  /**
-   * Whether the step's values take more room than the ones they replace. When they do not, what
-   * failed for room is the phone's full store, not the size of what the step brought.
-   */
-  readonly stepGrows: boolean;
-
-  constructor(cause: unknown, unrestoredKeys: readonly string[], stepGrows = true) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'StorageWriteError';
-    this.cause = cause;
-    this.unrestoredKeys = unrestoredKeys;
-    this.stepGrows = stepGrows;
-  }
-}
-
-export function isStorageWriteError(error: unknown): error is StorageWriteError {
-  return error instanceof StorageWriteError;
-}
 
 export interface StoredTextsChange {
   /** Puts back every value the step changed; resolves with the keys it could not put back. */
   undo(): Promise<string[]>;
 }
-
-/** The steps that keep a journal while they write; the start-up names them to say what it undid. */
-export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport';
-
-/** Every step that keeps a journal: the writes above, and the clear, which is finished rather than undone. */
-export type JournaledStepKind = StoredStepKind | 'clear';
-
-export const STORED_STEP_JOURNAL_KEY = 'stored-step-journal';
 
 /** What a step that names a journal leaves open until `commit`. */
 export interface JournaledStoredTextsChange extends StoredTextsChange {
@@ -75,166 +56,9 @@ export interface JournaledStoredTextsChange extends StoredTextsChange {
   commit(): Promise<void>;
 }
 
-interface Change {
-  key: string;
-  before: string | null;
-  after: string | null;
-}
-
-const lengthOf = (text: string | null) => (text === null ? 0 : text.length);
-const growth = (change: Change) => lengthOf(change.after) - lengthOf(change.before);
 /** Journaled by the text it will hold, and written after the turn: it takes less room than it frees. */
 const shrinks = (change: Change) => lengthOf(change.after) < lengthOf(change.before);
 const stepGrows = (plan: readonly Change[]) => plan.reduce((sum, change) => sum + growth(change), 0) > 0;
-
-function put(key: string, text: string | null): Promise<void> {
-  return text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text);
-}
-
-/**
- * Writes one side of each change, in the order given, and what failed once more (it may fit now
- * that the rest is in place); resolves with the keys that do not hold that side when read back.
- */
-async function putEach(changes: readonly Change[], side: 'before' | 'after'): Promise<string[]> {
-  let failed: Change[] = [];
-  for (const change of changes) {
-    try {
-      await put(change.key, change[side]);
-    } catch {
-      failed.push(change);
-    }
-  }
-  // Whatever failed may fit now that the rest is in place.
-  const retried: Change[] = [];
-  for (const change of failed) {
-    try {
-      await put(change.key, change[side]);
-    } catch {
-      retried.push(change);
-    }
-  }
-  failed = retried;
-  // A store can report success and keep something else: what was written is read again.
-  try {
-    const now = new Map(await keyValueStore.multiGet(changes.map((change) => change.key)));
-    return changes.filter((change) => (now.get(change.key) ?? null) !== change[side]).map((change) => change.key);
-  } catch {
-    return failed.map((change) => change.key);
-  }
-}
-
-function putBack(changes: readonly Change[]): Promise<string[]> {
-  return putEach(
-    [...changes].sort((a, b) => growth(b) - growth(a)),
-    'before',
-  );
-}
-
-async function removeJournal(): Promise<void> {
-  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
-}
-
-/*
- * Whether a journaled step of this run is between its first journal write and its end; its journal
- * is its own to change then. And whether a journal may be stored at all: false only once the key
- * was read empty and no journal has been written since, so that plain writes need not read it.
- */
-let stepRunning = false;
-let journalMayStand = true;
-
-/** A journaled step is running now: another one does not begin, and its journal is left to it. */
-export function isJournaledStepRunning(): boolean {
-  return stepRunning;
-}
-
-/** For a journaled step: it runs from here until `endJournaledStep`. */
-export function beginJournaledStep(): void {
-  stepRunning = true;
-  journalMayStand = true;
-}
-
-export function endJournaledStep(): void {
-  stepRunning = false;
-}
-
-/** The journal stored now, or null; a store that cannot be read fails. */
-export async function readStoredStepJournal(): Promise<string | null> {
-  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
-  if (text === null) journalMayStand = false;
-  return text;
-}
-
-/**
- * Stores a journal where none stands. A failed write may still have landed: the key is then taken
- * away again, but only while it holds this text, never a journal some other step left.
- */
-async function writeJournal(text: string): Promise<void> {
-  try {
-    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
-  } catch (error) {
-    // Nothing stood before this write (the step checked), so an unreadable key can only hold this one's.
-    const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    if (stored === text || stored === undefined) await removeJournal().catch(() => undefined);
-    throw new StorageWriteError(error, []);
-  }
-}
-
-/** The journaled step is refused, with nothing changed, while another step's journal stands. */
-async function refuseOverStandingJournal(): Promise<void> {
-  let standing: string | null;
-  try {
-    standing = stepRunning ? 'running' : await readStoredStepJournal();
-  } catch (error) {
-    throw new StorageWriteError(error, [], false);
-  }
-  if (standing !== null) throw new StorageWriteError(new Error('stored_step_unsettled'), [], false);
-}
-
-let releases: Promise<void> = Promise.resolve();
-
-/**
- * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
- * running) gives the key up, so that the next start leaves what is written now. A clear's plan
- * left behind goes: that clear has ended, and she was told how. A journal this build cannot read
- * is never carried out, so it stays. Fails, before anything is written, when the journal cannot
- * be read or changed.
- */
-export function releaseFromStandingJournal(keys: readonly string[]): Promise<void> {
-  if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
-  // One release after the other: two that read the same journal would each write back the other's key.
-  const next = releases.then(
-    () => releaseNow(keys),
-    () => releaseNow(keys),
-  );
-  releases = next.catch(() => undefined);
-  return next;
-}
-
-async function releaseNow(keys: readonly string[]): Promise<void> {
-  if (stepRunning || !journalMayStand) return;
-  const text = await readStoredStepJournal();
-  // A step that began while the key was read owns the journal now.
-  if (text === null || stepRunning) return;
-  let journal: ReturnType<typeof parseStoredStepJournal>;
-  try {
-    journal = parseStoredStepJournal(text);
-  } catch {
-    return;
-  }
-  if (journal.kind === 'clear') {
-    await removeJournal();
-    return;
-  }
-  const texts = journalTextsOf(journal);
-  const left = texts.filter(([key]) => !keys.includes(key));
-  if (left.length === texts.length) return;
-  if (left.length === 0) {
-    await removeJournal();
-    return;
-  }
-  const list = 'finish' in journal ? 'finish' : 'undo';
-  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, [list]: left }));
-}
 
 const undoJournalText = (kind: StoredStepKind, changes: readonly Change[]) =>
   JSON.stringify({ kind, undo: changes.map((change) => [change.key, change.before]) });
@@ -300,7 +124,7 @@ async function toldWithItsSize<T>(plan: readonly Change[], work: () => Promise<T
 export async function writeStoredTextsAllOrNothing(writes: readonly StoredTextWrite[]): Promise<StoredTextsChange> {
   const wanted = new Map(writes.map((write) => [write.key, write.text] as const));
   try {
-    await releaseFromStandingJournal([...wanted.keys()]);
+    await releaseFromStandingJournal([...wanted.keys()], (key) => wanted.get(key) ?? null);
   } catch (error) {
     throw new StorageWriteError(error, [], false);
   }
@@ -351,7 +175,11 @@ export async function writeStoredTextsWithJournal(
     state = 'undone';
     try {
       const unrestored = await putBack(written);
-      if (unrestored.length === 0 && early.length > 0) await removeJournal().catch(() => undefined);
+      // Tried twice, as the finish does: a journal left behind refuses her next try.
+      if (unrestored.length === 0 && early.length > 0)
+        await removeJournal()
+          .catch(removeJournal)
+          .catch(() => undefined);
       return unrestored;
     } finally {
       endJournaledStep();
@@ -422,23 +250,4 @@ export async function writeStoredTextsWithJournal(
   };
   if (options.commitAtOnce) await commit();
   return { undo, commit };
-}
-
-/** Puts back the texts an undo journal names; resolves with the keys it could not put back. */
-export async function putBackJournaledTexts(undo: readonly (readonly [string, string | null])[]): Promise<string[]> {
-  const keys = undo.map(([key]) => key);
-  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
-  const changes = undo.map(([key, before]): Change => ({ key, before, after: now.get(key) ?? null }));
-  return putBack(changes.filter((change) => change.after !== change.before));
-}
-
-/** Writes the texts a finish journal names, in its order; resolves with the keys it could not write. */
-export async function finishJournaledTexts(finish: readonly (readonly [string, string | null])[]): Promise<string[]> {
-  const keys = finish.map(([key]) => key);
-  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
-  const changes = finish.map(([key, after]): Change => ({ key, before: now.get(key) ?? null, after }));
-  return putEach(
-    changes.filter((change) => change.after !== change.before),
-    'after',
-  );
 }

@@ -2,3 +2,17 @@ export * from './storage';
 export * from './sanitize';
 export * from './allOrNothing';
 export * from './journal';
+export {
+  EarlierStepUnsettledError,
+  isEarlierStepUnsettledError,
+  isStorageWriteError,
+  StorageWriteError,
+  type StoredTextWrite,
+} from './storedTexts';
+export {
+  type JournaledStepKind,
+  onStandingUndoSettledByWrite,
+  StandingStepUnsettledError,
+  STORED_STEP_JOURNAL_KEY,
+  type StoredStepKind,
+} from './standingJournal';

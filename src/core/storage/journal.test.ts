@@ -1,14 +1,23 @@
+import { writeStoredTextsWithJournal } from './allOrNothing';
+import { beginJournaledClear, endJournaledClear, settleJournalAtStartUp, settleJournalBeforeStep } from './journal';
 import {
+  beginClearRun,
   beginJournaledStep,
+  endClearRun,
   endJournaledStep,
-  isStorageWriteError,
   releaseFromStandingJournal,
   STORED_STEP_JOURNAL_KEY,
-  writeStoredTextsWithJournal,
-} from './allOrNothing';
-import { settleInterruptedStoredStep } from './journal';
-import { saveMonthlyBleededDataOnStorage } from './storage';
+} from './standingJournal';
+import {
+  clearData,
+  saveDBSyncRequestsOnStorage,
+  saveMonthlyBleededDataOnStorage,
+  saveUser,
+  STORAGE_KEYS,
+} from './storage';
+import { isEarlierStepUnsettledError, isStorageWriteError } from './storedTexts';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
+import { putStoreImage, recordKillPoints } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 
 const translator = createTestTranslator('en');
@@ -45,9 +54,7 @@ describe('a journaled step', () => {
     keyValueStoreTestHandle.failWritesFrom(1, 0);
     expect(STORED_STEP_JOURNAL_KEY in keyValueStoreTestHandle.snapshot()).toBe(kept);
     // The next start finishes what the failed undo left.
-    expect(await settleInterruptedStoredStep(translator)).toEqual(
-      kept ? { kind: 'csvImport', outcome: 'undone' } : null,
-    );
+    expect(await settleJournalAtStartUp(translator)).toEqual(kept ? { kind: 'csvImport', outcome: 'undone' } : null);
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
@@ -61,7 +68,23 @@ describe('a journaled step', () => {
     const committed = await writeStoredTextsWithJournal('cloudRestore', writes);
     await committed.commit();
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ a: 'new a, longer than before', c: 'new c' });
-    expect(await settleInterruptedStoredStep(translator)).toBeNull();
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
+  });
+
+  it('held open, removes its journal at undo even when the first removal is refused', async () => {
+    const before = await seed();
+    const held = await writeStoredTextsWithJournal('cloudRestore', writes);
+    const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+    let refused = 0;
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      if (key === STORED_STEP_JOURNAL_KEY && refused++ === 0) throw new Error('remove_failed');
+      return removeItem(key);
+    });
+    expect(await held.undo()).toEqual([]);
+    jest.restoreAllMocks();
+    expect(refused).toBe(2);
+    // Nothing stands in the way of her next try.
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
   it('writes what grows before its turn and what shrinks at commit, leaving a value written in between', async () => {
@@ -107,7 +130,7 @@ describe('a journaled step', () => {
     expect(failure === null).toBe(end === 'after');
     if (end === 'next start') {
       expect(isStorageWriteError(failure) && failure.unrestoredKeys.length > 0).toBe(true);
-      await settleInterruptedStoredStep(translator);
+      await settleJournalAtStartUp(translator);
     }
     expect(keyValueStoreTestHandle.snapshot()).toEqual(end === 'after' ? AFTER : before);
   });
@@ -121,11 +144,11 @@ describe('a journaled step', () => {
     await writeStoredTextsWithJournal('csvImport', writes);
     keyValueStoreTestHandle.failWritesFrom(1, times);
     if (times === Infinity) {
-      await expect(settleInterruptedStoredStep(translator)).rejects.toThrow('interrupted_step_unsettled');
+      await expect(settleJournalAtStartUp(translator)).rejects.toThrow('interrupted_step_unsettled');
       expect(keyValueStoreTestHandle.snapshot()).toHaveProperty(STORED_STEP_JOURNAL_KEY);
       keyValueStoreTestHandle.failWritesFrom(1, 0);
     }
-    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 });
@@ -150,7 +173,7 @@ describe('a journal left standing while the app stays open', () => {
     );
     expect(isStorageWriteError(failure) && failure.unrestoredKeys).toEqual(['a']);
     jest.restoreAllMocks();
-    expect(await settleInterruptedStoredStep(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
+    expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'csvImport', outcome: 'undone' });
     expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
   });
 
@@ -181,10 +204,31 @@ describe('a journal left standing while the app stays open', () => {
         data: { [`${key.slice(-6)}10`]: { memo: 'written after the step' } },
       };
       await saveMonthlyBleededDataOnStorage(key.slice(-6), edited);
-      await settleInterruptedStoredStep(translator);
+      await settleJournalAtStartUp(translator);
       expect(keyValueStoreTestHandle.snapshot()[key]).toBe(JSON.stringify(edited));
     },
   );
+
+  it('over a finish, keeps her edit wherever the app is killed during her write', async () => {
+    const MAY = 'monthly-bleeded-data-202405';
+    await keyValueStore.setItem(MAY, 'her old May, from before the step');
+    const finish = [
+      [MAY, 'restored May'],
+      ['b', null],
+    ];
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', finish }));
+    beginJournaledStep();
+    endJournaledStep();
+    const edited = { version: 3, updatedTime: 3, data: { '20240501': { memo: 'her edit' } } };
+    const points = await recordKillPoints(() => saveMonthlyBleededDataOnStorage('202405', edited));
+    const afterwards = points.map(() => null as string | null);
+    for (const [index, point] of points.entries()) {
+      await putStoreImage(point);
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'finished' });
+      afterwards[index] = (await keyValueStore.getItem(MAY)) ?? null;
+    }
+    expect(afterwards).toEqual(points.map(() => JSON.stringify(edited)));
+  });
 
   it.each([
     ['a finish', JSON.stringify({ kind: 'backupRestore', finish: [['a', 'restored a']] })],
@@ -202,10 +246,104 @@ describe('a journal left standing while the app stays open', () => {
       return text;
     });
     try {
-      await releaseFromStandingJournal(['a']);
+      await releaseFromStandingJournal(['a'], () => 'a');
       expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).toBe(journal);
     } finally {
       endJournaledStep();
     }
+  });
+});
+
+describe('the guards around a journal', () => {
+  const CLEAR_PLAN = JSON.stringify({ kind: 'clear', keepLanguage: false, lang: null });
+  const MARCH = 'monthly-bleeded-data-202403';
+  const month = (memo: string) => ({ version: 2, updatedTime: 2, data: { '20240301': { memo } } });
+  const queue = { 'month-202403': { key: 'month-202403', type: 'month', syncTriedTime: 1 } };
+
+  /** As after a step of this run: a journal may stand, so plain writes read it. */
+  async function standing(journal: string) {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, journal);
+    beginJournaledStep();
+    endJournaledStep();
+  }
+
+  it('lets two plain writes at once change a standing finish one after the other', async () => {
+    const finish = [
+      [MARCH, 'restored March'],
+      [STORAGE_KEYS.dbSyncRequests, 'restored queue'],
+    ];
+    await standing(JSON.stringify({ kind: 'backupRestore', finish }));
+    await Promise.all([saveMonthlyBleededDataOnStorage('202403', month('hers')), saveDBSyncRequestsOnStorage(queue)]);
+    expect(JSON.parse(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY])).toEqual({
+      kind: 'backupRestore',
+      finish: [
+        [MARCH, JSON.stringify(month('hers'))],
+        [STORAGE_KEYS.dbSyncRequests, JSON.stringify(queue)],
+      ],
+    });
+  });
+
+  it.each([
+    ['a plain write', () => saveUser({ lang: 'en' } as never)],
+    ['the settle before a step', () => settleJournalBeforeStep()],
+  ])("drops a clear's plan left behind at %s", async (_, work) => {
+    await standing(CLEAR_PLAN);
+    await work();
+    expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+  });
+
+  it("keeps another step's journal when a clear's plan cannot be stored", async () => {
+    const other = JSON.stringify({ kind: 'csvImport', undo: [['a', 'old a']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, other);
+    keyValueStoreTestHandle.failWritesFrom(1, 1);
+    await expect(beginJournaledClear({ keepLanguage: false, lang: null })).rejects.toThrow('write_failed');
+    try {
+      expect(keyValueStoreTestHandle.snapshot()[STORED_STEP_JOURNAL_KEY]).toBe(other);
+    } finally {
+      await endJournaledClear();
+    }
+  });
+
+  it('begins no journaled step while another runs, and settles nothing inside a running one', async () => {
+    const other = JSON.stringify({ kind: 'csvImport', undo: [['a', 'old a']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, other);
+    const running = await writeStoredTextsWithJournal('cloudRestore', [{ key: 'b', text: 'b' }]).catch(
+      (error: unknown) => error,
+    );
+    expect(isEarlierStepUnsettledError(running)).toBe(true);
+    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    // A step whose one write shrinks stores no journal before its commit: only its running says it runs.
+    await keyValueStore.setItem('b', 'the longer b');
+    const held = await writeStoredTextsWithJournal('cloudRestore', [{ key: 'b', text: 'b' }]);
+    const second = await writeStoredTextsWithJournal('csvImport', [{ key: 'c', text: 'c' }]).catch(
+      (error: unknown) => error,
+    );
+    expect(isEarlierStepUnsettledError(second)).toBe(true);
+    const settle = await settleJournalBeforeStep();
+    expect(isEarlierStepUnsettledError(settle?.refused)).toBe(true);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'the longer b' });
+    await held.commit();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'b' });
+  });
+
+  it('copies an unreadable journal aside before a step and takes it from its key', async () => {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, '{"kind":');
+    expect(await settleJournalBeforeStep()).toEqual({ settled: null, keys: [], refused: null });
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({ [STORAGE_KEYS.unreadableStoredStepJournal]: '{"kind":' });
+  });
+
+  it('never lands a write whose reads straddle the start of a clear', async () => {
+    await standing(JSON.stringify({ kind: 'csvImport', finish: [['a', 'restored a']] }));
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(async (key) => {
+      const text = await getItem(key);
+      // A clear begins and wipes while the write reads the journal.
+      beginClearRun();
+      await clearData();
+      endClearRun();
+      return text;
+    });
+    await saveUser({ lang: 'en' } as never);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
   });
 });

@@ -8,22 +8,34 @@
  *
  * A write step's journal can also be left standing while the app stays open, by an undo or a
  * finish that could not complete. The next journaled step settles it first, the same way, and she
- * is told (`settleStandingStoredStep`).
+ * is told (`settleJournalBeforeStep`). A clear writes its plan here too, and keeps what stood
+ * before it until it has landed (`beginJournaledClear`).
  */
+import { keepStoredTextAside } from './keptAside';
 import {
+  beginClearRun,
+  beginJournaledStep,
+  endClearRun,
   endJournaledStep,
   finishJournaledTexts,
   isJournaledStepRunning,
+  journalTextsOf,
+  parseStoredStepJournal,
   putBackJournaledTexts,
   readStoredStepJournal,
   STORED_STEP_JOURNAL_KEY,
-  StorageWriteError,
+  type StoredStepJournal,
   type StoredStepKind,
-  beginJournaledStep,
-} from './allOrNothing';
-import { journalTextsOf, parseStoredStepJournal, type StoredStepJournal } from './journalText';
-import { keepStoredTextAside } from './keptAside';
-import { clearAppLockPasscode, clearData, markClearRunning, saveUserAfterWipe, STORAGE_KEYS } from './storage';
+} from './standingJournal';
+import {
+  clearAppLockPasscode,
+  clearData,
+  fastStoreRead,
+  fastStoreWrite,
+  saveUserAfterWipe,
+  STORAGE_KEYS,
+} from './storage';
+import { EarlierStepUnsettledError } from './storedTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { MessageTranslator } from '../messages/translator';
 import { reportError } from '../telemetry/reportError';
@@ -37,9 +49,10 @@ export type InterruptedStoredStep =
   | { kind: null; outcome: 'keptAside'; keptAsideAs: string }
   /**
    * The journal could not be read, and there was no room to copy it: it stays under its own key,
-   * where nothing carries it out, and the stores are as they were found.
+   * where nothing carries it out, and the stores are as they were found. Restores and imports wait
+   * until it can be copied aside. `toldBefore`: an earlier start found the same journal and said so.
    */
-  | { kind: null; outcome: 'leftInPlace' };
+  | { kind: null; outcome: 'leftInPlace'; toldBefore: boolean };
 
 /** The journal is there but storage cannot be settled yet; it stays for the next start. */
 export class InterruptedStepUnsettledError extends Error {
@@ -64,54 +77,129 @@ async function copyUnreadableJournalAside(): Promise<string> {
  * and no journaled step begins over it) and the start carries on all the same: a text too large
  * for the room left must not keep her from her records.
  */
-async function keepUnreadableJournalAside(readError: unknown): Promise<InterruptedStoredStep> {
+async function keepUnreadableJournalAside(text: string, readError: unknown): Promise<InterruptedStoredStep> {
   let keptAsideAs: string;
   try {
     keptAsideAs = await copyUnreadableJournalAside();
   } catch (error) {
-    reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs: null });
-    reportError(error, { operation: 'settleInterruptedStoredStep.keepUnreadableAside' });
-    return { kind: null, outcome: 'leftInPlace' };
+    const mark = fingerprintOf(text);
+    const toldBefore = (await fastStoreRead(STORAGE_KEYS.unreadableStoredStepJournalTold)) === mark;
+    if (toldBefore) return { kind: null, outcome: 'leftInPlace', toldBefore };
+    reportError(readError, { operation: 'settleJournalAtStartUp.read', keptAsideAs: null });
+    reportError(error, { operation: 'settleJournalAtStartUp.keepUnreadableAside' });
+    // The fast store holds the mark: the key-value store has no room to spare.
+    await fastStoreWrite(STORAGE_KEYS.unreadableStoredStepJournalTold, mark).catch((markError: unknown) =>
+      reportError(markError, { operation: 'settleJournalAtStartUp.markTold' }),
+    );
+    return { kind: null, outcome: 'leftInPlace', toldBefore };
   }
-  reportError(readError, { operation: 'settleInterruptedStoredStep.read', keptAsideAs });
+  reportError(readError, { operation: 'settleJournalAtStartUp.read', keptAsideAs });
   try {
     await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
   } catch (error) {
     // Its copy is kept; a later start finds the same text and its copy, and tries again.
-    reportError(error, { operation: 'settleInterruptedStoredStep.removeUnreadable' });
+    reportError(error, { operation: 'settleJournalAtStartUp.removeUnreadable' });
   }
   return { kind: null, outcome: 'keptAside', keptAsideAs };
+}
+
+/** A short mark of a text, to know it again at a later start without keeping a copy. */
+function fingerprintOf(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
+  return `${text.length}:${hash.toString(36)}`;
 }
 
 const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
   JSON.stringify({ kind: 'clear', ...plan });
 
+/*
+ * A write step's journal that stood when a clear began, with the texts its keys held then. The
+ * clear's plan takes its place; a clear that fails puts it back while its keys still hold those
+ * texts, so that the undo or finish it stood for is not lost, and a clear that lands drops it.
+ */
+let standingAtClear: { text: string; keys: [string, string | null][] } | null = null;
+
+async function readStandingAtClear(): Promise<typeof standingAtClear> {
+  const text = await readStoredStepJournal();
+  if (text === null) return null;
+  let keys: string[] = [];
+  try {
+    const journal = parseStoredStepJournal(text);
+    // A clear's plan left behind belongs to a clear that has ended.
+    if (journal.kind === 'clear') return null;
+    keys = journalTextsOf(journal).map(([key]) => key);
+  } catch {
+    // One this build cannot read names no keys; it is put back as it was found.
+  }
+  return { text, keys: keys.length > 0 ? await keyValueStore.multiGet(keys) : [] };
+}
+
 /**
- * Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe. A
- * failed write that may have landed is taken away again, but never a journal some other step left.
+ * Stores the plan of a clear before it wipes anything: a start that finds it finishes the wipe.
+ * From here the clear runs (writes of the records it wipes are let go) whether or not the plan
+ * could be stored, until `endJournaledClear` or `abandonJournaledClear`: the caller ends it either
+ * way. Fails when the plan could not be stored; the clear may still go on without it, and a
+ * journal another step left then stays where it is, for the wipe to take with the rest.
  */
 export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: string | null }): Promise<void> {
   const text = clearPlanText(plan);
-  beginJournaledStep();
-  markClearRunning(true);
+  beginClearRun();
+  standingAtClear = null;
+  standingAtClear = await readStandingAtClear().catch(() => null);
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
   } catch (error) {
+    // The plan may have landed all the same; else whatever stands is left as it was.
     const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    if (stored === text) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
-    throw error;
+    if (stored !== text) throw error;
+  }
+}
+
+async function twice(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    await work();
   }
 }
 
 /** The clear is done: its plan goes, so that no later start wipes again. */
 export async function endJournaledClear(): Promise<void> {
+  standingAtClear = null;
   try {
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
-  } catch {
-    await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
-    endJournaledStep();
-    markClearRunning(false);
+    endClearRun();
+  }
+}
+
+/**
+ * The clear failed, and she is told so: its plan goes, so that no later start finishes it behind
+ * her back, and a journal that stood before it comes back while its keys still hold what they held
+ * when the clear began (a wipe that went part of the way leaves storage as the truth).
+ */
+export async function abandonJournaledClear(): Promise<void> {
+  const standing = standingAtClear;
+  standingAtClear = null;
+  try {
+    if (standing !== null) {
+      const keys = standing.keys.map(([key]) => key);
+      const now = keys.length > 0 ? await keyValueStore.multiGet(keys) : [];
+      if (JSON.stringify(now) === JSON.stringify(standing.keys)) {
+        if ((await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)) !== standing.text) {
+          await twice(() => keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, standing.text));
+        }
+        return;
+      }
+    }
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
+  } catch (error) {
+    // Neither the earlier journal nor the plan's removal landed: the plan must not stay.
+    reportError(error, { operation: 'abandonJournaledClear' });
+    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
+  } finally {
+    endClearRun();
   }
 }
 
@@ -153,7 +241,7 @@ async function settleWriteJournal(
  * nothing); rejects with `InterruptedStepUnsettledError` when storage cannot be settled yet, and
  * the journal then stays for the next try.
  */
-export async function settleInterruptedStoredStep(
+export async function settleJournalAtStartUp(
   translator: Pick<MessageTranslator, 't'>,
 ): Promise<InterruptedStoredStep | null> {
   // What the settling writes is the journal's own work, not an edit that takes keys out of it.
@@ -165,7 +253,7 @@ export async function settleInterruptedStoredStep(
     try {
       journal = parseStoredStepJournal(text);
     } catch (error) {
-      return await keepUnreadableJournalAside(error);
+      return await keepUnreadableJournalAside(text, error);
     }
     if (journal.kind === 'clear') {
       await finishClear(journal, translator);
@@ -181,7 +269,7 @@ export async function settleInterruptedStoredStep(
 }
 
 /** What a journaled step found standing before it began. */
-export interface StandingStoredStep {
+export interface JournalSettledBeforeStep {
   /** The write step that was undone or finished now; null when nothing of her records changed. */
   settled: { kind: StoredStepKind; outcome: 'undone' | 'finished' } | null;
   /** The keys whose stored texts may have changed, for the cells to take again. */
@@ -190,7 +278,7 @@ export interface StandingStoredStep {
    * Set when what stood could not be settled or copied aside yet (or a step still runs): the new
    * step must not begin. It changed nothing, so its `unrestoredKeys` are empty.
    */
-  refused: StorageWriteError | null;
+  refused: EarlierStepUnsettledError | null;
 }
 
 /**
@@ -200,12 +288,12 @@ export interface StandingStoredStep {
  * with what was found, or null when nothing stood; a journal that cannot be settled yet stays
  * for a later try.
  */
-export async function settleStandingStoredStep(): Promise<StandingStoredStep | null> {
+export async function settleJournalBeforeStep(): Promise<JournalSettledBeforeStep | null> {
   let keys: string[] = [];
-  const refused = (error: unknown): StandingStoredStep => ({
+  const refused = (error: unknown): JournalSettledBeforeStep => ({
     settled: null,
     keys,
-    refused: new StorageWriteError(error, [], false),
+    refused: new EarlierStepUnsettledError(error),
   });
   if (isJournaledStepRunning()) return refused(new Error('stored_step_running'));
   beginJournaledStep();
@@ -217,7 +305,7 @@ export async function settleStandingStoredStep(): Promise<StandingStoredStep | n
       journal = parseStoredStepJournal(text);
     } catch (error) {
       const keptAsideAs = await copyUnreadableJournalAside();
-      reportError(error, { operation: 'settleStandingStoredStep.read', keptAsideAs });
+      reportError(error, { operation: 'settleJournalBeforeStep.read', keptAsideAs });
       await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
       return { settled: null, keys: [], refused: null };
     }
@@ -229,7 +317,7 @@ export async function settleStandingStoredStep(): Promise<StandingStoredStep | n
     const settled = await settleWriteJournal(journal);
     return { settled, keys, refused: null };
   } catch (error) {
-    reportError(error, { operation: 'settleStandingStoredStep' });
+    reportError(error, { operation: 'settleJournalBeforeStep' });
     return refused(error);
   } finally {
     endJournaledStep();

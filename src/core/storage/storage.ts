@@ -3,9 +3,17 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
-import { releaseFromStandingJournal, STORED_STEP_JOURNAL_KEY, type StoredTextWrite } from './allOrNothing';
+import { carryChangeOnto } from './carryOver';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
+import {
+  clearState,
+  parseStoredStepJournal,
+  releaseFromStandingJournal,
+  settledUnderWriteOf,
+  STORED_STEP_JOURNAL_KEY,
+} from './standingJournal';
+import type { StoredTextWrite } from './storedTexts';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
@@ -24,6 +32,8 @@ export const STORAGE_KEYS = {
   dbSyncRequests: 'db-sync-requests',
   unreadableDBSyncRequests: 'unreadable-db-sync-requests',
   unreadableStoredStepJournal: 'unreadable-stored-step-journal',
+  /** Fast store: the mark of an unreadable journal she has been told of, so that she is told once. */
+  unreadableStoredStepJournalTold: 'unreadable-stored-step-journal-told',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',
@@ -59,31 +69,70 @@ async function readJson(key: string): Promise<unknown> {
 
 /**
  * Writes a value, once any unusable text stored under its key has been copied aside, and once a
- * step's journal left standing no longer names the key (else the next start would write the
- * step's text over this one).
+ * step's journal left standing agrees with it (else the next start would write the step's text
+ * over this one). A value made over a failed step's text that has since been put back is stored
+ * with its change laid onto what was put back.
  */
 async function writeJson(key: string, value: unknown, partOfClear = false): Promise<void> {
-  const clearsBefore = clearsBegun;
+  const clearsBefore = clearState().begun;
   // A clear begun since the write was asked for wipes what it would store; landing after the
   // wipe, it would bring a record of the cleared data back.
-  const overtaken = () => !partOfClear && (clearRunning || clearsBegun !== clearsBefore);
+  const overtaken = () => {
+    const clear = clearState();
+    return !partOfClear && (clear.running || clear.begun !== clearsBefore);
+  };
   if (overtaken()) return;
   await storeOwedCopies([key]);
-  await releaseFromStandingJournal([key]);
+  const textNow = () => {
+    const carried = carryOntoPutBack(key, value);
+    return carried === undefined ? null : JSON.stringify(carried);
+  };
+  await releaseFromStandingJournal([key], textNow);
   if (overtaken()) return;
-  await keyValueStore.setItem(key, JSON.stringify(value));
+  const text = textNow();
+  await (text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text));
 }
 
-/*
- * While a clear of every record runs, the app's other writes are of the records it wipes: they are
- * let go, not stored, and the cells take the fresh state once the clear has ended.
- */
-let clearRunning = false;
-let clearsBegun = 0;
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-export function markClearRunning(running: boolean): void {
-  if (running && !clearRunning) clearsBegun += 1;
-  clearRunning = running;
+function parsedOrUndefined(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return parseStoredJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A value of `key` as it is to be stored now: after an undo left standing was completed by a
+ * write, a value made from the failed step's text keeps its own change and takes the rest from
+ * what was put back; the cloud-write queue's month requests carry their months the same way.
+ * Any other value is returned as it is.
+ */
+export function carryOntoPutBack(key: string, value: unknown): unknown {
+  const settled = settledUnderWriteOf(key);
+  const carried = settled
+    ? carryChangeOnto(
+        parsedOrUndefined(settled.putBack),
+        parsedOrUndefined(settled.failed),
+        value,
+        key === STORAGE_KEYS.dbSyncRequests ? 1 : Infinity,
+      )
+    : value;
+  if (key !== STORAGE_KEYS.dbSyncRequests || !isPlainRecord(carried)) return carried;
+  const putBack = settled ? parsedOrUndefined(settled.putBack) : undefined;
+  const requests: Record<string, unknown> = { ...carried };
+  for (const [requestKey, request] of Object.entries(requests)) {
+    // A request the queue held before the step is sent as it was queued.
+    if (!isPlainRecord(request) || (isPlainRecord(putBack) && sameJson(putBack[requestKey], request))) continue;
+    const data = isPlainRecord(request.data) ? request.data : null;
+    if (data === null || request.type !== 'month' || typeof data.yyyyMM !== 'string') continue;
+    const monthKey = STORAGE_KEYS.monthlyBleededDataPrefix + data.yyyyMM;
+    if (!settledUnderWriteOf(monthKey)) continue;
+    requests[requestKey] = { ...request, data: { ...data, dataState: carryOntoPutBack(monthKey, data.dataState) } };
+  }
+  return requests;
 }
 
 /*
@@ -436,15 +485,27 @@ export function clearAppLockPasscode(): Promise<void> {
 
 /**
  * Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure.
- * The plan of a clear in progress stays: it goes only once the whole clear is done.
+ * The plan of a clear in progress stays: it goes only once the whole clear is done. Any other
+ * journal goes with the rest, in the same removal: a start after it must not put back texts of a
+ * step into the wiped stores.
  */
 export async function clearData(): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
-  if (keys.includes(STORED_STEP_JOURNAL_KEY)) {
+  const planStands =
+    keys.includes(STORED_STEP_JOURNAL_KEY) && isClearPlan(await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY));
+  if (planStands) {
     await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
   } else {
     await keyValueStore.clear();
   }
   forgetOwedCopies();
   fastStore.clearAll();
+}
+
+function isClearPlan(text: string | null): boolean {
+  try {
+    return text !== null && parseStoredStepJournal(text).kind === 'clear';
+  } catch {
+    return false;
+  }
 }

@@ -20,6 +20,7 @@ import {
   type UserState,
 } from '../../core';
 import { alert } from '../../platform/alert';
+import { appState } from '../../platform/appState';
 import { haptics } from '../../platform/haptics';
 import {
   buildAutoSaveState,
@@ -145,6 +146,35 @@ export const DateModalPage = memo(function DateModalPage({
     setValues(next);
     onStateChange(buildState(next));
   };
+
+  /*
+   * A memo being typed is stored, as closing its box would store it, when she leaves the app with
+   * the box still open: a phone keeps the box focused in the background, and may end the app
+   * there. The box stays open for her return.
+   */
+  const memoBoxOpen = editable && values.memo !== null && values.memoEditing;
+  const memoStoredWhileOpen = useRef<string | null>(null);
+  const storeTypedMemo = useRef(() => {});
+  storeTypedMemo.current = () => {
+    const current = latestValues.current;
+    if (!editable || current.memo === null || !current.memoEditing) return;
+    if (current.memo === memoStoredWhileOpen.current) return;
+    memoStoredWhileOpen.current = current.memo;
+    onAutoSaveState(buildAutoSaveState({ ...buildState(current), memoEditing: false }, data));
+  };
+  useEffect(() => {
+    if (!memoBoxOpen) return;
+    memoStoredWhileOpen.current = null;
+    const store = () => storeTypedMemo.current();
+    const stopAppState = appState.subscribe((next) => {
+      if (next !== 'active') store();
+    });
+    const stopPageHide = appState.onPageHide(store);
+    return () => {
+      stopAppState();
+      stopPageHide();
+    };
+  }, [memoBoxOpen]);
 
   const afterToday = isDayAfterToday(dateKey);
   const toggleRules = { dateKey, data, editable, ovulation: values.ovulation };

@@ -163,6 +163,8 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela byla zavřena dříve, než dokončila změnu vašich záznamů. Změna je nyní dokončena.',
     interruptedStepUnknown:
       'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy. Obnovení zálohy a import dat počkají, dokud v úložišti aplikace nebude více volného místa.',
     earlierStepUndone:
       'Dřívější změna vašich záznamů nebyla dokončena. Nyní byla vrácena zpět: vaše záznamy jsou takové jako před ní. Zkuste to prosím znovu.',
     earlierStepFinished: 'Dřívější změna vašich záznamů nebyla dokončena. Nyní je dokončena. Zkuste to prosím znovu.',
@@ -341,6 +343,8 @@ export const screensGroup: MessageGroup = {
     importStorageUndoUnfinished:
       'Úložiště tohoto telefonu je plné a některé vaše záznamy se zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
     importStorageFull: 'V úložišti aplikace není dost volného místa k bezpečnému obnovení zálohy. Nic nebylo změněno.',
+    earlierStepUnsettled:
+      'Dřívější změnu vašich záznamů se zatím nepodařilo dokončit, proto nebylo nic změněno. Zkuste to prosím později.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

@@ -166,6 +166,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela blev lukket, før den var færdig med at ændre dine registreringer. Ændringen er nu gjort færdig.',
     interruptedStepUnknown:
       'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer. Gendannelse af en backup og import af data må vente, til der er mere ledig plads i appens lager.',
     earlierStepUndone:
       'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu fortrudt: dine registreringer er, som de var før den. Prøv venligst igen.',
     earlierStepFinished:
@@ -346,6 +348,8 @@ export const screensGroup: MessageGroup = {
       'Telefonens lagerplads er fuld, og nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
     importStorageFull:
       'Der er ikke nok ledig plads i appens lager til at gendanne backuppen sikkert. Intet blev ændret.',
+    earlierStepUnsettled:
+      'En tidligere ændring af dine registreringer kunne endnu ikke gøres færdig, så intet blev ændret. Prøv venligst igen senere.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

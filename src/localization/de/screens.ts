@@ -169,6 +169,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela wurde geschlossen, bevor die Änderung Ihrer Einträge abgeschlossen war. Die Änderung ist jetzt abgeschlossen.',
     interruptedStepUnknown:
       'Mirvela wurde geschlossen, während Ihre Einträge geändert wurden, und diese Änderung ist möglicherweise nicht abgeschlossen. Bitte prüfen Sie Ihre Einträge.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela wurde geschlossen, während Ihre Einträge geändert wurden, und diese Änderung ist möglicherweise nicht abgeschlossen. Bitte prüfen Sie Ihre Einträge. Das Wiederherstellen eines Backups und das Importieren von Daten sind erst wieder möglich, wenn im Speicher der App mehr Platz frei ist.',
     earlierStepUndone:
       'Eine frühere Änderung Ihrer Einträge war nicht abgeschlossen. Sie wurde jetzt rückgängig gemacht: Ihre Einträge sind wie vor dieser Änderung. Bitte versuchen Sie es erneut.',
     earlierStepFinished:
@@ -352,6 +354,8 @@ export const screensGroup: MessageGroup = {
       'Der Speicher dieses Telefons ist voll, und einige Ihrer Einträge konnten noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
     importStorageFull:
       'Im Speicher der App ist nicht genug Platz frei, um das Backup sicher wiederherzustellen. Es wurde nichts geändert.',
+    earlierStepUnsettled:
+      'Eine frühere Änderung Ihrer Einträge konnte noch nicht abgeschlossen werden, daher wurde nichts geändert. Bitte versuchen Sie es später erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

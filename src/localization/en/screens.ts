@@ -160,6 +160,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela was closed before it had finished changing your records. The change has now been finished.',
     interruptedStepUnknown:
       'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
+    interruptedStepUnknownWaitsForRoom:
+      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data will wait until there is more free room in the app's storage.",
     earlierStepUndone:
       'An earlier change to your records had not been finished. It has now been undone: your records are as they were before it. Please try again.',
     earlierStepFinished:
@@ -337,6 +339,8 @@ export const screensGroup: MessageGroup = {
       "This phone's storage is full, and some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
     importStorageFull:
       "There is not enough free room in the app's storage to restore the backup safely. Nothing was changed.",
+    earlierStepUnsettled:
+      'An earlier change to your records could not be finished yet, so nothing was changed. Please try again later.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

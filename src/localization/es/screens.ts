@@ -167,6 +167,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela se cerró antes de terminar de cambiar tus registros. El cambio ya se ha completado.',
     interruptedStepUnknown:
       'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros. Restaurar una copia de seguridad e importar datos tendrá que esperar hasta que haya más espacio libre en el almacenamiento de la aplicación.',
     earlierStepUndone:
       'Un cambio anterior en tus registros no se había terminado. Ya se ha deshecho: tus registros están como antes de ese cambio. Inténtalo de nuevo.',
     earlierStepFinished:
@@ -350,6 +352,8 @@ export const screensGroup: MessageGroup = {
       'El almacenamiento de este teléfono está lleno y algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
     importStorageFull:
       'No hay suficiente espacio libre en el almacenamiento de la aplicación para restaurar la copia de seguridad de forma segura. No se ha cambiado nada.',
+    earlierStepUnsettled:
+      'Todavía no se ha podido terminar un cambio anterior en tus registros, así que no se ha cambiado nada. Inténtalo de nuevo más tarde.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

@@ -164,6 +164,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela suljettiin ennen kuin merkintöjesi muuttaminen oli valmis. Muutos on nyt viety loppuun.',
     interruptedStepUnknown:
       'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi. Varmuuskopion palauttaminen ja tietojen tuominen odottavat, kunnes sovelluksen tallennustilassa on enemmän vapaata tilaa.',
     earlierStepUndone:
       'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt peruttu: merkintäsi ovat kuten ennen sitä. Yritä uudelleen.',
     earlierStepFinished: 'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt viety loppuun. Yritä uudelleen.',
@@ -344,6 +346,8 @@ export const screensGroup: MessageGroup = {
       'Tämän puhelimen tallennustila on täynnä, eikä kaikkia merkintöjäsi ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
     importStorageFull:
       'Sovelluksen tallennustilassa ei ole tarpeeksi vapaata tilaa varmuuskopion turvalliseen palauttamiseen. Mitään ei muutettu.',
+    earlierStepUnsettled:
+      'Aiempaa merkintöjesi muutosta ei voitu vielä viedä loppuun, joten mitään ei muutettu. Yritä myöhemmin uudelleen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

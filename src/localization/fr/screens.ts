@@ -170,6 +170,8 @@ export const screensGroup: MessageGroup = {
       "Mirvela a été fermée avant d'avoir fini de modifier vos données. La modification est maintenant terminée.",
     interruptedStepUnknown:
       "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données.",
+    interruptedStepUnknownWaitsForRoom:
+      "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données. La restauration d'une sauvegarde et l'importation de données attendront qu'il y ait plus d'espace libre dans le stockage de l'application.",
     earlierStepUndone:
       "Une modification précédente de vos données n'avait pas été terminée. Elle a maintenant été annulée : vos données sont telles qu'avant cette modification. Veuillez réessayer.",
     earlierStepFinished:
@@ -355,6 +357,8 @@ export const screensGroup: MessageGroup = {
       "Le stockage de ce téléphone est plein et certaines de vos données n'ont pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
     importStorageFull:
       "Il n'y a pas assez d'espace libre dans le stockage de l'application pour restaurer la sauvegarde en toute sécurité. Rien n'a été modifié.",
+    earlierStepUnsettled:
+      "Une modification précédente de vos données n'a pas encore pu être terminée, rien n'a donc été modifié. Veuillez réessayer plus tard.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

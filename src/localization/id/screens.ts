@@ -166,6 +166,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah catatan Anda. Perubahan tersebut kini telah diselesaikan.',
     interruptedStepUnknown:
       'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda. Memulihkan cadangan dan mengimpor data akan menunggu sampai ada lebih banyak ruang kosong di penyimpanan aplikasi.',
     earlierStepUndone:
       'Perubahan sebelumnya pada catatan Anda belum selesai. Perubahan itu kini telah dibatalkan: catatan Anda seperti sebelum perubahan itu. Silakan coba lagi.',
     earlierStepFinished:
@@ -348,6 +350,8 @@ export const screensGroup: MessageGroup = {
       'Penyimpanan ponsel ini penuh, dan sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
     importStorageFull:
       'Ruang kosong di penyimpanan aplikasi tidak cukup untuk memulihkan cadangan dengan aman. Tidak ada yang diubah.',
+    earlierStepUnsettled:
+      'Perubahan sebelumnya pada catatan Anda belum dapat diselesaikan, jadi tidak ada yang diubah. Silakan coba lagi nanti.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

@@ -167,6 +167,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela è stata chiusa prima di finire di modificare i tuoi dati. La modifica è stata ora completata.',
     interruptedStepUnknown:
       'Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati.',
+    interruptedStepUnknownWaitsForRoom:
+      "Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati. Il ripristino di un backup e l'importazione dei dati dovranno attendere finché nella memoria dell'app non ci sarà più spazio libero.",
     earlierStepUndone:
       'Una modifica precedente ai tuoi dati non era stata completata. Ora è stata annullata: i tuoi dati sono come prima di quella modifica. Riprova.',
     earlierStepFinished:
@@ -349,6 +351,8 @@ export const screensGroup: MessageGroup = {
       "La memoria di questo telefono è piena e alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
     importStorageFull:
       "Nella memoria dell'app non c'è abbastanza spazio libero per ripristinare il backup in sicurezza. Non è stato cambiato nulla.",
+    earlierStepUnsettled:
+      'Una modifica precedente ai tuoi dati non è ancora stata completata, quindi non è stato cambiato nulla. Riprova più tardi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

@@ -158,6 +158,8 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: '記録の変更が終わる前にMirvelaが終了しました。変更は完了しました。',
     interruptedStepUnknown:
       '記録の変更中にMirvelaが終了したため、変更が完了していない可能性があります。記録をご確認ください。',
+    interruptedStepUnknownWaitsForRoom:
+      '記録の変更中にMirvelaが終了したため、変更が完了していない可能性があります。記録をご確認ください。アプリの保存領域に空きができるまで、バックアップの復元とデータの取り込みはお待ちいただくことになります。',
     earlierStepUndone:
       '以前の記録の変更が完了していませんでした。その変更は取り消され、記録は変更前のままです。もう一度お試しください。',
     earlierStepFinished: '以前の記録の変更が完了していませんでした。その変更は完了しました。もう一度お試しください。',
@@ -337,6 +339,8 @@ export const screensGroup: MessageGroup = {
       '端末の空き容量が足りず、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
     importStorageFull:
       'アプリの保存領域の空き容量が足りないため、バックアップを安全に復元できませんでした。何も変更されていません。',
+    earlierStepUnsettled:
+      '以前の記録の変更をまだ完了できないため、何も変更されていません。しばらくしてからもう一度お試しください。',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'アップデート情報を表示できませんでした。',

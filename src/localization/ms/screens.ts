@@ -165,6 +165,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela ditutup sebelum selesai mengubah rekod anda. Perubahan itu kini telah diselesaikan.',
     interruptedStepUnknown:
       'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda. Memulihkan sandaran dan mengimport data akan menunggu sehingga terdapat lebih banyak ruang kosong dalam storan aplikasi.',
     earlierStepUndone:
       'Perubahan terdahulu pada rekod anda belum selesai. Perubahan itu kini telah dibatalkan: rekod anda seperti sebelum perubahan itu. Sila cuba lagi.',
     earlierStepFinished:
@@ -346,6 +348,8 @@ export const screensGroup: MessageGroup = {
       'Storan telefon ini penuh, dan sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
     importStorageFull:
       'Ruang kosong dalam storan aplikasi tidak mencukupi untuk memulihkan sandaran dengan selamat. Tiada apa-apa yang diubah.',
+    earlierStepUnsettled:
+      'Perubahan terdahulu pada rekod anda belum dapat diselesaikan, jadi tiada apa-apa yang diubah. Sila cuba lagi nanti.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

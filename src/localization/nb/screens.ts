@@ -165,6 +165,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela ble lukket før endringen av registreringene dine var ferdig. Endringen er nå fullført.',
     interruptedStepUnknown:
       'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine. Gjenoppretting av en backup og import av data må vente til det er mer ledig plass i appens lagring.',
     earlierStepUndone:
       'En tidligere endring av registreringene dine var ikke fullført. Den er nå angret: registreringene dine er som før endringen. Prøv igjen.',
     earlierStepFinished:
@@ -345,6 +347,8 @@ export const screensGroup: MessageGroup = {
       'Lagringsplassen på denne telefonen er full, og noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
     importStorageFull:
       'Det er ikke nok ledig plass i appens lagring til å gjenopprette backupen trygt. Ingenting ble endret.',
+    earlierStepUnsettled:
+      'En tidligere endring av registreringene dine kunne ikke fullføres ennå, så ingenting ble endret. Prøv igjen senere.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

@@ -166,6 +166,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela werd gesloten voordat het wijzigen van je gegevens klaar was. De wijziging is nu voltooid.',
     interruptedStepUnknown:
       'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens. Een back-up terugzetten en gegevens importeren moeten wachten tot er meer vrije ruimte is in de opslag van de app.',
     earlierStepUndone:
       'Een eerdere wijziging van je gegevens was niet voltooid. Die is nu ongedaan gemaakt: je gegevens zijn zoals vóór die wijziging. Probeer het opnieuw.',
     earlierStepFinished:
@@ -349,6 +351,8 @@ export const screensGroup: MessageGroup = {
       'De opslag van deze telefoon is vol en sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
     importStorageFull:
       'Er is niet genoeg vrije ruimte in de opslag van de app om de back-up veilig terug te zetten. Er is niets gewijzigd.',
+    earlierStepUnsettled:
+      'Een eerdere wijziging van je gegevens kon nog niet worden voltooid, dus er is niets gewijzigd. Probeer het later opnieuw.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

@@ -117,6 +117,9 @@ export const moreScreensNotes: LocaleMetaTree = {
     importStorageFull: note(
       'バックアップ自体は小さいのに端末の空き容量が足りず復元できなかったときのメッセージ。端末の容量不足であることと、何も変更されていないことを伝えます。',
     ),
+    earlierStepUnsettled: note(
+      '以前の記録の変更（復元や取り込み）がまだ完了できず残っているため、新しい復元や取り込みを始めなかったときのメッセージ。何も変更されていないことを伝えます。',
+    ),
   },
   appUpdateNewsDetailScreen: {
     notFound: note('アップデート情報が見つからず表示できないときのメッセージ。'),

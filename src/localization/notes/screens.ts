@@ -144,6 +144,9 @@ export const screensNotes: LocaleMetaTree = {
     interruptedStepUnknown: note(
       '記録を変更する処理の途中の記録が読み取れず、変更が完了したか分からないまま起動したことを伝え、記録の確認を促すメッセージ。',
     ),
+    interruptedStepUnknownWaitsForRoom: note(
+      '上と同じ状況で、読み取れない記録を空き容量不足のため別の場所に移せなかったときのメッセージ（一度だけ表示）。空き容量ができるまで復元や取り込みができないことも伝えます。',
+    ),
     earlierStepUndone: note(
       'アプリを開いたまま、前回の記録の変更（復元や取り込み）が完了しないまま残っていたため、次の操作の前にそれを取り消したことを伝え、もう一度操作するよう促すメッセージ。',
     ),

@@ -165,6 +165,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela została zamknięta, zanim skończyła zmieniać Twoje zapisy. Zmiana została teraz dokończona.',
     interruptedStepUnknown:
       'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy. Przywracanie kopii zapasowej i importowanie danych poczekają, aż w pamięci aplikacji będzie więcej wolnego miejsca.',
     earlierStepUndone:
       'Wcześniejsza zmiana Twoich zapisów nie została dokończona. Teraz została cofnięta: Twoje zapisy są takie jak przed nią. Spróbuj ponownie.',
     earlierStepFinished:
@@ -346,6 +348,8 @@ export const screensGroup: MessageGroup = {
       'Pamięć tego telefonu jest pełna i części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
     importStorageFull:
       'W pamięci aplikacji nie ma dość wolnego miejsca, aby bezpiecznie przywrócić kopię zapasową. Nic nie zostało zmienione.',
+    earlierStepUnsettled:
+      'Wcześniejszej zmiany Twoich zapisów nie udało się jeszcze dokończyć, więc nic nie zostało zmienione. Spróbuj ponownie później.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

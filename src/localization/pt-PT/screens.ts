@@ -163,6 +163,8 @@ export const screensGroup: MessageGroup = {
       'A Mirvela foi fechada antes de terminar de alterar os seus registos. A alteração foi agora concluída.',
     interruptedStepUnknown:
       'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos.',
+    interruptedStepUnknownWaitsForRoom:
+      'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos. O restauro de uma cópia de segurança e a importação de dados vão aguardar até haver mais espaço livre no armazenamento da app.',
     earlierStepUndone:
       'Uma alteração anterior aos seus registos não tinha sido concluída. Foi agora anulada: os seus registos estão como antes dessa alteração. Tente novamente.',
     earlierStepFinished:
@@ -331,6 +333,8 @@ export const screensGroup: MessageGroup = {
       'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
     importStorageFull:
       'Não há espaço livre suficiente no armazenamento da app para restaurar a cópia de segurança de forma segura. Nada foi alterado.',
+    earlierStepUnsettled:
+      'Uma alteração anterior aos seus registos ainda não pôde ser concluída, por isso nada foi alterado. Tente novamente mais tarde.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

@@ -167,6 +167,8 @@ export const screensGroup: MessageGroup = {
       'O Mirvela foi fechado antes de terminar de alterar seus registros. A alteração foi concluída agora.',
     interruptedStepUnknown:
       'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros.',
+    interruptedStepUnknownWaitsForRoom:
+      'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros. Restaurar um backup e importar dados vão esperar até haver mais espaço livre no armazenamento do app.',
     earlierStepUndone:
       'Uma alteração anterior nos seus registros não tinha sido concluída. Ela foi desfeita agora: seus registros estão como antes dessa alteração. Tente novamente.',
     earlierStepFinished:
@@ -349,6 +351,8 @@ export const screensGroup: MessageGroup = {
       'O armazenamento deste celular está cheio, e alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
     importStorageFull:
       'Não há espaço livre suficiente no armazenamento do app para restaurar o backup com segurança. Nada foi alterado.',
+    earlierStepUnsettled:
+      'Uma alteração anterior nos seus registros ainda não pôde ser concluída, por isso nada foi alterado. Tente novamente mais tarde.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

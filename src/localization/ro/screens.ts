@@ -167,6 +167,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela a fost închisă înainte să termine de modificat înregistrările tale. Modificarea a fost acum finalizată.',
     interruptedStepUnknown:
       'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările. Restaurarea unui backup și importul datelor vor aștepta până când va exista mai mult spațiu liber în stocarea aplicației.',
     earlierStepUndone:
       'O modificare anterioară a înregistrărilor tale nu fusese terminată. Acum a fost anulată: înregistrările tale sunt ca înainte de ea. Încearcă din nou.',
     earlierStepFinished:
@@ -349,6 +351,8 @@ export const screensGroup: MessageGroup = {
       'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
     importStorageFull:
       'Nu există suficient spațiu liber în stocarea aplicației pentru a restaura backupul în siguranță. Nu s-a schimbat nimic.',
+    earlierStepUnsettled:
+      'O modificare anterioară a înregistrărilor tale nu a putut fi încă terminată, așa că nu s-a schimbat nimic. Încearcă din nou mai târziu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

@@ -162,6 +162,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela stängdes innan ändringen av dina registreringar var klar. Ändringen är nu slutförd.',
     interruptedStepUnknown:
       'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar. Att återställa en backup och importera data får vänta tills det finns mer ledigt utrymme i appens lagring.',
     earlierStepUndone:
       'En tidigare ändring av dina registreringar hade inte slutförts. Den har nu ångrats: dina registreringar är som före ändringen. Försök igen.',
     earlierStepFinished:
@@ -343,6 +345,8 @@ export const screensGroup: MessageGroup = {
       'Telefonens lagringsutrymme är fullt och vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
     importStorageFull:
       'Det finns inte tillräckligt med ledigt utrymme i appens lagring för att återställa backupen säkert. Ingenting ändrades.',
+    earlierStepUnsettled:
+      'En tidigare ändring av dina registreringar kunde inte slutföras ännu, så ingenting ändrades. Försök igen senare.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

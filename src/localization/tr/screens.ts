@@ -164,6 +164,8 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela, kayıtlarınızı değiştirmeyi bitirmeden kapatıldı. Değişiklik şimdi tamamlandı.',
     interruptedStepUnknown:
       'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin. Yedeği geri yükleme ve veri içe aktarma, uygulamanın depolama alanında daha fazla boş yer açılana kadar bekleyecek.',
     earlierStepUndone:
       'Kayıtlarınızda daha önce yapılan bir değişiklik tamamlanmamıştı. Bu değişiklik şimdi geri alındı: kayıtlarınız değişiklikten önceki gibi. Lütfen tekrar deneyin.',
     earlierStepFinished:
@@ -345,6 +347,8 @@ export const screensGroup: MessageGroup = {
       'Bu telefonun depolama alanı dolu ve kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
     importStorageFull:
       'Uygulamanın depolama alanında yedeği güvenle geri yüklemek için yeterli boş yer yok. Hiçbir şey değiştirilmedi.',
+    earlierStepUnsettled:
+      'Kayıtlarınızda daha önce yapılan bir değişiklik henüz tamamlanamadı, bu yüzden hiçbir şey değiştirilmedi. Lütfen daha sonra tekrar deneyin.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

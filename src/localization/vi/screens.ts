@@ -163,6 +163,8 @@ export const screensGroup: MessageGroup = {
       'Mirvela đã bị đóng trước khi thay đổi xong các bản ghi của bạn. Thay đổi đó hiện đã được hoàn tất.',
     interruptedStepUnknown:
       'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn.',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn. Việc khôi phục bản sao lưu và nhập dữ liệu sẽ phải chờ đến khi bộ nhớ của ứng dụng có thêm chỗ trống.',
     earlierStepUndone:
       'Một thay đổi trước đó đối với các bản ghi của bạn chưa được hoàn tất. Thay đổi đó hiện đã được hủy: các bản ghi của bạn vẫn như trước thay đổi đó. Vui lòng thử lại.',
     earlierStepFinished:
@@ -344,6 +346,8 @@ export const screensGroup: MessageGroup = {
       'Bộ nhớ của điện thoại này đã đầy và một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
     importStorageFull:
       'Bộ nhớ của ứng dụng không còn đủ chỗ trống để khôi phục bản sao lưu một cách an toàn. Không có gì bị thay đổi.',
+    earlierStepUnsettled:
+      'Một thay đổi trước đó đối với các bản ghi của bạn vẫn chưa thể hoàn tất, nên không có gì bị thay đổi. Vui lòng thử lại sau.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

@@ -150,6 +150,8 @@ export const screensGroup: MessageGroup = {
     interruptedClearFinished: 'Mirvela 在刪除此裝置上的資料時被關閉了。刪除現已完成。',
     interruptedStepFinished: 'Mirvela 在完成變更您的紀錄之前被關閉了。該變更現已完成。',
     interruptedStepUnknown: 'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。',
+    interruptedStepUnknownWaitsForRoom:
+      'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。在 App 儲存空間有更多可用空間之前，還原備份與匯入資料將暫緩進行。',
     earlierStepUndone: '先前對您紀錄的一項變更未完成。現已撤銷該變更：您的紀錄與變更前相同。請再試一次。',
     earlierStepFinished: '先前對您紀錄的一項變更未完成。該變更現已完成。請再試一次。',
   },
@@ -321,6 +323,7 @@ export const screensGroup: MessageGroup = {
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
     importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
     importStorageFull: 'App 的儲存空間不足，無法安全地還原備份。未做任何變更。',
+    earlierStepUnsettled: '先前對您紀錄的一項變更尚無法完成，因此未做任何變更。請稍後再試一次。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',

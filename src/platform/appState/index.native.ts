@@ -14,4 +14,5 @@ export const appState: AppStateService = {
     const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
     return () => subscription.remove();
   },
+  onPageHide: () => () => undefined,
 };

@@ -38,6 +38,11 @@ export const appState: AppStateService = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  onPageHide(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+    window.addEventListener('pagehide', listener);
+    return () => window.removeEventListener('pagehide', listener);
+  },
 };
 
 export const appStateTestHandle = {

@@ -1,0 +1,284 @@
+/*
+ * The one journal of the stores, under one key: the undo or finish list of a write step (a
+ * restore, an import; allOrNothing.ts writes it), or the plan of a clear (journal.ts). This module
+ * holds what every writer must agree on about it: its form, whether a step or a clear runs now,
+ * how it is read, written and removed, and what a plain write does when one stands.
+ *
+ * A journal can outlive its step while the app stays open: an undo or a finish that could not
+ * complete leaves it for the next start. Until then no other journaled step begins over it (it is
+ * settled first, or the step is refused), and a plain write of one of its keys first brings it in
+ * line with what she writes, so that the next start never writes an older text over a later edit.
+ */
+import { type Change, EarlierStepUnsettledError, putBack, putEach, StorageWriteError } from './storedTexts';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+/** The steps that keep a journal while they write; the start-up names them to say what it undid. */
+export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport';
+
+/** Every step that keeps a journal: the writes above, and the clear, which is finished rather than undone. */
+export type JournaledStepKind = StoredStepKind | 'clear';
+
+export const STORED_STEP_JOURNAL_KEY = 'stored-step-journal';
+
+export type JournalTexts = [string, string | null][];
+
+export type StoredStepJournal =
+  | { kind: StoredStepKind; undo: JournalTexts }
+  | { kind: StoredStepKind; finish: JournalTexts }
+  | { kind: 'clear'; keepLanguage: boolean; lang: string | null };
+
+const WRITE_KINDS: readonly string[] = ['backupRestore', 'cloudRestore', 'csvImport'] satisfies JournaledStepKind[];
+
+function isTexts(value: unknown): value is JournalTexts {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry: unknown) =>
+        Array.isArray(entry) &&
+        entry.length === 2 &&
+        typeof entry[0] === 'string' &&
+        (entry[1] === null || typeof entry[1] === 'string'),
+    )
+  );
+}
+
+/** The journal a stored text holds; throws for a text this build cannot read as one. */
+export function parseStoredStepJournal(text: string): StoredStepJournal {
+  // Byte-order marks that a copy tool put before the text are no part of it.
+  const parsed: unknown = JSON.parse(text.replace(/^\uFEFF+/, ''));
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('journal_unreadable');
+  const { kind, undo, finish, keepLanguage, lang } = parsed as Record<string, unknown>;
+  if (kind === 'clear') {
+    if (typeof keepLanguage !== 'boolean' || (lang !== null && typeof lang !== 'string')) {
+      throw new Error('journal_unreadable');
+    }
+    return { kind, keepLanguage, lang };
+  }
+  if (typeof kind !== 'string' || !WRITE_KINDS.includes(kind)) throw new Error('journal_unreadable');
+  const stepKind = kind as StoredStepKind;
+  // A journal is either list, never both: the turn to finishing replaces the undo list whole.
+  if (undo !== undefined && finish === undefined && isTexts(undo)) return { kind: stepKind, undo };
+  if (finish !== undefined && undo === undefined && isTexts(finish)) return { kind: stepKind, finish };
+  throw new Error('journal_unreadable');
+}
+
+/** The texts of a write step's journal, whichever list it holds. */
+export function journalTextsOf(journal: Exclude<StoredStepJournal, { kind: 'clear' }>): JournalTexts {
+  return 'finish' in journal ? journal.finish : journal.undo;
+}
+
+/*
+ * Whether a journaled step of this run is between its first journal write and its end; its journal
+ * is its own to change then. And whether a journal may be stored at all: false only once the key
+ * was read empty and no journal has been written since, so that plain writes need not read it.
+ */
+let stepRunning = false;
+let journalMayStand = true;
+
+/** A journaled step is running now: another one does not begin, and its journal is left to it. */
+export function isJournaledStepRunning(): boolean {
+  return stepRunning;
+}
+
+/** For a journaled step: it runs from here until `endJournaledStep`. */
+export function beginJournaledStep(): void {
+  stepRunning = true;
+  journalMayStand = true;
+  forgetSettledUnderWrite();
+}
+
+export function endJournaledStep(): void {
+  stepRunning = false;
+}
+
+/*
+ * While a clear of every record runs, the app's other writes are of the records it wipes: they are
+ * let go, not stored (storage.ts), and the cells take the fresh state once the clear has ended. A
+ * clear runs as a journaled step does, and counts its beginnings, so that a write asked for before
+ * one began knows it was overtaken.
+ */
+let clearRunning = false;
+let clearsBegun = 0;
+
+/** For a clear: it runs, as a journaled step, from here until `endClearRun`. */
+export function beginClearRun(): void {
+  beginJournaledStep();
+  clearRunning = true;
+  clearsBegun += 1;
+}
+
+export function endClearRun(): void {
+  clearRunning = false;
+  endJournaledStep();
+}
+
+/** How many clears have begun in this run, and whether one runs now. */
+export function clearState(): { running: boolean; begun: number } {
+  return { running: clearRunning, begun: clearsBegun };
+}
+
+export async function removeJournal(): Promise<void> {
+  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+}
+
+/** The journal stored now, or null; a store that cannot be read fails. */
+export async function readStoredStepJournal(): Promise<string | null> {
+  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
+  if (text === null) journalMayStand = false;
+  return text;
+}
+
+/**
+ * Stores a journal where none stands. A failed write may still have landed: the key is then taken
+ * away again, but only while it holds this text, never a journal some other step left.
+ */
+export async function writeJournal(text: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
+  } catch (error) {
+    // Nothing stood before this write (the step checked), so an unreadable key can only hold this one's.
+    const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
+    if (stored === text || stored === undefined) await removeJournal().catch(() => undefined);
+    throw new StorageWriteError(error, []);
+  }
+}
+
+/** The journaled step is refused, with nothing changed, while another step's journal stands. */
+export async function refuseOverStandingJournal(): Promise<void> {
+  let standing: string | null;
+  try {
+    standing = stepRunning ? 'running' : await readStoredStepJournal();
+  } catch (error) {
+    throw new StorageWriteError(error, [], false);
+  }
+  if (standing !== null) throw new EarlierStepUnsettledError(new Error('stored_step_unsettled'));
+}
+
+let releases: Promise<void> = Promise.resolve();
+
+/*
+ * The keys an undo left standing that a plain write has since settled: the text the failed step
+ * had stored (what the cells showed, and what her edits were made from) and the text put back.
+ * A write made from the failed text has its change laid onto the text put back (storage.ts); the
+ * cells are told the keys, to do the same. Kept until the next journaled step or clear begins.
+ */
+const settledUnderWrite = new Map<string, { failed: string | null; putBack: string | null }>();
+/** The texts the failed step had stored, read once before the first try to put them back. */
+let failedTextsSeen: { journal: string; texts: Map<string, string | null> } | null = null;
+const settledListeners = new Set<(keys: readonly string[]) => void>();
+
+/** What a plain write settled of an undo left standing, for a key: null when it settled nothing. */
+export function settledUnderWriteOf(key: string): { failed: string | null; putBack: string | null } | null {
+  return settledUnderWrite.get(key) ?? null;
+}
+
+/**
+ * Calls `listener` with the keys of an undo left standing once a plain write has put them back,
+ * so that the cells lay their edits onto what storage holds now. The result stops it.
+ */
+export function onStandingUndoSettledByWrite(listener: (keys: readonly string[]) => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+function forgetSettledUnderWrite(): void {
+  settledUnderWrite.clear();
+  failedTextsSeen = null;
+}
+
+/** The write that meets an undo left standing cannot go on while the undo cannot be completed. */
+export class StandingStepUnsettledError extends Error {
+  constructor(readonly cause: unknown) {
+    super('standing_step_unsettled');
+    this.name = 'StandingStepUnsettledError';
+  }
+}
+
+/**
+ * Before a plain write of `keys`: a journal left standing by a step that ended (not one still
+ * running) is brought in line with it, so that the next start never writes an older text over
+ * what is written now. An undo is completed first (her edit was made over the failed step's
+ * text; it is laid onto what was put back); a finish takes the text written now for the key, in
+ * one write of the journal. A clear's plan left behind goes: that clear has ended, and she was
+ * told how. A journal this build cannot read is never carried out, so it stays. Fails, before
+ * anything is written, when the journal cannot be read, changed or completed.
+ */
+export function releaseFromStandingJournal(
+  keys: readonly string[],
+  textOf: (key: string) => string | null,
+): Promise<void> {
+  if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
+  // One release after the other: two that read the same journal would each write back the other's key.
+  const next = releases.then(
+    () => releaseNow(keys, textOf),
+    () => releaseNow(keys, textOf),
+  );
+  releases = next.catch(() => undefined);
+  return next;
+}
+
+async function releaseNow(keys: readonly string[], textOf: (key: string) => string | null): Promise<void> {
+  if (stepRunning || !journalMayStand) return;
+  const text = await readStoredStepJournal();
+  // A step that began while the key was read owns the journal now.
+  if (text === null || stepRunning) return;
+  let journal: ReturnType<typeof parseStoredStepJournal>;
+  try {
+    journal = parseStoredStepJournal(text);
+  } catch {
+    return;
+  }
+  if (journal.kind === 'clear') {
+    await removeJournal();
+    return;
+  }
+  const texts = journalTextsOf(journal);
+  if (!texts.some(([key]) => keys.includes(key))) return;
+  if ('undo' in journal) {
+    await completeStandingUndo(journal.undo, text);
+    return;
+  }
+  const finish = texts.map(([key, after]): [string, string | null] => [key, keys.includes(key) ? textOf(key) : after]);
+  await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, finish }));
+}
+
+async function completeStandingUndo(undo: readonly [string, string | null][], journalText: string): Promise<void> {
+  const keys = undo.map(([key]) => key);
+  // Read once: a try that put back part of it leaves those keys holding what was put back.
+  const seen =
+    failedTextsSeen?.journal === journalText
+      ? failedTextsSeen
+      : { journal: journalText, texts: new Map(await keyValueStore.multiGet(keys)) };
+  failedTextsSeen = seen;
+  const unsettled = await putBackJournaledTexts(undo).catch((error: unknown) => {
+    throw new StandingStepUnsettledError(error);
+  });
+  if (unsettled.length > 0) throw new StandingStepUnsettledError(new Error(`storage_undo_incomplete: ${unsettled}`));
+  try {
+    await removeJournal();
+  } catch (error) {
+    throw new StandingStepUnsettledError(error);
+  }
+  failedTextsSeen = null;
+  for (const [key, putBack] of undo) settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack });
+  for (const listener of settledListeners) listener(keys);
+}
+
+/** Puts back the texts an undo journal names; resolves with the keys it could not put back. */
+export async function putBackJournaledTexts(undo: readonly (readonly [string, string | null])[]): Promise<string[]> {
+  const keys = undo.map(([key]) => key);
+  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
+  const changes = undo.map(([key, before]): Change => ({ key, before, after: now.get(key) ?? null }));
+  return putBack(changes.filter((change) => change.after !== change.before));
+}
+
+/** Writes the texts a finish journal names, in its order; resolves with the keys it could not write. */
+export async function finishJournaledTexts(finish: readonly (readonly [string, string | null])[]): Promise<string[]> {
+  const keys = finish.map(([key]) => key);
+  const now = new Map(keys.length > 0 ? await keyValueStore.multiGet(keys) : []);
+  const changes = finish.map(([key, after]): Change => ({ key, before: now.get(key) ?? null, after }));
+  return putEach(
+    changes.filter((change) => change.after !== change.before),
+    'after',
+  );
+}
