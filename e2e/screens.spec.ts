@@ -544,8 +544,6 @@ function documentTitle(screen: Screen): string {
 
 // Screens titled by what they show rather than by the route table.
 const DYNAMIC_TITLES: Record<string, string> = {
-  DataKeyword: KEYWORD.name,
-  DataCustomField: FIELD.name,
   ConfigurationGuide: english('configurationGuides.symptoms.title'),
 };
 
