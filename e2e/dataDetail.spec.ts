@@ -131,6 +131,24 @@ test('the number field opens on "Graph": window, a tapped value, the y-range, th
   await expect(list.getByTestId('period-bar').first()).toBeVisible();
 });
 
+test('the chart strip is a keyboard stop whose arrow keys scroll back to older values', async ({ page }) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: /Temperature/ }).click();
+  const strip = page.getByRole('region', { name: 'Graph', exact: true });
+  await expect(strip).toHaveAttribute('tabindex', '0');
+  const caption = page.getByTestId('chart-range-caption');
+  await expect(caption).toBeVisible();
+  const latest = await caption.textContent();
+  const scrolled = () => strip.evaluate((element) => element.scrollLeft);
+  const atEnd = await scrolled();
+  expect(atEnd).toBeGreaterThan(0);
+  await strip.focus();
+  for (let press = 0; press < 20; press++) await page.keyboard.press('ArrowLeft');
+  await expect.poll(scrolled).toBeLessThan(atEnd);
+  await expect(caption).not.toHaveText(latest ?? '');
+});
+
 test('the chart of a year of values shows its latest days from its first frame on, not the first days', async ({
   page,
 }) => {

@@ -116,6 +116,7 @@ const RULES = [
   'link-name',
   'nested-interactive',
   'role-img-alt',
+  'scrollable-region-focusable',
   'select-name',
   'svg-img-alt',
 ];
