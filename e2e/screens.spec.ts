@@ -642,17 +642,24 @@ async function selectsNamedApart(page: Page) {
 }
 
 /*
- * Dialogs opened on their screen and checked there as well: a centred dialog and a picker's list,
- * each named by its title, over a dimmed area that is no stop for keys or screen readers.
+ * Dialogs opened on their screen and checked there as well: a centred dialog, a picker's list and
+ * the browser's time dialog, each named by its title; around the first two a dimmed area that is no
+ * stop for keys or screen readers.
  */
-const DIALOGS: Record<string, { open: (page: Page) => Promise<void>; name: string }> = {
+const DIALOGS: Record<string, { open: (page: Page) => Promise<void>; name: string; dimmed?: boolean }> = {
   NewKeyword: {
     open: (page) => page.getByTestId('setting-symbol-row').click(),
     name: english('symbolSelectModal.selectMark'),
+    dimmed: true,
   },
   LangSetting: {
     open: (page) => page.getByTestId('lang-setting-screen').getByRole('button').first().click(),
     name: english('screenTitles.LangSetting'),
+    dimmed: true,
+  },
+  NewNotificationSetting: {
+    open: (page) => page.getByRole('button', { name: /^9:00/ }).click(),
+    name: english('common.time'),
   },
 };
 
@@ -678,9 +685,11 @@ async function dialogViolations(page: Page, screen: Screen): Promise<string[]> {
   if (!dialog) return [];
   await dialog.open(page);
   await expect(page.getByRole('dialog', { name: dialog.name, exact: true }), `${screen.path}'s dialog`).toBeVisible();
-  const backdrop = page.getByTestId('dialog-overlay');
-  await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
-  await expect(backdrop).not.toHaveAttribute('tabindex', '0');
+  if (dialog.dimmed) {
+    const backdrop = page.getByTestId('dialog-overlay');
+    await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+    await expect(backdrop).not.toHaveAttribute('tabindex', '0');
+  }
   await settle(page, screen.path);
   return (await axeViolations(page, screen.route)).map((violation) => `in its dialog ${violation}`);
 }
