@@ -29,6 +29,7 @@ test('a passcode set in the settings locks the app after a reload, and switching
 
   await page.reload();
   await expect(page.getByTestId('app-lock')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Enter Passcode', exact: true })).toBeVisible();
   await enter(page, '1234');
   await expect(page.getByTestId('app-lock')).toBeHidden();
 

@@ -70,6 +70,13 @@ test('"By Field" lists both groups; the keyword opens its days with marks and ex
   await expect(page.getByRole('heading', { name: 'Keywords' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Custom Fields' })).toBeVisible();
   await page.getByRole('button', { name: /Headache/ }).click();
+  // Her keyword heads the screen, but the address and the tab, which the browser's history keeps, hold only its id.
+  await expect(page.getByRole('heading', { name: 'Headache', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/data/DataKeyword' && url.searchParams.get('keywordId') === 'k1',
+  );
+  expect(decodeURIComponent(page.url())).not.toContain('Headache');
+  await expect(page).toHaveTitle('Data');
 
   const list = page.getByTestId('keyword-day-list');
   await expect(list.getByRole('heading', { name: String(new Date().getFullYear()) }).first()).toBeVisible();
@@ -89,6 +96,9 @@ test('the number field opens on "Graph": window, a tapped value, the y-range, th
   await page.getByRole('tab', { name: 'By Field' }).click();
   await page.getByRole('button', { name: /Temperature/ }).click();
   await expect(page.getByRole('tab', { name: 'Graph' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Temperature', exact: true })).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('Temperature');
+  await expect(page).toHaveTitle('Data');
 
   const caption = page.getByTestId('chart-range-caption');
   await expect(caption).toBeVisible();
@@ -119,6 +129,24 @@ test('the number field opens on "Graph": window, a tapped value, the y-range, th
   // Today's value: offset 0 is 36.0.
   await expect(list.getByText('36.0 C').first()).toBeVisible();
   await expect(list.getByTestId('period-bar').first()).toBeVisible();
+});
+
+test('the chart strip is a keyboard stop whose arrow keys scroll back to older values', async ({ page }) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: /Temperature/ }).click();
+  const strip = page.getByRole('region', { name: 'Graph', exact: true });
+  await expect(strip).toHaveAttribute('tabindex', '0');
+  const caption = page.getByTestId('chart-range-caption');
+  await expect(caption).toBeVisible();
+  const latest = await caption.textContent();
+  const scrolled = () => strip.evaluate((element) => element.scrollLeft);
+  const atEnd = await scrolled();
+  expect(atEnd).toBeGreaterThan(0);
+  await strip.focus();
+  for (let press = 0; press < 20; press++) await page.keyboard.press('ArrowLeft');
+  await expect.poll(scrolled).toBeLessThan(atEnd);
+  await expect(caption).not.toHaveText(latest ?? '');
 });
 
 test('the chart of a year of values shows its latest days from its first frame on, not the first days', async ({

@@ -92,7 +92,8 @@ for (const theme of [
     await page.getByRole('button', { name: /^Pause Periods/ }).click();
     await page.getByRole('button', { name: 'Add Pause Period' }).click();
     await page.getByRole('button', { name: /^Start/ }).click();
-    const field = page.getByLabel('Start', { exact: true });
+    // The dialog is named as its field is.
+    const field = page.getByRole('dialog', { name: 'Start', exact: true }).getByRole('textbox', { name: 'Start' });
     await expect(field).toBeVisible();
     const date = await drawnLook(field);
     expect(date.font).toContain('Tsukushi-Marugo');

@@ -151,7 +151,7 @@ test('Health Connect periods are reviewed, narrowed and imported', async ({ page
   await expect(page.getByTestId('health-review-count')).toHaveText('2 records');
 
   await page.getByRole('button', { name: shown(-70), exact: true }).click();
-  await page.getByLabel('Start').fill(dashed(-60));
+  await page.getByRole('textbox', { name: 'Start', exact: true }).fill(dashed(-60));
   await page.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByTestId('health-review-count')).toHaveText('1 record');
   await expect(page.getByRole('checkbox', { name: span(-70, -66) })).toHaveCount(0);

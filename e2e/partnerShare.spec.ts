@@ -105,6 +105,8 @@ test('the owner invites, the partner scans the code on a second phone, and the o
   await page.getByRole('button', { name: 'Confirm and Continue' }).click();
   await expect(page.getByText(/Time remaining: (05:00|04:59)/)).toBeVisible();
   await expect(page.getByText('4. Scan the QR code on this screen with the camera')).toBeVisible();
+  // Whoever holds the token takes the share: it stays out of the address and so out of the history.
+  await expect(page).toHaveURL((url) => url.pathname === '/settings/PartnerShareInvite' && url.search === '');
   // The consent sheet fades out over the code: the picture is taken once it has gone.
   await expect(page.getByRole('button', { name: 'Confirm and Continue' })).toHaveCount(0);
   const codePath = testInfo.outputPath('invite-code.png');

@@ -35,7 +35,7 @@ test('a pause added from the settings is listed with its start and an open end',
   await expect(page.getByTestId('nav-done')).toHaveCount(0);
   await page.getByRole('button', { name: /^Start/ }).click();
   const start = daysAgo(10);
-  await page.getByLabel('Start', { exact: true }).fill(inputValue(start));
+  await page.getByRole('textbox', { name: 'Start', exact: true }).fill(inputValue(start));
   await page.getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 

@@ -90,6 +90,7 @@ const RULES = [
   'aria-allowed-attr',
   'aria-allowed-role',
   'aria-command-name',
+  'aria-dialog-name',
   'aria-hidden-body',
   'aria-hidden-focus',
   'aria-input-field-name',
@@ -115,6 +116,7 @@ const RULES = [
   'link-name',
   'nested-interactive',
   'role-img-alt',
+  'scrollable-region-focusable',
   'select-name',
   'svg-img-alt',
 ];
@@ -544,8 +546,6 @@ function documentTitle(screen: Screen): string {
 
 // Screens titled by what they show rather than by the route table.
 const DYNAMIC_TITLES: Record<string, string> = {
-  DataKeyword: KEYWORD.name,
-  DataCustomField: FIELD.name,
   ConfigurationGuide: english('configurationGuides.symptoms.title'),
 };
 
@@ -641,20 +641,34 @@ async function selectsNamedApart(page: Page) {
   expect(new Set(names).size, names.join(' | ')).toBe(names.length);
 }
 
-async function check(page: Page, screen: Screen, who: Who) {
-  const opening = OPENINGS[screen.route];
-  if (opening) await opening.reach(page);
-  else await open(page, screen.path, who);
-  // A lazily loaded screen draws once its group has arrived; then its entrance runs to its end.
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expectOwnScreen(page, screen, who);
-  await settle(page, screen.path);
-  const disabled = DISABLED[screen.route] ?? [];
+/*
+ * Dialogs opened on their screen and checked there as well: a centred dialog, a picker's list and
+ * the browser's time dialog, each named by its title; around the first two a dimmed area that is no
+ * stop for keys or screen readers.
+ */
+const DIALOGS: Record<string, { open: (page: Page) => Promise<void>; name: string; dimmed?: boolean }> = {
+  NewKeyword: {
+    open: (page) => page.getByTestId('setting-symbol-row').click(),
+    name: english('symbolSelectModal.selectMark'),
+    dimmed: true,
+  },
+  LangSetting: {
+    open: (page) => page.getByTestId('lang-setting-screen').getByRole('button').first().click(),
+    name: english('screenTitles.LangSetting'),
+    dimmed: true,
+  },
+  NewNotificationSetting: {
+    open: (page) => page.getByRole('button', { name: /^9:00/ }).click(),
+    name: english('common.time'),
+  },
+};
+
+async function axeViolations(page: Page, route: string): Promise<string[]> {
+  const disabled = DISABLED[route] ?? [];
   const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withRules(RULES.filter((rule) => !disabled.some((entry) => entry.rule === rule)))
     .analyze();
-  const violations = results.violations.map(
+  return results.violations.map(
     (violation) =>
       `${violation.id}: ${violation.nodes
         .slice(0, 4)
@@ -664,10 +678,37 @@ async function check(page: Page, screen: Screen, who: Who) {
         )
         .join(' | ')}`,
   );
+}
+
+async function dialogViolations(page: Page, screen: Screen): Promise<string[]> {
+  const dialog = DIALOGS[screen.route];
+  if (!dialog) return [];
+  await dialog.open(page);
+  await expect(page.getByRole('dialog', { name: dialog.name, exact: true }), `${screen.path}'s dialog`).toBeVisible();
+  if (dialog.dimmed) {
+    const backdrop = page.getByTestId('dialog-overlay');
+    await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+    await expect(backdrop).not.toHaveAttribute('tabindex', '0');
+  }
+  await settle(page, screen.path);
+  return (await axeViolations(page, screen.route)).map((violation) => `in its dialog ${violation}`);
+}
+
+async function check(page: Page, screen: Screen, who: Who) {
+  const opening = OPENINGS[screen.route];
+  if (opening) await opening.reach(page);
+  else await open(page, screen.path, who);
+  // A lazily loaded screen draws once its group has arrived; then its entrance runs to its end.
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expectOwnScreen(page, screen, who);
+  await settle(page, screen.path);
+  const violations = await axeViolations(page, screen.route);
   const outside = await controlsOutsideWindow(page);
   const look = await selectsOutOfTheAppLook(page);
   const untold = await untoldStates(page);
   await TOLD[screen.route]?.(page, who);
+  violations.push(...(await dialogViolations(page, screen)));
   return { violations, outside, look, untold };
 }
 

@@ -45,7 +45,8 @@ export function DebugLocalesScreen() {
     // The colour scheme rebuilds the page too, as the language does.
   }, [i18n, locale, scheme, japaneseLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // A keyboard stop of its own: it holds nothing else to focus, and arrow keys then scroll it.
+    <ScrollView contentContainerStyle={styles.page} focusable>
       {blocks.map((block, index) => (
         <View key={block.key} style={index === 0 ? null : styles.gap}>
           <Text style={textStyle}>{`dateFormat.${block.key}`}</Text>

@@ -147,6 +147,7 @@ export function InputSections({ report }: { report: Report }) {
             report('select', value);
           }}
           onCancel={() => setSelectOpen(false)}
+          accessibilityLabel="Language"
         />
       </Section>
 

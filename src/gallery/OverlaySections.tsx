@@ -67,6 +67,7 @@ export function OverlaySections({ report }: { report: Report }) {
             setDialogOpen(false);
           }}
           onShow={() => report('dialogShown')}
+          accessibilityLabel="Dialog"
         >
           <Text bold style={plainText}>
             Dialog body

@@ -22,6 +22,7 @@ export function HealthKitDateRangeModal({ target, range, limit, onSelect, onCanc
   const look = usePickerLook();
   if (!target) return null;
   const start = target === 'start';
+  const label = i18n.t(start ? 'dataExport.startDate' : 'dataExport.endDate');
   const picker = (
     <DatePicker
       // A new target starts a new picker, so nothing picked for the other end carries over.
@@ -31,7 +32,7 @@ export function HealthKitDateRangeModal({ target, range, limit, onSelect, onCanc
       maximumDate={start ? range.endDate : limit.maxDate}
       onSelect={onSelect}
       onCancel={onCancel}
-      label={i18n.t(start ? 'dataExport.startDate' : 'dataExport.endDate')}
+      label={label}
       confirmLabel={i18n.t('pickerModal.select')}
       cancelLabel={i18n.t('common.cancel')}
       look={look}
@@ -39,7 +40,7 @@ export function HealthKitDateRangeModal({ target, range, limit, onSelect, onCanc
   );
   if (datePickerPresentation === 'dialog') return picker;
   return (
-    <BaseModal visible onCancel={onCancel} containerStyle={styles.card}>
+    <BaseModal visible onCancel={onCancel} containerStyle={styles.card} accessibilityLabel={label}>
       {picker}
     </BaseModal>
   );

@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   DefaultTheme,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
@@ -24,6 +25,7 @@ import {
 } from '../core';
 import { getActiveRouteName, navigationRef, resetNavigation } from '../routing';
 import { type AppInitialRoute, createAppInitialNavigationState } from '../routing';
+import { addressState } from './address';
 import {
   useInitialAppChecks,
   usePartnerModeLocalUserSave,
@@ -65,16 +67,8 @@ import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
-const leaveOut = () => undefined as unknown as string;
-
 const screensOf = (routes: readonly RouteDefinition[]) =>
-  Object.fromEntries(
-    routes.map((route, i) => {
-      const path = i === 0 ? '' : route.name;
-      if (!route.recordParams) return [route.name, path];
-      return [route.name, { path, stringify: Object.fromEntries(route.recordParams.map((name) => [name, leaveOut])) }];
-    }),
-  );
+  Object.fromEntries(routes.map((route, i) => [route.name, i === 0 ? '' : route.name]));
 
 interface NestedLinking {
   path: string;
@@ -114,6 +108,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   enabled: platformLinking.getInitialPath() !== null,
   prefixes: [],
   config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };
 
 /** Lets touches through; takes the place of the stack's dimming layer under the settings card. */

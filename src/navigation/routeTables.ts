@@ -25,8 +25,17 @@ export interface RouteDefinition {
   noLeftButton?: boolean;
   gestureEnabled?: boolean;
   initialParams?: Record<string, unknown>;
-  /** Params holding records, left out of the browser's address: a reload could only give back their text. */
-  recordParams?: readonly string[];
+  /**
+   * Params left out of the browser's address, whose history outlives anything the app can clear: her
+   * own names and secrets. Records and other objects stay out of every address (a reload could only
+   * give back their text).
+   */
+  privateParams?: readonly string[];
+  /**
+   * The header names something of hers (a keyword, a field): the browser's tab is titled with
+   * `pageTitleKeys` instead, so the name stays out of the tab and the history.
+   */
+  privateTitle?: boolean;
 }
 
 export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
@@ -58,26 +67,22 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     name: 'KeywordEdit',
     screen: 'KeywordEditScreen',
     titleKey: 'screenTitles.KeywordEdit',
-    recordParams: ['keyword'],
   },
   { name: 'CustomFieldList', screen: 'CustomFieldListScreen', titleKey: 'screenTitles.CustomFieldList' },
   {
     name: 'NewCustomField',
     screen: 'NewCustomFieldScreen',
     titleKey: 'screenTitles.NewCustomField',
-    recordParams: ['customField', 'inputTypeData'],
   },
   {
     name: 'CustomFieldEdit',
     screen: 'CustomFieldEditScreen',
     titleKey: 'screenTitles.CustomFieldEdit',
-    recordParams: ['customField', 'inputTypeData'],
   },
   {
     name: 'CustomFieldInputTypeData',
     screen: 'CustomFieldInputTypeDataScreen',
     titleKey: 'screenTitles.CustomFieldInputTypeData',
-    recordParams: ['inputTypeData'],
   },
   { name: 'HomeSettings', screen: 'HomeSettingsScreen', titleKey: 'screenTitles.HomeSettings' },
   {
@@ -124,7 +129,13 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     small: true,
   },
   { name: 'PartnerShare', screen: 'PartnerShareScreen', titleKey: 'screenTitles.PartnerShare' },
-  { name: 'PartnerShareInvite', screen: 'PartnerShareInviteScreen', titleKey: 'screenTitles.PartnerShare' },
+  {
+    name: 'PartnerShareInvite',
+    screen: 'PartnerShareInviteScreen',
+    titleKey: 'screenTitles.PartnerShare',
+    // Whoever holds the token can take the share; without it the screen offers a new invitation.
+    privateParams: ['inviteToken', 'expiresAt'],
+  },
   {
     name: 'PartnerShareSettings',
     screen: 'PartnerShareSettingsScreen',
@@ -299,9 +310,21 @@ export const TERMS_AGREEMENT_ROUTES: readonly RouteDefinition[] = [
 
 export const DATA_ROUTES: readonly RouteDefinition[] = [
   { name: 'DataHome', screen: 'DataScreen', titleKey: 'screenTitles.Data' },
-  // Titled from the params: the name of the keyword or field at the time of the tap.
-  { name: 'DataKeyword', screen: 'DataKeywordScreen' },
-  { name: 'DataCustomField', screen: 'DataCustomFieldScreen' },
+  // Headed by the name of the keyword or field at the time of the tap; the tab says only "Data".
+  {
+    name: 'DataKeyword',
+    screen: 'DataKeywordScreen',
+    privateParams: ['keywordName'],
+    privateTitle: true,
+    pageTitleKeys: ['screenTitles.Data'],
+  },
+  {
+    name: 'DataCustomField',
+    screen: 'DataCustomFieldScreen',
+    privateParams: ['customFieldName'],
+    privateTitle: true,
+    pageTitleKeys: ['screenTitles.Data'],
+  },
 ];
 
 export const NEW_NOTIFICATION_SETTING_ROUTES: readonly RouteDefinition[] = [
@@ -343,30 +366,33 @@ export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 /** The app's name: the browser's title for a page that has no title of its own (the home). */
 export const APP_NAME = 'Mirvela';
 
+export const ALL_ROUTES: readonly RouteDefinition[] = [
+  SETTINGS_ROUTES,
+  START_ROUTES,
+  INITIAL_SETTINGS_ROUTES,
+  INITIAL_NOTIFICATION_SETTING_ROUTES,
+  PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES,
+  TERMS_AGREEMENT_ROUTES,
+  DATA_ROUTES,
+  NEW_NOTIFICATION_SETTING_ROUTES,
+  NEW_PILL_REMINDER_SETTING_ROUTES,
+  QUESTIONNAIRE_ROUTES,
+].flatMap((routes) => routes);
+
 const TITLED_PAGES = new Map(
-  [
-    SETTINGS_ROUTES,
-    START_ROUTES,
-    INITIAL_SETTINGS_ROUTES,
-    INITIAL_NOTIFICATION_SETTING_ROUTES,
-    PARTNER_INITIAL_NOTIFICATION_SETTING_ROUTES,
-    TERMS_AGREEMENT_ROUTES,
-    DATA_ROUTES,
-    NEW_NOTIFICATION_SETTING_ROUTES,
-    NEW_PILL_REMINDER_SETTING_ROUTES,
-    QUESTIONNAIRE_ROUTES,
-  ]
-    .flatMap((routes) => routes)
-    .flatMap((route) => (route.pageTitleKeys ? [[route.name, route.pageTitleKeys] as const] : [])),
+  ALL_ROUTES.flatMap((route) => (route.pageTitleKeys ? [[route.name, route] as const] : [])),
 );
 
-/** The document's title of a page: its header's title, else the texts it leads with, else the app's name. */
+/**
+ * The document's title of a page: its header's title, else the texts it leads with, else the app's
+ * name. A header that names something of hers gives way to the texts.
+ */
 export function getDocumentTitle(
   headerTitle: string | undefined,
   routeName: string | undefined,
   t: (key: string) => string,
 ): string {
-  if (headerTitle) return headerTitle;
-  const keys = routeName === undefined ? undefined : TITLED_PAGES.get(routeName);
-  return keys ? keys.map((key) => t(key)).join(' / ') : APP_NAME;
+  const page = routeName === undefined ? undefined : TITLED_PAGES.get(routeName);
+  if (headerTitle && !page?.privateTitle) return headerTitle;
+  return page?.pageTitleKeys ? page.pageTitleKeys.map((key) => t(key)).join(' / ') : APP_NAME;
 }

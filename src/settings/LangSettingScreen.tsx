@@ -73,7 +73,13 @@ export function LangSettingScreen() {
           accessibilityLabel={i18n.t('accountLoginScreen.loading')}
         />
       ) : null}
-      <SimpleSelectModal visible={open} options={options} onSelect={choose} onCancel={() => setOpen(false)} />
+      <SimpleSelectModal
+        visible={open}
+        options={options}
+        onSelect={choose}
+        onCancel={() => setOpen(false)}
+        accessibilityLabel={i18n.t('screenTitles.LangSetting')}
+      />
     </View>
   );
 }

@@ -84,7 +84,13 @@ export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
   const background = scheme === 'dark' ? COLOR.veryDarkBlue1 : COLOR.white;
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      aria-label={i18n.t('appLockModal.inputPasscode')}
+    >
       <Animated.View
         ref={pageRef}
         style={[styles.page, { backgroundColor: background, opacity: fade }]}

@@ -30,6 +30,7 @@ export function DevLanguageSelectModal({ visible, onClose }: { visible: boolean;
       visible={visible}
       options={getLangOptions(i18n)}
       onCancel={onClose}
+      accessibilityLabel={i18n.t('screenTitles.LangSetting')}
       onSelect={(value) => {
         onClose();
         const lang = typeof value === 'string' ? value : null;

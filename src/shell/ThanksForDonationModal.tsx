@@ -16,7 +16,12 @@ export function ThanksForDonationModal({ visible, onPressOk, onPressContact }: P
   const message = useThemeTextStyle(styles.message);
   return (
     // Only the two buttons close it: the backdrop and the back button are ignored.
-    <BaseModal visible={visible} onCancel={() => undefined} testID="thanks-for-donation">
+    <BaseModal
+      visible={visible}
+      onCancel={() => undefined}
+      accessibilityLabel={i18n.t('thanksForDonationModal.thanks')}
+      testID="thanks-for-donation"
+    >
       <Text bold style={title}>
         {i18n.t('thanksForDonationModal.thanks')}
       </Text>

@@ -57,7 +57,12 @@ export function CloudFeatureConsentModal({
   };
 
   return (
-    <BaseModal visible={visible} onCancel={cancel} testID="cloud-feature-consent">
+    <BaseModal
+      visible={visible}
+      onCancel={cancel}
+      accessibilityLabel={i18n.t(`${prefix}.title`)}
+      testID="cloud-feature-consent"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text bold role="heading" style={[textStyle, styles.title]}>
           {i18n.t(`${prefix}.title`)}

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { WindowCover } from './Overlay';
-import { COLOR, useLocale } from '../../core';
+import { COLOR } from '../../core';
 import { useSafeBottomInset } from '../sheet/BottomSheetModal';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
@@ -18,6 +18,8 @@ export interface BaseModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   bodyWrapperStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is about where it shows none. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -31,10 +33,10 @@ export function BaseModal({
   containerStyle,
   bodyWrapperStyle,
   children,
+  accessibilityLabel,
   testID,
 }: BaseModalProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
-  const { i18n } = useLocale();
   const window = useWindowDimensions();
   const safeBottom = useSafeBottomInset();
   return (
@@ -47,15 +49,24 @@ export function BaseModal({
       onRequestClose={onCancel}
       onDismiss={onCancel}
       onShow={onShow}
+      aria-label={accessibilityLabel}
     >
       <View
         style={[styles.frame, systemBarsTranslucent ? { width: window.width, height: window.height } : null]}
+        // VoiceOver's escape gesture asks to cancel, as a tap beside the dialog and the back button do.
+        onAccessibilityEscape={onCancel}
         testID={testID}
       >
+        {/* A tap beside the dialog cancels it; keys and screen readers have the dialog's own buttons,
+            Escape and the back action, so the dimmed area is no stop of theirs. */}
         <Pressable
           style={[StyleSheet.absoluteFill, dark ? styles.overlayDark : styles.overlay]}
           onPress={onCancel}
-          accessibilityLabel={i18n.t('common.closeButton')}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID="dialog-overlay"
         />
         <View style={[styles.band, { paddingBottom: safeBottom }, bodyWrapperStyle]} pointerEvents="box-none">

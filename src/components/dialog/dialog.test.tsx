@@ -16,11 +16,13 @@ describe('BaseModal', () => {
   ] as const)('in the %s scheme has overlay %s and body %s', (mode, overlay, body) => {
     patchUser({ appearanceMode: mode });
     render(
-      <BaseModal visible onCancel={() => undefined} containerStyle={{ padding: 4 }}>
+      <BaseModal visible onCancel={() => undefined} containerStyle={{ padding: 4 }} accessibilityLabel="Dialog">
         <Text>Body</Text>
       </BaseModal>,
     );
-    expect(flatStyle(screen.getByTestId('dialog-overlay')).backgroundColor).toBe(overlay);
+    expect(flatStyle(screen.getByTestId('dialog-overlay', { includeHiddenElements: true })).backgroundColor).toBe(
+      overlay,
+    );
     expect(flatStyle(screen.getByTestId('dialog-body'))).toMatchObject({
       backgroundColor: body,
       borderRadius: 6,
@@ -30,26 +32,33 @@ describe('BaseModal', () => {
     });
   });
 
-  it('asks to cancel on every overlay tap and back press, never on a tap on the body; the overlay is named in the language', () => {
-    patchUser({ lang: 'de' });
+  it('is named by its title, asks to cancel on every overlay tap, back press and escape gesture, never on a tap on the body', () => {
     const onCancel = jest.fn();
     render(
-      <BaseModal visible onCancel={onCancel}>
+      <BaseModal visible onCancel={onCancel} accessibilityLabel="Select Shape">
         <Text>Body</Text>
       </BaseModal>,
     );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select Shape');
     fireEvent.press(screen.getByText('Body'));
     expect(onCancel).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('dialog-overlay'));
-    fireEvent.press(screen.getByLabelText('Schließen'));
+    // The dimmed area takes taps only: a screen reader is not offered it, nor is it a stop for keys.
+    expect(screen.queryByTestId('dialog-overlay')).toBeNull();
+    const overlay = screen.getByTestId('dialog-overlay', { includeHiddenElements: true });
+    expect(overlay.props).toMatchObject({ focusable: false, 'aria-hidden': true });
+    fireEvent.press(overlay);
+    fireEvent.press(overlay);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(onCancel).toHaveBeenCalledTimes(3);
+    fireEvent(screen.getByText('Body'), 'accessibilityEscape');
+    expect(onCancel).toHaveBeenCalledTimes(4);
   });
 
   it('passes the animation and system-bar settings to the window', () => {
-    const view = render(<BaseModal visible onCancel={() => undefined} />);
+    const view = render(<BaseModal visible onCancel={() => undefined} accessibilityLabel="Dialog" />);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'fade', statusBarTranslucent: false });
-    view.rerender(<BaseModal visible onCancel={() => undefined} noAnimation systemBarsTranslucent />);
+    view.rerender(
+      <BaseModal visible onCancel={() => undefined} noAnimation systemBarsTranslucent accessibilityLabel="Dialog" />,
+    );
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
       animationType: 'none',
       statusBarTranslucent: true,
@@ -75,7 +84,7 @@ describe('a dialog or sheet while the app is not in front', () => {
     [
       'dialog',
       () => (
-        <BaseModal visible onCancel={() => undefined}>
+        <BaseModal visible onCancel={() => undefined} accessibilityLabel="Dialog">
           <Text>Private note</Text>
         </BaseModal>
       ),

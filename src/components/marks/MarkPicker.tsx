@@ -55,7 +55,7 @@ export interface ShapeSelectModalProps {
 export function ShapeSelectModal({ visible, onCancel, onSelect }: ShapeSelectModalProps) {
   const { i18n } = useLocale();
   return (
-    <BaseModal visible={visible} onCancel={onCancel}>
+    <BaseModal visible={visible} onCancel={onCancel} accessibilityLabel={i18n.t('shapeSelectModal.title')}>
       <DialogHeader title={i18n.t('shapeSelectModal.title')} onClose={onCancel} />
       <View style={styles.choices}>
         {Object.values(SHAPE_IDS).map((shape) => (
@@ -95,7 +95,7 @@ export function ColorSelectModal({ visible, onCancel, onSelect }: ColorSelectMod
   const { i18n } = useLocale();
   const scheme = useColorSchemeWithDebounce();
   return (
-    <BaseModal visible={visible} onCancel={onCancel}>
+    <BaseModal visible={visible} onCancel={onCancel} accessibilityLabel={i18n.t('colorSelectModal.title')}>
       <DialogHeader title={i18n.t('colorSelectModal.title')} onClose={onCancel} />
       <View style={styles.choices}>
         {Object.values(COLOR_THEMES).map((theme) => {
@@ -137,7 +137,7 @@ export function SymbolSelectModal({ visible, initialValue, onSelect, onCancel }:
   const [colorDialog, setColorDialog] = useState(false);
 
   return (
-    <BaseModal visible={visible} onCancel={onCancel}>
+    <BaseModal visible={visible} onCancel={onCancel} accessibilityLabel={i18n.t('symbolSelectModal.selectMark')}>
       <DialogHeader
         title={i18n.t('symbolSelectModal.selectMark')}
         onClose={onCancel}

@@ -131,6 +131,7 @@ export function ModalPickerButton({
   valueTextStyle,
   initialValue,
   testID,
+  accessibilityLabel,
 }: PickerButtonProps) {
   const [open, setOpen] = useState(false);
   const close = (value?: PickerValue | null) => {
@@ -153,6 +154,7 @@ export function ModalPickerButton({
         initialValue={selectedValue ?? initialValue}
         onSelect={(value) => close(value)}
         onCancel={() => close()}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );
@@ -165,10 +167,24 @@ export interface PickerModalIOSProps {
   onSelect: (value: PickerValue | undefined) => void;
   onCancel: () => void;
   itemStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the sheet and its wheel: the name of the row it opens from. */
+  accessibilityLabel: string;
 }
 
-/** A wheel in a bottom sheet; "Select" reports what the wheel shows, and the caller closes the sheet. */
-export function PickerModalIOS({ visible, options, initialValue, onSelect, onCancel, itemStyle }: PickerModalIOSProps) {
+/**
+ * A wheel in a bottom sheet; "Select" reports what the wheel shows, and the caller closes the sheet.
+ * The dimmed area is no stop for a screen reader, and iOS has no back action: VoiceOver's escape
+ * gesture cancels instead.
+ */
+export function PickerModalIOS({
+  visible,
+  options,
+  initialValue,
+  onSelect,
+  onCancel,
+  itemStyle,
+  accessibilityLabel,
+}: PickerModalIOSProps) {
   const { i18n } = useLocale();
   const dark = useColorSchemeWithDebounce() === 'dark';
   // Set once: a later initialValue does not move a wheel the user may have turned.
@@ -179,26 +195,30 @@ export function PickerModalIOS({ visible, options, initialValue, onSelect, onCan
       onCancel={onCancel}
       containerStyle={styles.sheet}
       containerDarkStyle={styles.sheetDark}
+      accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.sheetHeader}>
-        <TextButton
-          bold
-          title={i18n.t('pickerModal.select')}
-          textStyle={[styles.selectTitle, dark ? styles.selectTitleDark : null]}
-          onPress={() => onSelect(wheelValue)}
-        />
+      <View onAccessibilityEscape={onCancel} testID="picker-sheet-content">
+        <View style={styles.sheetHeader}>
+          <TextButton
+            bold
+            title={i18n.t('pickerModal.select')}
+            textStyle={[styles.selectTitle, dark ? styles.selectTitleDark : null]}
+            onPress={() => onSelect(wheelValue)}
+          />
+        </View>
+        <Picker
+          mode="dialog"
+          selectedValue={wheelValue}
+          onValueChange={(value, index) => setWheelValue(resolvePickedValue(options, value, index))}
+          itemStyle={[itemStyle ?? styles.wheelItem, dark ? styles.wheelItemDark : null]}
+          accessibilityLabel={accessibilityLabel}
+          testID="picker-wheel"
+        >
+          {options.map((option) => (
+            <Picker.Item key={String(option.value)} value={option.value} label={option.label} />
+          ))}
+        </Picker>
       </View>
-      <Picker
-        mode="dialog"
-        selectedValue={wheelValue}
-        onValueChange={(value, index) => setWheelValue(resolvePickedValue(options, value, index))}
-        itemStyle={[itemStyle ?? styles.wheelItem, dark ? styles.wheelItemDark : null]}
-        testID="picker-wheel"
-      >
-        {options.map((option) => (
-          <Picker.Item key={String(option.value)} value={option.value} label={option.label} />
-        ))}
-      </Picker>
     </BottomSheetModal>
   );
 }
@@ -208,6 +228,8 @@ export interface SimpleSelectModalProps {
   options: PickerOption<PickerValue | null>[];
   onSelect: (value: PickerValue | null) => void;
   onCancel: () => void;
+  /** What a screen reader calls the list: the name of the row it opens from. */
+  accessibilityLabel: string;
 }
 
 const END_TOLERANCE = 4;
@@ -229,7 +251,13 @@ export function scrollFadeState({ areaHeight, contentHeight, offset }: ScrollMea
 const ZERO_MEASURES: ScrollMeasures = { areaHeight: 0, contentHeight: 0, offset: 0 };
 
 /** A centred list of options, with a language badge where an option has a prefix. */
-export function SimpleSelectModal({ visible, options, onSelect, onCancel }: SimpleSelectModalProps) {
+export function SimpleSelectModal({
+  visible,
+  options,
+  onSelect,
+  onCancel,
+  accessibilityLabel,
+}: SimpleSelectModalProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
   const [measures, setMeasures] = useState<ScrollMeasures>(ZERO_MEASURES);
   // Each opening measures afresh and starts at the top.
@@ -247,7 +275,12 @@ export function SimpleSelectModal({ visible, options, onSelect, onCancel }: Simp
   ];
 
   return (
-    <BaseModal visible={visible} onCancel={onCancel} containerStyle={styles.selectBody}>
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      containerStyle={styles.selectBody}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.selectList}>
         <ScrollView
           showsVerticalScrollIndicator

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   ModalPickerButton,
@@ -41,7 +42,15 @@ describe('SimpleSelectModal', () => {
 
   it('reports the chosen value, null included, and stays open for the caller to close', () => {
     const onSelect = jest.fn();
-    render(<SimpleSelectModal visible options={LANGUAGES} onSelect={onSelect} onCancel={() => undefined} />);
+    render(
+      <SimpleSelectModal
+        visible
+        options={LANGUAGES}
+        onSelect={onSelect}
+        onCancel={() => undefined}
+        accessibilityLabel="Language"
+      />,
+    );
     fireEvent.press(screen.getByText('Automatic'));
     fireEvent.press(screen.getByText('English'));
     expect(onSelect.mock.calls).toEqual([[null], ['en']]);
@@ -50,17 +59,31 @@ describe('SimpleSelectModal', () => {
 
   it('turns every row into the left-aligned layout when one option has a prefix, with a badge on that row only', () => {
     const view = render(
-      <SimpleSelectModal visible options={LANGUAGES} onSelect={() => undefined} onCancel={() => undefined} />,
+      <SimpleSelectModal
+        visible
+        options={LANGUAGES}
+        onSelect={() => undefined}
+        onCancel={() => undefined}
+        accessibilityLabel="Language"
+      />,
     );
     expect(screen.getAllByTestId('language-badge', { includeHiddenElements: true })).toHaveLength(1);
     expect(flatStyle(screen.getByTestId('select-option-en'))).toMatchObject({ paddingLeft: 60, minHeight: 48 });
     expect(flatStyle(screen.getByText('English')).textAlign).toBe('left');
-    view.rerender(<SimpleSelectModal visible options={DAYS} onSelect={() => undefined} onCancel={() => undefined} />);
+    view.rerender(
+      <SimpleSelectModal
+        visible
+        options={DAYS}
+        onSelect={() => undefined}
+        onCancel={() => undefined}
+        accessibilityLabel="Days"
+      />,
+    );
     expect(flatStyle(screen.getByText('7 days')).textAlign).toBe('center');
   });
 
   it('builds no rows while hidden and starts each opening from fresh measurements', () => {
-    const props = { options: DAYS, onSelect: () => undefined, onCancel: () => undefined };
+    const props = { options: DAYS, onSelect: () => undefined, onCancel: () => undefined, accessibilityLabel: 'Days' };
     const view = render(<SimpleSelectModal visible {...props} />);
     const scroll = () => screen.getByTestId('select-scroll');
     fireEvent(scroll(), 'layout', { nativeEvent: { layout: { height: 100 } } });
@@ -90,11 +113,39 @@ describe('SimpleSelectModal', () => {
 describe('PickerModalIOS', () => {
   it('reports the wheel value on Select, the initial value when it was never turned', () => {
     const onSelect = jest.fn();
-    render(<PickerModalIOS visible options={DAYS} initialValue={21} onSelect={onSelect} onCancel={() => undefined} />);
+    render(
+      <PickerModalIOS
+        visible
+        options={DAYS}
+        initialValue={21}
+        onSelect={onSelect}
+        onCancel={() => undefined}
+        accessibilityLabel="Days"
+      />,
+    );
     fireEvent.press(screen.getByText('Select'));
     turnTo(1);
     fireEvent.press(screen.getByText('Select'));
     expect(onSelect.mock.calls).toEqual([[21], [7]]);
+  });
+
+  it('is named by its row, and with the dimmed area out of reach VoiceOver escapes from the wheel to cancel', () => {
+    const onCancel = jest.fn();
+    const onSelect = jest.fn();
+    render(
+      <PickerModalIOS
+        visible
+        options={DAYS}
+        onSelect={onSelect}
+        onCancel={onCancel}
+        accessibilityLabel="Period Length"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Period Length');
+    expect(screen.getByTestId('picker-wheel').props.accessibilityLabel).toBe('Period Length');
+    fireEvent(screen.getByTestId('picker-wheel'), 'accessibilityEscape');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 

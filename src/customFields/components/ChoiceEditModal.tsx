@@ -36,11 +36,18 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
     setText('');
     onSubmit(name);
   };
+  const title = i18n.t(id ? 'customFieldInputTypeDataScreen.editOption' : 'customFieldInputTypeDataScreen.addOption');
 
   return (
-    <BaseModal visible={visible} onCancel={cancel} onShow={() => input.current?.focus()} testID="choice-edit-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={cancel}
+      onShow={() => input.current?.focus()}
+      accessibilityLabel={title}
+      testID="choice-edit-modal"
+    >
       <DialogHeader
-        title={i18n.t(id ? 'customFieldInputTypeDataScreen.editOption' : 'customFieldInputTypeDataScreen.addOption')}
+        title={title}
         onClose={cancel}
         trailing={
           <TouchableOpacity

@@ -16,7 +16,12 @@ export function CustomFieldInputTypeModal({ visible, onCancel, onSelect }: Custo
   const titleStyle = useThemeTextStyle(styles.rowTitle);
   const descStyle = useThemeTextStyle(styles.rowDesc);
   return (
-    <BaseModal visible={visible} onCancel={onCancel} testID="custom-field-input-type-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      accessibilityLabel={i18n.t('customFieldInputTypeModal.title')}
+      testID="custom-field-input-type-modal"
+    >
       <DialogHeader title={i18n.t('customFieldInputTypeModal.title')} onClose={onCancel} />
       <ScrollView style={styles.list}>
         {CUSTOM_FIELD_TYPES.map((type) => (

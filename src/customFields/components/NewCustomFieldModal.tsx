@@ -18,7 +18,12 @@ export function NewCustomFieldModal({ visible, onCancel, onSelect }: NewCustomFi
   const templates = useMemo(() => getCustomFieldTemplates(i18n), [i18n]);
   const textStyle = useThemeTextStyle(styles.text);
   return (
-    <BaseModal visible={visible} onCancel={onCancel} testID="new-custom-field-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      accessibilityLabel={i18n.t('customFieldListScreen.addCustomField')}
+      testID="new-custom-field-modal"
+    >
       <DialogHeader title={i18n.t('customFieldListScreen.addCustomField')} onClose={onCancel} />
       <Text style={[textStyle, styles.lead]}>{i18n.t('customFieldListScreen.selectFromCandidates')}</Text>
       <ScrollView style={styles.list}>

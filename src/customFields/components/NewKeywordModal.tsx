@@ -22,7 +22,12 @@ export function NewKeywordModal({ visible, onCancel, onSelect }: NewKeywordModal
   const textStyle = useThemeTextStyle(styles.text);
   const barStyle = useThemeViewStyle(styles.bar, styles.barDark);
   return (
-    <BaseModal visible={visible} onCancel={onCancel} testID="new-keyword-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      accessibilityLabel={i18n.t('keywordListScreen.addKeyword')}
+      testID="new-keyword-modal"
+    >
       <DialogHeader title={i18n.t('keywordListScreen.addKeyword')} onClose={onCancel} />
       <Text style={[textStyle, styles.lead]}>{i18n.t('keywordListScreen.selectFromCandidates')}</Text>
       <ScrollView style={styles.list}>

@@ -286,6 +286,10 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
             onContentSizeChange={showInitialRange}
             onLayout={(_event: LayoutChangeEvent) => showInitialRange()}
             contentContainerStyle={{ width: contentWidth }}
+            // A stop of its own for the keyboard, whose arrow keys then scroll back to older values.
+            focusable
+            role="region"
+            aria-label={i18n.t('dataCustomFieldScreen.segments.chart')}
             testID="custom-field-value-chart"
           >
             <Profiler id="CustomFieldValueChart.scroll" onRender={onChartRender}>

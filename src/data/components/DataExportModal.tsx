@@ -41,8 +41,9 @@ export function DataExportModal(props: DataExportModalProps) {
         styles.card,
         { width: Math.min(width * DATA_EXPORT_CARD_WIDTH_RATIO, DATA_EXPORT_CARD_MAX_WIDTH) },
       ]}
+      accessibilityLabel={i18n.t(`dataExport.targets.${target}.title`)}
     >
-      <View role="dialog" aria-label={i18n.t(`dataExport.targets.${target}.title`)} style={styles.content}>
+      <View style={styles.content}>
         {datePickerTarget ? (
           <DatePickerContent
             target={datePickerTarget}

@@ -42,6 +42,8 @@ export function TermBelt({ days, bgColor, textColor, style, onChange }: TermBelt
         visible={open}
         options={CHART_WINDOWS.map((count) => ({ value: String(count), label: label(count) }))}
         onCancel={() => setOpen(false)}
+        // Named as the belt it opens from reads.
+        accessibilityLabel={label(days)}
         onSelect={(value) => {
           setOpen(false);
           if (value === null || value === '') return;
@@ -144,7 +146,12 @@ export function YAxisRangeModal({ visible, options, numType, currentRange, onCan
   const format = rangeValueFormatter(numType, options);
   const descending = [...options].reverse();
   return (
-    <BaseModal visible={visible} onCancel={onCancel} containerStyle={styles.dialog}>
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      containerStyle={styles.dialog}
+      accessibilityLabel={i18n.t('dataCustomFieldScreen.yAxisRange.title')}
+    >
       <Text bold role="heading" style={[textStyle, styles.title]}>
         {i18n.t('dataCustomFieldScreen.yAxisRange.title')}
       </Text>

@@ -69,7 +69,7 @@ export function ChoiceModal({
   };
 
   return (
-    <BaseModal visible={visible} noAnimation onCancel={close}>
+    <BaseModal visible={visible} noAnimation onCancel={close} accessibilityLabel={fieldName}>
       <View style={{ height: getChoiceModalBodyHeight(choices.length) }} testID="choice-modal">
         <View style={styles.header}>
           <IconButton

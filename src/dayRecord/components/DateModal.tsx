@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DateModalCarousel } from './DateModalCarousel';
 import { BaseModal, type ColorTheme } from '../../components';
-import { type DateKey, type DateRecord, useLocale, type UserState } from '../../core';
+import { type DateKey, type DateRecord, formatDate, useLocale, type UserState } from '../../core';
 import { alert } from '../../platform/alert';
 import { markDateModalPerformanceTrace } from '../performanceTrace';
 import type { DayFormState, DoneHandler, SaveDayHandler } from '../types';
@@ -47,7 +47,7 @@ function toSaveArguments(state: DayFormState): Parameters<SaveDayHandler> {
 
 /** The day record editor: a full-screen dialog holding the strip of day cards. */
 export function DateModal({ onSaveDay, onPressDone, onSaveFailedAfterClose, ...props }: DateModalProps) {
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
   const [adjacentCardsEnabled, setAdjacentCardsEnabled] = useState(false);
   const frame = useRef<number | null>(null);
   const closeRef = useRef<(() => void) | null>(null);
@@ -79,6 +79,8 @@ export function DateModal({ onSaveDay, onPressDone, onSaveFailedAfterClose, ...p
       onShow={onShow}
       containerStyle={styles.body}
       bodyWrapperStyle={styles.bodyWrapper}
+      // Named by the day it shows, as its card's title reads.
+      accessibilityLabel={formatDate(props.date, i18n.t('dateFormat.dateAndWeekday'), lang)}
       testID="date-modal"
     >
       <GestureHandlerRootView style={styles.root}>

@@ -76,7 +76,7 @@ function NumberDialogFrame({
     onSubmit(value);
   };
   return (
-    <BaseModal visible={visible} onCancel={cancel}>
+    <BaseModal visible={visible} onCancel={cancel} accessibilityLabel={fieldName}>
       <View testID="number-input-modal">
         <View style={styles.header}>
           <IconButton

@@ -15,7 +15,7 @@ export function DebugModal({ visible, info, onClose }: DebugModalProps) {
   const titleStyle = useThemeTextStyle(styles.title);
   const textStyle = useThemeTextStyle(styles.info);
   return (
-    <BaseModal visible={visible} onCancel={onClose} testID="debug-modal">
+    <BaseModal visible={visible} onCancel={onClose} accessibilityLabel="デバッグ" testID="debug-modal">
       <View style={styles.header}>
         <IconButton image={closeGrayIcon} imageStyle={styles.close} onPress={onClose} accessibilityLabel="close" />
         <Text bold style={titleStyle}>

@@ -6,7 +6,8 @@ import { FONT_SIZE, Text, useThemeTextStyle } from '../../components';
 export function DumpText({ text }: { text: string }) {
   const style = useThemeTextStyle(styles.text);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // A keyboard stop of its own: it holds nothing else to focus, and arrow keys then scroll it.
+    <ScrollView contentContainerStyle={styles.page} focusable>
       <Text style={style}>{text}</Text>
     </ScrollView>
   );

@@ -45,7 +45,12 @@ export function PurchasingModal({ visible }: { visible: boolean }) {
   const { i18n } = useLocale();
   const textStyle = useThemeTextStyle(styles.processing);
   return (
-    <BaseModal visible={visible} onCancel={() => undefined} testID="purchasing-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={() => undefined}
+      accessibilityLabel={i18n.t('donationScreen.processing')}
+      testID="purchasing-modal"
+    >
       <View style={styles.overlayBox}>
         <ActivityIndicator size="small" color={COLOR.primary} />
         <Text style={textStyle}>{i18n.t('donationScreen.processing')}</Text>

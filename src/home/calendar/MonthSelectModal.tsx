@@ -18,7 +18,7 @@ import {
   useColorSchemeWithDebounce,
   useThemeTextStyle,
 } from '../../components';
-import { COLOR, formatDate, type MonthKey, toDateFromMonthKey, useLocale } from '../../core';
+import { COLOR, formatDate, formatYearAndMonth, type MonthKey, toDateFromMonthKey, useLocale } from '../../core';
 
 const LIST_HEIGHT = 300;
 const SECTION_GAP = 16;
@@ -44,12 +44,22 @@ export function MonthSelectModal({
   onCancel,
   onSelect,
 }: MonthSelectModalProps) {
+  const { i18n, lang } = useLocale();
   const sections = useMemo(
     () => getMonthSections(selectableMonthStart, selectableMonthEnd),
     [selectableMonthStart, selectableMonthEnd],
   );
+  // Named as the month title it opens from reads.
+  const shown = toDateFromMonthKey(currentMonth);
+  const name = formatYearAndMonth(shown.getFullYear(), shown.getMonth(), i18n.t('dateFormat.yearAndMonth1'), lang);
   return (
-    <BaseModal visible={isVisible} onCancel={onCancel} containerStyle={styles.card} bodyWrapperStyle={styles.band}>
+    <BaseModal
+      visible={isVisible}
+      onCancel={onCancel}
+      containerStyle={styles.card}
+      bodyWrapperStyle={styles.band}
+      accessibilityLabel={name}
+    >
       {isVisible ? (
         <FlatList
           style={styles.list}

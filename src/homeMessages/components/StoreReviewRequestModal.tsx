@@ -25,7 +25,14 @@ export function StoreReviewRequestModal({
 }: StoreReviewRequestModalProps) {
   const messageStyle = useThemeTextStyle(styles.message);
   return (
-    <BaseModal visible={visible} onCancel={onCancel} containerStyle={styles.body} testID="store-review-request-modal">
+    <BaseModal
+      visible={visible}
+      onCancel={onCancel}
+      containerStyle={styles.body}
+      // It has no title: its question names it.
+      accessibilityLabel={messageText}
+      testID="store-review-request-modal"
+    >
       <Text style={messageStyle}>{messageText}</Text>
       <View style={styles.buttons}>
         <TextButton title={skipText} bold textStyle={styles.button} onPress={onCancel} />

@@ -187,6 +187,7 @@ export function PartnerDateDetailModal({
       // As wide as the window: without the dialog band's side insets, which would push it off the right edge.
       bodyWrapperStyle={styles.band}
       containerStyle={[styles.container, { width: Math.min(width, MAX_WIDTH) }]}
+      accessibilityLabel={formatDate(date, i18n.t('dateFormat.dateAndWeekday'), lang)}
     >
       <View style={styles.header}>
         <TouchableOpacity

@@ -59,6 +59,7 @@ export function SharedDataRangeRow({
             if (picked !== undefined && picked !== null) onValueChange(String(picked));
           }}
           onCancel={() => setOpen(false)}
+          accessibilityLabel={title}
         />
       </>
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { alert, AlertHost, alertTestHandle } from '.';
 
@@ -24,5 +25,15 @@ describe('alert on the web', () => {
     expect(alertTestHandle.visible()?.buttons).toEqual(['OK']);
     fireEvent.press(screen.getByText('了解'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('is named by its title, or by its message where it has none', () => {
+    render(<AlertHost dismissLabel="閉じる" okLabel="了解" />);
+    act(() => alert.alert('', 'Saved.'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Saved.');
+    expect(screen.getByTestId('alert-dialog').props['aria-label']).toBe('Saved.');
+    fireEvent.press(screen.getByText('了解'));
+    act(() => alert.alert('Delete this record?', 'This cannot be undone.'));
+    expect(screen.getByTestId('alert-dialog').props['aria-label']).toBe('Delete this record?');
   });
 });

@@ -92,6 +92,7 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
       transparent
       animationType="none"
       onRequestClose={() => (item.options?.cancelable ? dismiss(item) : undefined)}
+      aria-label={item.title || item.message}
     >
       <View
         style={styles.backdrop}
@@ -106,6 +107,7 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
           style={[styles.dialog, { backgroundColor: look.background }]}
           role="alertdialog"
           aria-modal
+          aria-label={item.title || item.message}
           testID="alert-dialog"
         >
           {item.title ? (

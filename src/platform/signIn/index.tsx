@@ -103,9 +103,15 @@ function EmailDialog({ dialog, labels }: { dialog: PendingDialog; labels: SignIn
   const [email, setEmail] = useState('');
   const valid = isPlausibleEmail(email);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => dialog.answer(null)}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => dialog.answer(null)}
+      aria-label={labels.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-label={labels.title}>
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading">
             {labels.title}
           </Text>

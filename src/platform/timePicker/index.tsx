@@ -55,10 +55,15 @@ function WebTimePicker({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss} aria-label={labels.dialog}>
       <View style={styles.frame}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel={labels.close} />
-        <View style={styles.dialog} role="dialog" aria-label={labels.dialog}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={labels.close}
+        />
+        <View style={styles.dialog}>
           <View style={styles.fields}>
             <TextInput
               value={hourText}

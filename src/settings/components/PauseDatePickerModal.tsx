@@ -30,6 +30,9 @@ export function PauseDatePickerModal({
   const { i18n } = useLocale();
   const look = usePickerLook();
   if (!target) return null;
+  const label = i18n.t(
+    target === 'start' ? 'cyclePredictionPauseScreen.startDay' : 'cyclePredictionPauseScreen.endDay',
+  );
   const picker = (
     <DatePicker
       // A new target is a new picker: a day turned to for the other end never carries over.
@@ -39,7 +42,7 @@ export function PauseDatePickerModal({
       maximumDate={maximumDate}
       onSelect={onSelect}
       onCancel={onCancel}
-      label={i18n.t(target === 'start' ? 'cyclePredictionPauseScreen.startDay' : 'cyclePredictionPauseScreen.endDay')}
+      label={label}
       confirmLabel={i18n.t('pickerModal.select')}
       cancelLabel={i18n.t('common.cancel')}
       look={look}
@@ -47,7 +50,7 @@ export function PauseDatePickerModal({
   );
   if (datePickerPresentation === 'dialog') return picker;
   return (
-    <BaseModal visible onCancel={onCancel} containerStyle={styles.card}>
+    <BaseModal visible onCancel={onCancel} containerStyle={styles.card} accessibilityLabel={label}>
       {picker}
     </BaseModal>
   );

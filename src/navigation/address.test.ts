@@ -1,0 +1,82 @@
+import { linking } from './AppNavigator';
+import { getDocumentTitle } from './routeTables';
+import { buildLocaleState } from '../core';
+
+const pathOf = (state: object) =>
+  linking.getPathFromState!(state as Parameters<NonNullable<typeof linking.getPathFromState>>[0], linking.config);
+
+const settings = (name: string, params: object) => ({
+  routes: [{ name: 'Home' }, { name: 'Settings', state: { routes: [{ name: 'SettingsHome' }, { name, params }] } }],
+  index: 1,
+});
+
+describe("the browser's address", () => {
+  it.each([
+    [
+      'a keyword and a field by their ids, without their names',
+      {
+        routes: [
+          {
+            name: 'Data',
+            state: {
+              routes: [
+                { name: 'DataHome' },
+                { name: 'DataKeyword', params: { keywordId: 'k1', keywordName: 'Late & sore', traceId: 't' } },
+              ],
+            },
+          },
+        ],
+      },
+      '/data/DataKeyword?keywordId=k1&traceId=t',
+    ],
+    [
+      'the field likewise',
+      {
+        routes: [
+          {
+            name: 'Data',
+            state: {
+              routes: [{ name: 'DataCustomField', params: { customFieldId: 'f1', customFieldName: 'Weight' } }],
+            },
+          },
+        ],
+      },
+      '/data/DataCustomField?customFieldId=f1',
+    ],
+    [
+      'the invitation without its token',
+      settings('PartnerShareInvite', { inviteToken: 'owner.secret', expiresAt: 1 }),
+      '/settings/PartnerShareInvite',
+    ],
+    [
+      "a health review without the candidates' objects",
+      settings('HealthConnectImportConfirm', { candidates: [{ startDateKey: '20240101' }], range: { a: 1 } }),
+      '/settings/HealthConnectImportConfirm',
+    ],
+    [
+      'a record left out, an id kept',
+      settings('CustomFieldEdit', { customField: { name: 'Mood' } }),
+      '/settings/CustomFieldEdit',
+    ],
+    ['an id kept', settings('FaqDetail', { id: 'calendarFigures' }), '/settings/FaqDetail?id=calendarFigures'],
+  ])('holds %s', (_what, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('leaves names out of params handed to a stack that is still to open', () => {
+    const state = {
+      routes: [{ name: 'Data', params: { screen: 'DataKeyword', params: { keywordId: 'k1', keywordName: 'Cramps' } } }],
+    };
+    expect(pathOf(state)).toBe('/data/DataKeyword?keywordId=k1');
+  });
+});
+
+describe("the browser tab's title", () => {
+  const { t } = buildLocaleState('de').i18n;
+
+  it("is the data screen's for a keyword or field, whose header carries her name", () => {
+    expect(getDocumentTitle('Late & sore', 'DataKeyword', t)).toBe(t('screenTitles.Data'));
+    expect(getDocumentTitle('Weight', 'DataCustomField', t)).toBe(t('screenTitles.Data'));
+    expect(getDocumentTitle(t('screenTitles.Faq'), 'Faq', t)).toBe(t('screenTitles.Faq'));
+  });
+});
