@@ -11,9 +11,10 @@
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
 import { setUpUser } from '../e2e/appStorage';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 18);
+const RUNS = measuredRuns(18);
 const DAY_MS = 86_400_000;
 const LONG_PRESS_MS = 700;
 const NOW = new Date();
@@ -295,7 +296,8 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   }
 
   await arm(page, 'pointerup', '[role="heading"]', 'Settings');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  // The button's name goes on with the news dot's ("Settings, Unread updates") while there is news.
+  await page.getByRole('button', { name: /^Settings\b/ }).click();
   const settings = await until(page);
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   if (wanted('Settings')) record('Settings', settings);
@@ -345,7 +347,7 @@ async function fresh(browser: Browser) {
 test('every interaction with no records and with ten years of them', async ({ browser, baseURL }) => {
   const before = process.env.BENCH_BEFORE_URL;
   const runs: Record<'a' | 'b' | 'before', Map<Step, Sample>[]> = { a: [], b: [], before: [] };
-  for (let run = 0; run <= RUNS; run++) {
+  for (let run = FIRST_PASS; run <= RUNS; run++) {
     const turns: ('a' | 'b' | 'before')[] = before ? ['a', 'b', 'before'] : ['a', 'b'];
     for (const turn of turns) {
       const { context, page } = await fresh(browser);
@@ -393,5 +395,5 @@ test('every interaction with no records and with ten years of them', async ({ br
       );
     }
   }
-  process.stdout.write(lines.join('\n') + '\n');
+  printFigures(lines);
 });

@@ -10,10 +10,12 @@
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+import { FIRST_PASS, measuredRuns, ONCE, printFigures } from './browserRuns';
+
+const RUNS = measuredRuns(7);
 // The two languages differ by a few milliseconds in start-ups that vary by hundreds: their turns are
 // three times as many, so that the ratio of the medians says more than the machine's mood.
-const LANGUAGE_TURNS = RUNS * 3;
+const LANGUAGE_TURNS = ONCE ? 1 : RUNS * 3;
 const YEARS = [0, 1, 10, 30];
 const LINK_MBIT = Number(process.env.BENCH_LINK_MBIT ?? 20);
 /** A slow link as Chromium plays it: the page's downloads share its throughput. */
@@ -161,7 +163,7 @@ async function runOnce(
 
 async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = FIRST_PASS; i <= RUNS; i++) {
     const run = await runOnce(browser, baseURL, stored, locale);
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
   }
@@ -171,7 +173,7 @@ async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?
 /** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
 async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
   const runs = { english: [] as Run[], japanese: [] as Run[] };
-  for (let i = 0; i <= LANGUAGE_TURNS; i++) {
+  for (let i = FIRST_PASS; i <= LANGUAGE_TURNS; i++) {
     const english = await runOnce(browser, baseURL, stored, 'en-US');
     const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
     if (i > 0) {
@@ -185,7 +187,7 @@ async function englishAndJapanese(browser: Browser, baseURL: string, stored: Sto
 /** This tree and the baseline taking turns on the slow link, each from an empty cache. */
 async function onSlowLink(browser: Browser, baseURL: string, before: string, stored: Stored) {
   const runs = { now: [] as Run[], then: [] as Run[] };
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = FIRST_PASS; i <= RUNS; i++) {
     const now = await runOnce(browser, baseURL, stored, undefined, SLOW_LINK);
     const then = await runOnce(browser, before, stored, undefined, SLOW_LINK);
     if (i > 0) {
@@ -271,5 +273,5 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
         ` ${(slowThen.median - slowNow.median).toFixed(0)} ms sooner)`,
     );
   }
-  process.stdout.write(lines.join('\n') + '\n');
+  printFigures(lines);
 });
