@@ -329,6 +329,14 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
     throw new Error('the chart without values does not draw its empty area');
   }
   if (wanted("a field's chart drawn")) record("a field's chart drawn", chart);
+  // The home, the editor, Settings and Data write nothing beyond the first files of the app faces.
+  const restFetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name)),
+  );
+  if (restFetched.length > 0) throw new Error(`the rest of a face was fetched: ${restFetched.join(', ')}`);
   return samples;
 }
 
@@ -376,6 +384,7 @@ test('every interaction with no records and with ten years of them', async ({ br
         ` longest task a ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}`,
     );
   }
+  lines.push('  the rest of an app face fetched on the home, the editor, Settings or Data: in no pass');
   const editorTasks = [...column('a', 'tap a day → editor'), ...column('b', 'tap a day → editor')];
   lines.push(
     `  tap → editor: ${editorTasks.filter((s) => s.longestTaskMs >= 50).length} of ${editorTasks.length} runs` +
