@@ -6,9 +6,10 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
+import { measuredRuns, printFigures } from './browserRuns';
 import { seed, setUpUser } from '../e2e/appStorage';
 
-const RUNS = 5;
+const RUNS = measuredRuns(5);
 const DAY_MS = 86_400_000;
 const TODAY = Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
 const FIELD = {
@@ -94,12 +95,9 @@ test('custom-field detail with ten years of values', async ({ page }) => {
     await page.getByRole('tab', { name: 'List' }).click();
     list.push(await listMounted);
   }
-  process.stdout.write(
-    [
-      '\nCustom-field detail, 3,650 values (min / median / max)',
-      summary('tap on the row to the chart shown (target 950)', chart),
-      summary('empty day list to its first rows (target 300 after the deferral)', list),
-      '',
-    ].join('\n'),
-  );
+  printFigures([
+    '\nCustom-field detail, 3,650 values (min / median / max)',
+    summary('tap on the row to the chart shown (target 950)', chart),
+    summary('empty day list to its first rows (target 300 after the deferral)', list),
+  ]);
 });

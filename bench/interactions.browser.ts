@@ -2,7 +2,8 @@
  * What a user feels, in the browser at phone size: each interaction timed from its input event to
  * the first animation frame that shows its result, with the longest task between the two. A set-up
  * user without records (a) and ten years of daily records (b) take turns in one run, so that a
- * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a. With
+ * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a (for
+ * the chart b / y: a year of the same records, as the chart of none draws only its empty area). With
  * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
  * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
  *
@@ -11,9 +12,10 @@
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
 import { setUpUser } from '../e2e/appStorage';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 18);
+const RUNS = measuredRuns(18);
 const DAY_MS = 86_400_000;
 const LONG_PRESS_MS = 700;
 const NOW = new Date();
@@ -44,9 +46,9 @@ const TAPPED_KEY = keyOf(TODAY - Math.min(NOW.getDate() - 1, 3) * DAY_MS);
  * Ten years of days up to yesterday, as a user keeps them: a memo each, a keyword every third day, a
  * weight with one decimal on six days of seven, a five-day period every 28 days.
  */
-function tenYears(): Record<string, string> {
+function daysBack(days: number): Record<string, string> {
   const months: Record<string, Record<string, unknown>> = {};
-  for (let back = 1; back <= 3650; back++) {
+  for (let back = 1; back <= days; back++) {
     const key = keyOf(TODAY - back * DAY_MS);
     // The last period ends a fortnight ago at the latest: today stays free for the long press.
     const cycleDay = (back - 14) % 28;
@@ -67,7 +69,11 @@ function tenYears(): Record<string, string> {
   return entries;
 }
 
-const SETS = { a: { user: USER }, b: tenYears() } as const;
+/*
+ * (y), a year of the same days, is the chart's small counterpart: without values (a) the chart draws
+ * only its empty area. It takes its turn for the tab and the chart alone.
+ */
+const SETS = { a: { user: USER }, b: daysBack(3650), y: daysBack(365) } as const;
 type SetName = keyof typeof SETS;
 
 const STEPS = [
@@ -81,8 +87,10 @@ const STEPS = [
   "a field's chart drawn",
 ] as const;
 type Step = (typeof STEPS)[number];
-/** The steps also timed on the baseline's build: the editor, the first visit of the tab (with the warm-up after its frame), the chart. */
-const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', '"By Field"', "a field's chart drawn"];
+/** The steps a year of values is timed on. */
+const YEAR_STEPS: readonly Step[] = ['"By Field"', "a field's chart drawn"];
+/** The steps also timed on the baseline's build: the editor, the first visits of Data and of the tab (with the warm-up after its frame), the chart. */
+const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', 'Data', '"By Field"', "a field's chart drawn"];
 
 interface Sample {
   ms: number;
@@ -231,19 +239,22 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   // The opening slide to this month and the first deferred work are over.
   await page.waitForTimeout(1500);
 
-  // Tap a day: the editor's current card is that day's.
-  let at = await center(page, cell(TAPPED_KEY));
-  await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
-  await page.mouse.click(at.x, at.y);
-  const editor = await until(page);
-  if (wanted('tap a day → editor')) record('tap a day → editor', editor);
-  await page.waitForTimeout(800);
+  let at = { x: 0, y: 0 };
+  if (wanted('tap a day → editor') || wanted('close the editor')) {
+    // Tap a day: the editor's current card is that day's.
+    at = await center(page, cell(TAPPED_KEY));
+    await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
+    await page.mouse.click(at.x, at.y);
+    const editor = await until(page);
+    if (wanted('tap a day → editor')) record('tap a day → editor', editor);
+    await page.waitForTimeout(800);
 
-  await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
-  await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click();
-  const closed = await until(page);
-  if (wanted('close the editor')) record('close the editor', closed);
-  await page.waitForTimeout(800);
+    await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
+    await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click();
+    const closed = await until(page);
+    if (wanted('close the editor')) record('close the editor', closed);
+    await page.waitForTimeout(800);
+  }
 
   if (wanted('long press → period drawn')) {
     at = await center(page, cell(TODAY_KEY));
@@ -294,14 +305,17 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
     await page.waitForTimeout(500);
   }
 
-  await arm(page, 'pointerup', '[role="heading"]', 'Settings');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  const settings = await until(page);
-  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-  if (wanted('Settings')) record('Settings', settings);
-  await page.goBack();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.waitForTimeout(800);
+  if (wanted('Settings')) {
+    await arm(page, 'pointerup', '[role="heading"]', 'Settings');
+    // The button's name goes on with the news dot's ("Settings, Unread updates") while there is news.
+    await page.getByRole('button', { name: /^Settings\b/ }).click();
+    const settings = await until(page);
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    record('Settings', settings);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.waitForTimeout(800);
+  }
 
   await arm(page, 'pointerup', '[role="tab"][aria-selected="true"]', 'Cycles');
   await page.getByRole('button', { name: 'Data' }).first().click();
@@ -320,13 +334,21 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   await page.getByRole('button', { name: /Weight/ }).click();
   // The frame that shows the chart on its latest days, as the user asked for it, not one of the first days.
   const chart = await until(page);
-  if (set === 'b') {
+  if (set !== 'a') {
     const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
-    if (points === 0) throw new Error('the chart of ten years draws no points');
+    if (points === 0) throw new Error(`the chart of the records (${set}) draws no points`);
   } else if ((await page.getByTestId('chart-empty').count()) === 0) {
     throw new Error('the chart without values does not draw its empty area');
   }
   if (wanted("a field's chart drawn")) record("a field's chart drawn", chart);
+  // The home, the editor, Settings and Data write nothing beyond the first files of the app faces.
+  const restFetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name)),
+  );
+  if (restFetched.length > 0) throw new Error(`the rest of a face was fetched: ${restFetched.join(', ')}`);
   return samples;
 }
 
@@ -344,18 +366,21 @@ async function fresh(browser: Browser) {
 
 test('every interaction with no records and with ten years of them', async ({ browser, baseURL }) => {
   const before = process.env.BENCH_BEFORE_URL;
-  const runs: Record<'a' | 'b' | 'before', Map<Step, Sample>[]> = { a: [], b: [], before: [] };
-  for (let run = 0; run <= RUNS; run++) {
-    const turns: ('a' | 'b' | 'before')[] = before ? ['a', 'b', 'before'] : ['a', 'b'];
+  type Turn = SetName | 'before';
+  const runs: Record<Turn, Map<Step, Sample>[]> = { a: [], b: [], y: [], before: [] };
+  for (let run = FIRST_PASS; run <= RUNS; run++) {
+    const turns: Turn[] = before ? ['a', 'b', 'y', 'before'] : ['a', 'b', 'y'];
     for (const turn of turns) {
       const { context, page } = await fresh(browser);
       const samples =
-        turn === 'before' ? await pass(page, before!, 'b', BASELINE_STEPS) : await pass(page, baseURL!, turn);
+        turn === 'before'
+          ? await pass(page, before!, 'b', BASELINE_STEPS)
+          : await pass(page, baseURL!, turn, turn === 'y' ? YEAR_STEPS : undefined);
       await context.close();
       if (run > 0) runs[turn].push(samples); // the first pass warms the server and the browser's caches
     }
   }
-  const column = (turn: 'a' | 'b' | 'before', step: Step) =>
+  const column = (turn: Turn, step: Step) =>
     runs[turn].map((samples) => samples.get(step)).filter((sample): sample is Sample => sample !== undefined);
   const fmt = (values: number[]) => {
     const { median, min, max } = stats(values);
@@ -363,22 +388,25 @@ test('every interaction with no records and with ten years of them', async ({ br
   };
   const lines = [
     `\nInteractions, input to the frame that shows the result, ms: median (min–max) of ${RUNS} alternating runs`,
-    '  (a) a set-up user without records, (b) ten years of daily records',
+    '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them (for the chart)',
   ];
   for (const step of STEPS) {
-    const a = column('a', step);
+    // The chart's small counterpart is a chart of a year's values, not the empty one.
+    const small: Turn = YEAR_STEPS.includes(step) && step !== '"By Field"' ? 'y' : 'a';
+    const a = column(small, step);
     const b = column('b', step);
     const ratio = stats(b.map((s) => s.ms)).median / stats(a.map((s) => s.ms)).median;
     lines.push(
-      `  ${step}: a ${fmt(a.map((s) => s.ms))}, b ${fmt(b.map((s) => s.ms))}, b/a ${ratio.toFixed(2)} (aim ≤ 1.10);` +
-        ` longest task a ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}`,
+      `  ${step}: ${small} ${fmt(a.map((s) => s.ms))}, b ${fmt(b.map((s) => s.ms))}, b/${small} ${ratio.toFixed(2)} (aim ≤ 1.10);` +
+        ` longest task ${small} ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}`,
     );
   }
-  const editorTasks = [...column('a', 'tap a day → editor'), ...column('b', 'tap a day → editor')];
-  lines.push(
-    `  tap → editor: ${editorTasks.filter((s) => s.longestTaskMs >= 50).length} of ${editorTasks.length} runs` +
-      ' had a task of 50 ms or more (aim: none)',
-  );
+  lines.push('  the rest of an app face fetched on the home, the editor, Settings or Data: in no pass');
+  for (const step of STEPS) {
+    const samples = [...column('a', step), ...column('b', step), ...column('y', step)];
+    const long = samples.filter((s) => s.longestTaskMs >= 50).length;
+    if (long > 0) lines.push(`  ${step}: ${long} of ${samples.length} runs had a task of 50 ms or more (aim: none)`);
+  }
   if (before) {
     const name = process.env.BENCH_BEFORE_NAME ?? 'the baseline';
     lines.push(`  against the baseline ${name}, on (b):`);
@@ -386,12 +414,12 @@ test('every interaction with no records and with ten years of them', async ({ br
       const now = stats(column('b', step).map((s) => s.ms)).median;
       const then = column('before', step);
       const ratio = now / stats(then.map((s) => s.ms)).median;
-      const aim = step === '"By Field"' ? ' (aim ≤ 1.05)' : '';
+      const aim = step === '"By Field"' || step === 'Data' ? ' (aim ≤ 1.05)' : '';
       lines.push(
         `    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline${aim};` +
           ` longest task baseline ${fmt(then.map((s) => s.longestTaskMs))}, this tree ${fmt(column('b', step).map((s) => s.longestTaskMs))}`,
       );
     }
   }
-  process.stdout.write(lines.join('\n') + '\n');
+  printFigures(lines);
 });

@@ -10,10 +10,12 @@
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+import { FIRST_PASS, measuredRuns, ONCE, printFigures } from './browserRuns';
+
+const RUNS = measuredRuns(7);
 // The two languages differ by a few milliseconds in start-ups that vary by hundreds: their turns are
 // three times as many, so that the ratio of the medians says more than the machine's mood.
-const LANGUAGE_TURNS = RUNS * 3;
+const LANGUAGE_TURNS = ONCE ? 1 : RUNS * 3;
 const YEARS = [0, 1, 10, 30];
 const LINK_MBIT = Number(process.env.BENCH_LINK_MBIT ?? 20);
 /** A slow link as Chromium plays it: the page's downloads share its throughput. */
@@ -88,6 +90,10 @@ interface Run {
   openedToFirstRouteMs: number;
   /** Chromium's own count of time spent running scripts, read once the stored starts are shown. */
   scriptMs: number;
+  /** Texts of the first route whose width changed once every font had come: each a redraw. */
+  changedTexts: number;
+  /** Files of the rest of an app face fetched, beyond the characters the app writes itself. */
+  restFetched: string[];
 }
 
 async function measure(page: Page, baseURL: string, stored: Stored, link?: typeof SLOW_LINK): Promise<Run> {
@@ -98,12 +104,20 @@ async function measure(page: Page, baseURL: string, stored: Stored, link?: typeo
   }, stored.entries);
   // Notes when the first route appears and when the home calendar has drawn this month's page.
   await page.addInitScript((shown) => {
-    const marks = { firstRoute: -1, dataShown: -1 };
+    const marks = { firstRoute: -1, dataShown: -1, texts: [] as [Element, string, number][] };
     (window as unknown as { __startup: typeof marks }).__startup = marks;
     new MutationObserver(() => {
       const now = performance.now();
       const route = document.querySelector('[data-testid="home-screen"], [data-testid^="placeholder-"]');
-      if (marks.firstRoute < 0 && route) marks.firstRoute = now;
+      if (marks.firstRoute < 0 && route) {
+        marks.firstRoute = now;
+        // Each text's width as the route first enters the page, before it can be painted.
+        marks.texts = [...route.querySelectorAll('*')]
+          .filter((element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+          )
+          .map((element) => [element, element.textContent!, element.getBoundingClientRect().width]);
+      }
       const drawn = document.querySelector(shown);
       if (marks.dataShown < 0 && drawn) marks.dataShown = now;
     }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -126,8 +140,21 @@ async function measure(page: Page, baseURL: string, stored: Stored, link?: typeo
     }
   }
   const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
-  const marks = await page.evaluate(() => {
-    const marks = (window as unknown as { __startup: { firstRoute: number; dataShown: number } }).__startup;
+  const marks = await page.evaluate(async () => {
+    const marks = (
+      window as unknown as { __startup: { firstRoute: number; dataShown: number; texts: [Element, string, number][] } }
+    ).__startup;
+    await document.fonts.ready;
+    const changedTexts = marks.texts.filter(
+      ([element, text, width]) =>
+        element.isConnected &&
+        element.textContent === text &&
+        Math.abs(element.getBoundingClientRect().width - width) > 0.5,
+    ).length;
+    const restFetched = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name));
     // The bundle arrives in several scripts; the start counts from the last of them.
     const scripts = performance
       .getEntriesByType('resource')
@@ -137,12 +164,16 @@ async function measure(page: Page, baseURL: string, stored: Stored, link?: typeo
       firstRouteMs: marks.firstRoute - arrived,
       dataShownMs: marks.dataShown - arrived,
       openedToFirstRouteMs: marks.firstRoute,
+      changedTexts,
+      restFetched,
     };
   });
   const run = { ...marks, scriptMs };
   if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs && run.scriptMs > 0)) {
     throw new Error(`start-up marks out of order: ${JSON.stringify(run)}`);
   }
+  // The home writes nothing beyond the first files of the app faces.
+  if (run.restFetched.length > 0) throw new Error(`the home fetched the rest of a face: ${run.restFetched.join(', ')}`);
   return run;
 }
 
@@ -161,7 +192,7 @@ async function runOnce(
 
 async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = FIRST_PASS; i <= RUNS; i++) {
     const run = await runOnce(browser, baseURL, stored, locale);
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
   }
@@ -171,7 +202,7 @@ async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?
 /** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
 async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
   const runs = { english: [] as Run[], japanese: [] as Run[] };
-  for (let i = 0; i <= LANGUAGE_TURNS; i++) {
+  for (let i = FIRST_PASS; i <= LANGUAGE_TURNS; i++) {
     const english = await runOnce(browser, baseURL, stored, 'en-US');
     const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
     if (i > 0) {
@@ -185,7 +216,7 @@ async function englishAndJapanese(browser: Browser, baseURL: string, stored: Sto
 /** This tree and the baseline taking turns on the slow link, each from an empty cache. */
 async function onSlowLink(browser: Browser, baseURL: string, before: string, stored: Stored) {
   const runs = { now: [] as Run[], then: [] as Run[] };
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = FIRST_PASS; i <= RUNS; i++) {
     const now = await runOnce(browser, baseURL, stored, undefined, SLOW_LINK);
     const then = await runOnce(browser, before, stored, undefined, SLOW_LINK);
     if (i > 0) {
@@ -233,6 +264,7 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
         ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
     );
   }
+  lines.push('  the rest of an app face fetched on the home: in no start-up');
   const before = process.env.BENCH_BEFORE_URL;
   if (before && tenYears) {
     const nowRuns = await runsOf(browser, baseURL!, tenYears);
@@ -251,6 +283,9 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const slow = await onSlowLink(browser, baseURL!, before, tenYears);
     const slowNow = opened(slow.now);
     const slowThen = opened(slow.then);
+    const redrawn = (runs: Run[]) =>
+      `${runs.filter((run) => run.changedTexts > 0).length} of ${runs.length} start-ups` +
+      ` (${runs.reduce((sum, run) => sum + run.changedTexts, 0)} text boxes)`;
     lines.push(
       `  against the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}:`,
       `  first route with 10 years, the baseline: ${then.text} (1.00x)`,
@@ -267,9 +302,11 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
       `  page opened to first route with 10 years on a ${LINK_MBIT} Mbit/s link, turns taken, the baseline:` +
         ` ${slowThen.text} (1.00x)`,
       `  the same on the slow link, this tree: ${slowNow.text}` +
-        ` (${(slowNow.median / slowThen.median).toFixed(2)}x the baseline,` +
+        ` (${(slowNow.median / slowThen.median).toFixed(2)}x the baseline (aim ≤ 0.60),` +
         ` ${(slowThen.median - slowNow.median).toFixed(0)} ms sooner)`,
+      `  first route redrawn once the fonts had come (a text box changed its width) on the slow link:` +
+        ` this tree in ${redrawn(slow.now)}, the baseline in ${redrawn(slow.then)}`,
     );
   }
-  process.stdout.write(lines.join('\n') + '\n');
+  printFigures(lines);
 });

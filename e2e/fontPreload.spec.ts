@@ -85,7 +85,7 @@ test('with the faces late, the first screen is drawn once, in the app font: no t
 }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
   // The faces come well after the main script has run.
-  await page.route('**/*.ttf', async (route) => {
+  await page.route(/\.(ttf|woff2)$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
@@ -103,7 +103,10 @@ test('with the faces late, the first screen is drawn once, in the app font: no t
       seen.firstDrawn = {
         faces: [...document.fonts]
           .filter((face) => families.includes(face.family.replace(/"/g, '')))
-          .map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`),
+          .map(
+            (face) =>
+              `${face.family.replace(/"/g, '')}${/^U\+0+-10FFFF$/i.test(face.unicodeRange) ? '' : ' (rest)'}: ${face.status}`,
+          ),
         texts: texts.map((element) => [element, element.textContent!, element.getBoundingClientRect().width]),
       };
     }).observe(document, { childList: true, subtree: true });
@@ -126,7 +129,41 @@ test('with the faces late, the first screen is drawn once, in the app font: no t
         .map(([, text, width]) => `${text}: ${width}`),
     };
   });
-  expect(drawn.faces).toEqual(APP_FACES.map((family) => `${family}: loaded`).sort());
+  // The rest of each app face, beyond the characters the app writes, is not fetched for the home.
+  expect(drawn.faces).toEqual(
+    [
+      ...APP_FACES.map((family) => `${family}: loaded`),
+      'Tsukushi-Marugo-Regular (rest): unloaded',
+      'Tsukushi-Marugo-Bold (rest): unloaded',
+    ].sort(),
+  );
   expect(drawn.texts).toBeGreaterThan(20);
   expect(drawn.changed).toEqual([]);
+});
+
+test('a text in rarer kanji fetches the rest of the face it needs, and draws in the app font', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  expect(fontRequests.filter((file) => file.includes('.rest.'))).toEqual([]);
+  // "薔薇" (roses) lies beyond the characters the app writes itself.
+  const drawn = await page.evaluate(async () => {
+    const faces = await document.fonts.load('16px "Tsukushi-Marugo-Regular"', '薔薇');
+    return {
+      // The face's first file (its range the whole of Unicode) and the rest, with a range of its own.
+      rest: faces
+        .filter((face) => !/^U\+0+-10FFFF$/i.test(face.unicodeRange))
+        .map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`),
+      inAppFont: document.fonts.check('16px "Tsukushi-Marugo-Regular"', '薔薇'),
+    };
+  });
+  expect(drawn.rest).toEqual(['Tsukushi-Marugo-Regular: loaded']);
+  expect(drawn.inAppFont).toBe(true);
+  expect(fontRequests.filter((file) => file.includes('.rest.'))).toEqual([
+    expect.stringMatching(/^\/fonts\/ZenMaruGothic_400Regular\.rest\.[0-9a-f]+\.woff2$/),
+  ]);
 });

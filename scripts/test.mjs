@@ -64,6 +64,11 @@ const stages = [
     ['release bundle', 'node', ['scripts/check-release-bundle.mjs']],
     ['browser tests', 'npx', ['playwright', 'test']],
   ],
+  [
+    // Each browser benchmark through its steps once, on this build alone: one that can no longer run
+    // fails here rather than minutes into a measurement. Last, so as not to slow the browser tests.
+    ['browser benchmarks, one pass each', 'npx', ['playwright', 'test', '--config', 'bench/once.playwright.config.ts']],
+  ],
 ];
 
 function run([name, command, args, env]) {

@@ -22,8 +22,17 @@
 // already there and waits for those faces, in flight or loaded, instead of declaring them again: each
 // file is fetched once, and the text is drawn in the same fonts as before. (A preload link is not
 // taken up by the font's own request for files this large, and would fetch each face twice.)
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//
+// The two app faces are served as WOFF2 subsets (scripts/web-font-subsets.mjs): the rule in the page
+// names each face's first file, which holds every character the app writes itself; the rest of each
+// face comes behind a rule of the same family in a small stylesheet of its own, with the ranges of
+// what only it holds, and is fetched only when a text needs one of those characters. The files keep
+// the face's name (`fonts/<name>.first.<hash>.woff2`, `fonts/<name>.rest.<hash>.woff2`).
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { subsetFaces, unicodeRange } from './web-font-subsets.mjs';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 const pagePath = path.join(root, 'index.html');
@@ -33,12 +42,9 @@ const MARK = 'language-preload';
 /** The style element the app's font loader (expo-font) keeps its rules in, and looks them up in. */
 const FONT_STYLE_ID = 'expo-generated-fonts';
 const FONT_MARK = 'font-preload';
-/** The fonts the app loads before its first screen (src/components/text/fonts.ts): family, file name. */
-const APP_FONTS = {
-  'Tsukushi-Marugo-Regular': 'ZenMaruGothic_400Regular',
-  'Tsukushi-Marugo-Bold': 'ZenMaruGothic_700Bold',
-  'nano-icons': 'nano-icons',
-};
+const REST_MARK = 'font-rest';
+/** The fonts served whole, as the export has them: family, file name. */
+const WHOLE_FONTS = { 'nano-icons': 'nano-icons' };
 
 /**
  * Runs in the page, with the chunks by folder and the script of the module system; it must not stop
@@ -108,11 +114,15 @@ for (const file of readdirSync(path.join(root, scriptFolder))) {
 // The Japanese texts are always a chunk of their own: without them the export is not the one expected.
 if (!chunks.ja) throw new Error(`no chunk of texts in ${path.join(root, scriptFolder)}`);
 
-/** Runs in the page right after the rules of the fonts: starts loading each of those faces. */
+/**
+ * Runs in the page right after the rules of the fonts: starts loading each of those faces, but not
+ * the rest of a face (a face with a range of its own), which waits for a text that needs it.
+ */
 function preloadFonts(families) {
   try {
     document.fonts.forEach((face) => {
-      if (families.includes(face.family.replace(/^"|"$/g, ''))) face.load().catch(() => undefined);
+      const whole = !face.unicodeRange || /^U\+0+-10FFFF$/i.test(face.unicodeRange);
+      if (whole && families.includes(face.family.replace(/^"|"$/g, ''))) face.load().catch(() => undefined);
     });
   } catch {
     // Without it the faces load when the app asks for them.
@@ -128,25 +138,54 @@ function filesUnder(folder) {
 }
 // The export names an asset by its file name and a hash of its content: `Name.<hash>.ttf`.
 const assetFiles = filesUnder('assets');
-const fontRules = Object.entries(APP_FONTS).map(([family, name]) => {
+// As the loader writes a rule: the address from the root, the display it defaults to.
+const fontRule = (family, address, more = '') =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)})${more};font-display:auto}`;
+const wholeRules = Object.entries(WHOLE_FONTS).map(([family, name]) => {
   const files = assetFiles.filter((file) => new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(path.posix.basename(file)));
   if (files.length !== 1) throw new Error(`the export has ${files.length} font files named ${name}`);
-  // As the loader writes the rule: the asset's address from the root, the display it defaults to.
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`/${files[0]}`)});font-display:auto}`;
+  return fontRule(family, `/${files[0]}`);
 });
+
+const FONT_FOLDER = 'fonts';
+rmSync(path.join(root, FONT_FOLDER), { recursive: true, force: true });
+mkdirSync(path.join(root, FONT_FOLDER));
+/** Writes `content` into the font folder under its name and content hash; answers its address. */
+function written(name, extension, content) {
+  const hash = createHash('sha256').update(content).digest('hex').slice(0, 16);
+  const file = `${FONT_FOLDER}/${name}.${hash}.${extension}`;
+  writeFileSync(path.join(root, file), content);
+  return `/${file}`;
+}
+const faces = await subsetFaces();
+const firstRules = faces.map((face) =>
+  fontRule(face.family, written(`${face.name}.first`, 'woff2', face.first), ' format("woff2")'),
+);
+const restRules = faces.map((face) =>
+  fontRule(
+    face.family,
+    written(`${face.name}.rest`, 'woff2', face.rest),
+    ` format("woff2");unicode-range:${unicodeRange(face.restPoints)}`,
+  ),
+);
+const restSheet = written('faces-rest', 'css', restRules.join('\n') + '\n');
+const fontRules = [...firstRules, ...wholeRules];
+const appFamilies = [...faces.map((face) => face.family), ...Object.keys(WHOLE_FONTS)];
 
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json(chunks)}, ${json(FOLDER_OF_TAG)}, ${json(moduleSystem)});</script>`;
 // Written again, not twice, when the step runs once more on the same export.
 const fonts =
   `<style id="${FONT_STYLE_ID}">${fontRules.join('')}</style>` +
-  `<script id="${FONT_MARK}">(${preloadFonts.toString()})(${json(Object.keys(APP_FONTS))});</script>`;
+  `<script id="${FONT_MARK}">(${preloadFonts.toString()})(${json(appFamilies)});</script>` +
+  `<link id="${REST_MARK}" rel="stylesheet" href="${restSheet}">`;
 const withoutOld = page
   .replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '')
   .replace(new RegExp(`<style id="${FONT_STYLE_ID}">[\\s\\S]*?</style>`), '')
-  .replace(new RegExp(`<script id="${FONT_MARK}">[\\s\\S]*?</script>`), '');
+  .replace(new RegExp(`<script id="${FONT_MARK}">[\\s\\S]*?</script>`), '')
+  .replace(new RegExp(`<link id="${REST_MARK}"[^>]*>`), '');
 if (!withoutOld.includes('</head>')) throw new Error(`${pagePath} has no head`);
 writeFileSync(pagePath, withoutOld.replace('</head>', `${fonts}${inline}</head>`));
 console.log(
-  `Preloads: ${fontRules.length} fonts and the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
+  `Preloads: ${fontRules.length} fonts (the app faces as WOFF2 subsets of ${faces[0].firstPoints.length} and ${faces[0].restPoints.length} characters) and the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
 );

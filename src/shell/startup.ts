@@ -151,7 +151,9 @@ interface PageFonts {
 /*
  * In the browser the font loader answers as soon as a rule names the family, and the page declares
  * the app's faces itself from its first moment: the faces are waited for here, those the page has
- * already started (their files on their way beside the scripts) and any it has not.
+ * already started (their files on their way beside the scripts) and any it has not. A face the web
+ * build splits in two is waited for in its first file, the one with Latin text: the rest, behind a
+ * range of rarer characters, is fetched only once a text needs it.
  */
 export function waitForPageFaces(
   families: readonly string[] = APP_FONT_FAMILIES,
