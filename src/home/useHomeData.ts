@@ -237,6 +237,19 @@ export function useHomeData(): HomeData {
   // A write of hers that completes an undo left standing turns the cells with storage.
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
+  // Leaving the app stores the edits still waiting for a quiet moment, which may never come.
+  useEffect(() => {
+    const flush = () => work.chain.flushNow();
+    const stopAppState = appState.subscribe((next) => {
+      if (next !== 'active') flush();
+    });
+    const stopPageHide = appState.onPageHide(flush);
+    return () => {
+      stopAppState();
+      stopPageHide();
+    };
+  }, [work]);
+
   // Months that storage refused are tried again at the next edit, and when the app comes back.
   useEffect(() => {
     let last = appState.current();
