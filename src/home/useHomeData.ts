@@ -75,7 +75,7 @@ import {
   useStoreReviewRequest,
   useTermsAgreementReadOnlySession,
 } from '../homeMessages';
-import { appState } from '../platform/appState';
+import { appState, onLeavingApp } from '../platform/appState';
 import { device } from '../platform/device';
 import { haptics } from '../platform/haptics';
 import { afterNextFrame, interactions } from '../platform/interactions';
@@ -238,17 +238,7 @@ export function useHomeData(): HomeData {
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
   // Leaving the app stores the edits still waiting for a quiet moment, which may never come.
-  useEffect(() => {
-    const flush = () => work.chain.flushNow();
-    const stopAppState = appState.subscribe((next) => {
-      if (next !== 'active') flush();
-    });
-    const stopPageHide = appState.onPageHide(flush);
-    return () => {
-      stopAppState();
-      stopPageHide();
-    };
-  }, [work]);
+  useEffect(() => onLeavingApp(appState, () => work.chain.flushNow()), [work]);
 
   // Months that storage refused are tried again at the next edit, and when the app comes back.
   useEffect(() => {
