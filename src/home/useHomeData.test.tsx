@@ -146,6 +146,26 @@ describe('the home controller', () => {
     expect(docs[`users/${UID}/monthlyBleededData/202601`]).toMatchObject({ version: 4 });
   });
 
+  it('stores an edit still waiting for a quiet moment at once when the app goes to the background', async () => {
+    const { result } = mount();
+    await waitFor(() => expect(keyValueStoreTestHandle.snapshot().user).toBeDefined());
+    // A gesture still runs: the month's write waits for its end.
+    interactionsTestHandle.hold();
+    const day = daysAgo(1);
+    await act(() => result.current.ownerActions.updateData(day, false, false, false, 'left', [], [], 0));
+    const storedMemo = () =>
+      JSON.parse(keyValueStoreTestHandle.snapshot()[`monthly-bleeded-data-${day.slice(0, 6)}`] ?? '{}').data?.[day]
+        ?.memo;
+    expect(storedMemo()).toBeUndefined();
+
+    act(() => appStateTestHandle.emit('background'));
+    // Only promise callbacks: the system may end the app before any timer.
+    await act(async () => {
+      for (let i = 0; i < 200; i++) await Promise.resolve();
+    });
+    expect(storedMemo()).toBe('left');
+  });
+
   it('a store that stays full is told once without blocking, tried again on return, and cleared by a success', async () => {
     const SAVE_FAILED =
       'Your changes could not be saved on this phone. Free up some storage space; Mirvela will keep trying.';

@@ -75,7 +75,7 @@ import {
   useStoreReviewRequest,
   useTermsAgreementReadOnlySession,
 } from '../homeMessages';
-import { appState } from '../platform/appState';
+import { appState, onLeavingApp } from '../platform/appState';
 import { device } from '../platform/device';
 import { haptics } from '../platform/haptics';
 import { afterNextFrame, interactions } from '../platform/interactions';
@@ -237,6 +237,9 @@ export function useHomeData(): HomeData {
   useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
   // A write of hers that completes an undo left standing turns the cells with storage.
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
+
+  // Leaving the app stores the edits still waiting for a quiet moment, which may never come.
+  useEffect(() => onLeavingApp(appState, () => work.chain.flushNow()), [work]);
 
   // Months that storage refused are tried again at the next edit, and when the app comes back.
   useEffect(() => {

@@ -243,6 +243,46 @@ describe('the deferred job chain', () => {
     expect(getMonthsPendingRewrite()).toEqual([]);
   });
 
+  it('on leaving, stores at once the waiting months and an edit handed over in the same task', async () => {
+    // The page is unloading: no idle moment comes and no timer runs, only promise callbacks.
+    const chain = createPersistenceJobChain({ waitForInteractions: () => new Promise(() => {}) });
+    const { context } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });
+    const setItem = keyValueStore.setItem;
+    const writes: string[] = [];
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key.startsWith('monthly-bleeded-data-')) writes.push(key.slice(-6));
+      return setItem(key, value);
+    });
+    const promiseCallbacksOnly = async () => {
+      for (let i = 0; i < 500; i++) await Promise.resolve();
+    };
+
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'first' } }, context);
+    await persistMonthlyBleededDataUpdates({ '20240401': { memo: 'second' } }, context);
+    await promiseCallbacksOnly();
+    expect(writes).toEqual([]);
+
+    const stored = async (month: string) => (await getMonthlyBleededDataFromStorage(month))?.data;
+    chain.flushNow();
+    await promiseCallbacksOnly();
+    expect(await stored('202403')).toEqual({ '20240301': { memo: 'first' } });
+    expect(await stored('202404')).toEqual({ '20240401': { memo: 'second' } });
+
+    // Still in the task that heard the leaving: her memo, whose save reaches the chain only now.
+    await persistMonthlyBleededDataUpdates({ '20240302': { memo: 'typed' } }, context);
+    await promiseCallbacksOnly();
+    expect(await stored('202403')).toEqual({ '20240301': { memo: 'first' }, '20240302': { memo: 'typed' } });
+    expect(getMonthsPendingRewrite()).toEqual([]);
+    const written = writes.length;
+
+    // A page that stays (a phone back from the background) waits for its quiet moments again.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistMonthlyBleededDataUpdates({ '20240303': { memo: 'later' } }, context);
+    await promiseCallbacksOnly();
+    jest.restoreAllMocks();
+    expect(writes).toHaveLength(written);
+  });
+
   it('drops jobs that have not started when cancelled', async () => {
     const chain = createPersistenceJobChain({ waitForInteractions: async () => {} });
     const { context } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });

@@ -20,7 +20,7 @@ import {
   type UserState,
 } from '../../core';
 import { alert } from '../../platform/alert';
-import { appState } from '../../platform/appState';
+import { appState, onLeavingApp } from '../../platform/appState';
 import { haptics } from '../../platform/haptics';
 import {
   buildAutoSaveState,
@@ -165,15 +165,7 @@ export const DateModalPage = memo(function DateModalPage({
   useEffect(() => {
     if (!memoBoxOpen) return;
     memoStoredWhileOpen.current = null;
-    const store = () => storeTypedMemo.current();
-    const stopAppState = appState.subscribe((next) => {
-      if (next !== 'active') store();
-    });
-    const stopPageHide = appState.onPageHide(store);
-    return () => {
-      stopAppState();
-      stopPageHide();
-    };
+    return onLeavingApp(appState, () => storeTypedMemo.current());
   }, [memoBoxOpen]);
 
   const afterToday = isDayAfterToday(dateKey);

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateService, AppStateStatus } from './types';
 
 export type * from './types';
+export { onLeavingApp } from './leaving';
 
 function normalise(state: string | null | undefined): AppStateStatus {
   return state === 'background' || state === 'inactive' ? state : 'active';

@@ -1,6 +1,7 @@
 import type { AppStateService, AppStateStatus } from './types';
 
 export type * from './types';
+export { onLeavingApp } from './leaving';
 
 /*
  * The page's visibility stands for the app state: a hidden page is in the background, a shown one
