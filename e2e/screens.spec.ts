@@ -382,24 +382,24 @@ async function open(page: Page, path: string, who: Who = 'owner') {
   }, path);
 }
 
-const DAY_MS = 86_400_000;
-
 function dayKey(time: number) {
   const date = new Date(time);
   return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** Two periods, the latest this month, with a memo, the keyword and a weight on some days. */
+/** Two periods, the latest ten days ago, with a memo, the keyword and a weight on some days. */
 function ownerEntries(): Record<string, string> {
   const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  // Noon of the day `offset` days from today: a clock change on the way moves no day.
+  const dayAt = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12).getTime();
+  const today = dayAt(0);
   const months: Record<string, Record<string, Record<string, unknown>>> = {};
   const day = (time: number) => ((months[dayKey(time).slice(0, 6)] ??= {})[dayKey(time)] ??= {});
-  // The latest period starts on the month's first day, or last month's 28th early in a month.
-  const latest = now.getDate() > 5 ? new Date(now.getFullYear(), now.getMonth(), 1).getTime() : today - 6 * DAY_MS;
-  for (const start of [latest - 28 * DAY_MS, latest]) {
+  // Ten days into her cycle on any date: the next period and ovulation are still to come, and the
+  // band around ovulation reaches today.
+  for (const start of [-38, -10]) {
     for (let d = 0; d < 5; d++) {
-      const record = day(start + d * DAY_MS);
+      const record = day(dayAt(start + d));
       record.cycle = 1;
       if (d === 0) record.start = 1;
       if (d === 4) record.end = 1;
@@ -407,8 +407,7 @@ function ownerEntries(): Record<string, string> {
     }
   }
   day(today).memo = 'Slept well';
-  for (let offset = 0; offset < 3; offset++)
-    day(today - offset * DAY_MS).customs = [{ id: FIELD.id, value: 60 + offset }];
+  for (let offset = 0; offset < 3; offset++) day(dayAt(-offset)).customs = [{ id: FIELD.id, value: 60 + offset }];
   const entries: Record<string, string> = {};
   for (const [key, data] of Object.entries(months)) entries[`monthly-bleeded-data-${key}`] = month(data);
   return entries;
