@@ -18,6 +18,12 @@ import { setUpUser } from '../e2e/appStorage';
 const RUNS = measuredRuns(18);
 const DAY_MS = 86_400_000;
 const LONG_PRESS_MS = 700;
+/*
+ * A finger's tap holds the screen for a moment: the press and the release come in tasks of their
+ * own, where a click sent with no hold would have the browser handle both in one.
+ */
+const TAP_HOLD_MS = 60;
+const TAP = { delay: TAP_HOLD_MS } as const;
 const NOW = new Date();
 const TODAY = Date.UTC(NOW.getFullYear(), NOW.getMonth(), NOW.getDate());
 const FIELD = {
@@ -244,13 +250,13 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
     // Tap a day: the editor's current card is that day's.
     at = await center(page, cell(TAPPED_KEY));
     await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
-    await page.mouse.click(at.x, at.y);
+    await page.mouse.click(at.x, at.y, TAP);
     const editor = await until(page);
     if (wanted('tap a day → editor')) record('tap a day → editor', editor);
     await page.waitForTimeout(800);
 
     await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
-    await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click();
+    await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click(TAP);
     const closed = await until(page);
     if (wanted('close the editor')) record('close the editor', closed);
     await page.waitForTimeout(800);
@@ -308,7 +314,7 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   if (wanted('Settings')) {
     await arm(page, 'pointerup', '[role="heading"]', 'Settings');
     // The button's name goes on with the news dot's ("Settings, Unread updates") while there is news.
-    await page.getByRole('button', { name: /^Settings\b/ }).click();
+    await page.getByRole('button', { name: /^Settings\b/ }).click(TAP);
     const settings = await until(page);
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     record('Settings', settings);
@@ -318,20 +324,20 @@ async function pass(page: Page, baseURL: string, set: SetName, only?: readonly S
   }
 
   await arm(page, 'pointerup', '[role="tab"][aria-selected="true"]', 'Cycles');
-  await page.getByRole('button', { name: 'Data' }).first().click();
+  await page.getByRole('button', { name: 'Data' }).first().click(TAP);
   const data = await until(page);
   await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
   if (wanted('Data')) record('Data', data);
   await page.waitForTimeout(800);
 
   await arm(page, 'pointerup', '[role="button"]', 'Weight');
-  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('tab', { name: 'By Field' }).click(TAP);
   const byField = await until(page);
   if (wanted('"By Field"')) record('"By Field"', byField);
   await page.waitForTimeout(500);
 
   await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]', null, 0, true);
-  await page.getByRole('button', { name: /Weight/ }).click();
+  await page.getByRole('button', { name: /Weight/ }).click(TAP);
   // The frame that shows the chart on its latest days, as the user asked for it, not one of the first days.
   const chart = await until(page);
   if (set !== 'a') {

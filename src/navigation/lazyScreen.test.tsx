@@ -19,16 +19,22 @@ function group() {
   const load = jest.fn(
     () => new Promise<ComponentType<{ label: string }>>((resolve, reject) => calls.push({ resolve, reject })),
   );
-  return { load, calls };
+  /** The group arrives, if it was asked for: its request goes out in a task after the screen's. */
+  const arrive = (screen: ComponentType<{ label: string }>) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      calls[0]?.resolve(screen);
+    });
+  return { load, calls, arrive };
 }
 
 describe('a screen loaded with its group', () => {
   it('is drawn once its group has arrived, and at once on a later visit', async () => {
-    const { load, calls } = group();
+    const { load, arrive } = group();
     const Screen = lazyScreen(load, 'DetailScreen');
     const first = render(<Screen label="detail" />);
     expect(screen.queryByText('detail')).toBeNull();
-    await act(async () => calls[0].resolve(Detail));
+    await arrive(Detail);
     expect(screen.getByText('detail')).toBeTruthy();
     first.unmount();
 
@@ -38,7 +44,7 @@ describe('a screen loaded with its group', () => {
   });
 
   it('one load serves every screen mounted while it runs', async () => {
-    const { load, calls } = group();
+    const { load, arrive } = group();
     const Screen = lazyScreen(load, 'DetailScreen');
     render(
       <>
@@ -46,17 +52,17 @@ describe('a screen loaded with its group', () => {
         <Screen label="two" />
       </>,
     );
-    await act(async () => calls[0].resolve(Detail));
+    await arrive(Detail);
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('a screen left before its group arrives is not drawn, and the group is kept for the next visit', async () => {
-    const { load, calls } = group();
+    const { load, arrive } = group();
     const Screen = lazyScreen(load, 'DetailScreen');
     render(<Screen label="detail" />).unmount();
-    await act(async () => calls[0].resolve(Detail));
+    await arrive(Detail);
     render(<Screen label="back" />);
     expect(screen.getByText('back')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -103,7 +109,7 @@ describe('a screen that cannot be loaded or drawn', () => {
   it.each(['offline', 'drawn wrong'])(
     'the screen says so and leads back, the failure (%s) is reported, and the next visit draws it',
     async (message) => {
-      const { load, calls } = group();
+      const { load, arrive } = group();
       if (message === 'offline') load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
       else load.mockImplementationOnce(() => Promise.resolve(Flaky));
       renderStack(lazyScreen(load, 'DetailScreen'));
@@ -116,7 +122,7 @@ describe('a screen that cannot be loaded or drawn', () => {
 
       broken = false;
       fireEvent.press(screen.getByText('Open detail'));
-      await act(async () => calls[0]?.resolve(Detail));
+      await arrive(Detail);
       expect(await screen.findByText('detail')).toBeTruthy();
       expect(screen.queryByText(FAILED)).toBeNull();
     },

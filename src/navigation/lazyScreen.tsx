@@ -39,13 +39,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      start().then(
-        (screen) => {
-          if (live) setState({ screen, failure: null });
-        },
-        (error: unknown) => {
-          if (live) setState({ screen: null, failure: { error } });
-        },
+      // The effect runs within the press that opened the screen; setting up the group's request
+      // waits for a task of its own, so that the press's frame does not also pay for it. A screen
+      // left meanwhile still sends it: the group is then ready for the next visit.
+      setTimeout(() =>
+        start().then(
+          (screen) => {
+            if (live) setState({ screen, failure: null });
+          },
+          (error: unknown) => {
+            if (live) setState({ screen: null, failure: { error } });
+          },
+        ),
       );
       return () => {
         live = false;
