@@ -6,7 +6,8 @@
  */
 import { isPlainRecord } from '../user';
 
-function sameJson(a: unknown, b: unknown): boolean {
+/** Whether two values are stored as the same JSON text. */
+export function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 

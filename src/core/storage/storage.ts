@@ -3,7 +3,7 @@
  * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
  * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
  */
-import { carryChangeOnto } from './carryOver';
+import { carryChangeOnto, sameJson } from './carryOver';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import {
@@ -92,8 +92,6 @@ async function writeJson(key: string, value: unknown, partOfClear = false): Prom
   const text = textNow();
   await (text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text));
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 function parsedOrUndefined(text: string | null): unknown {
   if (text === null) return undefined;
