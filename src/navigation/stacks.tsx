@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useMemo } from 'react';
 
 import { type ColorScheme as Scheme, NavBackButton, NavCloseButton, useColorSchemeWithDebounce } from '../components';
 import { useLocale, useUserState } from '../core';
@@ -78,6 +78,32 @@ interface StackConfig {
 function createStack(config: StackConfig): ComponentType {
   const Stack = createStackNavigator();
   const first = config.routes[0]!.name;
+  const definitions = new Map(config.routes.map((definition) => [definition.name, definition]));
+  /*
+   * The stack's screens never change, so they are listed once. Each screen's component is looked up
+   * only when its route is drawn: the lookup runs the code of the screen's group the first time, and
+   * a stack of settings has close to a hundred screens, of which opening it draws one.
+   */
+  let screens: ReactElement[] | null = null;
+  const screenList = () =>
+    (screens ??= config.routes.map((definition) => {
+      const chosen = config.screenFor?.[definition.name];
+      return chosen ? (
+        <Stack.Screen
+          key={definition.name}
+          name={definition.name}
+          component={chosen}
+          initialParams={definition.initialParams}
+        />
+      ) : (
+        <Stack.Screen
+          key={definition.name}
+          name={definition.name}
+          getComponent={() => screenOf(definition.screen)}
+          initialParams={definition.initialParams}
+        />
+      );
+    }));
 
   function StackNavigator() {
     const scheme = useColorSchemeWithDebounce();
@@ -86,7 +112,7 @@ function createStack(config: StackConfig): ComponentType {
     const screenOptions = useMemo(
       () =>
         ({ route, navigation }: { route: Route; navigation: Nav }): StackNavigationOptions => {
-          const definition = config.routes.find((r) => r.name === route.name)!;
+          const definition = definitions.get(route.name)!;
           const colors = getPageColors(config.name, route.name, scheme);
           const titleStyle = getHeaderTitleStyle(config.name, lang, definition.small);
           const ctx = { route, navigation, scheme };
@@ -115,14 +141,7 @@ function createStack(config: StackConfig): ComponentType {
     );
     return (
       <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenListeners={screenListeners}>
-        {config.routes.map((definition) => (
-          <Stack.Screen
-            key={definition.name}
-            name={definition.name}
-            component={config.screenFor?.[definition.name] ?? screenOf(definition.screen)}
-            initialParams={definition.initialParams}
-          />
-        ))}
+        {screenList()}
       </Stack.Navigator>
     );
   }
