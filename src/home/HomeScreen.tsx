@@ -11,6 +11,7 @@ import { MarkFilterButton, MarkFilterPanel } from './components/MarkFilterContro
 import { Summary } from './components/Summary';
 import { isNotchIOSDevice, isSmallDevice } from './deviceRules';
 import { getHomeInitialPageIndex, getHomeLayout } from './homeLayout';
+import { SelectedDaySlot } from './selectedDay';
 import { useHasUnreadAppUpdateNews } from './useHasUnreadAppUpdateNews';
 import { useHomeData } from './useHomeData';
 import { useHomeScreen } from './useHomeScreen';
@@ -109,19 +110,21 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       {userAttrs.backgroundPatternId != null ? <Background color={colorTheme.bgColor[scheme]} /> : null}
       <StatusBar style={statusBarStyle} />
-      {screen.selected ? (
-        <DateModal
-          date={screen.selected.date}
-          data={screen.selected.data}
-          userAttrs={userAttrs}
-          predictedDays={screen.predictedDays}
-          ovulationEditable={ovulationEditable}
-          colorTheme={colorTheme}
-          editable={!termsReadOnlyMode}
-          getDateData={screen.getDateData}
-          {...screen.editorHandlers}
-        />
-      ) : null}
+      <SelectedDaySlot store={screen.selectedDay}>
+        {(selected) => (
+          <DateModal
+            date={selected.date}
+            data={selected.data}
+            userAttrs={userAttrs}
+            predictedDays={screen.predictedDays}
+            ovulationEditable={ovulationEditable}
+            colorTheme={colorTheme}
+            editable={!termsReadOnlyMode}
+            getDateData={screen.getDateData}
+            {...screen.editorHandlers}
+          />
+        )}
+      </SelectedDaySlot>
       <DateModalWarmUp
         userAttrs={userAttrs}
         predictedDays={screen.predictedDays}

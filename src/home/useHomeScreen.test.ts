@@ -48,7 +48,7 @@ it('opens one editor for two quick taps, for the first day', () => {
     result.current.onPressDate(MAY_12, {});
     result.current.onPressDate(MAY_13, {});
   });
-  expect(result.current.selected?.date).toBe(MAY_12);
+  expect(result.current.selectedDay.get()?.date).toBe(MAY_12);
 });
 
 describe('the return highlight', () => {
@@ -97,7 +97,7 @@ it('opens the editor for a long press while long-press recording is off', () => 
     handled = result.current.onLongPressDate(MAY_12, {});
   });
   expect(handled).toBe(true);
-  expect(result.current.selected?.date).toBe(MAY_12);
+  expect(result.current.selectedDay.get()?.date).toBe(MAY_12);
   expect(ownerActions.updateCalendarLongPressPeriodRecord).not.toHaveBeenCalled();
 });
 
@@ -108,7 +108,7 @@ it('records a start from a long press without opening the editor', async () => {
     result.current.onLongPressDate(MAY_12, {});
   });
   expect(ownerActions.updateCalendarLongPressPeriodRecord).toHaveBeenCalledWith('20260512');
-  expect(result.current.selected).toBeNull();
+  expect(result.current.selectedDay.get()).toBeNull();
 });
 
 it('clears at once from the long press on the clear control, and asks first for a tap', () => {
@@ -122,12 +122,12 @@ it('clears at once from the long press on the clear control, and asks first for 
   ]);
   // "Cancel" has no action: the period and the editor stay.
   expect(ownerActions.clearContinuesPeriod).not.toHaveBeenCalled();
-  expect(result.current.selected).not.toBeNull();
+  expect(result.current.selectedDay.get()).not.toBeNull();
 
   act(() => result.current.editorHandlers.onPressClear('20260512', true));
   expect(alertMock).toHaveBeenCalledTimes(1);
   expect(ownerActions.clearContinuesPeriod).toHaveBeenCalledWith('20260512');
-  expect(result.current.selected).toBeNull();
+  expect(result.current.selectedDay.get()).toBeNull();
   expect(notifyClosed).toHaveBeenCalledTimes(1);
 });
 
@@ -153,7 +153,7 @@ it('closes once however often the editor reports its close', () => {
     result.current.editorHandlers.onCancel();
   });
   expect(notifyClosed).toHaveBeenCalledTimes(1);
-  expect(result.current.selected).toBeNull();
+  expect(result.current.selectedDay.get()).toBeNull();
 });
 
 it('reports a failed clear instead of leaving it unhandled', async () => {

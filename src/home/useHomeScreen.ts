@@ -23,6 +23,7 @@ import {
   type UserState,
   getEffectivePeriodDays,
 } from '../core';
+import { createSelectedDayStore } from './selectedDay';
 import { alert } from '../platform/alert';
 import { afterNextFrame } from '../platform/interactions';
 
@@ -64,11 +65,6 @@ export interface HomeScreenSources {
   uiState: { dateModal: { notifyClosed(): void } };
 }
 
-export interface SelectedDay {
-  date: Date;
-  data: DateRecord;
-}
-
 /**
  * The home screen's own state and handlers: the day in the editor, the return highlight, and the
  * editor's callbacks turned into owner actions with their analytics. Handlers keep their identity
@@ -80,15 +76,15 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   const { notifyClosed } = home.uiState.dateModal;
   const { getCycleStartedDays, getMonthsDataWithAdditionalInfo } = useBleededData();
 
-  const [selected, setSelected] = useState<SelectedDay | null>(null);
+  const [selectedDay] = useState(createSelectedDayStore);
   const [highlightedDay, setHighlightedDay] = useState<DateKey | null>(null);
   const editorOpen = useRef(false);
   const selectedKey = useRef<DateKey | null>(null);
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingHighlight = useRef<(() => void) | null>(null);
-  const latest = useRef({ userAttrs, ownerActions, notifyClosed, i18n, selected });
+  const latest = useRef({ userAttrs, ownerActions, notifyClosed, i18n });
   useEffect(() => {
-    latest.current = { userAttrs, ownerActions, notifyClosed, i18n, selected };
+    latest.current = { userAttrs, ownerActions, notifyClosed, i18n };
   });
 
   const pastStartedDays = useMemo(() => getCycleStartedDays(), [getCycleStartedDays]);
@@ -142,19 +138,22 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   }, []);
   useEffect(() => cancelHighlightTimer, []);
 
-  const closeEditor = useCallback((dateKey?: DateKey) => {
-    const key = dateKey ?? selectedKey.current;
-    editorOpen.current = false;
-    selectedKey.current = null;
-    setSelected(null);
-    if (!key) return;
-    cancelHighlightTimer();
-    setHighlightedDay(key);
-    highlightTimer.current = setTimeout(() => {
-      highlightTimer.current = null;
-      setHighlightedDay(null);
-    }, RETURN_HIGHLIGHT_MS);
-  }, []);
+  const closeEditor = useCallback(
+    (dateKey?: DateKey) => {
+      const key = dateKey ?? selectedKey.current;
+      editorOpen.current = false;
+      selectedKey.current = null;
+      selectedDay.set(null);
+      if (!key) return;
+      cancelHighlightTimer();
+      setHighlightedDay(key);
+      highlightTimer.current = setTimeout(() => {
+        highlightTimer.current = null;
+        setHighlightedDay(null);
+      }, RETURN_HIGHLIGHT_MS);
+    },
+    [selectedDay],
+  );
 
   // Changes only with the keyword and custom-field lists, which the editor shows.
   const { keywords, customFields } = userAttrs;
@@ -165,7 +164,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
       highlight(dateKey);
       selectedKey.current = dateKey;
       editorOpen.current = true;
-      setSelected({ date, data });
+      selectedDay.set({ date, data });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [highlight, keywords, customFields],
@@ -218,9 +217,9 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
     (dateKey: DateKey) => {
       selectedKey.current = dateKey;
       highlight(dateKey);
-      setSelected({ date: toDateFromDateKey(dateKey), data: getDateData(dateKey) });
+      selectedDay.set({ date: toDateFromDateKey(dateKey), data: getDateData(dateKey) });
     },
-    [getDateData, highlight],
+    [getDateData, highlight, selectedDay],
   );
 
   const onSaveDay = useCallback(
@@ -235,7 +234,8 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
       version: number,
       clearOvulation?: boolean,
     ): Promise<void> => {
-      const { ownerActions: actions, userAttrs: user, selected: current } = latest.current;
+      const { ownerActions: actions, userAttrs: user } = latest.current;
+      const current = selectedDay.get();
       const newStart = start && current?.data.start !== 1;
       await actions.updateData(dateKey, start, end, ovulation, memo ?? '', keywordIds, customValues, version, {
         storeReviewRequestTiming: 'date_modal_close',
@@ -252,7 +252,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
       );
       if (newStart) logPeriodStartRecorded(user);
     },
-    [],
+    [selectedDay],
   );
 
   const onPressDone = useCallback(
@@ -302,7 +302,7 @@ export function useHomeScreen(home: HomeScreenSources, i18n: { t: (key: string) 
   );
 
   return {
-    selected,
+    selectedDay,
     highlightedDay,
     periodDays,
     pastStartedDays,
