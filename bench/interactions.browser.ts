@@ -3,7 +3,8 @@
  * the first animation frame that shows its result, with the longest task between the two. A set-up
  * user without records (a) and ten years of daily records (b) take turns in one run, so that a
  * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a (for
- * the chart b / y: a year of the same records, as the chart of none draws only its empty area). With
+ * the editor and the chart b / y: a year of the same records, as with none the editor draws an empty
+ * day and the chart only its empty area). With
  * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
  * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
  *
@@ -76,8 +77,10 @@ function daysBack(days: number): Record<string, string> {
 }
 
 /*
- * (y), a year of the same days, is the chart's small counterpart: without values (a) the chart draws
- * only its empty area. It takes its turn for the tab and the chart alone.
+ * (y), a year of the same days, is the small counterpart of the steps whose result draws the records
+ * themselves: without values (a) the chart draws only its empty area, and the editor an empty day
+ * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). It takes
+ * its turn for those steps alone; the editor's figures against (a) are printed beside them.
  */
 const SETS = { a: { user: USER }, b: daysBack(3650), y: daysBack(365) } as const;
 type SetName = keyof typeof SETS;
@@ -94,7 +97,9 @@ const STEPS = [
 ] as const;
 type Step = (typeof STEPS)[number];
 /** The steps a year of values is timed on. */
-const YEAR_STEPS: readonly Step[] = ['"By Field"', "a field's chart drawn"];
+const YEAR_STEPS: readonly Step[] = ['tap a day → editor', 'close the editor', '"By Field"', "a field's chart drawn"];
+/** The steps whose small counterpart is (y), not (a). */
+const DRAW_RECORDS: readonly Step[] = ['tap a day → editor', 'close the editor', "a field's chart drawn"];
 /** The steps also timed on the baseline's build: the editor, the first visits of Data and of the tab (with the warm-up after its frame), the chart. */
 const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', 'Data', '"By Field"', "a field's chart drawn"];
 
@@ -394,17 +399,22 @@ test('every interaction with no records and with ten years of them', async ({ br
   };
   const lines = [
     `\nInteractions, input to the frame that shows the result, ms: median (min–max) of ${RUNS} alternating runs`,
-    '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them (for the chart)',
+    '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them (for the editor and the chart)',
   ];
   for (const step of STEPS) {
-    // The chart's small counterpart is a chart of a year's values, not the empty one.
-    const small: Turn = YEAR_STEPS.includes(step) && step !== '"By Field"' ? 'y' : 'a';
+    // The chart's and the editor's small counterpart is a year of the same days, not none.
+    const small: Turn = DRAW_RECORDS.includes(step) ? 'y' : 'a';
     const a = column(small, step);
     const b = column('b', step);
     const ratio = stats(b.map((s) => s.ms)).median / stats(a.map((s) => s.ms)).median;
+    const none = column('a', step);
+    const againstNone =
+      small === 'y' && none.length > 0
+        ? `; a ${fmt(none.map((s) => s.ms))}, b/a ${(stats(b.map((s) => s.ms)).median / stats(none.map((s) => s.ms)).median).toFixed(2)}`
+        : '';
     lines.push(
       `  ${step}: ${small} ${fmt(a.map((s) => s.ms))}, b ${fmt(b.map((s) => s.ms))}, b/${small} ${ratio.toFixed(2)} (aim ≤ 1.10);` +
-        ` longest task ${small} ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}`,
+        ` longest task ${small} ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}${againstNone}`,
     );
   }
   lines.push('  the rest of an app face fetched on the home, the editor, Settings or Data: in no pass');
