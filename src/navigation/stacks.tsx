@@ -81,8 +81,8 @@ function createStack(config: StackConfig): ComponentType {
   const definitions = new Map(config.routes.map((definition) => [definition.name, definition]));
   /*
    * The stack's screens never change, so they are listed once. Each screen's component is looked up
-   * only when its route is drawn: the lookup runs the code of the screen's group the first time, and
-   * a stack of settings has close to a hundred screens, of which opening it draws one.
+   * in the registry only when its route is drawn: a stack of settings has close to a hundred screens,
+   * and looking them all up cost the press that opens it a millisecond or two to draw just one.
    */
   let screens: ReactElement[] | null = null;
   const screenList = () =>
