@@ -257,6 +257,36 @@ describe('the resync hook', () => {
     expect(updateUser).toHaveBeenCalledWith({ cloudBackupResyncVersion: 2 });
   });
 
+  it('asks the record the home holds now, so a setting changed and sent during its user write is kept', async () => {
+    jest.useFakeTimers();
+    const changed: UserState = { ...owner, version: 4, updatedTime: 4000, cycleDays: 35 };
+    let decided!: () => void;
+    const userWriteDecided = new Promise<void>((resolve) => (decided = resolve));
+    let resume!: () => void;
+    const held = new Promise<void>((resolve) => (resume = resolve));
+    const run = cloud.db.runTransaction.bind(cloud.db);
+    // The pass's user write has read and decided; its commit waits while she changes a setting.
+    jest.spyOn(cloud.db, 'runTransaction').mockImplementationOnce((work) =>
+      run(async (transaction) => {
+        const result = await work(transaction);
+        decided();
+        await held;
+        return result;
+      }),
+    );
+    const { rerender, props, updateUser } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS + 10));
+    await userWriteDecided;
+    rerender({ ...props, user: changed });
+    await saveUserAttrsWithVersionCheck(changed, 'this-phone');
+    resume();
+    await act(() => jest.advanceTimersByTimeAsync(CLOUD_BACKUP_RESYNC_DELAY_MS * 3));
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[USER_PATH]).toMatchObject({ version: 4, cycleDays: 35 });
+    expect(uploaded()).toContain(monthPath('202603'));
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
   it('starts no upload while the uploads are held back for an unlink', async () => {
     jest.useFakeTimers();
     const uploads = createCloudUploadGate();
