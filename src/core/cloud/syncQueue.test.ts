@@ -13,10 +13,15 @@ import {
   userSyncRequest,
 } from './syncQueue';
 import { setCloudTelemetry } from './telemetry';
-import { cloudTestHandle } from '../../platform/cloud';
+import { cloud, cloudTestHandle } from '../../platform/cloud';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { createMonthRecordAccess, type MonthlyBleededData } from '../records';
-import { getDBSyncRequestsFromStorage, saveDBSyncRequestsOnStorage, STORAGE_KEYS } from '../storage';
+import {
+  getDBSyncRequestsFromStorage,
+  getDeviceRandomIdWithCreation,
+  saveDBSyncRequestsOnStorage,
+  STORAGE_KEYS,
+} from '../storage';
 import { copyPlainData, DEFAULT_USER_STATE, type UserState, userState } from '../user';
 
 const UID = 'owner-1';
@@ -180,6 +185,43 @@ describe('the sync queue', () => {
     await queue.syncRecordsWithDB();
     expect(keys()).toEqual(['userAttrs', 'month-202401']);
     expect(errors.map((error) => (error as Error).message)).toEqual(['not_logged_in', 'not_logged_in']);
+  });
+
+  it('asks at the decision whether its month is still the newest: an edit sent during its write is kept', async () => {
+    // The queue as the app builds it, on this install's own id.
+    const deviceId = await getDeviceRandomIdWithCreation();
+    await cloudTestHandle.putDocument(`users/${UID}`, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      dataBackupingRandomDeviceId: deviceId,
+    });
+    const store = createStore();
+    const queue = createDBSyncRequestsAccess(store);
+    const months = createMonthRecordAccess(store);
+    const first = { version: 1, updatedTime: 100, data: { '20240105': { memo: 'first' } } };
+    const edited = { version: 2, updatedTime: 200, data: { '20240105': { memo: 'edited during the write' } } };
+    months.saveMonthlyBleededData('202401', first);
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: first }));
+    // Between the write's read and its commit she edits January, and the queue sends the edit at once.
+    const run = cloud.db.runTransaction.bind(cloud.db);
+    let editing: Promise<void> | null = null;
+    jest.spyOn(cloud.db, 'runTransaction').mockImplementationOnce((work) =>
+      run(async (transaction) => {
+        const result = await work(transaction);
+        editing ??= (async () => {
+          months.saveMonthlyBleededData('202401', edited);
+          queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: edited }));
+          await queue.syncRecordsWithDB();
+        })();
+        await editing;
+        return result;
+      }),
+    );
+    await queue.syncRecordsWithDB();
+    jest.restoreAllMocks();
+    expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(edited);
+    expect(store.get(dbSyncRequestsState)).toEqual({});
   });
 });
 

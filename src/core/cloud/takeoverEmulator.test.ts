@@ -223,6 +223,38 @@ if (emulatorHost) {
       });
     });
   });
+
+  describe('on the emulator, the backing phone’s queue', () => {
+    it('writes no month over the edit it sent between that write’s read and its commit', async () => {
+      await backend.serverWrite({ [USER_PATH]: { ...bRecord, dataBackupingRandomDeviceId: 'phone-a' } });
+      const a = phoneA();
+      const edited = { version: 5, updatedTime: 9_500, data: { '20240301': { memo: 'edited during the write' } } };
+      a.months.saveMonthlyBleededData('202403', march.dataState);
+      a.queue.addDBSyncRequest(monthSyncRequest(march));
+      let runs = 0;
+      const database = mockDatabase.current!;
+      const run = database.runTransaction.bind(database);
+      jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
+        run(async (transaction) => {
+          runs += 1;
+          const result = await work(transaction);
+          if (runs === 1) {
+            a.months.saveMonthlyBleededData('202403', edited);
+            a.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: edited }));
+            await a.queue.syncRecordsWithDB();
+          }
+          return result;
+        }),
+      );
+      await a.queue.syncRecordsWithDB();
+      jest.restoreAllMocks();
+
+      expect(runs).toBe(2);
+      expect(errors).toEqual([]);
+      expect((await (await backend.as(UID)).getDocument(MARCH_PATH)).data()).toEqual(edited);
+      expect(a.store.get(dbSyncRequestsState)).toEqual({});
+    });
+  });
 } else {
   it.skip('runs on the Firestore emulator only (FIRESTORE_EMULATOR_HOST)', () => undefined);
 }
