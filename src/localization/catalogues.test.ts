@@ -201,13 +201,13 @@ describe('custom-field default texts', () => {
   });
 });
 
-describe('one word for one thing', () => {
-  function texts(node: unknown, prefix = ''): [string, string][] {
-    if (typeof node === 'string') return [[prefix, node]];
-    if (node === null || typeof node !== 'object') return [];
-    return Object.entries(node).flatMap(([key, value]) => texts(value, prefix ? `${prefix}.${key}` : key));
-  }
+function texts(node: unknown, prefix = ''): [string, string][] {
+  if (typeof node === 'string') return [[prefix, node]];
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, value]) => texts(value, prefix ? `${prefix}.${key}` : key));
+}
 
+describe('one word for one thing', () => {
   // A word that a catalogue has replaced everywhere, and must not bring back in a new text.
   it.each([
     ['zh-Hans', /二维码/, 'a QR code is "QR 码"'],
@@ -216,7 +216,19 @@ describe('one word for one thing', () => {
     ['pt-PT', /\b(O|o|do|no|ao|pelo)\s+Mirvela\b/, 'the app is "a Mirvela"'],
     ['hi', /हटाएं/, 'delete is spelt "हटाएँ"'],
     ['ms', /Berlian/, 'the diamond shape is "Belah ketupat"'],
+    ['zh-Hans', /生理预计/, 'a predicted period is "预计经期"'],
   ])('%s never writes %s (%s)', (tag, word) => {
     expect(texts(catalogues[tag]).filter(([, text]) => word.test(text))).toEqual([]);
+  });
+});
+
+describe('slips a translation made once', () => {
+  it.each([
+    ['zh-Hant', /空間[^。]*空間/, 'storage room named twice in one sentence'],
+    ['zh-Hant-HK', /空間[^。]*空間/, 'storage room named twice in one sentence'],
+    ['ko', /공간[^.]*공간/, 'storage room named twice in one sentence'],
+    ['es', /\be importar datos tendrá(?!n)/, 'two subjects with a singular verb'],
+  ])('%s has no text matching %s (%s)', (tag, slip) => {
+    expect(texts(catalogues[tag]).filter(([, text]) => slip.test(text))).toEqual([]);
   });
 });

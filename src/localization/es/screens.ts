@@ -168,7 +168,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros. Restaurar una copia de seguridad e importar datos tendrá que esperar hasta que haya más espacio libre en el almacenamiento de la aplicación.',
+      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros. Restaurar una copia de seguridad e importar datos tendrán que esperar hasta que haya más espacio libre en el almacenamiento de la aplicación.',
     earlierStepUndone:
       'Un cambio anterior en tus registros no se había terminado. Ya se ha deshecho: tus registros están como antes de ese cambio. Inténtalo de nuevo.',
     earlierStepFinished:

@@ -161,7 +161,7 @@ export const screensGroup: MessageGroup = {
   },
   partnerDateDetailModal: {
     period: '生理日',
-    periodScheduled: '生理预计日',
+    periodScheduled: '预计经期',
     ovulationFuture: '排卵预计日',
     ovulation: '排卵日',
     ovulationRange: '排卵日前后',
@@ -552,10 +552,10 @@ export const screensGroup: MessageGroup = {
     periodStartedNotificationGroup: '生理期开始提醒',
     periodStartedNotification: '记录生理期开始时通知',
     periodStartedNotificationMessage: '已记录生理期开始。',
-    partnerPeriodMessageOnTheDay: '今天是生理预计日。',
+    partnerPeriodMessageOnTheDay: '今天是预计经期。',
     partnerPeriodMessageBefore: {
-      one: '生理预计日前1天。',
-      other: '生理预计日前{{count}}天。',
+      one: '距离预计经期还有1天。',
+      other: '距离预计经期还有{{count}}天。',
     },
     pillReminder: '服药提醒',
     addPillReminder: '添加服药提醒',

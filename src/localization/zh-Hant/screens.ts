@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela 在完成變更您的紀錄之前被關閉了。該變更現已完成。',
     interruptedStepUnknown: 'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。在 App 儲存空間有更多可用空間之前，還原備份與匯入資料將暫緩進行。',
+      'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。在 App 的儲存空間足夠之前，還原備份與匯入資料將暫緩進行。',
     earlierStepUndone: '先前對您紀錄的一項變更未完成。現已撤銷該變更：您的紀錄與變更前相同。請再試一次。',
     earlierStepFinished: '先前對您紀錄的一項變更未完成。該變更現已完成。請再試一次。',
   },
