@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 8791);
+/** The browser tests' port; the benchmarks take the next ones (bench/startup.playwright.config.ts). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; Playwright never downloads a browser here. */
 function findChromium(): string | undefined {
@@ -24,7 +25,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'Europe/London',
@@ -42,8 +43,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-web.mjs`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}`,
+    env: { PORT: String(E2E_PORT) },
+    url: `http://127.0.0.1:${E2E_PORT}`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-import e2e from '../playwright.config';
+import e2e, { E2E_PORT } from '../playwright.config';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8792);
+// The ports after the browser tests' one, so that E2E_PORT alone moves all of them.
+const PORT = Number(process.env.BENCH_PORT ?? E2E_PORT + 1);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT ?? PORT + 1);
 // The baseline may also take another loopback address (127.0.0.2) on the same port number.
 const BEFORE_HOST = process.env.BENCH_BEFORE_HOST ?? '127.0.0.1';
