@@ -100,6 +100,25 @@ if (emulatorHost) {
     return { store, queue, months: createMonthRecordAccess(store), user: () => store.get(userState) };
   }
 
+  /**
+   * The next transaction runs `meanwhile` once, after its first run has read and decided and before
+   * it commits, as another write of the same phone landing then; `runs` counts its runs.
+   */
+  function betweenDecisionAndCommit(meanwhile: () => Promise<void>) {
+    let runs = 0;
+    const database = mockDatabase.current!;
+    const run = database.runTransaction.bind(database);
+    jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
+      run(async (transaction) => {
+        runs += 1;
+        const result = await work(transaction);
+        if (runs === 1) await meanwhile();
+        return result;
+      }),
+    );
+    return { runs: () => runs };
+  }
+
   const cloudDocuments = async () => {
     const db = await backend.as(UID);
     return {
@@ -198,24 +217,14 @@ if (emulatorHost) {
         partnerShare: { ...taken.partnerShare, shareMemos: false },
       };
       let phoneHolds = taken;
-      let runs = 0;
-      const database = mockDatabase.current!;
-      const run = database.runTransaction.bind(database);
-      jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
-        run(async (transaction) => {
-          runs += 1;
-          const result = await work(transaction);
-          if (phoneHolds === taken) {
-            phoneHolds = changed;
-            await saveUserAttrsWithVersionCheck(changed, 'phone-a');
-          }
-          return result;
-        }),
-      );
+      const transaction = betweenDecisionAndCommit(async () => {
+        phoneHolds = changed;
+        await saveUserAttrsWithVersionCheck(changed, 'phone-a');
+      });
       const wrote = await saveUserAttrsFromBackingDevice(taken, 'phone-a', { stillHeld: () => phoneHolds === taken });
       jest.restoreAllMocks();
 
-      expect({ wrote, runs }).toEqual({ wrote: false, runs: 2 });
+      expect({ wrote, runs: transaction.runs() }).toEqual({ wrote: false, runs: 2 });
       expect((await cloudDocuments()).user).toMatchObject({
         version: 9,
         cycleDays: 35,
@@ -231,25 +240,15 @@ if (emulatorHost) {
       const edited = { version: 5, updatedTime: 9_500, data: { '20240301': { memo: 'edited during the write' } } };
       a.months.saveMonthlyBleededData('202403', march.dataState);
       a.queue.addDBSyncRequest(monthSyncRequest(march));
-      let runs = 0;
-      const database = mockDatabase.current!;
-      const run = database.runTransaction.bind(database);
-      jest.spyOn(database, 'runTransaction').mockImplementationOnce((work) =>
-        run(async (transaction) => {
-          runs += 1;
-          const result = await work(transaction);
-          if (runs === 1) {
-            a.months.saveMonthlyBleededData('202403', edited);
-            a.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: edited }));
-            await a.queue.syncRecordsWithDB();
-          }
-          return result;
-        }),
-      );
+      const transaction = betweenDecisionAndCommit(async () => {
+        a.months.saveMonthlyBleededData('202403', edited);
+        a.queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202403', dataState: edited }));
+        await a.queue.syncRecordsWithDB();
+      });
       await a.queue.syncRecordsWithDB();
       jest.restoreAllMocks();
 
-      expect(runs).toBe(2);
+      expect(transaction.runs()).toBe(2);
       expect(errors).toEqual([]);
       expect((await (await backend.as(UID)).getDocument(MARCH_PATH)).data()).toEqual(edited);
       expect(a.store.get(dbSyncRequestsState)).toEqual({});
