@@ -216,7 +216,11 @@ describe('one word for one thing', () => {
     ['pt-PT', /\b(O|o|do|no|ao|pelo)\s+Mirvela\b/, 'the app is "a Mirvela"'],
     ['hi', /हटाएं/, 'delete is spelt "हटाएँ"'],
     ['ms', /Berlian/, 'the diamond shape is "Belah ketupat"'],
-    ['zh-Hans', /生理预计/, 'a predicted period is "预计经期"'],
+    [
+      'zh-Hans',
+      /生理预计|生理日|排卵预计/,
+      'a period is "经期", a predicted one "预计经期", and ovulation "预估排卵日"',
+    ],
   ])('%s never writes %s (%s)', (tag, word) => {
     expect(texts(catalogues[tag]).filter(([, text]) => word.test(text))).toEqual([]);
   });

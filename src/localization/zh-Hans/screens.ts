@@ -160,9 +160,9 @@ export const screensGroup: MessageGroup = {
     setupAgain: '设置共享',
   },
   partnerDateDetailModal: {
-    period: '生理日',
+    period: '经期',
     periodScheduled: '预计经期',
-    ovulationFuture: '排卵预计日',
+    ovulationFuture: '预估排卵日',
     ovulation: '排卵日',
     ovulationRange: '排卵日前后',
     pms: '经前期',
@@ -418,7 +418,7 @@ export const screensGroup: MessageGroup = {
   ovulationSettingsScreen: {
     ovulationDayPrediction: '排卵日预测',
     enablePredition: '开启排卵日预测',
-    predictionGuide: '开启后，日历上会显示排卵预计日。排卵日也可以直接输入来更改。',
+    predictionGuide: '开启后，日历上会显示预估排卵日。排卵日也可以直接输入来更改。',
     ovulationAroundRange: '排卵日前后期间',
     enableAroundRange: '开启排卵日前后期间',
     aroundRangeGuide: '可以在日历上用颜色显示排卵日前后任意的期间。',
@@ -427,7 +427,7 @@ export const screensGroup: MessageGroup = {
     rangeStartItem: '从{{day}}',
     rangeEndItem: '到{{day}}',
     ovulationDay: '排卵日当天',
-    example: '显示示例（排卵预计日为 14 日时）',
+    example: '显示示例（预估排卵日为 14 日时）',
   },
   pmsSettingsScreen: {
     fromDaysBeforeOvulationDay: '从{{daysBefore}}',
