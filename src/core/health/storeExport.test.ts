@@ -78,7 +78,7 @@ describe('the health store export queue', () => {
     });
     await queue.restoreUnsent(() => user);
     await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
-    expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } } }]);
+    expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } }, wholeMonths: ['202603'] }]);
     expect(stored).toBeUndefined();
   });
 
@@ -118,10 +118,6 @@ describe('the health store export queue', () => {
     ['no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['JSON that is no job', async () => ({ allData: [], updates: 'x' })],
     ['the JSON null', async () => null],
-    [
-      'a job whose earlier ids are no lists of ids',
-      async () => ({ allData: {}, updates: {}, earlierPeriodIds: { '20260301': [3] } }),
-    ],
   ])('a stored job that is %s is reported and removed, and nothing runs', async (_, read) => {
     const save = jest.fn(async () => {});
     const runJob = jest.fn(async () => {});
