@@ -13,6 +13,7 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
+  getDateKeysBetweenByKeys,
   getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
@@ -645,4 +646,67 @@ describe('a period a restore gave another id, then cut short', () => {
     });
     expect(reported).toEqual([]);
   });
+});
+
+describe('a period a restore gave another id on other days, then edited once', () => {
+  /** The restored March: the period under an id the store has never seen, on the given days. */
+  const restoreAs = (months: Setup['months'], first: string, last: string) => {
+    const days = getDateKeysBetweenByKeys(first, last);
+    const data: BleededData = Object.fromEntries(
+      days.map((key) => [
+        key,
+        { cycle: 1, start: key === first ? 1 : 0, end: key === last ? 1 : 0, periodId: 'restored', version: 1 },
+      ]),
+    );
+    months.saveMonthlyBleededData('202603', { ...months.getMonthData('202603'), data });
+  };
+  const rows: [string, [string, string], (app: Setup) => Promise<void>, string[] | null][] = [
+    [
+      'a memo inside it, one day shorter',
+      ['20260301', '20260304'],
+      ({ edit }) => edit('20260302', { memo: 'm' }),
+      ['20260301', '20260304'],
+    ],
+    [
+      'a memo inside it, two days shorter',
+      ['20260301', '20260303'],
+      ({ edit }) => edit('20260302', { memo: 'm' }),
+      ['20260301', '20260303'],
+    ],
+    [
+      'a memo inside it, a day later',
+      ['20260302', '20260306'],
+      ({ edit }) => edit('20260303', { memo: 'm' }),
+      ['20260302', '20260306'],
+    ],
+    ['cleared', ['20260301', '20260303'], ({ actions }) => actions.clearContinuesPeriod('20260301'), null],
+    [
+      'its end set earlier',
+      ['20260301', '20260303'],
+      ({ edit }) => edit('20260302', { end: true }),
+      ['20260301', '20260302'],
+    ],
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds nothing of the old one: %s', async (__, [first, last], change, held) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        restoreAs(app.months, first, last);
+        await change(app);
+        await settle();
+        const days = held === null ? [] : getDateKeysBetweenByKeys(held[0], held[1]);
+        expect(ownHoldings(os)).toEqual({
+          periods: held === null ? [] : [held],
+          count: held === null ? 0 : os === 'android' ? 1 : days.length,
+          periodIds: held === null ? [] : ['restored'],
+          starts: held === null || os === 'android' ? [] : [held[0]],
+        });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
 });

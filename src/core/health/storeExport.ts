@@ -533,13 +533,20 @@ type QueuedJob = HealthStoreExportJob & {
   carries: number | null;
 };
 
-/** The job with the days of every month it touches as the months hold them now, each month whole. */
+/**
+ * The job with the days of every month it touches as the months hold them now, each month whole.
+ * An updated day that has no record now and was left no period day reads as the update left it,
+ * with the id of the period it left (storage keeps no record of a day with nothing on it).
+ */
 function withCurrentDays(job: HealthStoreExportJob, readMonth: (month: MonthKey) => BleededData): HealthStoreExportJob {
   const keys = [...Object.keys(job.allData), ...Object.keys(job.updates)];
   const months = [...new Set([...keys.map((key) => key.slice(0, 6)), ...(job.wholeMonths ?? [])])].sort();
   const allData: BleededData = {};
   for (const month of months) {
     for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) allData[key] = record;
+  }
+  for (const [key, record] of Object.entries(job.updates)) {
+    if (!(key in allData) && record?.cycle !== 1) allData[key] = record;
   }
   return { ...job, allData, wholeMonths: months };
 }
