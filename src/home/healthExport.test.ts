@@ -710,3 +710,138 @@ describe('a period a restore gave another id on other days, then edited once', (
     },
   );
 });
+
+/** The store refuses its next read, so that the job of the next edit fails. */
+const refuseNextRead = (os: Os) =>
+  os === 'android'
+    ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
+    : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
+
+describe('a stored job with an entry that cannot be sent', () => {
+  const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };
+  it.each([
+    ['an update under "x"', { ...stored, updates: { ...stored.updates, x: { cycle: 1, periodId: 'a' } } }],
+    ['an update under "2026030"', { ...stored, updates: { ...stored.updates, '2026030': { cycle: 1 } } }],
+    ['an update under "20261301"', { ...stored, updates: { ...stored.updates, '20261301': { cycle: 0 } } }],
+    ['an earlier id under "x"', { ...stored, earlierPeriodIds: { x: ['a'] } }],
+  ])('holds back no later edit: %s is dropped and told once', async (_, job) => {
+    const { edit, restart } = setup();
+    await saveFailedHealthExportJobOnStorage(job);
+    restart();
+    await settle();
+    await edit('20260301', { start: true });
+    await settle();
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported).toEqual([new Error('unsendable_unsent_health_export_job_entries')]);
+  });
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s loses a cleared period whose stored job also holds an earlier id that is no id', async (_, os) => {
+    const { edit, actions, restart } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    refuseNextRead(os);
+    await actions.clearContinuesPeriod('20260301');
+    await settle();
+    const job = (await getFailedHealthExportJobFromStorage()) as Record<string, unknown>;
+    await saveFailedHealthExportJobOnStorage({ ...job, earlierPeriodIds: { '20260301': [''] } });
+    restart();
+    await settle();
+    expect(ownHoldings(os).count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+  });
+});
+
+describe('a failed job retried after the months changed under it', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s gets the period as the months hold it at the retry', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    refuseNextRead(os);
+    await edit('20260303', { end: true });
+    await settle();
+    // Another phone's months, seven days long, come in through the backup without a job.
+    const periodId = months.getMonthData('202603').data['20260301']?.periodId;
+    const data: BleededData = {};
+    for (const day of getDateKeysBetweenByKeys('20260301', '20260307')) data[day] = { cycle: 1, periodId, version: 9 };
+    months.saveMonthlyBleededData('202603', { ...months.getMonthData('202603'), data });
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260307']], periodIds: [periodId] });
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+  });
+});
+
+describe('store calls', () => {
+  /** Every call the app makes on the store's client. */
+  const spyOnStore = (os: Os) =>
+    os === 'android'
+      ? (['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods'] as const).map((name) =>
+          jest.spyOn(healthConnect.loadClient(), name),
+        )
+      : (['queryMenstrualFlowSamples', 'saveMenstrualFlowSamples', 'deleteSamples'] as const).map((name) =>
+          jest.spyOn(healthKit, name),
+        );
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s: a period cleared and put back 1, 3 or 8 times in one wait costs the same', async (_, os) => {
+    const counts: number[] = [];
+    for (const times of [1, 3, 8]) {
+      keyValueStoreTestHandle.reset();
+      healthConnectTestHandle.reset();
+      const { edit, actions } = setup(os);
+      await edit('20260301', { start: true });
+      await settle();
+      const spies = spyOnStore(os);
+      interactionsTestHandle.hold();
+      for (let round = 0; round < times; round++) {
+        await actions.clearContinuesPeriod('20260301');
+        await edit('20260301', { start: true });
+      }
+      interactionsTestHandle.release();
+      await settle();
+      counts.push(spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0));
+      spies.forEach((spy) => spy.mockRestore());
+      expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260305']] });
+    }
+    expect(new Set(counts).size).toBe(1);
+  });
+});
+
+describe('Apple Health never asked for access', () => {
+  it('keeps every job and tells of it once, then sends it when access is given', async () => {
+    const { edit } = setup('ios');
+    healthKitTestHandle.enable('notDetermined');
+    await edit('20260301', { start: true });
+    await settle();
+    for (const note of ['a', 'b']) {
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+      await settle();
+      await edit('20260302', { memo: note });
+      await settle();
+    }
+    expect(ownHoldings('ios').count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
+    expect(reported).toEqual([new Error('ios_healthkit_write_not_authorized')]);
+
+    healthKitTestHandle.enable('authorized');
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings('ios')).toMatchObject({ periods: [['20260301', '20260305']] });
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+  });
+});
