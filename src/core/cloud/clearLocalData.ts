@@ -47,7 +47,8 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
  * a half-done clear is lost data. A failing cancelPendingMonthWrites ends the clear before
  * anything is touched.
  */
-export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'dropUnsentHealthExports' | 'cancelScheduledReminders';
+export type LocalDataClearHookName =
+  'cancelPendingMonthWrites' | 'dropUnsentHealthExports' | 'cancelScheduledReminders';
 
 type ClearHook = () => Promise<void> | void;
 const hooks = new Map<LocalDataClearHookName, ClearHook>();

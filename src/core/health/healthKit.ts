@@ -299,7 +299,8 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       if (!(await mayWriteEdits())) return { result: 'skipped', deletedCount: 0 };
       const ids = new Set<string>();
       for (const key of dateKeys) {
-        for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds)) ids.add(syncIdentifier(periodId, key));
+        for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds))
+          ids.add(syncIdentifier(periodId, key));
       }
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
       // A period with no day left goes whole: its samples can lie away from the cleared days,
