@@ -709,6 +709,21 @@ describe('a period a restore gave another id on other days, then edited once', (
       });
     },
   );
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s loses the old days in a month around the edit that holds no record', async (_, os) => {
+    const app = setup(os);
+    await app.edit('20260226', { start: true });
+    await settle();
+    // The restore leaves February empty and the period on 1 and 2 March only.
+    app.months.saveMonthlyBleededData('202602', { ...app.months.getMonthData('202602'), data: {} });
+    restoreAs(app.months, '20260301', '20260302');
+    await app.edit('20260302', { memo: 'm' });
+    await settle();
+    expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260302']], periodIds: ['restored'] });
+  });
 });
 
 /** The store refuses its next read, so that the job of the next edit fails. */
