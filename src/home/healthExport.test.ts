@@ -130,6 +130,12 @@ function setup(os: Os = 'android') {
   return { edit, actions, store, months, restart, closeBeforeHandOver, link };
 }
 
+/** The store refuses its next read, so that the job of the next edit fails. */
+const refuseNextRead = (os: Os) =>
+  os === 'android'
+    ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
+    : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
+
 /** Lets the storing chain and the export queue run everything they were handed. */
 async function settle() {
   for (let step = 0; step < 6; step++) await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS);
@@ -380,11 +386,6 @@ function ownHoldings(os: Os) {
 }
 
 describe('a period cleared and put back on the same days', () => {
-  const failFirstRead = (os: Os) =>
-    os === 'android'
-      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
-      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
-
   const cases: [string, (app: Setup, os: Os) => Promise<void>][] = [
     [
       'before the export job runs',
@@ -396,7 +397,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed',
       async ({ edit, actions }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         await edit('20260301', { start: true });
@@ -405,7 +406,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed and the app restarted',
       async ({ edit, actions, restart }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         restart();
@@ -416,7 +417,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed, the app closing before the put back period was handed over',
       async ({ edit, actions, restart, closeBeforeHandOver }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         const reopen = closeBeforeHandOver();
@@ -493,19 +494,14 @@ describe('a period moved far while the link was off', () => {
 });
 
 describe('a period cleared, put back under a new id and then changed again', () => {
-  const refuseNext = (os: Os) =>
-    os === 'android'
-      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
-      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
-
   const ways: [string, (app: Setup, os: Os, last: () => Promise<void>) => Promise<void>][] = [
     [
       'after the store refused the clear and the put back',
       async ({ edit, actions }, os, last) => {
-        refuseNext(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
-        refuseNext(os);
+        refuseNextRead(os);
         await edit('20260301', { start: true });
         await settle();
         await last();
@@ -725,12 +721,6 @@ describe('a period a restore gave another id on other days, then edited once', (
     expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260302']], periodIds: ['restored'] });
   });
 });
-
-/** The store refuses its next read, so that the job of the next edit fails. */
-const refuseNextRead = (os: Os) =>
-  os === 'android'
-    ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
-    : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
 
 describe('a stored job with an entry that cannot be sent', () => {
   const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };

@@ -402,6 +402,17 @@ export function createHealthExportQueue(
     if (pending) later();
   };
 
+  /** Stops every wait for a run and forgets the pending and failed jobs. */
+  const dropFromMemory = () => {
+    scheduled?.cancel();
+    scheduled = null;
+    timers.forEach((timer) => clearTimeout(timer));
+    timers.clear();
+    pending = null;
+    unsent = null;
+    waiting = false;
+  };
+
   const guardedRun = () => run().catch((error) => reportError(error, { operation: 'healthStoreExport' }));
 
   const scheduleRun = () => {
@@ -496,33 +507,21 @@ export function createHealthExportQueue(
       });
     },
     /**
-     * The screen is gone: the pending and failed jobs are dropped from memory and wait in storage
-     * for the next start; a running export finishes.
-     */
-    /**
      * Her data is cleared: every job waiting or failed is dropped, in memory and in storage, and a
      * job running now is not kept whatever its end. Edits made afterwards are queued as usual.
      */
     discard(): void {
       generation += 1;
-      scheduled?.cancel();
-      scheduled = null;
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-      pending = null;
-      unsent = null;
-      waiting = false;
+      dropFromMemory();
       persist();
     },
+    /**
+     * The screen is gone: the pending and failed jobs are dropped from memory and wait in storage
+     * for the next start; a running export finishes.
+     */
     cancel(): void {
       cancelled = true;
-      scheduled?.cancel();
-      scheduled = null;
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-      pending = null;
-      unsent = null;
-      waiting = false;
+      dropFromMemory();
     },
   };
   return queue;
