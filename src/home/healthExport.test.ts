@@ -13,6 +13,7 @@ import {
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
+  getDateKeysBetweenByKeys,
   getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
@@ -128,6 +129,12 @@ function setup(os: Os = 'android') {
     }));
   return { edit, actions, store, months, restart, closeBeforeHandOver, link };
 }
+
+/** The store refuses its next read, so that the job of the next edit fails. */
+const refuseNextRead = (os: Os) =>
+  os === 'android'
+    ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
+    : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
 
 /** Lets the storing chain and the export queue run everything they were handed. */
 async function settle() {
@@ -379,11 +386,6 @@ function ownHoldings(os: Os) {
 }
 
 describe('a period cleared and put back on the same days', () => {
-  const failFirstRead = (os: Os) =>
-    os === 'android'
-      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
-      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
-
   const cases: [string, (app: Setup, os: Os) => Promise<void>][] = [
     [
       'before the export job runs',
@@ -395,7 +397,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed',
       async ({ edit, actions }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         await edit('20260301', { start: true });
@@ -404,7 +406,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed and the app restarted',
       async ({ edit, actions, restart }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         restart();
@@ -415,7 +417,7 @@ describe('a period cleared and put back on the same days', () => {
     [
       'after the removal failed, the app closing before the put back period was handed over',
       async ({ edit, actions, restart, closeBeforeHandOver }, os) => {
-        failFirstRead(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
         const reopen = closeBeforeHandOver();
@@ -492,19 +494,14 @@ describe('a period moved far while the link was off', () => {
 });
 
 describe('a period cleared, put back under a new id and then changed again', () => {
-  const refuseNext = (os: Os) =>
-    os === 'android'
-      ? healthConnectTestHandle.failNth('read', 1, new Error('read_refused'))
-      : healthKitTestHandle.failNth('healthKitQuery', 1, new Error('read_refused'));
-
   const ways: [string, (app: Setup, os: Os, last: () => Promise<void>) => Promise<void>][] = [
     [
       'after the store refused the clear and the put back',
       async ({ edit, actions }, os, last) => {
-        refuseNext(os);
+        refuseNextRead(os);
         await actions.clearContinuesPeriod('20260301');
         await settle();
-        refuseNext(os);
+        refuseNextRead(os);
         await edit('20260301', { start: true });
         await settle();
         await last();
@@ -644,5 +641,212 @@ describe('a period a restore gave another id, then cut short', () => {
       starts: os === 'android' ? [] : ['20260301'],
     });
     expect(reported).toEqual([]);
+  });
+});
+
+describe('a period a restore gave another id on other days, then edited once', () => {
+  /** The restored March: the period under an id the store has never seen, on the given days. */
+  const restoreAs = (months: Setup['months'], first: string, last: string) => {
+    const days = getDateKeysBetweenByKeys(first, last);
+    const data: BleededData = Object.fromEntries(
+      days.map((key) => [
+        key,
+        { cycle: 1, start: key === first ? 1 : 0, end: key === last ? 1 : 0, periodId: 'restored', version: 1 },
+      ]),
+    );
+    months.saveMonthlyBleededData('202603', { ...months.getMonthData('202603'), data });
+  };
+  const rows: [string, [string, string], (app: Setup) => Promise<void>, string[] | null][] = [
+    [
+      'a memo inside it, one day shorter',
+      ['20260301', '20260304'],
+      ({ edit }) => edit('20260302', { memo: 'm' }),
+      ['20260301', '20260304'],
+    ],
+    [
+      'a memo inside it, two days shorter',
+      ['20260301', '20260303'],
+      ({ edit }) => edit('20260302', { memo: 'm' }),
+      ['20260301', '20260303'],
+    ],
+    [
+      'a memo inside it, a day later',
+      ['20260302', '20260306'],
+      ({ edit }) => edit('20260303', { memo: 'm' }),
+      ['20260302', '20260306'],
+    ],
+    ['cleared', ['20260301', '20260303'], ({ actions }) => actions.clearContinuesPeriod('20260301'), null],
+    [
+      'its end set earlier',
+      ['20260301', '20260303'],
+      ({ edit }) => edit('20260302', { end: true }),
+      ['20260301', '20260302'],
+    ],
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds nothing of the old one: %s', async (__, [first, last], change, held) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        restoreAs(app.months, first, last);
+        await change(app);
+        await settle();
+        const days = held === null ? [] : getDateKeysBetweenByKeys(held[0], held[1]);
+        expect(ownHoldings(os)).toEqual({
+          periods: held === null ? [] : [held],
+          count: held === null ? 0 : os === 'android' ? 1 : days.length,
+          periodIds: held === null ? [] : ['restored'],
+          starts: held === null || os === 'android' ? [] : [held[0]],
+        });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s loses the old days in a month around the edit that holds no record', async (_, os) => {
+    const app = setup(os);
+    await app.edit('20260226', { start: true });
+    await settle();
+    // The restore leaves February empty and the period on 1 and 2 March only.
+    app.months.saveMonthlyBleededData('202602', { ...app.months.getMonthData('202602'), data: {} });
+    restoreAs(app.months, '20260301', '20260302');
+    await app.edit('20260302', { memo: 'm' });
+    await settle();
+    expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260302']], periodIds: ['restored'] });
+  });
+});
+
+describe('a stored job with an entry that cannot be sent', () => {
+  const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };
+  it.each([
+    ['an update under "x"', { ...stored, updates: { ...stored.updates, x: { cycle: 1, periodId: 'a' } } }],
+    ['an update under "2026030"', { ...stored, updates: { ...stored.updates, '2026030': { cycle: 1 } } }],
+    ['an update under "20261301"', { ...stored, updates: { ...stored.updates, '20261301': { cycle: 0 } } }],
+    ['an earlier id under "x"', { ...stored, earlierPeriodIds: { x: ['a'] } }],
+  ])('holds back no later edit: %s is dropped and told once', async (_, job) => {
+    const { edit, restart } = setup();
+    await saveFailedHealthExportJobOnStorage(job);
+    restart();
+    await settle();
+    await edit('20260301', { start: true });
+    await settle();
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260305']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported).toEqual([new Error('unsendable_unsent_health_export_job_entries')]);
+  });
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s loses a cleared period whose stored job also holds an earlier id that is no id', async (_, os) => {
+    const { edit, actions, restart } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    refuseNextRead(os);
+    await actions.clearContinuesPeriod('20260301');
+    await settle();
+    const job = (await getFailedHealthExportJobFromStorage()) as Record<string, unknown>;
+    await saveFailedHealthExportJobOnStorage({ ...job, earlierPeriodIds: { '20260301': [''] } });
+    restart();
+    await settle();
+    expect(ownHoldings(os).count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+  });
+});
+
+describe('a failed job retried after the months changed under it', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s gets the period as the months hold it at the retry', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20260301', { start: true });
+    await settle();
+    refuseNextRead(os);
+    await edit('20260303', { end: true });
+    await settle();
+    // Another phone's months, seven days long, come in through the backup without a job.
+    const periodId = months.getMonthData('202603').data['20260301']?.periodId;
+    const data: BleededData = {};
+    for (const day of getDateKeysBetweenByKeys('20260301', '20260307')) data[day] = { cycle: 1, periodId, version: 9 };
+    months.saveMonthlyBleededData('202603', { ...months.getMonthData('202603'), data });
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260307']], periodIds: [periodId] });
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+  });
+});
+
+describe('store calls', () => {
+  /** Every call the app makes on the store's client. */
+  const spyOnStore = (os: Os) =>
+    os === 'android'
+      ? (['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods'] as const).map((name) =>
+          jest.spyOn(healthConnect.loadClient(), name),
+        )
+      : (['queryMenstrualFlowSamples', 'saveMenstrualFlowSamples', 'deleteSamples'] as const).map((name) =>
+          jest.spyOn(healthKit, name),
+        );
+
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s: a period cleared and put back 1, 3 or 8 times in one wait costs the same', async (_, os) => {
+    const counts: number[] = [];
+    for (const times of [1, 3, 8]) {
+      keyValueStoreTestHandle.reset();
+      healthConnectTestHandle.reset();
+      const { edit, actions } = setup(os);
+      await edit('20260301', { start: true });
+      await settle();
+      const spies = spyOnStore(os);
+      interactionsTestHandle.hold();
+      for (let round = 0; round < times; round++) {
+        await actions.clearContinuesPeriod('20260301');
+        await edit('20260301', { start: true });
+      }
+      interactionsTestHandle.release();
+      await settle();
+      counts.push(spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0));
+      spies.forEach((spy) => spy.mockRestore());
+      expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260305']] });
+    }
+    expect(new Set(counts).size).toBe(1);
+  });
+});
+
+describe('Apple Health never asked for access', () => {
+  it('keeps every job and tells of it once, then sends it when access is given', async () => {
+    const { edit } = setup('ios');
+    healthKitTestHandle.enable('notDetermined');
+    await edit('20260301', { start: true });
+    await settle();
+    for (const note of ['a', 'b']) {
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+      await settle();
+      await edit('20260302', { memo: note });
+      await settle();
+    }
+    expect(ownHoldings('ios').count).toBe(0);
+    expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
+    expect(reported).toEqual([new Error('ios_healthkit_write_not_authorized')]);
+
+    healthKitTestHandle.enable('authorized');
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(ownHoldings('ios')).toMatchObject({ periods: [['20260301', '20260305']] });
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
   });
 });

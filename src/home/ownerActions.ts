@@ -4,6 +4,7 @@
  * the chain. Every action reads the newest records from the store when it runs.
  */
 import {
+  addMonthsToMonthKey,
   ANALYTIC_EVENTS,
   type BleededData,
   buildCalendarLongPressPeriodRecordUpdates,
@@ -26,6 +27,7 @@ import {
   type LongPressPeriodRecordDecision,
   measureAsyncPerformance,
   measurePerformance,
+  type MonthKey,
   type PersistenceJob,
   persistMonthlyBleededDataUpdates,
   reportError,
@@ -65,7 +67,13 @@ export interface OwnerActionDependencies {
   /** True while the terms read-only session is open: every action is then a no-op. */
   isReadOnly(): boolean;
   schedulePersistenceSideEffect(job: PersistenceJob): void;
-  queueDeferredHealthExport(job: { user: UserState; relatedMonths: BleededData; updates: BleededData }): void;
+  /** `wholeMonths` are the months `relatedMonths` holds whole. */
+  queueDeferredHealthExport(job: {
+    user: UserState;
+    relatedMonths: BleededData;
+    updates: BleededData;
+    wholeMonths: MonthKey[];
+  }): void;
   holdStoreReviewRequest(request: StoreReviewRequest): void;
   sendStoreReviewRequest(request: StoreReviewRequest): Promise<void>;
   getNearestPredictionStartDiffDays: NearestPredictionStartDiff;
@@ -89,10 +97,15 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
   const now = () => (deps.now ? deps.now() : Date.now());
 
   const related = (dateKey: DateKey) => months.getAdjacentMonthsData(dateKey.slice(0, 6));
+  const relatedMonthKeys = (dateKey: DateKey) => {
+    const month = dateKey.slice(0, 6);
+    return [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)];
+  };
 
-  const persist = (updates: BleededData, relatedMonths: BleededData, withHealthExport: boolean) => {
+  /** `wholeMonths` null: the edit goes to no health store. */
+  const persist = (updates: BleededData, relatedMonths: BleededData, wholeMonths: MonthKey[] | null) => {
     const user = store.get(userState);
-    const exportOn = withHealthExport && isHealthExportEnabled(user, deps.os ?? device.os);
+    const exportOn = wholeMonths !== null && isHealthExportEnabled(user, deps.os ?? device.os);
     return persistMonthlyBleededDataUpdates(updates, {
       getMonthData: months.getMonthData,
       saveMonthlyBleededData: months.saveMonthlyBleededData,
@@ -104,7 +117,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
       ...(exportOn
         ? {
             enqueueHealthKitExportJob: async (stamped: BleededData) =>
-              deps.queueDeferredHealthExport({ user, relatedMonths, updates: stamped }),
+              deps.queueDeferredHealthExport({ user, relatedMonths, updates: stamped, wholeMonths: wholeMonths ?? [] }),
           }
         : {}),
     });
@@ -203,7 +216,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
         );
         // The request is described from the records before the edit.
         const request = edit.request();
-        await persist(updates, relatedMonths, true);
+        await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
         if (isDefaultKeywordRecorded(before?.keywords ?? [], updates[dateKey]?.keywords ?? [])) {
           logAnalyticsEvent(ANALYTIC_EVENTS.defaultKeywordRecorded).catch((error) =>
             reportError(error, { operation: 'logAnalyticsEvent' }),
@@ -233,7 +246,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
       );
       const request = edit.request();
       const updates = buildCalendarLongPressPeriodRecordUpdates({ dateKey, relatedMonths, user, todayKey });
-      await persist(updates, relatedMonths, true);
+      await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
       recordPeriodStartedNotificationCandidate(updates, relatedMonths);
       prediction.incrementFeaturePreditionUpdateVersion();
       await sendReview(request);
@@ -244,7 +257,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
       if (deps.isReadOnly()) return;
       const relatedMonths = related(dateKey);
       const updates = buildPeriodClearUpdates(relatedMonths, dateKey);
-      await persist(updates, relatedMonths, true);
+      await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
       recordPeriodStartedNotificationCandidate(updates, relatedMonths);
       prediction.incrementFeaturePreditionUpdateVersion();
     },
@@ -253,7 +266,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
       if (deps.isReadOnly()) return;
       const monthData = months.getMonthData(dateKey.slice(0, 6)).data ?? {};
       const updates = buildOvulationClearUpdates(monthData, dateKey);
-      await persist(updates, monthData, false);
+      await persist(updates, monthData, null);
       prediction.incrementFeaturePreditionUpdateVersion();
     },
   };

@@ -13,15 +13,18 @@ import {
   DEFAULT_USER_STATE,
   futurePredictionState,
   getMonthsPendingRewrite,
+  HEALTH_EXPORT_DELAY_MS,
   type JotaiStore,
   type PillReminderSetting,
   setErrorReporter,
+  useClearLocalData,
   userState,
   type UserState,
 } from '../core';
 import { appStateTestHandle } from '../platform/appState';
 import { cloudTestHandle } from '../platform/cloud';
 import { deviceTestHandle } from '../platform/device';
+import { healthConnectTestHandle } from '../platform/healthConnect';
 import { interactionsTestHandle } from '../platform/interactions';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../platform/notifications';
@@ -66,6 +69,7 @@ afterEach(() => {
   clearMonthsPendingRewrite();
   appStateTestHandle.reset();
   interactionsTestHandle.reset();
+  healthConnectTestHandle.reset();
   jest.useRealTimers();
 });
 afterAll(() => setErrorReporter(null));
@@ -76,7 +80,7 @@ function mount(user: Partial<UserState> = {}, seed?: (store: JotaiStore) => void
   seed?.(store);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useHomeData(), { wrapper });
-  return { store, ...hook };
+  return { store, wrapper, ...hook };
 }
 
 function recordStart(store: JotaiStore, day: string) {
@@ -279,6 +283,33 @@ describe('the home controller', () => {
     await act(async () => result.current.uiState.storeReviewModal.go());
     expect(result.current.uiState.storeReviewModal.visible).toBe(false);
     expect(mockReview.visits).toBe(1);
+  });
+
+  it('a clear of her data while an edit is being sent to Health Connect leaves no copy of it stored', async () => {
+    jest.useFakeTimers();
+    // Each store call takes two seconds and the first read is refused: the export is under way
+    // when she clears, and fails once the wipe is done.
+    healthConnectTestHandle.set({ latencyMs: 2000 });
+    healthConnectTestHandle.failNth('read', 1, new Error('read_refused'));
+    const { result, wrapper } = mount({ androidHealthConnect: { exportEnabled: true, onboardingCompletedAt: 1 } });
+    const clear = renderHook(() => useClearLocalData(), { wrapper }).result;
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => result.current.ownerActions.updateData(daysAgo(1), true, false, false, '', [], [], 0));
+    await act(() => jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 500));
+    const storedJob = () => keyValueStoreTestHandle.snapshot()['failed-health-export-job'];
+    // Until it is sent, the job waits in storage for the next start.
+    expect(storedJob()).toContain(daysAgo(1));
+
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    await act(async () => {
+      const cleared = clear.current.clearLocalData();
+      await jest.advanceTimersByTimeAsync(5000);
+      await cleared;
+    });
+    // The export failed after the wipe, and nothing of it was stored again.
+    expect(reported).toEqual([new Error('read_refused')]);
+    expect(storedJob()).toBeUndefined();
   });
 
   it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', async () => {

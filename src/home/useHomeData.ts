@@ -27,6 +27,7 @@ import {
   getFailedHealthExportJobFromStorage,
   getLocaleLang,
   getMonthsPendingRewrite,
+  hookIntoLocalDataClear,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
@@ -233,8 +234,9 @@ export function useHomeData(): HomeData {
     [store, work, latest, sendStoreReviewRequest],
   );
 
-  // A clear of local data drops the month writes still waiting here.
+  // A clear of local data drops the month writes still waiting here, and the health exports.
   useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
+  useEffect(() => hookIntoLocalDataClear('dropUnsentHealthExports', work.healthExport.discard), [work]);
   // A write of hers that completes an undo left standing turns the cells with storage.
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 

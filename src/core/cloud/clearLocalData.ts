@@ -38,12 +38,17 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
  * Work that other parts of the app hook into a clear, by name:
  * - cancelPendingMonthWrites: drop the deferred month writes that have not run and wait for a
  *   running one, so that no late write brings cleared months back (runs before the wipe);
+ * - dropUnsentHealthExports: drop the health-store export jobs not yet sent, which hold days of
+ *   her records, so that none is stored again after the wipe (runs once the month writes have
+ *   settled, since a finished one queues such a job);
  * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs before the wipe too,
- *   while the schedule can still be read). A failed cancellation is reported and the clear goes on:
- *   leftover reminders are a nuisance, a half-done clear is lost data.
- * A failing cancelPendingMonthWrites ends the clear before anything is touched.
+ *   while the schedule can still be read).
+ * A failure of the last two is reported and the clear goes on: leftover reminders are a nuisance,
+ * a half-done clear is lost data. A failing cancelPendingMonthWrites ends the clear before
+ * anything is touched.
  */
-export type LocalDataClearHookName = 'cancelPendingMonthWrites' | 'cancelScheduledReminders';
+export type LocalDataClearHookName =
+  'cancelPendingMonthWrites' | 'dropUnsentHealthExports' | 'cancelScheduledReminders';
 
 type ClearHook = () => Promise<void> | void;
 const hooks = new Map<LocalDataClearHookName, ClearHook>();
@@ -53,37 +58,46 @@ export function setLocalDataClearHook(name: LocalDataClearHookName, hook: ClearH
   else hooks.delete(name);
 }
 
+/** Hooks the work into every clear under the name; the result unties it, unless another took the name since. */
+export function hookIntoLocalDataClear(name: LocalDataClearHookName, hook: ClearHook): () => void {
+  setLocalDataClearHook(name, hook);
+  return () => {
+    if (hooks.get(name) === hook) hooks.delete(name);
+  };
+}
+
 /**
  * Ties a chain of deferred month writes to clearing: a clear drops the writes that have not
  * started and waits for a running one before it wipes the stores. The result unties it.
  */
 export function cancelMonthWritesOnClear(chain: Pick<PersistenceJobChain, 'cancelPending' | 'whenIdle'>): () => void {
-  const hook = async () => {
+  return hookIntoLocalDataClear('cancelPendingMonthWrites', async () => {
     chain.cancelPending();
     await chain.whenIdle();
-  };
-  setLocalDataClearHook('cancelPendingMonthWrites', hook);
-  return () => {
-    if (hooks.get('cancelPendingMonthWrites') === hook) hooks.delete('cancelPendingMonthWrites');
-  };
+  });
 }
 
 async function runHook(name: LocalDataClearHookName): Promise<void> {
   await hooks.get(name)?.();
 }
 
+async function runReportedHook(name: LocalDataClearHookName): Promise<void> {
+  try {
+    await runHook(name);
+  } catch (error) {
+    reportError(error, { operation: `clearLocalData.${name}` });
+  }
+}
+
 /**
  * What a clear does before it wipes anything, for all code that replaces the stored data: pending
- * month writes are dropped (a failure stops the caller) and the app's reminders cancelled (a
- * failure is reported and the caller goes on).
+ * month writes are dropped (a failure stops the caller), then the unsent health-store exports
+ * and the app's reminders (a failure is reported and the caller goes on).
  */
 export async function prepareLocalDataReplacement(): Promise<void> {
   await runHook('cancelPendingMonthWrites');
-  try {
-    await runHook('cancelScheduledReminders');
-  } catch (error) {
-    reportError(error, { operation: 'clearLocalData.cancelScheduledReminders' });
-  }
+  await runReportedHook('dropUnsentHealthExports');
+  await runReportedHook('cancelScheduledReminders');
 }
 
 /** The storage, prediction and month-cell steps of a clear. */

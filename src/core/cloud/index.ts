@@ -14,6 +14,7 @@ export {
 } from './account';
 export {
   cancelMonthWritesOnClear,
+  hookIntoLocalDataClear,
   CLEAR_LOCAL_DATA_MIN_DURATION_MS,
   type ClearLocalDataAccess,
   type ClearLocalDataOptions,

@@ -63,6 +63,16 @@ export function toDateFromDateKey(key: DateKey): Date {
   return date;
 }
 
+/** Whether the text names a real calendar day as a `DateKey`. */
+export function isValidDateKey(key: unknown): key is DateKey {
+  return typeof key === 'string' && toDayNumber(key) !== null && !Number.isNaN(toDateFromDateKey(key).getTime());
+}
+
+/** Whether the text names a real month as a `MonthKey`. */
+export function isValidMonthKey(key: unknown): key is MonthKey {
+  return typeof key === 'string' && !Number.isNaN(toDateFromMonthKey(key).getTime());
+}
+
 /** Local midnight of the month's first day; an invalid date for a malformed key. */
 export function toDateFromMonthKey(key: MonthKey): Date {
   const match = MONTH_KEY_PATTERN.exec(key);

@@ -8,6 +8,7 @@ import {
   type HealthDeleteResult,
   type HealthExportResult,
   type HealthWindow,
+  getClearedDays,
   getWrittenDaySpan,
   isStaleOnEveryDay,
   meetsAnyPeriod,
@@ -34,7 +35,7 @@ import {
   type MenstruationPeriodRecordRead,
 } from '../../platform/healthConnect';
 import { constants } from '../config';
-import { type DateKey, getYYYYMMDDKeyFromDate } from '../dates';
+import { type DateKey, getYYYYMMDDKeyFromDate, type MonthKey } from '../dates';
 import {
   type BleededData,
   buildPeriodImportUpdates,
@@ -229,15 +230,19 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       return deleteByRecordIds((await readDays(range.startDateKey, range.endDateKey)).filter(isOwn));
     },
 
+    /**
+     * Deletes the records of the periods the given days carry in the day map, and of the ids that
+     * `earlierPeriodIds` names for a given day (periods the day belonged to before), all in one go.
+     */
     async deleteMenstrualPeriodsFromAndroidHealthConnect(
       dateKeys: readonly DateKey[],
       data: BleededData,
+      earlierPeriodIds: Readonly<Record<DateKey, readonly string[]>> = {},
     ): Promise<HealthDeleteResult> {
       if (!deps.isEnabled()) return { result: 'skipped', deletedCount: 0 };
       const clientIds = new Set<string>();
-      for (const key of dateKeys) {
-        const periodId = data[key]?.periodId;
-        if (typeof periodId === 'string' && periodId !== '') clientIds.add(MIRVELA_CLIENT_RECORD_ID_PREFIX + periodId);
+      for (const periodId of getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)) {
+        clientIds.add(MIRVELA_CLIENT_RECORD_ID_PREFIX + periodId);
       }
       if (clientIds.size === 0) return { result: 'deleted', deletedCount: 0 };
       const sorted = [...dateKeys].sort();
@@ -266,9 +271,12 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
     async exportUpdatedPeriodsToAndroidHealthConnect({
       allData,
       updatedDateKeys,
+      wholeMonths,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
+      /** Months the day map holds whole: a day of them without a record is no period day. */
+      wholeMonths?: readonly MonthKey[];
     }): Promise<void> {
       if (!deps.isEnabled()) return;
       const updated = [...updatedDateKeys].sort();
@@ -278,13 +286,15 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       const replaced = getPeriodIdsOfDays(allData, updated);
       for (const period of kept) replaced.add(period.periodId);
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
+      // Leftovers are looked for around the periods written and the days a clear left.
+      const around = [...kept, ...getClearedDays(allData, updated)];
       const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter((record) => {
         if (!isOwn(record)) return false;
         const periodId = periodIdOf(record);
         if (replaced.has(periodId)) return true;
         if (known.has(periodId)) return false;
         const written = getWrittenDaySpan(record.startTime, record.endTime);
-        return meetsAnyPeriod(written, kept) && isStaleOnEveryDay(written, kept, allData);
+        return meetsAnyPeriod(written, around) && isStaleOnEveryDay(written, kept, allData, wholeMonths);
       });
       // A rewritten period's record can lie outside the affected days too (the period moved while
       // the link was off): its client id takes it wherever it is, or the store would keep it and

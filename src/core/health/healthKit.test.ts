@@ -172,7 +172,10 @@ describe('writing', () => {
       sample(midnight('20250303'), 'development build of p', 'p:20250303', 'app.mirvela.dev'),
       sample(midnight('20250304'), 'no sync id', null),
       sample(midnight('20250320'), 'away from her days', 'far:20250320'),
-      sample(midnight('20250310'), 'known period', 'q:20250310'),
+      // A day of a period the job holds and does not write again is hers: the leftover stays there.
+      sample(midnight('20250310'), 'leftover on a period day', 'gone:20250310'),
+      // An id a period carries is never a leftover, even on the days of the period written.
+      sample(midnight('20250304'), 'known period', 'q:20250304'),
     ]);
     const asked = jest.spyOn(healthKit, 'deleteSamples');
     await hk.exportUpdatedPeriodsToIosHealthKit({

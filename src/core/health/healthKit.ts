@@ -8,6 +8,7 @@ import {
   type HealthDeleteResult,
   type HealthExportResult,
   type HealthWindow,
+  getClearedDays,
   getWrittenDaySpan,
   isStaleOnEveryDay,
   meetsAnyPeriod,
@@ -37,6 +38,7 @@ import {
   type DateKey,
   getDateKeysBetweenByKeys,
   getYYYYMMDDKeyFromDate,
+  type MonthKey,
   toDateFromDateKey,
 } from '../dates';
 import {
@@ -152,9 +154,15 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
    */
   async function rewrite(
     periods: readonly MenstrualPeriod[],
-    stale: (period: MenstrualPeriod, samples: readonly HealthKitSample[]) => HealthKitSample[],
+    stale: (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => HealthKitSample[],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
+    // Those stale before any period is written (`null`) go first.
+    const before = stale(null, samples);
+    if (before.length > 0) {
+      await deleteOwn(before);
+      samples = samples.filter((sample) => !before.includes(sample));
+    }
     for (const period of periods) {
       const gone = stale(period, samples);
       await deleteOwn(gone);
@@ -230,7 +238,9 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     /** One sample per period day, in place of every sample the app wrote for the period before. */
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
-      await rewrite([period], (_, samples) => samples.filter((sample) => periodIdOf(sample) === period.periodId));
+      await rewrite([period], (current, samples) =>
+        current === null ? [] : samples.filter((sample) => periodIdOf(sample) === period.periodId),
+      );
       return { result: 'exported' };
     },
 
@@ -239,56 +249,67 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
      * first, and with them this build's leftovers under ids no period carries that have a sample
      * meeting it (a period cleared and put back while a removal waited, written in another time
      * zone, or given another id by a restore): every sample of such an id that is stale on its
-     * day, as Health Connect's leftover records go.
+     * day, as Health Connect's leftover records go. Leftovers meeting the days a clear left go the
+     * same way, before any period is written.
      */
     async exportUpdatedPeriodsToIosHealthKit({
       allData,
       updatedDateKeys,
+      wholeMonths,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
+      /** Months the day map holds whole: a day of them without a record is no period day. */
+      wholeMonths?: readonly MonthKey[];
     }): Promise<void> {
       const periods = selectRewrittenPeriods(allData, updatedDateKeys);
-      if (periods.length === 0 || !(await mayWriteEdits())) return;
+      const cleared = getClearedDays(allData, updatedDateKeys);
+      if ((periods.length === 0 && cleared.length === 0) || !(await mayWriteEdits())) return;
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
       const leftoverId = (sample: HealthKitSample) => {
         const periodId = periodIdOf(sample);
         return periodId !== null && !known.has(periodId) ? periodId : null;
       };
+      const daysOf = (sample: HealthKitSample) => getWrittenDaySpan(sample.startDate, sample.endDate);
       await rewrite(periods, (period, samples) => {
         const meeting = new Set(
-          samples
-            .filter((sample) => meetsAnyPeriod(getWrittenDaySpan(sample.startDate, sample.endDate), [period]))
-            .map(leftoverId),
+          samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
         );
         return samples.filter((sample) => {
-          if (periodIdOf(sample) === period.periodId) return true;
+          if (period && periodIdOf(sample) === period.periodId) return true;
           const periodId = leftoverId(sample);
           return (
             periodId !== null &&
             meeting.has(periodId) &&
-            isStaleOnEveryDay(getWrittenDaySpan(sample.startDate, sample.endDate), periods, allData)
+            isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
           );
         });
       });
     },
 
+    /**
+     * Deletes the samples of the periods the given days carry in the day map, and of the ids that
+     * `earlierPeriodIds` names for a given day (periods the day belonged to before), all in one go.
+     */
     async deleteMenstrualPeriodsFromIosHealthKit(
       dateKeys: readonly DateKey[],
       data: BleededData,
+      earlierPeriodIds: Readonly<Record<DateKey, readonly string[]>> = {},
     ): Promise<HealthDeleteResult> {
       if (!(await mayWriteEdits())) return { result: 'skipped', deletedCount: 0 };
       const ids = new Set<string>();
       for (const key of dateKeys) {
-        const periodId = data[key]?.periodId;
-        if (typeof periodId === 'string' && periodId !== '') ids.add(syncIdentifier(periodId, key));
+        for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds))
+          ids.add(syncIdentifier(periodId, key));
       }
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
       // A period with no day left goes whole: its samples can lie away from the cleared days,
       // however far (it moved while the link was off), so the whole history is looked through for
       // its sync ids, as a rewrite does. A period that keeps days loses only the given days' samples.
       const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
-      const gone = new Set([...getPeriodIdsOfDays(data, dateKeys)].filter((periodId) => !remaining.has(periodId)));
+      const gone = new Set(
+        [...getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)].filter((periodId) => !remaining.has(periodId)),
+      );
       const sorted = [...dateKeys].sort();
       const samples = await query(
         gone.size === 0 ? dayWindow(sorted[0], sorted[sorted.length - 1]) : wholeHistoryWindow(),

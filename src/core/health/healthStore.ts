@@ -4,7 +4,7 @@
  * stored records meet its periods when they are written again.
  */
 import type { LocalDaySpan, MenstrualPeriod } from './periods';
-import { type DateKey, getDateKeysBetweenByKeys, getYYYYMMDDKeyFromDate } from '../dates';
+import { type DateKey, getDateKeysBetweenByKeys, getYYYYMMDDKeyFromDate, type MonthKey } from '../dates';
 import type { BleededData } from '../records';
 
 export type HealthConnectionStatus =
@@ -29,7 +29,7 @@ export function wholeHistoryWindow(): HealthWindow {
 }
 
 /** Whether the span shares a day with one of the periods; a span that cannot be read shares none. */
-export function meetsAnyPeriod(span: LocalDaySpan | null, periods: readonly MenstrualPeriod[]): boolean {
+export function meetsAnyPeriod(span: LocalDaySpan | null, periods: readonly LocalDaySpan[]): boolean {
   return (
     span !== null &&
     periods.some((period) => span.startDateKey <= period.endDateKey && span.endDateKey >= period.startDateKey)
@@ -56,17 +56,32 @@ export function getWrittenDaySpan(start: unknown, end: unknown): LocalDaySpan | 
 /**
  * Whether a record of the app under an id no period of the job carries is known to be stale on
  * every day it was written for: each lies in one of the periods written again, or is a day the
- * job holds and no period day. A day the job does not hold may belong to a period it was not handed (the
- * bulk export hands one period at a time), so a record reaching onto one is left alone there.
+ * job holds and no period day. A home edit's job holds whole months, where a day without a record
+ * is no period day either. Elsewhere a day the job does not hold may belong to a period it was not
+ * handed (the bulk export hands one period at a time), so a record reaching onto one is left
+ * alone there.
  */
 export function isStaleOnEveryDay(
   span: LocalDaySpan | null,
   periods: readonly MenstrualPeriod[],
   allData: BleededData,
+  wholeMonths: readonly MonthKey[] = [],
 ): boolean {
   if (span === null) return false;
+  const whole = new Set(wholeMonths);
   const inPeriod = (key: DateKey) => periods.some((period) => key >= period.startDateKey && key <= period.endDateKey);
+  const held = (key: DateKey) => key in allData || whole.has(key.slice(0, 6));
   return getDateKeysBetweenByKeys(span.startDateKey, span.endDateKey).every(
-    (key) => inPeriod(key) || (key in allData && allData[key]?.cycle !== 1),
+    (key) => inPeriod(key) || (held(key) && allData[key]?.cycle !== 1),
   );
+}
+
+/** The updated days that left a period: no period day now, and still carrying the period's id. */
+export function getClearedDays(allData: BleededData, updatedDateKeys: readonly DateKey[]): LocalDaySpan[] {
+  return updatedDateKeys
+    .filter((key) => {
+      const record = allData[key];
+      return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+    })
+    .map((key) => ({ startDateKey: key, endDateKey: key }));
 }

@@ -58,12 +58,20 @@ export function buildMenstrualPeriodsFromBleededData(data: BleededData): Menstru
   return periods;
 }
 
-/** The period ids that the given days of the map carry, period days or days that left one. */
-export function getPeriodIdsOfDays(data: BleededData, dateKeys: readonly DateKey[]): Set<string> {
+/**
+ * The period ids that the given days of the map carry, period days or days that left one, with
+ * the earlier ids named for those days.
+ */
+export function getPeriodIdsOfDays(
+  data: BleededData,
+  dateKeys: readonly DateKey[],
+  earlierPeriodIds: Readonly<Record<DateKey, readonly string[]>> = {},
+): Set<string> {
   const ids = new Set<string>();
   for (const key of dateKeys) {
-    const periodId = data[key]?.periodId;
-    if (typeof periodId === 'string' && periodId !== '') ids.add(periodId);
+    for (const periodId of [data[key]?.periodId, ...(earlierPeriodIds[key] ?? [])]) {
+      if (typeof periodId === 'string' && periodId !== '') ids.add(periodId);
+    }
   }
   return ids;
 }

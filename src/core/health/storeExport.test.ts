@@ -6,6 +6,7 @@ import {
   runIosHealthKitExportJob,
 } from './storeExport';
 import { interactions, interactionsTestHandle } from '../../platform/interactions';
+import { hookIntoLocalDataClear, prepareLocalDataReplacement } from '../cloud';
 import { setErrorReporter } from '../telemetry/reportError';
 import { DEFAULT_USER_STATE, type UserState } from '../user';
 
@@ -78,7 +79,7 @@ describe('the health store export queue', () => {
     });
     await queue.restoreUnsent(() => user);
     await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
-    expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } } }]);
+    expect(jobs).toEqual([{ user, allData: now, updates: { '20260301': { cycle: 1 } }, wholeMonths: ['202603'] }]);
     expect(stored).toBeUndefined();
   });
 
@@ -118,10 +119,6 @@ describe('the health store export queue', () => {
     ['no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['JSON that is no job', async () => ({ allData: [], updates: 'x' })],
     ['the JSON null', async () => null],
-    [
-      'a job whose earlier ids are no lists of ids',
-      async () => ({ allData: {}, updates: {}, earlierPeriodIds: { '20260301': [3] } }),
-    ],
   ])('a stored job that is %s is reported and removed, and nothing runs', async (_, read) => {
     const save = jest.fn(async () => {});
     const runJob = jest.fn(async () => {});
@@ -177,5 +174,83 @@ describe('the health store export queue', () => {
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');
     await runIosHealthKitExportJob({ user, allData: updates, updates }, steps, 'ios');
     expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledTimes(1);
+  });
+  /** A queue over a storage that keeps what was last stored, with a job run that waits to be told its end. */
+  function storedQueue() {
+    const saved: unknown[] = [];
+    const storage = { read: async () => undefined, save: async (job: unknown) => void saved.push(job) };
+    const ends: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const runJob = jest.fn(() => new Promise<void>((resolve, reject) => void ends.push({ resolve, reject })));
+    const queue = createHealthExportQueue(interactions, runJob, { storage });
+    const last = () => saved[saved.length - 1];
+    return { queue, runJob, ends, saved, last };
+  }
+
+  it('stores the running job with an edit queued while it runs, and the ids a day carried before', async () => {
+    const { queue, runJob, ends, last } = storedQueue();
+    queue.queue({ user, relatedMonths: {}, updates: { '20260301': { cycle: 1, periodId: 'a' } } });
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    expect(runJob).toHaveBeenCalledTimes(1);
+    queue.queue({ user, relatedMonths: {}, updates: { '20260310': { cycle: 1, periodId: 'c' } } });
+    queue.queue({ user, relatedMonths: {}, updates: { '20260310': { cycle: 1, periodId: 'd' } } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(last()).toMatchObject({
+      updates: { '20260301': { periodId: 'a' }, '20260310': { periodId: 'd' } },
+      earlierPeriodIds: { '20260310': ['c'] },
+    });
+    ends[0].resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Object.keys((last() as { updates: object }).updates)).toEqual(['20260310']);
+  });
+
+  it('stores nothing once the screen is gone, whatever the running job does', async () => {
+    const { queue, ends, saved } = storedQueue();
+    queue.queue({ user, relatedMonths: {}, updates: { '20260301': { cycle: 1, periodId: 'a' } } });
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    const before = saved.length;
+    queue.cancel();
+    ends[0].reject(new Error('insert_refused'));
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS * 3);
+    expect(saved).toHaveLength(before);
+  });
+
+  it('a clear of her data drops every job from storage, one running then included, and sends none again', async () => {
+    const { queue, runJob, ends, last } = storedQueue();
+    const untie = hookIntoLocalDataClear('dropUnsentHealthExports', queue.discard);
+    queue.queue({ user, relatedMonths: {}, updates: { '20260301': { cycle: 1, periodId: 'a' } } });
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS + 10);
+    queue.queue({ user, relatedMonths: {}, updates: { '20260310': { cycle: 1, periodId: 'b' } } });
+    await prepareLocalDataReplacement();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(last()).toBeNull();
+    ends[0].reject(new Error('insert_refused'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(last()).toBeNull();
+    queue.retryFailed(user);
+    await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS * 3);
+    expect(runJob).toHaveBeenCalledTimes(1);
+    untie();
+  });
+
+  it('deletes an earlier id of a day only when no period carries it any more, all in one call', async () => {
+    const steps = {
+      deleteMenstrualPeriodsFromAndroidHealthConnect: jest.fn(async () => {}),
+      exportUpdatedPeriodsToAndroidHealthConnect: jest.fn(async () => {}),
+    };
+    // 4 March moved from period a, which keeps 1 to 3 March, to a new period b.
+    const allData = {
+      '20260301': { cycle: 1, periodId: 'a' },
+      '20260302': { cycle: 1, periodId: 'a' },
+      '20260303': { cycle: 1, periodId: 'a' },
+      '20260304': { cycle: 1, periodId: 'b' },
+    };
+    const updates = { '20260304': allData['20260304'] };
+    await runAndroidHealthConnectExportJob(
+      { user, allData, updates, earlierPeriodIds: { '20260304': ['a', 'gone', 'lost'] } },
+      steps,
+    );
+    expect(steps.deleteMenstrualPeriodsFromAndroidHealthConnect.mock.calls).toEqual([
+      [['20260304'], { ...allData, '20260304': {} }, { '20260304': ['gone', 'lost'] }],
+    ]);
   });
 });

@@ -3,6 +3,7 @@
  * job with its periods made whole, and the queue that runs one job at a time after interactions
  * end and keeps a failed one for the next try.
  */
+import { HEALTHKIT_WRITE_NOT_AUTHORIZED } from './healthKit';
 import { buildMenstrualPeriodsFromBleededData } from './periods';
 import type { AppStateService } from '../../platform/appState';
 import type { DeviceOS } from '../../platform/device';
@@ -11,7 +12,7 @@ import {
   scheduleAfterInteractions,
   type ScheduledAfterInteractions,
 } from '../../platform/interactions';
-import { addDaysToDateKey, type DateKey, type MonthKey } from '../dates';
+import { addDaysToDateKey, type DateKey, isValidDateKey, isValidMonthKey, type MonthKey } from '../dates';
 import type { BleededData } from '../records';
 import { toError } from '../telemetry/errorReporting';
 import { measureAsyncPerformance } from '../telemetry/performance';
@@ -31,11 +32,25 @@ export interface HealthStoreExportJob {
    * still lose its records.
    */
   earlierPeriodIds?: Record<DateKey, string[]>;
+  /**
+   * The months `allData` holds whole (a home edit hands over the months around it): a day of them
+   * without a record is known to be no period day.
+   */
+  wholeMonths?: MonthKey[];
 }
 
+/** Period ids, per day, that the day carried before: deleted along with the day's own. */
+type EarlierPeriodIds = Record<DateKey, string[]>;
+
 interface HealthStoreWrite {
-  deletePeriods(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
-  exportPeriods(args: { allData: BleededData; updatedDateKeys: DateKey[] }): Promise<unknown>;
+  deletePeriods(dateKeys: DateKey[], allData: BleededData, earlierPeriodIds?: EarlierPeriodIds): Promise<unknown>;
+  exportPeriods(args: ExportPeriodsArgs): Promise<unknown>;
+}
+
+interface ExportPeriodsArgs {
+  allData: BleededData;
+  updatedDateKeys: DateKey[];
+  wholeMonths?: MonthKey[];
 }
 
 /**
@@ -45,35 +60,35 @@ interface HealthStoreWrite {
  * record back when the write fails; deleting it beforehand would leave it with none.
  */
 async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWrite): Promise<void> {
-  await store.exportPeriods({ allData: job.allData, updatedDateKeys: Object.keys(job.updates).sort() });
+  await store.exportPeriods({
+    allData: job.allData,
+    updatedDateKeys: Object.keys(job.updates).sort(),
+    ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+  });
   const current = new Set(buildMenstrualPeriodsFromBleededData(job.allData).map((period) => period.periodId));
   const removed = Object.keys(job.updates).filter((key) => {
     const record = job.updates[key];
     const periodId = record?.periodId;
     return record?.cycle !== 1 && isPeriodId(periodId) && !current.has(periodId);
   });
-  if (removed.length > 0) {
-    // The removed days as the updates left them: a job taken in again at a start holds the days as
-    // they are now, where a period put back since on the same days carries another id, and deleting
-    // by that id would take the new period's records.
-    const left: BleededData = { ...job.allData };
-    for (const key of removed) left[key] = job.updates[key];
-    await store.deletePeriods(removed, left);
-  }
-  const deleted = new Set(removed.map((key) => job.updates[key]?.periodId));
-  // A day names one period at a time: the n-th earlier id of every day goes in the n-th call.
-  const rounds: BleededData[] = [];
+  // Earlier ids of a day that no period carries now; one still carried (the day moved to
+  // another period, and the old one kept other days) keeps its records.
+  const earlier: EarlierPeriodIds = {};
   for (const [key, ids] of Object.entries(job.earlierPeriodIds ?? {})) {
-    ids
-      .filter((periodId) => !current.has(periodId) && !deleted.has(periodId))
-      .forEach((periodId, round) => {
-        rounds[round] ??= {};
-        rounds[round][key] = { periodId };
-      });
+    const dead = ids.filter((periodId) => !current.has(periodId));
+    if (dead.length > 0) earlier[key] = dead;
   }
-  for (const round of rounds) {
-    await store.deletePeriods(Object.keys(round).sort(), { ...job.allData, ...round });
-  }
+  const keys = [...new Set([...removed, ...Object.keys(earlier)])].sort();
+  if (keys.length === 0) return;
+  // The removed days as the updates left them: a job taken in again at a start holds the days as
+  // they are now, where a period put back since on the same days carries another id, and deleting
+  // by that id would take the new period's records. A day that has only earlier ids to lose names
+  // no id of its own here, as the period on it now may be one of hers.
+  const left: BleededData = { ...job.allData };
+  for (const key of keys) left[key] = removed.includes(key) ? job.updates[key] : {};
+  // Every dead id of every day goes in the one call.
+  if (Object.keys(earlier).length === 0) await store.deletePeriods(keys, left);
+  else await store.deletePeriods(keys, left, earlier);
 }
 
 function isPeriodId(value: unknown): value is string {
@@ -113,11 +128,12 @@ export function withWholePeriods(
 }
 
 export interface HealthConnectExportSteps {
-  deleteMenstrualPeriodsFromAndroidHealthConnect(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
-  exportUpdatedPeriodsToAndroidHealthConnect(args: {
-    allData: BleededData;
-    updatedDateKeys: DateKey[];
-  }): Promise<unknown>;
+  deleteMenstrualPeriodsFromAndroidHealthConnect(
+    dateKeys: DateKey[],
+    allData: BleededData,
+    earlierPeriodIds?: EarlierPeriodIds,
+  ): Promise<unknown>;
+  exportUpdatedPeriodsToAndroidHealthConnect(args: ExportPeriodsArgs): Promise<unknown>;
 }
 
 export async function runAndroidHealthConnectExportJob(
@@ -132,8 +148,12 @@ export async function runAndroidHealthConnectExportJob(
 }
 
 export interface IosHealthKitExportSteps {
-  deleteMenstrualPeriodsFromIosHealthKit(dateKeys: DateKey[], allData: BleededData): Promise<unknown>;
-  exportUpdatedPeriodsToIosHealthKit(args: { allData: BleededData; updatedDateKeys: DateKey[] }): Promise<unknown>;
+  deleteMenstrualPeriodsFromIosHealthKit(
+    dateKeys: DateKey[],
+    allData: BleededData,
+    earlierPeriodIds?: EarlierPeriodIds,
+  ): Promise<unknown>;
+  exportUpdatedPeriodsToIosHealthKit(args: ExportPeriodsArgs): Promise<unknown>;
 }
 
 /** The same for Apple Health, which exists only on an iPhone. */
@@ -188,6 +208,8 @@ function mergeJobs(older: HealthStoreExportJob, newer: HealthStoreExportJob): He
     allData: { ...older.allData, ...newer.allData },
     updates: { ...older.updates, ...newer.updates },
   };
+  const wholeMonths = [...new Set([...(older.wholeMonths ?? []), ...(newer.wholeMonths ?? [])])].sort();
+  if (wholeMonths.length > 0) merged.wholeMonths = wholeMonths;
   if (earlier.size > 0) {
     merged.earlierPeriodIds = Object.fromEntries([...earlier].map(([key, ids]) => [key, [...ids]]));
   }
@@ -195,7 +217,10 @@ function mergeJobs(older: HealthStoreExportJob, newer: HealthStoreExportJob): He
 }
 
 /** What a stored job holds: the days it writes, the updates it carries and their earlier ids. */
-export type StoredHealthExportJob = Pick<HealthStoreExportJob, 'allData' | 'updates' | 'earlierPeriodIds'>;
+export type StoredHealthExportJob = Pick<
+  HealthStoreExportJob,
+  'allData' | 'updates' | 'earlierPeriodIds' | 'wholeMonths'
+>;
 
 /** Where a job not yet sent with success waits across restarts. */
 export interface UnsentHealthExportJobStorage {
@@ -215,19 +240,55 @@ function isDayMap(value: unknown): value is BleededData {
   return isPlainRecord(value) && Object.values(value).every(isPlainRecord);
 }
 
-function isIdLists(value: unknown): value is Record<DateKey, string[]> {
-  return (
-    isPlainRecord(value) && Object.values(value).every((ids) => Array.isArray(ids) && ids.every((id) => isPeriodId(id)))
-  );
+/** The entries of a day map under keys that name a day; `dropped` counts the others. */
+function validDays(days: BleededData, dropped: string[]): BleededData {
+  const kept: BleededData = {};
+  for (const [key, record] of Object.entries(days)) {
+    if (isValidDateKey(key)) kept[key] = record;
+    else dropped.push(key);
+  }
+  return kept;
 }
 
-/** A stored job as the days and updates it holds, or null when the text is not one. */
-function readStoredJob(value: unknown): StoredHealthExportJob | null {
+/** The earlier ids that are ids, under keys that name a day; what else there was goes into `dropped`. */
+function validEarlierIds(value: unknown, dropped: string[]): EarlierPeriodIds {
+  const kept: EarlierPeriodIds = {};
+  if (!isPlainRecord(value)) {
+    dropped.push('earlierPeriodIds');
+    return kept;
+  }
+  for (const [key, ids] of Object.entries(value)) {
+    const valid = isValidDateKey(key) && Array.isArray(ids) ? ids.filter(isPeriodId) : [];
+    if (!isValidDateKey(key) || !Array.isArray(ids) || valid.length < ids.length) dropped.push(key);
+    if (valid.length > 0) kept[key] = valid;
+  }
+  return kept;
+}
+
+/**
+ * A stored job as the days and updates it holds, or null when the text is not one. Entries that
+ * cannot be sent (a key that names no day, an id that is no id) are left out and listed in
+ * `dropped`, so that one bad entry does not hold back the rest of the work.
+ */
+function readStoredJob(value: unknown): { job: StoredHealthExportJob; dropped: string[] } | null {
   if (!isPlainRecord(value) || !isDayMap(value.allData) || !isDayMap(value.updates)) return null;
-  const job: StoredHealthExportJob = { allData: value.allData, updates: value.updates };
-  // Jobs stored by earlier versions of the app have no earlier ids.
-  if (value.earlierPeriodIds === undefined) return job;
-  return isIdLists(value.earlierPeriodIds) ? { ...job, earlierPeriodIds: value.earlierPeriodIds } : null;
+  const dropped: string[] = [];
+  const job: StoredHealthExportJob = {
+    allData: validDays(value.allData, dropped),
+    updates: validDays(value.updates, dropped),
+  };
+  // Jobs stored by earlier versions of the app have no earlier ids and no whole months.
+  if (value.earlierPeriodIds !== undefined) {
+    const earlier = validEarlierIds(value.earlierPeriodIds, dropped);
+    if (Object.keys(earlier).length > 0) job.earlierPeriodIds = earlier;
+  }
+  if (value.wholeMonths !== undefined) {
+    const months = Array.isArray(value.wholeMonths) ? value.wholeMonths : [];
+    const valid = months.filter(isValidMonthKey);
+    if (!Array.isArray(value.wholeMonths) || valid.length < months.length) dropped.push('wholeMonths');
+    if (valid.length > 0) job.wholeMonths = valid;
+  }
+  return { job, dropped };
 }
 
 /*
@@ -252,6 +313,11 @@ export function createHealthExportQueue(
   let waiting = false;
   let scheduled: ScheduledAfterInteractions | null = null;
   let cancelled = false;
+  // Raised when her data is cleared: a job that was running then is no longer kept.
+  let generation = 0;
+  let runningGeneration = 0;
+  // The access failure last reported: while it goes on, it is told once.
+  let toldAccessFailure: string | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let storageWrites: Promise<void> = Promise.resolve();
 
@@ -263,12 +329,14 @@ export function createHealthExportQueue(
   const persist = () => {
     const { storage } = options;
     if (!storage || cancelled) return;
-    const parts = [waiting ? unsent : null, running, pending].filter((job): job is HealthStoreExportJob => !!job);
+    const kept = runningGeneration === generation ? running : null;
+    const parts = [waiting ? unsent : null, kept, pending].filter((job): job is HealthStoreExportJob => !!job);
     const job = parts.length === 0 ? null : parts.reduce(mergeJobs);
     const value: StoredHealthExportJob | null = job && {
       allData: job.allData,
       updates: job.updates,
       ...(job.earlierPeriodIds ? { earlierPeriodIds: job.earlierPeriodIds } : {}),
+      ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
     };
     storageWrites = storageWrites
       .then(() => storage.save(value))
@@ -299,14 +367,31 @@ export function createHealthExportQueue(
     const { carries, ...job } = pending;
     pending = null;
     running = job;
+    runningGeneration = generation;
     try {
-      const whole = options.readMonth ? withWholePeriods(job, options.readMonth) : job;
+      const { readMonth } = options;
+      // The days as the months hold them now: they may have changed since the job was queued
+      // without a job of their own (another phone's months, a restore).
+      const whole = readMonth ? withWholePeriods(withCurrentDays(job, readMonth), readMonth) : job;
       await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(whole));
       running = null;
+      toldAccessFailure = null;
       if (carries !== null && carries === unsentState) unsent = null;
     } catch (error) {
       running = null;
-      reportError(toError(error), { operation: 'healthStoreExport' });
+      const failure = toError(error);
+      // Apple Health withholding access fails every job until she gives it: told once, the job kept.
+      const accessFailure = failure.message === HEALTHKIT_WRITE_NOT_AUTHORIZED ? failure.message : null;
+      if (accessFailure === null || accessFailure !== toldAccessFailure) {
+        reportError(failure, { operation: 'healthStoreExport' });
+      }
+      toldAccessFailure = accessFailure;
+      if (runningGeneration !== generation) {
+        // Her data was cleared while the job ran: nothing of it is kept.
+        persist();
+        if (pending) later();
+        return;
+      }
       unsent = unsent ? mergeJobs(unsent, job) : job;
       unsentState += 1;
       // An edit made meanwhile is the next edit: the failed job goes out with it.
@@ -315,6 +400,17 @@ export function createHealthExportQueue(
     }
     persist();
     if (pending) later();
+  };
+
+  /** Stops every wait for a run and forgets the pending and failed jobs. */
+  const dropFromMemory = () => {
+    scheduled?.cancel();
+    scheduled = null;
+    timers.forEach((timer) => clearTimeout(timer));
+    timers.clear();
+    pending = null;
+    unsent = null;
+    waiting = false;
   };
 
   const guardedRun = () => run().catch((error) => reportError(error, { operation: 'healthStoreExport' }));
@@ -332,8 +428,13 @@ export function createHealthExportQueue(
      * Merges the job into the pending one (and a failed one), stores it and starts the wait for a
      * run anew.
      */
-    queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData }): void {
-      const next = { user: job.user, allData: { ...job.relatedMonths, ...job.updates }, updates: job.updates };
+    queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData; wholeMonths?: MonthKey[] }): void {
+      const next: HealthStoreExportJob = {
+        user: job.user,
+        allData: { ...job.relatedMonths, ...job.updates },
+        updates: job.updates,
+        ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+      };
       const base: QueuedJob = pending
         ? { ...mergeJobs(pending, next), carries: pending.carries }
         : { ...next, carries: null };
@@ -351,8 +452,9 @@ export function createHealthExportQueue(
     /**
      * At start, before anything is queued: takes in the job a previous run of the app did not send
      * with success (it failed, or the app closed before or while it ran) and sends it, with the
-     * days as the months hold them now (they may have changed since), checked against the user
-     * record of now. A stored text that is no job is reported and removed.
+     * days as the months hold them then, checked against the user record of now. A stored text
+     * that is no job is reported and removed; entries of it that cannot be sent are reported and
+     * left out.
      */
     async restoreUnsent(currentUser: () => UserState): Promise<void> {
       const { storage } = options;
@@ -374,17 +476,22 @@ export function createHealthExportQueue(
       }
       // Nothing stored reads as undefined; a stored `null` is text that holds no job.
       if (cancelled || value === undefined) return;
-      const stored = readStoredJob(value);
-      if (!stored) {
+      const read = readStoredJob(value);
+      if (!read) {
         reportError(new Error('unreadable_unsent_health_export_job'), {
           operation: 'healthStoreExport.readUnsentJob',
         });
         persist();
         return;
       }
-      const { readMonth } = options;
-      const allData = readMonth ? currentDays(stored, readMonth) : stored.allData;
-      const restored = { ...stored, user: currentUser(), allData };
+      if (read.dropped.length > 0) {
+        // Stored again below without them, so this is told once.
+        reportError(new Error('unsendable_unsent_health_export_job_entries'), {
+          operation: 'healthStoreExport.readUnsentJob',
+          dropped: read.dropped.length,
+        });
+      }
+      const restored = { ...read.job, user: currentUser() };
       unsent = unsent ? mergeJobs(restored, unsent) : restored;
       unsentState += 1;
       waiting = true;
@@ -400,18 +507,21 @@ export function createHealthExportQueue(
       });
     },
     /**
+     * Her data is cleared: every job waiting or failed is dropped, in memory and in storage, and a
+     * job running now is not kept whatever its end. Edits made afterwards are queued as usual.
+     */
+    discard(): void {
+      generation += 1;
+      dropFromMemory();
+      persist();
+    },
+    /**
      * The screen is gone: the pending and failed jobs are dropped from memory and wait in storage
      * for the next start; a running export finishes.
      */
     cancel(): void {
       cancelled = true;
-      scheduled?.cancel();
-      scheduled = null;
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-      pending = null;
-      unsent = null;
-      waiting = false;
+      dropFromMemory();
     },
   };
   return queue;
@@ -422,10 +532,20 @@ type QueuedJob = HealthStoreExportJob & {
   carries: number | null;
 };
 
-/** The whole months the stored job's days lie in, as they are now. */
-function currentDays(job: StoredHealthExportJob, readMonth: (month: MonthKey) => BleededData): BleededData {
-  const months = new Set([...Object.keys(job.allData), ...Object.keys(job.updates)].map((key) => key.slice(0, 6)));
-  const days: BleededData = {};
-  for (const month of [...months].sort()) Object.assign(days, readMonth(month));
-  return days;
+/**
+ * The job with the days of every month it touches as the months hold them now, each month whole.
+ * An updated day that has no record now and was left no period day reads as the update left it,
+ * with the id of the period it left (storage keeps no record of a day with nothing on it).
+ */
+function withCurrentDays(job: HealthStoreExportJob, readMonth: (month: MonthKey) => BleededData): HealthStoreExportJob {
+  const keys = [...Object.keys(job.allData), ...Object.keys(job.updates)];
+  const months = [...new Set([...keys.map((key) => key.slice(0, 6)), ...(job.wholeMonths ?? [])])].sort();
+  const allData: BleededData = {};
+  for (const month of months) {
+    for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) allData[key] = record;
+  }
+  for (const [key, record] of Object.entries(job.updates)) {
+    if (!(key in allData) && record?.cycle !== 1) allData[key] = record;
+  }
+  return { ...job, allData, wholeMonths: months };
 }

@@ -4,7 +4,7 @@
  * Every rule reads the stored records it is given (never calendar copies with overlays) and sees
  * nothing outside them: a day outside the map is a day without a record.
  */
-import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys, toDateFromDateKey } from '../dates';
+import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys, isValidDateKey } from '../dates';
 import { type CustomFieldValueEntry, hasCustomFieldDataValue } from '../keywords';
 import type { BleededData, DateRecord, DefinitionWithId, MonthlyBleededData, PeriodRuleSettings } from './types';
 
@@ -25,10 +25,6 @@ export interface LongPressPeriodRecordDecision {
 
 export function isPeriodRecord(record: DateRecord | undefined): boolean {
   return record?.cycle === 1;
-}
-
-function isValidDateKey(key: DateKey): boolean {
-  return !Number.isNaN(toDateFromDateKey(key).getTime());
 }
 
 function versionOf(record: DateRecord | undefined): number {
