@@ -180,14 +180,12 @@ let releases: Promise<void> = Promise.resolve();
  * For a journaled step or a clear that has just begun (so no new release starts): waits until a
  * release a plain write has under way has ended. Its settle writes keys one at a time and removes
  * the journal at the end; a step that read or wrote the journal meanwhile would be written over.
- * What that settle leaves to carry belongs to the time before this step, and is forgotten.
  */
 export async function afterRunningRelease(): Promise<void> {
   for (let seen = releases; ; seen = releases) {
     await seen;
     if (seen === releases) break;
   }
-  forgetSettledUnderWrite();
 }
 
 /*
@@ -334,6 +332,9 @@ async function completeStandingUndo(undo: readonly [string, string | null][], jo
     settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack, turn: cellTurns });
   }
   for (const listener of settledListeners) listener(keys);
+  // A step that began meanwhile has forgotten what came before it: once the cells have turned,
+  // nothing is left to carry.
+  if (stepRunning) forgetSettledUnderWrite();
 }
 
 /** Puts back the texts an undo journal names; resolves with the keys it could not put back. */
