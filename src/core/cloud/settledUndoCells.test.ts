@@ -290,6 +290,15 @@ describe('completing an undo left standing', () => {
     expect(carryOntoPutBack(MONTH_KEY, editedMonth)).toEqual(carriedMonth);
   });
 
+  it('is waited for by a step that begins while it puts keys back', async () => {
+    await leaveUndoStanding();
+    let settle: Promise<unknown> | null = null;
+    keyValueStoreTestHandle.onWrite(() => void (settle ??= settleJournalBeforeStep()));
+    await saveUser(STEP_USER);
+    // Her write has settled it by the time the step reads the journal: nothing stands for it to tell.
+    expect(await settle).toBeNull();
+  });
+
   it('forgets what it carries once the next step begins', async () => {
     await leaveUndoStanding();
     const madeBefore = cellTurnMark();
