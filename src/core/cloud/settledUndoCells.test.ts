@@ -6,6 +6,7 @@ import { createStore } from 'jotai';
 
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import {
+  type BleededData,
   createMonthRecordAccess,
   type MonthSyncRequest,
   type PersistenceJob,
@@ -180,7 +181,7 @@ function cellsOverTheStep() {
   const months = createMonthRecordAccess(store);
   months.saveMonthlyBleededData(MONTH, STEP_MONTH);
   stops.push(followSettledUndoInCells(store, translator));
-  const persist = (updates: Record<string, object>, context: Partial<PersistMonthlyBleededDataContext> = {}) =>
+  const persist = (updates: BleededData, context: Partial<PersistMonthlyBleededDataContext> = {}) =>
     persistMonthlyBleededDataUpdates(updates, {
       ...months,
       addDBSyncRequest: () => {},

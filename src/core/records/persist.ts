@@ -11,6 +11,7 @@ import {
   cellTurnMark,
   completeStandingUndoOf,
   dbSyncRequestsTextWrite,
+  type EarlierStepUnsettledError,
   getMonthlyBleededDataStorageKey,
   STORAGE_KEYS,
   getDBSyncRequestsFromStorage,
@@ -315,6 +316,11 @@ export async function settleJournalBeforeStepWithCells(context: {
   await takeStoredMonthsIntoCells(standing.keys, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
   if (standing.refused) throw standing.refused;
   return standing.settled;
+}
+
+/** What she is told when her step was refused over an earlier one that cannot be settled yet. */
+export function earlierStepUnsettledMessageKey(error: EarlierStepUnsettledError): string {
+  return error.needsRoom ? 'manualBackupScreen.earlierStepNeedsRoom' : 'manualBackupScreen.earlierStepUnsettled';
 }
 
 /** What she is told of an earlier step that was settled before her new one could begin. */

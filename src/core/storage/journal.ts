@@ -197,7 +197,9 @@ async function journalToPutBack(standing: NonNullable<typeof standingAtClear>): 
   if (kept.size === 0) return null;
   const journal = parseStoredStepJournal(standing.text) as Exclude<StoredStepJournal, { kind: 'clear' }>;
   const texts = journalTextsOf(journal).filter(([key]) => kept.has(key));
-  return JSON.stringify('finish' in journal ? { kind: journal.kind, finish: texts } : { kind: journal.kind, undo: texts });
+  return JSON.stringify(
+    'finish' in journal ? { kind: journal.kind, finish: texts } : { kind: journal.kind, undo: texts },
+  );
 }
 
 /**
@@ -329,7 +331,13 @@ export async function settleJournalBeforeStep(): Promise<JournalSettledBeforeSte
     try {
       journal = parseStoredStepJournal(text);
     } catch (error) {
-      const keptAsideAs = await copyUnreadableJournalAside();
+      let keptAsideAs: string;
+      try {
+        keptAsideAs = await copyUnreadableJournalAside();
+      } catch (copyError) {
+        reportError(copyError, { operation: 'settleJournalBeforeStep.keepUnreadableAside' });
+        return { settled: null, keys: [], refused: new EarlierStepUnsettledError(copyError, true) };
+      }
       reportError(error, { operation: 'settleJournalBeforeStep.read', keptAsideAs });
       await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
       return { settled: null, keys: [], refused: null };

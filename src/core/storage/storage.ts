@@ -82,7 +82,11 @@ interface WriteOptions {
  * over this one). A value made over a failed step's text that has since been put back is stored
  * with its change laid onto what was put back.
  */
-async function writeJson(key: string, value: unknown, { partOfClear = false, madeAt }: WriteOptions = {}): Promise<void> {
+async function writeJson(
+  key: string,
+  value: unknown,
+  { partOfClear = false, madeAt }: WriteOptions = {},
+): Promise<void> {
   const made = madeAt ?? cellTurnMark();
   const clearsBefore = clearState().begun;
   // A clear begun since the write was asked for wipes what it would store; landing after the
@@ -211,7 +215,11 @@ export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise
 }
 
 /** `madeAt`: the `cellTurnMark` of when the month was made, for a write that runs later. */
-export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData, madeAt?: number): Promise<void> {
+export function saveMonthlyBleededDataOnStorage(
+  month: MonthKey,
+  data: MonthlyBleededData,
+  madeAt?: number,
+): Promise<void> {
   return writeJson(getMonthlyBleededDataStorageKey(month), data, { madeAt });
 }
 
