@@ -261,6 +261,11 @@ test('a damaged journal too large to copy aside leaves the app usable, and stays
   });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A restore is refused over it, and she is told that only free room helps.
+  await chooseOnRestoreScreen(page, 'plain.mvbackup', oneMonthBackup());
+  await expect(page.getByRole('alertdialog')).toContainText('Free up some space on this phone, then try again.', {
+    timeout: 15_000,
+  });
   const stored = await page.evaluate(() => ({
     journal: localStorage.getItem('mirvela.kv:stored-step-journal')?.length,
     copy: localStorage.getItem('mirvela.kv:unreadable-stored-step-journal'),

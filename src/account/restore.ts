@@ -4,6 +4,7 @@ import {
   DEFAULT_PARTNER_MODE_STATE,
   deleteUser,
   doSignInWithCredential,
+  earlierStepUnsettledMessageKey,
   earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
   fetchAllMonthlyData,
@@ -319,7 +320,7 @@ export async function executeSignInAndSync(request: RestoreRequest): Promise<voi
 /** A full store is the phone's trouble, not the sign-in's; an unfinished undo is not "nothing changed". */
 function restoreFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'accountLoginScreen.signInErrored';
-  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
+  if (isEarlierStepUnsettledError(error)) return earlierStepUnsettledMessageKey(error);
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }

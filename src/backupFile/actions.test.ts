@@ -270,6 +270,19 @@ describe('backup restore', () => {
     }
   });
 
+  it('over an earlier journal it cannot read and has no room to set aside, says that only free room helps', async () => {
+    documentPickerTestHandle.pickFile('b.mvbackup', await backupText());
+    const state = await environment('local', 'her own memo');
+    const picked = await pickManualBackupFile(state.env);
+    if (picked.kind !== 'plain') throw new Error('not plain');
+    await keyValueStore.setItem('stored-step-journal', '{"kind":"cut short');
+    const before = keyValueStoreTestHandle.snapshot();
+    keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size());
+    expect(await applyManualBackup(state.env, picked.data, 'plain_file')).toBe(false);
+    expect(state.calls.alerts.at(-1)).toEqual(['', 'manualBackupScreen.earlierStepNeedsRoom']);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
+  });
+
   describe('after a restore whose undo could not put everything back', () => {
     // The first try fails at its second month and cannot put the first back: its journal stands.
     async function afterUnfinishedUndo() {

@@ -9,6 +9,7 @@ import {
 import { buildManualBackupData, buildUserFromManualBackup, type ManualBackupData } from './payload';
 import { isManualBackupValidationError } from './validationError';
 import {
+  earlierStepUnsettledMessageKey,
   earlierStoredStepMessageKey,
   emptyDBSyncRequestsTextWrite,
   isEarlierStepUnsettledError,
@@ -292,7 +293,7 @@ export async function exportManualBackup(
  */
 function getManualBackupApplyFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'manualBackupScreen.importFailed';
-  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
+  if (isEarlierStepUnsettledError(error)) return earlierStepUnsettledMessageKey(error);
   if (error.unrestoredKeys.length > 0) return 'manualBackupScreen.importStorageUndoUnfinished';
   return error.stepGrows ? 'manualBackupScreen.importStorageFailed' : 'manualBackupScreen.importStorageFull';
 }

@@ -16,6 +16,7 @@ import {
   buildMenstrualPeriodsForComparison,
   calculatePredictionIntervalDays,
   type DateKey,
+  earlierStepUnsettledMessageKey,
   earlierStoredStepMessageKey,
   getAllBleededData,
   getDefaultPeriodEndAutoSet,
@@ -69,7 +70,7 @@ export interface CsvImportNavigation {
  */
 function csvImportFailedMessageKey(error: unknown): string {
   if (!isStorageWriteError(error)) return 'healthKitImportScreen.importFailed';
-  if (isEarlierStepUnsettledError(error)) return 'manualBackupScreen.earlierStepUnsettled';
+  if (isEarlierStepUnsettledError(error)) return earlierStepUnsettledMessageKey(error);
   return error.unrestoredKeys.length > 0
     ? 'manualBackupScreen.importStorageUndoUnfinished'
     : 'csvImportScreen.importStorageFailed';

@@ -21,6 +21,7 @@ import {
   userState,
   type UserState,
 } from '../core';
+import { beginJournaledStep, endJournaledStep } from '../core/storage/standingJournal';
 import { appStateTestHandle } from '../platform/appState';
 import { cloudTestHandle } from '../platform/cloud';
 import { deviceTestHandle } from '../platform/device';
@@ -168,6 +169,22 @@ describe('the home controller', () => {
       for (let i = 0; i < 200; i++) await Promise.resolve();
     });
     expect(storedMemo()).toBe('left');
+  });
+
+  it('shows what storage holds once her first write has completed an undo left standing', async () => {
+    // A restore wrote its record, could not put hers back, and left its undo standing; the cells show the restore's.
+    const own = { ...DEFAULT_USER_STATE, initialSettingsFinishedTime: 111, colorThemeId: 'hers' };
+    const restored = { initialSettingsFinishedTime: 999, colorThemeId: 'backup', cycleDays: 31 };
+    await keyValueStore.setItem('user', JSON.stringify({ ...DEFAULT_USER_STATE, ...restored }));
+    const undo = [['user', JSON.stringify(own)]];
+    await keyValueStore.setItem('stored-step-journal', JSON.stringify({ kind: 'backupRestore', undo }));
+    beginJournaledStep();
+    endJournaledStep();
+    const { store } = mount(restored);
+    await waitFor(() => expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBeUndefined());
+    const hers = { colorThemeId: 'hers', cycleDays: 28, initialSettingsFinishedTime: 111 };
+    await waitFor(() => expect(store.get(userState)).toMatchObject(hers));
+    expect(JSON.parse(keyValueStoreTestHandle.snapshot().user)).toMatchObject(hers);
   });
 
   it('a store that stays full is told once without blocking, tried again on return, and cleared by a success', async () => {

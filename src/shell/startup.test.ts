@@ -221,7 +221,7 @@ describe('the stored-data branch of the start-up', () => {
     keyValueStoreTestHandle.limitSize(keyValueStoreTestHandle.size() + 500);
     expect((await load([])).route).toEqual({ name: 'Home' });
     expect(alertTestHandle.visible()?.message).toBe(
-      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data will wait until there is more free room in the app's storage.",
+      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data are not possible until there is more free room in the app's storage.",
     );
     expect(keyValueStoreTestHandle.snapshot()).toMatchObject({
       user: JSON.stringify(setUp),

@@ -4,6 +4,7 @@ import { deviceTestHandle } from '../../platform/device';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../../platform/notifications';
+import { secureStore } from '../../platform/secureStore';
 import { cancelCycleAndPillNotifications } from '../notifications/schedule';
 import { createMonthRecordAccess, getMonthsPendingRewrite, persistMonthlyBleededDataUpdates } from '../records';
 import {
@@ -16,6 +17,7 @@ import {
   settleJournalAtStartUp,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
+import { beginJournaledStep, endJournaledStep } from '../storage/standingJournal';
 import { setErrorReporter } from '../telemetry/reportError';
 import {
   putStoreImage,
@@ -340,22 +342,107 @@ describe('clearing local data on the app storage', () => {
       expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(HER_MARCH);
     });
 
-    it('without room for its plan, ends wiped wherever it is killed once the wipe has begun', async () => {
+    // A phone's store may land a clear of every key one key at a time.
+    const keyByKey = async () => {
+      for (const key of (await keyValueStore.getAllKeys()).sort()) await keyValueStore.removeItem(key);
+    };
+    it.each([
+      ['at once', null],
+      ['key by key', keyByKey],
+    ])('without room for its plan, puts nothing of the step back wherever a wipe %s is killed', async (_, clear) => {
       const { run } = await leaveUndoStanding();
       const setItem = keyValueStore.setItem.bind(keyValueStore);
       jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
         if (key === STORED_STEP_JOURNAL_KEY) throw new Error('write_failed');
         return setItem(key, text);
       });
+      if (clear) jest.spyOn(keyValueStore, 'clear').mockImplementation(clear);
       const points = await recordKillPoints(() => run());
       jest.restoreAllMocks();
-      expect(points.length).toBeGreaterThan(0);
+      expect(points.at(-1)?.kv).toEqual({});
       for (const point of points) {
         await putStoreImage(point);
-        // Nothing of the step is put back into a wiped store.
         expect(await settleJournalAtStartUp(translator)).toBeNull();
-        expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+        expect(keyValueStoreTestHandle.snapshot()).toEqual(point.kv);
       }
+    });
+
+    // March and April were written by the step; her own texts of both wait in its undo.
+    const APRIL = '202404';
+    const HER_APRIL = { version: 2, updatedTime: 2, data: { '20240402': { memo: 'her April' } } };
+    const CHANGED_APRIL = { version: 3, updatedTime: 3, data: { '20240403': { memo: 'written since' } } };
+    it.each([
+      [
+        'the wipe stops part-way',
+        () => keyValueStore.removeItem(`monthly-bleeded-data-${APRIL}`),
+        { march: HER_MARCH, april: HER_APRIL },
+      ],
+      [
+        'a write of hers lands while it runs',
+        () => keyValueStore.setItem(`monthly-bleeded-data-${APRIL}`, JSON.stringify(CHANGED_APRIL)),
+        { march: HER_MARCH, april: CHANGED_APRIL },
+      ],
+    ])('that fails after %s leaves what stood, or her change since, for each key', async (_, meanwhile, expected) => {
+      const { run } = await setUpApp();
+      await saveMonthlyBleededDataOnStorage(APRIL, { version: 9, updatedTime: 9, data: { '20240409': { cycle: 1 } } });
+      const undo = [
+        [`monthly-bleeded-data-${MARCH}`, JSON.stringify(HER_MARCH)],
+        [`monthly-bleeded-data-${APRIL}`, JSON.stringify(HER_APRIL)],
+      ];
+      await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', undo }));
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
+        await meanwhile();
+        throw new Error('clear_failed');
+      });
+      expect(await run()).toEqual(new Error('clear_failed'));
+      jest.restoreAllMocks();
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'undone' });
+      expect({
+        march: await getMonthlyBleededDataFromStorage(MARCH),
+        april: await getMonthlyBleededDataFromStorage(APRIL),
+      }).toEqual(expected);
+    });
+
+    it('that fails once its wipe has landed puts nothing of the step back', async () => {
+      const { run } = await leaveUndoStanding();
+      jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('passcode_failed'));
+      expect(await run()).toEqual(new Error('passcode_failed'));
+      jest.restoreAllMocks();
+      expect(await settleJournalAtStartUp(translator)).toBeNull();
+      expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    });
+
+    it('waits for an undo her write is completing before it writes its plan and wipes', async () => {
+      // Sixty months the step wrote, each with her own text in its undo.
+      const keys = Array.from(
+        { length: 60 },
+        (_, i) => `monthly-bleeded-data-${2019 + Math.floor(i / 12)}${String((i % 12) + 1).padStart(2, '0')}`,
+      );
+      for (const key of keys)
+        await keyValueStore.setItem(key, JSON.stringify({ version: 9, updatedTime: 9, data: {} }));
+      await keyValueStore.setItem('user', JSON.stringify({ ...copyPlainData(DEFAULT_USER_STATE), cycleDays: 31 }));
+      const undo = [['user', null], ...keys.map((key) => [key, JSON.stringify(HER_MARCH)])];
+      await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', undo }));
+      beginJournaledStep();
+      endJournaledStep();
+      const store = createStore();
+      const clear = createLocalDataClearer(store, createLocalDataClearSteps(store));
+      let cleared: Promise<unknown> = Promise.resolve('not begun');
+      let writes = 0;
+      keyValueStoreTestHandle.onWrite(() => {
+        if (++writes !== 5) return;
+        cleared = clear(translator).then(
+          () => null,
+          (error: unknown) => error,
+        );
+      });
+      const edit = saveUser({ ...copyPlainData(DEFAULT_USER_STATE), cycleDays: 30 } as UserState);
+      await jest.advanceTimersByTimeAsync(3000);
+      await edit;
+      expect(await cleared).toBeNull();
+      keyValueStoreTestHandle.onWrite(null);
+      expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+      expect(await settleJournalAtStartUp(translator)).toBeNull();
     });
   });
 });

@@ -5,12 +5,23 @@
 import { createStore } from 'jotai';
 
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
-import { createMonthRecordAccess } from '../records';
+import {
+  type BleededData,
+  createMonthRecordAccess,
+  type MonthSyncRequest,
+  type PersistenceJob,
+  type PersistMonthlyBleededDataContext,
+  persistMonthlyBleededDataUpdates,
+} from '../records';
 import {
   addDBSyncRequestOnStorage,
+  carryOntoPutBack,
+  cellTurnMark,
   saveMonthlyBleededDataOnStorage,
   saveUser,
   settleJournalAtStartUp,
+  settleJournalBeforeStep,
+  StandingStepUnsettledError,
   STORAGE_KEYS,
   STORED_STEP_JOURNAL_KEY,
 } from '../storage';
@@ -31,7 +42,8 @@ const HER_MONTH = { version: 4, updatedTime: 4, data: { '20240302': { memo: 'her
 const HER_QUEUE = { user: { key: 'user', type: 'user', syncTriedTime: 7, data: HER_USER } };
 // What the failed step wrote and could not put back.
 const STEP_USER = user({ cycleDays: 31, colorThemeId: 'backup', initialSettingsFinishedTime: 999 });
-const STEP_MONTH = { version: 9, updatedTime: 9, data: { '20240305': { memo: 'from the backup' } } };
+// One version above hers: what she reaches by editing her own month once it is back.
+const STEP_MONTH = { version: 5, updatedTime: 9, data: { '20240305': { memo: 'from the backup' } } };
 const STEP_REQUEST = {
   key: `month-${MONTH}`,
   type: 'month',
@@ -40,15 +52,33 @@ const STEP_REQUEST = {
 };
 const STEP_QUEUE = { [STEP_REQUEST.key]: STEP_REQUEST };
 
-async function leaveUndoStanding() {
+// Her edits, made over what the screens showed: the step's version.
+const editedMonth = {
+  ...STEP_MONTH,
+  version: 6,
+  updatedTime: 10,
+  data: { ...STEP_MONTH.data, '20240310': { memo: 'typed after the step' } },
+};
+const carriedMonth = {
+  version: 6,
+  updatedTime: 10,
+  data: { ...HER_MONTH.data, '20240310': { memo: 'typed after the step' } },
+};
+
+/** Storage holds the step's texts, and its undo journal names `named` of them. */
+async function leaveUndoStanding(
+  named: readonly string[] = [STORAGE_KEYS.user, MONTH_KEY, STORAGE_KEYS.dbSyncRequests],
+) {
   await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(STEP_USER));
   await keyValueStore.setItem(MONTH_KEY, JSON.stringify(STEP_MONTH));
   await keyValueStore.setItem(STORAGE_KEYS.dbSyncRequests, JSON.stringify(STEP_QUEUE));
-  const undo = [
-    [STORAGE_KEYS.user, JSON.stringify(HER_USER)],
-    [MONTH_KEY, JSON.stringify(HER_MONTH)],
-    [STORAGE_KEYS.dbSyncRequests, JSON.stringify(HER_QUEUE)],
-  ];
+  const undo = (
+    [
+      [STORAGE_KEYS.user, JSON.stringify(HER_USER)],
+      [MONTH_KEY, JSON.stringify(HER_MONTH)],
+      [STORAGE_KEYS.dbSyncRequests, JSON.stringify(HER_QUEUE)],
+    ] as const
+  ).filter(([key]) => named.includes(key));
   await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', undo }));
   // As after the step that left it: a journal may stand, so plain writes read it.
   beginJournaledStep();
@@ -63,18 +93,6 @@ afterEach(() => {
 });
 
 describe('her write over an undo left standing', () => {
-  // Her edits, made over what the screens showed: the step's version.
-  const editedMonth = {
-    ...STEP_MONTH,
-    version: 10,
-    updatedTime: 10,
-    data: { ...STEP_MONTH.data, '20240310': { memo: 'typed after the step' } },
-  };
-  const carriedMonth = {
-    version: 10,
-    updatedTime: 10,
-    data: { ...HER_MONTH.data, '20240310': { memo: 'typed after the step' } },
-  };
   it.each([
     [
       'the user record',
@@ -153,5 +171,142 @@ describe('her write over an undo left standing', () => {
     // Once the store takes writes again, the same write goes through.
     await saveUser({ ...STEP_USER, cycleDays: 30 });
     expect(await stored(STORAGE_KEYS.user)).toEqual({ ...HER_USER, cycleDays: 30 });
+  });
+});
+
+/** The cells showing the step's texts, with the home's turn of them subscribed. */
+function cellsOverTheStep() {
+  const store = createStore();
+  store.set(userState, STEP_USER);
+  const months = createMonthRecordAccess(store);
+  months.saveMonthlyBleededData(MONTH, STEP_MONTH);
+  stops.push(followSettledUndoInCells(store, translator));
+  const persist = (updates: BleededData, context: Partial<PersistMonthlyBleededDataContext> = {}) =>
+    persistMonthlyBleededDataUpdates(updates, {
+      ...months,
+      addDBSyncRequest: () => {},
+      dataBackupEnabled: false,
+      keywords: [],
+      customFields: [],
+      ...context,
+    });
+  return { store, months, persist };
+}
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+describe('once her write has turned the cells to what was put back', () => {
+  async function turned() {
+    await leaveUndoStanding();
+    const cells = cellsOverTheStep();
+    await saveUser(cells.store.get(userState));
+    expect(cells.months.getMonthData(MONTH)).toEqual(HER_MONTH);
+    return cells;
+  }
+
+  it('stores a month she edits as she sees it: a day only her own month had goes, and the version is hers', async () => {
+    const { months, persist } = await turned();
+    await persist({ '20240302': {} });
+    expect(months.getMonthData(MONTH)).toMatchObject({ version: 5, data: {} });
+    expect(await stored(MONTH_KEY)).toEqual(months.getMonthData(MONTH));
+  });
+
+  it("stores her settings as she sets them, also to the values the step's text held", async () => {
+    const { store } = await turned();
+    store.set(userState, { ...store.get(userState), cycleDays: 31, colorThemeId: 'backup' });
+    await saveUser(store.get(userState));
+    expect(await stored(STORAGE_KEYS.user)).toMatchObject({ cycleDays: 31, colorThemeId: 'backup' });
+  });
+
+  it('still lays an edit made before the turn, and stored only after it, onto what was put back', async () => {
+    await leaveUndoStanding();
+    const { store, months, persist } = cellsOverTheStep();
+    const jobs: PersistenceJob[] = [];
+    await persist(
+      { '20240310': { memo: 'typed after the step' } },
+      { schedulePersistenceSideEffect: (job) => void jobs.push(job) },
+    );
+    await saveUser(store.get(userState));
+    await jobs[0]();
+    expect(await stored(MONTH_KEY)).toEqual({ ...carriedMonth, updatedTime: expect.any(Number) });
+    expect(await stored(MONTH_KEY)).toEqual(months.getMonthData(MONTH));
+  });
+});
+
+describe('with cloud backup on, her month written over an undo left standing', () => {
+  it.each([
+    ['the month and the queue', [MONTH_KEY, STORAGE_KEYS.dbSyncRequests]],
+    ['the month only', [MONTH_KEY]],
+  ])('goes to the cloud as storage keeps it, when the journal names %s', async (_, named) => {
+    await leaveUndoStanding(named);
+    const { persist } = cellsOverTheStep();
+    const queued: MonthSyncRequest[] = [];
+    await persist(
+      { '20240310': { memo: 'typed after the step' } },
+      { dataBackupEnabled: true, addDBSyncRequest: (request) => void queued.push(request) },
+    );
+    const kept = carriedMonth.data;
+    expect(((await stored(MONTH_KEY)) as typeof carriedMonth).data).toEqual(kept);
+    const queue = (await stored(STORAGE_KEYS.dbSyncRequests)) as Record<string, MonthSyncRequest>;
+    expect(queue[STEP_REQUEST.key].data.dataState.data).toEqual(kept);
+    expect(queued.map((request) => request.data.dataState.data)).toEqual([kept]);
+  });
+});
+
+describe('completing an undo left standing', () => {
+  it('fails her write when the journal cannot be removed after everything was put back', async () => {
+    await leaveUndoStanding();
+    const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      if (key === STORED_STEP_JOURNAL_KEY) throw new Error('remove_failed');
+      return removeItem(key);
+    });
+    await expect(saveUser({ ...STEP_USER, cycleDays: 30 })).rejects.toBeInstanceOf(StandingStepUnsettledError);
+    expect(await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)).not.toBeNull();
+  });
+
+  it("takes a day she removed from the step's month out of what was put back too", async () => {
+    await leaveUndoStanding();
+    // The step's March also held the 2nd, and she removed it there.
+    const stepWithSecond = { ...STEP_MONTH, data: { ...STEP_MONTH.data, '20240302': { memo: 'the backup’s' } } };
+    await keyValueStore.setItem(MONTH_KEY, JSON.stringify(stepWithSecond));
+    await saveMonthlyBleededDataOnStorage(MONTH, { ...STEP_MONTH, version: 6, updatedTime: 10 });
+    expect(await stored(MONTH_KEY)).toEqual({ version: 6, updatedTime: 10, data: {} });
+  });
+
+  it('lays edits onto what was put back from the texts the step left, when the put-back took two tries', async () => {
+    await leaveUndoStanding();
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let userFails = true;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+      if (userFails && key === STORAGE_KEYS.user) throw new Error('write_failed');
+      return setItem(key, text);
+    });
+    await expect(saveUser(STEP_USER)).rejects.toThrow('standing_step_unsettled');
+    // Her March is back already; the record is not.
+    expect(await stored(MONTH_KEY)).toEqual(HER_MONTH);
+    userFails = false;
+    await saveUser(STEP_USER);
+    expect(carryOntoPutBack(MONTH_KEY, editedMonth)).toEqual(carriedMonth);
+  });
+
+  it('is waited for by a step that begins while it puts keys back', async () => {
+    await leaveUndoStanding();
+    let settle: Promise<unknown> | null = null;
+    keyValueStoreTestHandle.onWrite(() => void (settle ??= settleJournalBeforeStep()));
+    await saveUser(STEP_USER);
+    // Her write has settled it by the time the step reads the journal: nothing stands for it to tell.
+    expect(await settle).toBeNull();
+  });
+
+  it('forgets what it carries once the next step begins', async () => {
+    await leaveUndoStanding();
+    const madeBefore = cellTurnMark();
+    await saveUser(STEP_USER);
+    expect(await settleJournalBeforeStep()).toBeNull();
+    // Made over the step's March before the turn and stored only now: the step since has the last word.
+    await saveMonthlyBleededDataOnStorage(MONTH, editedMonth, madeBefore);
+    expect(await stored(MONTH_KEY)).toEqual(editedMonth);
   });
 });

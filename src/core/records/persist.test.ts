@@ -283,6 +283,25 @@ describe('the deferred job chain', () => {
     expect(writes).toHaveLength(written);
   });
 
+  it('runs a job that a leaving started once only, though its own wait ends later', async () => {
+    // The quiet moment the first edit waits for comes only after she has left.
+    let quiet = () => {};
+    const quietMoment = new Promise<void>((resolve) => (quiet = resolve));
+    const chain = createPersistenceJobChain({ waitForInteractions: () => quietMoment });
+    const { context } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'first' } }, context);
+    chain.flushNow();
+    // Her memo, handed over by the same leaving, goes straight in line behind it.
+    await persistMonthlyBleededDataUpdates({ '20240301': { memo: 'second' } }, context);
+    quiet();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await chain.whenIdle();
+    expect(await getMonthlyBleededDataFromStorage('202403')).toMatchObject({
+      version: 2,
+      data: { '20240301': { memo: 'second' } },
+    });
+  });
+
   it('drops jobs that have not started when cancelled', async () => {
     const chain = createPersistenceJobChain({ waitForInteractions: async () => {} });
     const { context } = setUp({}, { schedulePersistenceSideEffect: chain.schedulePersistenceSideEffect });

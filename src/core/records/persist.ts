@@ -7,7 +7,12 @@ import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomStri
 import type { MessageTranslator } from '../messages/translator';
 import {
   addDBSyncRequestOnStorage,
+  carryOntoPutBack,
+  cellTurnMark,
+  completeStandingUndoOf,
   dbSyncRequestsTextWrite,
+  type EarlierStepUnsettledError,
+  getMonthlyBleededDataStorageKey,
   STORAGE_KEYS,
   getDBSyncRequestsFromStorage,
   getMonthlyBleededDataFromStorage,
@@ -148,11 +153,24 @@ export function clearMonthsPendingRewrite(): void {
   monthsToRewrite.clear();
 }
 
+/** `madeAt`: the `cellTurnMark` of when the entry was made, for a job that runs later. */
 async function storeMonth(
   entry: MonthlyBleededDataEntry,
   context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
+  madeAt?: number,
 ): Promise<void> {
-  const request: MonthSyncRequest = { key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry };
+  const made = madeAt ?? cellTurnMark();
+  let sent = entry;
+  if (context.dataBackupEnabled) {
+    // An undo left standing over the month or the queue is completed before either is written, so
+    // that the request carries the month as storage will hold it: the cloud never gets back what
+    // the phone undid.
+    const monthKey = getMonthlyBleededDataStorageKey(entry.yyyyMM);
+    await completeStandingUndoOf([monthKey, STORAGE_KEYS.dbSyncRequests]);
+    const carried = carryOntoPutBack(monthKey, entry.dataState, made) as MonthlyBleededData | undefined;
+    sent = { yyyyMM: entry.yyyyMM, dataState: carried ?? createEmptyMonthlyBleededData() };
+  }
+  const request: MonthSyncRequest = { key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: sent };
   if (context.dataBackupEnabled) {
     // The cloud write is stored before the month: an app closed in between would otherwise keep the
     // edit on the phone and never send it, since nothing queues a stored month again.
@@ -163,7 +181,7 @@ async function storeMonth(
     }
   }
   await measureAsyncPerformance('PeriodRecord.persist.saveMonthlyBleededDataOnStorage', () =>
-    saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState),
+    saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState, made),
   );
   monthsToRewrite.delete(entry.yyyyMM);
   if (context.dataBackupEnabled) {
@@ -181,14 +199,17 @@ function createStorageJob(
   stampedUpdates: BleededData,
   context: StorageJobContext,
 ): PersistenceJob {
+  // The entries were made over the cells as they are now, though the job may run later.
+  const madeAt = cellTurnMark();
   return async () => {
     const own = new Set(entries.map((entry) => entry.yyyyMM));
     // A month whose write failed earlier goes out again, as memory holds it now.
     const months = [...entries.map((entry) => entry.yyyyMM), ...getMonthsPendingRewrite().filter((m) => !own.has(m))];
     for (let i = 0; i < months.length; i++) {
-      const entry = i < entries.length ? entries[i] : { yyyyMM: months[i], dataState: context.getMonthData(months[i]) };
+      const given = i < entries.length;
+      const entry = given ? entries[i] : { yyyyMM: months[i], dataState: context.getMonthData(months[i]) };
       try {
-        await storeMonth(entry, context);
+        await storeMonth(entry, context, given ? madeAt : undefined);
       } catch (error) {
         months.slice(i).forEach((month) => monthsToRewrite.add(month));
         throw error;
@@ -295,6 +316,11 @@ export async function settleJournalBeforeStepWithCells(context: {
   await takeStoredMonthsIntoCells(standing.keys, context.saveMonthlyBleededData, context.takeStoredUserIntoCell);
   if (standing.refused) throw standing.refused;
   return standing.settled;
+}
+
+/** What she is told when her step was refused over an earlier one that cannot be settled yet. */
+export function earlierStepUnsettledMessageKey(error: EarlierStepUnsettledError): string {
+  return error.needsRoom ? 'manualBackupScreen.earlierStepNeedsRoom' : 'manualBackupScreen.earlierStepUnsettled';
 }
 
 /** What she is told of an earlier step that was settled before her new one could begin. */

@@ -22,9 +22,8 @@
  */
 import { storeOwedCopies } from './keptAside';
 import {
-  beginJournaledStep,
+  beginStepWhereNoJournalStands,
   endJournaledStep,
-  refuseOverStandingJournal,
   releaseFromStandingJournal,
   removeJournal,
   STORED_STEP_JOURNAL_KEY,
@@ -151,8 +150,7 @@ export async function writeStoredTextsWithJournal(
   wanted.delete(STORED_STEP_JOURNAL_KEY);
   // A journal some other step left is settled first by the caller; over one still standing this
   // step neither begins nor writes its own.
-  await refuseOverStandingJournal();
-  beginJournaledStep();
+  await beginStepWhereNoJournalStands();
   let written: Change[];
   let plan: Change[];
   let early: Change[];

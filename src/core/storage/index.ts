@@ -10,6 +10,8 @@ export {
   type StoredTextWrite,
 } from './storedTexts';
 export {
+  cellTurnMark,
+  completeStandingUndoOf,
   type JournaledStepKind,
   onStandingUndoSettledByWrite,
   StandingStepUnsettledError,

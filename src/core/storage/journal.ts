@@ -13,8 +13,10 @@
  */
 import { keepStoredTextAside } from './keptAside';
 import {
+  afterRunningRelease,
   beginClearRun,
   beginJournaledStep,
+  clearState,
   endClearRun,
   endJournaledStep,
   finishJournaledTexts,
@@ -146,6 +148,8 @@ export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: s
   const text = clearPlanText(plan);
   beginClearRun();
   standingAtClear = null;
+  // An undo that a write of hers is completing goes on putting back keys: it ends before the wipe.
+  await afterRunningRelease();
   standingAtClear = await readStandingAtClear().catch(() => null);
   try {
     await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, text);
@@ -175,23 +179,44 @@ export async function endJournaledClear(): Promise<void> {
 }
 
 /**
+ * The journal to put back after a failed clear, or null for none. Each of its keys either still
+ * holds what it held when the clear began or was taken by a wipe that stopped part-way: the undo
+ * or finish still stands for it, and puts it back whole. A key written since holds a change of
+ * hers, which the journal must not write over: it leaves the journal. After a wipe that landed
+ * whole there is nothing left for the journal to settle.
+ */
+async function journalToPutBack(standing: NonNullable<typeof standingAtClear>): Promise<string | null> {
+  if (clearState().wiped) return null;
+  // One this build cannot read names no keys, and comes back as it was found.
+  if (standing.keys.length === 0) return standing.text;
+  const now = new Map(await keyValueStore.multiGet(standing.keys.map(([key]) => key)));
+  const kept = new Set(
+    standing.keys.filter(([key, then]) => [then, null].includes(now.get(key) ?? null)).map(([key]) => key),
+  );
+  if (kept.size === standing.keys.length) return standing.text;
+  if (kept.size === 0) return null;
+  const journal = parseStoredStepJournal(standing.text) as Exclude<StoredStepJournal, { kind: 'clear' }>;
+  const texts = journalTextsOf(journal).filter(([key]) => kept.has(key));
+  return JSON.stringify(
+    'finish' in journal ? { kind: journal.kind, finish: texts } : { kind: journal.kind, undo: texts },
+  );
+}
+
+/**
  * The clear failed, and she is told so: its plan goes, so that no later start finishes it behind
- * her back, and a journal that stood before it comes back while its keys still hold what they held
- * when the clear began (a wipe that went part of the way leaves storage as the truth).
+ * her back, and a journal that stood before it comes back for the keys that hold no change of
+ * hers since (a wipe that went part of the way takes none of its work away).
  */
 export async function abandonJournaledClear(): Promise<void> {
   const standing = standingAtClear;
   standingAtClear = null;
   try {
-    if (standing !== null) {
-      const keys = standing.keys.map(([key]) => key);
-      const now = keys.length > 0 ? await keyValueStore.multiGet(keys) : [];
-      if (JSON.stringify(now) === JSON.stringify(standing.keys)) {
-        if ((await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)) !== standing.text) {
-          await twice(() => keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, standing.text));
-        }
-        return;
+    const back = standing === null ? null : await journalToPutBack(standing);
+    if (back !== null) {
+      if ((await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)) !== back) {
+        await twice(() => keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, back));
       }
+      return;
     }
     await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } catch (error) {
@@ -298,13 +323,21 @@ export async function settleJournalBeforeStep(): Promise<JournalSettledBeforeSte
   if (isJournaledStepRunning()) return refused(new Error('stored_step_running'));
   beginJournaledStep();
   try {
+    // An undo that a write of hers is completing ends first: it removes the journal at its end.
+    await afterRunningRelease();
     const text = await readStoredStepJournal();
     if (text === null) return null;
     let journal: StoredStepJournal;
     try {
       journal = parseStoredStepJournal(text);
     } catch (error) {
-      const keptAsideAs = await copyUnreadableJournalAside();
+      let keptAsideAs: string;
+      try {
+        keptAsideAs = await copyUnreadableJournalAside();
+      } catch (copyError) {
+        reportError(copyError, { operation: 'settleJournalBeforeStep.keepUnreadableAside' });
+        return { settled: null, keys: [], refused: new EarlierStepUnsettledError(copyError, true) };
+      }
       reportError(error, { operation: 'settleJournalBeforeStep.read', keptAsideAs });
       await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
       return { settled: null, keys: [], refused: null };

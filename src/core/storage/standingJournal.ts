@@ -99,12 +99,14 @@ export function endJournaledStep(): void {
  */
 let clearRunning = false;
 let clearsBegun = 0;
+let clearWiped = false;
 
 /** For a clear: it runs, as a journaled step, from here until `endClearRun`. */
 export function beginClearRun(): void {
   beginJournaledStep();
   clearRunning = true;
   clearsBegun += 1;
+  clearWiped = false;
 }
 
 export function endClearRun(): void {
@@ -112,9 +114,14 @@ export function endClearRun(): void {
   endJournaledStep();
 }
 
-/** How many clears have begun in this run, and whether one runs now. */
-export function clearState(): { running: boolean; begun: number } {
-  return { running: clearRunning, begun: clearsBegun };
+/** The wipe of the clear that runs has landed whole: nothing of what stood before it is left. */
+export function markClearWiped(): void {
+  if (clearRunning) clearWiped = true;
+}
+
+/** How many clears have begun in this run, whether one runs now, and whether its wipe has landed. */
+export function clearState(): { running: boolean; begun: number; wiped: boolean } {
+  return { running: clearRunning, begun: clearsBegun, wiped: clearRunning && clearWiped };
 }
 
 export async function removeJournal(): Promise<void> {
@@ -143,33 +150,79 @@ export async function writeJournal(text: string): Promise<void> {
   }
 }
 
-/** The journaled step is refused, with nothing changed, while another step's journal stands. */
-export async function refuseOverStandingJournal(): Promise<void> {
-  let standing: string | null;
+/**
+ * Begins a journaled step where no other step's journal stands; refuses it, with nothing changed
+ * and the step not begun, while one stands or another step runs.
+ */
+export async function beginStepWhereNoJournalStands(): Promise<void> {
+  if (stepRunning) throw new EarlierStepUnsettledError(new Error('stored_step_running'));
+  beginJournaledStep();
   try {
-    standing = stepRunning ? 'running' : await readStoredStepJournal();
+    await afterRunningRelease();
+    let standing: string | null;
+    try {
+      standing = await readStoredStepJournal();
+    } catch (error) {
+      throw new StorageWriteError(error, [], false);
+    }
+    if (standing !== null) throw new EarlierStepUnsettledError(new Error('stored_step_unsettled'));
+    // The step may write one from here on.
+    journalMayStand = true;
   } catch (error) {
-    throw new StorageWriteError(error, [], false);
+    endJournaledStep();
+    throw error;
   }
-  if (standing !== null) throw new EarlierStepUnsettledError(new Error('stored_step_unsettled'));
 }
 
 let releases: Promise<void> = Promise.resolve();
+
+/**
+ * For a journaled step or a clear that has just begun (so no new release starts): waits until a
+ * release a plain write has under way has ended. Its settle writes keys one at a time and removes
+ * the journal at the end; a step that read or wrote the journal meanwhile would be written over.
+ */
+export async function afterRunningRelease(): Promise<void> {
+  for (let seen = releases; ; seen = releases) {
+    await seen;
+    if (seen === releases) break;
+  }
+}
 
 /*
  * The keys an undo left standing that a plain write has since settled: the text the failed step
  * had stored (what the cells showed, and what her edits were made from) and the text put back.
  * A write made from the failed text has its change laid onto the text put back (storage.ts); the
- * cells are told the keys, to do the same. Kept until the next journaled step or clear begins.
+ * cells are told the keys, to do the same. From then on the cells show what was put back, so only
+ * a value made before that turn is carried (`turn`: the count of turns once it was made); a value
+ * made after is hers as it stands. Kept until the next journaled step or clear begins.
  */
-const settledUnderWrite = new Map<string, { failed: string | null; putBack: string | null }>();
+interface SettledUnderWrite {
+  failed: string | null;
+  putBack: string | null;
+  turn: number;
+}
+const settledUnderWrite = new Map<string, SettledUnderWrite>();
+let cellTurns = 0;
 /** The texts the failed step had stored, read once before the first try to put them back. */
 let failedTextsSeen: { journal: string; texts: Map<string, string | null> } | null = null;
 const settledListeners = new Set<(keys: readonly string[]) => void>();
 
-/** What a plain write settled of an undo left standing, for a key: null when it settled nothing. */
-export function settledUnderWriteOf(key: string): { failed: string | null; putBack: string | null } | null {
-  return settledUnderWrite.get(key) ?? null;
+/**
+ * A mark of the moment a value is made, for `settledUnderWriteOf`: values made under the same mark
+ * were made over the same texts of the cells.
+ */
+export function cellTurnMark(): number {
+  return cellTurns;
+}
+
+/**
+ * What a plain write settled of an undo left standing, for a key, when a value made at `madeAt`
+ * (a `cellTurnMark`; absent: before the turn) was made over the failed step's text; else null.
+ */
+export function settledUnderWriteOf(key: string, madeAt?: number): SettledUnderWrite | null {
+  const settled = settledUnderWrite.get(key);
+  if (!settled || (madeAt !== undefined && madeAt >= settled.turn)) return null;
+  return settled;
 }
 
 /**
@@ -207,6 +260,19 @@ export function releaseFromStandingJournal(
   keys: readonly string[],
   textOf: (key: string) => string | null,
 ): Promise<void> {
+  return queueRelease(keys, textOf);
+}
+
+/**
+ * Before writes of several keys whose values depend on each other (a month and its cloud request):
+ * an undo left standing that names any of them is completed first, so that each value can be
+ * carried before the first is written. Anything else that stands is left to the writes themselves.
+ */
+export function completeStandingUndoOf(keys: readonly string[]): Promise<void> {
+  return queueRelease(keys, null);
+}
+
+function queueRelease(keys: readonly string[], textOf: ((key: string) => string | null) | null): Promise<void> {
   if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
   // One release after the other: two that read the same journal would each write back the other's key.
   const next = releases.then(
@@ -217,7 +283,7 @@ export function releaseFromStandingJournal(
   return next;
 }
 
-async function releaseNow(keys: readonly string[], textOf: (key: string) => string | null): Promise<void> {
+async function releaseNow(keys: readonly string[], textOf: ((key: string) => string | null) | null): Promise<void> {
   if (stepRunning || !journalMayStand) return;
   const text = await readStoredStepJournal();
   // A step that began while the key was read owns the journal now.
@@ -229,7 +295,7 @@ async function releaseNow(keys: readonly string[], textOf: (key: string) => stri
     return;
   }
   if (journal.kind === 'clear') {
-    await removeJournal();
+    if (textOf !== null) await removeJournal();
     return;
   }
   const texts = journalTextsOf(journal);
@@ -238,6 +304,7 @@ async function releaseNow(keys: readonly string[], textOf: (key: string) => stri
     await completeStandingUndo(journal.undo, text);
     return;
   }
+  if (textOf === null) return;
   const finish = texts.map(([key, after]): [string, string | null] => [key, keys.includes(key) ? textOf(key) : after]);
   await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, finish }));
 }
@@ -260,8 +327,14 @@ async function completeStandingUndo(undo: readonly [string, string | null][], jo
     throw new StandingStepUnsettledError(error);
   }
   failedTextsSeen = null;
-  for (const [key, putBack] of undo) settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack });
+  cellTurns += 1;
+  for (const [key, putBack] of undo) {
+    settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack, turn: cellTurns });
+  }
   for (const listener of settledListeners) listener(keys);
+  // A step that began meanwhile has forgotten what came before it: once the cells have turned,
+  // nothing is left to carry.
+  if (stepRunning) forgetSettledUnderWrite();
 }
 
 /** Puts back the texts an undo journal names; resolves with the keys it could not put back. */

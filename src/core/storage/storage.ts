@@ -7,7 +7,9 @@ import { carryChangeOnto, sameJson } from './carryOver';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import {
+  cellTurnMark,
   clearState,
+  markClearWiped,
   parseStoredStepJournal,
   releaseFromStandingJournal,
   settledUnderWriteOf,
@@ -67,13 +69,25 @@ async function readJson(key: string): Promise<unknown> {
   return text === null ? undefined : parseStoredJson(text);
 }
 
+interface WriteOptions {
+  /** The clear's own write, after its wipe. */
+  partOfClear?: boolean;
+  /** When the value was made (`cellTurnMark`), if before this call: a job that ran later. */
+  madeAt?: number;
+}
+
 /**
  * Writes a value, once any unusable text stored under its key has been copied aside, and once a
  * step's journal left standing agrees with it (else the next start would write the step's text
  * over this one). A value made over a failed step's text that has since been put back is stored
  * with its change laid onto what was put back.
  */
-async function writeJson(key: string, value: unknown, partOfClear = false): Promise<void> {
+async function writeJson(
+  key: string,
+  value: unknown,
+  { partOfClear = false, madeAt }: WriteOptions = {},
+): Promise<void> {
+  const made = madeAt ?? cellTurnMark();
   const clearsBefore = clearState().begun;
   // A clear begun since the write was asked for wipes what it would store; landing after the
   // wipe, it would bring a record of the cleared data back.
@@ -84,7 +98,7 @@ async function writeJson(key: string, value: unknown, partOfClear = false): Prom
   if (overtaken()) return;
   await storeOwedCopies([key]);
   const textNow = () => {
-    const carried = carryOntoPutBack(key, value);
+    const carried = carryOntoPutBack(key, value, made);
     return carried === undefined ? null : JSON.stringify(carried);
   };
   await releaseFromStandingJournal([key], textNow);
@@ -106,10 +120,11 @@ function parsedOrUndefined(text: string | null): unknown {
  * A value of `key` as it is to be stored now: after an undo left standing was completed by a
  * write, a value made from the failed step's text keeps its own change and takes the rest from
  * what was put back; the cloud-write queue's month requests carry their months the same way.
- * Any other value is returned as it is.
+ * A value made after the cells turned to what was put back (`madeAt`, a `cellTurnMark`; absent
+ * for a value made before), and any other value, is returned as it is.
  */
-export function carryOntoPutBack(key: string, value: unknown): unknown {
-  const settled = settledUnderWriteOf(key);
+export function carryOntoPutBack(key: string, value: unknown, madeAt?: number): unknown {
+  const settled = settledUnderWriteOf(key, madeAt);
   const carried = settled
     ? carryChangeOnto(
         parsedOrUndefined(settled.putBack),
@@ -127,8 +142,9 @@ export function carryOntoPutBack(key: string, value: unknown): unknown {
     const data = isPlainRecord(request.data) ? request.data : null;
     if (data === null || request.type !== 'month' || typeof data.yyyyMM !== 'string') continue;
     const monthKey = STORAGE_KEYS.monthlyBleededDataPrefix + data.yyyyMM;
-    if (!settledUnderWriteOf(monthKey)) continue;
-    requests[requestKey] = { ...request, data: { ...data, dataState: carryOntoPutBack(monthKey, data.dataState) } };
+    if (!settledUnderWriteOf(monthKey, madeAt)) continue;
+    const dataState = carryOntoPutBack(monthKey, data.dataState, madeAt);
+    requests[requestKey] = { ...request, data: { ...data, dataState } };
   }
   return requests;
 }
@@ -157,7 +173,7 @@ export function saveUser(user: UserState): Promise<void> {
 
 /** The fresh record a clear stores after its wipe (to keep her language). */
 export function saveUserAfterWipe(user: UserState): Promise<void> {
-  return writeJson(STORAGE_KEYS.user, user, true);
+  return writeJson(STORAGE_KEYS.user, user, { partOfClear: true });
 }
 
 /** The user record as one write of an all-or-nothing step. */
@@ -198,8 +214,13 @@ export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise
   return undefined;
 }
 
-export function saveMonthlyBleededDataOnStorage(month: MonthKey, data: MonthlyBleededData): Promise<void> {
-  return writeJson(getMonthlyBleededDataStorageKey(month), data);
+/** `madeAt`: the `cellTurnMark` of when the month was made, for a write that runs later. */
+export function saveMonthlyBleededDataOnStorage(
+  month: MonthKey,
+  data: MonthlyBleededData,
+  madeAt?: number,
+): Promise<void> {
+  return writeJson(getMonthlyBleededDataStorageKey(month), data, { madeAt });
 }
 
 function sanitizeStoredMonth(month: MonthKey, parsed: unknown): MonthlyBleededData {
@@ -484,8 +505,8 @@ export function clearAppLockPasscode(): Promise<void> {
 /**
  * Wipes both key-value stores; the passcode in the secure store stays. Stops at the first failure.
  * The plan of a clear in progress stays: it goes only once the whole clear is done. Any other
- * journal goes with the rest, in the same removal: a start after it must not put back texts of a
- * step into the wiped stores.
+ * journal goes first, before the rest: a start after a wipe that stopped part-way must not put
+ * back texts of a step into a store that is half wiped (a phone's store may clear key by key).
  */
 export async function clearData(): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
@@ -494,8 +515,10 @@ export async function clearData(): Promise<void> {
   if (planStands) {
     await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
   } else {
+    if (keys.includes(STORED_STEP_JOURNAL_KEY)) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
     await keyValueStore.clear();
   }
+  markClearWiped();
   forgetOwedCopies();
   fastStore.clearAll();
 }

@@ -35,7 +35,14 @@ export class StorageWriteError extends Error {
 export class EarlierStepUnsettledError extends StorageWriteError {
   readonly earlierStepUnsettled = true;
 
-  constructor(cause: unknown) {
+  /**
+   * `needsRoom`: what stands is a journal this build cannot read, which must be copied aside first
+   * and does not fit: only free room lets the step begin, not a later try.
+   */
+  constructor(
+    cause: unknown,
+    readonly needsRoom = false,
+  ) {
     super(cause, [], false);
     this.name = 'EarlierStepUnsettledError';
   }

@@ -164,7 +164,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy. Obnovení zálohy a import dat počkají, dokud v úložišti aplikace nebude více volného místa.',
+      'Mirvela byla zavřena během změny vašich záznamů a tato změna možná nebyla dokončena. Zkontrolujte prosím své záznamy. Obnovení zálohy a import dat nebudou možné, dokud v úložišti aplikace nebude více volného místa.',
     earlierStepUndone:
       'Dřívější změna vašich záznamů nebyla dokončena. Nyní byla vrácena zpět: vaše záznamy jsou takové jako před ní. Zkuste to prosím znovu.',
     earlierStepFinished: 'Dřívější změna vašich záznamů nebyla dokončena. Nyní je dokončena. Zkuste to prosím znovu.',
@@ -341,10 +341,12 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Úložiště tohoto telefonu nepojalo data ze zálohy. Nic se nezměnilo. Uvolněte místo a zkuste to znovu.',
     importStorageUndoUnfinished:
-      'Úložiště tohoto telefonu je plné a některé vaše záznamy se zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
+      'Úložiště tohoto telefonu odmítlo změnu, a proto se některé vaše záznamy zatím nepodařilo vrátit do původního stavu. Mirvela je dokončí při příštím spuštění.',
     importStorageFull: 'V úložišti aplikace není dost volného místa k bezpečnému obnovení zálohy. Nic nebylo změněno.',
     earlierStepUnsettled:
       'Dřívější změnu vašich záznamů se zatím nepodařilo dokončit, proto nebylo nic změněno. Zkuste to prosím později.',
+    earlierStepNeedsRoom:
+      'Nic nebylo změněno: záznam dřívější změny je nejprve potřeba odložit stranou a v úložišti aplikace na to není dost volného místa. Uvolněte v tomto telefonu místo a zkuste to znovu.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Aktualizaci se nepodařilo zobrazit.',

@@ -167,7 +167,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer. Gendannelse af en backup og import af data må vente, til der er mere ledig plads i appens lager.',
+      'Mirvela blev lukket, mens den ændrede dine registreringer, og ændringen er måske ikke blevet færdig. Tjek venligst dine registreringer. Gendannelse af en backup og import af data er ikke mulig, før der er mere ledig plads i appens lager.',
     earlierStepUndone:
       'En tidligere ændring af dine registreringer var ikke gjort færdig. Den er nu fortrudt: dine registreringer er, som de var før den. Prøv venligst igen.',
     earlierStepFinished:
@@ -345,11 +345,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Telefonens lager kunne ikke rumme dataene fra backuppen. Intet blev ændret. Frigør plads, og prøv igen.',
     importStorageUndoUnfinished:
-      'Telefonens lagerplads er fuld, og nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
+      'Telefonens lager afviste en ændring, så nogle af dine registreringer kunne endnu ikke sættes tilbage, som de var. Mirvela gør det færdigt, næste gang appen starter.',
     importStorageFull:
       'Der er ikke nok ledig plads i appens lager til at gendanne backuppen sikkert. Intet blev ændret.',
     earlierStepUnsettled:
       'En tidligere ændring af dine registreringer kunne endnu ikke gøres færdig, så intet blev ændret. Prøv venligst igen senere.',
+    earlierStepNeedsRoom:
+      'Intet blev ændret: en tidligere ændring skal først lægges til side, og der er ikke nok ledig plads i appens lager til det. Frigør plads på telefonen, og prøv så igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Opdateringen kunne ikke vises.',

@@ -351,11 +351,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Der Speicher dieses Telefons konnte die Daten des Backups nicht aufnehmen. Es wurde nichts geändert. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.',
     importStorageUndoUnfinished:
-      'Der Speicher dieses Telefons ist voll, und einige Ihrer Einträge konnten noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
+      'Der Speicher dieses Telefons hat eine Änderung abgelehnt, daher konnten einige Ihrer Einträge noch nicht wiederhergestellt werden. Mirvela schließt das beim nächsten Start ab.',
     importStorageFull:
       'Im Speicher der App ist nicht genug Platz frei, um das Backup sicher wiederherzustellen. Es wurde nichts geändert.',
     earlierStepUnsettled:
       'Eine frühere Änderung Ihrer Einträge konnte noch nicht abgeschlossen werden, daher wurde nichts geändert. Bitte versuchen Sie es später erneut.',
+    earlierStepNeedsRoom:
+      'Es wurde nichts geändert: Eine frühere Änderung muss zuerst beiseitegelegt werden, und dafür ist im Speicher der App nicht genug Platz frei. Geben Sie auf diesem Telefon Speicherplatz frei und versuchen Sie es dann erneut.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Das Update konnte nicht angezeigt werden.',

@@ -161,7 +161,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records.',
     interruptedStepUnknownWaitsForRoom:
-      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data will wait until there is more free room in the app's storage.",
+      "Mirvela was closed while it was changing your records, and that change may not have finished. Please check your records. Restoring a backup and importing data are not possible until there is more free room in the app's storage.",
     earlierStepUndone:
       'An earlier change to your records had not been finished. It has now been undone: your records are as they were before it. Please try again.',
     earlierStepFinished:
@@ -336,11 +336,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       "This phone's storage could not hold the backup's data. Nothing was changed. Free up some space and try again.",
     importStorageUndoUnfinished:
-      "This phone's storage is full, and some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
+      "This phone's storage refused a change, so some of your records could not be put back as they were yet. Mirvela will finish putting them back the next time it starts.",
     importStorageFull:
       "There is not enough free room in the app's storage to restore the backup safely. Nothing was changed.",
     earlierStepUnsettled:
       'An earlier change to your records could not be finished yet, so nothing was changed. Please try again later.',
+    earlierStepNeedsRoom:
+      "Nothing was changed: an earlier change has to be set aside first, and there is not enough free room in the app's storage for that. Free up some space on this phone, then try again.",
   },
   appUpdateNewsDetailScreen: {
     notFound: 'The update could not be shown.',

@@ -168,7 +168,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros. Restaurar una copia de seguridad e importar datos tendrán que esperar hasta que haya más espacio libre en el almacenamiento de la aplicación.',
+      'Mirvela se cerró mientras cambiaba tus registros, y puede que ese cambio no se haya completado. Revisa tus registros. No se podrá restaurar una copia de seguridad ni importar datos hasta que haya más espacio libre en el almacenamiento de la aplicación.',
     earlierStepUndone:
       'Un cambio anterior en tus registros no se había terminado. Ya se ha deshecho: tus registros están como antes de ese cambio. Inténtalo de nuevo.',
     earlierStepFinished:
@@ -349,11 +349,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'El almacenamiento de este teléfono no pudo guardar los datos de la copia. No se ha cambiado nada. Libera espacio y vuelve a intentarlo.',
     importStorageUndoUnfinished:
-      'El almacenamiento de este teléfono está lleno y algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
+      'El almacenamiento de este teléfono rechazó un cambio, así que algunos de tus registros aún no se han podido dejar como estaban. Mirvela terminará de hacerlo la próxima vez que se abra.',
     importStorageFull:
       'No hay suficiente espacio libre en el almacenamiento de la aplicación para restaurar la copia de seguridad de forma segura. No se ha cambiado nada.',
     earlierStepUnsettled:
       'Todavía no se ha podido terminar un cambio anterior en tus registros, así que no se ha cambiado nada. Inténtalo de nuevo más tarde.',
+    earlierStepNeedsRoom:
+      'No se ha cambiado nada: primero hay que apartar el registro de un cambio anterior y el almacenamiento de la aplicación no tiene espacio libre suficiente para ello. Libera espacio en este teléfono y vuelve a intentarlo.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'No se pudo mostrar la actualización.',

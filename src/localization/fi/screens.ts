@@ -165,7 +165,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi. Varmuuskopion palauttaminen ja tietojen tuominen odottavat, kunnes sovelluksen tallennustilassa on enemmän vapaata tilaa.',
+      'Mirvela suljettiin kesken merkintöjesi muuttamisen, eikä muutos ehkä valmistunut. Tarkista merkintäsi. Varmuuskopion palauttaminen ja tietojen tuominen eivät ole mahdollisia, ennen kuin sovelluksen tallennustilassa on enemmän vapaata tilaa.',
     earlierStepUndone:
       'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt peruttu: merkintäsi ovat kuten ennen sitä. Yritä uudelleen.',
     earlierStepFinished: 'Aiempi merkintöjesi muutos oli jäänyt kesken. Se on nyt viety loppuun. Yritä uudelleen.',
@@ -343,11 +343,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Tämän puhelimen tallennustilaan ei mahtunut varmuuskopion tietoja. Mitään ei muutettu. Vapauta tilaa ja yritä uudelleen.',
     importStorageUndoUnfinished:
-      'Tämän puhelimen tallennustila on täynnä, eikä kaikkia merkintöjäsi ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
+      'Tämän puhelimen tallennustila hylkäsi muutoksen, joten kaikkia merkintöjäsi ei ole vielä saatu palautettua ennalleen. Mirvela viimeistelee palautuksen, kun se seuraavan kerran käynnistyy.',
     importStorageFull:
       'Sovelluksen tallennustilassa ei ole tarpeeksi vapaata tilaa varmuuskopion turvalliseen palauttamiseen. Mitään ei muutettu.',
     earlierStepUnsettled:
       'Aiempaa merkintöjesi muutosta ei voitu vielä viedä loppuun, joten mitään ei muutettu. Yritä myöhemmin uudelleen.',
+    earlierStepNeedsRoom:
+      'Mitään ei muutettu: aiemman muutoksen tiedot on ensin siirrettävä sivuun, eikä sovelluksen tallennustilassa ole siihen tarpeeksi vapaata tilaa. Vapauta tilaa tästä puhelimesta ja yritä sitten uudelleen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Päivitystä ei voitu näyttää.',

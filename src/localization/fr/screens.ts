@@ -171,7 +171,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données.",
     interruptedStepUnknownWaitsForRoom:
-      "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données. La restauration d'une sauvegarde et l'importation de données attendront qu'il y ait plus d'espace libre dans le stockage de l'application.",
+      "Mirvela a été fermée pendant la modification de vos données, et cette modification n'est peut-être pas terminée. Veuillez vérifier vos données. La restauration d'une sauvegarde et l'importation de données ne seront pas possibles tant qu'il n'y aura pas plus d'espace libre dans le stockage de l'application.",
     earlierStepUndone:
       "Une modification précédente de vos données n'avait pas été terminée. Elle a maintenant été annulée : vos données sont telles qu'avant cette modification. Veuillez réessayer.",
     earlierStepFinished:
@@ -354,11 +354,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       "Le stockage de ce téléphone n'a pas pu accueillir les données de la sauvegarde. Rien n'a été modifié. Libérez de l'espace et réessayez.",
     importStorageUndoUnfinished:
-      "Le stockage de ce téléphone est plein et certaines de vos données n'ont pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
+      "Le stockage de ce téléphone a refusé une modification, et certaines de vos données n'ont donc pas encore pu être remises comme avant. Mirvela terminera au prochain démarrage.",
     importStorageFull:
       "Il n'y a pas assez d'espace libre dans le stockage de l'application pour restaurer la sauvegarde en toute sécurité. Rien n'a été modifié.",
     earlierStepUnsettled:
       "Une modification précédente de vos données n'a pas encore pu être terminée, rien n'a donc été modifié. Veuillez réessayer plus tard.",
+    earlierStepNeedsRoom:
+      "Rien n'a été modifié : une modification précédente doit d'abord être mise de côté, et le stockage de l'application n'a pas assez d'espace libre pour cela. Libérez de l'espace sur ce téléphone, puis réessayez.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossible d'afficher la mise à jour.",

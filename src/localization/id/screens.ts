@@ -167,7 +167,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda. Memulihkan cadangan dan mengimpor data akan menunggu sampai ada lebih banyak ruang kosong di penyimpanan aplikasi.',
+      'Mirvela ditutup saat sedang mengubah catatan Anda, dan perubahan itu mungkin belum selesai. Silakan periksa catatan Anda. Memulihkan cadangan dan mengimpor data tidak dapat dilakukan sampai ada lebih banyak ruang kosong di penyimpanan aplikasi.',
     earlierStepUndone:
       'Perubahan sebelumnya pada catatan Anda belum selesai. Perubahan itu kini telah dibatalkan: catatan Anda seperti sebelum perubahan itu. Silakan coba lagi.',
     earlierStepFinished:
@@ -347,11 +347,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Penyimpanan ponsel ini tidak dapat menampung data cadangan. Tidak ada yang diubah. Kosongkan ruang penyimpanan, lalu coba lagi.',
     importStorageUndoUnfinished:
-      'Penyimpanan ponsel ini penuh, dan sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
+      'Penyimpanan ponsel ini menolak sebuah perubahan, sehingga sebagian catatan Anda belum dapat dikembalikan seperti semula. Mirvela akan menyelesaikannya saat dibuka berikutnya.',
     importStorageFull:
       'Ruang kosong di penyimpanan aplikasi tidak cukup untuk memulihkan cadangan dengan aman. Tidak ada yang diubah.',
     earlierStepUnsettled:
       'Perubahan sebelumnya pada catatan Anda belum dapat diselesaikan, jadi tidak ada yang diubah. Silakan coba lagi nanti.',
+    earlierStepNeedsRoom:
+      'Tidak ada yang diubah: catatan perubahan sebelumnya harus dipindahkan terlebih dahulu, dan penyimpanan aplikasi tidak memiliki cukup ruang kosong untuk itu. Kosongkan sebagian ruang di ponsel ini, lalu coba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Pembaruan tidak dapat ditampilkan.',

@@ -168,7 +168,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati.',
     interruptedStepUnknownWaitsForRoom:
-      "Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati. Il ripristino di un backup e l'importazione dei dati dovranno attendere finché nella memoria dell'app non ci sarà più spazio libero.",
+      "Mirvela è stata chiusa mentre modificava i tuoi dati e la modifica potrebbe non essere stata completata. Controlla i tuoi dati. Il ripristino di un backup e l'importazione dei dati non saranno possibili finché nella memoria dell'app non ci sarà più spazio libero.",
     earlierStepUndone:
       'Una modifica precedente ai tuoi dati non era stata completata. Ora è stata annullata: i tuoi dati sono come prima di quella modifica. Riprova.',
     earlierStepFinished:
@@ -348,11 +348,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'La memoria di questo telefono non ha spazio sufficiente per i dati del backup. Non è stato cambiato nulla. Libera spazio e riprova.',
     importStorageUndoUnfinished:
-      "La memoria di questo telefono è piena e alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
+      "La memoria di questo telefono ha rifiutato una modifica, quindi alcuni dei tuoi dati non sono ancora stati riportati com'erano. Mirvela finirà al prossimo avvio.",
     importStorageFull:
       "Nella memoria dell'app non c'è abbastanza spazio libero per ripristinare il backup in sicurezza. Non è stato cambiato nulla.",
     earlierStepUnsettled:
       'Una modifica precedente ai tuoi dati non è ancora stata completata, quindi non è stato cambiato nulla. Riprova più tardi.',
+    earlierStepNeedsRoom:
+      "Non è stato cambiato nulla: una modifica precedente deve prima essere messa da parte e nella memoria dell'app non c'è abbastanza spazio libero per farlo. Libera spazio su questo telefono e riprova.",
   },
   appUpdateNewsDetailScreen: {
     notFound: "Impossibile mostrare l'aggiornamento.",

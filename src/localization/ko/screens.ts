@@ -160,7 +160,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       '기록을 변경하는 중에 Mirvela가 종료되어 변경이 완료되지 않았을 수 있습니다. 기록을 확인해 주세요.',
     interruptedStepUnknownWaitsForRoom:
-      '기록을 변경하는 중에 Mirvela가 종료되어 변경이 완료되지 않았을 수 있습니다. 기록을 확인해 주세요. 앱 저장 공간에 여유가 더 생길 때까지 백업 복원과 데이터 가져오기는 기다려야 합니다.',
+      '기록을 변경하는 중에 Mirvela가 종료되어 변경이 완료되지 않았을 수 있습니다. 기록을 확인해 주세요. 앱 저장 공간에 여유가 더 생길 때까지 백업 복원과 데이터 가져오기를 할 수 없습니다.',
     earlierStepUndone:
       '이전에 진행한 기록 변경이 끝나지 않았습니다. 이제 그 변경을 되돌렸으며 기록은 변경 전 그대로입니다. 다시 시도해 주세요.',
     earlierStepFinished:
@@ -337,10 +337,12 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       '이 휴대폰의 저장 공간에 백업 데이터를 저장하지 못했습니다. 아무것도 변경되지 않았습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
     importStorageUndoUnfinished:
-      '이 휴대폰의 저장 공간이 가득 차서 일부 기록을 아직 원래대로 되돌리지 못했습니다. 다음에 Mirvela를 시작할 때 마저 되돌립니다.',
+      '이 휴대폰의 저장 공간이 변경을 받아들이지 않아 일부 기록을 아직 원래대로 되돌리지 못했습니다. 다음에 Mirvela를 시작할 때 마저 되돌립니다.',
     importStorageFull: '앱 저장 공간에 백업을 안전하게 복원할 여유가 부족합니다. 아무것도 변경되지 않았습니다.',
     earlierStepUnsettled:
       '이전에 진행한 기록 변경을 아직 끝낼 수 없어 아무것도 변경되지 않았습니다. 잠시 후 다시 시도해 주세요.',
+    earlierStepNeedsRoom:
+      '아무것도 변경되지 않았습니다. 이전 변경의 기록을 먼저 따로 옮겨 두어야 하는데, 앱 저장 공간에 여유가 부족합니다. 이 휴대폰의 공간을 확보한 후 다시 시도해 주세요.',
   },
   appUpdateNewsDetailScreen: {
     notFound: '업데이트 내용을 표시할 수 없습니다.',

@@ -166,7 +166,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda. Memulihkan sandaran dan mengimport data akan menunggu sehingga terdapat lebih banyak ruang kosong dalam storan aplikasi.',
+      'Mirvela ditutup semasa mengubah rekod anda, dan perubahan itu mungkin belum selesai. Sila semak rekod anda. Memulihkan sandaran dan mengimport data tidak boleh dilakukan sehingga terdapat lebih banyak ruang kosong dalam storan aplikasi.',
     earlierStepUndone:
       'Perubahan terdahulu pada rekod anda belum selesai. Perubahan itu kini telah dibatalkan: rekod anda seperti sebelum perubahan itu. Sila cuba lagi.',
     earlierStepFinished:
@@ -345,11 +345,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Storan telefon ini tidak dapat menampung data sandaran. Tiada apa-apa yang diubah. Kosongkan ruang dan cuba lagi.',
     importStorageUndoUnfinished:
-      'Storan telefon ini penuh, dan sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
+      'Storan telefon ini menolak satu perubahan, jadi sebahagian rekod anda belum dapat dikembalikan seperti asal. Mirvela akan menyelesaikannya apabila dibuka kali seterusnya.',
     importStorageFull:
       'Ruang kosong dalam storan aplikasi tidak mencukupi untuk memulihkan sandaran dengan selamat. Tiada apa-apa yang diubah.',
     earlierStepUnsettled:
       'Perubahan terdahulu pada rekod anda belum dapat diselesaikan, jadi tiada apa-apa yang diubah. Sila cuba lagi nanti.',
+    earlierStepNeedsRoom:
+      'Tiada apa-apa yang diubah: rekod perubahan terdahulu perlu dipindahkan dahulu, dan storan aplikasi tidak mempunyai ruang kosong yang mencukupi untuknya. Kosongkan sedikit ruang pada telefon ini, kemudian cuba lagi.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Kemas kini tidak dapat dipaparkan.',

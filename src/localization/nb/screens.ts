@@ -166,7 +166,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine. Gjenoppretting av en backup og import av data må vente til det er mer ledig plass i appens lagring.',
+      'Mirvela ble lukket mens registreringene dine ble endret, og endringen er kanskje ikke fullført. Sjekk registreringene dine. Gjenoppretting av en backup og import av data er ikke mulig før det er mer ledig plass i appens lagring.',
     earlierStepUndone:
       'En tidligere endring av registreringene dine var ikke fullført. Den er nå angret: registreringene dine er som før endringen. Prøv igjen.',
     earlierStepFinished:
@@ -344,11 +344,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Lagringsplassen på denne telefonen kunne ikke romme dataene fra backupen. Ingenting ble endret. Frigjør plass og prøv igjen.',
     importStorageUndoUnfinished:
-      'Lagringsplassen på denne telefonen er full, og noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
+      'Lagringen på denne telefonen avviste en endring, så noen av registreringene dine kunne ennå ikke settes tilbake slik de var. Mirvela fullfører det neste gang appen starter.',
     importStorageFull:
       'Det er ikke nok ledig plass i appens lagring til å gjenopprette backupen trygt. Ingenting ble endret.',
     earlierStepUnsettled:
       'En tidligere endring av registreringene dine kunne ikke fullføres ennå, så ingenting ble endret. Prøv igjen senere.',
+    earlierStepNeedsRoom:
+      'Ingenting ble endret: en tidligere endring må først legges til side, og det er ikke nok ledig plass i appens lagring til det. Frigjør plass på telefonen, og prøv igjen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Oppdateringen kunne ikke vises.',

@@ -167,7 +167,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens. Een back-up terugzetten en gegevens importeren moeten wachten tot er meer vrije ruimte is in de opslag van de app.',
+      'Mirvela werd gesloten tijdens het wijzigen van je gegevens, en die wijziging is misschien niet voltooid. Controleer je gegevens. Een back-up terugzetten en gegevens importeren is pas mogelijk als er meer vrije ruimte is in de opslag van de app.',
     earlierStepUndone:
       'Een eerdere wijziging van je gegevens was niet voltooid. Die is nu ongedaan gemaakt: je gegevens zijn zoals vóór die wijziging. Probeer het opnieuw.',
     earlierStepFinished:
@@ -348,11 +348,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'De opslag van deze telefoon had niet genoeg ruimte voor de gegevens van de back-up. Er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.',
     importStorageUndoUnfinished:
-      'De opslag van deze telefoon is vol en sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
+      'De opslag van deze telefoon heeft een wijziging geweigerd, dus sommige van je gegevens konden nog niet worden teruggezet zoals ze waren. Mirvela maakt dit af bij de volgende start.',
     importStorageFull:
       'Er is niet genoeg vrije ruimte in de opslag van de app om de back-up veilig terug te zetten. Er is niets gewijzigd.',
     earlierStepUnsettled:
       'Een eerdere wijziging van je gegevens kon nog niet worden voltooid, dus er is niets gewijzigd. Probeer het later opnieuw.',
+    earlierStepNeedsRoom:
+      'Er is niets gewijzigd: een eerdere wijziging moet eerst apart worden gezet, en daarvoor is niet genoeg vrije ruimte in de opslag van de app. Maak ruimte vrij op deze telefoon en probeer het opnieuw.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'De update kan niet worden weergegeven.',

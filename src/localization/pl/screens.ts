@@ -166,7 +166,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy. Przywracanie kopii zapasowej i importowanie danych poczekają, aż w pamięci aplikacji będzie więcej wolnego miejsca.',
+      'Mirvela została zamknięta podczas zmieniania Twoich zapisów i ta zmiana mogła nie zostać dokończona. Sprawdź swoje zapisy. Przywracanie kopii zapasowej i importowanie danych nie będą możliwe, dopóki w pamięci aplikacji nie będzie więcej wolnego miejsca.',
     earlierStepUndone:
       'Wcześniejsza zmiana Twoich zapisów nie została dokończona. Teraz została cofnięta: Twoje zapisy są takie jak przed nią. Spróbuj ponownie.',
     earlierStepFinished:
@@ -345,11 +345,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Pamięć tego telefonu nie pomieściła danych z kopii zapasowej. Nic nie zostało zmienione. Zwolnij miejsce i spróbuj ponownie.',
     importStorageUndoUnfinished:
-      'Pamięć tego telefonu jest pełna i części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
+      'Pamięć tego telefonu odrzuciła zmianę, więc części Twoich zapisów nie udało się jeszcze przywrócić do poprzedniego stanu. Mirvela dokończy to przy następnym uruchomieniu.',
     importStorageFull:
       'W pamięci aplikacji nie ma dość wolnego miejsca, aby bezpiecznie przywrócić kopię zapasową. Nic nie zostało zmienione.',
     earlierStepUnsettled:
       'Wcześniejszej zmiany Twoich zapisów nie udało się jeszcze dokończyć, więc nic nie zostało zmienione. Spróbuj ponownie później.',
+    earlierStepNeedsRoom:
+      'Nic nie zostało zmienione: zapis wcześniejszej zmiany trzeba najpierw odłożyć na bok, a w pamięci aplikacji nie ma na to dość wolnego miejsca. Zwolnij trochę miejsca w tym telefonie i spróbuj ponownie.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Nie udało się wyświetlić tej aktualizacji.',

@@ -164,7 +164,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos.',
     interruptedStepUnknownWaitsForRoom:
-      'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos. O restauro de uma cópia de segurança e a importação de dados vão aguardar até haver mais espaço livre no armazenamento da app.',
+      'A Mirvela foi fechada enquanto alterava os seus registos, e essa alteração pode não ter sido concluída. Verifique os seus registos. Não será possível restaurar uma cópia de segurança nem importar dados até haver mais espaço livre no armazenamento da app.',
     earlierStepUndone:
       'Uma alteração anterior aos seus registos não tinha sido concluída. Foi agora anulada: os seus registos estão como antes dessa alteração. Tente novamente.',
     earlierStepFinished:
@@ -330,11 +330,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'O armazenamento deste telemóvel não comportou os dados da cópia de segurança. Nada foi alterado. Liberte espaço e tente novamente.',
     importStorageUndoUnfinished:
-      'O armazenamento deste telemóvel está cheio e alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
+      'O armazenamento deste telemóvel recusou uma alteração, por isso alguns dos seus registos ainda não puderam voltar a ficar como estavam. A Mirvela concluirá isso na próxima vez que for aberta.',
     importStorageFull:
       'Não há espaço livre suficiente no armazenamento da app para restaurar a cópia de segurança de forma segura. Nada foi alterado.',
     earlierStepUnsettled:
       'Uma alteração anterior aos seus registos ainda não pôde ser concluída, por isso nada foi alterado. Tente novamente mais tarde.',
+    earlierStepNeedsRoom:
+      'Nada foi alterado: o registo de uma alteração anterior tem de ser guardado à parte primeiro, e o armazenamento da app não tem espaço livre suficiente para isso. Liberte espaço neste telemóvel e tente novamente.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível mostrar a atualização.',

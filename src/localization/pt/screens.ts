@@ -168,7 +168,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros.',
     interruptedStepUnknownWaitsForRoom:
-      'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros. Restaurar um backup e importar dados vão esperar até haver mais espaço livre no armazenamento do app.',
+      'O Mirvela foi fechado enquanto alterava seus registros, e essa alteração pode não ter sido concluída. Confira seus registros. Não será possível restaurar um backup nem importar dados até haver mais espaço livre no armazenamento do app.',
     earlierStepUndone:
       'Uma alteração anterior nos seus registros não tinha sido concluída. Ela foi desfeita agora: seus registros estão como antes dessa alteração. Tente novamente.',
     earlierStepFinished:
@@ -348,11 +348,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'O armazenamento deste celular não comportou os dados do backup. Nada foi alterado. Libere espaço e tente novamente.',
     importStorageUndoUnfinished:
-      'O armazenamento deste celular está cheio, e alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
+      'O armazenamento deste celular recusou uma alteração, por isso alguns dos seus registros ainda não puderam voltar a ser como eram. O Mirvela vai concluir isso na próxima vez que for aberto.',
     importStorageFull:
       'Não há espaço livre suficiente no armazenamento do app para restaurar o backup com segurança. Nada foi alterado.',
     earlierStepUnsettled:
       'Uma alteração anterior nos seus registros ainda não pôde ser concluída, por isso nada foi alterado. Tente novamente mais tarde.',
+    earlierStepNeedsRoom:
+      'Nada foi alterado: o registro de uma alteração anterior precisa ser guardado à parte primeiro, e o armazenamento do app não tem espaço livre suficiente para isso. Libere espaço neste celular e tente novamente.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Não foi possível exibir a atualização.',

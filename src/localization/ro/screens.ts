@@ -168,7 +168,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările. Restaurarea unui backup și importul datelor vor aștepta până când va exista mai mult spațiu liber în stocarea aplicației.',
+      'Mirvela a fost închisă în timp ce îți modifica înregistrările, iar modificarea poate să nu se fi încheiat. Verifică-ți înregistrările. Restaurarea unui backup și importul datelor nu vor fi posibile până când nu va exista mai mult spațiu liber în stocarea aplicației.',
     earlierStepUndone:
       'O modificare anterioară a înregistrărilor tale nu fusese terminată. Acum a fost anulată: înregistrările tale sunt ca înainte de ea. Încearcă din nou.',
     earlierStepFinished:
@@ -348,11 +348,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Telefonul nu are suficient spațiu de stocare pentru datele din backup. Nu s-a schimbat nimic. Eliberează spațiu și încearcă din nou.',
     importStorageUndoUnfinished:
-      'Spațiul de stocare al acestui telefon este plin și unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
+      'Spațiul de stocare al acestui telefon a refuzat o modificare, așa că unele dintre înregistrările tale nu au putut fi încă readuse cum erau. Mirvela va termina la următoarea pornire.',
     importStorageFull:
       'Nu există suficient spațiu liber în stocarea aplicației pentru a restaura backupul în siguranță. Nu s-a schimbat nimic.',
     earlierStepUnsettled:
       'O modificare anterioară a înregistrărilor tale nu a putut fi încă terminată, așa că nu s-a schimbat nimic. Încearcă din nou mai târziu.',
+    earlierStepNeedsRoom:
+      'Nu s-a schimbat nimic: înregistrarea unei modificări anterioare trebuie mai întâi pusă deoparte, iar în stocarea aplicației nu există suficient spațiu liber pentru asta. Eliberează spațiu pe acest telefon, apoi încearcă din nou.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Actualizarea nu a putut fi afișată.',

@@ -163,7 +163,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar. Att återställa en backup och importera data får vänta tills det finns mer ledigt utrymme i appens lagring.',
+      'Mirvela stängdes medan dina registreringar ändrades, och ändringen kanske inte blev klar. Kontrollera dina registreringar. Att återställa en backup och importera data är inte möjligt förrän det finns mer ledigt utrymme i appens lagring.',
     earlierStepUndone:
       'En tidigare ändring av dina registreringar hade inte slutförts. Den har nu ångrats: dina registreringar är som före ändringen. Försök igen.',
     earlierStepFinished:
@@ -342,11 +342,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Telefonens lagring kunde inte rymma data från backupen. Ingenting ändrades. Frigör utrymme och försök igen.',
     importStorageUndoUnfinished:
-      'Telefonens lagringsutrymme är fullt och vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
+      'Telefonens lagring avvisade en ändring, så vissa av dina registreringar kunde ännu inte återställas som de var. Mirvela slutför det nästa gång appen startar.',
     importStorageFull:
       'Det finns inte tillräckligt med ledigt utrymme i appens lagring för att återställa backupen säkert. Ingenting ändrades.',
     earlierStepUnsettled:
       'En tidigare ändring av dina registreringar kunde inte slutföras ännu, så ingenting ändrades. Försök igen senare.',
+    earlierStepNeedsRoom:
+      'Ingenting ändrades: en tidigare ändring måste först läggas åt sidan, och det finns inte tillräckligt med ledigt utrymme i appens lagring för det. Frigör utrymme på telefonen och försök sedan igen.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Uppdateringen kunde inte visas.',

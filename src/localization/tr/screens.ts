@@ -165,7 +165,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin. Yedeği geri yükleme ve veri içe aktarma, uygulamanın depolama alanında daha fazla boş yer açılana kadar bekleyecek.',
+      'Mirvela, kayıtlarınızı değiştirirken kapatıldı ve bu değişiklik tamamlanmamış olabilir. Lütfen kayıtlarınızı kontrol edin. Uygulamanın depolama alanında daha fazla boş yer açılana kadar yedeği geri yükleme ve veri içe aktarma yapılamaz.',
     earlierStepUndone:
       'Kayıtlarınızda daha önce yapılan bir değişiklik tamamlanmamıştı. Bu değişiklik şimdi geri alındı: kayıtlarınız değişiklikten önceki gibi. Lütfen tekrar deneyin.',
     earlierStepFinished:
@@ -344,11 +344,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Bu telefonun depolama alanı yedeğin verilerini alamadı. Hiçbir şey değiştirilmedi. Lütfen yer açıp tekrar deneyin.',
     importStorageUndoUnfinished:
-      'Bu telefonun depolama alanı dolu ve kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
+      'Bu telefonun depolama alanı bir değişikliği kabul etmedi, bu yüzden kayıtlarınızın bir kısmı henüz eski haline getirilemedi. Mirvela bunu bir sonraki açılışta tamamlayacak.',
     importStorageFull:
       'Uygulamanın depolama alanında yedeği güvenle geri yüklemek için yeterli boş yer yok. Hiçbir şey değiştirilmedi.',
     earlierStepUnsettled:
       'Kayıtlarınızda daha önce yapılan bir değişiklik henüz tamamlanamadı, bu yüzden hiçbir şey değiştirilmedi. Lütfen daha sonra tekrar deneyin.',
+    earlierStepNeedsRoom:
+      'Hiçbir şey değiştirilmedi: önceki bir değişikliğin kaydının önce bir kenara alınması gerekiyor ve uygulamanın depolama alanında bunun için yeterli boş yer yok. Bu telefonda biraz yer açıp tekrar deneyin.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Güncelleme gösterilemedi.',

@@ -164,7 +164,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepUnknown:
       'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn.',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn. Việc khôi phục bản sao lưu và nhập dữ liệu sẽ phải chờ đến khi bộ nhớ của ứng dụng có thêm chỗ trống.',
+      'Mirvela đã bị đóng trong khi đang thay đổi các bản ghi của bạn, và thay đổi đó có thể chưa hoàn tất. Vui lòng kiểm tra các bản ghi của bạn. Chưa thể khôi phục bản sao lưu và nhập dữ liệu cho đến khi bộ nhớ của ứng dụng có thêm chỗ trống.',
     earlierStepUndone:
       'Một thay đổi trước đó đối với các bản ghi của bạn chưa được hoàn tất. Thay đổi đó hiện đã được hủy: các bản ghi của bạn vẫn như trước thay đổi đó. Vui lòng thử lại.',
     earlierStepFinished:
@@ -343,11 +343,13 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'Bộ nhớ của điện thoại này không đủ chỗ cho dữ liệu sao lưu. Không có gì bị thay đổi. Vui lòng giải phóng dung lượng rồi thử lại.',
     importStorageUndoUnfinished:
-      'Bộ nhớ của điện thoại này đã đầy và một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
+      'Bộ nhớ của điện thoại này đã từ chối một thay đổi, nên một số bản ghi của bạn chưa thể được đưa về như cũ. Mirvela sẽ hoàn tất việc này vào lần khởi động tới.',
     importStorageFull:
       'Bộ nhớ của ứng dụng không còn đủ chỗ trống để khôi phục bản sao lưu một cách an toàn. Không có gì bị thay đổi.',
     earlierStepUnsettled:
       'Một thay đổi trước đó đối với các bản ghi của bạn vẫn chưa thể hoàn tất, nên không có gì bị thay đổi. Vui lòng thử lại sau.',
+    earlierStepNeedsRoom:
+      'Không có gì bị thay đổi: bản ghi của một thay đổi trước đó cần được chuyển sang chỗ khác trước, nhưng bộ nhớ của ứng dụng không đủ chỗ trống. Hãy giải phóng bớt dung lượng trên điện thoại này rồi thử lại.',
   },
   appUpdateNewsDetailScreen: {
     notFound: 'Không thể hiển thị bản cập nhật.',

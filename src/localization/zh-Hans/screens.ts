@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela 在完成更改您的记录之前被关闭了。该更改现已完成。',
     interruptedStepUnknown: 'Mirvela 在更改您的记录时被关闭了，该更改可能未完成。请检查您的记录。',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela 在更改您的记录时被关闭了，该更改可能未完成。请检查您的记录。在应用存储中有更多可用空间之前，恢复备份和导入数据将暂缓进行。',
+      'Mirvela 在更改您的记录时被关闭了，该更改可能未完成。请检查您的记录。在应用存储中有更多可用空间之前，无法恢复备份和导入数据。',
     earlierStepUndone: '之前对您记录的一项更改未完成。现已撤销该更改：您的记录与更改前相同。请重试。',
     earlierStepFinished: '之前对您记录的一项更改未完成。该更改现已完成。请重试。',
   },
@@ -321,9 +321,12 @@ export const screensGroup: MessageGroup = {
     importSucceeded: '数据已成功恢复。',
     importBlockedByDataBackup: '云备份开启期间无法手动导入。',
     importStorageFailed: '此手机的存储空间无法容纳备份中的数据。未做任何更改。请释放空间后重试。',
-    importStorageUndoUnfinished: '此手机的存储空间已满，您的部分记录暂时无法恢复原样。Mirvela 将在下次启动时完成恢复。',
+    importStorageUndoUnfinished:
+      '此手机的存储拒绝了一项更改，您的部分记录暂时无法恢复原样。Mirvela 将在下次启动时完成恢复。',
     importStorageFull: '应用存储中的可用空间不足，无法安全地恢复备份。未做任何更改。',
     earlierStepUnsettled: '之前对您记录的一项更改尚无法完成，因此未做任何更改。请稍后重试。',
+    earlierStepNeedsRoom:
+      '未做任何更改：需要先将之前一项更改的记录移到别处，但应用存储中没有足够的可用空间。请在此手机上腾出一些空间，然后重试。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '无法显示此更新。',

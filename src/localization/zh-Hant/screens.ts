@@ -151,7 +151,7 @@ export const screensGroup: MessageGroup = {
     interruptedStepFinished: 'Mirvela 在完成變更您的紀錄之前被關閉了。該變更現已完成。',
     interruptedStepUnknown: 'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。',
     interruptedStepUnknownWaitsForRoom:
-      'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。在 App 的儲存空間足夠之前，還原備份與匯入資料將暫緩進行。',
+      'Mirvela 在變更您的紀錄時被關閉了，該變更可能未完成。請檢查您的紀錄。在 App 的儲存空間足夠之前，無法還原備份與匯入資料。',
     earlierStepUndone: '先前對您紀錄的一項變更未完成。現已撤銷該變更：您的紀錄與變更前相同。請再試一次。',
     earlierStepFinished: '先前對您紀錄的一項變更未完成。該變更現已完成。請再試一次。',
   },
@@ -321,9 +321,12 @@ export const screensGroup: MessageGroup = {
     importSucceeded: '資料已成功還原。',
     importBlockedByDataBackup: '雲端備份開啟期間無法手動匯入。',
     importStorageFailed: '此手機的儲存空間無法容納備份中的資料。未做任何變更。請釋出空間後再試一次。',
-    importStorageUndoUnfinished: '此手機的儲存空間已滿，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
+    importStorageUndoUnfinished:
+      '此手機的儲存空間拒絕了一項變更，您的部分紀錄暫時無法恢復原狀。Mirvela 將在下次啟動時完成恢復。',
     importStorageFull: 'App 的儲存空間不足，無法安全地還原備份。未做任何變更。',
     earlierStepUnsettled: '先前對您紀錄的一項變更尚無法完成，因此未做任何變更。請稍後再試一次。',
+    earlierStepNeedsRoom:
+      '未做任何變更：需要先將先前一項變更的紀錄移到別處，但 App 的儲存空間不足。請在此手機上騰出一些空間，然後再試一次。',
   },
   appUpdateNewsDetailScreen: {
     notFound: '無法顯示此更新內容。',
