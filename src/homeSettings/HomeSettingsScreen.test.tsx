@@ -77,3 +77,13 @@ it.each([
   expect(StyleSheet.flatten(preview.props.style).borderStyle === 'dashed').toBe(framed);
   spy.mockRestore();
 });
+
+it.each([['on'], [1], ['true']])(
+  'a summary switch stored as %j shows off, as the home has it, and turns on',
+  (stored) => {
+    const store = renderScreen({ predictionSummaryOn: stored as never });
+    expect(switchFor('Prediction Summary Display')).toHaveProp('value', false);
+    fireEvent(switchFor('Prediction Summary Display'), 'valueChange', true);
+    expect(store.get(userState).predictionSummaryOn).toBe(true);
+  },
+);
