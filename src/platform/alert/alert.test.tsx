@@ -42,7 +42,7 @@ describe('alert on the web', () => {
     );
     expect(first!.props.role).toBe('button');
     const backdrop = rest.at(-1)!;
-    expect([backdrop.props.accessibilityLabel, backdrop.props.focusable]).toEqual(['Close', false]);
+    expect([backdrop.props['aria-hidden'], backdrop.props.focusable]).toEqual([true, false]);
     fireEvent.press(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

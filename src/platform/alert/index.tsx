@@ -138,11 +138,12 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
           </View>
         </View>
         {/* A tap beside the dialog dismisses it. The dialog comes first so that opening it focuses its
-            first button, and the backdrop is no Tab stop: Escape dismisses from the keyboard. */}
+            first button, and the backdrop is no stop for keys or screen readers: Escape dismisses. */}
         {item.options?.cancelable ? (
           <Pressable
             style={styles.dismissArea}
             focusable={false}
+            aria-hidden
             onPress={() => dismiss(item)}
             accessibilityLabel={dismissLabel}
           />
