@@ -38,6 +38,32 @@ function oneMonthBackup() {
   };
 }
 
+test('the password checkbox is one stop, and the export choice opens on its first button', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202403': periodMonth });
+  await page.goto('/settings/ManualBackup');
+  const checkbox = page.getByRole('checkbox', { name: 'Protect with password', checked: false });
+  await checkbox.focus();
+  // The stop before the checkbox is another control, not its own row without a role.
+  await page.keyboard.press('Shift+Tab');
+  const before = await page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const box = document.querySelector('[role="checkbox"]');
+    return { wrapsTheCheckbox: !!box && focused.contains(box), role: focused.getAttribute('role') };
+  });
+  expect(before.wrapsTheCheckbox).toBe(false);
+  expect(before.role).not.toBeNull();
+  await page.keyboard.press('Tab');
+  await expect(checkbox).toBeFocused();
+
+  const exportButton = page.getByRole('button', { name: 'Export Backup' });
+  await exportButton.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Choose how to save the backup.', { timeout: 10_000 });
+  await expect(dialog.getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
+
 test('a sealed backup is exported, then restored on another phone with its password', async ({ page }) => {
   test.setTimeout(90_000);
   await seed(page, {

@@ -96,6 +96,36 @@ test('a cycle reminder is added with a test notification, edited and deleted, an
   expect(stored.notificationSettings).toEqual([]);
 });
 
+test('a reminder stored without its hour or timing opens, reads as in force, and can be deleted', async ({ page }) => {
+  await openReminders(page, {
+    notificationSettings: [{}, { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 'x', message: 'Soon' }],
+  });
+  const timed = page.getByRole('button', { name: /1 day before your expected period/ });
+  await expect(timed).toContainText(/^9:00\s?AM, 1 day before your expected period/);
+  // An hour that is none fires at the default hour, not at midnight or never.
+  await expect
+    .poll(async () => {
+      const ids = await identifiers(page);
+      return ids.length > 0 && ids.every((id) => /^period_\d{8}0900$/.test(id));
+    })
+    .toBe(true);
+
+  const blank = page.getByRole('button', { name: /^9:00\s?AM, --/ });
+  await blank.click();
+  // Neither the origin nor the days show a value she never chose.
+  const pickers = page.getByRole('combobox');
+  await expect(pickers).toHaveCount(2);
+  for (const picker of await pickers.all()) await expect(picker).toHaveValue('');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(blank).toHaveCount(0);
+  await expect(timed).toHaveCount(1);
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  expect(stored.notificationSettings).toEqual([
+    { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Soon' },
+  ]);
+});
+
 test('a new ovulation reminder takes the first place, and the ninth leaves no Add', async ({ page }) => {
   await openReminders(page, { notificationSettings: [-7, -5, -3, -2, -1, 0, 2, 5].map(periodReminder) });
   await page.getByRole('button', { name: 'Add Notification Message' }).click();

@@ -1,7 +1,7 @@
 export { MAX_CYCLE_PREDICTION_PAUSE_PERIODS, PREDICTION_LOGIC_VERSION } from './constants';
 export { fromDayNumber, isDateKey, toDayNumber } from './dayKeys';
 export { calculatePredictionIntervalDays } from './formula';
-export { buildCycleIntervalsFromDateKeys, getUsableCycleIntervalDays } from './intervals';
+export { buildCycleIntervalsFromDateKeys, getCycleDaysInForce, getUsableCycleIntervalDays } from './intervals';
 export {
   buildCyclePredictionPauseBlocks,
   filterCycleStartedDaysForPrediction,

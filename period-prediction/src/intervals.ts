@@ -29,6 +29,14 @@ export function isUsableCycleDays(value: unknown): value is number {
   );
 }
 
+/**
+ * The cycle length a stored one stands for in the predictions: rounded when usable, else the
+ * default. The screens and the summary show this, so that what she reads is what is predicted.
+ */
+export function getCycleDaysInForce(value: unknown): number {
+  return isUsableCycleDays(value) ? round(value) : DEFAULT_CYCLE_DAYS;
+}
+
 /** Median of a short list; an insertion sort beats the built-in sort at a dozen values. */
 function median(values: number[]): number {
   const sorted = values.slice();

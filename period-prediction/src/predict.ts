@@ -1,7 +1,6 @@
-import { DEFAULT_CYCLE_DAYS } from './constants';
 import { endOfMonthAfter, fromDayNumber, getTodayKey, normalizeDateKeys, toDayNumber } from './dayKeys';
 import { calculatePredictionIntervalDays } from './formula';
-import { isUsableCycleDays } from './intervals';
+import { getCycleDaysInForce, isUsableCycleDays } from './intervals';
 import { floor, round } from './natives';
 import { buildCyclePredictionPauseBlocks, filterCycleStartedDaysForPrediction } from './pauses';
 import { type DateKey, type PeriodPredictionInput } from './types';
@@ -22,8 +21,7 @@ export function resolvePredictionIntervalDays(
 ): number {
   const formula = calculatePredictionIntervalDays(input, cycleStartedDays, blocks);
   if (isUsableCycleDays(formula)) return round(formula);
-  if (isUsableCycleDays(input?.cycleDays)) return round(input.cycleDays);
-  return DEFAULT_CYCLE_DAYS;
+  return getCycleDaysInForce(input?.cycleDays);
 }
 
 /**

@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HomeSettingsScreen } from './HomeSettingsScreen';
+import { SettingSwitchRow } from '../components';
 import {
   copyPlainData,
   DEFAULT_USER_STATE,
@@ -77,3 +78,17 @@ it.each([
   expect(StyleSheet.flatten(preview.props.style).borderStyle === 'dashed').toBe(framed);
   spy.mockRestore();
 });
+
+it.each([['on'], [1], ['true']])(
+  'a summary switch stored as %j shows off, as the home has it, and turns on',
+  (stored) => {
+    const store = renderScreen({ predictionSummaryOn: stored as never });
+    // The phones' switch reads only true as on, the web's any truthy value: the row must be told.
+    const row = screen
+      .UNSAFE_getAllByType(SettingSwitchRow)
+      .find((r) => r.props.title === 'Prediction Summary Display');
+    expect(row!.props.on).toBe(false);
+    fireEvent(switchFor('Prediction Summary Display'), 'valueChange', true);
+    expect(store.get(userState).predictionSummaryOn).toBe(true);
+  },
+);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type HomeSwitchField, useHomeSettingsScreen } from './useHomeSettingsScreen';
+import { type HomeSwitchField, isHomeSwitchOn, useHomeSettingsScreen } from './useHomeSettingsScreen';
 import { FONT_SIZE, SettingCheckRow, SettingsGroup, SettingSwitchRow, Text, useThemeTextStyle } from '../components';
 import { COLOR, useLocale } from '../core';
 import { isSmallDevice, Summary } from '../home';
@@ -20,7 +20,7 @@ export function HomeSettingsScreen() {
   const switchRow = (field: HomeSwitchField, titleKey: string) => (
     <SettingSwitchRow
       title={i18n.t(titleKey)}
-      on={user[field]}
+      on={isHomeSwitchOn(user, field)}
       boldWhenOn={false}
       onToggle={(on) => toggle(field, on)}
     />

@@ -6,6 +6,14 @@ import { interactions } from '../platform/interactions';
 export type HomeSwitchField = 'calendarOutsideMonthDaysOn' | 'calendarLongPressPeriodRecordOn' | 'predictionSummaryOn';
 
 /**
+ * What the home does with a switch's stored value: on only when it is exactly true, so a text or a
+ * number from a damaged record shows off, as the home treats it, and turning it on is a change.
+ */
+export function isHomeSwitchOn(user: UserState, field: HomeSwitchField): boolean {
+  return user[field] === true;
+}
+
+/**
  * The home screen's settings, written to the user record as they change. The switches show the
  * record itself, so a change made elsewhere (a restore) shows at once too.
  */
@@ -22,7 +30,7 @@ export function useHomeSettingsScreen() {
 
   const toggle = useCallback(
     (field: HomeSwitchField, on: boolean) => {
-      if (user[field] === on) return;
+      if (isHomeSwitchOn(user, field) === on) return;
       updateUser({ [field]: on } as Partial<UserState>);
       if (field === 'predictionSummaryOn' && on) {
         logAnalyticsEvent(ANALYTIC_EVENTS.summaryEnabled).catch(() => undefined);

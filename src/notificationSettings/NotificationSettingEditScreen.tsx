@@ -7,7 +7,7 @@ import { NotificationSettingForm } from './components/NotificationSettingForm';
 import { confirmReminderDelete } from './confirmReminderDelete';
 import {
   applyCycleReminderEdit,
-  type CycleReminderDraft,
+  draftOfStoredReminder,
   getCompleteTiming,
   parseTargetIndex,
 } from './cycleReminderRules';
@@ -34,23 +34,13 @@ export function NotificationSettingEditScreen() {
   return target ? <EditContent index={target.index} setting={target.setting} /> : null;
 }
 
-function draftOf(setting: CycleNotificationSetting): CycleReminderDraft {
-  return {
-    origin: setting.timingOrigin,
-    daysFromOrigin: setting.timingDaysFromOrigin,
-    hour: setting.hour,
-    minute: setting.minute,
-    message: setting.message,
-  };
-}
-
 function EditContent({ index, setting }: { index: number; setting: CycleNotificationSetting }) {
   const navigation = useNavigation<NotificationSettingsNavigation>();
   const { i18n } = useLocale();
   const { user, updateUser } = useUserState();
   const { incrementFeaturePreditionUpdateVersion } = useFuturePrediction();
 
-  const { draft, fields } = useCycleReminderDraft(draftOf(setting));
+  const { draft, fields } = useCycleReminderDraft(draftOfStoredReminder(setting));
   const saveMessage = () => {
     if (draft.message.trim() === '') return;
     const message = draft.message;

@@ -14,6 +14,7 @@ import {
 import {
   buildLocaleState,
   type CycleNotificationSetting,
+  cycleReminderInForce,
   DEFAULT_USER_STATE,
   type NotificationTimingOrigin,
 } from '../core';
@@ -75,11 +76,11 @@ describe('timing sentences', () => {
     [reminder('ovulation', 0), '7:05', '7:05, on the day of your expected ovulation'],
     [reminder('periodStart', 1), '9:00 AM', '9:00 AM, 1 day after your confirmed period start'],
   ])('reads %j at %s in English', (setting, time, sentence) => {
-    expect(getNotificationTimingExpression(setting, en, time)).toBe(sentence);
+    expect(getNotificationTimingExpression(cycleReminderInForce(setting), en, time, 'en')).toBe(sentence);
   });
 
   it('puts the origin first in Japanese, in the sentence and in the form', () => {
-    const sentence = getNotificationTimingExpression(reminder('period', -3), ja, '21:30');
+    const sentence = getNotificationTimingExpression(cycleReminderInForce(reminder('period', -3)), ja, '21:30', 'ja');
     expect(sentence.startsWith(ja.t('notificationTiming.origin.period'))).toBe(true);
     expect(sentence.endsWith(' 21:30')).toBe(true);
     expect(getTimingFormParts(ja).map((part) => part.kind)).toEqual(['origin', 'text', 'days']);

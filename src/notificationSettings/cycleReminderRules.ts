@@ -6,7 +6,10 @@
 import {
   capitalize,
   type CycleNotificationSetting,
+  type CycleReminderInForce,
+  cycleReminderInForce,
   DEFAULT_NOTIFICATION_CHANNEL_ID,
+  joinSpokenParts,
   type MessageTranslator,
   NOTIFICATION_TIMING_ORIGINS,
   type NotificationTimingOrigin,
@@ -62,13 +65,20 @@ export function getNotificationTimingFormDaysExpression(days: number, i18n: Look
   return i18n.t('notificationTiming.daysFromOriginForm.before', { count: -days });
 }
 
+/** What the list and the form show for a part of the timing that the record does not hold. */
+export const UNSET_VALUE = '--';
+
+/** The row's sentence of a reminder as it is in force; its unset parts read as unset. */
 export function getNotificationTimingExpression(
-  setting: Pick<CycleNotificationSetting, 'timingOrigin' | 'timingDaysFromOrigin'>,
+  timing: Pick<CycleReminderInForce, 'origin' | 'daysFromOrigin'>,
   i18n: Lookup,
   time: string,
+  lang: string,
 ): string {
-  const days = setting.timingDaysFromOrigin;
-  const origin = i18n.t(`notificationTiming.origin.${setting.timingOrigin}`);
+  const days = timing.daysFromOrigin;
+  // Without an offset there is no "before" or "after" to say.
+  if (days === null) return joinSpokenParts([time, UNSET_VALUE], lang);
+  const origin = timing.origin === null ? UNSET_VALUE : i18n.t(`notificationTiming.origin.${timing.origin}`);
   const kind = days === 0 ? 'onTheDay' : days > 0 ? 'after' : 'before';
   return capitalize(i18n.t(`notificationTiming.timingExpression.${kind}`, { count: Math.abs(days), origin, time }));
 }
@@ -151,6 +161,21 @@ export interface CycleReminderDraft {
   hour: number | null;
   minute: number | null;
   message: string;
+}
+
+/**
+ * The values an edit screen starts from: the reminder as it is in force, so that nothing the record
+ * does not hold is shown as chosen, or written back once the screen is left.
+ */
+export function draftOfStoredReminder(setting: CycleNotificationSetting): CycleReminderDraft {
+  const { origin, daysFromOrigin, hour, minute } = cycleReminderInForce(setting);
+  return {
+    origin,
+    daysFromOrigin,
+    hour,
+    minute,
+    message: typeof setting.message === 'string' ? setting.message : '',
+  };
 }
 
 export type CompleteTiming = Omit<CycleNotificationSetting, 'message'>;

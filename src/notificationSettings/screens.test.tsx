@@ -1,15 +1,19 @@
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
 import { NotificationSettingForm, type NotificationSettingFormProps } from './components/NotificationSettingForm';
 import { NotificationSettingEditScreen } from './NotificationSettingEditScreen';
+import { NotificationSettingScreen } from './NotificationSettingScreen';
 import { PillReminderSettingEditScreen } from './PillReminderSettingEditScreen';
 import { pickerAsSeen } from '../components/testUtils';
 import {
   type CycleNotificationSetting,
   DEFAULT_USER_STATE,
   getYYYYMMDDKeyFromDate,
+  buildLocaleState,
+  sanitizeUserData,
   type PillReminderSetting,
   futurePredictionUpdateVersionState,
   setErrorReporter,
@@ -26,6 +30,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  // The list's sort on focus plays no part here.
+  useFocusEffect: () => {},
 }));
 // The home's own status check and review prompts play no part here.
 jest.mock('../homeMessages', () => {
@@ -244,5 +250,42 @@ describe('the pill reminder editor', () => {
     const store = mountPillEditor('pill-1', { ...PILL, baseStartDate: 'garbage' });
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(store.get(userState).version).toBe(1);
+  });
+});
+
+describe('a damaged reminder', () => {
+  const en = buildLocaleState('en').i18n;
+  const base = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 8, minute: 15, message: 'm' };
+  // Stored entry → the row's sentence, and what the edit form shows for origin, days and time.
+  it.each([
+    ['an empty entry', {}, '9:00 AM, --', ['--', '--', '9:00 AM']],
+    ['no hour', { ...base, hour: undefined }, '9:00 AM, 1 day before your expected period', null],
+    ['an hour "x"', { ...base, hour: 'x' }, '9:00 AM, 1 day before your expected period', null],
+    ['hour 25, minute -1', { ...base, hour: 25, minute: -1 }, '9:00 AM, 1 day before your expected period', null],
+    ['no origin', { ...base, timingOrigin: undefined }, '8:15 AM, 1 day before --', ['--', '1 day before', '8:15 AM']],
+    ['an origin "x"', { ...base, timingOrigin: 'x' }, '8:15 AM, 1 day before --', ['--', '1 day before', '8:15 AM']],
+    ['no offset', { ...base, timingDaysFromOrigin: undefined }, '8:15 AM, --', ['Expected period', '--', '8:15 AM']],
+    ['an offset "NaN"', { ...base, timingDaysFromOrigin: 'NaN' }, '8:15 AM, --', ['Expected period', '--', '8:15 AM']],
+  ])('%s reads as what is in force on the list and the form', (_, entry, row, form) => {
+    const user = sanitizeUserData({ ...DEFAULT_USER_STATE, notificationSettings: [entry] }, en);
+    const store = createStore();
+    store.set(userState, { ...user, initialSettingsFinishedTime: Date.now(), version: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const list = render(<NotificationSettingScreen />, { wrapper });
+    expect(screen.getByText(row)).toBeTruthy();
+    list.unmount();
+
+    mockRoute.params = { targetIndex: 0 };
+    render(<NotificationSettingEditScreen />, { wrapper });
+    // English puts the days before the origin.
+    const [days, origin] = screen.UNSAFE_getAllByType(Picker).map((picker) => pickerAsSeen((p) => p === picker).shown);
+    if (form) {
+      expect([origin, days, screen.getByText(/^\d+:\d\d [AP]M$/).props.children]).toEqual(form);
+      // Nothing she did not choose is written: an unset origin or offset keeps the form from saving.
+      if (form.includes('--')) expect(store.get(userState).version).toBe(1);
+    } else {
+      expect([origin, days]).toEqual(['Expected period', '1 day before']);
+      expect(store.get(userState).notificationSettings[0]).toMatchObject({ hour: 9, minute: 0 });
+    }
   });
 });

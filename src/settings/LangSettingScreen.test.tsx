@@ -79,3 +79,18 @@ describe('choosing a language whose texts must be fetched', () => {
     expect(user().lang).toBe('de');
   });
 });
+
+describe('a stored language the app does not offer', () => {
+  it.each([
+    ['xx', /^English$/],
+    ['EN', /^English$/],
+    ['pt-BR', /Português \(Brasil\)/],
+    [5, /Auto \(follows OS setting\)/],
+    [[], /Auto \(follows OS setting\)/],
+    [{}, /Auto \(follows OS setting\)/],
+  ])('%j shows the language the app runs in, named', (lang, name) => {
+    appStore.set(userState, { ...createDefaultUserState(), lang: lang as never, version: 10 });
+    render(<LangSettingScreen />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

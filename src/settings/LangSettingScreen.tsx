@@ -5,6 +5,8 @@ import { SettingActionButton, SimpleSelectModal } from '../components';
 import {
   buildLocaleState,
   COLOR,
+  i18n as messages,
+  getLangChoiceInForce,
   getLangOptions,
   getSelectableLangName,
   getSelectableLangPrefix,
@@ -28,8 +30,10 @@ export function LangSettingScreen() {
   const [open, setOpen] = useState(false);
   const [fetching, setFetching] = useState(false);
   const options = useMemo(() => getLangOptions(i18n), [i18n]);
-  const lang = user.lang ?? null;
-  const title = lang === null ? i18n.t('langSettingScreen.auto') : (getSelectableLangName(lang) ?? '');
+  // A stored code the app does not offer ("xx", a number from a damaged record) shows as the
+  // language the app runs in, never as an empty, unnamed row.
+  const lang = getLangChoiceInForce(user.lang, messages.getFallbackChain);
+  const title = lang === null ? i18n.t('langSettingScreen.auto') : getSelectableLangName(lang);
 
   const apply = (next: string | null) => {
     updateUser({ lang: next });

@@ -1,4 +1,4 @@
-import { DEFAULT_USER_STATE, getEffectivePeriodDays, type PeriodScheduleCalcMethod, type Translate } from '../core';
+import { getCycleDaysInForce, getEffectivePeriodDays, type PeriodScheduleCalcMethod, type Translate } from '../core';
 
 export interface NumberOption {
   value: number;
@@ -41,7 +41,7 @@ export const dayCountLabel = (count: number, t: Translate) =>
  * the picker starts on that value and every other choice is a change.
  */
 export function cycleDaysInForce(stored: unknown): number {
-  return isNumber(stored) ? stored : DEFAULT_USER_STATE.cycleDays;
+  return getCycleDaysInForce(stored);
 }
 
 export function periodDaysInForce(stored: unknown): number {

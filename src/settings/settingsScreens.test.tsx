@@ -182,11 +182,16 @@ describe.each(['web', 'ios'] as const)('a length or method the app cannot use, o
     ['no cycle length', PeriodPredictionScreen, { cycleDays: undefined }, 'cycle-days-picker', '28 days', 14],
     ['a cycle length of null', PeriodPredictionScreen, { cycleDays: null }, 'cycle-days-picker', '28 days', 14],
     ['a cycle length of NaN', PeriodPredictionScreen, { cycleDays: NaN }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of 0', PeriodPredictionScreen, { cycleDays: 0 }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of -5', PeriodPredictionScreen, { cycleDays: -5 }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of 100000', PeriodPredictionScreen, { cycleDays: 100000 }, 'cycle-days-picker', '28 days', 14],
+    ['a cycle length of 2.5', PeriodPredictionScreen, { cycleDays: 2.5 }, 'cycle-days-picker', '3 days', 14],
     ['no period length', PeriodDaysScreen, { periodDays: undefined }, 'period-days-picker', '5 days', 1],
     ['a period length of null', PeriodDaysScreen, { periodDays: null }, 'period-days-picker', '5 days', 1],
     ['a period length of NaN', PeriodDaysScreen, { periodDays: NaN }, 'period-days-picker', '5 days', 1],
     ['a period length of 0', PeriodDaysScreen, { periodDays: 0 }, 'period-days-picker', '5 days', 1],
     ['a period length of 2.5', PeriodDaysScreen, { periodDays: 2.5 }, 'period-days-picker', '5 days', 1],
+    ['a period length of 100000', PeriodDaysScreen, { periodDays: 100000 }, 'period-days-picker', '5 days', 1],
   ] as const)(
     '%s shows the length in use, and the first option can be picked',
     async (_case, Screen, patch, testID, shown, first) => {

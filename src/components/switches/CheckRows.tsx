@@ -138,12 +138,16 @@ export interface SettingCheckBoxRowProps {
   onPress?: () => void;
 }
 
-/** The row and the checkbox inside it are both press targets; either tap reports once. */
+/**
+ * The row and the checkbox inside it are both press targets; either tap reports once. A screen
+ * reader and the keyboard meet the checkbox alone, with its state: the row is a larger target for a
+ * finger, not a second stop without a role.
+ */
 export function SettingCheckBoxRow({ title, on, style, onPress }: SettingCheckBoxRowProps) {
   const rowStyle = useRowStyle(40);
   const report = () => onPress?.();
   return (
-    <TouchableOpacity onPress={report} style={[rowStyle, style]}>
+    <TouchableOpacity accessible={false} focusable={false} onPress={report} style={[rowStyle, style]}>
       <CheckboxWithLabel label={title} on={on} style={styles.compactLine} onPress={report} />
     </TouchableOpacity>
   );

@@ -106,4 +106,18 @@ describe('checkboxes', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
   });
+
+  it('is one stop for a screen reader and the keyboard: the checkbox, with its state', () => {
+    render(<SettingCheckBoxRow title="Share memos" on onPress={() => {}} />);
+    const checkbox = screen.getByRole('checkbox', { name: 'Share memos', checked: true });
+    // Every press target around the checkbox stays out of the screen reader's and the Tab key's way.
+    const outer = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.onClick !== undefined &&
+        !checkbox.findAll((n) => n === node).length,
+    );
+    expect(outer.length).toBeGreaterThan(0);
+    for (const node of outer) expect([node.props.accessible, node.props.focusable]).toEqual([false, false]);
+  });
 });

@@ -169,6 +169,26 @@ describe('next period and cycle length', () => {
     expect(getCurrentCalculatedCycleDays(user(patch), predicted)).toBe(expected);
   });
 
+  // With the manual method the summary shows the length the predictions step with, not the stored one.
+  it.each([
+    [0, 28],
+    [-5, 28],
+    [100000, 28],
+    [2.5, 3],
+    [NaN, 28],
+  ])('manual cycle length stored as %d shows %d, the gap of the predicted starts', (cycleDays, shown) => {
+    const manual = user({ periodScheduleCalcMethod: 'manual', cycleDays });
+    const predicted = buildPredictedStartDays({
+      user: manual,
+      recordedData: {},
+      pastStartedDays: [day(-10)],
+      todayKey: TODAY,
+    });
+    const [first, second] = predicted.map((key) => toDateFromDateKey(key).getTime());
+    expect(Math.round((second! - first!) / 86_400_000)).toBe(shown);
+    expect(getCurrentCalculatedCycleDays(manual, predicted)).toBe(shown);
+  });
+
   it('finds the latest start on or before a day in any order', () => {
     expect(getLatestStartedDayOnOrBefore(['20240301', '20240101', '20240201'], '20240215')).toBe('20240201');
     expect(getLatestStartedDayOnOrBefore(['20240301'], '20240215')).toBeUndefined();

@@ -12,6 +12,7 @@ import {
 import {
   type CyclePredictionPauseStatus,
   getAvailableCyclePredictionPausePeriods,
+  getCycleDaysInForce,
   getCyclePredictionPauseStatus,
   getNextOvulationDay,
   getNextPredictedPeriodDay,
@@ -22,7 +23,7 @@ import {
   type PredictionUserSettings,
 } from '../prediction';
 import type { BleededData, DateRecord } from '../records';
-import { DEFAULT_USER_STATE, type UserState } from '../user';
+import type { UserState } from '../user';
 
 export const CURRENT_DAY_STATUSES = [
   'inPms',
@@ -124,15 +125,14 @@ export function getNextPeriodDisplayDay(
 
 /**
  * The cycle length shown: the gap between the first two predicted starts, else the record's length.
- * An old record may have none; the fresh record's length stands in, never a missing value.
+ * A stored length the predictions cannot use (none, 0, 100000) shows as the one they use instead.
  */
 export function getCurrentCalculatedCycleDays(
   user: Pick<UserState, 'cycleDays' | 'periodScheduleCalcMethod'>,
   predictedStartDays: readonly DateKey[],
 ): number {
   if (user.periodScheduleCalcMethod === 'manual' || predictedStartDays.length < 2) {
-    const stored: unknown = user.cycleDays;
-    return typeof stored === 'number' && Number.isFinite(stored) ? stored : DEFAULT_USER_STATE.cycleDays;
+    return getCycleDaysInForce(user.cycleDays);
   }
   const [first, second] = [...predictedStartDays].sort();
   return getDiffDaysFromKeys(second, first);

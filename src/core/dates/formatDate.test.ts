@@ -66,6 +66,19 @@ describe('device time', () => {
     expect(formatDeviceClockTime(7, 3, 'ja', true)).toBe('7:03');
   });
 
+  it('reads a time that is none as "--", never throwing', () => {
+    for (const [hour, minute] of [
+      [undefined, 0],
+      [NaN, 0],
+      [25, 0],
+      [9, -1],
+      [9, 2.5],
+    ]) {
+      expect(formatDeviceClockTime(hour as number, minute!, 'en-US')).toBe('--');
+    }
+    expect(formatDeviceTime(new Date(NaN), 'en-US')).toBe('--');
+  });
+
   it("leaves the locale's own cycle when the setting is unknown", () => {
     expect(formatDeviceTime(evening, 'en-GB')).toBe('18:05');
     expect(formatDeviceTime(evening, 'en-US').replace(/\s/g, ' ')).toBe('6:05 PM');

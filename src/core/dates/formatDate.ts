@@ -99,7 +99,11 @@ export function formatYearAndMonth(year: number, month: number, pattern: string,
   return lang === 'es' ? capitalize(text) : text;
 }
 
+/** What a time that is none reads as: the formatters never throw on a damaged value. */
+const NO_TIME = '--';
+
 export function formatDeviceTime(date: Date, localeTag?: string | null, is24Hour?: boolean | null): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return NO_TIME;
   const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
   if (is24Hour === true) options.hourCycle = 'h23';
   if (is24Hour === false) options.hourCycle = 'h12';
@@ -112,5 +116,8 @@ export function formatDeviceClockTime(
   localeTag?: string | null,
   is24Hour?: boolean | null,
 ): string {
+  // An hour 25 or a minute 75 is no time of the day, not the next day's.
+  const inDay = (value: number, most: number) => Number.isInteger(value) && value >= 0 && value <= most;
+  if (!inDay(hour, 23) || !inDay(minute, 59)) return NO_TIME;
   return formatDeviceTime(new Date(2000, 0, 1, hour, minute), localeTag, is24Hour);
 }

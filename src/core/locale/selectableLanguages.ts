@@ -76,6 +76,24 @@ export function getSelectableLangName(code: string): string | undefined {
     : undefined;
 }
 
+const isSelectableLang = (code: string): code is SelectableLang =>
+  Object.prototype.hasOwnProperty.call(SELECTABLE_LANG_MAP, code);
+
+/**
+ * The choice a stored language stands for, as the app runs it: automatic (null) for anything that
+ * is no language code, the code when it is offered, else the offered language whose texts answer
+ * for it ("xx" and "EN" run in English). `answeringTags` gives the catalogues that answer a tag,
+ * the first one first.
+ */
+export function getLangChoiceInForce(
+  stored: unknown,
+  answeringTags: (tag: string) => readonly string[],
+): SelectableLang | null {
+  if (typeof stored !== 'string' || stored === '') return null;
+  if (isSelectableLang(stored)) return stored;
+  return answeringTags(stored).find(isSelectableLang) ?? 'en';
+}
+
 export interface LangOption {
   label: string;
   prefix: string;

@@ -86,6 +86,22 @@ describe('cycle reminders', () => {
     );
   });
 
+  // A damaged record fires at the time its row shows: the default 9:00, never an hour 25 rolled into
+  // the next day; without an origin or an offset it fires not at all.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an empty entry', {}, []],
+    ['no hour', { hour: undefined }, ['period_202501140900']],
+    ['an hour "x"', { hour: 'x' }, ['period_202501140900']],
+    ['hour 25, minute -1', { hour: 25, minute: -1 }, ['period_202501140900']],
+    ['hour 8, minute 60', { hour: 8, minute: 60 }, ['period_202501140900']],
+    ['an origin "x"', { timingOrigin: 'x' }, []],
+    ['an offset that is no number', { timingDaysFromOrigin: NaN }, []],
+  ])('a reminder with %s', (_name, damage, expected) => {
+    const stored = Object.keys(damage).length === 0 ? {} : { ...setting({}), ...damage };
+    const records = createNotificationData(stored as CycleNotificationSetting, ['20250114'], true, null, null, NOW);
+    expect(ids(records)).toEqual(expected);
+  });
+
   it('builds an untitled request on the default channel with the setting text', () => {
     const [record] = createNotificationData(setting({ message: 'Soon' }), ['20250114'], true, null, null, NOW);
     expect(record.notification).toEqual({

@@ -5,7 +5,13 @@ import { isValid } from 'date-fns/isValid';
 import { getOrdinalNumberExpression } from './ordinal';
 import type { NotificationScheduleRecord } from './types';
 import { type DateKey, getYYYYMMDDKeyFromDate, toDateFromDateKey } from '../dates';
-import { type CycleNotificationSetting, isPillReminderSchedulable, type PillReminderSetting } from '../reminders';
+import {
+  type CycleNotificationSetting,
+  type CycleReminderInForce,
+  cycleReminderInForce,
+  isPillReminderSchedulable,
+  type PillReminderSetting,
+} from '../reminders';
 import { reportError } from '../telemetry/reportError';
 import type { UserState } from '../user';
 
@@ -48,17 +54,18 @@ function momentOf(day: Date, daysLater: number, hour: number, minute: number): D
 }
 
 function createCycleDatum(
-  setting: CycleNotificationSetting,
+  timing: CycleReminderInForce,
+  message: string,
   originDay: DateKey,
   now: number,
   latest: number,
 ): NotificationScheduleRecord | null {
   const origin = toDateFromDateKey(originDay);
-  if (!isValid(origin)) return null;
-  const moment = momentOf(origin, setting.timingDaysFromOrigin, setting.hour, setting.minute ?? 0);
+  if (!isValid(origin) || timing.origin === null || timing.daysFromOrigin === null) return null;
+  const moment = momentOf(origin, timing.daysFromOrigin, timing.hour, timing.minute);
   const time = moment.getTime();
   if (!Number.isFinite(time) || time < now || time > latest) return null;
-  return buildRecord(`${setting.timingOrigin}_${formatMoment(moment)}`, '', setting.message, moment);
+  return buildRecord(`${timing.origin}_${formatMoment(moment)}`, '', message, moment);
 }
 
 function cycleReminderLimit(now: number): number {
@@ -75,8 +82,10 @@ export function createNotificationData(
   now: number = Date.now(),
 ): NotificationScheduleRecord[] {
   const latest = cycleReminderLimit(now);
+  // A damaged reminder fires at the time its row shows, and not at all without an origin or offset.
+  const timing = cycleReminderInForce(setting);
   const origins: DateKey[] = [];
-  switch (setting.timingOrigin) {
+  switch (timing.origin) {
     case 'period':
       origins.push(...predictedStartDays);
       break;
@@ -96,7 +105,7 @@ export function createNotificationData(
   }
   const records: NotificationScheduleRecord[] = [];
   for (const origin of origins) {
-    const record = createCycleDatum(setting, origin, now, latest);
+    const record = createCycleDatum(timing, setting.message, origin, now, latest);
     if (record) records.push(record);
   }
   return records;

@@ -23,6 +23,7 @@ export {
   buildCycleIntervalsFromDateKeys,
   buildCyclePredictionPauseBlocks,
   calculatePredictionIntervalDays,
+  getCycleDaysInForce,
   getUsableCycleIntervalDays,
   isCycleIntervalOverlappingCyclePredictionPause,
   MAX_CYCLE_PREDICTION_PAUSE_PERIODS,

@@ -4,6 +4,7 @@ export {
   calculatePredictionIntervalDays,
   filterCycleStartedDaysForPrediction,
   getAvailableCyclePredictionPausePeriods,
+  getCycleDaysInForce,
   getCyclePredictionPausePeriodDisplayTitle,
   getCyclePredictionPauseStatus,
   getNextOvulationDay,

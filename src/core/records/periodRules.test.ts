@@ -1,3 +1,4 @@
+import { createInitialPeriodData } from './periodImport';
 import {
   buildDateRecordUpdates,
   cleanBleededData,
@@ -5,6 +6,8 @@ import {
   type DateRecordEditorInput,
   decideCalendarLongPressPeriodRecord,
   endPeriod,
+  getEffectivePeriodDays,
+  MAX_USABLE_PERIOD_DAYS,
   setOvulationDate,
   startAndEndPeriod,
   startPeriod,
@@ -51,6 +54,20 @@ describe('period rules on a strip of days from 1 March', () => {
       0,
       'SPPPE.....',
     ],
+    [
+      'start with a length past any the app stores falls back to 5 days, not centuries',
+      (r, d) => startPeriod(r, d, { ...user, periodDays: 100000 }),
+      '..........',
+      0,
+      'SPPPE.....',
+    ],
+    [
+      'end with a length past any the app stores makes a 5-day period',
+      (r, d) => endPeriod(r, d, { ...user, periodDays: 10_000_000 }),
+      '..........',
+      6,
+      '..SPPPE...',
+    ],
     ['end in the middle cuts the rest', (r, d) => endPeriod(r, d, user), '.SPPPE....', 3, '.SPE......'],
     ['end a few days after a period joins it', (r, d) => endPeriod(r, d, user), 'SPE.O.....', 6, 'SPPPPPE...'],
     [
@@ -70,6 +87,17 @@ describe('period rules on a strip of days from 1 March', () => {
     const { updatedResult } = rule(records, dayOf(FIRST, index));
     expect(renderStrip(updatedResult, FIRST, before.length)).toBe(after);
     expect(JSON.stringify(records)).toBe(frozen);
+  });
+
+  it('keeps the longest length the first run can store: thirteen months, a leap year among them', () => {
+    expect(getEffectivePeriodDays({ periodDays: 397 })).toBe(397);
+    expect(getEffectivePeriodDays({ periodDays: 398 })).toBe(5);
+    // The first run's earliest start and latest end, 1 December to 31 December of the next year.
+    const { periodDays } = createInitialPeriodData({
+      lastPeriodStartedDay: '20231201',
+      lastPeriodEndedDay: '20241231',
+    });
+    expect(periodDays).toBe(MAX_USABLE_PERIOD_DAYS);
   });
 
   it('end looks back exactly 29 days and no further', () => {

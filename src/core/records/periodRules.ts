@@ -32,10 +32,22 @@ function versionOf(record: DateRecord | undefined): number {
   return typeof version === 'number' && Number.isFinite(version) ? version : 0;
 }
 
-/** A stored length that is not a whole number of at least 1 would leave the fill without an end. */
+/**
+ * The longest period length the app itself stores: the first run's last period, which may start on
+ * the first day of the month a year back and end today, thirteen calendar months at most
+ * (31 + 366 days). A longer stored length comes from a damaged record or file.
+ */
+export const MAX_USABLE_PERIOD_DAYS = 397;
+
+/**
+ * A stored length that is not a whole number of at least 1 would leave the fill without an end, and
+ * one past any length the app stores would fill centuries of days with one tap: both count as 5.
+ */
 export function getEffectivePeriodDays(settings: PeriodRuleSettings): number {
   const days = settings.periodDays;
-  return typeof days === 'number' && Number.isInteger(days) && days >= 1 ? days : DEFAULT_PERIOD_DAYS;
+  return typeof days === 'number' && Number.isInteger(days) && days >= 1 && days <= MAX_USABLE_PERIOD_DAYS
+    ? days
+    : DEFAULT_PERIOD_DAYS;
 }
 
 function createWriter(records: BleededData) {

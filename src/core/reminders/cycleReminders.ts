@@ -58,6 +58,52 @@ export function createDefaultPartnerNotificationMessage(daysFromOrigin: number, 
   return translator.t('notificationSettingScreen.partnerPeriodMessageBefore', { count: -daysFromOrigin });
 }
 
+const isWholeIn = (value: unknown, least: number, most: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
+
+/** A time of day a reminder can fire at: a whole hour 0–23 and a whole minute 0–59. */
+export function isReminderTimeOfDay(hour: unknown, minute: unknown): boolean {
+  return isWholeIn(hour, 0, 23) && isWholeIn(minute, 0, 59);
+}
+
+/**
+ * The time a reminder fires at: the stored one, or the default reminder time when either part is not
+ * a time of day (a damaged record, a backup); `Date` would roll an hour 25 into the next day.
+ */
+export function reminderTimeInForce(hour: unknown, minute: unknown): { hour: number; minute: number } {
+  return isReminderTimeOfDay(hour, minute)
+    ? { hour: hour as number, minute: minute as number }
+    : { hour: NOTIFICATION_HOUR_DEFAULT, minute: 0 };
+}
+
+/** What a stored cycle reminder stands for; null where the record holds nothing it can mean. */
+export interface CycleReminderInForce {
+  origin: NotificationTimingOrigin | null;
+  daysFromOrigin: number | null;
+  hour: number;
+  minute: number;
+}
+
+/**
+ * A reminder as the list, the form and the schedule read it. An origin the app does not know and an
+ * offset that is no number are unset (nothing is scheduled for them, the screens show them as unset
+ * until she picks one); a time that is none is the default time. An absent minute counts as 0.
+ */
+export function cycleReminderInForce(
+  setting: Partial<Record<keyof CycleNotificationSetting, unknown>>,
+): CycleReminderInForce {
+  const origin = setting.timingOrigin;
+  const days = setting.timingDaysFromOrigin;
+  return {
+    origin:
+      typeof origin === 'string' && Object.prototype.hasOwnProperty.call(ORIGIN_ORDER, origin)
+        ? (origin as NotificationTimingOrigin)
+        : null,
+    daysFromOrigin: typeof days === 'number' && Number.isFinite(days) ? days : null,
+    ...reminderTimeInForce(setting.hour, setting.minute ?? 0),
+  };
+}
+
 /** Reminders for each day from a legacy timing's first day up to the period start. */
 export function convertOldNotificationSetting(
   timing: string | null | undefined,

@@ -238,6 +238,30 @@ describe('sanitizeUserData field rules', () => {
         ],
       },
     ],
+    [
+      // A time that is none would break the reminder list; it takes the default time, the rest is kept.
+      'reminder times that are none',
+      {
+        notificationSettings: [
+          {},
+          { timingOrigin: 'x', hour: '' },
+          { hour: 'x', minute: 5 },
+          { hour: 25, minute: -1 },
+          { hour: 8, minute: 2.5 },
+          { hour: '8', minute: ' 30 ' },
+        ],
+      },
+      {
+        notificationSettings: [
+          { hour: 9, minute: 0 },
+          { timingOrigin: 'x', hour: 9, minute: 0 },
+          { hour: 9, minute: 0 },
+          { hour: 9, minute: 0 },
+          { hour: 9, minute: 0 },
+          { hour: 8, minute: 30 },
+        ],
+      },
+    ],
     ['range elements as text', { ovulationAroundRange: ['-4', 1, 0] }, { ovulationAroundRange: [-4, 1, 0] }],
     [
       'a logic version that is no text',
@@ -289,6 +313,9 @@ describe('sanitizeUserData field rules', () => {
     expect('periodDays' in user).toBe(false);
     expect('markPriority' in user).toBe(false);
     expect(user.privacyPolicyAgreedTime).toBeNull();
+    // A blank text spells no length: it is missing, not 0.
+    const blank = sanitizeUserData({ cycleDays: '', periodDays: ' ' }, en);
+    expect(['cycleDays' in blank, 'periodDays' in blank]).toEqual([false, false]);
   });
 
   it('leaves a deleted default keyword deleted', () => {

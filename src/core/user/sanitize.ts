@@ -10,6 +10,7 @@ import {
   NOTIFICATION_HOUR_DEFAULT,
   NOTIFICATION_TIMINGS,
   type NotificationTiming,
+  reminderTimeInForce,
   sanitizePillReminderUserData,
 } from '../reminders';
 import { DEFAULT_CLOUD_FEATURE_CONSENT, DEFAULT_PARTNER_MODE_STATE } from './defaults';
@@ -47,6 +48,11 @@ function orWhenEmpty<T>(value: unknown, fallback: T): unknown {
 
 function sToNum(value: unknown): unknown {
   return typeof value === 'string' ? Number(value) : value;
+}
+
+/** Converted, except that a blank text is no value: it spells no number, so it is not read as 0. */
+function convertedNumber(value: unknown): unknown {
+  return typeof value === 'string' && value.trim() === '' ? undefined : sToNum(value);
 }
 
 function convertedOr<T>(value: unknown, fallback: T): unknown {
@@ -121,14 +127,18 @@ export function sanitizePartnerModeState(raw: unknown, translator: Lookup): Part
     notificationSettings = listOfRecords(raw.notificationSettings)
       .map((entry) => ({
         timingOrigin: 'period' as const,
-        timingDaysFromOrigin: sToNum(entry.timingDaysFromOrigin) as number,
-        hour: sToNum(entry.hour) as number,
+        timingDaysFromOrigin: convertedNumber(entry.timingDaysFromOrigin) as number,
+        hour: reminderTimeInForce(convertedNumber(entry.hour), 0).hour,
         minute: 0,
         message: typeof entry.message === 'string' ? entry.message : '',
       }))
       .filter((entry) => entry.message.trim() !== '');
   } else {
-    notificationSettings = convertOldNotificationSetting(notificationTiming, notificationHour, translator);
+    notificationSettings = convertOldNotificationSetting(
+      notificationTiming,
+      reminderTimeInForce(convertedNumber(notificationHour), 0).hour,
+      translator,
+    );
   }
   return {
     ownerUid: nonEmptyTextOrNull(raw.ownerUid),
@@ -182,9 +192,10 @@ function sanitizeNotificationSettings(value: unknown): CycleNotificationSetting[
     (entry) =>
       ({
         ...entry,
-        timingDaysFromOrigin: sToNum(entry.timingDaysFromOrigin),
-        hour: sToNum(entry.hour),
-        minute: convertedOr(entry.minute, 0),
+        timingDaysFromOrigin: convertedNumber(entry.timingDaysFromOrigin),
+        // A time that is none (no hour, an hour 25) would break every screen that shows the
+        // reminder: it becomes the default time, as a reminder built from an old record has.
+        ...reminderTimeInForce(convertedNumber(entry.hour), convertedOr(convertedNumber(entry.minute), 0)),
       }) as CycleNotificationSetting,
   );
 }
@@ -198,7 +209,7 @@ export function convertOldCycleNotificationData(
 ): { notificationSettings: CycleNotificationSetting[] } {
   if (isMissing(notificationSettings)) {
     const timing = typeof notificationTiming === 'string' ? notificationTiming : null;
-    const hour = convertedOr(notificationHour, NOTIFICATION_HOUR_DEFAULT) as number;
+    const { hour } = reminderTimeInForce(convertedNumber(notificationHour), 0);
     return { notificationSettings: convertOldNotificationSetting(timing, hour, translator) };
   }
   return { notificationSettings: sanitizeNotificationSettings(notificationSettings) };
@@ -223,7 +234,7 @@ export function sanitizeUserData(raw: unknown, translator: Lookup): UserState {
 
   // Arithmetic is done on these two, so a number kept as text is converted.
   user.version = orWhenEmpty(sToNum(source.version), 0);
-  user.cycleDays = sToNum(source.cycleDays);
+  user.cycleDays = convertedNumber(source.cycleDays);
   user.cycleDaysUserSpecified = source.cycleDaysUserSpecified !== false;
   user.updatedTime = orWhenEmpty(sToNum(source.updatedTime), Date.now());
   // Older records kept one agreement time for both documents.
@@ -256,7 +267,7 @@ export function sanitizeUserData(raw: unknown, translator: Lookup): UserState {
   user.dataBackupingRandomDeviceId = orWhenEmpty(source.dataBackupingRandomDeviceId, null);
   user.appLockEnabled = orWhenEmpty(source.appLockEnabled, false);
   user.appLockAuthMethod = orWhenEmpty(source.appLockAuthMethod, null);
-  user.periodDays = sToNum(source.periodDays);
+  user.periodDays = convertedNumber(source.periodDays);
   user.periodScheduleCalcMethod = orWhenEmpty(source.periodScheduleCalcMethod, 'auto');
   // Older records kept the logic version under another name.
   user.predictionLogicVersion = sanitizePredictionLogicVersion(

@@ -27,6 +27,7 @@ import {
   isNotificationTimingOrigin,
   keepsDaysFromOrigin,
   MAX_NOTIFICATION_MESSAGE_LENGTH,
+  UNSET_VALUE,
 } from '../cycleReminderRules';
 
 export interface FormField<V> {
@@ -47,7 +48,7 @@ export interface NotificationSettingFormProps {
   testNotificationVisible?: boolean;
 }
 
-const EMPTY = '--';
+const EMPTY = UNSET_VALUE;
 const DEFAULT_PICKER_ORIGIN: NotificationTimingOrigin = 'period';
 const DEFAULT_PICKER_HOUR = 9;
 const DEFAULT_TIME_HOUR = 7;
@@ -106,8 +107,10 @@ export function NotificationSettingForm({
       key="origin"
       accessibilityLabel={timingName(i18n.t('notificationSettingForm.timingOrigin'))}
       useModal
-      options={originOptions}
-      selectedValue={heldOrigin ?? DEFAULT_PICKER_ORIGIN}
+      // Like the days: while no origin is held, the picker shows "--", not the first origin as chosen.
+      options={heldOrigin === null ? [{ value: '', label: EMPTY }, ...originOptions] : originOptions}
+      selectedValue={heldOrigin ?? undefined}
+      initialValue={DEFAULT_PICKER_ORIGIN}
       rowValueText={heldOrigin ? i18n.t(`notificationTiming.origin.${heldOrigin}`) : EMPTY}
       onValueChange={pickOrigin}
       style={styles.picker}

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, SettingEmptyRow, Text, useDeviceClockTimeFormatter, useThemeTextStyle } from '../../components';
-import { type CycleNotificationSetting, useLocale } from '../../core';
+import { type CycleNotificationSetting, cycleReminderInForce, useLocale } from '../../core';
 import { getNotificationTimingExpression } from '../cycleReminderRules';
 
 export interface NotificationSettingRowProps {
@@ -18,13 +18,14 @@ export function NotificationSettingRow({
   style,
   messageVisible = true,
 }: NotificationSettingRowProps) {
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
+  const timing = cycleReminderInForce(setting);
   const formatTime = useDeviceClockTimeFormatter();
   const textStyle = useThemeTextStyle(styles.text);
   return (
     <SettingEmptyRow onPress={onPress} style={style}>
       <Text bold style={textStyle}>
-        {getNotificationTimingExpression(setting, i18n, formatTime(setting.hour, setting.minute))}
+        {getNotificationTimingExpression(timing, i18n, formatTime(timing.hour, timing.minute), lang)}
       </Text>
       {messageVisible ? <Text style={[textStyle, styles.message]}>{setting.message}</Text> : null}
     </SettingEmptyRow>

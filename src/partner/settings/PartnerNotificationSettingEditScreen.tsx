@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { PartnerReminderForm, usePartnerReminderDraft } from './partnerReminderForm';
 import { updatePartnerMode } from './partnerReminders';
 import { NavTrashButton } from '../../components';
-import { useLocale, useUserState } from '../../core';
+import { cycleReminderInForce, useLocale, useUserState } from '../../core';
 import { confirmReminderDelete } from '../../notificationSettings';
 
 type Navigation = { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
@@ -24,7 +24,9 @@ export function PartnerNotificationSettingEditScreen() {
   const [index] = useState(() => readIndex(params?.targetIndex));
   const [initial] = useState(() => {
     const setting = user.partnerMode.notificationSettings[index];
-    return setting ? { days: setting.timingDaysFromOrigin, hour: setting.hour } : { days: null, hour: null };
+    if (!setting) return { days: null, hour: null };
+    const { daysFromOrigin, hour } = cycleReminderInForce(setting);
+    return { days: daysFromOrigin, hour };
   });
   const { draft, setDraft, message, reminder } = usePartnerReminderDraft(initial);
 

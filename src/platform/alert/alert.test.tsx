@@ -27,6 +27,26 @@ describe('alert on the web', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('a dialog that may be dismissed starts focus on its first button, not on its backdrop', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost dismissLabel="Close" okLabel="OK" />);
+    act(() =>
+      alert.alert('Clear data?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Clear' }], {
+        cancelable: true,
+        onDismiss,
+      }),
+    );
+    // The browser's focus trap focuses the first element that takes focus, in the order drawn.
+    const [first, ...rest] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onClick !== undefined,
+    );
+    expect(first!.props.role).toBe('button');
+    const backdrop = rest.at(-1)!;
+    expect([backdrop.props['aria-hidden'], backdrop.props.focusable]).toEqual([true, false]);
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by its title, or by its message where it has none', () => {
     render(<AlertHost dismissLabel="閉じる" okLabel="了解" />);
     act(() => alert.alert('', 'Saved.'));

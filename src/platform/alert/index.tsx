@@ -100,9 +100,6 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
         // @ts-expect-error: the web's views take data attributes
         dataSet={item.options?.overCover ? OVER_COVER_DATA_SET : undefined}
       >
-        {item.options?.cancelable ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(item)} accessibilityLabel={dismissLabel} />
-        ) : null}
         <View
           style={[styles.dialog, { backgroundColor: look.background }]}
           role="alertdialog"
@@ -140,6 +137,17 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
             ))}
           </View>
         </View>
+        {/* A tap beside the dialog dismisses it. The dialog comes first so that opening it focuses its
+            first button, and the backdrop is no stop for keys or screen readers: Escape dismisses. */}
+        {item.options?.cancelable ? (
+          <Pressable
+            style={styles.dismissArea}
+            focusable={false}
+            aria-hidden
+            onPress={() => dismiss(item)}
+            accessibilityLabel={dismissLabel}
+          />
+        ) : null}
       </View>
     </Modal>
   );
@@ -171,7 +179,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  dismissArea: { ...StyleSheet.absoluteFill, zIndex: 0 },
   dialog: {
+    zIndex: 1,
     minWidth: 270,
     maxWidth: 340,
     borderRadius: 14,
