@@ -259,33 +259,35 @@ describe('long texts', () => {
 
   /*
    * The count above sees where each search starts and ends, not a pattern that backtracks over the
-   * rest of the text inside one search: that shows only in time. Twice the text must take about
-   * twice as long. Runs of both lengths alternate, so a busy machine slows both alike, and the best
-   * of each is compared; the check ends as soon as the longer one comes within the bound.
+   * rest of the text inside one search: that shows only in time. Four times the text must take
+   * about four times as long, not sixteen, and the bound of eight sits far from both, so a busy
+   * machine cannot push a linear pass over it. Runs of both lengths alternate, so a busy machine
+   * slows both alike, and the best of each is compared; the check ends as soon as the longer one
+   * comes within the bound.
    */
   it.each([
     ['parse errors on one line', 'JSON Parse error: x '],
     ['parse errors with a quote', quote],
     ['parse errors with a token', 'Unexpected token x in JSON at position 1 '],
     ['parse errors with an excerpt', '"ab" is not valid JSON '],
-  ])('twice the text of %s takes about twice the time', (_kind, unit) => {
+  ])('four times the text of %s takes about four times the time', (_kind, unit) => {
     const text = (length: number) => unit.repeat(Math.ceil(length / unit.length));
-    const short = text(50_000);
-    const double = text(100_000);
+    const short = text(25_000);
+    const long = text(100_000);
     const time = (input: string) => {
       const start = process.hrtime.bigint();
       sanitizeSentryText(input);
       return Number(process.hrtime.bigint() - start);
     };
-    time(double);
+    time(long);
     let bestShort = Infinity;
-    let bestDouble = Infinity;
+    let bestLong = Infinity;
     for (let round = 1; round <= 12; round++) {
       bestShort = Math.min(bestShort, time(short));
-      bestDouble = Math.min(bestDouble, time(double));
-      if (round >= 3 && bestDouble <= 3 * bestShort) break;
+      bestLong = Math.min(bestLong, time(long));
+      if (round >= 3 && bestLong <= 8 * bestShort) break;
     }
-    expect(bestDouble / bestShort).toBeLessThanOrEqual(3);
+    expect(bestLong / bestShort).toBeLessThanOrEqual(8);
   });
 });
 
