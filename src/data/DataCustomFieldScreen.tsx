@@ -10,6 +10,7 @@ import { DataExportSheet } from './components/DataExportSheet';
 import { useDataPageBackground } from './components/DayListParts';
 import { SegmentControl } from './components/SegmentControl';
 import { useDetailHeader } from './components/useDetailHeader';
+import { useLeaveDetailOfNothing } from './components/useLeaveDetailOfNothing';
 import { DATA_SCREEN_DEFERRAL_MS, runAfterInteractionsWithTimeout } from './deferral';
 import { useDataExport } from './useDataExport';
 
@@ -29,7 +30,9 @@ export function DataCustomFieldScreen() {
   const isNumber = customField?.type === 'numInput';
   const background = useDataPageBackground();
 
-  const [active, setActive] = useState<Segment>(() => (isNumber ? 'chart' : 'list'));
+  // A number field opens on its chart; the field's type is read as it is now, not only at mount.
+  const [chosen, setActive] = useState<Segment | null>(null);
+  const active: Segment = chosen ?? (isNumber ? 'chart' : 'list');
   const [mounted, setMounted] = useState<ReadonlySet<Segment>>(() => new Set());
 
   const filter = useMemo(
@@ -38,6 +41,7 @@ export function DataCustomFieldScreen() {
   );
   const dataExport = useDataExport('fields', { fieldsFilter: filter });
   useDetailHeader(customField?.name ?? customFieldName, dataExport.openExportModal);
+  useLeaveDetailOfNothing(customField !== null, customFieldName);
 
   useEffect(() => {
     if (pressedAt === undefined || traceId === undefined) return;
