@@ -30,9 +30,7 @@ export function DataCustomFieldScreen() {
   const isNumber = customField?.type === 'numInput';
   const background = useDataPageBackground();
 
-  // A number field opens on its chart; the field's type is read as it is now, not only at mount.
-  const [chosen, setActive] = useState<Segment | null>(null);
-  const active: Segment = chosen ?? (isNumber ? 'chart' : 'list');
+  const [active, setActive] = useState<Segment>(() => (isNumber ? 'chart' : 'list'));
   const [mounted, setMounted] = useState<ReadonlySet<Segment>>(() => new Set());
 
   const filter = useMemo(
