@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -10,10 +10,10 @@ import { DATA_SCREEN_DEFERRAL_MS } from './deferral';
 import { copyPlainData, createBleededDataAccess, DEFAULT_USER_STATE, userState, type UserState } from '../core';
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 const Tabs = () => <Text>the tabs</Text>;
 const KEYWORD = { id: 'k1', name: 'Headache', enabled: true, symbol: null };
-const FIELD = { id: 'f1', name: 'Mood', enabled: true, symbol: null, type: 'choice', choices: [] };
+const FIELD = { id: 'f1', name: 'Mood', enabled: true, symbol: null, type: 'choice', choices: [], multiple: false };
 
 /** A detail route over the tabs, as a reload at its address opens it: with the id and no name. */
 function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<string, string>) {
@@ -62,6 +62,6 @@ describe('a detail opened at its address', () => {
   ] as const)('%s whose id names nothing goes back to the tabs', async (name, params) => {
     openDetail(name, params);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataHome'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['DataHome']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DataHome']);
   });
 });
