@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, expectFilledDots, seed, setPageHidden, setUpUser } from './appStorage';
+import { enter, expectFilledDots, seed, seedLocked, setPageHidden, setUpUser } from './appStorage';
 
 async function openAppLockSetup(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -61,11 +61,7 @@ test('a confirmation that differs clears both codes and asks again from the firs
 test('the lock pad opens on its first key without a ring; Tab rings the next key, and Enter types it', async ({
   page,
 }) => {
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
+  await seedLocked(page);
   await expect(page.getByTestId('app-lock')).toBeVisible();
   const focusedKey = () =>
     page.evaluate(() => {
@@ -86,12 +82,7 @@ test('the lock pad opens on its first key without a ring; Tab rings the next key
 test('a passcode that is still being checked as she leaves keeps the lock and the cover up until her return', async ({
   page,
 }) => {
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
-  const pad = page.getByTestId('app-lock');
+  const pad = await seedLocked(page);
   await expect(pad).toBeVisible();
   // The next read of the passcode waits until it is let go, as a slow keychain would.
   await page.evaluate(() => {
