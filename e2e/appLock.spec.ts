@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, expectFilledDots, seed, setUpUser } from './appStorage';
+import { enter, expectFilledDots, seed, seedLocked, setPageHidden, setUpUser } from './appStorage';
 
 async function openAppLockSetup(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -61,11 +61,7 @@ test('a confirmation that differs clears both codes and asks again from the firs
 test('the lock pad opens on its first key without a ring; Tab rings the next key, and Enter types it', async ({
   page,
 }) => {
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
+  await seedLocked(page);
   await expect(page.getByTestId('app-lock')).toBeVisible();
   const focusedKey = () =>
     page.evaluate(() => {
@@ -81,4 +77,36 @@ test('the lock pad opens on its first key without a ring; Tab rings the next key
   await page.keyboard.press('Enter');
   await expectFilledDots(page, 1);
   await expect.poll(focusedKey).toEqual({ key: '2', ringed: true });
+});
+
+test('a passcode that is still being checked as she leaves keeps the lock and the cover up until her return', async ({
+  page,
+}) => {
+  const pad = await seedLocked(page);
+  await expect(pad).toBeVisible();
+  // The next read of the passcode waits until it is let go, as a slow keychain would.
+  await page.evaluate(() => {
+    const held = window as unknown as { letCheckGo?: () => void };
+    const subtle = crypto.subtle;
+    const decrypt = subtle.decrypt.bind(subtle);
+    subtle.decrypt = (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      subtle.decrypt = decrypt;
+      return new Promise((resolve) => (held.letCheckGo = () => resolve(decrypt(...args))));
+    };
+  });
+  await enter(page, '1234');
+  await expect.poll(() => page.evaluate(() => typeof (window as { letCheckGo?: unknown }).letCheckGo)).toBe('function');
+  await setPageHidden(page, true);
+  await page.evaluate(() => setTimeout(() => (window as unknown as { letCheckGo: () => void }).letCheckGo(), 10));
+  // The right code, answered after the hide: the entry is emptied and nothing is uncovered.
+  await expectFilledDots(page, 0);
+  await expect(pad).toBeAttached();
+  await expect(page.getByTestId('privacy-overlay')).toBeAttached();
+
+  await setPageHidden(page, false);
+  await expect(pad).toBeVisible();
+  await enter(page, '1234');
+  await expect(pad).toBeHidden();
+  await expect(page.getByTestId('privacy-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

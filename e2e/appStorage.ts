@@ -52,6 +52,16 @@ export async function seed(page: Page, entries: Record<string, string>, passcode
   await page.goto('/');
 }
 
+/** Opens the app for a set-up user whose app lock is on with the passcode 1234; answers the lock pad. */
+export async function seedLocked(page: Page) {
+  await seed(
+    page,
+    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
+    '1234',
+  );
+  return page.getByTestId('app-lock');
+}
+
 /** Hides and shows the page as switching to another app and back does. */
 export async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((hidden) => {

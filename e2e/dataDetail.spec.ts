@@ -204,3 +204,38 @@ test('"Records": "Expand All" opens every long memo, a tap folds one, and the ex
   await page.getByRole('button', { name: 'Export records' }).click();
   await expect(page.getByText(/^\d+ records$/)).toBeVisible();
 });
+
+test('a reload on a keyword or a field reopens it with her name and days; an id that names nothing goes to Data', async ({
+  page,
+}) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  const rows: [RegExp, string, string, string][] = [
+    [/Headache/, 'Headache', 'keyword-day-list', 'keywordId=k1'],
+    [/Temperature/, 'Temperature', 'custom-field-day-list', 'customFieldId=f1'],
+  ];
+  for (const [row, name, listId, query] of rows) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    const address = page.url();
+    expect(address).toContain(query);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    if (listId === 'custom-field-day-list') await page.getByRole('tab', { name: 'List' }).click();
+    const list = page.getByTestId(listId);
+    await expect(list.getByRole('heading', { name: String(new Date().getFullYear()) }).first()).toBeVisible();
+    await expect(list.getByTestId('period-bar').first()).toBeVisible();
+    expect(page.url()).toBe(address);
+
+    // Back leads to the tabs beneath, as it does from a detail opened there.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'By Field' }).click();
+  }
+
+  for (const address of ['/data/DataKeyword?keywordId=gone', '/data/DataCustomField?customFieldId=gone']) {
+    await page.goto(address);
+    await expect(page.getByRole('tab', { name: 'Cycles' })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/data' && url.search === '');
+  }
+});

@@ -1,6 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { afterServed, appInfo, enter, month, seed, serveWebService, setPageHidden, setUpUser } from './appStorage';
+import {
+  afterServed,
+  appInfo,
+  enter,
+  month,
+  seed,
+  seedLocked,
+  serveWebService,
+  setPageHidden,
+  setUpUser,
+} from './appStorage';
 
 /** Whether what is drawn at the middle of `target` is the privacy overlay rather than the target. */
 async function overlayIsOnTop(page: Page, target: Locator) {
@@ -143,12 +153,7 @@ test('an alert raised while the lock is up waits under it, out of reach, and is 
       delayMs: 300,
     },
   });
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
-  const pad = page.getByTestId('app-lock');
+  const pad = await seedLocked(page);
   await expect(pad).toBeVisible();
   await afterServed(page, '/api/app-info');
   const updateText = page.getByText('Please update to the latest version.');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, expectFilledDots, month, seed, setPageHidden, setUpUser } from './appStorage';
+import { enter, expectFilledDots, month, seed, seedLocked, setPageHidden, setUpUser } from './appStorage';
 
 test('empty storage opens the start screen', async ({ page }) => {
   await seed(page, {});
@@ -97,12 +97,7 @@ test('an edit in a damaged month on a full store is held and told until the mont
 });
 
 test('the app lock guards the start and every return from the background', async ({ page }) => {
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
-  const pad = page.getByTestId('app-lock');
+  const pad = await seedLocked(page);
   await expect(pad).toBeVisible();
   await expect(page.getByText('Enter Passcode')).toBeVisible();
   await expect(page.getByTestId('privacy-overlay')).toBeAttached();
@@ -133,12 +128,7 @@ test('the app lock guards the start and every return from the background', async
 test('what the lock and the privacy cover hide is out of reach of screen readers and the keyboard', async ({
   page,
 }) => {
-  await seed(
-    page,
-    { user: JSON.stringify(setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode' })) },
-    '1234',
-  );
-  const pad = page.getByTestId('app-lock');
+  const pad = await seedLocked(page);
   const exportButton = page.getByRole('button', { name: 'Export periods' });
   const focusIsOutsidePad = () =>
     page.evaluate(() => {

@@ -10,6 +10,7 @@ import { DataExportSheet } from './components/DataExportSheet';
 import { useDataPageBackground } from './components/DayListParts';
 import { SegmentControl } from './components/SegmentControl';
 import { useDetailHeader } from './components/useDetailHeader';
+import { useLeaveDetailOfNothing } from './components/useLeaveDetailOfNothing';
 import { DATA_SCREEN_DEFERRAL_MS, runAfterInteractionsWithTimeout } from './deferral';
 import { useDataExport } from './useDataExport';
 
@@ -38,6 +39,7 @@ export function DataCustomFieldScreen() {
   );
   const dataExport = useDataExport('fields', { fieldsFilter: filter });
   useDetailHeader(customField?.name ?? customFieldName, dataExport.openExportModal);
+  useLeaveDetailOfNothing(customField !== null, customFieldName);
 
   useEffect(() => {
     if (pressedAt === undefined || traceId === undefined) return;

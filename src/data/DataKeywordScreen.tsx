@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataExportSheet } from './components/DataExportSheet';
 import { DatedRow, DayDate, useCycleColor, useDataPageBackground, YearSectionList } from './components/DayListParts';
 import { useDetailHeader } from './components/useDetailHeader';
+import { useLeaveDetailOfNothing } from './components/useLeaveDetailOfNothing';
 import { buildYearSections } from './dayLists';
 import { useDataExport } from './useDataExport';
 import { useDeferredQuery } from './useDeferredQuery';
@@ -67,13 +68,15 @@ export function DataKeywordScreen() {
   const filter = useMemo(() => (keyword ? { type: 'keyword' as const, keyword } : undefined), [keyword]);
   const dataExport = useDataExport('fields', { fieldsFilter: filter });
   useDetailHeader(keyword?.name ?? keywordName, dataExport.openExportModal);
+  useLeaveDetailOfNothing(keyword !== null, keywordName);
 
+  // Asked again when the months or the period start days in the cells change, as the chart is.
   const byYear = useDeferredQuery(
     () =>
       measurePerformance('Data.KeywordScreen.getKeywordRecordData', () =>
         bleeded.getKeywordRecordDataByYear(keywordId),
       ),
-    [keywordId, traceId],
+    [keywordId, traceId, bleeded],
     (reason) => recordPerformanceTrace('Data.KeywordScreen.deferredDelay', 0, { keywordId, reason }),
   );
   const sections = useMemo(() => buildYearSections(byYear), [byYear]);

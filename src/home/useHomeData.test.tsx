@@ -329,6 +329,41 @@ describe('the home controller', () => {
     expect(storedJob()).toBeUndefined();
   });
 
+  it("sharing memos again waits for the record's write before the partner's view says so", async () => {
+    const share = { partnerUid: 'partner-1', linkedAt: 5, sharing: true, shareMemos: false };
+    await cloudTestHandle.signInAs(UID);
+    await cloudTestHandle.putDocument(`users/${UID}`, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      partnerShare: share,
+    });
+    const { store } = mount({
+      dataBackupEnabled: true,
+      version: 7,
+      partnerShare: { ...DEFAULT_USER_STATE.partnerShare, ...share },
+    });
+    const view = () => cloudTestHandle.documents()[`partnerShareViews/${UID}`];
+    const queued = () => Object.keys(store.get(dbSyncRequestsState));
+    await waitFor(() => expect(view()).toMatchObject({ shareMemos: false }), { timeout: 5000 });
+    await waitFor(() => expect(queued()).toEqual([]));
+
+    // The record's write does not get through; the switch is in the queue behind it.
+    for (const operation of ['write', 'commit'] as const) {
+      cloudTestHandle.injectFailure({ code: 'cloud_unavailable', operation, path: `users/${UID}`, stall: true });
+    }
+    act(() =>
+      store.set(userState, (user) => ({
+        ...user,
+        version: 8,
+        partnerShare: { ...user.partnerShare, shareMemos: true },
+      })),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(queued()).toEqual(['userAttrs']);
+    expect(view()).toMatchObject({ shareMemos: false });
+  });
+
   it('spans the calendar from ten years before first run to a year ahead, never before the first loaded month', async () => {
     // Only the clock is fixed, on the last evening of a month, so that today cannot move between
     // the hook's reading and the expectation; the timers stay real.

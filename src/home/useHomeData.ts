@@ -133,8 +133,14 @@ export function useHomeData(): HomeData {
   const navigation = useContext(NavigationContext);
   const { user, setUser, updateUser } = useUserState();
   const { i18n, locale } = useLocale();
-  const { dbSyncRequests, addDBSyncRequest, dropSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB } =
-    useDBSyncRequests();
+  const {
+    dbSyncRequests,
+    addDBSyncRequest,
+    countDBSyncRequests,
+    dropSyncRequests,
+    restoreSyncRequestsFromStorage,
+    syncRecordsWithDB,
+  } = useDBSyncRequests();
   const { futurePrediction, futurePredictionUpdateVersion, updateFuturePrediction } = useFuturePrediction();
   const { readOnlyMode } = useTermsAgreementReadOnlySession();
   const requestStoreReview = useStoreReviewRequest();
@@ -327,6 +333,7 @@ export function useHomeData(): HomeData {
     enabled: backupSyncAvailable,
     syncRequestsStorageReady,
     pendingSyncRequestCount: Object.keys(dbSyncRequests).length,
+    countPendingSyncRequests: countDBSyncRequests,
     predictionUpdateVersion: futurePredictionUpdateVersion,
     user,
     getAllData,

@@ -274,7 +274,8 @@ function resetToStart() {
 /** A deep path opens only for a set-up owner or partner at home; the start flows are never skipped. */
 function initialNavigationStateFor(initialRoute: AppInitialRoute) {
   const path = platformLinking.getInitialPath();
-  if (initialRoute.name === 'Home' && path && path !== '/') {
+  const atRoot = !path || ['', '/'].includes(path.split('?')[0]!);
+  if (initialRoute.name === 'Home' && path && !atRoot) {
     const deep = getStateFromPath(path, linking.config);
     const target = deep?.routes[deep.routes.length - 1];
     // The modal opens over home, so that closing it uncovers the home screen as it would in the app.

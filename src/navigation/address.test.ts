@@ -59,6 +59,11 @@ describe("the browser's address", () => {
       '/settings/CustomFieldEdit',
     ],
     ['an id kept', settings('FaqDetail', { id: 'calendarFigures' }), '/settings/FaqDetail?id=calendarFigures'],
+    [
+      'no key for a param without a value (a field form handing back its data)',
+      settings('NewCustomField', { customField: null, inputTypeData: { type: 'numInput' }, guide: undefined }),
+      '/settings/NewCustomField',
+    ],
   ])('holds %s', (_what, state, path) => {
     expect(pathOf(state)).toBe(path);
   });

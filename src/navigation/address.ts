@@ -4,7 +4,7 @@ import { ALL_ROUTES } from './routeTables';
  * What of the navigation state the browser's address may show. The address goes into the browser's
  * history, which clearing the app's data cannot reach, so it carries no names or secrets of hers
  * (each route lists its own) and no records or other objects, whose text would only read
- * "[object Object]".
+ * "[object Object]", nor params without a value.
  */
 
 interface AddressRoute {
@@ -35,7 +35,10 @@ function addressParams(routeName: string, params: object | undefined): object | 
   }
   const hidden = PRIVATE_PARAMS.get(routeName);
   return Object.fromEntries(
-    Object.entries(given).filter(([key, value]) => !hidden?.has(key) && (typeof value !== 'object' || value === null)),
+    // A param with no value would stand in the address as a bare key ("?customField").
+    Object.entries(given).filter(
+      ([key, value]) => !hidden?.has(key) && value !== undefined && value !== null && typeof value !== 'object',
+    ),
   );
 }
 

@@ -209,6 +209,55 @@ if (emulatorHost) {
     unmount();
     await backend.release?.();
   });
+
+  it('the partner draws her memos when the view that shares them lands 1.7 s before the record that allows them', async () => {
+    const backend = await emulator.backend();
+    await backend.clear();
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const share = { ...base.partnerShare, partnerUid: PARTNER, linkedAt: 700, sharing: true, shareMemos: false };
+    const cloudRecord = (shareMemos: boolean) => ({
+      [`users/${OWNER}`]: {
+        ...base,
+        dataBackupEnabled: true,
+        dataBackupingRandomDeviceId: 'phone-a',
+        partnerShare: { ...share, shareMemos },
+      },
+    });
+    await backend.serverWrite(cloudRecord(false));
+    const start = { cycle: 1, start: 1 } as const;
+    const months: MonthlyBleededDataEntry[] = [
+      {
+        yyyyMM: '202602',
+        dataState: { version: 1, updatedTime: 1, data: { '20260210': { ...start, memo: 'dinner' } } },
+      },
+    ];
+
+    // She shares memos again: the view goes out, while the record's write of the switch is behind.
+    await cloudTestHandle.reset();
+    await cloudTestHandle.signInAs(OWNER);
+    mockDatabase.current = await backend.as(OWNER);
+    const owner = { ...base, dataBackupEnabled: true, partnerShare: { ...share, shareMemos: true } } as UserState;
+    await savePartnerShareView(owner, months, 'phone-a');
+    const viewLandedAt = Date.now();
+
+    await cloudTestHandle.signInAs(PARTNER);
+    mockDatabase.current = await backend.as(PARTNER);
+    const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, FEBRUARY_AROUND));
+    const memoOf = (day: string) => result.current.monthlyData[0]?.dataState.data[day]?.memo;
+    await settleUntil(() => result.current.monthlyData.length > 0, 20_000);
+    expect(result.current.shareView?.shareMemos).toBe(true);
+    expect(memoOf('20260210')).toBeUndefined();
+    const generatedAt = result.current.shareView?.generatedAt;
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, viewLandedAt + 1700 - Date.now()))));
+    await backend.serverWrite(cloudRecord(true));
+    await settleUntil(() => memoOf('20260210') === 'dinner', 30_000);
+    expect(memoOf('20260210')).toBe('dinner');
+    // No newer view brought it: the refused listener was started again.
+    expect(result.current.shareView?.generatedAt).toBe(generatedAt);
+    unmount();
+    await backend.release?.();
+  });
 } else {
   it.skip('runs on the Firestore emulator only (FIRESTORE_EMULATOR_HOST)', () => undefined);
 }

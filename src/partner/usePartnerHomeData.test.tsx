@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
+import { LISTENER_RESTART_DELAYS_MS, type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
 import {
   type BleededData,
   copyPlainData,
@@ -145,6 +145,32 @@ function cachingSubscriptions() {
     failNextMemoListener: () => (failNextMemo = true),
   };
 }
+
+/**
+ * The stand-in's listeners, with those of one kind refused once just after they started, as the
+ * rules refuse a read the owner's record does not allow yet; the starts of that kind are counted.
+ */
+function refusingOnce(kind: 'memoMonth' | 'customDefinitions') {
+  let starts = 0;
+  const listen = CLOUD_LISTENERS[kind] as (...args: unknown[]) => Promise<() => void>;
+  const refusing = async (...args: unknown[]) => {
+    starts += 1;
+    if (starts > 1) return listen(...args);
+    const onError = args[args.length - 1] as (error: unknown) => void;
+    setTimeout(() => onError(new Error('cloud_permission_denied')), 0);
+    return () => undefined;
+  };
+  const subscriptions = { ...CLOUD_LISTENERS, [kind]: refusing } as PartnerShareSubscriptions;
+  return { subscriptions, starts: () => starts };
+}
+
+const CLOUD_LISTENERS: PartnerShareSubscriptions = {
+  view: subscribePartnerShareView,
+  recordMonth: subscribePartnerShareRecordMonth,
+  memoMonth: subscribePartnerShareMemoMonth,
+  customRecordMonth: subscribePartnerShareCustomRecordMonth,
+  customDefinitions: subscribePartnerShareCustomDefinitions,
+};
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const reported: unknown[] = [];
@@ -435,6 +461,33 @@ describe('usePartnerHomeData', () => {
     await settle();
     expect(cached.memoStarts).toEqual(['202512', '202512']);
     expect(drawn(result)['202512']['20251205']).toEqual({ cycle: 1, start: 1, memo: 'again' });
+  });
+
+  describe('a listener the rules refused while no newer view comes', () => {
+    const memoShown = (result: Parameters<typeof drawn>[0]) => drawn(result)['202512']?.['20251205']?.memo === 'memo';
+    const DECEMBER = ['202512'];
+    const waitForRestart = () =>
+      act(() => new Promise((resolve) => setTimeout(resolve, LISTENER_RESTART_DELAYS_MS[0] + 100)));
+
+    it.each<[string, 'memoMonth' | 'customDefinitions', (result: never) => boolean]>([
+      ['a memo month', 'memoMonth', memoShown],
+      [
+        'the custom-field definitions',
+        'customDefinitions',
+        (result: { current: { keywords: unknown[] } }) => result.current.keywords.length === 1,
+      ],
+    ])('starts %s again after a short wait', async (_label, kind, shown) => {
+      const refusing = refusingOnce(kind);
+      const { result } = renderHook(() => usePartnerHomeData(OWNER, DECEMBER, refusing.subscriptions));
+      await settle();
+      await settle();
+      expect(refusing.starts()).toBe(1);
+      expect(shown(result as never)).toBe(false);
+      await waitForRestart();
+      await settle();
+      expect(refusing.starts()).toBe(2);
+      expect(shown(result as never)).toBe(true);
+    });
   });
 
   it('shows sharing as stopped, not a spinner for ever, when the view listener cannot start', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   type BleededData,
@@ -65,6 +65,43 @@ const CLOUD: PartnerShareSubscriptions = {
 };
 
 const EMPTY_LIST: never[] = [];
+
+/**
+ * A listener the rules refused is started again after these waits, one after the other: a view can
+ * land before the record that allows reading what it shares (the record's write failed once, or
+ * stalled), and no newer view may come to start it again. A kind the view no longer shares gets
+ * no listener to start.
+ */
+export const LISTENER_RESTART_DELAYS_MS = [1000, 2000, 4000, 8000] as const;
+
+/** Restarts of refused listeners: at once with each new view, and otherwise after a short wait, a few times. */
+function createListenerRestarts(restart: () => void) {
+  let failed = false;
+  let tried = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const restartNow = () => {
+    cancel();
+    failed = false;
+    restart();
+  };
+  return {
+    failed() {
+      failed = true;
+      if (timer !== null || tried >= LISTENER_RESTART_DELAYS_MS.length) return;
+      timer = setTimeout(restartNow, LISTENER_RESTART_DELAYS_MS[tried++]);
+    },
+    /** A new view: what failed is started again, and the waits begin anew. */
+    viewArrived() {
+      tried = 0;
+      if (failed) restartNow();
+    },
+    dispose: cancel,
+  };
+}
 
 function initialSnapshots(loading: boolean): Snapshots {
   return {
@@ -167,9 +204,11 @@ export function usePartnerHomeData(
     setSnapshots(initialSnapshots(ownerUid !== null));
   }
   // A month or definitions listener that failed (refused while the view said otherwise, or cut off
-  // by the rules) is not started again by the database: the next view she publishes starts them anew.
-  const listenerFailed = useRef(false);
+  // by the rules) is not started again by the database: the next view she publishes starts them
+  // anew, and so do a few restarts after short waits.
   const [listenerRound, setListenerRound] = useState(0);
+  const [restarts] = useState(() => createListenerRestarts(() => setListenerRound((round) => round + 1)));
+  useEffect(() => restarts.dispose, [restarts]);
 
   useEffect(() => {
     if (!ownerUid) return;
@@ -228,17 +267,15 @@ export function usePartnerHomeData(
   const shareCustomFields = view?.shareCustomFields === true;
 
   useEffect(() => {
-    if (!view || !listenerFailed.current) return;
-    listenerFailed.current = false;
-    setListenerRound((round) => round + 1);
-  }, [view]);
+    if (view) restarts.viewArrived();
+  }, [view, restarts]);
 
   useEffect(() => {
     if (!ownerUid || linkedAt === undefined || visibleFromMonth === undefined) return;
     const listeners = listenerSet();
     const onError = (error: unknown) => {
       if (listeners.cancelled) return;
-      listenerFailed.current = true;
+      restarts.failed();
       reportError(error, { operation: 'partnerShareMonthListener' });
     };
     const store =
@@ -273,6 +310,7 @@ export function usePartnerHomeData(
     watchedMonths,
     subscriptions,
     listenerRound,
+    restarts,
   ]);
 
   useEffect(() => {
@@ -281,7 +319,7 @@ export function usePartnerHomeData(
     const listeners = listenerSet();
     const onError = (error: unknown) => {
       if (listeners.cancelled) return;
-      listenerFailed.current = true;
+      restarts.failed();
       reportError(error, { operation: 'subscribePartnerShareCustomDefinitions' });
     };
     listeners.add(
@@ -295,7 +333,7 @@ export function usePartnerHomeData(
       onError,
     );
     return () => listeners.stopAll();
-  }, [ownerUid, linkedAt, shareCustomFields, subscriptions, listenerRound]);
+  }, [ownerUid, linkedAt, shareCustomFields, subscriptions, listenerRound, restarts]);
 
   const { records, memos, customRecords, customDefinitions, sharedUnavailable, loading } = snapshots;
   const monthlyData = useMemo(() => {

@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
-import { inAppPurchaseState } from '../core';
+import { inAppPurchaseState, saveAppLockPasscode } from '../core';
+import { appStateTestHandle } from '../platform/appState';
+import { deviceAuth } from '../platform/deviceAuth';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 import { getActiveRouteName, navigate, navigationRef } from '../routing';
 
 // Under Node the provider never hears the insets from a native view; the library's stand-in gives them.
@@ -44,4 +47,78 @@ it('thanks for a donation over the open screen and leads from its contact link t
   expect(getActiveRouteName(navigationRef.getRootState())).toBe('Inquiry');
   expect(store.get(inAppPurchaseState)).toEqual({ status: 'ready', data: null });
   expect(screen.queryByText('Many Thanks for Your Donation!')).toBeNull();
+});
+
+describe('an unlock answered after she left the app', () => {
+  const lockedUser = (appLockAuthMethod: string) =>
+    JSON.stringify({
+      termsAgreedTime: T,
+      privacyPolicyAgreedTime: T,
+      initialSettingsFinishedTime: T,
+      initialNotificationSettingFinishedTime: T,
+      appLockEnabled: true,
+      appLockAuthMethod,
+    });
+  const pad = () => within(screen.getByTestId('app-lock'));
+  const typeOnPad = (digits: string) => [...digits].forEach((d) => fireEvent.press(pad().getByLabelText(d)));
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    secureStoreTestHandle.reset();
+    appStateTestHandle.reset();
+  });
+
+  /*
+   * The check (the passcode read, or the prompt) is still running as she leaves, and answers "right"
+   * 10 ms later: the app stays covered and locked while she is away, and her return locks it again.
+   */
+  const answerAfterLeaving = async () => {
+    act(() => appStateTestHandle.emit('background'));
+    await later(10);
+  };
+  it.each<[string, string, () => void]>([
+    [
+      'the passcode on the pad',
+      'passcode',
+      () => {
+        const read = secureStore.getItem.bind(secureStore);
+        jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
+          await answerAfterLeaving();
+          return read(key);
+        });
+        typeOnPad('2580');
+      },
+    ],
+    // The prompt is up at start-up, 200 ms after the lock.
+    ['the fingerprint prompt', 'fingerprint', () => undefined],
+  ])('keeps the cover and the lock up: %s', async (_label, method, check) => {
+    await saveAppLockPasscode('2580');
+    await keyValueStore.setItem('user', lockedUser(method));
+    const authenticate = jest
+      .spyOn(deviceAuth, 'authenticate')
+      .mockImplementationOnce(async () => {
+        await answerAfterLeaving();
+        return { success: true };
+      })
+      .mockResolvedValue({ success: true });
+    render(<App />);
+    expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
+    check();
+    await act(() => later(500));
+    expect(screen.getByTestId('app-lock')).toBeTruthy();
+    expect(screen.getByTestId('privacy-overlay')).toBeTruthy();
+
+    act(() => appStateTestHandle.emit('active'));
+    await act(() => later(500));
+    if (method === 'passcode') {
+      expect(screen.getByTestId('app-lock')).toBeTruthy();
+      expect(authenticate).not.toHaveBeenCalled();
+      typeOnPad('2580');
+    } else {
+      expect(authenticate).toHaveBeenCalledTimes(2);
+    }
+    await waitFor(() => expect(screen.queryByTestId('app-lock')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('privacy-overlay')).toBeNull();
+  });
 });

@@ -29,7 +29,7 @@ import {
 import { AppNavigator } from '../navigation';
 import { type AppInitialRoute, navigate } from '../routing';
 import { AppLockModal } from './AppLockModal';
-import { createAppStateHandler } from './appStateHandler';
+import { type AppStateHandler, createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
 import { PrivacyOverlay } from './PrivacyOverlay';
@@ -92,7 +92,18 @@ export function App() {
     setLockShown(false);
   }, [setOverlayShown]);
 
+  // A passcode check or a prompt can answer after she has left the app: that answer leaves the cover
+  // and the pad up (her return relocks as any return does), so a hidden app is never uncovered.
+  const appStateHandler = useRef<AppStateHandler | null>(null);
+  const watchHides = useCallback(
+    (leavingOnly = false) => appStateHandler.current?.watchHides(leavingOnly) ?? (() => true),
+    [],
+  );
+
   const startBiometricPrompt = useCallback(async () => {
+    // The system's own prompt makes the app inactive on some phones while it is up: only leaving
+    // the app counts against it.
+    const stayedInFront = watchHides(true);
     await new Promise((resolve) => setTimeout(resolve, 200));
     const t = i18nRef.current.t;
     try {
@@ -102,13 +113,13 @@ export function App() {
         fallbackLabel: t('localAuthentication.fallback'),
         allowDeviceCredential: false,
       });
-      if (result.success) unlock();
+      if (result.success && stayedInFront()) unlock();
     } catch (error) {
       // The lock's own report: it stands above the pad, which stays under it.
       alert.alert('', error instanceof Error ? error.message : String(error), undefined, { overCover: true });
       sendError(error);
     }
-  }, [unlock]);
+  }, [unlock, watchHides]);
 
   // The start-up sequence: fonts alongside the stored data, then the first route.
   useEffect(() => {
@@ -169,6 +180,7 @@ export function App() {
       storeSystemColorScheme: () => store.set(colorSchemeState, readSystemColorScheme() ?? 'light'),
       reportError: (error) => sendError(error),
     });
+    appStateHandler.current = handler;
     return appState.subscribe((next) => void handler.onChange(next));
   }, [store, startBiometricPrompt, setOverlayShown, coverAtOnce]);
 
@@ -191,7 +203,7 @@ export function App() {
   const lock = (
     <>
       {overlayShown ? <PrivacyOverlay pageRef={overlayPage} /> : null}
-      {lockShown ? <AppLockModal visible onUnLock={unlock} pageRef={lockPage} /> : null}
+      {lockShown ? <AppLockModal visible onUnLock={unlock} watchHides={watchHides} pageRef={lockPage} /> : null}
     </>
   );
 

@@ -22,12 +22,21 @@ const SHAKE_MS = 1000;
 interface Props {
   visible: boolean;
   onUnLock: () => void;
+  /**
+   * Starts a watch over the hides to come, asked when a check begins: a check answered after the
+   * app was hidden does not unlock.
+   */
+  watchHides?: () => () => boolean;
   /** The pad's page, the one part of the screen left reachable while the lock is up. */
   pageRef?: Ref<View>;
 }
 
 /** The entry of the pad: digits up to four, backspace, and a check once four are in. */
-export function useLockPadEntry(onUnLock: () => void, onWrong: (done: () => void) => void) {
+export function useLockPadEntry(
+  onUnLock: () => void,
+  onWrong: (done: () => void) => void,
+  watchHides: () => () => boolean = () => () => true,
+) {
   const [entry, setEntry] = useState('');
   const entryRef = useRef('');
   const set = (next: string) => {
@@ -39,9 +48,12 @@ export function useLockPadEntry(onUnLock: () => void, onWrong: (done: () => void
     const next = entryRef.current + String(digit);
     set(next);
     if (next.length === PASSCODE_LENGTH) {
+      const stayedInFront = watchHides();
       void isPasscodeEntryRight(next).then((right) => {
-        if (right) onUnLock();
-        else onWrong(() => set(''));
+        if (!right) onWrong(() => set(''));
+        // She left while it was checked: the pad stays, empty, for her return.
+        else if (!stayedInFront()) set('');
+        else onUnLock();
       });
     }
   };
@@ -52,7 +64,7 @@ export function useLockPadEntry(onUnLock: () => void, onWrong: (done: () => void
   return { entry, pressNumber, pressBackspace };
 }
 
-export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
+export function AppLockModal({ visible, onUnLock, watchHides, pageRef }: Props) {
   const scheme = useColorSchemeWithDebounce();
   const { i18n } = useLocale();
   const [fade] = useState(() => new Animated.Value(0));
@@ -67,19 +79,23 @@ export function AppLockModal({ visible, onUnLock, pageRef }: Props) {
 
   const { colorTheme } = useUserColorTheme();
   const guideStyle = useThemeTextStyle(styles.guide);
-  const { entry, pressNumber, pressBackspace } = useLockPadEntry(onUnLock, (done) => {
-    void haptics.notification('error');
-    const step = SHAKE_MS / 8;
-    const end = interactions.beginInteraction();
-    Animated.sequence(
-      [10, -10, 8, -8, 5, -5, 2, 0].map((toValue) =>
-        Animated.timing(shake, { toValue, duration: step, useNativeDriver: false }),
-      ),
-    ).start(() => {
-      end();
-      done();
-    });
-  });
+  const { entry, pressNumber, pressBackspace } = useLockPadEntry(
+    onUnLock,
+    (done) => {
+      void haptics.notification('error');
+      const step = SHAKE_MS / 8;
+      const end = interactions.beginInteraction();
+      Animated.sequence(
+        [10, -10, 8, -8, 5, -5, 2, 0].map((toValue) =>
+          Animated.timing(shake, { toValue, duration: step, useNativeDriver: false }),
+        ),
+      ).start(() => {
+        end();
+        done();
+      });
+    },
+    watchHides,
+  );
 
   const background = scheme === 'dark' ? COLOR.veryDarkBlue1 : COLOR.white;
 

@@ -48,7 +48,7 @@ function PageLanguage() {
 }
 
 export default function AppRoot() {
-  const pageName = galleryPages ? GALLERY_PAGES[linking.getInitialPath() ?? ''] : undefined;
+  const pageName = galleryPages ? GALLERY_PAGES[(linking.getInitialPath() ?? '').split('?')[0]!] : undefined;
   const Gallery = galleryPages && pageName ? galleryPages[pageName] : null;
   return (
     <ActionSheetProvider>

@@ -172,6 +172,27 @@ describe('the app-state listener', () => {
     });
   });
 
+  it('watches for hides: any counts against a pad check, only leaving the app against a prompt', async () => {
+    const handler = createAppStateHandler('active', {
+      suspendUsageData: async () => undefined,
+      initializeUsageData: async () => undefined,
+      isLockable: async () => true,
+      setOverlay: () => undefined,
+      coverAtOnce: () => undefined,
+      lock: () => undefined,
+      storeSystemColorScheme: () => undefined,
+      reportError: () => undefined,
+    });
+    const pad = handler.watchHides();
+    // Face ID's own sheet makes the app inactive while it is up.
+    const prompt = handler.watchHides(true);
+    await Promise.all([handler.onChange('inactive'), handler.onChange('active')]);
+    expect([pad(), prompt()]).toEqual([false, true]);
+    const promptAgain = handler.watchHides(true);
+    await handler.onChange('background');
+    expect([prompt(), promptAgain()]).toEqual([false, false]);
+  });
+
   it('switches telemetry off in the background and on only when becoming active from elsewhere', async () => {
     const { calls } = await run('active', ['inactive', 'background', 'inactive', 'active', 'active'], false);
     expect(calls).toEqual(['suspend', 'initialize', 'scheme']);

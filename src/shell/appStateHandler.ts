@@ -14,19 +14,31 @@ export interface AppStateEffects {
   reportError(error: unknown): void;
 }
 
+export interface AppStateHandler {
+  onChange(next: AppStateStatus): Promise<void>;
+  lastState(): AppStateStatus;
+  /**
+   * Starts a watch over the hides to come; it answers whether none has come since. With
+   * `leavingOnly`, only a move to the background counts.
+   */
+  watchHides(leavingOnly?: boolean): () => boolean;
+}
+
 /**
  * The app-state listener. Events are handled one after another in the order they came, each seeing
  * the state the previous one left. A stay in the background is remembered until the app is active
  * again, so a return relocks whatever states the platform reports on the way (background → inactive
  * → active included).
  */
-export function createAppStateHandler(initial: AppStateStatus, effects: AppStateEffects) {
+export function createAppStateHandler(initial: AppStateStatus, effects: AppStateEffects): AppStateHandler {
   let last: AppStateStatus = initial;
   let wasInBackground = initial === 'background';
   let queue: Promise<void> = Promise.resolve();
   // Hides seen so far. The overlay is taken off only by the handling of an event that no hide has
   // followed yet: a return still being handled when the app is hidden again leaves the cover on.
   let hides = 0;
+  // Of those, the moves to the background.
+  let leaves = 0;
 
   async function handle(next: AppStateStatus, hidesBefore: number): Promise<void> {
     const previous = last;
@@ -71,6 +83,7 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
       // takes of it may be the next frame. Collection is suspended after, in turn.
       if (next === 'inactive' || next === 'background') {
         hides += 1;
+        if (next === 'background') leaves += 1;
         effects.coverAtOnce();
       }
       const hidesBefore = hides;
@@ -78,5 +91,10 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
       return queue;
     },
     lastState: () => last,
+    watchHides(leavingOnly = false) {
+      const count = () => (leavingOnly ? leaves : hides);
+      const since = count();
+      return () => count() === since;
+    },
   };
 }

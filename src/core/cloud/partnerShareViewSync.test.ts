@@ -122,6 +122,21 @@ describe('usePartnerShareViewSync', () => {
     },
   );
 
+  it('withdraws memos at once after sharing them again: what the view shares follows each publish', async () => {
+    const share = (shareMemos: boolean, version: number) => ({
+      user: { ...sharingUser, version, partnerShare: { ...sharingUser.partnerShare, shareMemos } },
+    });
+    const sync = setup(share(false, 1));
+    await act(async () => undefined);
+    await sync.rerender({ pendingSyncRequestCount: 1, ...share(true, 2) });
+    await sync.rerender({ pendingSyncRequestCount: 0 });
+    expect(sync.published.map(({ user }) => user.partnerShare.shareMemos)).toEqual([false, true]);
+
+    // Off again while the record's write of it waits in the queue.
+    await sync.rerender({ pendingSyncRequestCount: 1, ...share(false, 3) });
+    expect(sync.published.map(({ user }) => user.partnerShare.shareMemos)).toEqual([false, true, false]);
+  });
+
   it('publishes two quick edits in order with their own months, and one state reached twice once', async () => {
     const sync = setup();
     sync.setMode('hold');

@@ -26,6 +26,11 @@ export interface PartnerShareViewSyncInput {
   enabled: boolean;
   syncRequestsStorageReady: boolean;
   pendingSyncRequestCount: number;
+  /**
+   * The queue's count as it is at the check. A change queues its own write in the same pass of
+   * effects as the check, after the render that gave `pendingSyncRequestCount`.
+   */
+  countPendingSyncRequests?(): number;
   predictionUpdateVersion: number;
   user: UserState;
   getAllData(): MonthlyBleededDataEntry[];
@@ -115,7 +120,8 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
       const share = input.user.partnerShare;
       if (!input.enabled || !input.syncRequestsStorageReady) return;
       lastShared ??= sharedKinds(share);
-      if (input.pendingSyncRequestCount > 0 && !withdrawsKind(lastShared, share)) return;
+      const pending = input.countPendingSyncRequests?.() ?? input.pendingSyncRequestCount;
+      if (pending > 0 && !withdrawsKind(lastShared, share)) return;
       if (!share.sharing || !share.partnerUid || share.linkedAt == null) return;
       const months = input.getAllData();
       const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, input.user, months);
@@ -179,6 +185,7 @@ export function usePartnerShareViewSync(
     enabled,
     syncRequestsStorageReady,
     pendingSyncRequestCount,
+    countPendingSyncRequests,
     predictionUpdateVersion,
     user,
     getAllData,
@@ -190,6 +197,7 @@ export function usePartnerShareViewSync(
         enabled,
         syncRequestsStorageReady,
         pendingSyncRequestCount,
+        countPendingSyncRequests,
         predictionUpdateVersion,
         user,
         getAllData,
@@ -204,6 +212,7 @@ export function usePartnerShareViewSync(
     enabled,
     syncRequestsStorageReady,
     pendingSyncRequestCount,
+    countPendingSyncRequests,
     predictionUpdateVersion,
     user,
     getAllData,

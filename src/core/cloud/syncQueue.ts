@@ -136,6 +136,8 @@ export function createDBSyncRequestsAccess(
     store.set(dbSyncRequestsState, (current) => ({ ...current, [request.key]: request }));
   };
 
+  const countDBSyncRequests = () => Object.keys(store.get(dbSyncRequestsState)).length;
+
   const clearSyncRequests = () => {
     store.set(dbSyncRequestsState, {});
     forgetDBSyncRequestsStoredAlone();
@@ -290,7 +292,14 @@ export function createDBSyncRequestsAccess(
     await gate.run(sendDueRequests);
   };
 
-  return { addDBSyncRequest, clearSyncRequests, dropSyncRequests, restoreSyncRequestsFromStorage, syncRecordsWithDB };
+  return {
+    addDBSyncRequest,
+    countDBSyncRequests,
+    clearSyncRequests,
+    dropSyncRequests,
+    restoreSyncRequestsFromStorage,
+    syncRecordsWithDB,
+  };
 }
 
 export type DBSyncRequestsAccess = ReturnType<typeof createDBSyncRequestsAccess> & { dbSyncRequests: DBSyncRequests };

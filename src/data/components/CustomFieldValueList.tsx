@@ -67,7 +67,8 @@ export function CustomFieldValueList({ customField, traceId }: CustomFieldValueL
       measurePerformance('Data.CustomFieldValueList.getCustomFieldRecordData', () =>
         bleeded.getCustomFieldRecordDataByYear(customField.id),
       ),
-    [customField, traceId],
+    // Asked again when the months or the period start days in the cells change, as the chart is.
+    [customField, traceId, bleeded],
     (reason) => recordPerformanceTrace('Data.CustomFieldValueList.deferredDelay', 0, { reason }),
   );
   const sections = useMemo(() => buildYearSections(byYear), [byYear]);

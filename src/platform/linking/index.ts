@@ -20,7 +20,8 @@ export const linking: LinkingService = {
   },
   getInitialPath() {
     if (typeof window === 'undefined' || !window.location) return null;
-    return window.location.pathname;
+    // The query carries a screen's params (a detail's id): a reload must reopen the same screen.
+    return window.location.pathname + window.location.search;
   },
 };
 

@@ -1,0 +1,67 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { DataCustomFieldScreen } from './DataCustomFieldScreen';
+import { DataKeywordScreen } from './DataKeywordScreen';
+import { DATA_SCREEN_DEFERRAL_MS } from './deferral';
+import { copyPlainData, createBleededDataAccess, DEFAULT_USER_STATE, userState, type UserState } from '../core';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Tabs = () => <Text>the tabs</Text>;
+const KEYWORD = { id: 'k1', name: 'Headache', enabled: true, symbol: null };
+const FIELD = { id: 'f1', name: 'Mood', enabled: true, symbol: null, type: 'choice', choices: [], multiple: false };
+
+/** A detail route over the tabs, as a reload at its address opens it: with the id and no name. */
+function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<string, string>) {
+  const store = createStore();
+  const user = copyPlainData(DEFAULT_USER_STATE) as UserState;
+  store.set(userState, { ...user, keywords: [KEYWORD], customFields: [FIELD] } as UserState);
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'DataHome' }, { name, params }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="DataHome" component={Tabs} />
+          <Stack.Screen name="DataKeyword" component={DataKeywordScreen} />
+          <Stack.Screen name="DataCustomField" component={DataCustomFieldScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('a detail opened at its address', () => {
+  it('lists days that arrive while it is open (a sync under the data screens)', async () => {
+    const store = openDetail('DataKeyword', { keywordId: 'k1' });
+    const list = await screen.findByTestId('keyword-day-list');
+    // Past the wait for the opening transition: the days have been looked up, and there were none.
+    await act(() => new Promise((resolve) => setTimeout(resolve, DATA_SCREEN_DEFERRAL_MS + 100)));
+    expect(within(list).queryByText('Headache')).toBeNull();
+    act(() =>
+      createBleededDataAccess(store).saveMonthlyBleededData('202403', {
+        version: 1,
+        updatedTime: 1,
+        data: { '20240310': { cycle: 1, start: 1, keywords: ['k1'] } },
+      }),
+    );
+    await waitFor(() => expect(within(screen.getByTestId('keyword-day-list')).getByText('Headache')).toBeTruthy(), {
+      timeout: 3000,
+    });
+  });
+
+  it.each([
+    ['DataKeyword', { keywordId: 'gone' }],
+    ['DataCustomField', { customFieldId: 'gone' }],
+  ] as const)('%s whose id names nothing goes back to the tabs', async (name, params) => {
+    openDetail(name, params);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataHome'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DataHome']);
+  });
+});
