@@ -77,6 +77,9 @@ describe('an unlock answered after she left the app', () => {
     act(() => appStateTestHandle.emit('background'));
     await later(10);
   };
+  // Each check tells when its first answer has been given, so that her return comes after it however
+  // slow the machine is (a pad still holding four digits takes no new ones).
+  let firstAnswered: () => void = () => undefined;
   it.each<[string, string, () => void]>([
     [
       'the passcode on the pad',
@@ -85,7 +88,9 @@ describe('an unlock answered after she left the app', () => {
         const read = secureStore.getItem.bind(secureStore);
         jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
           await answerAfterLeaving();
-          return read(key);
+          const value = await read(key);
+          setTimeout(firstAnswered, 50);
+          return value;
         });
         typeOnPad('2580');
       },
@@ -93,19 +98,21 @@ describe('an unlock answered after she left the app', () => {
     // The prompt is up at start-up, 200 ms after the lock.
     ['the fingerprint prompt', 'fingerprint', () => undefined],
   ])('keeps the cover and the lock up: %s', async (_label, method, check) => {
+    const answered = new Promise<void>((resolve) => (firstAnswered = resolve));
     await saveAppLockPasscode('2580');
     await keyValueStore.setItem('user', lockedUser(method));
     const authenticate = jest
       .spyOn(deviceAuth, 'authenticate')
       .mockImplementationOnce(async () => {
         await answerAfterLeaving();
+        setTimeout(firstAnswered, 50);
         return { success: true };
       })
       .mockResolvedValue({ success: true });
     render(<App />);
     expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
     check();
-    await act(() => later(500));
+    await act(() => answered);
     expect(screen.getByTestId('app-lock')).toBeTruthy();
     expect(screen.getByTestId('privacy-overlay')).toBeTruthy();
 
@@ -116,9 +123,9 @@ describe('an unlock answered after she left the app', () => {
       expect(authenticate).not.toHaveBeenCalled();
       typeOnPad('2580');
     } else {
-      expect(authenticate).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(2), { timeout: 10_000 });
     }
-    await waitFor(() => expect(screen.queryByTestId('app-lock')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('app-lock')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByTestId('privacy-overlay')).toBeNull();
   });
 });
