@@ -259,36 +259,40 @@ describe('long texts', () => {
 
   /*
    * The count above sees where each search starts and ends, not a pattern that backtracks over the
-   * rest of the text inside one search: that shows only in time. Four times the text must take
-   * about four times as long, not sixteen, and the bound of eight sits far from both, so a busy
-   * machine cannot push a linear pass over it. Runs of both lengths alternate, so a busy machine
-   * slows both alike, and the best of each is compared; the check ends as soon as the longer one
-   * comes within the bound.
+   * rest of the text inside one search: that shows only in time. The same number of characters is
+   * cleaned as four texts of n and as one of 4n: a linear pass takes about as long either way, one
+   * that backtracks over the rest of its line four times as long. Each timing cleans 200,000
+   * characters, long enough that a busy machine interrupts both alike; the two alternate, the best
+   * of each is compared, and the bound of 2.5 sits far from both 1 and 4.
    */
   it.each([
     ['parse errors on one line', 'JSON Parse error: x '],
     ['parse errors with a quote', quote],
     ['parse errors with a token', 'Unexpected token x in JSON at position 1 '],
     ['parse errors with an excerpt', '"ab" is not valid JSON '],
-  ])('four times the text of %s takes about four times the time', (_kind, unit) => {
-    const text = (length: number) => unit.repeat(Math.ceil(length / unit.length));
-    const short = text(25_000);
-    const long = text(100_000);
-    const time = (input: string) => {
-      const start = process.hrtime.bigint();
-      sanitizeSentryText(input);
-      return Number(process.hrtime.bigint() - start);
-    };
-    time(long);
-    let bestShort = Infinity;
-    let bestLong = Infinity;
-    for (let round = 1; round <= 12; round++) {
-      bestShort = Math.min(bestShort, time(short));
-      bestLong = Math.min(bestLong, time(long));
-      if (round >= 3 && bestLong <= 8 * bestShort) break;
-    }
-    expect(bestLong / bestShort).toBeLessThanOrEqual(8);
-  });
+  ])(
+    'cleaning four times the text of %s costs no more per character',
+    (_kind, unit) => {
+      const text = (length: number) => unit.repeat(Math.ceil(length / unit.length));
+      const short = text(25_000);
+      const long = text(100_000);
+      const time = (input: string, times: number) => {
+        const start = process.hrtime.bigint();
+        for (let i = 0; i < times; i++) sanitizeSentryText(input);
+        return Number(process.hrtime.bigint() - start);
+      };
+      time(long, 1);
+      let bestShort = Infinity;
+      let bestLong = Infinity;
+      for (let round = 1; round <= 12; round++) {
+        bestShort = Math.min(bestShort, time(short, 8));
+        bestLong = Math.min(bestLong, time(long, 2));
+        if (round >= 3 && bestLong <= 2.5 * bestShort) break;
+      }
+      expect(bestLong / bestShort).toBeLessThanOrEqual(2.5);
+    },
+    30_000,
+  );
 });
 
 describe('what she typed, and secrets, in extras and breadcrumbs', () => {
