@@ -29,16 +29,16 @@ const TYPES = {
 };
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
-/** As a host that compresses its static files ahead of time: the best of each format. */
+/**
+ * As a host that compresses as it serves: the middle settings that web servers and CDNs commonly
+ * use, quick enough for a first request (the best brotli setting takes seconds for the main script).
+ */
 const ENCODERS = {
   br: (data) =>
     promisify(brotliCompress)(data, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
+      params: { [constants.BROTLI_PARAM_QUALITY]: 6, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
     }),
-  gzip: (data) => promisify(gzip)(data, { level: constants.Z_BEST_COMPRESSION }),
+  gzip: (data) => promisify(gzip)(data, { level: 6 }),
 };
 
 /** The encoding to answer with: brotli before gzip, each only where the request accepts it. */
@@ -118,19 +118,4 @@ const server = createServer((req, res) => {
 }).listen(port, host, () => {
   // PORT=0 takes a free port: the line names the one in use.
   console.log(`Mirvela web build on http://${host}:${server.address().port}`);
-  warmUp();
 });
-
-/**
- * Compresses the page and what it names (its scripts, styles) for the browsers' encoding while the
- * first request is still on its way, as a host has them compressed ahead: the main script takes
- * seconds at the best setting.
- */
-function warmUp() {
-  const page = join(root, 'index.html');
-  if (!existsSync(page)) return;
-  const named = [...readFileSync(page, 'utf8').matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((match) => match[1]);
-  for (const file of new Set([page, ...named.map(fileFor)])) {
-    if (file && COMPRESSED.has(extname(file)) && existsSync(file)) compressedFile(file, 'br').catch(() => undefined);
-  }
-}
