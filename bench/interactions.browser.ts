@@ -16,6 +16,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
+import { fetchedFontFiles, foreignSlices } from './fontSlices';
 import { setUpUser } from '../e2e/appStorage';
 
 const RUNS = measuredRuns(18);
@@ -400,15 +401,13 @@ async function pass(page: Page, build: Build, set: SetName, only?: readonly Step
     },
     0,
   );
-  // The home, the editor, Settings and Data write nothing beyond the first files of the app faces.
-  const restFetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name)),
-  );
-  if (restFetched.length > 0) {
-    throw new Error(`the rest of a face was fetched on ${SET_NAMES[set]}, ${build.name}: ${restFetched.join(', ')}`);
+  // The home, the editor, Settings and Data draw no text of another script than English, nor any
+  // character beyond those the app writes.
+  const foreign = foreignSlices(await fetchedFontFiles(page), 'en-US');
+  if (foreign.length > 0) {
+    throw new Error(
+      `font slices drawn from by no text were fetched on ${SET_NAMES[set]}, ${build.name}: ${foreign.join(', ')}`,
+    );
   }
   return samples;
 }
@@ -469,7 +468,9 @@ test('every interaction with no records, one year and ten years of them', async 
         ` longest task ${tasks.join(', ')}`,
     );
   }
-  lines.push('  the rest of an app face fetched on the home, the editor, Settings or Data: in no pass');
+  lines.push(
+    '  a font slice of another script than English, or the rest of a face, fetched on the home, the editor, Settings or Data: in no pass',
+  );
   for (const step of STEPS) {
     const samples = [...column('a', step), ...column('b', step), ...column('y', step)];
     const long = samples.filter((s) => s.longestTaskMs >= 50).length;

@@ -14,6 +14,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { FIRST_PASS, measuredRuns, ONCE, printFigures } from './browserRuns';
+import { fetchedFontFiles, foreignSlices } from './fontSlices';
 
 const RUNS = measuredRuns(7);
 // The two languages differ by a few milliseconds in start-ups that vary by hundreds: their turns are
@@ -29,6 +30,8 @@ const SLOW_LINK = {
   uploadThroughput: (LINK_MBIT * 1_000_000) / 8 / 4,
 };
 const T = Date.UTC(2020, 0, 1);
+/** The browser's language where a run names none, as the browser tests' configuration sets it. */
+const DEFAULT_LOCALE = 'en-US';
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
 const FIRST_LOADED_MONTH = '201508';
 const NOW = new Date();
@@ -97,8 +100,8 @@ interface Run {
   scriptMs: number;
   /** Texts of the first route whose width changed once every font had come: each a redraw. */
   changedTexts: number;
-  /** Files of the rest of an app face fetched, beyond the characters the app writes itself. */
-  restFetched: string[];
+  /** Font files fetched for another script than the screen's, or the rest of a face. */
+  foreignFetched: string[];
   /** Bytes that came over the link (as sent, compressed) before the first route: the page and its files. */
   fetchedBytes: number;
 }
@@ -109,7 +112,13 @@ interface Build {
   name: string;
 }
 
-async function measure(page: Page, build: Build, stored: Stored, link?: typeof SLOW_LINK): Promise<Run> {
+async function measure(
+  page: Page,
+  build: Build,
+  stored: Stored,
+  locale: string,
+  link?: typeof SLOW_LINK,
+): Promise<Run> {
   const baseURL = build.url;
   await page.goto(`${baseURL}/metadata.json`);
   await page.evaluate((entries) => {
@@ -165,10 +174,6 @@ async function measure(page: Page, build: Build, stored: Stored, link?: typeof S
         element.textContent === text &&
         Math.abs(element.getBoundingClientRect().width - width) > 0.5,
     ).length;
-    const restFetched = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name));
     // The bundle arrives in several scripts; the start counts from the last of them.
     const scripts = performance
       .getEntriesByType('resource')
@@ -187,15 +192,16 @@ async function measure(page: Page, build: Build, stored: Stored, link?: typeof S
       dataShownMs: marks.dataShown - arrived,
       openedToFirstRouteMs: marks.firstRoute,
       changedTexts,
-      restFetched,
     };
   });
-  const run = { ...marks, scriptMs };
+  const run = { ...marks, scriptMs, foreignFetched: foreignSlices(await fetchedFontFiles(page), locale) };
   if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs && run.scriptMs > 0)) {
     throw new Error(`start-up marks out of order: ${JSON.stringify(run)}`);
   }
-  // The home writes nothing beyond the first files of the app faces.
-  if (run.restFetched.length > 0) throw new Error(`the home fetched the rest of a face: ${run.restFetched.join(', ')}`);
+  // The home draws no text of another script, and nothing beyond the characters the app writes.
+  if (run.foreignFetched.length > 0) {
+    throw new Error(`the home fetched font slices it draws nothing from: ${run.foreignFetched.join(', ')}`);
+  }
   return run;
 }
 
@@ -208,7 +214,7 @@ async function runOnce(
 ): Promise<Run> {
   const context = await browser.newContext(locale ? { locale } : {});
   try {
-    return await measure(await context.newPage(), build, stored, link);
+    return await measure(await context.newPage(), build, stored, locale ?? DEFAULT_LOCALE, link);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     const where = [stored.name, locale ?? 'the default language', link ? `${LINK_MBIT} Mbit/s link` : 'no slow link'];
@@ -293,7 +299,9 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
         ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
     );
   }
-  lines.push('  the rest of an app face fetched on the home: in no start-up');
+  lines.push(
+    "  a font slice of another script than the screen's, or the rest of a face, fetched on the home: in no start-up",
+  );
   const beforeURL = process.env.BENCH_BEFORE_URL;
   if (beforeURL && tenYears) {
     const before: Build = { url: beforeURL, name: `the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}`.trim() };
