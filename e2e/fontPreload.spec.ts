@@ -69,7 +69,10 @@ test('the page fetches the fonts the app waits for itself, once each, also at a 
     'nano-icons',
   ]);
   expect(seen.rules.map((rule) => sliceOf(rule.url)).sort()).toEqual(
-    [...['greek-cyrillic', 'kana', 'kanji', 'latin'].flatMap((slice) => [slice, slice]), 'whole'].sort(),
+    [
+      ...['greek-cyrillic', 'kana', 'kanji', 'kanji-everyday', 'latin'].flatMap((slice) => [slice, slice]),
+      'whole',
+    ].sort(),
   );
   expect(served).not.toContain('.rest.');
   expect(seen.firstRun).toBeGreaterThan(0);

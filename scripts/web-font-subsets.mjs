@@ -5,7 +5,8 @@
 //             languages written in other letters than kana and kanji use (a "【" in a German text);
 //   greek-cyrillic, thai, devanagari   those scripts, where the face has them;
 //   kana      kana, CJK punctuation and the full-width forms;
-//   kanji     the everyday kanji (JIS level 1) and every other one the app writes itself;
+//   kanji     every kanji the app writes itself, which a Japanese or Chinese first screen waits for;
+//   kanji-everyday   the other everyday kanji (JIS level 1), for her own texts in Japanese;
 //   rest      what no text of the app writes (rarer kanji, symbols), for a memo that needs them.
 // Every character the app itself writes (every text of the catalogues and of the app's code, what
 // the browser's date and number formats write in the app's languages) lies outside the rest. A face
@@ -55,7 +56,7 @@ const KANA_BLOCKS = [
   [0xff00, 0xffef], // half-width and full-width forms
 ];
 /** The slices in the order of their rules; a face lacking all of a slice's characters has no file for it. */
-export const SLICE_NAMES = ['latin', 'greek-cyrillic', 'thai', 'devanagari', 'kana', 'kanji', 'rest'];
+export const SLICE_NAMES = ['latin', 'greek-cyrillic', 'thai', 'devanagari', 'kana', 'kanji', 'kanji-everyday', 'rest'];
 const SCRIPT_BLOCKS = {
   'greek-cyrillic': [
     [0x370, 0x52f],
@@ -198,12 +199,13 @@ export function catalogueFolders() {
  * the rest), `latinSymbols` the symbols that texts in other letters than kana and kanji use.
  */
 export function slicer(written = writtenCharacters(), latinSymbols = symbolsOfOtherLetters()) {
-  const kanji = new Set([...pointsOf([everydayKanji()]), ...[...written].filter(isIdeograph)]);
+  const everyday = pointsOf([everydayKanji()]);
   return (point) => {
     if (inBlocks(point, LATIN_BLOCKS) || latinSymbols.has(point)) return 'latin';
     if (inBlocks(point, [SYMBOL_BLOCK])) return written.has(point) ? 'latin' : 'rest';
     for (const [name, blocks] of Object.entries(SCRIPT_BLOCKS)) if (inBlocks(point, blocks)) return name;
-    return kanji.has(point) ? 'kanji' : 'rest';
+    if (isIdeograph(point) && written.has(point)) return 'kanji';
+    return everyday.has(point) ? 'kanji-everyday' : 'rest';
   };
 }
 

@@ -41,7 +41,7 @@ describe("the web build's slices of the app faces", () => {
         expect({ family, tag, slices: [...drawn].sort() }).toEqual({ family, tag, slices: own });
       }
       // The face has Greek and Cyrillic, which no catalogue writes, and no Thai or Devanagari.
-      expect(Object.keys(slices)).toEqual(['latin', 'greek-cyrillic', 'kana', 'kanji', 'rest']);
+      expect(Object.keys(slices)).toEqual(['latin', 'greek-cyrillic', 'kana', 'kanji', 'kanji-everyday', 'rest']);
     }
   });
 });
