@@ -95,17 +95,20 @@ test('the page fetches the fonts the app waits for itself, once each, also at a 
   expect(font).toContain('Tsukushi-Marugo');
 });
 
-for (const { locale, slices } of [
-  { locale: 'en-US', slices: ['latin'] },
-  { locale: 'ja-JP', slices: ['kana', 'kanji', 'latin'] },
+// The browser's language, the one chosen in the app (none: the browser's), and the slices its first screen takes.
+for (const { locale, lang, slices } of [
+  { locale: 'en-US', lang: null, slices: ['latin'] },
+  { locale: 'ja-JP', lang: null, slices: ['kana', 'kanji', 'latin'] },
+  // The page preloads the browser's language alone: the app waits for the chosen one's slices itself.
+  { locale: 'en-US', lang: 'ja', slices: ['kana', 'kanji', 'latin'] },
 ]) {
-  test.describe(`in a browser in ${locale}`, () => {
+  test.describe(`in a browser in ${locale}${lang ? ` with ${lang} chosen` : ''}`, () => {
     test.use({ locale });
 
     test('with the faces late, the first screen is drawn once, in the slices of its script alone: no text changes its width', async ({
       page,
     }) => {
-      await seed(page, { user: JSON.stringify(setUpUser()) });
+      await seed(page, { user: JSON.stringify(setUpUser(lang ? { lang } : {})) });
       // The faces come well after the main script has run.
       await page.route(/\.(ttf|woff2)$/, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -147,7 +150,7 @@ for (const { locale, slices } of [
       expect(drawn.count).toBeGreaterThan(20);
       // The Japanese home draws kanji (the month, the weekdays); the app waits for kana too, as every
       // other Japanese screen draws them.
-      if (locale === 'ja-JP') expect(drawn.texts).toMatch(/[\u4e00-\u9fff]/);
+      if (slices.includes('kanji')) expect(drawn.texts).toMatch(/[\u4e00-\u9fff]/);
       expect(drawn.changed).toEqual([]);
       // Both faces in those slices, fetched once each; none of another script, nor the rest.
       expect(drawn.fonts.map((path) => `${/(Regular|Bold)/.exec(path)![1]} ${sliceOf(path)}`).sort()).toEqual(
