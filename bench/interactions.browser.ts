@@ -1,19 +1,22 @@
 /*
  * What a user feels, in the browser at phone size: each interaction timed from its input event to
  * the first animation frame that shows its result, with the longest task between the two. A set-up
- * user without records (a) and ten years of daily records (b) take turns in one run, so that a
- * loaded machine slows both alike; the figures are medians and min–max, and the ratio b / a (for
- * the editor and the chart b / y: a year of the same records, as with none the editor draws an empty
- * day and the chart only its empty area). With
+ * user without records (a), ten years of daily records (b) and one year of them (y) take turns in one
+ * run, each through every step in the same order, so that a loaded machine slows them alike and each
+ * step finds the page its steps before left; the figures are medians and min–max, and the ratios
+ * b / a and b / y, the one against each step's counterpart held to the aim (for the editor and the
+ * chart y, as with none the editor draws an empty day and the chart only its empty area). With
  * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
  * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
  *
  * Every result is checked: the editor shows the tapped day, the long press stores its period, the
  * chart draws its points, counted from the frame that shows its latest days (on (a) its empty area).
+ * A wait that runs out names the step, the set and the build it waited on.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
+import { fetchedFontFiles, foreignSlices } from './fontSlices';
 import { setUpUser } from '../e2e/appStorage';
 
 const RUNS = measuredRuns(18);
@@ -79,11 +82,16 @@ function daysBack(days: number): Record<string, string> {
 /*
  * (y), a year of the same days, is the small counterpart of the steps whose result draws the records
  * themselves: without values (a) the chart draws only its empty area, and the editor an empty day
- * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). It takes
- * its turn for those steps alone; the editor's figures against (a) are printed beside them.
+ * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). Every
+ * other step is held against (a); both ratios are printed for every step.
  */
 const SETS = { a: { user: USER }, b: daysBack(3650), y: daysBack(365) } as const;
 type SetName = keyof typeof SETS;
+const SET_NAMES: Record<SetName, string> = {
+  a: '(a) no records',
+  b: '(b) ten years of records',
+  y: '(y) one year of records',
+};
 
 const STEPS = [
   'tap a day → editor',
@@ -96,8 +104,6 @@ const STEPS = [
   "a field's chart drawn",
 ] as const;
 type Step = (typeof STEPS)[number];
-/** The steps a year of values is timed on. */
-const YEAR_STEPS: readonly Step[] = ['tap a day → editor', 'close the editor', '"By Field"', "a field's chart drawn"];
 /** The steps whose small counterpart is (y), not (a). */
 const DRAW_RECORDS: readonly Step[] = ['tap a day → editor', 'close the editor', "a field's chart drawn"];
 /** The steps also timed on the baseline's build: the editor, the first visits of Data and of the tab (with the warm-up after its frame), the chart. */
@@ -232,134 +238,177 @@ async function center(page: Page, selector: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A build the steps run on: this tree or the baseline, for the messages of a wait that runs out. */
+interface Build {
+  url: string;
+  name: string;
+}
+
+/** Runs one step; a failure in it (a wait run out, a wrong result) names the step, the set and the build. */
+async function inStep<T>(step: Step | 'start-up', set: SetName, build: Build, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`step [${step}] on ${SET_NAMES[set]}, ${build.name}: ${message}`, { cause: error });
+  }
+}
+
 /** One pass through every interaction; a result that is not what the user asked for throws. */
-async function pass(page: Page, baseURL: string, set: SetName, only?: readonly Step[]): Promise<Map<Step, Sample>> {
+async function pass(page: Page, build: Build, set: SetName, only?: readonly Step[]): Promise<Map<Step, Sample>> {
   const samples = new Map<Step, Sample>();
   const wanted = (step: Step) => !only || only.includes(step);
   const record = (step: Step, sample: Sample) => {
     samples.set(step, sample);
     if (process.env.BENCH_TRACE) process.stdout.write(`    ${set} ${step}: ${sample.ms.toFixed(0)} ms\n`);
   };
-  await page.goto(`${baseURL}/metadata.json`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
-  }, SETS[set]);
-  await page.goto(`${baseURL}/`);
-  await expect(page.locator(cell(TAPPED_KEY))).toBeVisible({ timeout: 60_000 });
-  // The opening slide to this month and the first deferred work are over.
-  await page.waitForTimeout(1500);
+  /** Runs a step that is timed (when wanted) and the waits after it. */
+  const step = (name: Step, work: () => Promise<Sample>, after = 800) =>
+    inStep(name, set, build, async () => {
+      const sample = await work();
+      if (wanted(name)) record(name, sample);
+      await page.waitForTimeout(after);
+    });
+  await inStep('start-up', set, build, async () => {
+    await page.goto(`${build.url}/metadata.json`);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mirvela.kv:${key}`, value);
+    }, SETS[set]);
+    await page.goto(`${build.url}/`);
+    await expect(page.locator(cell(TAPPED_KEY)), 'the home with the tapped day').toBeVisible({ timeout: 60_000 });
+    // The opening slide to this month and the first deferred work are over.
+    await page.waitForTimeout(1500);
+  });
 
   let at = { x: 0, y: 0 };
   if (wanted('tap a day → editor') || wanted('close the editor')) {
-    // Tap a day: the editor's current card is that day's.
-    at = await center(page, cell(TAPPED_KEY));
-    await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
-    await page.mouse.click(at.x, at.y, TAP);
-    const editor = await until(page);
-    if (wanted('tap a day → editor')) record('tap a day → editor', editor);
-    await page.waitForTimeout(800);
-
-    await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
-    await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click(TAP);
-    const closed = await until(page);
-    if (wanted('close the editor')) record('close the editor', closed);
-    await page.waitForTimeout(800);
+    await step('tap a day → editor', async () => {
+      // Tap a day: the editor's current card is that day's.
+      at = await center(page, cell(TAPPED_KEY));
+      await arm(page, 'pointerup', `[data-testid="day-slot-current"] [data-testid="day-card-${TAPPED_KEY}"]`);
+      await page.mouse.click(at.x, at.y, TAP);
+      return until(page);
+    });
+    await step('close the editor', async () => {
+      await arm(page, 'pointerup', 'body:not(:has([data-testid="date-modal"]))');
+      await page.locator('[data-testid="day-slot-current"] [data-testid="day-card-close"]').click(TAP);
+      return until(page);
+    });
   }
 
   if (wanted('long press → period drawn')) {
-    at = await center(page, cell(TODAY_KEY));
-    await page.mouse.move(at.x, at.y);
-    await arm(page, 'pointerdown', `${cell(TODAY_KEY)} [data-testid="period-bar"]`, null, LONG_PRESS_MS);
-    await page.mouse.down();
-    await page.waitForTimeout(LONG_PRESS_MS + 100);
-    await page.mouse.up();
-    record('long press → period drawn', await until(page));
-    await page.waitForFunction((key) => {
-      const stored = JSON.parse(localStorage.getItem(`mirvela.kv:monthly-bleeded-data-${key.slice(0, 6)}`) ?? '{}');
-      return stored.data?.[key]?.start === 1;
-    }, TODAY_KEY);
-    await page.waitForTimeout(800);
+    await step('long press → period drawn', async () => {
+      at = await center(page, cell(TODAY_KEY));
+      await page.mouse.move(at.x, at.y);
+      await arm(page, 'pointerdown', `${cell(TODAY_KEY)} [data-testid="period-bar"]`, null, LONG_PRESS_MS);
+      await page.mouse.down();
+      await page.waitForTimeout(LONG_PRESS_MS + 100);
+      await page.mouse.up();
+      const drawn = await until(page);
+      await page.waitForFunction((key) => {
+        const stored = JSON.parse(localStorage.getItem(`mirvela.kv:monthly-bleeded-data-${key.slice(0, 6)}`) ?? '{}');
+        return stored.data?.[key]?.start === 1;
+      }, TODAY_KEY);
+      return drawn;
+    });
   }
 
   if (wanted('swipe → pages settled')) {
-    // To the month before: its page lies at the pager's left edge and stays there.
-    const previous = new Date(NOW.getFullYear(), NOW.getMonth() - 1, 1);
-    const previousPage = `calendar-page-${previous.getFullYear()}${String(previous.getMonth() + 1).padStart(2, '0')}`;
-    const pager = (await page.getByTestId('calendar-pager').boundingBox())!;
-    const y = pager.y + 200;
-    const x = pager.x + pager.width / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(x + (200 * step) / 8, y);
-    await arm(page, 'pointerup', 'body[data-settled="yes"]');
-    await page.mouse.up();
-    await page.evaluate((name) => {
-      // Marks the pages settled with an attribute the probe can wait for.
-      const pageNode = document.querySelector(`[data-testid="${name}"]`);
-      const pagerNode = document.querySelector('[data-testid="calendar-pager"]');
-      let last = NaN;
-      const check = () => {
-        const box = pageNode?.getBoundingClientRect();
-        const frame = pagerNode?.getBoundingClientRect();
-        const inView = box && frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
-        if (inView && box.left === last) document.body.dataset.settled = 'yes';
-        else {
-          last = box?.left ?? NaN;
+    await step(
+      'swipe → pages settled',
+      async () => {
+        // To the month before: its page lies at the pager's left edge and stays there.
+        const previous = new Date(NOW.getFullYear(), NOW.getMonth() - 1, 1);
+        const previousPage = `calendar-page-${previous.getFullYear()}${String(previous.getMonth() + 1).padStart(2, '0')}`;
+        const pager = (await page.getByTestId('calendar-pager').boundingBox())!;
+        const y = pager.y + 200;
+        const x = pager.x + pager.width / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 8; move++) await page.mouse.move(x + (200 * move) / 8, y);
+        await arm(page, 'pointerup', 'body[data-settled="yes"]');
+        await page.mouse.up();
+        await page.evaluate((name) => {
+          // Marks the pages settled with an attribute the probe can wait for.
+          const pageNode = document.querySelector(`[data-testid="${name}"]`);
+          const pagerNode = document.querySelector('[data-testid="calendar-pager"]');
+          let last = NaN;
+          const check = () => {
+            const box = pageNode?.getBoundingClientRect();
+            const frame = pagerNode?.getBoundingClientRect();
+            const inView = box && frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+            if (inView && box.left === last) document.body.dataset.settled = 'yes';
+            else {
+              last = box?.left ?? NaN;
+              requestAnimationFrame(check);
+            }
+          };
+          delete document.body.dataset.settled;
           requestAnimationFrame(check);
-        }
-      };
-      delete document.body.dataset.settled;
-      requestAnimationFrame(check);
-    }, previousPage);
-    record('swipe → pages settled', await until(page));
-    await page.waitForTimeout(500);
+        }, previousPage);
+        return until(page);
+      },
+      500,
+    );
   }
 
   if (wanted('Settings')) {
-    await arm(page, 'pointerup', '[role="heading"]', 'Settings');
-    // The button's name goes on with the news dot's ("Settings, Unread updates") while there is news.
-    await page.getByRole('button', { name: /^Settings\b/ }).click(TAP);
-    const settings = await until(page);
-    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-    record('Settings', settings);
-    await page.goBack();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.waitForTimeout(800);
+    await step('Settings', async () => {
+      await arm(page, 'pointerup', '[role="heading"]', 'Settings');
+      // The button's name goes on with the news dot's ("Settings, Unread updates") while there is news.
+      await page.getByRole('button', { name: /^Settings\b/ }).click(TAP);
+      const settings = await until(page);
+      await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('home-screen'), 'the home again').toBeVisible();
+      return settings;
+    });
   }
 
-  await arm(page, 'pointerup', '[role="tab"][aria-selected="true"]', 'Cycles');
-  await page.getByRole('button', { name: 'Data' }).first().click(TAP);
-  const data = await until(page);
-  await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
-  if (wanted('Data')) record('Data', data);
-  await page.waitForTimeout(800);
+  await step('Data', async () => {
+    await arm(page, 'pointerup', '[role="tab"][aria-selected="true"]', 'Cycles');
+    await page.getByRole('button', { name: 'Data' }).first().click(TAP);
+    const data = await until(page);
+    await expect(page.getByRole('tab', { name: 'Cycles' })).toHaveAttribute('aria-selected', 'true');
+    return data;
+  });
 
-  await arm(page, 'pointerup', '[role="button"]', 'Weight');
-  await page.getByRole('tab', { name: 'By Field' }).click(TAP);
-  const byField = await until(page);
-  if (wanted('"By Field"')) record('"By Field"', byField);
-  await page.waitForTimeout(500);
-
-  await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]', null, 0, true);
-  await page.getByRole('button', { name: /Weight/ }).click(TAP);
-  // The frame that shows the chart on its latest days, as the user asked for it, not one of the first days.
-  const chart = await until(page);
-  if (set !== 'a') {
-    const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
-    if (points === 0) throw new Error(`the chart of the records (${set}) draws no points`);
-  } else if ((await page.getByTestId('chart-empty').count()) === 0) {
-    throw new Error('the chart without values does not draw its empty area');
-  }
-  if (wanted("a field's chart drawn")) record("a field's chart drawn", chart);
-  // The home, the editor, Settings and Data write nothing beyond the first files of the app faces.
-  const restFetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name)),
+  await step(
+    '"By Field"',
+    async () => {
+      await arm(page, 'pointerup', '[role="button"]', 'Weight');
+      await page.getByRole('tab', { name: 'By Field' }).click(TAP);
+      return until(page);
+    },
+    500,
   );
-  if (restFetched.length > 0) throw new Error(`the rest of a face was fetched: ${restFetched.join(', ')}`);
+
+  await step(
+    "a field's chart drawn",
+    async () => {
+      await arm(page, 'pointerup', '[data-testid="chart-touch-area"], [data-testid="chart-empty"]', null, 0, true);
+      await page.getByRole('button', { name: /Weight/ }).click(TAP);
+      // The frame that shows the chart on its latest days, as the user asked for it, not one of the first days.
+      const chart = await until(page);
+      if (set !== 'a') {
+        const points = await page.locator('[data-testid="custom-field-value-chart"] circle').count();
+        if (points === 0) throw new Error('the chart of the records draws no points');
+      } else if ((await page.getByTestId('chart-empty').count()) === 0) {
+        throw new Error('the chart without values does not draw its empty area');
+      }
+      return chart;
+    },
+    0,
+  );
+  // The home, the editor, Settings and Data draw no text of another script than English, nor any
+  // character beyond those the app writes.
+  const foreign = foreignSlices(await fetchedFontFiles(page), 'en-US');
+  if (foreign.length > 0) {
+    throw new Error(
+      `font slices drawn from by no text were fetched on ${SET_NAMES[set]}, ${build.name}: ${foreign.join(', ')}`,
+    );
+  }
   return samples;
 }
 
@@ -375,18 +424,20 @@ async function fresh(browser: Browser) {
   return { context, page };
 }
 
-test('every interaction with no records and with ten years of them', async ({ browser, baseURL }) => {
+test('every interaction with no records, one year and ten years of them', async ({ browser, baseURL }) => {
   const before = process.env.BENCH_BEFORE_URL;
+  const thisTree: Build = { url: baseURL!, name: 'this tree' };
+  const baseline: Build | null = before
+    ? { url: before, name: `the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}`.trim() }
+    : null;
   type Turn = SetName | 'before';
   const runs: Record<Turn, Map<Step, Sample>[]> = { a: [], b: [], y: [], before: [] };
   for (let run = FIRST_PASS; run <= RUNS; run++) {
-    const turns: Turn[] = before ? ['a', 'b', 'y', 'before'] : ['a', 'b', 'y'];
+    const turns: Turn[] = baseline ? ['a', 'b', 'y', 'before'] : ['a', 'b', 'y'];
     for (const turn of turns) {
       const { context, page } = await fresh(browser);
       const samples =
-        turn === 'before'
-          ? await pass(page, before!, 'b', BASELINE_STEPS)
-          : await pass(page, baseURL!, turn, turn === 'y' ? YEAR_STEPS : undefined);
+        turn === 'before' ? await pass(page, baseline!, 'b', BASELINE_STEPS) : await pass(page, thisTree, turn);
       await context.close();
       if (run > 0) runs[turn].push(samples); // the first pass warms the server and the browser's caches
     }
@@ -397,35 +448,36 @@ test('every interaction with no records and with ten years of them', async ({ br
     const { median, min, max } = stats(values);
     return `${median.toFixed(0)} (${min.toFixed(0)}–${max.toFixed(0)})`;
   };
+  const median = (turn: Turn, step: Step) => stats(column(turn, step).map((s) => s.ms)).median;
   const lines = [
     `\nInteractions, input to the frame that shows the result, ms: median (min–max) of ${RUNS} alternating runs`,
-    '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them (for the editor and the chart)',
+    '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them;' +
+      ' each set through every step in the same order',
   ];
   for (const step of STEPS) {
-    // The chart's and the editor's small counterpart is a year of the same days, not none.
-    const small: Turn = DRAW_RECORDS.includes(step) ? 'y' : 'a';
-    const a = column(small, step);
-    const b = column('b', step);
-    const ratio = stats(b.map((s) => s.ms)).median / stats(a.map((s) => s.ms)).median;
-    const none = column('a', step);
-    const againstNone =
-      small === 'y' && none.length > 0
-        ? `; a ${fmt(none.map((s) => s.ms))}, b/a ${(stats(b.map((s) => s.ms)).median / stats(none.map((s) => s.ms)).median).toFixed(2)}`
-        : '';
+    // The chart's and the editor's counterpart is a year of the same days; every other step's is none.
+    const small: SetName = DRAW_RECORDS.includes(step) ? 'y' : 'a';
+    const other: SetName = small === 'y' ? 'a' : 'y';
+    const ratio = (counterpart: SetName) => (median('b', step) / median(counterpart, step)).toFixed(2);
+    const times = (['a', 'y', 'b'] as const).map((set) => `${set} ${fmt(column(set, step).map((s) => s.ms))}`);
+    const tasks = (['a', 'y', 'b'] as const).map(
+      (set) => `${set} ${fmt(column(set, step).map((s) => s.longestTaskMs))}`,
+    );
     lines.push(
-      `  ${step}: ${small} ${fmt(a.map((s) => s.ms))}, b ${fmt(b.map((s) => s.ms))}, b/${small} ${ratio.toFixed(2)} (aim ≤ 1.10);` +
-        ` longest task ${small} ${fmt(a.map((s) => s.longestTaskMs))}, b ${fmt(b.map((s) => s.longestTaskMs))}${againstNone}`,
+      `  ${step}: ${times.join(', ')}; b/${small} ${ratio(small)} (aim ≤ 1.10), b/${other} ${ratio(other)};` +
+        ` longest task ${tasks.join(', ')}`,
     );
   }
-  lines.push('  the rest of an app face fetched on the home, the editor, Settings or Data: in no pass');
+  lines.push(
+    '  a font slice of another script than English, or the rest of a face, fetched on the home, the editor, Settings or Data: in no pass',
+  );
   for (const step of STEPS) {
     const samples = [...column('a', step), ...column('b', step), ...column('y', step)];
     const long = samples.filter((s) => s.longestTaskMs >= 50).length;
     if (long > 0) lines.push(`  ${step}: ${long} of ${samples.length} runs had a task of 50 ms or more (aim: none)`);
   }
-  if (before) {
-    const name = process.env.BENCH_BEFORE_NAME ?? 'the baseline';
-    lines.push(`  against the baseline ${name}, on (b):`);
+  if (baseline) {
+    lines.push(`  against ${baseline.name}, on (b):`);
     for (const step of BASELINE_STEPS) {
       const now = stats(column('b', step).map((s) => s.ms)).median;
       const then = column('before', step);

@@ -6,11 +6,15 @@
  * in a Japanese browser against an English one, taking turns. With BENCH_BEFORE_URL (the build of the
  * baseline that bench:startup names, `bench/baseline-ref`) the first route is also timed on that
  * build, in the same run, and from the page's opening on a slow link (BENCH_LINK_MBIT, 20 Mbit/s),
- * where the downloads (the scripts, the fonts) are most of the wait.
+ * where the downloads (the scripts, the fonts) are most of the wait: both builds are served
+ * compressed, as a host serves them (scripts/serve-web.mjs), and the bytes that came before the first
+ * route are printed beside the times. A start-up that does not come names the set, the language,
+ * the link and the build it waited on.
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { FIRST_PASS, measuredRuns, ONCE, printFigures } from './browserRuns';
+import { fetchedFontFiles, foreignSlices } from './fontSlices';
 
 const RUNS = measuredRuns(7);
 // The two languages differ by a few milliseconds in start-ups that vary by hundreds: their turns are
@@ -26,6 +30,8 @@ const SLOW_LINK = {
   uploadThroughput: (LINK_MBIT * 1_000_000) / 8 / 4,
 };
 const T = Date.UTC(2020, 0, 1);
+/** The browser's language where a run names none, as the browser tests' configuration sets it. */
+const DEFAULT_LOCALE = 'en-US';
 // The months the app reads: August 2015 to a year ahead (a longer history stays in storage unread).
 const FIRST_LOADED_MONTH = '201508';
 const NOW = new Date();
@@ -36,6 +42,8 @@ const THIS_MONTH_PAGE = `calendar-page-${NOW.getFullYear()}${String(NOW.getMonth
 const DATA_SHOWN = `[data-testid="${THIS_MONTH_PAGE}"], [data-testid^="placeholder-Home"]`;
 
 interface Stored {
+  /** The set's name in the figures and in a failed wait's message. */
+  name: string;
   entries: Record<string, string>;
   /** Period starts in the months the app reads. */
   loadedStarts: number;
@@ -80,7 +88,7 @@ function storedYears(years: number): Stored {
     entries[`monthly-bleeded-data-${monthKey}`] = JSON.stringify({ version: 2, updatedTime: T, data });
     if (monthKey >= FIRST_LOADED_MONTH) loadedStarts += 1;
   }
-  return { entries, loadedStarts };
+  return { name: `${years} year${years === 1 ? '' : 's'} stored`, entries, loadedStarts };
 }
 
 interface Run {
@@ -92,11 +100,26 @@ interface Run {
   scriptMs: number;
   /** Texts of the first route whose width changed once every font had come: each a redraw. */
   changedTexts: number;
-  /** Files of the rest of an app face fetched, beyond the characters the app writes itself. */
-  restFetched: string[];
+  /** Font files fetched for another script than the screen's, or the rest of a face. */
+  foreignFetched: string[];
+  /** Bytes that came over the link (as sent, compressed) before the first route: the page and its files. */
+  fetchedBytes: number;
 }
 
-async function measure(page: Page, baseURL: string, stored: Stored, link?: typeof SLOW_LINK): Promise<Run> {
+/** The build a start-up runs on, named in the message of a wait that runs out. */
+interface Build {
+  url: string;
+  name: string;
+}
+
+async function measure(
+  page: Page,
+  build: Build,
+  stored: Stored,
+  locale: string,
+  link?: typeof SLOW_LINK,
+): Promise<Run> {
+  const baseURL = build.url;
   await page.goto(`${baseURL}/metadata.json`);
   await page.evaluate((entries) => {
     localStorage.clear();
@@ -129,7 +152,7 @@ async function measure(page: Page, baseURL: string, stored: Stored, link?: typeo
     await cdp.send('Network.emulateNetworkConditions', link);
   }
   await page.goto(`${baseURL}/`);
-  await expect(page.locator(DATA_SHOWN).first()).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator(DATA_SHOWN).first(), "this month's page").toBeVisible({ timeout: 60_000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   // The answer: this month's page draws the stored period (days 1 to 5), or none on an empty install.
   const thisMonth = page.getByTestId(THIS_MONTH_PAGE);
@@ -151,60 +174,71 @@ async function measure(page: Page, baseURL: string, stored: Stored, link?: typeo
         element.textContent === text &&
         Math.abs(element.getBoundingClientRect().width - width) > 0.5,
     ).length;
-    const restFetched = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\.rest\.[0-9a-f]+\.woff2$/.test(name));
     // The bundle arrives in several scripts; the start counts from the last of them.
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming[];
     const arrived = Math.max(0, ...scripts.map((entry) => entry.responseEnd).filter((end) => end < marks.firstRoute));
+    const fetchedBytes = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].reduce((sum, entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return timing.responseEnd <= marks.firstRoute ? sum + timing.transferSize : sum;
+    }, 0);
     return {
+      fetchedBytes,
       firstRouteMs: marks.firstRoute - arrived,
       dataShownMs: marks.dataShown - arrived,
       openedToFirstRouteMs: marks.firstRoute,
       changedTexts,
-      restFetched,
     };
   });
-  const run = { ...marks, scriptMs };
+  const run = { ...marks, scriptMs, foreignFetched: foreignSlices(await fetchedFontFiles(page), locale) };
   if (!(run.firstRouteMs > 0 && run.dataShownMs >= run.firstRouteMs && run.scriptMs > 0)) {
     throw new Error(`start-up marks out of order: ${JSON.stringify(run)}`);
   }
-  // The home writes nothing beyond the first files of the app faces.
-  if (run.restFetched.length > 0) throw new Error(`the home fetched the rest of a face: ${run.restFetched.join(', ')}`);
+  // The home draws no text of another script, and nothing beyond the characters the app writes.
+  if (run.foreignFetched.length > 0) {
+    throw new Error(`the home fetched font slices it draws nothing from: ${run.foreignFetched.join(', ')}`);
+  }
   return run;
 }
 
 async function runOnce(
   browser: Browser,
-  baseURL: string,
+  build: Build,
   stored: Stored,
   locale?: string,
   link?: typeof SLOW_LINK,
 ): Promise<Run> {
   const context = await browser.newContext(locale ? { locale } : {});
-  const run = await measure(await context.newPage(), baseURL, stored, link);
-  await context.close();
-  return run;
+  try {
+    return await measure(await context.newPage(), build, stored, locale ?? DEFAULT_LOCALE, link);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const where = [stored.name, locale ?? 'the default language', link ? `${LINK_MBIT} Mbit/s link` : 'no slow link'];
+    throw new Error(`start-up with ${where.join(', ')}, on ${build.name}: ${message}`, { cause: error });
+  } finally {
+    await context.close();
+  }
 }
 
-async function runsOf(browser: Browser, baseURL: string, stored: Stored, locale?: string): Promise<Run[]> {
+async function runsOf(browser: Browser, build: Build, stored: Stored, locale?: string): Promise<Run[]> {
   const runs: Run[] = [];
   for (let i = FIRST_PASS; i <= RUNS; i++) {
-    const run = await runOnce(browser, baseURL, stored, locale);
+    const run = await runOnce(browser, build, stored, locale);
     if (i > 0) runs.push(run); // the first run warms the server and the browser's caches
   }
   return runs;
 }
 
 /** An English and a Japanese browser taking turns on this tree, so that a loaded machine slows both alike. */
-async function englishAndJapanese(browser: Browser, baseURL: string, stored: Stored) {
+async function englishAndJapanese(browser: Browser, build: Build, stored: Stored) {
   const runs = { english: [] as Run[], japanese: [] as Run[] };
   for (let i = FIRST_PASS; i <= LANGUAGE_TURNS; i++) {
-    const english = await runOnce(browser, baseURL, stored, 'en-US');
-    const japanese = await runOnce(browser, baseURL, stored, 'ja-JP');
+    const english = await runOnce(browser, build, stored, 'en-US');
+    const japanese = await runOnce(browser, build, stored, 'ja-JP');
     if (i > 0) {
       runs.english.push(english);
       runs.japanese.push(japanese);
@@ -214,11 +248,11 @@ async function englishAndJapanese(browser: Browser, baseURL: string, stored: Sto
 }
 
 /** This tree and the baseline taking turns on the slow link, each from an empty cache. */
-async function onSlowLink(browser: Browser, baseURL: string, before: string, stored: Stored) {
+async function onSlowLink(browser: Browser, build: Build, before: Build, stored: Stored, locale?: string) {
   const runs = { now: [] as Run[], then: [] as Run[] };
   for (let i = FIRST_PASS; i <= RUNS; i++) {
-    const now = await runOnce(browser, baseURL, stored, undefined, SLOW_LINK);
-    const then = await runOnce(browser, before, stored, undefined, SLOW_LINK);
+    const now = await runOnce(browser, build, stored, locale, SLOW_LINK);
+    const then = await runOnce(browser, before, stored, locale, SLOW_LINK);
     if (i > 0) {
       runs.now.push(now);
       runs.then.push(then);
@@ -237,13 +271,14 @@ function figures(values: number[]): { text: string; median: number } {
 }
 
 test('start-up on the home screen with 0 to 30 years stored', async ({ browser, baseURL }) => {
+  const thisTree: Build = { url: baseURL!, name: 'this tree' };
   const lines = [`\nStart-up on the home screen (min / median / max of ${RUNS} runs, from the bundle's arrival)`];
   let baseline = 0;
   let tenYears: Stored | null = null;
   for (const years of YEARS) {
     const stored = storedYears(years);
     if (years === 10) tenYears = stored;
-    const runs = await runsOf(browser, baseURL!, stored);
+    const runs = await runsOf(browser, thisTree, stored);
     const shown = figures(runs.map((run) => run.dataShownMs));
     const first = figures(runs.map((run) => run.firstRouteMs));
     if (years === 0) baseline = shown.median;
@@ -255,7 +290,7 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
   if (tenYears) {
     // The first screen from the page's opening, downloads included: a language other than English
     // comes in a script of its own, which the page preloads alongside the app's.
-    const { english, japanese } = await englishAndJapanese(browser, baseURL!, tenYears);
+    const { english, japanese } = await englishAndJapanese(browser, thisTree, tenYears);
     const en = figures(english.map((run) => run.openedToFirstRouteMs));
     const ja = figures(japanese.map((run) => run.openedToFirstRouteMs));
     lines.push(
@@ -264,10 +299,13 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
         ` Japanese / English ${(ja.median / en.median).toFixed(2)} (aim ≤ 1.00)`,
     );
   }
-  lines.push('  the rest of an app face fetched on the home: in no start-up');
-  const before = process.env.BENCH_BEFORE_URL;
-  if (before && tenYears) {
-    const nowRuns = await runsOf(browser, baseURL!, tenYears);
+  lines.push(
+    "  a font slice of another script than the screen's, or the rest of a face, fetched on the home: in no start-up",
+  );
+  const beforeURL = process.env.BENCH_BEFORE_URL;
+  if (beforeURL && tenYears) {
+    const before: Build = { url: beforeURL, name: `the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}`.trim() };
+    const nowRuns = await runsOf(browser, thisTree, tenYears);
     const thenRuns = await runsOf(browser, before, tenYears);
     const now = figures(nowRuns.map((run) => run.firstRouteMs));
     const then = figures(thenRuns.map((run) => run.firstRouteMs));
@@ -278,16 +316,17 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
     const opened = (runs: Run[]) => figures(runs.map((run) => run.openedToFirstRouteMs));
     const englishNow = opened(nowRuns);
     const englishThen = opened(thenRuns);
-    const japaneseNow = opened(await runsOf(browser, baseURL!, tenYears, 'ja-JP'));
+    const japaneseNow = opened(await runsOf(browser, thisTree, tenYears, 'ja-JP'));
     const japaneseThen = opened(await runsOf(browser, before, tenYears, 'ja-JP'));
-    const slow = await onSlowLink(browser, baseURL!, before, tenYears);
-    const slowNow = opened(slow.now);
-    const slowThen = opened(slow.then);
     const redrawn = (runs: Run[]) =>
       `${runs.filter((run) => run.changedTexts > 0).length} of ${runs.length} start-ups` +
       ` (${runs.reduce((sum, run) => sum + run.changedTexts, 0)} text boxes)`;
+    const megabytes = (runs: Run[]) => {
+      const sorted = runs.map((run) => run.fetchedBytes).sort((x, y) => x - y);
+      return `${(sorted[sorted.length >> 1] / 1e6).toFixed(2)} MB`;
+    };
     lines.push(
-      `  against the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}:`,
+      `  against ${before.name}:`,
       `  first route with 10 years, the baseline: ${then.text} (1.00x)`,
       `  first route with 10 years, this tree: ${now.text} (${(now.median / then.median).toFixed(2)}x the baseline)`,
       `  script time until the starts are shown, the baseline: ${thenScript.text} (1.00x)`,
@@ -299,14 +338,25 @@ test('start-up on the home screen with 0 to 30 years stored', async ({ browser, 
       `  the same in a Japanese browser, the baseline: ${japaneseThen.text} (1.00x)`,
       `  the same in a Japanese browser, this tree: ${japaneseNow.text}` +
         ` (${(japaneseNow.median / japaneseThen.median).toFixed(2)}x the baseline)`,
-      `  page opened to first route with 10 years on a ${LINK_MBIT} Mbit/s link, turns taken, the baseline:` +
-        ` ${slowThen.text} (1.00x)`,
-      `  the same on the slow link, this tree: ${slowNow.text}` +
-        ` (${(slowNow.median / slowThen.median).toFixed(2)}x the baseline (aim ≤ 0.60),` +
-        ` ${(slowThen.median - slowNow.median).toFixed(0)} ms sooner)`,
-      `  first route redrawn once the fonts had come (a text box changed its width) on the slow link:` +
-        ` this tree in ${redrawn(slow.now)}, the baseline in ${redrawn(slow.then)}`,
     );
+    // Both builds served compressed, as a host sends them: the bytes before the first route are the wait.
+    for (const [language, locale, aim] of [
+      ['an English', 'en-US', 0.5],
+      ['a Japanese', 'ja-JP', 0.58],
+    ] as const) {
+      const slow = await onSlowLink(browser, thisTree, before, tenYears, locale);
+      const slowNow = opened(slow.now);
+      const slowThen = opened(slow.then);
+      lines.push(
+        `  page opened to first route with 10 years on a ${LINK_MBIT} Mbit/s link in ${language} browser,` +
+          ` served compressed, turns taken, the baseline: ${slowThen.text}, ${megabytes(slow.then)} (1.00x)`,
+        `  the same on the slow link, this tree: ${slowNow.text}, ${megabytes(slow.now)}` +
+          ` (${(slowNow.median / slowThen.median).toFixed(2)}x the baseline (aim ≤ ${aim.toFixed(2)}),` +
+          ` ${(slowThen.median - slowNow.median).toFixed(0)} ms sooner)`,
+        `  first route redrawn once the fonts had come (a text box changed its width) on the slow link:` +
+          ` this tree in ${redrawn(slow.now)}, the baseline in ${redrawn(slow.then)}`,
+      );
+    }
   }
   printFigures(lines);
 });

@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { seed, setUpUser } from './appStorage';
 import { watchStart } from './pageStart';
 
-const APP_FACES = ['Tsukushi-Marugo-Regular', 'Tsukushi-Marugo-Bold', 'nano-icons'];
+/** The slice a font file holds, by its name (`<face>.<slice>.<hash>.woff2`); "whole" for a font served whole. */
+const sliceOf = (url: string) => /\.([a-z-]+)\.[0-9a-f]+\.woff2$/.exec(url)?.[1] ?? 'whole';
 
 /** The font rules the page was served with, as the text of their style element. */
 async function servedFontRules(page: Page) {
@@ -61,15 +62,29 @@ test('the page fetches the fonts the app waits for itself, once each, also at a 
   // The app's loader took up the page's rules and waited for them: it wrote none of its own.
   expect(seen.styles).toBe(1);
   expect(seen.styleText).toBe(served);
-  expect(seen.rules.map((rule) => rule.family).sort()).toEqual([
+  // Each app face in the slices a text of the app draws from, the rest of it in a later stylesheet.
+  expect([...new Set(seen.rules.map((rule) => rule.family))].sort()).toEqual([
     'Tsukushi-Marugo-Bold',
     'Tsukushi-Marugo-Regular',
     'nano-icons',
   ]);
+  expect(seen.rules.map((rule) => sliceOf(rule.url)).sort()).toEqual(
+    [
+      ...['greek-cyrillic', 'kana', 'kanji', 'kanji-everyday', 'latin'].flatMap((slice) => [slice, slice]),
+      'whole',
+    ].sort(),
+  );
+  expect(served).not.toContain('.rest.');
   expect(seen.firstRun).toBeGreaterThan(0);
-  for (const rule of seen.rules) {
+  // An English screen: the Latin slice of each face and the icon font, each fetched once, by the page.
+  const fetchedRules = seen.rules.filter((rule) => seen.fetches.some((entry) => entry.name === rule.url));
+  expect(fetchedRules.map((rule) => `${rule.family} ${sliceOf(rule.url)}`).sort()).toEqual([
+    'Tsukushi-Marugo-Bold latin',
+    'Tsukushi-Marugo-Regular latin',
+    'nano-icons whole',
+  ]);
+  for (const rule of fetchedRules) {
     expect(seen.loaded).toContain(rule.family);
-    // Fetched once, and begun before the app had run a module: by the page.
     expect(fontRequests.filter((url) => url === rule.url)).toHaveLength(1);
     const fetched = seen.fetches.filter((entry) => entry.name === rule.url);
     expect(fetched).toHaveLength(1);
@@ -80,66 +95,70 @@ test('the page fetches the fonts the app waits for itself, once each, also at a 
   expect(font).toContain('Tsukushi-Marugo');
 });
 
-test('with the faces late, the first screen is drawn once, in the app font: no text changes its width', async ({
-  page,
-}) => {
-  await seed(page, { user: JSON.stringify(setUpUser()) });
-  // The faces come well after the main script has run.
-  await page.route(/\.(ttf|woff2)$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
-  // When the home screen first enters the page, before it can be painted: the faces' state, and
-  // each text's width.
-  await page.addInitScript((families) => {
-    const seen = window as unknown as { firstDrawn?: { faces: string[]; texts: [Element, string, number][] } };
-    new MutationObserver((_changes, observer) => {
-      const home = document.querySelector('[data-testid="home-screen"]');
-      if (!home) return;
-      observer.disconnect();
-      const texts = [...home.querySelectorAll('*')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+// The browser's language, the one chosen in the app (none: the browser's), and the slices its first screen takes.
+for (const { locale, lang, slices } of [
+  { locale: 'en-US', lang: null, slices: ['latin'] },
+  { locale: 'ja-JP', lang: null, slices: ['kana', 'kanji', 'latin'] },
+  // The page preloads the browser's language alone: the app waits for the chosen one's slices itself.
+  { locale: 'en-US', lang: 'ja', slices: ['kana', 'kanji', 'latin'] },
+]) {
+  test.describe(`in a browser in ${locale}${lang ? ` with ${lang} chosen` : ''}`, () => {
+    test.use({ locale });
+
+    test('with the faces late, the first screen is drawn once, in the slices of its script alone: no text changes its width', async ({
+      page,
+    }) => {
+      await seed(page, { user: JSON.stringify(setUpUser(lang ? { lang } : {})) });
+      // The faces come well after the main script has run.
+      await page.route(/\.(ttf|woff2)$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      // When the home screen first enters the page, before it can be painted: each text's width.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { firstDrawn?: [Element, string, number][] };
+        new MutationObserver((_changes, observer) => {
+          const home = document.querySelector('[data-testid="home-screen"]');
+          if (!home) return;
+          observer.disconnect();
+          seen.firstDrawn = [...home.querySelectorAll('*')]
+            .filter((element) =>
+              [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+            )
+            .map((element) => [element, element.textContent!, element.getBoundingClientRect().width]);
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await expect(page.getByTestId('home-screen').getByRole('button').first()).toBeVisible({ timeout: 30_000 });
+      await page.evaluate(() => document.fonts.ready);
+      const drawn = await page.evaluate(() => {
+        const { firstDrawn } = window as unknown as { firstDrawn: [Element, string, number][] };
+        return {
+          texts: firstDrawn.map(([, text]) => text).join(' '),
+          count: firstDrawn.length,
+          // Texts that are still the same text, whose width is not the same.
+          changed: firstDrawn
+            .filter(([element, text]) => element.isConnected && element.textContent === text)
+            .filter(([element, , width]) => Math.abs(element.getBoundingClientRect().width - width) > 0.5)
+            .map(([, text, width]) => `${text}: ${width}`),
+          fonts: performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.woff2')),
+        };
+      });
+      expect(drawn.count).toBeGreaterThan(20);
+      // The Japanese home draws kanji (the month, the weekdays); the app waits for kana too, as every
+      // other Japanese screen draws them.
+      if (slices.includes('kanji')) expect(drawn.texts).toMatch(/[\u4e00-\u9fff]/);
+      expect(drawn.changed).toEqual([]);
+      // Both faces in those slices, fetched once each; none of another script, nor the rest.
+      expect(drawn.fonts.map((path) => `${/(Regular|Bold)/.exec(path)![1]} ${sliceOf(path)}`).sort()).toEqual(
+        slices.flatMap((slice) => [`Bold ${slice}`, `Regular ${slice}`]).sort(),
       );
-      seen.firstDrawn = {
-        faces: [...document.fonts]
-          .filter((face) => families.includes(face.family.replace(/"/g, '')))
-          .map(
-            (face) =>
-              `${face.family.replace(/"/g, '')}${/^U\+0+-10FFFF$/i.test(face.unicodeRange) ? '' : ' (rest)'}: ${face.status}`,
-          ),
-        texts: texts.map((element) => [element, element.textContent!, element.getBoundingClientRect().width]),
-      };
-    }).observe(document, { childList: true, subtree: true });
-  }, APP_FACES);
-  await page.reload();
-  const home = page.getByTestId('home-screen');
-  await expect(home.getByRole('button', { name: 'Today', exact: true })).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  const drawn = await page.evaluate(() => {
-    const { firstDrawn } = window as unknown as {
-      firstDrawn: { faces: string[]; texts: [Element, string, number][] };
-    };
-    return {
-      faces: firstDrawn.faces.sort(),
-      texts: firstDrawn.texts.length,
-      // Texts that are still the same text, whose width is not the same.
-      changed: firstDrawn.texts
-        .filter(([element, text]) => element.isConnected && element.textContent === text)
-        .filter(([element, , width]) => Math.abs(element.getBoundingClientRect().width - width) > 0.5)
-        .map(([, text, width]) => `${text}: ${width}`),
-    };
+    });
   });
-  // The rest of each app face, beyond the characters the app writes, is not fetched for the home.
-  expect(drawn.faces).toEqual(
-    [
-      ...APP_FACES.map((family) => `${family}: loaded`),
-      'Tsukushi-Marugo-Regular (rest): unloaded',
-      'Tsukushi-Marugo-Bold (rest): unloaded',
-    ].sort(),
-  );
-  expect(drawn.texts).toBeGreaterThan(20);
-  expect(drawn.changed).toEqual([]);
-});
+}
 
 test('a text in rarer kanji fetches the rest of the face it needs, and draws in the app font', async ({ page }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
@@ -149,19 +168,18 @@ test('a text in rarer kanji fetches the rest of the face it needs, and draws in 
   });
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  // The rule of the rest comes in a stylesheet of its own, added by the page once it is read.
+  await expect(page.locator('link#font-rest')).toHaveAttribute('media', 'all');
   expect(fontRequests.filter((file) => file.includes('.rest.'))).toEqual([]);
   // "薔薇" (roses) lies beyond the characters the app writes itself.
   const drawn = await page.evaluate(async () => {
     const faces = await document.fonts.load('16px "Tsukushi-Marugo-Regular"', '薔薇');
     return {
-      // The face's first file (its range the whole of Unicode) and the rest, with a range of its own.
-      rest: faces
-        .filter((face) => !/^U\+0+-10FFFF$/i.test(face.unicodeRange))
-        .map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`),
+      faces: faces.map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`),
       inAppFont: document.fonts.check('16px "Tsukushi-Marugo-Regular"', '薔薇'),
     };
   });
-  expect(drawn.rest).toEqual(['Tsukushi-Marugo-Regular: loaded']);
+  expect(drawn.faces).toEqual(['Tsukushi-Marugo-Regular: loaded']);
   expect(drawn.inAppFont).toBe(true);
   expect(fontRequests.filter((file) => file.includes('.rest.'))).toEqual([
     expect.stringMatching(/^\/fonts\/ZenMaruGothic_400Regular\.rest\.[0-9a-f]+\.woff2$/),

@@ -1,12 +1,19 @@
-// The web build's app faces, each in two WOFF2 files made from its TTF: a first file of the characters
-// the app itself writes (every text of the catalogues and of the app's code, what the browser's date
-// and number formats write in the app's languages) with kana, Latin, punctuation and the everyday
-// kanji around them, which the first screen waits for; and the rest of the face, behind a rule of
-// its own whose `unicode-range` holds only what the first file lacks, so that the browser fetches it
-// only for a text (a memo in rarer kanji) that needs it. The phones keep the whole TTF files.
+// The web build's app faces, each sliced by script into WOFF2 files made from its TTF, each slice
+// behind a rule of its own whose `unicode-range` holds exactly its characters, so that the browser
+// fetches only the slices a drawn text needs (as large web-font services slice CJK faces):
+//   latin     Latin with its punctuation and symbols, and every symbol that the texts of the
+//             languages written in other letters than kana and kanji use (a "【" in a German text);
+//   greek-cyrillic, thai, devanagari   those scripts, where the face has them;
+//   kana      kana, CJK punctuation and the full-width forms;
+//   kanji     every kanji the app writes itself, which a Japanese or Chinese first screen waits for;
+//   kanji-everyday   the other everyday kanji (JIS level 1), for her own texts in Japanese;
+//   rest      what no text of the app writes (rarer kanji, symbols), for a memo that needs them.
+// Every character the app itself writes (every text of the catalogues and of the app's code, what
+// the browser's date and number formats write in the app's languages) lies outside the rest. A face
+// that lacks a script has no slice for it. The phones keep the whole TTF files.
 //
-// `node scripts/web-font-subsets.mjs` prints, per face, the characters of its first file and those of
-// the whole face, as JSON: the check that every catalogue text draws from the first files reads it.
+// `node scripts/web-font-subsets.mjs` prints, per face, the characters of each slice, as JSON: the
+// check that every catalogue text draws from the slices of its own script reads it.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -30,19 +37,45 @@ export const APP_FACES = [
   },
 ];
 
-/** Blocks kept whole in the first files: Latin, punctuation, kana and the full-width forms. */
-const KEPT_BLOCKS = [
-  [0x20, 0x7e], // Basic Latin
-  [0xa0, 0x24f], // Latin-1, Latin Extended-A and -B
+/** Blocks kept whole in the latin slice: Latin and its punctuation. */
+const LATIN_BLOCKS = [
+  [0x0, 0x36f], // Basic Latin, Latin-1, Latin Extended-A and -B, IPA, modifiers, combining marks
   [0x1e00, 0x1eff], // Latin Extended Additional
   [0x2000, 0x206f], // General Punctuation
   [0x20a0, 0x20cf], // currency signs
   [0x2100, 0x218f], // letter-like symbols, number forms
   [0x2190, 0x21ff], // arrows
+];
+/** The symbol blocks: in the latin slice where the app writes them, else in the rest. */
+const SYMBOL_BLOCK = [0x2000, 0x2bff];
+const KANA_BLOCKS = [
   [0x3000, 0x30ff], // CJK punctuation, hiragana, katakana
-  [0x31f0, 0x31ff], // katakana phonetic extensions
+  [0x3190, 0x31ff], // kanbun, bopomofo extended, CJK strokes, katakana phonetic extensions
+  [0x3200, 0x33ff], // enclosed CJK letters, CJK compatibility (units, eras)
+  [0xfe30, 0xfe4f], // CJK compatibility forms
   [0xff00, 0xffef], // half-width and full-width forms
 ];
+/** The slices in the order of their rules; a face lacking all of a slice's characters has no file for it. */
+export const SLICE_NAMES = ['latin', 'greek-cyrillic', 'thai', 'devanagari', 'kana', 'kanji', 'kanji-everyday', 'rest'];
+const SCRIPT_BLOCKS = {
+  'greek-cyrillic': [
+    [0x370, 0x52f],
+    [0x1c80, 0x1c8f],
+    [0x1f00, 0x1fff],
+    [0x2de0, 0x2dff],
+    [0xa640, 0xa69f],
+  ],
+  thai: [[0xe00, 0xe7f]],
+  devanagari: [
+    [0x900, 0x97f],
+    [0xa8e0, 0xa8ff],
+  ],
+  kana: KANA_BLOCKS,
+};
+/** Catalogue folders written in kana and kanji or in Chinese characters: their texts draw from those slices. */
+const IDEOGRAPHIC_FOLDER = /^(ja|zh)(-|$)/;
+const inBlocks = (point, blocks) => blocks.some(([first, last]) => point >= first && point <= last);
+const isIdeograph = (point) => /\p{Script=Han}/u.test(String.fromCodePoint(point));
 
 /** The everyday kanji (JIS X 0208 level 1: rows 16 to 47, the last row ending at cell 51). */
 function everydayKanji() {
@@ -130,21 +163,67 @@ function appLanguageTags() {
   return ['en', 'en-GB', ...chunks];
 }
 
-/** The code points the first files hold (where the face has them), sorted. */
-export function firstCharacters() {
-  const points = new Set();
-  const add = (text) => {
-    for (const char of text) points.add(char.codePointAt(0));
-  };
-  for (const [first, last] of KEPT_BLOCKS) for (let point = first; point <= last; point++) points.add(point);
-  add(everydayKanji());
+/** The code points of `texts`. */
+function pointsOf(texts, into = new Set()) {
+  for (const text of texts) for (const char of text) into.add(char.codePointAt(0));
+  return into;
+}
+
+/** The code points the app writes itself: its code and catalogues, the date library's and the browser's formats. */
+export function writtenCharacters() {
+  const texts = [];
   // The app's own texts: the catalogues and the strings of its code, the shared packages' too.
   for (const folder of ['src', 'period-prediction', 'partner-share-view']) {
-    for (const file of filesUnder(path.join(root, folder), isSource)) add(unescaped(readFileSync(file, 'utf8')));
+    for (const file of filesUnder(path.join(root, folder), isSource)) texts.push(unescaped(readFileSync(file, 'utf8')));
   }
-  for (const text of dateLibraryTexts()) add(unescaped(text));
-  for (const tag of appLanguageTags()) for (const text of intlTexts(tag)) add(text);
-  return [...points].sort((a, b) => a - b);
+  for (const text of dateLibraryTexts()) texts.push(unescaped(text));
+  for (const tag of appLanguageTags()) texts.push(...intlTexts(tag));
+  return pointsOf(texts);
+}
+
+/** The code points a catalogue folder's own texts write, with what the browser's formats write in its language. */
+export function folderCharacters(folder) {
+  const files = filesUnder(path.join(root, 'src/localization', folder), isSource);
+  return pointsOf([...files.map((file) => unescaped(readFileSync(file, 'utf8'))), ...intlTexts(folder)]);
+}
+
+/** The catalogue folders, each a language of the app. */
+export function catalogueFolders() {
+  return readdirSync(path.join(root, 'src/localization')).filter(
+    (name) => /^[a-z]{2}(-[A-Za-z]+)*$/.test(name) && statSync(path.join(root, 'src/localization', name)).isDirectory(),
+  );
+}
+
+/**
+ * The slice of each code point, as a function: `written` the characters the app writes (kept out of
+ * the rest), `latinSymbols` the symbols that texts in other letters than kana and kanji use.
+ */
+export function slicer(written = writtenCharacters(), latinSymbols = symbolsOfOtherLetters()) {
+  const everyday = pointsOf([everydayKanji()]);
+  return (point) => {
+    if (inBlocks(point, LATIN_BLOCKS) || latinSymbols.has(point)) return 'latin';
+    if (inBlocks(point, [SYMBOL_BLOCK])) return written.has(point) ? 'latin' : 'rest';
+    for (const [name, blocks] of Object.entries(SCRIPT_BLOCKS)) if (inBlocks(point, blocks)) return name;
+    if (isIdeograph(point) && written.has(point)) return 'kanji';
+    return everyday.has(point) ? 'kanji-everyday' : 'rest';
+  };
+}
+
+/** What the catalogues of the languages written in other letters than kana and kanji use beside letters. */
+function symbolsOfOtherLetters() {
+  const symbols = new Set();
+  for (const folder of catalogueFolders().filter((name) => !IDEOGRAPHIC_FOLDER.test(name))) {
+    for (const point of folderCharacters(folder)) {
+      if (!/[\p{L}\p{M}]/u.test(String.fromCodePoint(point)) && !isIdeograph(point)) symbols.add(point);
+    }
+  }
+  return symbols;
+}
+
+/** The slices a catalogue folder's texts draw from in `faces` (their points by slice): every slice but the rest. */
+export function slicesOfFolder(folder, slicesOfFace) {
+  const points = folderCharacters(folder);
+  return SLICE_NAMES.filter((name) => (slicesOfFace[name] ?? []).some((point) => points.has(point)));
 }
 
 let harfbuzz = null;
@@ -185,43 +264,44 @@ async function cachedSubset(ttf, text, subsetFont) {
   }
 }
 
+/** A face's code points by slice, in the order of SLICE_NAMES, without the slices it has nothing of. */
+export function sliced(points, sliceOf = slicer()) {
+  const slices = {};
+  for (const point of points) (slices[sliceOf(point)] ??= []).push(point);
+  return Object.fromEntries(SLICE_NAMES.filter((name) => slices[name]).map((name) => [name, slices[name]]));
+}
+
 /**
- * Each face as its two WOFF2 files: the first (`first`, the code points it holds) and the rest
- * (`rest`, with the code points only it holds). Each file is checked to hold what it was made for.
+ * Each face as its slices, `{ name, points, file }` with the WOFF2 file of exactly those code points;
+ * each file is checked to hold what it was made for.
  */
-export async function subsetFaces(wanted = firstCharacters()) {
+export async function subsetFaces(sliceOf = slicer()) {
   const subsetFont = require('subset-font');
-  const wantedSet = new Set(wanted);
   const faces = [];
   for (const face of APP_FACES) {
     const ttf = readFileSync(require.resolve(face.ttf));
-    const all = await faceCharacters(ttf);
-    const firstPoints = all.filter((point) => wantedSet.has(point));
-    const restPoints = all.filter((point) => !wantedSet.has(point));
     const text = (points) => String.fromCodePoint(...points);
-    const first = await cachedSubset(ttf, text(firstPoints), subsetFont);
-    const rest = await cachedSubset(ttf, text(restPoints), subsetFont);
-    for (const [file, points] of [
-      [first, firstPoints],
-      [rest, restPoints],
-    ]) {
+    const slices = [];
+    for (const [name, points] of Object.entries(sliced(await faceCharacters(ttf), sliceOf))) {
+      const file = await cachedSubset(ttf, text(points), subsetFont);
       const held = new Set(await faceCharacters(file));
       const missing = points.filter((point) => !held.has(point));
       if (missing.length > 0) {
-        throw new Error(`${face.name}: the subset lacks ${missing.length} characters, ${text(missing.slice(0, 20))}`);
+        throw new Error(
+          `${face.name} ${name}: the subset lacks ${missing.length} characters, ${text(missing.slice(0, 20))}`,
+        );
       }
+      slices.push({ name, points, file });
     }
-    faces.push({ ...face, first, firstPoints, rest, restPoints });
+    faces.push({ ...face, slices });
   }
   return faces;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const wanted = new Set(firstCharacters());
+  const sliceOf = slicer();
   const faces = {};
-  for (const face of APP_FACES) {
-    const all = await faceCharacters(readFileSync(require.resolve(face.ttf)));
-    faces[face.family] = { first: all.filter((point) => wanted.has(point)), face: all };
-  }
+  for (const face of APP_FACES)
+    faces[face.family] = sliced(await faceCharacters(readFileSync(require.resolve(face.ttf))), sliceOf);
   process.stdout.write(JSON.stringify(faces));
 }

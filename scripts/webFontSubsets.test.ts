@@ -6,15 +6,11 @@ import { join } from 'node:path';
 
 import { catalogues, loadCatalogues } from '../src/localization';
 
-interface FaceCharacters {
-  /** Code points of the face's first file, the one the first screen waits for. */
-  first: number[];
-  /** Code points of the whole face. */
-  face: number[];
-}
+/** Code points of each slice of a face, by slice name. */
+type Slices = Record<string, number[]>;
 
-// What the web export puts in each app face's first file, as the export step works it out.
-const faces: Record<string, FaceCharacters> = JSON.parse(
+// How the web export slices each app face, as the export step works it out.
+const faces: Record<string, Slices> = JSON.parse(
   execFileSync('node', [join(__dirname, 'web-font-subsets.mjs')], { encoding: 'utf8', maxBuffer: 1 << 26 }),
 );
 
@@ -24,21 +20,28 @@ function textsOf(value: unknown, into: string[] = []): string[] {
   return into;
 }
 
-describe("the web build's first font files", () => {
-  it('hold every character of every catalogue that the app font draws', async () => {
+describe("the web build's slices of the app faces", () => {
+  it("draw every catalogue's texts from the slices of its own script alone, never from the rest", async () => {
     const tags = Object.keys(catalogues);
     for (const tag of tags) await loadCatalogues(tag);
-    const written = new Set<number>();
-    for (const tag of tags)
-      for (const text of textsOf(catalogues[tag])) for (const char of text) written.add(char.codePointAt(0)!);
     expect(Object.keys(faces).sort()).toEqual(['Tsukushi-Marugo-Bold', 'Tsukushi-Marugo-Regular']);
-    for (const [family, { first, face }] of Object.entries(faces)) {
-      const inFirst = new Set(first);
-      const inFace = new Set(face);
-      const missing = [...written].filter((point) => inFace.has(point) && !inFirst.has(point));
-      expect({ family, missing: String.fromCodePoint(...missing) }).toEqual({ family, missing: '' });
-      // Far fewer than the whole face: the ideographs the app never writes stay in the rest.
-      expect(first.length).toBeLessThan(face.length * 0.6);
+    for (const [family, slices] of Object.entries(faces)) {
+      const sliceOf = new Map<number, string>();
+      for (const [name, points] of Object.entries(slices)) for (const point of points) sliceOf.set(point, name);
+      for (const tag of tags) {
+        const drawn = new Set<string>();
+        for (const text of textsOf(catalogues[tag])) {
+          for (const char of text) {
+            const slice = sliceOf.get(char.codePointAt(0)!);
+            if (slice) drawn.add(slice);
+          }
+        }
+        // Kana and kanji only for the languages written in them; a German "【" comes in the Latin slice.
+        const own = /^(ja|zh)(-|$)/.test(tag) ? ['kana', 'kanji', 'latin'] : ['latin'];
+        expect({ family, tag, slices: [...drawn].sort() }).toEqual({ family, tag, slices: own });
+      }
+      // The face has Greek and Cyrillic, which no catalogue writes, and no Thai or Devanagari.
+      expect(Object.keys(slices)).toEqual(['latin', 'greek-cyrillic', 'kana', 'kanji', 'kanji-everyday', 'rest']);
     }
   });
 });

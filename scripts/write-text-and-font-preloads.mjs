@@ -23,16 +23,20 @@
 // file is fetched once, and the text is drawn in the same fonts as before. (A preload link is not
 // taken up by the font's own request for files this large, and would fetch each face twice.)
 //
-// The two app faces are served as WOFF2 subsets (scripts/web-font-subsets.mjs): the rule in the page
-// names each face's first file, which holds every character the app writes itself; the rest of each
-// face comes behind a rule of the same family in a small stylesheet of its own, with the ranges of
-// what only it holds, and is fetched only when a text needs one of those characters. The files keep
-// the face's name (`fonts/<name>.first.<hash>.woff2`, `fonts/<name>.rest.<hash>.woff2`).
+// The two app faces are served sliced by script (scripts/web-font-subsets.mjs), each slice a WOFF2
+// file behind a rule of the face's family whose `unicode-range` holds exactly its characters: the
+// browser fetches only the slices that the drawn texts need. The page declares every slice that a
+// text of the app draws from, and starts loading at once those that the texts of the browser's
+// language draw from (an English page the latin slice alone, a Japanese one also kana and kanji);
+// the app waits for the slices of the language it starts in before its first screen. The rule of
+// the rest of each face (what no text of the app writes) comes in a small stylesheet that the page
+// adds without holding its first paint. The files keep the face's name
+// (`fonts/<name>.<slice>.<hash>.woff2`).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { subsetFaces, unicodeRange } from './web-font-subsets.mjs';
+import { catalogueFolders, slicesOfFolder, subsetFaces, unicodeRange } from './web-font-subsets.mjs';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 const pagePath = path.join(root, 'index.html');
@@ -47,33 +51,42 @@ const REST_MARK = 'font-rest';
 const WHOLE_FONTS = { 'nano-icons': 'nano-icons' };
 
 /**
+ * Runs in the page: the folders of `known` that the app's lookup in the browser's first language
+ * reads, longest tag first. Handed as an argument to the page's scripts below, which each take it.
+ */
+function browserFolders(known, folderOfTag) {
+  const nav = navigator;
+  let tag = String(
+    (nav.languages && nav.languages[0]) || nav.language || Intl.DateTimeFormat().resolvedOptions().locale || '',
+  );
+  // Chinese without its script takes the likely one, as the app's device service adds it.
+  try {
+    const locale = new Intl.Locale(tag);
+    if (locale.language === 'zh' && !locale.script) {
+      const likely = locale.maximize();
+      if (likely.script) tag = [likely.language, likely.script, locale.region].filter(Boolean).join('-');
+    }
+  } catch {
+    // Not a tag Intl reads: taken as it stands.
+  }
+  const parts = tag.split('-');
+  const folders = [];
+  for (let length = parts.length; length > 0; length--) {
+    const shorter = parts.slice(0, length).join('-');
+    const folder = Object.prototype.hasOwnProperty.call(folderOfTag, shorter) ? folderOfTag[shorter] : shorter;
+    if (Object.prototype.hasOwnProperty.call(known, folder) && !folders.includes(folder)) folders.push(folder);
+  }
+  return folders;
+}
+
+/**
  * Runs in the page, with the chunks by folder and the script of the module system; it must not stop
  * the page, whatever the browser says.
  */
-function preloadLanguageTexts(chunks, folderOfTag, moduleSystem) {
+function preloadLanguageTexts(folders, chunks, folderOfTag, moduleSystem) {
   try {
-    const nav = navigator;
-    let tag = String(
-      (nav.languages && nav.languages[0]) || nav.language || Intl.DateTimeFormat().resolvedOptions().locale || '',
-    );
-    // Chinese without its script takes the likely one, as the app's device service adds it.
-    try {
-      const locale = new Intl.Locale(tag);
-      if (locale.language === 'zh' && !locale.script) {
-        const likely = locale.maximize();
-        if (likely.script) tag = [likely.language, likely.script, locale.region].filter(Boolean).join('-');
-      }
-    } catch {
-      // Not a tag Intl reads: taken as it stands.
-    }
-    const parts = tag.split('-');
-    const done = {};
     const wanted = [];
-    for (let length = parts.length; length > 0; length--) {
-      const shorter = parts.slice(0, length).join('-');
-      const folder = Object.prototype.hasOwnProperty.call(folderOfTag, shorter) ? folderOfTag[shorter] : shorter;
-      if (!Object.prototype.hasOwnProperty.call(chunks, folder) || done[folder]) continue;
-      done[folder] = true;
+    for (const folder of folders(chunks, folderOfTag)) {
       wanted.push(chunks[folder]);
       const link = document.createElement('link');
       link.rel = 'preload';
@@ -115,18 +128,35 @@ for (const file of readdirSync(path.join(root, scriptFolder))) {
 if (!chunks.ja) throw new Error(`no chunk of texts in ${path.join(root, scriptFolder)}`);
 
 /**
- * Runs in the page right after the rules of the fonts: starts loading each of those faces, but not
- * the rest of a face (a face with a range of its own), which waits for a text that needs it.
+ * Runs in the page right after the rules of the fonts: starts loading the fonts served whole and,
+ * of the sliced faces, the slices that the texts of the browser's language draw from (`samples`, a
+ * character of each slice by folder); then adds the stylesheet of the rest of each face, which holds
+ * no first paint (a print stylesheet until it has loaded) and is fetched from only for a text that
+ * needs it.
  */
-function preloadFonts(families) {
+function preloadFonts(folders, folderOfTag, wholeFamilies, slicedFamilies, samples, restSheet, restMark) {
   try {
+    const text = folders(samples, folderOfTag)
+      .map((folder) => samples[folder])
+      .join('');
     document.fonts.forEach((face) => {
-      const whole = !face.unicodeRange || /^U\+0+-10FFFF$/i.test(face.unicodeRange);
-      if (whole && families.includes(face.family.replace(/^"|"$/g, ''))) face.load().catch(() => undefined);
+      if (wholeFamilies.includes(face.family.replace(/^"|"$/g, ''))) face.load().catch(() => undefined);
     });
+    for (const family of slicedFamilies) {
+      document.fonts.load(`16px ${JSON.stringify(family)}`, `${text} `).catch(() => undefined);
+    }
   } catch {
     // Without it the faces load when the app asks for them.
   }
+  const link = document.createElement('link');
+  link.id = restMark;
+  link.rel = 'stylesheet';
+  link.href = restSheet;
+  link.media = 'print';
+  link.onload = () => {
+    link.media = 'all';
+  };
+  document.head.appendChild(link);
 }
 
 /** Every file under `folder`, as paths from the export's root. */
@@ -158,34 +188,50 @@ function written(name, extension, content) {
   return `/${file}`;
 }
 const faces = await subsetFaces();
-const firstRules = faces.map((face) =>
-  fontRule(face.family, written(`${face.name}.first`, 'woff2', face.first), ' format("woff2")'),
-);
-const restRules = faces.map((face) =>
+const sliceRule = (face, slice) =>
   fontRule(
     face.family,
-    written(`${face.name}.rest`, 'woff2', face.rest),
-    ` format("woff2");unicode-range:${unicodeRange(face.restPoints)}`,
-  ),
+    written(`${face.name}.${slice.name}`, 'woff2', slice.file),
+    ` format("woff2");unicode-range:${unicodeRange(slice.points)}`,
+  );
+const firstRules = faces.flatMap((face) =>
+  face.slices.filter((slice) => slice.name !== 'rest').map((slice) => sliceRule(face, slice)),
+);
+const restRules = faces.flatMap((face) =>
+  face.slices.filter((slice) => slice.name === 'rest').map((slice) => sliceRule(face, slice)),
 );
 const restSheet = written('faces-rest', 'css', restRules.join('\n') + '\n');
 const fontRules = [...firstRules, ...wholeRules];
-const appFamilies = [...faces.map((face) => face.family), ...Object.keys(WHOLE_FONTS)];
+const slicedFamilies = faces.map((face) => face.family);
+/** By catalogue folder, a character of each slice its texts draw from (the regular face's slicing, the bold's alike). */
+const slicesOfRegular = Object.fromEntries(faces[0].slices.map((slice) => [slice.name, slice.points]));
+const samples = Object.fromEntries(
+  catalogueFolders().map((folder) => [
+    folder,
+    slicesOfFolder(folder, slicesOfRegular)
+      .map((name) =>
+        String.fromCodePoint(slicesOfRegular[name].find((point) => /\S/u.test(String.fromCodePoint(point)))),
+      )
+      .join(''),
+  ]),
+);
 
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${json(chunks)}, ${json(FOLDER_OF_TAG)}, ${json(moduleSystem)});</script>`;
+const inline = `<script id="${MARK}">(${preloadLanguageTexts.toString()})(${browserFolders.toString()}, ${json(chunks)}, ${json(FOLDER_OF_TAG)}, ${json(moduleSystem)});</script>`;
+const fontArguments = [FOLDER_OF_TAG, Object.keys(WHOLE_FONTS), slicedFamilies, samples, restSheet, REST_MARK];
 // Written again, not twice, when the step runs once more on the same export.
 const fonts =
   `<style id="${FONT_STYLE_ID}">${fontRules.join('')}</style>` +
-  `<script id="${FONT_MARK}">(${preloadFonts.toString()})(${json(appFamilies)});</script>` +
-  `<link id="${REST_MARK}" rel="stylesheet" href="${restSheet}">`;
+  `<script id="${FONT_MARK}">(${preloadFonts.toString()})(${[browserFolders.toString(), ...fontArguments.map(json)].join(', ')});</script>`;
 const withoutOld = page
   .replace(new RegExp(`<script id="${MARK}">[\\s\\S]*?</script>`), '')
   .replace(new RegExp(`<style id="${FONT_STYLE_ID}">[\\s\\S]*?</style>`), '')
   .replace(new RegExp(`<script id="${FONT_MARK}">[\\s\\S]*?</script>`), '')
   .replace(new RegExp(`<link id="${REST_MARK}"[^>]*>`), '');
 if (!withoutOld.includes('</head>')) throw new Error(`${pagePath} has no head`);
-writeFileSync(pagePath, withoutOld.replace('</head>', `${fonts}${inline}</head>`));
+// The texts' preload first: it starts their fetch before the fonts' rules are read.
+writeFileSync(pagePath, withoutOld.replace('</head>', `${inline}${fonts}</head>`));
+const sizes = faces[0].slices.map((slice) => `${slice.name} ${slice.points.length}`).join(', ');
 console.log(
-  `Preloads: ${fontRules.length} fonts (the app faces as WOFF2 subsets of ${faces[0].firstPoints.length} and ${faces[0].restPoints.length} characters) and the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
+  `Preloads: ${faces.length} app faces sliced by script (characters: ${sizes}), ${Object.keys(WHOLE_FONTS).length} font served whole, and the texts of ${Object.keys(chunks).length} languages, written into ${path.relative(process.cwd(), pagePath) || pagePath}`,
 );

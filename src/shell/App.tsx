@@ -33,7 +33,13 @@ import { type AppStateHandler, createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
 import { PrivacyOverlay } from './PrivacyOverlay';
-import { loadFontsOrFallBack, loadLanguageOrFallBack, loadStoredData, UserRecordUnreadableError } from './startup';
+import {
+  loadFontsOrFallBack,
+  loadLanguageFaces,
+  loadLanguageOrFallBack,
+  loadStoredData,
+  UserRecordUnreadableError,
+} from './startup';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
@@ -125,9 +131,16 @@ export function App() {
   useEffect(() => {
     let cancelled = false;
     const records = createBleededDataAccess(store);
+    // The slices of the app faces that the start language's texts draw from: the first route waits
+    // for those of the last language prepared, the one it is drawn in.
+    let languageFaces: Promise<void> = Promise.resolve();
     const data = loadStoredData({
       translator: i18nRef.current,
-      prepareLanguage: (lang) => loadLanguageOrFallBack(buildLocaleState(lang).locale),
+      prepareLanguage: async (lang) => {
+        const tag = buildLocaleState(lang).locale;
+        await loadLanguageOrFallBack(tag);
+        languageFaces = loadLanguageFaces(tag);
+      },
       setUser: (user) => store.set(userState, user),
       setMonth: (month, value) => records.saveMonthlyBleededData(month, value),
       setMonths: records.saveMonthsFromStorage,
@@ -144,7 +157,8 @@ export function App() {
       },
     });
     Promise.all([loadFontsOrFallBack(), data])
-      .then(([, route]) => {
+      .then(async ([, route]) => {
+        await languageFaces;
         if (cancelled) return;
         setInitialRoute(route);
         setReady(true);

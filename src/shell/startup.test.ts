@@ -4,6 +4,7 @@ import {
   loadStoredData,
   type StoredDataSteps,
   waitForPageFaces,
+  catalogueText,
   UserRecordUnreadableError,
 } from './startup';
 import {
@@ -423,5 +424,27 @@ describe('loading the fonts', () => {
     pending.get('16px "Tsukushi-Marugo-Regular"')!();
     await waiting;
     expect(done).toBe(true);
+  });
+
+  it("waits for the faces of the start language's texts, from its catalogue or the nearest shorter tag's", async () => {
+    const table = {
+      ja: { homeScreen: { today: '今日' } },
+      'zh-Hant': { homeScreen: { today: '今天' } },
+      get pt(): never {
+        throw new Error('not fetched');
+      },
+    };
+    expect(catalogueText('ja', table)).toContain('今日');
+    expect(catalogueText('zh-Hant-HK', table)).toContain('今天');
+    expect(catalogueText('pt-PT', table)).toBe('');
+    const asked: [string, string | undefined][] = [];
+    const fonts = {
+      load: (font: string, text?: string) => {
+        asked.push([font, text]);
+        return Promise.resolve([]);
+      },
+    };
+    await waitForPageFaces(['Tsukushi-Marugo-Bold'], fonts, catalogueText('ja', table));
+    expect(asked).toEqual([['16px "Tsukushi-Marugo-Bold"', JSON.stringify(table.ja)]]);
   });
 });

@@ -16,6 +16,7 @@ import {
   settleJournalAtStartUp,
   type UserState,
 } from '../core';
+import { catalogues } from '../localization';
 import { alert } from '../platform/alert';
 import { type AppInitialRoute, getAppInitialRoute, resolveAppInitialRoute } from '../routing';
 import { checkAppPasscodeLockable } from './lock';
@@ -145,22 +146,63 @@ export async function loadLanguageOrFallBack(
 const FONT_LOAD_LIMIT_MS = 8000;
 
 interface PageFonts {
-  load(font: string): Promise<unknown>;
+  load(font: string, text?: string): Promise<unknown>;
 }
+
+const pageFonts = () => (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
 
 /*
  * In the browser the font loader answers as soon as a rule names the family, and the page declares
  * the app's faces itself from its first moment: the faces are waited for here, those the page has
- * already started (their files on their way beside the scripts) and any it has not. A face the web
- * build splits in two is waited for in its first file, the one with Latin text: the rest, behind a
- * range of rarer characters, is fetched only once a text needs it.
+ * already started (their files on their way beside the scripts) and any it has not. The web build
+ * slices each app face by script, each slice behind a range of its characters: without `text` the
+ * slice of Latin text is waited for, with it every slice that the text draws from; the others are
+ * fetched only once a text needs them.
  */
 export function waitForPageFaces(
   families: readonly string[] = APP_FONT_FAMILIES,
-  fonts: PageFonts | undefined = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts,
+  fonts: PageFonts | undefined = pageFonts(),
+  text?: string,
 ): Promise<unknown> {
   if (!fonts) return Promise.resolve();
-  return Promise.all(families.map((family) => fonts.load(`16px ${JSON.stringify(family)}`)));
+  return Promise.all(
+    families.map((family) =>
+      text === undefined
+        ? fonts.load(`16px ${JSON.stringify(family)}`)
+        : fonts.load(`16px ${JSON.stringify(family)}`, text),
+    ),
+  );
+}
+
+/**
+ * Every text of the catalogue that a language's lookups read first (its tag, or the nearest shorter
+ * one that has a catalogue), as one text: the characters its screens draw in the app font. Empty
+ * while no such catalogue has been fetched.
+ */
+export function catalogueText(tag: string, table: Readonly<Record<string, unknown>> = catalogues): string {
+  const parts = tag.split('-');
+  for (let length = parts.length; length > 0; length--) {
+    try {
+      const catalogue = table[parts.slice(0, length).join('-')];
+      if (catalogue) return JSON.stringify(catalogue);
+    } catch {
+      // Not fetched: a shorter tag, or nothing.
+    }
+  }
+  return '';
+}
+
+/**
+ * Waits for the slices of the app faces that the texts of `tag` draw from (kana and kanji for
+ * Japanese, Latin alone for English), so that the first screen is drawn once, in its fonts. A
+ * failure or a wait too long leaves the system font for what has not come, as with the faces.
+ */
+export function loadLanguageFaces(tag: string, fonts: PageFonts | undefined = pageFonts()): Promise<void> {
+  if (!fonts) return Promise.resolve();
+  return loadFontsOrFallBack(async () => {
+    const text = catalogueText(tag);
+    if (text) await waitForPageFaces(APP_FONT_FAMILIES, fonts, text);
+  });
 }
 
 async function loadAppFontsAndFaces(): Promise<void> {
