@@ -223,6 +223,30 @@ describe('the sync queue', () => {
     expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(edited);
     expect(store.get(dbSyncRequestsState)).toEqual({});
   });
+
+  it("replaces a cloud copy as new as the phone's that lacks her days, when the phone holds nothing newer", async () => {
+    // The other phone's clock was ahead, or both reached the same version on their own.
+    const deviceId = await getDeviceRandomIdWithCreation();
+    await cloudTestHandle.putDocument(`users/${UID}`, {
+      cycleDays: 28,
+      periodDays: 5,
+      updatedTime: 1,
+      dataBackupingRandomDeviceId: deviceId,
+    });
+    await cloudTestHandle.putDocument(monthPath('202401'), {
+      version: 3,
+      updatedTime: 300,
+      data: { '20240110': { memo: 'from the other phone' } },
+    });
+    const store = createStore();
+    const queue = createDBSyncRequestsAccess(store);
+    const hers = { version: 3, updatedTime: 300, data: { '20240105': { memo: 'hers' } } };
+    createMonthRecordAccess(store).saveMonthlyBleededData('202401', hers);
+    queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: hers }));
+    await queue.syncRecordsWithDB();
+    expect(cloudTestHandle.documents()[monthPath('202401')]).toEqual(hers);
+    expect(store.get(dbSyncRequestsState)).toEqual({});
+  });
 });
 
 describe('restoring the queue', () => {
