@@ -37,6 +37,19 @@ let clock = 1_000_000;
 const errors: unknown[] = [];
 const analytics: { name: string; params: Record<string, unknown> }[] = [];
 
+/** The queue as the app builds it, with its own writes, on this install's id, which backs the account up. */
+async function appQueueOnThisPhone() {
+  const deviceId = await getDeviceRandomIdWithCreation();
+  await cloudTestHandle.putDocument(`users/${UID}`, {
+    cycleDays: 28,
+    periodDays: 5,
+    updatedTime: 1,
+    dataBackupingRandomDeviceId: deviceId,
+  });
+  const store = createStore();
+  return { store, queue: createDBSyncRequestsAccess(store) };
+}
+
 function setup(overrides: Partial<SyncQueueDependencies> = {}) {
   const store = createStore();
   const dependencies: SyncQueueDependencies = {
@@ -188,16 +201,7 @@ describe('the sync queue', () => {
   });
 
   it('asks at the decision whether its month is still the newest: an edit sent during its write is kept', async () => {
-    // The queue as the app builds it, on this install's own id.
-    const deviceId = await getDeviceRandomIdWithCreation();
-    await cloudTestHandle.putDocument(`users/${UID}`, {
-      cycleDays: 28,
-      periodDays: 5,
-      updatedTime: 1,
-      dataBackupingRandomDeviceId: deviceId,
-    });
-    const store = createStore();
-    const queue = createDBSyncRequestsAccess(store);
+    const { store, queue } = await appQueueOnThisPhone();
     const months = createMonthRecordAccess(store);
     const first = { version: 1, updatedTime: 100, data: { '20240105': { memo: 'first' } } };
     const edited = { version: 2, updatedTime: 200, data: { '20240105': { memo: 'edited during the write' } } };
@@ -226,20 +230,12 @@ describe('the sync queue', () => {
 
   it("replaces a cloud copy as new as the phone's that lacks her days, when the phone holds nothing newer", async () => {
     // The other phone's clock was ahead, or both reached the same version on their own.
-    const deviceId = await getDeviceRandomIdWithCreation();
-    await cloudTestHandle.putDocument(`users/${UID}`, {
-      cycleDays: 28,
-      periodDays: 5,
-      updatedTime: 1,
-      dataBackupingRandomDeviceId: deviceId,
-    });
+    const { store, queue } = await appQueueOnThisPhone();
     await cloudTestHandle.putDocument(monthPath('202401'), {
       version: 3,
       updatedTime: 300,
       data: { '20240110': { memo: 'from the other phone' } },
     });
-    const store = createStore();
-    const queue = createDBSyncRequestsAccess(store);
     const hers = { version: 3, updatedTime: 300, data: { '20240105': { memo: 'hers' } } };
     createMonthRecordAccess(store).saveMonthlyBleededData('202401', hers);
     queue.addDBSyncRequest(monthSyncRequest({ yyyyMM: '202401', dataState: hers }));
