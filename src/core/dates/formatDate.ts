@@ -102,6 +102,13 @@ export function formatYearAndMonth(year: number, month: number, pattern: string,
 /** What a time that is none reads as: the formatters never throw on a damaged value. */
 const NO_TIME = '--';
 
+/** A time of the day: a whole hour 0–23 and a whole minute 0–59 (an hour 25 is not the next day's 1:00). */
+export function isTimeOfDay(hour: unknown, minute: unknown): boolean {
+  const within = (value: unknown, most: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= most;
+  return within(hour, 23) && within(minute, 59);
+}
+
 export function formatDeviceTime(date: Date, localeTag?: string | null, is24Hour?: boolean | null): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return NO_TIME;
   const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
@@ -116,8 +123,6 @@ export function formatDeviceClockTime(
   localeTag?: string | null,
   is24Hour?: boolean | null,
 ): string {
-  // An hour 25 or a minute 75 is no time of the day, not the next day's.
-  const inDay = (value: number, most: number) => Number.isInteger(value) && value >= 0 && value <= most;
-  if (!inDay(hour, 23) || !inDay(minute, 59)) return NO_TIME;
+  if (!isTimeOfDay(hour, minute)) return NO_TIME;
   return formatDeviceTime(new Date(2000, 0, 1, hour, minute), localeTag, is24Hour);
 }

@@ -4,6 +4,7 @@ import {
   type NotificationTiming,
   type NotificationTimingOrigin,
 } from './types';
+import { isTimeOfDay } from '../dates';
 import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
@@ -58,20 +59,12 @@ export function createDefaultPartnerNotificationMessage(daysFromOrigin: number, 
   return translator.t('notificationSettingScreen.partnerPeriodMessageBefore', { count: -daysFromOrigin });
 }
 
-const isWholeIn = (value: unknown, least: number, most: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
-
-/** A time of day a reminder can fire at: a whole hour 0–23 and a whole minute 0–59. */
-export function isReminderTimeOfDay(hour: unknown, minute: unknown): boolean {
-  return isWholeIn(hour, 0, 23) && isWholeIn(minute, 0, 59);
-}
-
 /**
  * The time a reminder fires at: the stored one, or the default reminder time when either part is not
  * a time of day (a damaged record, a backup); `Date` would roll an hour 25 into the next day.
  */
 export function reminderTimeInForce(hour: unknown, minute: unknown): { hour: number; minute: number } {
-  return isReminderTimeOfDay(hour, minute)
+  return isTimeOfDay(hour, minute)
     ? { hour: hour as number, minute: minute as number }
     : { hour: NOTIFICATION_HOUR_DEFAULT, minute: 0 };
 }

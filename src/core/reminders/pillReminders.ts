@@ -1,4 +1,5 @@
 import type { PillReminderDeletedMessages, PillReminderSetting, PillReminderTime } from './types';
+import { isTimeOfDay } from '../dates';
 import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
@@ -52,9 +53,7 @@ function sanitizeTime(value: unknown): PillReminderTime | null {
   if (!isMap(value)) return null;
   const hour = sToNum(value.hour);
   const minute = sToNum(value.minute);
-  if (typeof hour !== 'number' || !Number.isInteger(hour) || hour < 0 || hour > 23) return null;
-  if (typeof minute !== 'number' || !Number.isInteger(minute) || minute < 0 || minute > 59) return null;
-  return { hour, minute };
+  return isTimeOfDay(hour, minute) ? { hour: hour as number, minute: minute as number } : null;
 }
 
 function sanitizeTimes(entry: Record<string, unknown>): PillReminderTime[] {
