@@ -1,4 +1,4 @@
-import { formatCycleChartDate, layoutCycleHistoryChart } from './cycleHistoryChart';
+import { formatCycleChartDate, formatCycleChartYear, layoutCycleHistoryChart } from './cycleHistoryChart';
 import { buildCycleIntervalsFromDateKeys } from '../core';
 
 const intervals = (starts: string[]) => buildCycleIntervalsFromDateKeys(starts, 28);
@@ -59,5 +59,15 @@ describe('dates under the dots', () => {
     ['ja', 'ja', '8/5'],
   ])('%s', (locale, lang, text) => {
     expect(formatCycleChartDate('20250805', locale, lang, locale === 'de' ? 'MMM dd' : 'MMM dd')).toBe(text);
+  });
+
+  it('keeps each language and style apart, and reads a locale the browser refuses in English', () => {
+    for (let round = 0; round < 2; round++) {
+      expect(formatCycleChartDate('20250805', 'en', 'en', 'MMM dd')).toBe('Aug 5');
+      expect(formatCycleChartYear(2025, 'en')).toBe('2025');
+      expect(formatCycleChartDate('20250805', 'ja', 'ja', 'MMM dd')).toBe('8/5');
+      expect(formatCycleChartYear(2025, 'ja')).toBe('2025年');
+      expect(formatCycleChartDate('20250805', 'not a locale', 'en', 'MMM dd')).toBe('8/5');
+    }
   });
 });

@@ -106,12 +106,32 @@ function firstSubtag(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-function intlFormat(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
+type ChartDateStyle = 'shortMonthDay' | 'numericMonthDay' | 'year';
+
+const CHART_DATE_OPTIONS: Record<ChartDateStyle, Intl.DateTimeFormatOptions> = {
+  shortMonthDay: { month: 'short', day: 'numeric' },
+  numericMonthDay: { month: 'numeric', day: 'numeric' },
+  year: { year: 'numeric' },
+};
+
+const chartDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One format per language and style: building one costs far more than using it, and every dot and
+ * year of the chart asks for one as the Data screen opens.
+ */
+function intlFormat(locale: string, style: ChartDateStyle, date: Date): string {
+  const key = `${locale}|${style}`;
+  let format = chartDateFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, CHART_DATE_OPTIONS[style]);
+    } catch {
+      format = new Intl.DateTimeFormat('en', CHART_DATE_OPTIONS[style]);
+    }
+    chartDateFormats.set(key, format);
   }
+  return format.format(date);
 }
 
 /** The date under a dot: the app's own pattern in German, Spanish and Swedish, the locale's otherwise. */
@@ -119,9 +139,9 @@ export function formatCycleChartDate(endDay: DateKey, locale: string, lang: stri
   const date = toDateFromDateKey(endDay);
   if (OWN_PATTERN_LANGUAGES.has(firstSubtag(locale))) return formatDate(date, datePattern, lang);
   const english = /^en(-|$)/i.test(locale);
-  return intlFormat(locale, { month: english ? 'short' : 'numeric', day: 'numeric' }, date);
+  return intlFormat(locale, english ? 'shortMonthDay' : 'numericMonthDay', date);
 }
 
 export function formatCycleChartYear(year: number, locale: string): string {
-  return intlFormat(locale, { year: 'numeric' }, new Date(year, 6, 1));
+  return intlFormat(locale, 'year', new Date(year, 6, 1));
 }
