@@ -49,6 +49,23 @@ describe('getPastPeriods', () => {
     expect(periods.map((p) => [keyOf(p.start), keyOf(p.end)])).toEqual(expected);
     periods.forEach((p) => expect(p.start.getHours()).toBe(0));
   });
+
+  it('counts a start only under its own month, as the calendar and the predictions do, and follows later edits', () => {
+    const months = setUpMonths(parseStrip('SPPPE', '20240301'));
+    // A day of April filed under March, as a damaged store may hold it.
+    months.saveMonthlyBleededData('202403', (current) => ({
+      ...current,
+      data: { ...current.data, '20240415': { cycle: 1, start: 1, end: 1 } },
+    }));
+    const queries = createRecordQueries(months);
+    const listed = () => queries.getPastPeriods().map((p) => [keyOf(p.start), keyOf(p.end)]);
+    expect(listed()).toEqual([['20240301', '20240305']]);
+    months.saveMonthlyBleededData('202402', { version: 1, updatedTime: 0, data: parseStrip('SE', '20240210') });
+    expect(listed()).toEqual([
+      ['20240210', '20240211'],
+      ['20240301', '20240305'],
+    ]);
+  });
 });
 
 describe('by-year lists', () => {

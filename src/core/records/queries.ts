@@ -5,7 +5,6 @@
  */
 import {
   addDaysToDateKey,
-  addMonthsToMonthKey,
   type DateKey,
   getDiffDaysFromKeys,
   getYYYYMMDDKeyFromDate,
@@ -223,21 +222,24 @@ export function createRecordQueries(months: MonthReader) {
     /** Each recorded start with the first end from it on, within 50 days and in its month or the next. */
     getPastPeriods(): PastPeriod[] {
       const periods: PastPeriod[] = [];
-      walk((month, data, days) => {
-        const next = months.getMonthData(addMonthsToMonthKey(month, 1)).data ?? {};
-        for (const startDay of days) {
-          if (data[startDay]?.start !== 1) continue;
-          let cursor = startDay;
-          for (let steps = 0; steps <= PAST_PERIOD_MAX_STEPS; steps++) {
-            const record = data[cursor] ?? next[cursor];
-            if (record?.end === 1) {
-              periods.push({ start: toDateFromDateKey(startDay), end: toDateFromDateKey(cursor) });
-              break;
-            }
-            cursor = addDaysToDateKey(cursor, 1);
+      // From the kept list of starts, not from every day of every month: ten years hold some 130
+      // starts among 3,650 days.
+      const loaded = new Set(months.getAllMonths());
+      for (const startDay of months.getCycleStartedDaysList()) {
+        const month = startDay.slice(0, 6);
+        if (!loaded.has(month)) continue;
+        const data = months.getMonthData(month).data ?? {};
+        const next = months.getMonthData(monthAfter(month)).data ?? {};
+        let cursor = startDay;
+        for (let steps = 0; steps <= PAST_PERIOD_MAX_STEPS; steps++) {
+          const record = data[cursor] ?? next[cursor];
+          if (record?.end === 1) {
+            periods.push({ start: toDateFromDateKey(startDay), end: toDateFromDateKey(cursor) });
+            break;
           }
+          cursor = addDaysToDateKey(cursor, 1);
         }
-      });
+      }
       return periods;
     },
 
