@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
 import { inAppPurchaseState, saveAppLockPasscode } from '../core';
-import { appStateTestHandle } from '../platform/appState';
+import { type AppStateStatus, appStateTestHandle } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
@@ -127,5 +127,49 @@ describe('an unlock answered after she left the app', () => {
     }
     await waitFor(() => expect(screen.queryByTestId('app-lock')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByTestId('privacy-overlay')).toBeNull();
+  });
+
+  /*
+   * The prompt answers "right" while the app is not in front. The system's own sheet makes the app
+   * inactive on some phones while it is up, and the app switcher does the same when she pulls it down
+   * as the prompt answers: either way the unlock waits for the app to be active, and leaving the app
+   * first drops it (her return relocks).
+   */
+  it.each<[string, AppStateStatus[], AppStateStatus[], boolean]>([
+    ['inactive as it answers, then back', ['inactive'], ['active'], true],
+    ['inactive and back before it answers', ['inactive', 'active'], [], true],
+    ['inactive as it answers, then away and back', ['inactive'], ['background', 'active'], false],
+  ])('a fingerprint answered while the app is not in front: %s', async (_label, before, after, unlocked) => {
+    let answered!: () => void;
+    const answer = new Promise<void>((resolve) => (answered = resolve));
+    await saveAppLockPasscode('2580');
+    await keyValueStore.setItem('user', lockedUser('fingerprint'));
+    const authenticate = jest
+      .spyOn(deviceAuth, 'authenticate')
+      .mockImplementationOnce(async () => {
+        before.forEach((state) => appStateTestHandle.emit(state));
+        await later(10);
+        setTimeout(answered, 50);
+        return { success: true };
+      })
+      // The prompt of a relock is cancelled.
+      .mockResolvedValue({ success: false });
+    render(<App />);
+    expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => answer);
+    const covered = before[before.length - 1] !== 'active';
+    expect(screen.queryByTestId('app-lock') !== null).toBe(covered);
+    expect(screen.queryByTestId('privacy-overlay') !== null).toBe(covered);
+
+    after.forEach((state) => act(() => appStateTestHandle.emit(state)));
+    await act(() => later(500));
+    if (unlocked) {
+      await waitFor(() => expect(screen.queryByTestId('app-lock')).toBeNull(), { timeout: 10_000 });
+      expect(screen.queryByTestId('privacy-overlay')).toBeNull();
+    } else {
+      await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(2), { timeout: 10_000 });
+      await act(() => later(100));
+      expect(screen.getByTestId('app-lock')).toBeTruthy();
+    }
   });
 });

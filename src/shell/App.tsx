@@ -119,7 +119,12 @@ export function App() {
         fallbackLabel: t('localAuthentication.fallback'),
         allowDeviceCredential: false,
       });
-      if (result.success && stayedInFront()) unlock();
+      if (!result.success || !stayedInFront()) return;
+      // An answer that comes while the app is merely inactive (the app switcher pulled down as the
+      // prompt answers) waits for her return; leaving the app first drops it.
+      const handler = appStateHandler.current;
+      if (handler) handler.whenInFront(unlock);
+      else unlock();
     } catch (error) {
       // The lock's own report: it stands above the pad, which stays under it.
       alert.alert('', error instanceof Error ? error.message : String(error), undefined, { overCover: true });

@@ -193,6 +193,31 @@ describe('the app-state listener', () => {
     expect([prompt(), promptAgain()]).toEqual([false, false]);
   });
 
+  it('holds a step for the app to be active: not for a return already followed by a hide, nor past a leave', async () => {
+    const handler = createAppStateHandler('active', {
+      suspendUsageData: async () => undefined,
+      initializeUsageData: async () => undefined,
+      isLockable: async () => false,
+      setOverlay: () => undefined,
+      coverAtOnce: () => undefined,
+      lock: () => undefined,
+      storeSystemColorScheme: () => undefined,
+      reportError: () => undefined,
+    });
+    const steps: string[] = [];
+    handler.whenInFront(() => steps.push('at once'));
+    await handler.onChange('inactive');
+    handler.whenInFront(() => steps.push('held'));
+    await Promise.all([handler.onChange('active'), handler.onChange('inactive')]);
+    expect(steps).toEqual(['at once']);
+    await handler.onChange('active');
+    expect(steps).toEqual(['at once', 'held']);
+    await handler.onChange('inactive');
+    handler.whenInFront(() => steps.push('dropped'));
+    await Promise.all(['background', 'inactive', 'active'].map((s) => handler.onChange(s as AppStateStatus)));
+    expect(steps).toEqual(['at once', 'held']);
+  });
+
   it('switches telemetry off in the background and on only when becoming active from elsewhere', async () => {
     const { calls } = await run('active', ['inactive', 'background', 'inactive', 'active', 'active'], false);
     expect(calls).toEqual(['suspend', 'initialize', 'scheme']);

@@ -22,6 +22,11 @@ export interface AppStateHandler {
    * `leavingOnly`, only a move to the background counts.
    */
   watchHides(leavingOnly?: boolean): () => boolean;
+  /**
+   * Runs `step` now while the app is active, or else when it is next active, in turn with the
+   * events before; a move to the background before then drops it.
+   */
+  whenInFront(step: () => void): void;
 }
 
 /**
@@ -39,6 +44,10 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
   let hides = 0;
   // Of those, the moves to the background.
   let leaves = 0;
+  // The state last reported, which the queue may not have reached yet.
+  let reported: AppStateStatus = initial;
+  // A step waiting for the app to be active again.
+  let held: (() => void) | null = null;
 
   async function handle(next: AppStateStatus, hidesBefore: number): Promise<void> {
     const previous = last;
@@ -75,6 +84,13 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
       uncover();
     }
     last = next;
+    // A step held while she was away runs once this return has been handled, unless the app has
+    // been hidden again meanwhile (it then waits for the next return, or a leave drops it).
+    if (next === 'active' && held && hides === hidesBefore) {
+      const step = held;
+      held = null;
+      step();
+    }
   }
 
   return {
@@ -83,9 +99,13 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
       // takes of it may be the next frame. Collection is suspended after, in turn.
       if (next === 'inactive' || next === 'background') {
         hides += 1;
-        if (next === 'background') leaves += 1;
+        if (next === 'background') {
+          leaves += 1;
+          held = null;
+        }
         effects.coverAtOnce();
       }
+      reported = next;
       const hidesBefore = hides;
       queue = queue.then(() => handle(next, hidesBefore));
       return queue;
@@ -95,6 +115,10 @@ export function createAppStateHandler(initial: AppStateStatus, effects: AppState
       const count = () => (leavingOnly ? leaves : hides);
       const since = count();
       return () => count() === since;
+    },
+    whenInFront(step) {
+      if (reported === 'active') step();
+      else held = step;
     },
   };
 }
