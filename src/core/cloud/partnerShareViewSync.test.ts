@@ -137,6 +137,35 @@ describe('usePartnerShareViewSync', () => {
     expect(sync.published.map(({ user }) => user.partnerShare.shareMemos)).toEqual([false, true, false]);
   });
 
+  it.each<[string, { shareMemos?: boolean; shareCustomFields?: boolean }[]]>([
+    ['custom fields on, then memos off', [{ shareCustomFields: true }, { shareMemos: false }]],
+    ['memos off, then custom fields on', [{ shareMemos: false }, { shareCustomFields: true }]],
+  ])('a view published before the queue is sent shares no kind switched on since: %s', async (_label, switches) => {
+    let share = { ...sharingUser.partnerShare, shareMemos: true, shareCustomFields: false };
+    const sync = setup({ user: { ...sharingUser, partnerShare: share } });
+    await act(async () => undefined);
+    // Each switch queues the record's write, which the queue has not sent yet.
+    for (const [i, change] of switches.entries()) {
+      share = { ...share, ...change };
+      await sync.rerender({
+        pendingSyncRequestCount: 1,
+        user: { ...sharingUser, version: 2 + i, partnerShare: share },
+      });
+    }
+    const kinds = () =>
+      sync.published.map(({ user }) => [user.partnerShare.shareMemos, user.partnerShare.shareCustomFields]);
+    expect(kinds()).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    await sync.rerender({ pendingSyncRequestCount: 0 });
+    expect(kinds()).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
+  });
+
   it('publishes two quick edits in order with their own months, and one state reached twice once', async () => {
     const sync = setup();
     sync.setMode('hold');

@@ -17,7 +17,9 @@ import { isPartnerShareLinkEnded, isPartnerSharePublishSuperseded, savePartnerSh
  *
  * Switching memos or custom fields off does not wait for the queue: the partner's phone draws what
  * the view says is shared, so the narrower view goes out at once, whatever the record's write is
- * doing (the view's write needs only the link). Switching one on waits like any other change.
+ * doing (the view's write needs only the link). Switching one on waits like any other change: until
+ * the queue is empty, a view published at once shares a kind only if the view in the cloud shared
+ * it too, so a kind whose record is still queued does not go out with it.
  */
 
 export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
@@ -95,6 +97,15 @@ function withdrawsKind(before: SharedKinds, now: SharedKinds): boolean {
   return (before.shareMemos && !now.shareMemos) || (before.shareCustomFields && !now.shareCustomFields);
 }
 
+/** The record with only the kinds that both `before` and its own share. */
+function sharingOnlyBoth(user: UserState, before: SharedKinds): UserState {
+  const share = user.partnerShare;
+  const shareMemos = share.shareMemos && before.shareMemos;
+  const shareCustomFields = share.shareCustomFields && before.shareCustomFields;
+  if (shareMemos === share.shareMemos && shareCustomFields === share.shareCustomFields) return user;
+  return { ...user, partnerShare: { ...share, shareMemos, shareCustomFields } };
+}
+
 export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
   const retryDelayMs = deps.retryDelayMs ?? PARTNER_SHARE_VIEW_RETRY_MS;
   let lastCompleted: string | null = null;
@@ -123,11 +134,14 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
       const pending = input.countPendingSyncRequests?.() ?? input.pendingSyncRequestCount;
       if (pending > 0 && !withdrawsKind(lastShared, share)) return;
       if (!share.sharing || !share.partnerUid || share.linkedAt == null) return;
+      // Published before the queue has sent her record: a kind switched on since is still refused
+      // to the partner, and waits for the publish after the queue.
+      const user = pending > 0 ? sharingOnlyBoth(input.user, lastShared) : input.user;
       const months = input.getAllData();
-      const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, input.user, months);
+      const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, user, months);
       if (signature === lastCompleted || queued.has(signature)) return;
       queued.add(signature);
-      const { user, onBackupTakenOver } = input;
+      const { onBackupTakenOver } = input;
       chain = chain.then(async () => {
         try {
           if (lastCompleted !== signature) {
