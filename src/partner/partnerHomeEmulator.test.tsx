@@ -258,6 +258,105 @@ if (emulatorHost) {
     unmount();
     await backend.release?.();
   });
+
+  it.each<[string, Partial<Pick<UserState['partnerShare'], 'shareMemos' | 'shareCustomFields'>>[]]>([
+    ['custom fields on, then memos off', [{ shareCustomFields: true }, { shareMemos: false }]],
+    ['memos off, then custom fields on', [{ shareMemos: false }, { shareCustomFields: true }]],
+  ])(
+    'a view published while her record is queued shares no kind switched on since, and the next one does: %s',
+    async (_label, switches) => {
+      const backend = await emulator.backend();
+      await backend.clear();
+      const base = copyPlainData(DEFAULT_USER_STATE);
+      let share = {
+        ...base.partnerShare,
+        partnerUid: PARTNER,
+        linkedAt: 700,
+        sharing: true,
+        shareMemos: true,
+        shareCustomFields: false,
+      };
+      const cloudRecord = () => ({
+        [`users/${OWNER}`]: {
+          ...base,
+          dataBackupEnabled: true,
+          dataBackupingRandomDeviceId: 'phone-a',
+          partnerShare: share,
+        },
+      });
+      await backend.serverWrite(cloudRecord());
+      let owner = {
+        ...base,
+        dataBackupEnabled: true,
+        version: 3,
+        keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+        partnerShare: share,
+      } as UserState;
+      const start = { cycle: 1, start: 1 } as const;
+      const months: MonthlyBleededDataEntry[] = [
+        {
+          yyyyMM: '202602',
+          dataState: {
+            version: 1,
+            updatedTime: 1,
+            data: { '20260210': { ...start, memo: 'dinner', keywords: ['k1'] } },
+          },
+        },
+      ];
+
+      await cloudTestHandle.reset();
+      await cloudTestHandle.signInAs(OWNER);
+      const ownerDb = await backend.as(OWNER);
+      const partnerDb = await backend.as(PARTNER);
+      mockDatabase.current = { ...ownerDb, onDocumentSnapshot: partnerDb.onDocumentSnapshot };
+      const sync = createPartnerShareViewSync({
+        report: () => undefined,
+        requestRetry: () => undefined,
+        linkEnded: () => undefined,
+      });
+      const check = (pendingSyncRequestCount: number) =>
+        sync.check(
+          {
+            enabled: true,
+            syncRequestsStorageReady: true,
+            pendingSyncRequestCount,
+            predictionUpdateVersion: 1,
+            user: owner,
+            getAllData: () => months,
+          },
+          (user, shared) => savePartnerShareView(user, shared, 'phone-a'),
+        );
+      check(0);
+      await sync.idle();
+      const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, FEBRUARY_AROUND));
+      const day = () => result.current.monthlyData[0]?.dataState.data['20260210'];
+      await settleUntil(() => day()?.memo === 'dinner');
+      expect(day()).toEqual({ ...start, memo: 'dinner' });
+
+      // Both switches wait in the queue; memos off goes out at once.
+      for (const [i, change] of switches.entries()) {
+        share = { ...share, ...change };
+        owner = { ...owner, version: 4 + i, partnerShare: share };
+        check(1);
+      }
+      await sync.idle();
+      await settleUntil(() => result.current.shareView?.shareMemos === false, 20_000);
+      expect(result.current.shareView).toMatchObject({ shareMemos: false, shareCustomFields: false });
+      expect(day()).toEqual(start);
+
+      // The record lands and the queue is empty: the view shares her custom fields, drawn at once.
+      await backend.serverWrite(cloudRecord());
+      check(0);
+      await sync.idle();
+      await settleUntil(() => day()?.keywords !== undefined && result.current.keywords.length > 0, 20_000);
+      expect(result.current.shareView).toMatchObject({ shareMemos: false, shareCustomFields: true });
+      expect(day()).toEqual({ ...start, keywords: ['k1'] });
+      expect(result.current.keywords.map(({ id }) => id)).toEqual(['k1']);
+      sync.dispose();
+      unmount();
+      await backend.release?.();
+    },
+  );
 } else {
   it.skip('runs on the Firestore emulator only (FIRESTORE_EMULATOR_HOST)', () => undefined);
 }
