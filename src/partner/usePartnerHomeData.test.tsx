@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LISTENER_RESTART_DELAYS_MS, type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
+import { LISTENER_RESTART_DELAYS_MS } from './listenerRestarts';
+import { type PartnerShareSubscriptions, usePartnerHomeData } from './usePartnerHomeData';
 import {
   type BleededData,
   copyPlainData,

@@ -19,6 +19,7 @@ import {
   subscribePartnerShareRecordMonth,
   subscribePartnerShareView,
 } from '../core';
+import { createListenerRestarts } from './listenerRestarts';
 import { isDateKey } from './partnerCalendarData';
 
 /*
@@ -65,43 +66,6 @@ const CLOUD: PartnerShareSubscriptions = {
 };
 
 const EMPTY_LIST: never[] = [];
-
-/**
- * A listener the rules refused is started again after these waits, one after the other: a view can
- * land before the record that allows reading what it shares (the record's write failed once, or
- * stalled), and no newer view may come to start it again. A kind the view no longer shares gets
- * no listener to start.
- */
-export const LISTENER_RESTART_DELAYS_MS = [1000, 2000, 4000, 8000] as const;
-
-/** Restarts of refused listeners: at once with each new view, and otherwise after a short wait, a few times. */
-function createListenerRestarts(restart: () => void) {
-  let failed = false;
-  let tried = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const cancel = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-  const restartNow = () => {
-    cancel();
-    failed = false;
-    restart();
-  };
-  return {
-    failed() {
-      failed = true;
-      if (timer !== null || tried >= LISTENER_RESTART_DELAYS_MS.length) return;
-      timer = setTimeout(restartNow, LISTENER_RESTART_DELAYS_MS[tried++]);
-    },
-    /** A new view: what failed is started again, and the waits begin anew. */
-    viewArrived() {
-      tried = 0;
-      if (failed) restartNow();
-    },
-    dispose: cancel,
-  };
-}
 
 function initialSnapshots(loading: boolean): Snapshots {
   return {
