@@ -13,7 +13,15 @@ const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Tabs = () => <Text>the tabs</Text>;
 const KEYWORD = { id: 'k1', name: 'Headache', enabled: true, symbol: null };
-const FIELD = { id: 'f1', name: 'Mood', enabled: true, symbol: null, type: 'choice', choices: [], multiple: false };
+const FIELD = {
+  id: 'f1',
+  name: 'Mood',
+  enabled: true,
+  symbol: null,
+  type: 'choices',
+  choices: [{ id: 'c1', name: 'Calm' }],
+  multiple: false,
+};
 
 /** A detail route over the tabs, as a reload at its address opens it: with the id and no name. */
 function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<string, string>) {
@@ -38,23 +46,37 @@ function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<stri
 }
 
 describe('a detail opened at its address', () => {
-  it('lists days that arrive while it is open (a sync under the data screens)', async () => {
-    const store = openDetail('DataKeyword', { keywordId: 'k1' });
-    const list = await screen.findByTestId('keyword-day-list');
-    // Past the wait for the opening transition: the days have been looked up, and there were none.
-    await act(() => new Promise((resolve) => setTimeout(resolve, DATA_SCREEN_DEFERRAL_MS + 100)));
-    expect(within(list).queryByText('Headache')).toBeNull();
-    act(() =>
-      createBleededDataAccess(store).saveMonthlyBleededData('202403', {
-        version: 1,
-        updatedTime: 1,
-        data: { '20240310': { cycle: 1, start: 1, keywords: ['k1'] } },
-      }),
-    );
-    await waitFor(() => expect(within(screen.getByTestId('keyword-day-list')).getByText('Headache')).toBeTruthy(), {
-      timeout: 3000,
-    });
-  });
+  // Each list asks for its days again when the months change.
+  it.each([
+    ['keyword', 'DataKeyword', { keywordId: 'k1' }, 'keyword-day-list', { keywords: ['k1'] }, 'Headache'],
+    [
+      'custom field',
+      'DataCustomField',
+      { customFieldId: 'f1' },
+      'custom-field-day-list',
+      { customs: [{ id: 'f1', value: ['c1'] }] },
+      'Calm',
+    ],
+  ] as const)(
+    'the %s detail lists days that arrive while it is open (a sync under the data screens)',
+    async (_label, name, params, listId, entry, shown) => {
+      const store = openDetail(name, params);
+      const list = await screen.findByTestId(listId);
+      // Past the wait for the opening transition: the days have been looked up, and there were none.
+      await act(() => new Promise((resolve) => setTimeout(resolve, DATA_SCREEN_DEFERRAL_MS + 100)));
+      expect(within(list).queryByText(shown)).toBeNull();
+      act(() =>
+        createBleededDataAccess(store).saveMonthlyBleededData('202403', {
+          version: 1,
+          updatedTime: 1,
+          data: { '20240310': { cycle: 1, start: 1, ...entry } },
+        }),
+      );
+      await waitFor(() => expect(within(screen.getByTestId(listId)).getByText(shown)).toBeTruthy(), {
+        timeout: 3000,
+      });
+    },
+  );
 
   it.each([
     ['DataKeyword', { keywordId: 'gone' }],
