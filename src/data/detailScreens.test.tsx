@@ -7,7 +7,14 @@ import { Text } from 'react-native';
 import { DataCustomFieldScreen } from './DataCustomFieldScreen';
 import { DataKeywordScreen } from './DataKeywordScreen';
 import { DATA_SCREEN_DEFERRAL_MS } from './deferral';
-import { copyPlainData, createBleededDataAccess, DEFAULT_USER_STATE, userState, type UserState } from '../core';
+import {
+  copyPlainData,
+  createBleededDataAccess,
+  type DateRecord,
+  DEFAULT_USER_STATE,
+  userState,
+  type UserState,
+} from '../core';
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -47,7 +54,7 @@ function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<stri
 
 describe('a detail opened at its address', () => {
   // Each list asks for its days again when the months change.
-  it.each([
+  it.each<[string, 'DataKeyword' | 'DataCustomField', Record<string, string>, string, DateRecord, string]>([
     ['keyword', 'DataKeyword', { keywordId: 'k1' }, 'keyword-day-list', { keywords: ['k1'] }, 'Headache'],
     [
       'custom field',
@@ -57,7 +64,7 @@ describe('a detail opened at its address', () => {
       { customs: [{ id: 'f1', value: ['c1'] }] },
       'Calm',
     ],
-  ] as const)(
+  ])(
     'the %s detail lists days that arrive while it is open (a sync under the data screens)',
     async (_label, name, params, listId, entry, shown) => {
       const store = openDetail(name, params);

@@ -153,7 +153,7 @@ describe('an unlock answered after she left the app', () => {
         return { success: true };
       })
       // The prompt of a relock is cancelled.
-      .mockResolvedValue({ success: false });
+      .mockResolvedValue({ success: false, error: 'user_cancel' });
     render(<App />);
     expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
     await act(() => answer);
