@@ -46,6 +46,42 @@ const PARTNER = 'partner-watching';
 const VIEW = `partnerShareViews/${OWNER}`;
 const FEBRUARY_AROUND = ['202601', '202602', '202603'];
 
+type EmulatorBackend = Awaited<ReturnType<ReturnType<typeof emulatorBackend>['backend']>>;
+
+/**
+ * Her phone's publishing, signed in as her, while the partner's listeners run on the partner's own
+ * client: `check` is the controller's check with the queue holding that many requests.
+ */
+async function publishingAsOwner(
+  backend: EmulatorBackend,
+  owner: () => UserState,
+  months: () => MonthlyBleededDataEntry[],
+) {
+  await cloudTestHandle.reset();
+  await cloudTestHandle.signInAs(OWNER);
+  const ownerDb = await backend.as(OWNER);
+  const partnerDb = await backend.as(PARTNER);
+  mockDatabase.current = { ...ownerDb, onDocumentSnapshot: partnerDb.onDocumentSnapshot };
+  const sync = createPartnerShareViewSync({
+    report: () => undefined,
+    requestRetry: () => undefined,
+    linkEnded: () => undefined,
+  });
+  const check = (pendingSyncRequestCount: number) =>
+    sync.check(
+      {
+        enabled: true,
+        syncRequestsStorageReady: true,
+        pendingSyncRequestCount,
+        predictionUpdateVersion: 1,
+        user: owner(),
+        getAllData: months,
+      },
+      (user, shared) => savePartnerShareView(user, shared, 'phone-a'),
+    );
+  return { sync, check };
+}
+
 if (emulatorHost) {
   setLogLevel('silent');
   const emulator = emulatorBackend('partner-home');
@@ -153,29 +189,11 @@ if (emulatorHost) {
       },
     ];
 
-    // Her phone publishes; the partner's listeners run on the partner's own client.
-    await cloudTestHandle.reset();
-    await cloudTestHandle.signInAs(OWNER);
-    const ownerDb = await backend.as(OWNER);
-    const partnerDb = await backend.as(PARTNER);
-    mockDatabase.current = { ...ownerDb, onDocumentSnapshot: partnerDb.onDocumentSnapshot };
-    const sync = createPartnerShareViewSync({
-      report: () => undefined,
-      requestRetry: () => undefined,
-      linkEnded: () => undefined,
-    });
-    const check = (pendingSyncRequestCount: number) =>
-      sync.check(
-        {
-          enabled: true,
-          syncRequestsStorageReady: true,
-          pendingSyncRequestCount,
-          predictionUpdateVersion: 1,
-          user: owner,
-          getAllData: () => months,
-        },
-        (user, shared) => savePartnerShareView(user, shared, 'phone-a'),
-      );
+    const { sync, check } = await publishingAsOwner(
+      backend,
+      () => owner,
+      () => months,
+    );
     check(0);
     await sync.idle();
 
@@ -304,28 +322,11 @@ if (emulatorHost) {
         },
       ];
 
-      await cloudTestHandle.reset();
-      await cloudTestHandle.signInAs(OWNER);
-      const ownerDb = await backend.as(OWNER);
-      const partnerDb = await backend.as(PARTNER);
-      mockDatabase.current = { ...ownerDb, onDocumentSnapshot: partnerDb.onDocumentSnapshot };
-      const sync = createPartnerShareViewSync({
-        report: () => undefined,
-        requestRetry: () => undefined,
-        linkEnded: () => undefined,
-      });
-      const check = (pendingSyncRequestCount: number) =>
-        sync.check(
-          {
-            enabled: true,
-            syncRequestsStorageReady: true,
-            pendingSyncRequestCount,
-            predictionUpdateVersion: 1,
-            user: owner,
-            getAllData: () => months,
-          },
-          (user, shared) => savePartnerShareView(user, shared, 'phone-a'),
-        );
+      const { sync, check } = await publishingAsOwner(
+        backend,
+        () => owner,
+        () => months,
+      );
       check(0);
       await sync.idle();
       const { result, unmount } = renderHook(() => usePartnerHomeData(OWNER, FEBRUARY_AROUND));

@@ -172,8 +172,9 @@ describe('the app-state listener', () => {
     });
   });
 
-  it('watches for hides: any counts against a pad check, only leaving the app against a prompt', async () => {
-    const handler = createAppStateHandler('active', {
+  /** A handler whose effects do nothing, for what it answers itself. */
+  const quietHandler = () =>
+    createAppStateHandler('active', {
       suspendUsageData: async () => undefined,
       initializeUsageData: async () => undefined,
       isLockable: async () => true,
@@ -183,6 +184,9 @@ describe('the app-state listener', () => {
       storeSystemColorScheme: () => undefined,
       reportError: () => undefined,
     });
+
+  it('watches for hides: any counts against a pad check, only leaving the app against a prompt', async () => {
+    const handler = quietHandler();
     const pad = handler.watchHides();
     // Face ID's own sheet makes the app inactive while it is up.
     const prompt = handler.watchHides(true);
@@ -194,16 +198,7 @@ describe('the app-state listener', () => {
   });
 
   it('holds a step for the app to be active: not for a return already followed by a hide, nor past a leave', async () => {
-    const handler = createAppStateHandler('active', {
-      suspendUsageData: async () => undefined,
-      initializeUsageData: async () => undefined,
-      isLockable: async () => false,
-      setOverlay: () => undefined,
-      coverAtOnce: () => undefined,
-      lock: () => undefined,
-      storeSystemColorScheme: () => undefined,
-      reportError: () => undefined,
-    });
+    const handler = quietHandler();
     const steps: string[] = [];
     handler.whenInFront(() => steps.push('at once'));
     await handler.onChange('inactive');
