@@ -1,11 +1,15 @@
 /*
  * What a user feels, in the browser at phone size: each interaction timed from its input event to
- * the first animation frame that shows its result, with the longest task between the two. A set-up
- * user without records (a), ten years of daily records (b) and one year of them (y) take turns in one
- * run, each through every step in the same order, so that a loaded machine slows them alike and each
- * step finds the page its steps before left; the figures are medians and min–max, and the ratios
- * b / a and b / y, the one against each step's counterpart held to the aim (for the editor and the
- * chart y, as with none the editor draws an empty day and the chart only its empty area). With
+ * the first animation frame that shows its result, with the longest task between the two, and the
+ * main thread's own work in that window (its tasks' time, from a trace of the page): the frame's time
+ * moves in whole frames of the display from one pass to the next, the work does not. A set-up user
+ * without records (a), ten years of daily records (b) and one year of them (y) take turns in one run,
+ * pass by pass, each through every step in the same order, so that a loaded machine slows them alike
+ * and each step finds the page its steps before left; the figures are medians and min–max, and the
+ * ratios b / a and b / y with a 95 % bootstrap interval, the one against each step's counterpart held
+ * to the aim on the work (for the editor and the chart y, as with none the editor draws an empty day
+ * and the chart only its empty area): "within" when the whole interval keeps to it, "over" when all
+ * of it lies above, "undecided" otherwise, with the passes that would decide it. With
  * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
  * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
  *
@@ -17,9 +21,11 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
 import { fetchedFontFiles, foreignSlices } from './fontSlices';
+import { formatInterval, median, passesToDecide, type RatioInterval, ratioInterval, verdict } from './intervals';
+import { traceMainThread } from './mainThreadWork';
 import { setUpUser } from '../e2e/appStorage';
 
-const RUNS = measuredRuns(18);
+const RUNS = measuredRuns(30);
 const DAY_MS = 86_400_000;
 const LONG_PRESS_MS = 700;
 /*
@@ -112,6 +118,16 @@ const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', 'Data', '"By Fi
 interface Sample {
   ms: number;
   longestTaskMs: number;
+  /** The main thread's own work from the input to that frame (its tasks' time, from the trace). */
+  workMs: number;
+}
+
+/** What the page answers for a step: the frame's time less the input's, and both on the page's clock. */
+interface Shown {
+  ms: number;
+  longestTaskMs: number;
+  from: number;
+  frame: number;
 }
 
 /*
@@ -129,7 +145,7 @@ function installProbe() {
   const taskObserver = new PerformanceObserver((list) => add(list.getEntries()));
   taskObserver.observe({ type: 'longtask', buffered: true });
   let input = NaN;
-  let armed: Promise<{ ms: number; longestTaskMs: number }> | null = null;
+  let armed: Promise<{ ms: number; longestTaskMs: number; from: number; frame: number }> | null = null;
   const probe = {
     arm(kind: string, extraMs: number, selector: string, text: string | null, chartAtEnd: boolean) {
       input = NaN;
@@ -145,7 +161,7 @@ function installProbe() {
       );
     },
     until(selector: string, text: string | null, chartAtEnd: boolean) {
-      return new Promise<{ ms: number; longestTaskMs: number }>((resolve, reject) => {
+      return new Promise<{ ms: number; longestTaskMs: number; from: number; frame: number }>((resolve, reject) => {
         const timer = setTimeout(() => {
           finished = true;
           observer.disconnect();
@@ -171,7 +187,7 @@ function installProbe() {
                   .filter((task) => task.start + task.duration >= from && task.start <= frame)
                   .map((t) => t.duration),
               );
-              resolve({ ms: frame - from, longestTaskMs: longest });
+              resolve({ ms: frame - from, longestTaskMs: longest, from, frame });
             }, 100);
           });
         };
@@ -214,7 +230,7 @@ function installProbe() {
 type Probe = {
   __probe: {
     arm(kind: string, extraMs: number, selector: string, text: string | null, chartAtEnd: boolean): void;
-    result(): Promise<Sample>;
+    result(): Promise<Shown>;
   };
 };
 /**
@@ -228,7 +244,7 @@ const arm = (page: Page, kind: string, selector: string, text: string | null = n
     [kind, extraMs, selector, text, chartAtEnd] as const,
   );
 /** The armed wait's result. */
-const until = (page: Page): Promise<Sample> => page.evaluate(() => (window as unknown as Probe).__probe.result());
+const until = (page: Page): Promise<Shown> => page.evaluate(() => (window as unknown as Probe).__probe.result());
 
 const cell = (key: string) => `[data-testid="calendar-page-${key.slice(0, 6)}"] [data-testid="date-cell-${key}"]`;
 
@@ -256,14 +272,13 @@ async function inStep<T>(step: Step | 'start-up', set: SetName, build: Build, wo
 
 /** One pass through every interaction; a result that is not what the user asked for throws. */
 async function pass(page: Page, build: Build, set: SetName, only?: readonly Step[]): Promise<Map<Step, Sample>> {
-  const samples = new Map<Step, Sample>();
+  const shown = new Map<Step, Shown>();
   const wanted = (step: Step) => !only || only.includes(step);
-  const record = (step: Step, sample: Sample) => {
-    samples.set(step, sample);
-    if (process.env.BENCH_TRACE) process.stdout.write(`    ${set} ${step}: ${sample.ms.toFixed(0)} ms\n`);
+  const record = (step: Step, sample: Shown) => {
+    shown.set(step, sample);
   };
   /** Runs a step that is timed (when wanted) and the waits after it. */
-  const step = (name: Step, work: () => Promise<Sample>, after = 800) =>
+  const step = (name: Step, work: () => Promise<Shown>, after = 800) =>
     inStep(name, set, build, async () => {
       const sample = await work();
       if (wanted(name)) record(name, sample);
@@ -280,6 +295,8 @@ async function pass(page: Page, build: Build, set: SetName, only?: readonly Step
     // The opening slide to this month and the first deferred work are over.
     await page.waitForTimeout(1500);
   });
+  // Traced from here, on the document every step runs on.
+  const trace = await traceMainThread(page);
 
   let at = { x: 0, y: 0 };
   if (wanted('tap a day → editor') || wanted('close the editor')) {
@@ -409,12 +426,21 @@ async function pass(page: Page, build: Build, set: SetName, only?: readonly Step
       `font slices drawn from by no text were fetched on ${SET_NAMES[set]}, ${build.name}: ${foreign.join(', ')}`,
     );
   }
+  const tasks = await trace.stop();
+  const samples = new Map<Step, Sample>();
+  for (const [name, { ms, longestTaskMs, from, frame }] of shown) {
+    const sample = { ms, longestTaskMs, workMs: tasks.busyBetween(from, frame) };
+    samples.set(name, sample);
+    if (process.env.BENCH_TRACE) {
+      process.stdout.write(`    ${set} ${name}: ${ms.toFixed(0)} ms, work ${sample.workMs.toFixed(1)} ms\n`);
+    }
+  }
   return samples;
 }
 
 function stats(values: number[]) {
   const sorted = [...values].sort((x, y) => x - y);
-  return { median: sorted[sorted.length >> 1], min: sorted[0], max: sorted[sorted.length - 1] };
+  return { median: median(sorted), min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 async function fresh(browser: Browser) {
@@ -423,6 +449,11 @@ async function fresh(browser: Browser) {
   await page.addInitScript(installProbe);
   return { context, page };
 }
+
+/** The aim each step's work on ten years is held to against its counterpart. */
+const AIM = 1.1;
+/** Against the baseline's build, the steps with an aim of their own. */
+const BASELINE_AIMS: Partial<Record<Step, number>> = { Data: 1.05, '"By Field"': 1.05 };
 
 test('every interaction with no records, one year and ten years of them', async ({ browser, baseURL }) => {
   const before = process.env.BENCH_BEFORE_URL;
@@ -444,13 +475,32 @@ test('every interaction with no records, one year and ten years of them', async 
   }
   const column = (turn: Turn, step: Step) =>
     runs[turn].map((samples) => samples.get(step)).filter((sample): sample is Sample => sample !== undefined);
+  const figure = (turn: Turn, step: Step, of: 'ms' | 'workMs' | 'longestTaskMs') =>
+    column(turn, step).map((sample) => sample[of]);
   const fmt = (values: number[]) => {
     const { median, min, max } = stats(values);
     return `${median.toFixed(0)} (${min.toFixed(0)}–${max.toFixed(0)})`;
   };
-  const median = (turn: Turn, step: Step) => stats(column(turn, step).map((s) => s.ms)).median;
+  const interval = (top: Turn, bottom: Turn, step: Step, of: 'ms' | 'workMs') =>
+    ratioInterval(figure(top, step, of), figure(bottom, step, of));
+  const undecided: string[] = [];
+  const judged = (name: string, work: RatioInterval, aim: number) => {
+    const said = verdict(work, aim);
+    if (said === 'undecided') {
+      const passes = passesToDecide(work, aim, RUNS);
+      undecided.push(
+        `    ${name}: ${formatInterval(work)} against ${aim.toFixed(2)}; ` +
+          (passes === null
+            ? 'no number of passes decides a median on the aim'
+            : `about ${passes} passes would decide it`),
+      );
+    }
+    return `${formatInterval(work)} ${said} (aim ≤ ${aim.toFixed(2)})`;
+  };
   const lines = [
-    `\nInteractions, input to the frame that shows the result, ms: median (min–max) of ${RUNS} alternating runs`,
+    `\nInteractions over ${RUNS} alternating passes: the main thread's work from the input to the frame that shows the result`,
+    "  (its tasks' time in that window, from the browser's trace) and the input-to-frame time, ms: median (min–max);",
+    '  ratios of medians with their 95 % bootstrap interval [low–high]; the aim is held on the work.',
     '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them;' +
       ' each set through every step in the same order',
   ];
@@ -458,14 +508,15 @@ test('every interaction with no records, one year and ten years of them', async 
     // The chart's and the editor's counterpart is a year of the same days; every other step's is none.
     const small: SetName = DRAW_RECORDS.includes(step) ? 'y' : 'a';
     const other: SetName = small === 'y' ? 'a' : 'y';
-    const ratio = (counterpart: SetName) => (median('b', step) / median(counterpart, step)).toFixed(2);
-    const times = (['a', 'y', 'b'] as const).map((set) => `${set} ${fmt(column(set, step).map((s) => s.ms))}`);
-    const tasks = (['a', 'y', 'b'] as const).map(
-      (set) => `${set} ${fmt(column(set, step).map((s) => s.longestTaskMs))}`,
-    );
+    const sets = (of: 'ms' | 'workMs' | 'longestTaskMs') =>
+      (['a', 'y', 'b'] as const).map((set) => `${set} ${fmt(figure(set, step, of))}`).join(', ');
     lines.push(
-      `  ${step}: ${times.join(', ')}; b/${small} ${ratio(small)} (aim ≤ 1.10), b/${other} ${ratio(other)};` +
-        ` longest task ${tasks.join(', ')}`,
+      `  ${step}:`,
+      `    work ${sets('workMs')}; b/${small} ${judged(`${step}, work b/${small}`, interval('b', small, step, 'workMs'), AIM)},` +
+        ` b/${other} ${formatInterval(interval('b', other, step, 'workMs'))}`,
+      `    frame ${sets('ms')}; b/${small} ${formatInterval(interval('b', small, step, 'ms'))},` +
+        ` b/${other} ${formatInterval(interval('b', other, step, 'ms'))}`,
+      `    longest task ${sets('longestTaskMs')}`,
     );
   }
   lines.push(
@@ -477,17 +528,18 @@ test('every interaction with no records, one year and ten years of them', async 
     if (long > 0) lines.push(`  ${step}: ${long} of ${samples.length} runs had a task of 50 ms or more (aim: none)`);
   }
   if (baseline) {
-    lines.push(`  against ${baseline.name}, on (b):`);
+    lines.push(`  against ${baseline.name}, on (b): this tree over the baseline`);
     for (const step of BASELINE_STEPS) {
-      const now = stats(column('b', step).map((s) => s.ms)).median;
-      const then = column('before', step);
-      const ratio = now / stats(then.map((s) => s.ms)).median;
-      const aim = step === '"By Field"' || step === 'Data' ? ' (aim ≤ 1.05)' : '';
+      const work = interval('b', 'before', step, 'workMs');
+      const aim = BASELINE_AIMS[step];
       lines.push(
-        `    ${step}: baseline ${fmt(then.map((s) => s.ms))}; this tree ${ratio.toFixed(2)}× the baseline${aim};` +
-          ` longest task baseline ${fmt(then.map((s) => s.longestTaskMs))}, this tree ${fmt(column('b', step).map((s) => s.longestTaskMs))}`,
+        `    ${step}: work baseline ${fmt(figure('before', step, 'workMs'))}, ` +
+          `${aim ? judged(`${step}, work against the baseline`, work, aim) : formatInterval(work)}; ` +
+          `frame baseline ${fmt(figure('before', step, 'ms'))}, ${formatInterval(interval('b', 'before', step, 'ms'))}; ` +
+          `longest task baseline ${fmt(figure('before', step, 'longestTaskMs'))}`,
       );
     }
   }
+  lines.push(undecided.length === 0 ? '  undecided: none' : '  undecided:', ...undecided);
   printFigures(lines);
 });
