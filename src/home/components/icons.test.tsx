@@ -2,9 +2,15 @@
  * The icons as the web build draws them: react-native-svg's web elements rendered by react-dom,
  * which warns of every attribute the page would refuse.
  */
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { CycleProgressIcon, DataIcon, SettingsIcon } from './icons';
+
+// react-dom, which the web build renders with, has no type declarations in this project.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (node: ReactElement) => string;
+};
 
 // Only the SVG elements are the web's; the rest of the app stays on the native test setup.
 jest.mock('react-native-svg', () => {
