@@ -688,6 +688,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'ありがとうございます。メッセージを送信しました。',
+    keptOnDevice:
+      'ありがとうございます。このバージョンのMirvelaはメッセージを送信しないため、メッセージはこの端末に保管しました。',
     wishToReply: '返信を希望する',
     email: 'メールアドレス',
     name: 'お名前またはニックネーム',
