@@ -98,6 +98,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.health.WRITE_MENSTRUATION',
       'android.permission.health.READ_HEALTH_DATA_HISTORY',
     ],
+    // What the libraries' manifests and plugins ask for but the app never does: it records no sound,
+    // and files and photos come through the system's pickers, which need no storage permission.
+    // `npm test` checks the permissions left (scripts/check-phone-config.mjs).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
   plugins: [

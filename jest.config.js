@@ -1,3 +1,6 @@
+// On a shared machine `MIRVELA_TEST_WORKERS` sets the workers of every run (see the README).
+const workers = Number(process.env.MIRVELA_TEST_WORKERS);
+
 // Date code must hold in zones with daylight saving; São Paulo changed its clocks at midnight.
 process.env.TZ = process.env.TZ || require('./jest.zones.json').defaultZone;
 
@@ -11,6 +14,7 @@ module.exports = {
   // A whole navigator drawn on a busy machine (npm test runs the web export beside the tests) can
   // take longer than jest's five seconds.
   testTimeout: 20000,
+  ...(Number.isInteger(workers) && workers > 0 ? { maxWorkers: workers } : {}),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|jotai-family|date-fns|csv-stringify|firebase|@firebase/.*))',

@@ -18,10 +18,14 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
+/** On a shared machine `MIRVELA_TEST_WORKERS` sets how many browsers run side by side (see the README). */
+const requestedWorkers = Number(process.env.MIRVELA_TEST_WORKERS);
+export const TEST_WORKERS = Number.isInteger(requestedWorkers) && requestedWorkers > 0 ? requestedWorkers : undefined;
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: TEST_WORKERS ?? (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   timeout: 60_000,
   use: {

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import startup from './startup.playwright.config';
+import { TEST_WORKERS } from '../playwright.config';
 
 // Read by the benchmarks in the workers, which inherit this process's environment.
 process.env.BENCH_ONCE = '1';
@@ -13,7 +14,7 @@ process.env.BENCH_ONCE = '1';
 export default defineConfig({
   ...startup,
   testMatch: '*.browser.ts',
-  workers: 3,
+  workers: Math.min(3, TEST_WORKERS ?? 3),
   timeout: 180_000,
   // A control that is not there fails in half a minute, not at the end of the test's time.
   use: { ...startup.use, actionTimeout: 30_000 },

@@ -74,7 +74,10 @@ test('the contact form: length rule, attachment, the no-reply question, a failur
   });
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await dialog.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Thank you! Your message has been sent.')).toBeVisible();
+  // The gallery build has no web-service address: the message stays on the device, and the form says so.
+  await expect(
+    page.getByText('Thank you! This version of Mirvela does not send messages, so yours was kept on this device.'),
+  ).toBeVisible();
 });
 
 test('the wording feedback description links to the contact form', async ({ page }) => {

@@ -20,8 +20,9 @@ const stages = [
     // The code the phones run, from the app's entry, with imports resolved as Metro resolves them
     // there (a `.native` twin first): an export one twin lacks fails here, not on a phone.
     ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
-    // Every config plugin the phone projects are made with, resolved; it writes nothing.
-    ['phone config', 'npx', ['expo', 'config', '--type', 'prebuild', '--json'], { EXPO_NO_TELEMETRY: '1' }],
+    // Every config plugin the phone projects are made with, resolved (it writes nothing), and the
+    // Android permissions they leave in force: only those the app uses.
+    ['phone config and its Android permissions', 'node', ['scripts/check-phone-config.mjs']],
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: zoneRuns.defaultZone }],

@@ -11,7 +11,9 @@ import {
   parseCsvImport,
   parseCsvRecords,
 } from './csvImport';
+import { buildLocaleState } from '../core';
 import type { BleededData } from '../core/records';
+import { buildDailyRecordsExportCsv, buildDateKeyRange } from '../data';
 
 const NOW = new Date(2026, 0, 31, 12);
 const FIRST = '20160101';
@@ -298,5 +300,65 @@ describe('candidates, preview and updates', () => {
     expect(result.latestPeriod?.id).toBe('period-20260110');
     const locked = candidatesOf('2026-01-20,1,x');
     expect(buildCsvImportUpdates(locked, recorded)).toEqual({ updates: {} });
+  });
+});
+
+describe('her own records export', () => {
+  const recorded: BleededData = {
+    '20260105': { cycle: 1, start: 1, version: 2 },
+    '20260106': { cycle: 1, memo: 'cramps, "bad"\nslept', keywords: ['k1'], version: 4 },
+    '20260107': { cycle: 1, end: 1, customs: [{ id: 'mood', value: 1 }], version: 1 },
+    '20260115': { ovulation: 1, memo: '1', version: 1 },
+    '20260120': { keywords: ['k1'], version: 1 },
+  };
+  const exported = (locale: string) =>
+    buildDailyRecordsExportCsv({
+      i18n: buildLocaleState(locale).i18n,
+      range: buildDateKeyRange(new Date(2026, 0, 1), new Date(2026, 0, 31)),
+      monthlyData: [{ yyyyMM: '202601', dataState: { version: 1, updatedTime: 0, data: recorded } }],
+      keywords: [{ id: 'k1', name: 'Headache', enabled: true, symbol: null }],
+      customFields: [
+        {
+          id: 'mood',
+          name: 'Note',
+          enabled: true,
+          symbol: null,
+          type: 'threeLevels',
+          field1: 'a',
+          field2: 'b',
+          field3: 'c',
+          dynamicSize: false,
+        },
+      ],
+    });
+  const imported = (text: string, days: BleededData) =>
+    buildCsvImportUpdates(buildCsvCandidates(parseCsvImport(text, FIRST, NOW), days), days).updates;
+
+  it.each(['en', 'ja', 'de', 'zh-Hant-HK', 'pt-PT'])('comes back as she wrote it, in %s', (locale) => {
+    const text = exported(locale);
+    expect(imported(text, recorded)).toEqual({});
+    expect(imported(text, {})).toEqual({
+      '20260105': { cycle: 1, start: 1, end: 0, version: 1 },
+      '20260106': { cycle: 1, start: 0, end: 0, memo: 'cramps, "bad"\nslept', version: 2 },
+      '20260107': { cycle: 1, start: 0, end: 1, version: 1 },
+      '20260115': { memo: '1', version: 1 },
+    });
+  });
+
+  it('reads any other header, a near copy of hers included, as date, flag and memo', () => {
+    const [, ...rows] = exported('en').split('\n');
+    const memos = (header: string) =>
+      parseCsvImport([header, ...rows].join('\n'), FIRST, NOW).map((row) => `${row.period}:${row.memo}`);
+    expect(memos('Date,Period,Period Start,Period End,Ovulation,Note,Keywords,Note').slice(0, 2)).toEqual([
+      'true:',
+      'true:cramps, "bad"\nslept',
+    ]);
+    for (const header of [
+      'Date,Period,Period Start,Period End,Ovulation,Memo,Keywords',
+      'date,period,period start',
+      'x',
+    ]) {
+      expect(memos(header).slice(0, 2)).toEqual(['true:1', 'true:']);
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
   type PeriodForComparison,
   type PeriodImportCandidate,
 } from '../core/records';
+import { RECORDS_EXPORT_HEADERS } from '../localization';
 
 export const CSV_IMPORT_MAX_BYTES = 16777216;
 export const CSV_IMPORT_MAX_ROWS = 4000;
@@ -262,9 +263,31 @@ function rowReason(dateKey: DateKey | null, flag: string | undefined, memo: stri
   return null;
 }
 
+/** Where the period flag and the memo stand: columns 2 and 3, or those of the app's own records export. */
+interface CsvColumns {
+  flag: number;
+  memo: number;
+}
+
+const PLAIN_COLUMNS: CsvColumns = { flag: 1, memo: 2 };
+/** The records export writes date, period, period start, period end, ovulation, note, keywords, fields. */
+const OWN_EXPORT_COLUMNS: CsvColumns = { flag: 1, memo: 5 };
+
+/** The columns a header names: her own records export (in any language it writes) or any other file. */
+function columnsOfHeader(header: readonly string[]): CsvColumns {
+  const own = Object.values(RECORDS_EXPORT_HEADERS).some((titles) =>
+    titles.every((title, index) => header[index] === title),
+  );
+  return own ? OWN_EXPORT_COLUMNS : PLAIN_COLUMNS;
+}
+
 export function parseCsvImport(text: string, firstDateKey: DateKey, now: Date | number = Date.now()): CsvImportRow[] {
   let records = parseCsvRecords(text);
-  if (records.length > 0 && parseCsvDate(records[0].columns[0]) === null) records = records.slice(1);
+  let at = PLAIN_COLUMNS;
+  if (records.length > 0 && parseCsvDate(records[0].columns[0]) === null) {
+    at = columnsOfHeader(records[0].columns);
+    records = records.slice(1);
+  }
   if (records.length > CSV_IMPORT_MAX_ROWS) throw new CsvImportError('tooManyRows');
   if (records.length === 0) throw new CsvImportError('invalidCsv');
   const today = getYYYYMMDDKeyFromDate(new Date(now));
@@ -275,8 +298,8 @@ export function parseCsvImport(text: string, firstDateKey: DateKey, now: Date | 
       if (seen.has(dateKey)) throw new CsvImportError('duplicateDate');
       seen.add(dateKey);
     }
-    const flag = columns[1];
-    const memo = columns[2] ?? '';
+    const flag = columns[at.flag];
+    const memo = columns[at.memo] ?? '';
     return {
       row,
       dateKey: dateKey ?? '',

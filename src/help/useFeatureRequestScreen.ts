@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { ensureDuration, useLocale, userState } from '../core';
+import { constants, ensureDuration, useLocale, userState } from '../core';
 import { FEATURE_REQUEST_MIN_DURATION_MS, sendFeatureRequest } from './featureRequest';
-import { useFeedbackSend } from './useFeedbackSend';
+import { sentMessageKey, useFeedbackSend } from './useFeedbackSend';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 
@@ -42,7 +42,9 @@ export function useFeatureRequestScreen(source: string): FeatureRequestModel {
         // The spinner stays until the thanks is answered, which closes the form.
         holdAfterSent: true,
         onSent: () =>
-          alert.alert('', i18n.t('featureRequestScreen.sent'), [{ text: 'OK', onPress: () => navigation.goBack() }]),
+          alert.alert('', i18n.t(sentMessageKey(constants.featureRequestUrl, 'featureRequestScreen.sent')), [
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ]),
       },
     );
   }, [body, busy, i18n, navigation, send, source, store]);

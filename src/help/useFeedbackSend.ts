@@ -3,6 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useLocale } from '../core';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
+import { http } from '../platform/http';
+
+/**
+ * What a form says once its message is through: its own thanks, or, in a build without the
+ * service's address (whose stand-in answers on the device), that the message was kept here.
+ */
+export function sentMessageKey(url: string, sentKey: string): string {
+  return http.answersOnDevice(url) ? 'inquiryScreen.keptOnDevice' : sentKey;
+}
 
 export interface FeedbackSendOptions {
   /** Runs once the send has succeeded, before the form shows that it was sent. */

@@ -7,6 +7,7 @@ import { useFeatureRequestScreen } from './useFeatureRequestScreen';
 import { useInquiry } from './useInquiry';
 import { useWordingFeedback } from './useWordingFeedback';
 import { DEFAULT_USER_STATE, userState } from '../core';
+import { constants } from '../core/config/constants';
 import { alertTestHandle } from '../platform/alert';
 import { hapticsTestHandle } from '../platform/haptics';
 import { webServiceTestHandle } from '../platform/http';
@@ -130,14 +131,36 @@ describe('the feature request', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
+    // A build without the service's address keeps the request on the device, and says so.
     expect(alertTestHandle.visible()).toMatchObject({
-      message: 'Thank you. Your request has been sent.',
+      message: 'Thank you! This version of Mirvela does not send messages, so yours was kept on this device.',
       buttons: ['OK'],
     });
     act(() => alertTestHandle.press('OK'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     const sent = webServiceTestHandle.requests().find((request) => request.path === '/saveFeatureRequest');
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ body: 'More themes', source: 'appearance' });
+  });
+
+  it('says the request was sent where the build sends it to the service', async () => {
+    const address = 'https://functions.invalid/saveFeatureRequest';
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":true}'));
+    const config = constants as { featureRequestUrl: string };
+    const standIn = config.featureRequestUrl;
+    config.featureRequestUrl = address;
+    try {
+      const { result } = setUp(() => useFeatureRequestScreen('appearance'));
+      act(() => result.current.onChangeBody('More themes'));
+      act(() => result.current.submit());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual([address]);
+      expect(alertTestHandle.visible()?.message).toBe('Thank you. Your request has been sent.');
+    } finally {
+      config.featureRequestUrl = standIn;
+      fetch.mockRestore();
+    }
   });
 
   it('keeps the entry when the send fails', async () => {

@@ -46,6 +46,7 @@ export async function loadLocaleMeta(): Promise<void> {}
 export { GROUP_NAMES, assembleCatalogue, overlayMessages } from './assembly';
 export type { CatalogueGroups, GroupName } from './assembly';
 export { CatalogueLoadError } from './catalogueLoader';
+export { RECORDS_EXPORT_HEADERS } from './recordsExportHeaders';
 export type { LocaleMetaTree } from './notes';
 
 export const {

@@ -29,11 +29,18 @@ export function SvgIconButton({ children, style, onPress, accessibilityLabel, ex
   );
 }
 
+/*
+ * Turns and scales about a point are written as SVG transforms: react-native-svg's `origin` prop
+ * reaches the page as a `transform-origin` attribute, which React refuses with a warning.
+ */
+const scaleAbout = (factor: number, x: number, y: number) =>
+  `translate(${x} ${y}) scale(${factor}) translate(${-x} ${-y})`;
+
 /** A list with a magnifying glass over its lower right: the data screens. */
 export function DataIcon({ color }: { color: string }) {
   return (
     <Svg width={20} height={18} viewBox="0 0 20 18">
-      <G scale={1.15} origin="10, 9">
+      <G transform={scaleAbout(1.15, 10, 9)}>
         <Path
           d="M2.5 3.5 H15 M2.5 7.5 H15 M2.5 11.5 H8.5 M2.5 15.5 H8.5"
           stroke={color}
@@ -61,7 +68,7 @@ export function SettingsIcon({ color, style }: { color: string; style?: StylePro
   }).join(' ');
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" style={style}>
-      <G scale={1.2} origin="11, 11">
+      <G transform={scaleAbout(1.2, 11, 11)}>
         <Path fill={color} d={teeth} />
         <Path fill={color} fillRule="evenodd" d="M11 4.6 a6.4 6.4 0 1 0 0.01 0 Z M11 8.4 a2.6 2.6 0 1 1 -0.01 0 Z" />
       </G>
@@ -160,8 +167,7 @@ export function CycleProgressIcon({ currentDay, cycleDays, color, size = 16, sty
         fill="none"
         strokeDasharray={[circumference, circumference]}
         strokeDashoffset={circumference * (1 - progress)}
-        rotation={-90}
-        origin={`${centre}, ${centre}`}
+        transform={`rotate(-90 ${centre} ${centre})`}
       />
     </Svg>
   );

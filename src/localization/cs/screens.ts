@@ -704,6 +704,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Děkujeme! Vaše zpráva byla odeslána.',
+    keptOnDevice: 'Děkujeme! Tato verze Mirvely zprávy neodesílá, proto byla vaše zpráva uložena v tomto zařízení.',
     wishToReply: 'Chci odpověď',
     email: 'E-mailová adresa',
     name: 'Jméno nebo přezdívka',

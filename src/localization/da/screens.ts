@@ -711,6 +711,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Tak! Din besked er sendt.',
+    keptOnDevice: 'Tak! Denne version af Mirvela sender ikke beskeder, så din besked er gemt på denne enhed.',
     wishToReply: 'Jeg vil gerne have svar',
     email: 'E-mailadresse',
     name: 'Dit navn eller kaldenavn',

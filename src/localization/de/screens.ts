@@ -720,6 +720,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Vielen Dank!\nIhre Nachricht wurde gesendet.',
+    keptOnDevice:
+      'Vielen Dank!\nDiese Version von Mirvela sendet keine Nachrichten, daher wurde Ihre Nachricht auf diesem Gerät gespeichert.',
     wishToReply: 'Antwort erwünscht',
     email: 'E-Mail-Adresse',
     name: 'Ihr Name oder Spitzname',

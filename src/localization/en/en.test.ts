@@ -39,7 +39,7 @@ describe('English screen texts', () => {
     const expected = Object.entries(screenKeys as Record<string, string[]>).flatMap(([ns, keys]) =>
       keys.map((key) => `${ns}.${key}`),
     );
-    expect(expected).toHaveLength(731);
+    expect(expected).toHaveLength(732);
     expect(leafKeys(screensGroup as MessageRecord)).toEqual(expected);
     const empty = expected.filter((key) => {
       const value = at(en, key);

@@ -703,6 +703,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Kiitos! Viestisi on lähetetty.',
+    keptOnDevice: 'Kiitos! Tämä Mirvelan versio ei lähetä viestejä, joten viestisi säilytettiin tällä laitteella.',
     wishToReply: 'Pyydä vastausta',
     email: 'Sähköpostiosoite',
     name: 'Nimesi tai nimimerkkisi',

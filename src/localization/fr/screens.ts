@@ -723,6 +723,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Merci.\nVotre message a été envoyé.',
+    keptOnDevice:
+      "Merci.\nCette version de Mirvela n'envoie pas de messages : le vôtre a été conservé sur cet appareil.",
     wishToReply: 'Je souhaite une réponse',
     email: 'Adresse e-mail',
     name: 'Votre nom ou pseudo',

@@ -686,6 +686,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'धन्यवाद।\nसंदेश भेज दिया गया है।',
+    keptOnDevice: 'धन्यवाद।\nMirvela का यह संस्करण संदेश नहीं भेजता, इसलिए आपका संदेश इसी डिवाइस पर रखा गया है।',
     wishToReply: 'जवाब चाहिए',
     email: 'ईमेल पता',
     name: 'आपका नाम या उपनाम',

@@ -715,6 +715,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Grazie! Il tuo messaggio è stato inviato.',
+    keptOnDevice:
+      'Grazie! Questa versione di Mirvela non invia messaggi, quindi il tuo è stato conservato su questo dispositivo.',
     wishToReply: 'Desidero una risposta',
     email: 'Indirizzo email',
     name: 'Nome o soprannome',

@@ -336,7 +336,7 @@ export const screensGroup: MessageGroup = {
     importStorageFailed:
       'この端末の空き容量が足りず、バックアップのデータを保存できませんでした。何も変更されていません。空き容量を確保してから、もう一度お試しください。',
     importStorageUndoUnfinished:
-      '端末のストレージに変更が受け付けられなかったため、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
+      '端末のストレージが変更を受け付けなかったため、一部の記録をまだ元に戻せていません。次回の起動時に元に戻します。',
     importStorageFull:
       'アプリの保存領域の空き容量が足りないため、バックアップを安全に復元できませんでした。何も変更されていません。',
     earlierStepUnsettled:
@@ -688,6 +688,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'ありがとうございます。メッセージを送信しました。',
+    keptOnDevice:
+      'ありがとうございます。このバージョンのMirvelaはメッセージを送信しないため、メッセージはこの端末に保管しました。',
     wishToReply: '返信を希望する',
     email: 'メールアドレス',
     name: 'お名前またはニックネーム',

@@ -709,6 +709,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Terima kasih! Mesej anda telah dihantar.',
+    keptOnDevice: 'Terima kasih! Versi Mirvela ini tidak menghantar mesej, jadi mesej anda disimpan pada peranti ini.',
     wishToReply: 'Minta balasan',
     email: 'Alamat e-mel',
     name: 'Nama atau nama samaran anda',

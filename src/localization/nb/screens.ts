@@ -704,6 +704,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Takk! Meldingen din er sendt.',
+    keptOnDevice:
+      'Takk! Denne versjonen av Mirvela sender ikke meldinger, så meldingen din er lagret på denne enheten.',
     wishToReply: 'Jeg ønsker svar',
     email: 'E-postadresse',
     name: 'Navnet eller kallenavnet ditt',

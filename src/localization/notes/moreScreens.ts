@@ -480,6 +480,9 @@ export const moreScreensNotes: LocaleMetaTree = {
   },
   inquiryScreen: {
     thanks: note('お問い合わせを送信できたときのメッセージ。'),
+    keptOnDevice: note(
+      'Webサービスのアドレスを持たないビルドで、お問い合わせ・文言フィードバック・機能要望を送ったときのメッセージ。送信はされず、この端末にとどまることを伝えます。',
+    ),
     wishToReply: note('返信を希望するスイッチの行。'),
     email: note('メールアドレスの入力欄のラベル。'),
     name: note('名前またはニックネームの入力欄のラベル。'),

@@ -712,6 +712,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Dziękujemy! Twoja wiadomość została wysłana.',
+    keptOnDevice:
+      'Dziękujemy! Ta wersja Mirveli nie wysyła wiadomości, więc Twoja wiadomość została zachowana na tym urządzeniu.',
     wishToReply: 'Proszę o odpowiedź',
     email: 'Adres e-mail',
     name: 'Imię lub pseudonim',

@@ -680,6 +680,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Obrigado! A sua mensagem foi enviada.',
+    keptOnDevice:
+      'Obrigado! Esta versão da Mirvela não envia mensagens, por isso a sua foi guardada neste dispositivo.',
     wishToReply: 'Pretendo resposta',
     email: 'Endereço de e-mail',
     name: 'O seu nome ou alcunha',

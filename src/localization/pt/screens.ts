@@ -708,6 +708,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Obrigado! Sua mensagem foi enviada.',
+    keptOnDevice: 'Obrigado! Esta versão do Mirvela não envia mensagens, então a sua foi guardada neste dispositivo.',
     wishToReply: 'Quero receber resposta',
     email: 'E-mail',
     name: 'Seu nome ou apelido',

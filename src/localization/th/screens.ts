@@ -672,6 +672,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'ขอบคุณครับ/ค่ะ\nส่งข้อความของคุณแล้ว',
+    keptOnDevice: 'ขอบคุณครับ/ค่ะ\nMirvela เวอร์ชันนี้ไม่ส่งข้อความ ข้อความของคุณจึงถูกเก็บไว้ในอุปกรณ์นี้',
     wishToReply: 'ต้องการให้ตอบกลับ',
     email: 'ที่อยู่อีเมล',
     name: 'ชื่อหรือชื่อเล่นของคุณ',

@@ -6,4 +6,5 @@ export { registerStandInFunction, webServiceTestHandle } from './standIn';
 
 export const http: HttpService = {
   fetch: (url, init) => (isStandInUrl(url) ? answerFromStandIn(url, init) : globalThis.fetch(url, init)),
+  answersOnDevice: isStandInUrl,
 };

@@ -2,6 +2,8 @@
 export interface HttpService {
   /** As the standard fetch; an address without a host is answered by the local web-service stand-in. */
   fetch(url: string, init?: RequestInit): Promise<Response>;
+  /** Whether a request to this address stays on the device: the stand-in answers it, nothing is sent. */
+  answersOnDevice(url: string): boolean;
 }
 
 /** What the stand-in answers for one path: a status and a body, or no answer at all. */
