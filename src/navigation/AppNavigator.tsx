@@ -67,8 +67,13 @@ import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
+const linkOf = (route: RouteDefinition, path: string) =>
+  route.numberParams
+    ? { path, parse: Object.fromEntries(route.numberParams.map((name) => [name, (text: string) => Number(text)])) }
+    : path;
+
 const screensOf = (routes: readonly RouteDefinition[]) =>
-  Object.fromEntries(routes.map((route, i) => [route.name, i === 0 ? '' : route.name]));
+  Object.fromEntries(routes.map((route, i) => [route.name, linkOf(route, i === 0 ? '' : route.name)]));
 
 interface NestedLinking {
   path: string;

@@ -102,6 +102,8 @@ describe('an address the history kept from an older build', () => {
     ['/settings/PartnerShareInvite?inviteToken=owner.secret&expiresAt=1', 'PartnerShareInvite', {}],
     ['/settings/NewKeyword?name=Pill%20Taking', 'NewKeyword', {}],
     ['/settings/FaqDetail?id=calendarFigures', 'FaqDetail', { id: 'calendarFigures' }],
+    // Read back as the number the list opened it with, so that a reload reopens the reminder.
+    ['/settings/NotificationSettingEdit?targetIndex=0', 'NotificationSettingEdit', { targetIndex: 0 }],
   ])('%s hands the screen only what an address may hold, and is written afresh', (path, name, params) => {
     const route = focused(stateOf(path));
     expect(route.name).toBe(name);

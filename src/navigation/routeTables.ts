@@ -36,6 +36,8 @@ export interface RouteDefinition {
    * the history they would time nothing, so they stay out of the address as well.
    */
   tapParams?: readonly string[];
+  /** Params the screen reads as numbers: an address gives every param back as text. */
+  numberParams?: readonly string[];
   /**
    * The header names something of hers (a keyword, a field): the browser's tab is titled with
    * `pageTitleKeys` instead, so the name stays out of the tab and the history.
@@ -111,6 +113,7 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     name: 'NotificationSettingEdit',
     screen: 'NotificationSettingEditScreen',
     titleKey: 'screenTitles.NotificationSettingEdit',
+    numberParams: ['targetIndex'],
   },
   {
     name: 'NewPillReminderSetting',
@@ -166,6 +169,7 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     name: 'PartnerNotificationSettingEdit',
     screen: 'PartnerNotificationSettingEditScreen',
     titleKey: 'screenTitles.NotificationSettingEdit',
+    numberParams: ['targetIndex'],
   },
   { name: 'PartnerDebugNotifications', screen: 'PartnerDebugNotificationsScreen', fixedTitle: '通知予定一覧' },
   { name: 'PartnerAppearance', screen: 'PartnerAppearanceScreen', titleKey: 'screenTitles.PartnerAppearance' },
