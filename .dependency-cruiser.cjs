@@ -63,14 +63,11 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'An import cycle lets the order modules load in decide what is defined; type-only imports do not load.',
+      comment:
+        'An import cycle lets the order modules load in decide what is defined; a type-only one loads nothing but still ties the two modules into one, so a shared type lives where both can take it.',
       severity: 'error',
       from: { path: '^(src|period-prediction|partner-share-view)/' },
-      to: {
-        circular: true,
-        dependencyTypesNot: ['type-only'],
-        viaOnly: { dependencyTypesNot: ['type-only'] },
-      },
+      to: { circular: true },
     },
     ...layerRules(),
     {

@@ -239,3 +239,16 @@ test('a reload on a keyword or a field reopens it with her name and days; an id 
     await expect(page).toHaveURL((url) => url.pathname === '/data' && url.search === '');
   }
 });
+
+test('an address an older build left in the history opens by the id alone, and is written afresh', async ({ page }) => {
+  await openData(page);
+  await page.goto('/data/DataKeyword?keywordId=nothing&keywordName=Secret%20Name');
+  await expect(page.getByRole('tab', { name: 'Cycles' })).toBeVisible();
+  await expect(page.getByText('Secret Name')).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/data' && url.search === '');
+
+  await page.goto('/data/DataKeyword?keywordId=k1&keywordName=Secret%20Name&traceId=x&pressedAt=1703.6999999999534');
+  await expect(page.getByRole('heading', { name: 'Headache', exact: true })).toBeVisible();
+  await expect(page.getByText('Secret Name')).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/data/DataKeyword' && url.search === '?keywordId=k1');
+});

@@ -48,6 +48,8 @@ test('keywords are added, edited and sorted, their marks ordered and sized, as t
   await page.getByRole('button', { name: 'Add Keyword' }).click();
   await page.getByTestId('new-keyword-modal').getByRole('button', { name: 'Headache', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Headache');
+  // The name she is about to keep stays out of the address, which the browser's history outlives her data in.
+  await expect(page).toHaveURL((url) => url.pathname === '/settings/NewKeyword' && url.search === '');
   await headerButton(page, 'nav-done').click();
   await expect(page.getByRole('button', { name: 'Headache' })).toBeVisible();
   let headache = (await storedUser(page)).keywords[1]!;

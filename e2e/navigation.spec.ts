@@ -63,3 +63,47 @@ test('a settings screen taller than the page scrolls within its card down to its
   await page.mouse.wheel(0, 3000);
   await expect(screen.getByText('Mandis Pink')).toBeInViewport();
 });
+
+test.describe('an address that names something', () => {
+  const PAUSE = { id: 'p1', title: 'Treatment', startDay: '20200101', endDay: '20200201' };
+  const REMINDER = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Soon' };
+
+  test.beforeEach(async ({ page }) => {
+    await seed(page, {
+      user: JSON.stringify(setUpUser({ cyclePredictionPausePeriods: [PAUSE], notificationSettings: [REMINDER] })),
+    });
+  });
+
+  for (const [address, heading] of [
+    ['/settings/ConfigurationGuide?id=symptoms', 'I want to select common symptoms'],
+    ['/settings/FaqDetail?id=calendarFigures', 'What do the calendar indications (circles and markers) mean?'],
+    ['/settings/CyclePredictionPauseEdit?pausePeriodId=p1', 'Edit Pause Period'],
+    ['/settings/NotificationSettingEdit?targetIndex=0', 'Notification Editing'],
+  ]) {
+    test(`opens it at ${address}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+    });
+  }
+
+  for (const [address, list, heading] of [
+    ['/settings/ConfigurationGuide?id=nothing', 'ConfigurationGuideList', 'Configuration Guides'],
+    ['/settings/ConfigurationGuide', 'ConfigurationGuideList', 'Configuration Guides'],
+    ['/settings/FaqDetail?id=x', 'Faq', 'Frequently Asked Questions and Requests'],
+    ['/settings/FaqDetail', 'Faq', 'Frequently Asked Questions and Requests'],
+    ['/settings/CyclePredictionPauseEdit?pausePeriodId=x', 'CyclePredictionPauseList', 'Pause Periods'],
+    ['/settings/NotificationSettingEdit?targetIndex=5', 'NotificationSetting', 'Notifications & Pill Reminders'],
+  ]) {
+    test(`goes back to its list from ${address}, which names nothing`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === `/settings/${list}` && url.search === '');
+      // The list stands on the settings list, as it does when opened from there.
+      await inFocusedCard(page, 'nav-back').click();
+      await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    });
+  }
+});

@@ -176,3 +176,12 @@ test('a code that has run out is refused on the partner’s phone', async ({ pag
   await expect(partner.page.getByText('This invite has expired.')).toBeVisible();
   await partner.context.close();
 });
+
+test('an invitation address an older build left in the history draws no code for its token', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser({ dataBackupEnabled: true })) });
+  await putCloud(page, cloudWithInvite(Date.now() + 60_000));
+  await page.goto(`/settings/PartnerShareInvite?inviteToken=invite1.secret1&expiresAt=${Date.now() + 60_000}`);
+  await expect(page.getByRole('button', { name: 'Create Again' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Invitation QR code', exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/settings/PartnerShareInvite' && url.search === '');
+});

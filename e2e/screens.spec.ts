@@ -153,6 +153,8 @@ const FIELD = {
   unit: 'kg',
 };
 
+// Long over, so that it pauses none of the predictions the other screens draw.
+const PAUSE = { id: 'pause1', title: 'Treatment', startDay: '20200101', endDay: '20200201' };
 const REMINDER = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Tomorrow' };
 const PILL = {
   id: 'p1',
@@ -184,6 +186,12 @@ const OPENINGS: Record<string, { reach: (page: Page) => Promise<void> }> = {
     reach: async (page) => {
       await open(page, '/settings/Faq');
       await page.getByText(english('faq.calendarFigures.question'), { exact: true }).click();
+    },
+  },
+  CyclePredictionPauseEdit: {
+    reach: async (page) => {
+      await open(page, '/settings/CyclePredictionPauseList');
+      await page.getByRole('button', { name: new RegExp(`^${PAUSE.title}`) }).click();
     },
   },
   NotificationSettingEdit: {
@@ -735,6 +743,7 @@ for (const theme of THEMES) {
                 customFields: [FIELD],
                 notificationSettings: [REMINDER],
                 pillReminders: [PILL],
+                cyclePredictionPausePeriods: [PAUSE],
                 predictionSummaryOn: true,
                 ovulationOn: true,
                 ovulationAroundRangeOn: true,

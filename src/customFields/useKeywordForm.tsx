@@ -1,22 +1,14 @@
 import { useStore } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { KeywordFormComponent, type KeywordFormProps } from './components/KeywordFormComponent';
+import {
+  KeywordFormComponent,
+  type KeywordFormProps,
+  type KeywordFormValueBindings,
+} from './components/KeywordFormComponent';
 import { DELETE_WAIT_MS, drawUniqueId, isBlank } from './customFieldRules';
 import { applyKeywordEdit, hasDuplicatedKeywordName, MAX_KEYWORDS } from './keywordRules';
 import { applyUserUpdate, type KeywordDefinition, type MarkSymbol, useLocale, userState, wait } from '../core';
-
-export interface KeywordFormValueBindings {
-  enabled: { on: boolean; onToggle: (on: boolean) => void };
-  name: {
-    value: string;
-    error: string | null;
-    onChangeText: (text: string) => void;
-    /** What is typed but not yet committed; the form reports it on every keystroke. */
-    onChangeDraft: (text: string) => void;
-  };
-  symbol: { value: MarkSymbol | null; onChange: (symbol: MarkSymbol | null) => void };
-}
 
 export interface KeywordFormResult {
   processing: boolean;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, openExternalUrl, Text, TextButton, useThemeTextStyle, useThemeViewStyle } from '../components';
 import { ANALYTIC_EVENTS, COLOR, constants, logAnalyticsEvent, useLocale } from '../core';
+import { useLeaveToList } from '../routing';
 import { FAQ_LINK_ROUTES, getFaqMap, isAvailableLink, SUPPORTED_PLATFORMS_LINK } from './faq';
 
 const MAX_TEXT_WIDTH = 400;
@@ -16,7 +17,6 @@ type Navigation = { navigate: (name: string) => void };
 export function FaqDetailScreen() {
   const { i18n, lang } = useLocale();
   const navigation = useNavigation<Navigation>();
-  // A page reloaded at this screen's address comes without params: it shows the empty page below.
   const id = (useRoute<RouteProp<Params, 'FaqDetail'>>().params as Params['FaqDetail'] | undefined)?.id ?? '';
   const questionStyle = useThemeTextStyle(styles.question);
   const answerStyle = useThemeTextStyle(styles.answer);
@@ -28,7 +28,8 @@ export function FaqDetailScreen() {
     void logAnalyticsEvent(ANALYTIC_EVENTS.viewFaqDetail, { faqDetailId: id });
   }, [id]);
 
-  // An id the catalogue lacks shows an empty page.
+  // An id the catalogue lacks (an address typed, or one without its id) has nothing to show: back to the list.
+  useLeaveToList(!entry, 'Faq');
   if (!entry) return <View style={styles.page} />;
 
   const openLink = (linkId: string) => {

@@ -2,7 +2,7 @@ import semver from 'semver';
 
 import { constants, getJson } from '../core';
 import type { RemoteHomeMessage } from './remoteMessages';
-import { toSemver } from './versions';
+import { type AppPlatform, toSemver } from './versions';
 
 /** Change notes of one legal document: date "yyyyMMdd" → language code → text. */
 export type LegalChanges = Record<string, Record<string, string>>;
@@ -29,8 +29,6 @@ export interface AppInfo {
   remotePartnerHomeMessages: RemoteHomeMessage[];
   [key: string]: unknown;
 }
-
-export type AppPlatform = 'ios' | 'android';
 
 /** The manifest's limit holds here too: a hanging request would stall every check behind it. */
 export const APP_INFO_TIMEOUT_MS = 15_000;

@@ -1,5 +1,5 @@
 import type { MessageRecord, MessageTranslator } from '../core';
-import type { AppPlatform } from './appInfo';
+import type { AppPlatform } from './versions';
 
 export interface AppUpdateNewsRecord {
   id: string;

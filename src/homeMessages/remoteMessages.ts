@@ -1,8 +1,7 @@
 import semver from 'semver';
 
 import { wait, type UserState } from '../core';
-import type { AppPlatform } from './appInfo';
-import { toSemver } from './versions';
+import { type AppPlatform, toSemver } from './versions';
 
 export interface RemoteHomeMessageTranslation {
   title: string;

@@ -1,5 +1,8 @@
 import semver from 'semver';
 
+/** The platforms whose store versions the app information and the messages name. */
+export type AppPlatform = 'ios' | 'android';
+
 /** A version text the app can compare, or null when it is none ("4.7" is not). */
 export function toSemver(value: unknown): string | null {
   if (typeof value !== 'string') return null;

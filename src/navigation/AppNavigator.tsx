@@ -25,7 +25,7 @@ import {
 } from '../core';
 import { getActiveRouteName, navigationRef, resetNavigation } from '../routing';
 import { type AppInitialRoute, createAppInitialNavigationState } from '../routing';
-import { addressState } from './address';
+import { addressState, stateFromAddress } from './address';
 import {
   useInitialAppChecks,
   usePartnerModeLocalUserSave,
@@ -67,8 +67,13 @@ import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
+const linkOf = (route: RouteDefinition, path: string) =>
+  route.numberParams
+    ? { path, parse: Object.fromEntries(route.numberParams.map((name) => [name, (text: string) => Number(text)])) }
+    : path;
+
 const screensOf = (routes: readonly RouteDefinition[]) =>
-  Object.fromEntries(routes.map((route, i) => [route.name, i === 0 ? '' : route.name]));
+  Object.fromEntries(routes.map((route, i) => [route.name, linkOf(route, i === 0 ? '' : route.name)]));
 
 interface NestedLinking {
   path: string;
@@ -109,6 +114,11 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+  // Also what the browser's back and forward open from an entry this page did not write.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? stateFromAddress(state) : state;
+  },
 };
 
 /** Lets touches through; takes the place of the stack's dimming layer under the settings card. */
@@ -276,7 +286,7 @@ function initialNavigationStateFor(initialRoute: AppInitialRoute) {
   const path = platformLinking.getInitialPath();
   const atRoot = !path || ['', '/'].includes(path.split('?')[0]!);
   if (initialRoute.name === 'Home' && path && !atRoot) {
-    const deep = getStateFromPath(path, linking.config);
+    const deep = linking.getStateFromPath!(path, linking.config);
     const target = deep?.routes[deep.routes.length - 1];
     // The modal opens over home, so that closing it uncovers the home screen as it would in the app.
     if (target && target.name !== 'Home') return { index: 1, routes: [{ name: 'Home' }, target] };

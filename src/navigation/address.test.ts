@@ -21,13 +21,21 @@ describe("the browser's address", () => {
             state: {
               routes: [
                 { name: 'DataHome' },
-                { name: 'DataKeyword', params: { keywordId: 'k1', keywordName: 'Late & sore', traceId: 't' } },
+                {
+                  name: 'DataKeyword',
+                  params: {
+                    keywordId: 'k1',
+                    keywordName: 'Late & sore',
+                    traceId: 'keyword:k1:1704',
+                    pressedAt: 1703.69,
+                  },
+                },
               ],
             },
           },
         ],
       },
-      '/data/DataKeyword?keywordId=k1&traceId=t',
+      '/data/DataKeyword?keywordId=k1',
     ],
     [
       'the field likewise',
@@ -43,6 +51,7 @@ describe("the browser's address", () => {
       },
       '/data/DataCustomField?customFieldId=f1',
     ],
+    ["a template's keyword without its name", settings('NewKeyword', { name: 'Pill Taking' }), '/settings/NewKeyword'],
     [
       'the invitation without its token',
       settings('PartnerShareInvite', { inviteToken: 'owner.secret', expiresAt: 1 }),
@@ -73,6 +82,34 @@ describe("the browser's address", () => {
       routes: [{ name: 'Data', params: { screen: 'DataKeyword', params: { keywordId: 'k1', keywordName: 'Cramps' } } }],
     };
     expect(pathOf(state)).toBe('/data/DataKeyword?keywordId=k1');
+  });
+});
+
+describe('an address the history kept from an older build', () => {
+  const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+  const focused = (state: ReturnType<typeof stateOf>): { name: string; params?: object; path?: string } => {
+    const route = state!.routes[state!.routes.length - 1]!;
+    return route.state ? focused(route.state as ReturnType<typeof stateOf>) : route;
+  };
+
+  it.each([
+    [
+      '/data/DataKeyword?keywordId=k1&keywordName=Secret%20Name&traceId=t&pressedAt=1703.6999999999534',
+      'DataKeyword',
+      { keywordId: 'k1' },
+    ],
+    ['/data/DataCustomField?customFieldId=f1&customFieldName=Weight', 'DataCustomField', { customFieldId: 'f1' }],
+    ['/settings/PartnerShareInvite?inviteToken=owner.secret&expiresAt=1', 'PartnerShareInvite', {}],
+    ['/settings/NewKeyword?name=Pill%20Taking', 'NewKeyword', {}],
+    ['/settings/FaqDetail?id=calendarFigures', 'FaqDetail', { id: 'calendarFigures' }],
+    // Read back as the number the list opened it with, so that a reload reopens the reminder.
+    ['/settings/NotificationSettingEdit?targetIndex=0', 'NotificationSettingEdit', { targetIndex: 0 }],
+  ])('%s hands the screen only what an address may hold, and is written afresh', (path, name, params) => {
+    const route = focused(stateOf(path));
+    expect(route.name).toBe(name);
+    expect(route.params ?? {}).toEqual(params);
+    // The raw path a route remembers would otherwise be put back into the address as it stood.
+    expect(route.path).toBeUndefined();
   });
 });
 

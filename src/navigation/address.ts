@@ -11,6 +11,7 @@ interface AddressRoute {
   name: string;
   params?: object;
   state?: AddressState;
+  path?: string;
 }
 
 interface AddressState {
@@ -19,9 +20,10 @@ interface AddressState {
 
 const PRIVATE_PARAMS = new Map<string, Set<string>>();
 for (const route of ALL_ROUTES) {
-  if (!route.privateParams) continue;
+  const hidden = [...(route.privateParams ?? []), ...(route.tapParams ?? [])];
+  if (hidden.length === 0) continue;
   const names = PRIVATE_PARAMS.get(route.name) ?? new Set<string>();
-  for (const name of route.privateParams) names.add(name);
+  for (const name of hidden) names.add(name);
   PRIVATE_PARAMS.set(route.name, names);
 }
 
@@ -50,6 +52,32 @@ export function addressState<S extends AddressState>(state: S): S {
       ...route,
       ...(route.params ? { params: addressParams(route.name, route.params) } : null),
       ...(route.state ? { state: addressState(route.state) } : null),
+    })),
+  };
+}
+
+function paramsFromAddress(routeName: string, params: object): object {
+  const given = params as Record<string, unknown>;
+  if (typeof given.screen === 'string' && given.params && typeof given.params === 'object') {
+    return { ...given, params: paramsFromAddress(given.screen, given.params) };
+  }
+  const hidden = PRIVATE_PARAMS.get(routeName);
+  return hidden ? Object.fromEntries(Object.entries(given).filter(([key]) => !hidden.has(key))) : params;
+}
+
+/**
+ * The state an address opens: the params an address may not hold are dropped, so that an entry the
+ * history kept from an older build, or an address typed by hand, hands no name or token to a screen.
+ * The path each route remembers goes too: the address is then written afresh from the cleaned state
+ * and the raw one is replaced.
+ */
+export function stateFromAddress<S extends AddressState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.params ? { params: paramsFromAddress(route.name, route.params) } : null),
+      ...(route.state ? { state: stateFromAddress(route.state) } : null),
     })),
   };
 }

@@ -32,6 +32,13 @@ export interface RouteDefinition {
    */
   privateParams?: readonly string[];
   /**
+   * Params of the one tap that opened the screen (the timing of its trace): after a reload or from
+   * the history they would time nothing, so they stay out of the address as well.
+   */
+  tapParams?: readonly string[];
+  /** Params the screen reads as numbers: an address gives every param back as text. */
+  numberParams?: readonly string[];
+  /**
    * The header names something of hers (a keyword, a field): the browser's tab is titled with
    * `pageTitleKeys` instead, so the name stays out of the tab and the history.
    */
@@ -62,7 +69,13 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
   { name: 'InputFields', screen: 'InputFieldsScreen', titleKey: 'screenTitles.InputFields' },
   { name: 'KeywordList', screen: 'KeywordListScreen', titleKey: 'screenTitles.KeywordList' },
   { name: 'MarkPriority', screen: 'MarkPriorityScreen', titleKey: 'screenTitles.MarkPriority' },
-  { name: 'NewKeyword', screen: 'NewKeywordScreen', titleKey: 'screenTitles.NewKeyword' },
+  {
+    name: 'NewKeyword',
+    screen: 'NewKeywordScreen',
+    titleKey: 'screenTitles.NewKeyword',
+    // The name a template or a guide fills in is the keyword she is about to keep.
+    privateParams: ['name'],
+  },
   {
     name: 'KeywordEdit',
     screen: 'KeywordEditScreen',
@@ -100,6 +113,7 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     name: 'NotificationSettingEdit',
     screen: 'NotificationSettingEditScreen',
     titleKey: 'screenTitles.NotificationSettingEdit',
+    numberParams: ['targetIndex'],
   },
   {
     name: 'NewPillReminderSetting',
@@ -155,6 +169,7 @@ export const SETTINGS_ROUTES: readonly RouteDefinition[] = [
     name: 'PartnerNotificationSettingEdit',
     screen: 'PartnerNotificationSettingEditScreen',
     titleKey: 'screenTitles.NotificationSettingEdit',
+    numberParams: ['targetIndex'],
   },
   { name: 'PartnerDebugNotifications', screen: 'PartnerDebugNotificationsScreen', fixedTitle: '通知予定一覧' },
   { name: 'PartnerAppearance', screen: 'PartnerAppearanceScreen', titleKey: 'screenTitles.PartnerAppearance' },
@@ -315,6 +330,7 @@ export const DATA_ROUTES: readonly RouteDefinition[] = [
     name: 'DataKeyword',
     screen: 'DataKeywordScreen',
     privateParams: ['keywordName'],
+    tapParams: ['traceId', 'pressedAt'],
     privateTitle: true,
     pageTitleKeys: ['screenTitles.Data'],
   },
@@ -322,6 +338,7 @@ export const DATA_ROUTES: readonly RouteDefinition[] = [
     name: 'DataCustomField',
     screen: 'DataCustomFieldScreen',
     privateParams: ['customFieldName'],
+    tapParams: ['traceId', 'pressedAt'],
     privateTitle: true,
     pageTitleKeys: ['screenTitles.Data'],
   },

@@ -15,10 +15,10 @@ import type { NotificationSettingsNavigation } from './routes';
 import { useCycleReminderDraft } from './useCycleReminderDraft';
 import { NavTrashButton } from '../components';
 import { applyUserUpdate, type CycleNotificationSetting, useFuturePrediction, useLocale, useUserState } from '../core';
+import { useLeaveToList } from '../routing';
 
 /** Edits one reminder in place: every change is saved at once. */
 export function NotificationSettingEditScreen() {
-  const navigation = useNavigation<NotificationSettingsNavigation>();
   const params = useRoute().params as { targetIndex?: unknown } | undefined;
   const { user } = useUserState();
   // The position and the reminder are taken once, as the screen opens.
@@ -27,9 +27,8 @@ export function NotificationSettingEditScreen() {
     return index === null ? null : { index, setting: user.notificationSettings[index]! };
   });
 
-  useEffect(() => {
-    if (!target) navigation.goBack();
-  }, [target, navigation]);
+  // A position that names no reminder (an address typed, or one kept from a longer list) goes back to the list.
+  useLeaveToList(!target, 'NotificationSetting');
 
   return target ? <EditContent index={target.index} setting={target.setting} /> : null;
 }

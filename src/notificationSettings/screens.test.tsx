@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
@@ -24,7 +25,13 @@ import { alertTestHandle } from '../platform/alert';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 import { notifications, notificationsTestHandle } from '../platform/notifications';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  isFocused: () => true,
+};
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -174,9 +181,11 @@ describe('the edit screen', () => {
     expect(store.get(userState).notificationSettings).toEqual([{ ...fromOvulation, timingOrigin: 'period' }]);
   });
 
-  it.each([[3], ['0'], [1.5]])('a target of %j goes back without writing', (targetIndex) => {
+  it.each([[3], ['0'], [1.5]])('a target of %j goes back to the list without writing', (targetIndex) => {
     const store = mountEditor([REMINDER], targetIndex);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // To the list, which an editor opened at an address does not have beneath it.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('NotificationSetting'));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(store.get(userState).version).toBe(1);
     expect(screen.toJSON()).toBeNull();
   });

@@ -8,3 +8,4 @@ export {
 } from './initialRoute';
 export { navigate, navigationRef, resetNavigation } from './navigationRef';
 export { usePreventAndroidHardwareBack } from './usePreventAndroidHardwareBack';
+export { useLeaveToList } from './useLeaveToList';

@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useUserState } from '../core';
+import { useLeaveToList } from '../routing';
 import { CyclePredictionPauseEditContent } from './components/CyclePredictionPauseEditContent';
 
 export function NewCyclePredictionPauseScreen() {
@@ -9,5 +12,15 @@ export function NewCyclePredictionPauseScreen() {
 export function CyclePredictionPauseEditScreen() {
   const route = useRoute();
   const { pausePeriodId } = (route.params ?? {}) as { pausePeriodId?: string };
-  return <CyclePredictionPauseEditContent editingId={typeof pausePeriodId === 'string' ? pausePeriodId : ''} />;
+  const editingId = typeof pausePeriodId === 'string' ? pausePeriodId : '';
+  const { user } = useUserState();
+  // Looked up as the screen opens: an id that names no pause (an address typed or kept from before it
+  // was deleted) goes back to the list. A pause deleted while the form is open is still saved.
+  const [found] = useState(
+    () =>
+      Array.isArray(user.cyclePredictionPausePeriods) &&
+      user.cyclePredictionPausePeriods.some((p) => p.id === editingId),
+  );
+  useLeaveToList(!found, 'CyclePredictionPauseList');
+  return found ? <CyclePredictionPauseEditContent editingId={editingId} /> : null;
 }

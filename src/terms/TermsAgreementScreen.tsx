@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AgreemenetCheckbox } from './components/AgreemenetCheckbox';
+import { AgreemenetCheckbox } from './components/AgreementCheckbox';
 import { LinkButton } from './components/LinkButton';
 import { showsPrivacyPolicy, showsTerms } from './termsAgreementRules';
 import { useTermsAgreementScreen } from './useTermsAgreementScreen';

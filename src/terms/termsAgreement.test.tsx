@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 
-import { AgreemenetCheckbox } from './components/AgreemenetCheckbox';
+import { AgreemenetCheckbox } from './components/AgreementCheckbox';
 import { agreementRowOrder, buildAgreementPatch, canContinueAgreement, changeNoteTexts } from './termsAgreementRules';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../core';
 import { describeInZones } from '../core/testing/zones';

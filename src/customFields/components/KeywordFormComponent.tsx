@@ -3,9 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormGroup, MarkGroup } from './FormParts';
 import { FONT_SIZE, SettingSwitchRow, Text, TextInput2 } from '../../components';
-import { COLOR, useLocale } from '../../core';
+import { COLOR, type MarkSymbol, useLocale } from '../../core';
 import { MAX_KEYWORD_NAME_LENGTH } from '../keywordRules';
-import type { KeywordFormValueBindings } from '../useKeywordForm';
+
+export interface KeywordFormValueBindings {
+  enabled: { on: boolean; onToggle: (on: boolean) => void };
+  name: {
+    value: string;
+    error: string | null;
+    onChangeText: (text: string) => void;
+    /** What is typed but not yet committed; the form reports it on every keystroke. */
+    onChangeDraft: (text: string) => void;
+  };
+  symbol: { value: MarkSymbol | null; onChange: (symbol: MarkSymbol | null) => void };
+}
 
 export interface KeywordFormProps extends KeywordFormValueBindings {
   /** An existing keyword: the switch is shown. */
