@@ -154,11 +154,6 @@ export function onStandingUndoSettledByWrite(follower: (keys: readonly string[],
   return () => followers.delete(follower);
 }
 
-/** Whether the cells have a follower to turn them. */
-export function cellsFollowTheTurn(): boolean {
-  return followers.size > 0;
-}
-
 /** The failed step's texts of `keys`, as they stood before the first try to complete `journal`. */
 export async function failedTextsBeforePutBack(
   journal: string,
