@@ -16,6 +16,7 @@ import {
   saveUser,
   settleJournalAtStartUp,
   STORED_STEP_JOURNAL_KEY,
+  writeStoredTextsWithJournal,
 } from '../storage';
 import { beginJournaledStep, endJournaledStep } from '../storage/standingJournal';
 import { setErrorReporter } from '../telemetry/reportError';
@@ -401,6 +402,23 @@ describe('clearing local data on the app storage', () => {
         march: await getMonthlyBleededDataFromStorage(MARCH),
         april: await getMonthlyBleededDataFromStorage(APRIL),
       }).toEqual(expected);
+    });
+
+    it('that fails after she changed every key it names leaves no journal to refuse a later restore', async () => {
+      const { run } = await leaveUndoStanding();
+      const CHANGED_MARCH = { version: 3, updatedTime: 3, data: { '20240303': { memo: 'written since' } } };
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
+        await keyValueStore.setItem(`monthly-bleeded-data-${MARCH}`, JSON.stringify(CHANGED_MARCH));
+        throw new Error('clear_failed');
+      });
+      expect(await run()).toEqual(new Error('clear_failed'));
+      jest.restoreAllMocks();
+      expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+      const restore = writeStoredTextsWithJournal('backupRestore', [{ key: 'user', text: '{}' }], {
+        commitAtOnce: true,
+      });
+      await expect(restore).resolves.toBeDefined();
+      expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(CHANGED_MARCH);
     });
 
     it('that fails once its wipe has landed puts nothing of the step back', async () => {

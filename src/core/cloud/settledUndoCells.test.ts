@@ -255,6 +255,23 @@ describe('with cloud backup on, her month written over an undo left standing', (
   });
 });
 
+describe('with cloud backup on and a finish left standing', () => {
+  it('stores her edit of a month the finish names, and the finish takes it', async () => {
+    await keyValueStore.setItem(MONTH_KEY, JSON.stringify(HER_MONTH));
+    const finish = [[MONTH_KEY, JSON.stringify(STEP_MONTH)]];
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', finish }));
+    beginJournaledStep();
+    endJournaledStep();
+    const { months, persist } = cellsOverTheStep();
+    await persist({ '20240310': { memo: 'typed after the step' } }, { dataBackupEnabled: true });
+    expect(await stored(MONTH_KEY)).toEqual(months.getMonthData(MONTH));
+    expect(await stored(STORED_STEP_JOURNAL_KEY)).toEqual({
+      kind: 'backupRestore',
+      finish: [[MONTH_KEY, JSON.stringify(months.getMonthData(MONTH))]],
+    });
+  });
+});
+
 describe('completing an undo left standing', () => {
   it('fails her write when the journal cannot be removed after everything was put back', async () => {
     await leaveUndoStanding();
@@ -343,7 +360,8 @@ describe('a step begun while her write puts back an undo left standing', () => {
     await leaveUndoStanding();
     const step = importDuringThePutBack();
     await saveUser({ ...STEP_USER, cycleDays: 30 });
-    await step();
+    // It waited for the put-back rather than being refused over the journal it was removing.
+    await expect(step()).resolves.toBeDefined();
     expect(await stored(STORAGE_KEYS.user)).toEqual({ ...HER_USER, cycleDays: 30 });
     expect(await keyValueStore.getItem(OTHER_MONTH_KEY)).toBe(IMPORTED);
     expect(await settleJournalAtStartUp(translator)).toBeNull();
