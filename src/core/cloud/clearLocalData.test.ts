@@ -404,6 +404,33 @@ describe('clearing local data on the app storage', () => {
       }).toEqual(expected);
     });
 
+    const EDITED_MARCH = { version: 4, updatedTime: 4, data: { '20240304': { memo: 'typed after the clear' } } };
+    it.each([
+      ['undoes the step at the next start', null, { kind: 'backupRestore', outcome: 'undone' }, HER_MARCH],
+      ['keeps her edit made after it', () => saveMonthlyBleededDataOnStorage(MARCH, EDITED_MARCH), null, EDITED_MARCH],
+    ] as const)('that fails at once and cannot put the undo back %s', async (_, meanwhile, told, march) => {
+      const { run } = await leaveUndoStanding();
+      keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
+      // The plan lands; every later write of the journal is refused.
+      const setItem = keyValueStore.setItem.bind(keyValueStore);
+      let journalWrites = 0;
+      jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+        if (key === STORED_STEP_JOURNAL_KEY && journalWrites++ > 0) throw new Error('write_failed');
+        return setItem(key, text);
+      });
+      expect(await run()).toEqual(new Error('clear_failed'));
+      jest.restoreAllMocks();
+      keyValueStoreTestHandle.failWith('multiRemove', null);
+      // She was told the clear failed: no start finishes it.
+      expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+      await meanwhile?.();
+      expect(await settleJournalAtStartUp(translator)).toEqual(told);
+      expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(march);
+      expect(await getUser(translator)).not.toBeUndefined();
+      expect(await settleJournalAtStartUp(translator)).toBeNull();
+      expect(Object.keys(keyValueStoreTestHandle.snapshot()).filter((key) => key.includes('journal'))).toEqual([]);
+    });
+
     it('that fails after she changed every key it names leaves no journal to refuse a later restore', async () => {
       const { run } = await leaveUndoStanding();
       const CHANGED_MARCH = { version: 3, updatedTime: 3, data: { '20240303': { memo: 'written since' } } };

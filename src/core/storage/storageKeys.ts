@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   unreadableStoredStepJournal: 'unreadable-stored-step-journal',
   /** Fast store: the mark of an unreadable journal she has been told of, so that she is told once. */
   unreadableStoredStepJournalTold: 'unreadable-stored-step-journal-told',
+  /** The journal that stood when a clear began, kept beside the clear's plan until the clear has ended. */
+  storedStepJournalBeforeClear: 'stored-step-journal-before-clear',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',
