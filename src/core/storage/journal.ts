@@ -21,7 +21,13 @@ import {
   endClearRun,
   endJournaledStep,
   finishJournaledTexts,
+  fingerprintOf,
   isJournaledStepRunning,
+  isPlanlessClearMarked,
+  type JournalCopyBesideClear,
+  keepJournalCopyBesideClear,
+  markPlanlessClear,
+  parseJournalCopyBesideClear,
   journalTextsOf,
   parseStoredStepJournal,
   putBackJournaledTexts,
@@ -29,6 +35,7 @@ import {
   STORED_STEP_JOURNAL_KEY,
   type StoredStepJournal,
   type StoredStepKind,
+  textMarkOf,
 } from './standingJournal';
 import {
   clearAppLockPasscode,
@@ -106,13 +113,6 @@ async function keepUnreadableJournalAside(text: string, readError: unknown): Pro
   return { kind: null, outcome: 'keptAside', keptAsideAs };
 }
 
-/** A short mark of a text, to know it again at a later start without keeping a copy. */
-function fingerprintOf(text: string): string {
-  let hash = 5381;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
-  return `${text.length}:${hash.toString(36)}`;
-}
-
 const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
   JSON.stringify({ kind: 'clear', ...plan });
 
@@ -159,36 +159,10 @@ export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: s
     const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
     if (stored !== text) throw error;
   }
-  if (standingAtClear !== null) await keepBesidePlan(standingAtClear);
+  if (standingAtClear !== null) await keepJournalCopyBesideClear(standingAtClear.text, standingAtClear.keys);
 }
 
-/*
- * The plan has taken the place of a journal that stood: a copy of that journal goes beside it,
- * with a mark of what each of its keys held then, for a clear that fails and cannot put the
- * journal back (a store that refuses every write but removals). The clear's plan goes then, and
- * the next start settles the copy for the keys that hold no change since. The wipe of a clear
- * that lands takes the copy with the rest; a start that finds the plan finishes the clear.
- */
-interface KeptBesidePlan {
-  journal: string;
-  marks: [string, string | null][];
-}
-
-const markOf = (text: string | null) => (text === null ? null : fingerprintOf(text));
-
-async function keepBesidePlan(standing: NonNullable<typeof standingAtClear>): Promise<void> {
-  const kept: KeptBesidePlan = {
-    journal: standing.text,
-    marks: standing.keys.map(([key, then]) => [key, markOf(then)]),
-  };
-  try {
-    await keyValueStore.setItem(STORAGE_KEYS.storedStepJournalBeforeClear, JSON.stringify(kept));
-  } catch (error) {
-    // Without the copy the clear goes on as before: only a put-back refused as well loses the undo.
-    reportError(error, { operation: 'beginJournaledClear.keepBesidePlan' });
-  }
-}
-
+/** The clear has ended with the journal that stood before it back in place, or with nothing to settle. */
 async function dropKeptBesidePlan(): Promise<void> {
   await keyValueStore.removeItem(STORAGE_KEYS.storedStepJournalBeforeClear).catch((error: unknown) => {
     reportError(error, { operation: 'dropKeptBesidePlan' });
@@ -217,11 +191,11 @@ async function settleKeptBesidePlan(): Promise<{
   keys: string[];
 } | null> {
   const text = await keyValueStore.getItem(STORAGE_KEYS.storedStepJournalBeforeClear);
-  if (text === null) return null;
-  let kept: KeptBesidePlan | null = null;
+  // Under the mark, the copy is of a clear without its plan that was killed part-way.
+  if (text === null || isPlanlessClearMarked()) return null;
+  let kept: JournalCopyBesideClear | null = null;
   try {
-    kept = JSON.parse(text) as KeptBesidePlan;
-    if (typeof kept.journal !== 'string' || !Array.isArray(kept.marks)) throw new Error('kept_journal_unreadable');
+    kept = parseJournalCopyBesideClear(text);
   } catch (error) {
     // A copy this build cannot read says nothing it could settle.
     reportError(error, { operation: 'settleKeptBesidePlan.read' });
@@ -231,7 +205,9 @@ async function settleKeptBesidePlan(): Promise<{
   let keys: string[] = [];
   if (kept !== null) {
     const now = new Map(await keyValueStore.multiGet(kept.marks.map(([key]) => key)));
-    keys = kept.marks.filter(([key, mark]) => [mark, null].includes(markOf(now.get(key) ?? null))).map(([key]) => key);
+    keys = kept.marks
+      .filter(([key, mark]) => [mark, null].includes(textMarkOf(now.get(key) ?? null)))
+      .map(([key]) => key);
     try {
       const cut = journalOfKeys(kept.journal, new Set(keys), kept.marks.length);
       const parsed = cut === null ? null : parseStoredStepJournal(cut);
@@ -305,6 +281,8 @@ export async function abandonJournaledClear(): Promise<void> {
     reportError(error, { operation: 'abandonJournaledClear' });
     await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
+    // The clear has ended: a copy that stays is to be settled.
+    markPlanlessClear(false);
     endClearRun();
   }
 }

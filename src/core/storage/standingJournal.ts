@@ -17,8 +17,9 @@ import {
   settleCarry,
   startCarryAfresh,
 } from './standingUndoCarry';
-import { STORED_STEP_JOURNAL_KEY } from './storageKeys';
+import { STORAGE_KEYS, STORED_STEP_JOURNAL_KEY } from './storageKeys';
 import { type Change, EarlierStepUnsettledError, putBack, putEach, StorageWriteError } from './storedTexts';
+import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export { STORED_STEP_JOURNAL_KEY } from './storageKeys';
@@ -135,6 +136,62 @@ export function clearState(): { running: boolean; begun: number; wiped: boolean 
 
 export async function removeJournal(): Promise<void> {
   await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+}
+
+/** A short mark of a text, to know it again later without keeping a copy. */
+export function fingerprintOf(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
+  return `${text.length}:${hash.toString(36)}`;
+}
+
+export const textMarkOf = (text: string | null): string | null => (text === null ? null : fingerprintOf(text));
+
+/*
+ * A clear takes the place of a journal that stood (its plan is written over it, or, without a
+ * plan, the wipe takes it away first). A copy of that journal goes beside it, with a mark of what
+ * each of its keys held then, for a clear that fails and cannot put the journal back: the next
+ * start (journal.ts) settles the copy for the keys that hold no change since. The wipe of a clear
+ * that lands takes the copy with the rest. Without a plan the copy is written under a mark in the
+ * fast store, which is wiped only after every key of the other: a start that finds the mark meets
+ * a clear killed part-way, and leaves the copy alone; a clear that fails takes the mark away.
+ */
+export interface JournalCopyBesideClear {
+  journal: string;
+  marks: [string, string | null][];
+}
+
+export function parseJournalCopyBesideClear(text: string): JournalCopyBesideClear {
+  const copy = JSON.parse(text) as Partial<JournalCopyBesideClear> | null;
+  if (typeof copy?.journal !== 'string' || !Array.isArray(copy.marks)) throw new Error('journal_copy_unreadable');
+  return copy as JournalCopyBesideClear;
+}
+
+export function isPlanlessClearMarked(): boolean {
+  return fastStore.getString(STORAGE_KEYS.planlessClearRuns) !== undefined;
+}
+
+/** Sets or takes away the mark of a clear without its plan; false when the fast store refused. */
+export function markPlanlessClear(on: boolean): boolean {
+  try {
+    if (on) fastStore.set(STORAGE_KEYS.planlessClearRuns, '1');
+    else fastStore.remove(STORAGE_KEYS.planlessClearRuns);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stores the copy of `journal`, whose keys held `then`; a copy that cannot be stored is gone without. */
+export async function keepJournalCopyBesideClear(
+  journal: string,
+  then: readonly (readonly [string, string | null])[],
+  { planless = false } = {},
+): Promise<void> {
+  if (!markPlanlessClear(planless)) return;
+  const copy: JournalCopyBesideClear = { journal, marks: then.map(([key, text]) => [key, textMarkOf(text)]) };
+  // Without the copy the clear goes on as before: only a put-back refused as well loses the undo.
+  await keyValueStore.setItem(STORAGE_KEYS.storedStepJournalBeforeClear, JSON.stringify(copy)).catch(() => undefined);
 }
 
 /** The journal stored now, or null; a store that cannot be read fails. */

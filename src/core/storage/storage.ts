@@ -6,7 +6,14 @@
  */
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
-import { clearState, markClearWiped, parseStoredStepJournal, releaseFromStandingJournal } from './standingJournal';
+import {
+  clearState,
+  journalTextsOf,
+  keepJournalCopyBesideClear,
+  markClearWiped,
+  parseStoredStepJournal,
+  releaseFromStandingJournal,
+} from './standingJournal';
 import { type Carry, carryFromHere, carryOntoPutBack } from './standingUndoCarry';
 import { getMonthlyBleededDataStorageKey, STORAGE_KEYS, STORED_STEP_JOURNAL_KEY } from './storageKeys';
 import type { StoredTextWrite } from './storedTexts';
@@ -439,12 +446,29 @@ export async function clearData(): Promise<void> {
   if (planStands) {
     await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
   } else {
-    if (keys.includes(STORED_STEP_JOURNAL_KEY)) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    if (keys.includes(STORED_STEP_JOURNAL_KEY)) await removeJournalBeforePlanlessWipe();
     await keyValueStore.clear();
   }
   markClearWiped();
   forgetOwedCopies();
   fastStore.clearAll();
+}
+
+/** A write step's journal goes before a wipe without a plan; a clear keeps a copy of it beside. */
+async function removeJournalBeforePlanlessWipe(): Promise<void> {
+  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
+  let keys: string[] = [];
+  try {
+    const journal = text === null ? null : parseStoredStepJournal(text);
+    if (journal !== null && journal.kind !== 'clear') keys = journalTextsOf(journal).map(([key]) => key);
+  } catch {
+    // One this build cannot read names no keys.
+  }
+  const then = keys.length > 0 ? await keyValueStore.multiGet(keys) : [];
+  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+  if (text !== null && clearState().running && !isClearPlan(text)) {
+    await keepJournalCopyBesideClear(text, then, { planless: true });
+  }
 }
 
 function isClearPlan(text: string | null): boolean {

@@ -15,6 +15,8 @@ export const STORAGE_KEYS = {
   unreadableStoredStepJournalTold: 'unreadable-stored-step-journal-told',
   /** The journal that stood when a clear began, kept beside the clear's plan until the clear has ended. */
   storedStepJournalBeforeClear: 'stored-step-journal-before-clear',
+  /** Fast store: a clear whose plan could not be stored runs, or was killed; its copy is not to be settled. */
+  planlessClearRuns: 'planless-clear-runs',
   deviceRandomId: 'device-random-id',
   markFilter: 'mark-filter',
   pendingBackupPastUids: 'pending-backup-past-uids',
