@@ -11,6 +11,7 @@ import {
   createFuturePredictionActions,
   dbSyncRequestsState,
   DEFAULT_USER_STATE,
+  followSettledUndoInCells,
   futurePredictionState,
   getMonthsPendingRewrite,
   HEALTH_EXPORT_DELAY_MS,
@@ -22,6 +23,7 @@ import {
   type UserState,
 } from '../core';
 import { beginJournaledStep, endJournaledStep } from '../core/storage/standingJournal';
+import { createTestTranslator } from '../core/testing/translator';
 import { appStateTestHandle } from '../platform/appState';
 import { cloudTestHandle } from '../platform/cloud';
 import { deviceTestHandle } from '../platform/device';
@@ -180,11 +182,16 @@ describe('the home controller', () => {
     await keyValueStore.setItem('stored-step-journal', JSON.stringify({ kind: 'backupRestore', undo }));
     beginJournaledStep();
     endJournaledStep();
-    const { store } = mount(restored);
+    // The shell turns the cells from start-up.
+    let stopFollowing = () => {};
+    const { store } = mount(restored, (cells) => {
+      stopFollowing = followSettledUndoInCells(cells, createTestTranslator('en'));
+    });
     await waitFor(() => expect(keyValueStoreTestHandle.snapshot()['stored-step-journal']).toBeUndefined());
     const hers = { colorThemeId: 'hers', cycleDays: 28, initialSettingsFinishedTime: 111 };
     await waitFor(() => expect(store.get(userState)).toMatchObject(hers));
     expect(JSON.parse(keyValueStoreTestHandle.snapshot().user)).toMatchObject(hers);
+    stopFollowing();
   });
 
   it('a store that stays full is told once without blocking, tried again on return, and cleared by a success', async () => {

@@ -17,7 +17,6 @@ import {
   createPendingRewriteJob,
   createPersistenceJobChain,
   createPredictionChangeTracker,
-  followSettledUndoInCells,
   type CustomFieldDefinition,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
   deleteMenstrualPeriodsFromIosHealthKit,
@@ -243,8 +242,6 @@ export function useHomeData(): HomeData {
   // A clear of local data drops the month writes still waiting here, and the health exports.
   useEffect(() => cancelMonthWritesOnClear(work.chain), [work]);
   useEffect(() => hookIntoLocalDataClear('dropUnsentHealthExports', work.healthExport.discard), [work]);
-  // A write of hers that completes an undo left standing turns the cells with storage.
-  useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
   // Leaving the app stores the edits still waiting for a quiet moment, which may never come.
   useEffect(() => onLeavingApp(appState, () => work.chain.flushNow()), [work]);

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
-import { inAppPurchaseState, saveAppLockPasscode } from '../core';
+import { createBleededDataAccess, inAppPurchaseState, saveAppLockPasscode } from '../core';
+import { beginJournaledStep, endJournaledStep } from '../core/storage/standingJournal';
+import { initialSettingsState } from '../firstRun';
 import { type AppStateStatus, appStateTestHandle } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
@@ -172,4 +174,38 @@ describe('an unlock answered after she left the app', () => {
       expect(screen.getByTestId('app-lock')).toBeTruthy();
     }
   });
+});
+
+it('turns the cells in first run when the finish of the set-up completes an undo left standing', async () => {
+  const APRIL = 'monthly-bleeded-data-202404';
+  const monthText = (days: Record<string, object>) => JSON.stringify({ version: 1, updatedTime: 1, data: days });
+  await keyValueStore.setItem('user', JSON.stringify({ termsAgreedTime: T, privacyPolicyAgreedTime: T }));
+  render(<App />);
+  await waitFor(() => expect(getActiveRouteName(navigationRef.getRootState())).toMatch(/^(Initial|UsageData)/), {
+    timeout: 5000,
+  });
+  // An import in first run stored its April, could not put hers back, and left its undo standing;
+  // the cells show the import's April.
+  const hers = monthText({ '20240402': { memo: 'hers' } });
+  const imported = { version: 2, updatedTime: 2, data: { '20240412': { memo: 'imported' } } };
+  await keyValueStore.setItem(APRIL, JSON.stringify(imported));
+  await keyValueStore.setItem('stored-step-journal', JSON.stringify({ kind: 'csvImport', undo: [[APRIL, hers]] }));
+  beginJournaledStep();
+  endJournaledStep();
+  const months = createBleededDataAccess(store);
+  act(() => months.saveMonthlyBleededData('202404', imported));
+
+  act(() =>
+    store.set(initialSettingsState, {
+      lastPeriodStartedDay: '20240420',
+      lastPeriodEndedDay: '20240421',
+      cycleDays: 30,
+    }),
+  );
+  act(() => navigate('InitialSetting2'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select' }, { timeout: 5000 }));
+  await waitFor(() => expect(keyValueStoreTestHandle.snapshot()[APRIL]).toContain('20240420'));
+  const storedDays = Object.keys(JSON.parse(keyValueStoreTestHandle.snapshot()[APRIL]).data).sort();
+  expect(storedDays).toEqual(['20240402', '20240420', '20240421']);
+  expect(Object.keys(months.getMonthData('202404').data).sort()).toEqual(storedDays);
 });

@@ -16,6 +16,7 @@ import {
   buildLocaleState,
   createBleededDataAccess,
   createFuturePredictionActions,
+  followSettledUndoInCells,
   inAppPurchaseState,
   initializeUsageDataCollection,
   READY_PURCHASE_STATE,
@@ -182,6 +183,10 @@ export function App() {
   useEffect(() => {
     setForegroundNotificationHandler();
   }, []);
+
+  // A write of hers that completes an undo left standing turns the cells with storage, on
+  // whichever screen she is, first run included.
+  useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
   // The app-state listener: privacy overlay, relock on a return from the background, telemetry.
   useEffect(() => {

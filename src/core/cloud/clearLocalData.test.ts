@@ -16,6 +16,7 @@ import {
   saveUser,
   settleJournalAtStartUp,
   STORED_STEP_JOURNAL_KEY,
+  writeStoredTextsWithJournal,
 } from '../storage';
 import { beginJournaledStep, endJournaledStep } from '../storage/standingJournal';
 import { setErrorReporter } from '../telemetry/reportError';
@@ -401,6 +402,62 @@ describe('clearing local data on the app storage', () => {
         march: await getMonthlyBleededDataFromStorage(MARCH),
         april: await getMonthlyBleededDataFromStorage(APRIL),
       }).toEqual(expected);
+    });
+
+    const EDITED_MARCH = { version: 4, updatedTime: 4, data: { '20240304': { memo: 'typed after the clear' } } };
+    const UNDONE = { kind: 'backupRestore', outcome: 'undone' } as const;
+    it.each([
+      ['over its plan, at once, undoes the step at the next start', 1, 'multiRemove', null, UNDONE, HER_MARCH],
+      [
+        'over its plan, at once, keeps her edit made after it',
+        1,
+        'multiRemove',
+        () => saveMonthlyBleededDataOnStorage(MARCH, EDITED_MARCH),
+        null,
+        EDITED_MARCH,
+      ],
+      ['without room for its plan undoes the step at the next start', 0, 'clear', null, UNDONE, HER_MARCH],
+    ] as const)(
+      'that fails and cannot put the undo back %s',
+      async (_, journalWritesTaken, failing, meanwhile, told, march) => {
+        const { run } = await leaveUndoStanding();
+        keyValueStoreTestHandle.failWith(failing, new Error('clear_failed'));
+        // Every write of the journal after the first `journalWritesTaken` is refused.
+        const setItem = keyValueStore.setItem.bind(keyValueStore);
+        let journalWrites = 0;
+        jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+          if (key === STORED_STEP_JOURNAL_KEY && journalWrites++ >= journalWritesTaken) throw new Error('write_failed');
+          return setItem(key, text);
+        });
+        expect(await run()).toEqual(new Error('clear_failed'));
+        jest.restoreAllMocks();
+        keyValueStoreTestHandle.failWith(failing, null);
+        // She was told the clear failed: no start finishes it.
+        expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+        await meanwhile?.();
+        expect(await settleJournalAtStartUp(translator)).toEqual(told);
+        expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(march);
+        expect(await getUser(translator)).not.toBeUndefined();
+        expect(await settleJournalAtStartUp(translator)).toBeNull();
+        expect(Object.keys(keyValueStoreTestHandle.snapshot()).filter((key) => key.includes('journal'))).toEqual([]);
+      },
+    );
+
+    it('that fails after she changed every key it names leaves no journal to refuse a later restore', async () => {
+      const { run } = await leaveUndoStanding();
+      const CHANGED_MARCH = { version: 3, updatedTime: 3, data: { '20240303': { memo: 'written since' } } };
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
+        await keyValueStore.setItem(`monthly-bleeded-data-${MARCH}`, JSON.stringify(CHANGED_MARCH));
+        throw new Error('clear_failed');
+      });
+      expect(await run()).toEqual(new Error('clear_failed'));
+      jest.restoreAllMocks();
+      expect(keyValueStoreTestHandle.snapshot()).not.toHaveProperty(STORED_STEP_JOURNAL_KEY);
+      const restore = writeStoredTextsWithJournal('backupRestore', [{ key: 'user', text: '{}' }], {
+        commitAtOnce: true,
+      });
+      await expect(restore).resolves.toBeDefined();
+      expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(CHANGED_MARCH);
     });
 
     it('that fails once its wipe has landed puts nothing of the step back', async () => {

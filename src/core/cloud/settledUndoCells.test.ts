@@ -15,8 +15,8 @@ import {
 } from '../records';
 import {
   addDBSyncRequestOnStorage,
+  carryFromHere,
   carryOntoPutBack,
-  cellTurnMark,
   saveMonthlyBleededDataOnStorage,
   saveUser,
   settleJournalAtStartUp,
@@ -24,6 +24,7 @@ import {
   StandingStepUnsettledError,
   STORAGE_KEYS,
   STORED_STEP_JOURNAL_KEY,
+  writeStoredTextsWithJournal,
 } from '../storage';
 import { beginJournaledStep, endJournaledStep } from '../storage/standingJournal';
 import { createTestTranslator } from '../testing/translator';
@@ -254,6 +255,23 @@ describe('with cloud backup on, her month written over an undo left standing', (
   });
 });
 
+describe('with cloud backup on and a finish left standing', () => {
+  it('stores her edit of a month the finish names, and the finish takes it', async () => {
+    await keyValueStore.setItem(MONTH_KEY, JSON.stringify(HER_MONTH));
+    const finish = [[MONTH_KEY, JSON.stringify(STEP_MONTH)]];
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', finish }));
+    beginJournaledStep();
+    endJournaledStep();
+    const { months, persist } = cellsOverTheStep();
+    await persist({ '20240310': { memo: 'typed after the step' } }, { dataBackupEnabled: true });
+    expect(await stored(MONTH_KEY)).toEqual(months.getMonthData(MONTH));
+    expect(await stored(STORED_STEP_JOURNAL_KEY)).toEqual({
+      kind: 'backupRestore',
+      finish: [[MONTH_KEY, JSON.stringify(months.getMonthData(MONTH))]],
+    });
+  });
+});
+
 describe('completing an undo left standing', () => {
   it('fails her write when the journal cannot be removed after everything was put back', async () => {
     await leaveUndoStanding();
@@ -300,13 +318,69 @@ describe('completing an undo left standing', () => {
     expect(await settle).toBeNull();
   });
 
-  it('forgets what it carries once the next step begins', async () => {
+  it('keeps its carry for a write queued before the next step began, and none for one queued after', async () => {
     await leaveUndoStanding();
-    const madeBefore = cellTurnMark();
+    const queuedBefore = carryFromHere();
     await saveUser(STEP_USER);
     expect(await settleJournalBeforeStep()).toBeNull();
-    // Made over the step's March before the turn and stored only now: the step since has the last word.
-    await saveMonthlyBleededDataOnStorage(MONTH, editedMonth, madeBefore);
+    // A step writes only what it brings; the cells of the rest turned with the undo, so a value
+    // queued from here on was made over what storage holds, and is stored as it was made.
+    await saveMonthlyBleededDataOnStorage(MONTH, editedMonth, carryFromHere(queuedBefore.madeAt));
     expect(await stored(MONTH_KEY)).toEqual(editedMonth);
+    // One queued before it still lays her change onto what was put back.
+    await saveMonthlyBleededDataOnStorage(MONTH, editedMonth, queuedBefore);
+    expect(await stored(MONTH_KEY)).toEqual(carriedMonth);
+  });
+});
+
+describe('a step begun while her write puts back an undo left standing', () => {
+  const OTHER_MONTH_KEY = `${STORAGE_KEYS.monthlyBleededDataPrefix}202405`;
+  const IMPORTED = JSON.stringify({ version: 1, updatedTime: 1, data: { '20240501': { memo: 'imported' } } });
+
+  /** Begins an import of another month at the second write of the put-back. */
+  function importDuringThePutBack(): () => Promise<unknown> {
+    let writes = 0;
+    let step: Promise<unknown> | null = null;
+    keyValueStoreTestHandle.onWrite(() => {
+      writes += 1;
+      if (writes === 2) {
+        step = writeStoredTextsWithJournal('csvImport', [{ key: OTHER_MONTH_KEY, text: IMPORTED }], {
+          commitAtOnce: true,
+        });
+      }
+    });
+    return async () => {
+      keyValueStoreTestHandle.onWrite(null);
+      expect(step).not.toBeNull();
+      return step;
+    };
+  }
+
+  it('takes nothing of her setting away', async () => {
+    await leaveUndoStanding();
+    const step = importDuringThePutBack();
+    await saveUser({ ...STEP_USER, cycleDays: 30 });
+    // It waited for the put-back rather than being refused over the journal it was removing.
+    await expect(step()).resolves.toBeDefined();
+    expect(await stored(STORAGE_KEYS.user)).toEqual({ ...HER_USER, cycleDays: 30 });
+    expect(await keyValueStore.getItem(OTHER_MONTH_KEY)).toBe(IMPORTED);
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
+  });
+
+  it('takes nothing of her memo away, on the phone or in the cloud, with backup on', async () => {
+    await leaveUndoStanding();
+    const { persist } = cellsOverTheStep();
+    const queued: MonthSyncRequest[] = [];
+    const step = importDuringThePutBack();
+    await persist(
+      { '20240310': { memo: 'typed after the step' } },
+      { dataBackupEnabled: true, addDBSyncRequest: (request) => void queued.push(request) },
+    );
+    await step();
+    const kept = carriedMonth.data;
+    expect(((await stored(MONTH_KEY)) as typeof carriedMonth).data).toEqual(kept);
+    const queue = (await stored(STORAGE_KEYS.dbSyncRequests)) as Record<string, MonthSyncRequest>;
+    expect(queue[STEP_REQUEST.key].data.dataState.data).toEqual(kept);
+    expect(queued.map((request) => request.data.dataState.data)).toEqual([kept]);
   });
 });

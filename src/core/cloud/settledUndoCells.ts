@@ -19,20 +19,23 @@ import { dbSyncRequestsState, sanitizeDBSyncRequests } from './syncQueue';
 
 /** Lays what a settled undo put back under the cells of its keys; the result stops it. */
 export function followSettledUndoInCells(store: AppStore, translator: Pick<MessageTranslator, 't'>): () => void {
-  return onStandingUndoSettledByWrite((keys) => {
+  return onStandingUndoSettledByWrite((keys, carry) => {
     const months = createMonthRecordAccess(store);
     for (const key of keys) {
       if (key === STORAGE_KEYS.user) {
-        store.set(userState, sanitizeUserData(carryOntoPutBack(key, store.get(userState)), translator));
+        store.set(userState, sanitizeUserData(carryOntoPutBack(key, store.get(userState), carry), translator));
         continue;
       }
       if (key === STORAGE_KEYS.dbSyncRequests) {
-        store.set(dbSyncRequestsState, sanitizeDBSyncRequests(carryOntoPutBack(key, store.get(dbSyncRequestsState))));
+        store.set(
+          dbSyncRequestsState,
+          sanitizeDBSyncRequests(carryOntoPutBack(key, store.get(dbSyncRequestsState), carry)),
+        );
         continue;
       }
       const month = getMonthOfStorageKey(key);
       if (month === null) continue;
-      const carried = sanitizeMonthlyBleededData(carryOntoPutBack(key, months.getMonthData(month)), Date.now());
+      const carried = sanitizeMonthlyBleededData(carryOntoPutBack(key, months.getMonthData(month), carry), Date.now());
       months.saveMonthlyBleededData(month, carried ?? createEmptyMonthlyBleededData());
     }
   });

@@ -7,6 +7,7 @@ import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomStri
 import type { MessageTranslator } from '../messages/translator';
 import {
   addDBSyncRequestOnStorage,
+  carryFromHere,
   carryOntoPutBack,
   cellTurnMark,
   completeStandingUndoOf,
@@ -159,15 +160,16 @@ async function storeMonth(
   context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
   madeAt?: number,
 ): Promise<void> {
-  const made = madeAt ?? cellTurnMark();
+  // The month, its request and the queue are written with the carry they are queued with here.
+  const carry = carryFromHere(madeAt);
   let sent = entry;
   if (context.dataBackupEnabled) {
     // An undo left standing over the month or the queue is completed before either is written, so
     // that the request carries the month as storage will hold it: the cloud never gets back what
     // the phone undid.
     const monthKey = getMonthlyBleededDataStorageKey(entry.yyyyMM);
-    await completeStandingUndoOf([monthKey, STORAGE_KEYS.dbSyncRequests]);
-    const carried = carryOntoPutBack(monthKey, entry.dataState, made) as MonthlyBleededData | undefined;
+    await completeStandingUndoOf([monthKey, STORAGE_KEYS.dbSyncRequests], carry);
+    const carried = carryOntoPutBack(monthKey, entry.dataState, carry) as MonthlyBleededData | undefined;
     sent = { yyyyMM: entry.yyyyMM, dataState: carried ?? createEmptyMonthlyBleededData() };
   }
   const request: MonthSyncRequest = { key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: sent };
@@ -175,13 +177,13 @@ async function storeMonth(
     // The cloud write is stored before the month: an app closed in between would otherwise keep the
     // edit on the phone and never send it, since nothing queues a stored month again.
     try {
-      await addDBSyncRequestOnStorage(request);
+      await addDBSyncRequestOnStorage(request, carry);
     } catch (error) {
       reportError(error, { operation: 'addDBSyncRequestOnStorage' });
     }
   }
   await measureAsyncPerformance('PeriodRecord.persist.saveMonthlyBleededDataOnStorage', () =>
-    saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState, made),
+    saveMonthlyBleededDataOnStorage(entry.yyyyMM, entry.dataState, carry),
   );
   monthsToRewrite.delete(entry.yyyyMM);
   if (context.dataBackupEnabled) {

@@ -10,11 +10,10 @@ export {
   type StoredTextWrite,
 } from './storedTexts';
 export {
-  cellTurnMark,
   completeStandingUndoOf,
   type JournaledStepKind,
-  onStandingUndoSettledByWrite,
   StandingStepUnsettledError,
   STORED_STEP_JOURNAL_KEY,
   type StoredStepKind,
 } from './standingJournal';
+export { type Carry, carryFromHere, cellTurnMark, onStandingUndoSettledByWrite } from './standingUndoCarry';

@@ -9,7 +9,8 @@
  * A write step's journal can also be left standing while the app stays open, by an undo or a
  * finish that could not complete. The next journaled step settles it first, the same way, and she
  * is told (`settleJournalBeforeStep`). A clear writes its plan here too, and keeps what stood
- * before it until it has landed (`beginJournaledClear`).
+ * before it until it has landed (`beginJournaledClear`): in memory, and in a copy beside the plan
+ * for a failed clear that cannot put it back.
  */
 import { keepStoredTextAside } from './keptAside';
 import {
@@ -20,7 +21,13 @@ import {
   endClearRun,
   endJournaledStep,
   finishJournaledTexts,
+  fingerprintOf,
   isJournaledStepRunning,
+  isPlanlessClearMarked,
+  type JournalCopyBesideClear,
+  keepJournalCopyBesideClear,
+  markPlanlessClear,
+  parseJournalCopyBesideClear,
   journalTextsOf,
   parseStoredStepJournal,
   putBackJournaledTexts,
@@ -28,6 +35,7 @@ import {
   STORED_STEP_JOURNAL_KEY,
   type StoredStepJournal,
   type StoredStepKind,
+  textMarkOf,
 } from './standingJournal';
 import {
   clearAppLockPasscode,
@@ -105,13 +113,6 @@ async function keepUnreadableJournalAside(text: string, readError: unknown): Pro
   return { kind: null, outcome: 'keptAside', keptAsideAs };
 }
 
-/** A short mark of a text, to know it again at a later start without keeping a copy. */
-function fingerprintOf(text: string): string {
-  let hash = 5381;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
-  return `${text.length}:${hash.toString(36)}`;
-}
-
 const clearPlanText = (plan: { keepLanguage: boolean; lang: string | null }) =>
   JSON.stringify({ kind: 'clear', ...plan });
 
@@ -158,6 +159,66 @@ export async function beginJournaledClear(plan: { keepLanguage: boolean; lang: s
     const stored = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY).catch(() => undefined);
     if (stored !== text) throw error;
   }
+  if (standingAtClear !== null) await keepJournalCopyBesideClear(standingAtClear.text, standingAtClear.keys);
+}
+
+/** The clear has ended with the journal that stood before it back in place, or with nothing to settle. */
+async function dropKeptBesidePlan(): Promise<void> {
+  await keyValueStore.removeItem(STORAGE_KEYS.storedStepJournalBeforeClear).catch((error: unknown) => {
+    reportError(error, { operation: 'dropKeptBesidePlan' });
+  });
+}
+
+/** A write step's journal cut down to the keys in `kept` (all of them: the text as it is); null for none. */
+function journalOfKeys(text: string, kept: ReadonlySet<string>, named: number): string | null {
+  if (kept.size === named) return text;
+  if (kept.size === 0) return null;
+  const journal = parseStoredStepJournal(text) as Exclude<StoredStepJournal, { kind: 'clear' }>;
+  const texts = journalTextsOf(journal).filter(([key]) => kept.has(key));
+  return JSON.stringify(
+    'finish' in journal ? { kind: journal.kind, finish: texts } : { kind: journal.kind, undo: texts },
+  );
+}
+
+/**
+ * Where no journal stands: the copy a failed clear kept beside its plan is settled, for the keys
+ * that hold what they held when that clear began (or nothing, after a wipe that stopped part-way),
+ * and goes. Resolves with what was settled and the keys it named, or null when no copy stands or
+ * nothing of it was left to settle; fails while it cannot be settled, and the copy then stays.
+ */
+async function settleKeptBesidePlan(): Promise<{
+  settled: { kind: StoredStepKind; outcome: 'undone' | 'finished' };
+  keys: string[];
+} | null> {
+  const text = await keyValueStore.getItem(STORAGE_KEYS.storedStepJournalBeforeClear);
+  // Under the mark, the copy is of a clear without its plan that was killed part-way.
+  if (text === null || isPlanlessClearMarked()) return null;
+  let kept: JournalCopyBesideClear | null = null;
+  try {
+    kept = parseJournalCopyBesideClear(text);
+  } catch (error) {
+    // A copy this build cannot read says nothing it could settle.
+    reportError(error, { operation: 'settleKeptBesidePlan.read' });
+    kept = null;
+  }
+  let journal: Exclude<StoredStepJournal, { kind: 'clear' }> | null = null;
+  let keys: string[] = [];
+  if (kept !== null) {
+    const now = new Map(await keyValueStore.multiGet(kept.marks.map(([key]) => key)));
+    keys = kept.marks
+      .filter(([key, mark]) => [mark, null].includes(textMarkOf(now.get(key) ?? null)))
+      .map(([key]) => key);
+    try {
+      const cut = journalOfKeys(kept.journal, new Set(keys), kept.marks.length);
+      const parsed = cut === null ? null : parseStoredStepJournal(cut);
+      if (parsed !== null && parsed.kind !== 'clear') journal = parsed;
+    } catch (error) {
+      reportError(error, { operation: 'settleKeptBesidePlan.parse' });
+    }
+  }
+  const settled = journal === null ? null : await settleWriteJournal(journal);
+  await keyValueStore.removeItem(STORAGE_KEYS.storedStepJournalBeforeClear);
+  return settled === null ? null : { settled, keys };
 }
 
 async function twice(work: () => Promise<void>): Promise<void> {
@@ -193,13 +254,7 @@ async function journalToPutBack(standing: NonNullable<typeof standingAtClear>): 
   const kept = new Set(
     standing.keys.filter(([key, then]) => [then, null].includes(now.get(key) ?? null)).map(([key]) => key),
   );
-  if (kept.size === standing.keys.length) return standing.text;
-  if (kept.size === 0) return null;
-  const journal = parseStoredStepJournal(standing.text) as Exclude<StoredStepJournal, { kind: 'clear' }>;
-  const texts = journalTextsOf(journal).filter(([key]) => kept.has(key));
-  return JSON.stringify(
-    'finish' in journal ? { kind: journal.kind, finish: texts } : { kind: journal.kind, undo: texts },
-  );
+  return journalOfKeys(standing.text, kept, standing.keys.length);
 }
 
 /**
@@ -216,14 +271,18 @@ export async function abandonJournaledClear(): Promise<void> {
       if ((await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)) !== back) {
         await twice(() => keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, back));
       }
-      return;
+    } else {
+      await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
     }
-    await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
+    if (standing !== null) await dropKeptBesidePlan();
   } catch (error) {
-    // Neither the earlier journal nor the plan's removal landed: the plan must not stay.
+    // Neither the earlier journal nor the plan's removal landed: the plan must not stay. The copy
+    // of the earlier journal kept beside it does, for the next start to settle.
     reportError(error, { operation: 'abandonJournaledClear' });
     await twice(() => keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY));
   } finally {
+    // The clear has ended: a copy that stays is to be settled.
+    markPlanlessClear(false);
     endClearRun();
   }
 }
@@ -273,7 +332,7 @@ export async function settleJournalAtStartUp(
   beginJournaledStep();
   try {
     const text = await readStoredStepJournal();
-    if (text === null) return null;
+    if (text === null) return (await settleKeptBesidePlan())?.settled ?? null;
     let journal: StoredStepJournal;
     try {
       journal = parseStoredStepJournal(text);
@@ -326,7 +385,10 @@ export async function settleJournalBeforeStep(): Promise<JournalSettledBeforeSte
     // An undo that a write of hers is completing ends first: it removes the journal at its end.
     await afterRunningRelease();
     const text = await readStoredStepJournal();
-    if (text === null) return null;
+    if (text === null) {
+      const kept = await settleKeptBesidePlan();
+      return kept === null ? null : { ...kept, refused: null };
+    }
     let journal: StoredStepJournal;
     try {
       journal = parseStoredStepJournal(text);

@@ -2,23 +2,33 @@
  * The one journal of the stores, under one key: the undo or finish list of a write step (a
  * restore, an import; allOrNothing.ts writes it), or the plan of a clear (journal.ts). This module
  * holds what every writer must agree on about it: its form, whether a step or a clear runs now,
- * how it is read, written and removed, and what a plain write does when one stands.
+ * how it is read, written and removed, and how a plain write brings one that stands in line with
+ * it. What her write then carries onto what an undo put back is standingUndoCarry.ts's.
  *
  * A journal can outlive its step while the app stays open: an undo or a finish that could not
  * complete leaves it for the next start. Until then no other journaled step begins over it (it is
  * settled first, or the step is refused), and a plain write of one of its keys first brings it in
  * line with what she writes, so that the next start never writes an older text over a later edit.
  */
+import {
+  type Carry,
+  carryFromHere,
+  failedTextsBeforePutBack,
+  settleCarry,
+  startCarryAfresh,
+} from './standingUndoCarry';
+import { STORAGE_KEYS, STORED_STEP_JOURNAL_KEY } from './storageKeys';
 import { type Change, EarlierStepUnsettledError, putBack, putEach, StorageWriteError } from './storedTexts';
+import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
+
+export { STORED_STEP_JOURNAL_KEY } from './storageKeys';
 
 /** The steps that keep a journal while they write; the start-up names them to say what it undid. */
 export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport';
 
 /** Every step that keeps a journal: the writes above, and the clear, which is finished rather than undone. */
 export type JournaledStepKind = StoredStepKind | 'clear';
-
-export const STORED_STEP_JOURNAL_KEY = 'stored-step-journal';
 
 export type JournalTexts = [string, string | null][];
 
@@ -84,7 +94,7 @@ export function isJournaledStepRunning(): boolean {
 export function beginJournaledStep(): void {
   stepRunning = true;
   journalMayStand = true;
-  forgetSettledUnderWrite();
+  startCarryAfresh();
 }
 
 export function endJournaledStep(): void {
@@ -126,6 +136,62 @@ export function clearState(): { running: boolean; begun: number; wiped: boolean 
 
 export async function removeJournal(): Promise<void> {
   await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+}
+
+/** A short mark of a text, to know it again later without keeping a copy. */
+export function fingerprintOf(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 33) ^ text.charCodeAt(i)) >>> 0;
+  return `${text.length}:${hash.toString(36)}`;
+}
+
+export const textMarkOf = (text: string | null): string | null => (text === null ? null : fingerprintOf(text));
+
+/*
+ * A clear takes the place of a journal that stood (its plan is written over it, or, without a
+ * plan, the wipe takes it away first). A copy of that journal goes beside it, with a mark of what
+ * each of its keys held then, for a clear that fails and cannot put the journal back: the next
+ * start (journal.ts) settles the copy for the keys that hold no change since. The wipe of a clear
+ * that lands takes the copy with the rest. Without a plan the copy is written under a mark in the
+ * fast store, which is wiped only after every key of the other: a start that finds the mark meets
+ * a clear killed part-way, and leaves the copy alone; a clear that fails takes the mark away.
+ */
+export interface JournalCopyBesideClear {
+  journal: string;
+  marks: [string, string | null][];
+}
+
+export function parseJournalCopyBesideClear(text: string): JournalCopyBesideClear {
+  const copy = JSON.parse(text) as Partial<JournalCopyBesideClear> | null;
+  if (typeof copy?.journal !== 'string' || !Array.isArray(copy.marks)) throw new Error('journal_copy_unreadable');
+  return copy as JournalCopyBesideClear;
+}
+
+export function isPlanlessClearMarked(): boolean {
+  return fastStore.getString(STORAGE_KEYS.planlessClearRuns) !== undefined;
+}
+
+/** Sets or takes away the mark of a clear without its plan; false when the fast store refused. */
+export function markPlanlessClear(on: boolean): boolean {
+  try {
+    if (on) fastStore.set(STORAGE_KEYS.planlessClearRuns, '1');
+    else fastStore.remove(STORAGE_KEYS.planlessClearRuns);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stores the copy of `journal`, whose keys held `then`; a copy that cannot be stored is gone without. */
+export async function keepJournalCopyBesideClear(
+  journal: string,
+  then: readonly (readonly [string, string | null])[],
+  { planless = false } = {},
+): Promise<void> {
+  if (!markPlanlessClear(planless)) return;
+  const copy: JournalCopyBesideClear = { journal, marks: then.map(([key, text]) => [key, textMarkOf(text)]) };
+  // Without the copy the clear goes on as before: only a put-back refused as well loses the undo.
+  await keyValueStore.setItem(STORAGE_KEYS.storedStepJournalBeforeClear, JSON.stringify(copy)).catch(() => undefined);
 }
 
 /** The journal stored now, or null; a store that cannot be read fails. */
@@ -188,57 +254,6 @@ export async function afterRunningRelease(): Promise<void> {
   }
 }
 
-/*
- * The keys an undo left standing that a plain write has since settled: the text the failed step
- * had stored (what the cells showed, and what her edits were made from) and the text put back.
- * A write made from the failed text has its change laid onto the text put back (storage.ts); the
- * cells are told the keys, to do the same. From then on the cells show what was put back, so only
- * a value made before that turn is carried (`turn`: the count of turns once it was made); a value
- * made after is hers as it stands. Kept until the next journaled step or clear begins.
- */
-interface SettledUnderWrite {
-  failed: string | null;
-  putBack: string | null;
-  turn: number;
-}
-const settledUnderWrite = new Map<string, SettledUnderWrite>();
-let cellTurns = 0;
-/** The texts the failed step had stored, read once before the first try to put them back. */
-let failedTextsSeen: { journal: string; texts: Map<string, string | null> } | null = null;
-const settledListeners = new Set<(keys: readonly string[]) => void>();
-
-/**
- * A mark of the moment a value is made, for `settledUnderWriteOf`: values made under the same mark
- * were made over the same texts of the cells.
- */
-export function cellTurnMark(): number {
-  return cellTurns;
-}
-
-/**
- * What a plain write settled of an undo left standing, for a key, when a value made at `madeAt`
- * (a `cellTurnMark`; absent: before the turn) was made over the failed step's text; else null.
- */
-export function settledUnderWriteOf(key: string, madeAt?: number): SettledUnderWrite | null {
-  const settled = settledUnderWrite.get(key);
-  if (!settled || (madeAt !== undefined && madeAt >= settled.turn)) return null;
-  return settled;
-}
-
-/**
- * Calls `listener` with the keys of an undo left standing once a plain write has put them back,
- * so that the cells lay their edits onto what storage holds now. The result stops it.
- */
-export function onStandingUndoSettledByWrite(listener: (keys: readonly string[]) => void): () => void {
-  settledListeners.add(listener);
-  return () => settledListeners.delete(listener);
-}
-
-function forgetSettledUnderWrite(): void {
-  settledUnderWrite.clear();
-  failedTextsSeen = null;
-}
-
 /** The write that meets an undo left standing cannot go on while the undo cannot be completed. */
 export class StandingStepUnsettledError extends Error {
   constructor(readonly cause: unknown) {
@@ -254,13 +269,15 @@ export class StandingStepUnsettledError extends Error {
  * text; it is laid onto what was put back); a finish takes the text written now for the key, in
  * one write of the journal. A clear's plan left behind goes: that clear has ended, and she was
  * told how. A journal this build cannot read is never carried out, so it stays. Fails, before
- * anything is written, when the journal cannot be read, changed or completed.
+ * anything is written, when the journal cannot be read, changed or completed. What an undo
+ * completed here puts back is settled in `carry` (standingUndoCarry.ts).
  */
 export function releaseFromStandingJournal(
   keys: readonly string[],
   textOf: (key: string) => string | null,
+  carry: Carry = carryFromHere(),
 ): Promise<void> {
-  return queueRelease(keys, textOf);
+  return queueRelease(keys, textOf, carry);
 }
 
 /**
@@ -268,22 +285,30 @@ export function releaseFromStandingJournal(
  * an undo left standing that names any of them is completed first, so that each value can be
  * carried before the first is written. Anything else that stands is left to the writes themselves.
  */
-export function completeStandingUndoOf(keys: readonly string[]): Promise<void> {
-  return queueRelease(keys, null);
+export function completeStandingUndoOf(keys: readonly string[], carry: Carry = carryFromHere()): Promise<void> {
+  return queueRelease(keys, null, carry);
 }
 
-function queueRelease(keys: readonly string[], textOf: ((key: string) => string | null) | null): Promise<void> {
+function queueRelease(
+  keys: readonly string[],
+  textOf: ((key: string) => string | null) | null,
+  carry: Carry,
+): Promise<void> {
   if (stepRunning || !journalMayStand || keys.length === 0) return Promise.resolve();
   // One release after the other: two that read the same journal would each write back the other's key.
   const next = releases.then(
-    () => releaseNow(keys, textOf),
-    () => releaseNow(keys, textOf),
+    () => releaseNow(keys, textOf, carry),
+    () => releaseNow(keys, textOf, carry),
   );
   releases = next.catch(() => undefined);
   return next;
 }
 
-async function releaseNow(keys: readonly string[], textOf: ((key: string) => string | null) | null): Promise<void> {
+async function releaseNow(
+  keys: readonly string[],
+  textOf: ((key: string) => string | null) | null,
+  carry: Carry,
+): Promise<void> {
   if (stepRunning || !journalMayStand) return;
   const text = await readStoredStepJournal();
   // A step that began while the key was read owns the journal now.
@@ -301,7 +326,7 @@ async function releaseNow(keys: readonly string[], textOf: ((key: string) => str
   const texts = journalTextsOf(journal);
   if (!texts.some(([key]) => keys.includes(key))) return;
   if ('undo' in journal) {
-    await completeStandingUndo(journal.undo, text);
+    await completeStandingUndo(journal.undo, text, carry);
     return;
   }
   if (textOf === null) return;
@@ -309,14 +334,15 @@ async function releaseNow(keys: readonly string[], textOf: ((key: string) => str
   await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: journal.kind, finish }));
 }
 
-async function completeStandingUndo(undo: readonly [string, string | null][], journalText: string): Promise<void> {
-  const keys = undo.map(([key]) => key);
-  // Read once: a try that put back part of it leaves those keys holding what was put back.
-  const seen =
-    failedTextsSeen?.journal === journalText
-      ? failedTextsSeen
-      : { journal: journalText, texts: new Map(await keyValueStore.multiGet(keys)) };
-  failedTextsSeen = seen;
+async function completeStandingUndo(
+  undo: readonly [string, string | null][],
+  journalText: string,
+  carry: Carry,
+): Promise<void> {
+  const failed = await failedTextsBeforePutBack(
+    journalText,
+    undo.map(([key]) => key),
+  );
   const unsettled = await putBackJournaledTexts(undo).catch((error: unknown) => {
     throw new StandingStepUnsettledError(error);
   });
@@ -326,15 +352,9 @@ async function completeStandingUndo(undo: readonly [string, string | null][], jo
   } catch (error) {
     throw new StandingStepUnsettledError(error);
   }
-  failedTextsSeen = null;
-  cellTurns += 1;
-  for (const [key, putBack] of undo) {
-    settledUnderWrite.set(key, { failed: seen.texts.get(key) ?? null, putBack, turn: cellTurns });
-  }
-  for (const listener of settledListeners) listener(keys);
-  // A step that began meanwhile has forgotten what came before it: once the cells have turned,
-  // nothing is left to carry.
-  if (stepRunning) forgetSettledUnderWrite();
+  // Settled in the carry the write was queued with: a step that began meanwhile leaves it to her
+  // write, and only writes queued after it go without.
+  settleCarry(carry, undo, failed);
 }
 
 /** Puts back the texts an undo journal names; resolves with the keys it could not put back. */

@@ -1,20 +1,21 @@
 /*
- * Every key the data core keeps on the device, with the form of its value. Records are compact
- * JSON; the device id and the passcode are bare text. Nothing here catches: callers report. Text
- * that cannot be used as it stands is copied aside before it is written over (keptAside.ts).
+ * The form of the value under each key the data core keeps on the device (storageKeys.ts names
+ * them). Records are compact JSON; the device id and the passcode are bare text. Nothing here
+ * catches: callers report. Text that cannot be used as it stands is copied aside before it is
+ * written over (keptAside.ts).
  */
-import { carryChangeOnto, sameJson } from './carryOver';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import {
-  cellTurnMark,
   clearState,
+  journalTextsOf,
+  keepJournalCopyBesideClear,
   markClearWiped,
   parseStoredStepJournal,
   releaseFromStandingJournal,
-  settledUnderWriteOf,
-  STORED_STEP_JOURNAL_KEY,
 } from './standingJournal';
+import { type Carry, carryFromHere, carryOntoPutBack } from './standingUndoCarry';
+import { getMonthlyBleededDataStorageKey, STORAGE_KEYS, STORED_STEP_JOURNAL_KEY } from './storageKeys';
 import type { StoredTextWrite } from './storedTexts';
 import { fastStore } from '../../platform/fastStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -26,27 +27,8 @@ import type { MessageTranslator } from '../messages/translator';
 import { reportError } from '../telemetry/reportError';
 import { isPlainRecord, mergePastUids, sanitizePastUids, sanitizeUserData, type UserState } from '../user';
 
-export const STORAGE_KEYS = {
-  user: 'user',
-  monthlyBleededDataPrefix: 'monthly-bleeded-data-',
-  unreadableMonthlyBleededDataPrefix: 'unreadable-monthly-bleeded-data-',
-  unreadableUser: 'unreadable-user',
-  dbSyncRequests: 'db-sync-requests',
-  unreadableDBSyncRequests: 'unreadable-db-sync-requests',
-  unreadableStoredStepJournal: 'unreadable-stored-step-journal',
-  /** Fast store: the mark of an unreadable journal she has been told of, so that she is told once. */
-  unreadableStoredStepJournalTold: 'unreadable-stored-step-journal-told',
-  deviceRandomId: 'device-random-id',
-  markFilter: 'mark-filter',
-  pendingBackupPastUids: 'pending-backup-past-uids',
-  appUpdateNewsReadLatestId: 'app-update-news-read-latest-id',
-  appLockPasscode: 'app-lock-passcode',
-  failedHealthExportJob: 'failed-health-export-job',
-} as const;
-
-export function getMonthlyBleededDataStorageKey(month: MonthKey): string {
-  return STORAGE_KEYS.monthlyBleededDataPrefix + month;
-}
+export { getMonthlyBleededDataStorageKey, getMonthOfStorageKey, STORAGE_KEYS } from './storageKeys';
+export { carryOntoPutBack } from './standingUndoCarry';
 
 /**
  * Stored JSON, read as the same JSON when an editor or a copy tool put byte-order marks before
@@ -72,8 +54,8 @@ async function readJson(key: string): Promise<unknown> {
 interface WriteOptions {
   /** The clear's own write, after its wipe. */
   partOfClear?: boolean;
-  /** When the value was made (`cellTurnMark`), if before this call: a job that ran later. */
-  madeAt?: number;
+  /** What the write carries (standingUndoCarry.ts), if it was queued before this call. */
+  carry?: Carry;
 }
 
 /**
@@ -85,9 +67,8 @@ interface WriteOptions {
 async function writeJson(
   key: string,
   value: unknown,
-  { partOfClear = false, madeAt }: WriteOptions = {},
+  { partOfClear = false, carry = carryFromHere() }: WriteOptions = {},
 ): Promise<void> {
-  const made = madeAt ?? cellTurnMark();
   const clearsBefore = clearState().begun;
   // A clear begun since the write was asked for wipes what it would store; landing after the
   // wipe, it would bring a record of the cleared data back.
@@ -98,55 +79,13 @@ async function writeJson(
   if (overtaken()) return;
   await storeOwedCopies([key]);
   const textNow = () => {
-    const carried = carryOntoPutBack(key, value, made);
+    const carried = carryOntoPutBack(key, value, carry);
     return carried === undefined ? null : JSON.stringify(carried);
   };
-  await releaseFromStandingJournal([key], textNow);
+  await releaseFromStandingJournal([key], textNow, carry);
   if (overtaken()) return;
   const text = textNow();
   await (text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text));
-}
-
-function parsedOrUndefined(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return parseStoredJson(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A value of `key` as it is to be stored now: after an undo left standing was completed by a
- * write, a value made from the failed step's text keeps its own change and takes the rest from
- * what was put back; the cloud-write queue's month requests carry their months the same way.
- * A value made after the cells turned to what was put back (`madeAt`, a `cellTurnMark`; absent
- * for a value made before), and any other value, is returned as it is.
- */
-export function carryOntoPutBack(key: string, value: unknown, madeAt?: number): unknown {
-  const settled = settledUnderWriteOf(key, madeAt);
-  const carried = settled
-    ? carryChangeOnto(
-        parsedOrUndefined(settled.putBack),
-        parsedOrUndefined(settled.failed),
-        value,
-        key === STORAGE_KEYS.dbSyncRequests ? 1 : Infinity,
-      )
-    : value;
-  if (key !== STORAGE_KEYS.dbSyncRequests || !isPlainRecord(carried)) return carried;
-  const putBack = settled ? parsedOrUndefined(settled.putBack) : undefined;
-  const requests: Record<string, unknown> = { ...carried };
-  for (const [requestKey, request] of Object.entries(requests)) {
-    // A request the queue held before the step is sent as it was queued.
-    if (!isPlainRecord(request) || (isPlainRecord(putBack) && sameJson(putBack[requestKey], request))) continue;
-    const data = isPlainRecord(request.data) ? request.data : null;
-    if (data === null || request.type !== 'month' || typeof data.yyyyMM !== 'string') continue;
-    const monthKey = STORAGE_KEYS.monthlyBleededDataPrefix + data.yyyyMM;
-    if (!settledUnderWriteOf(monthKey, madeAt)) continue;
-    const dataState = carryOntoPutBack(monthKey, data.dataState, madeAt);
-    requests[requestKey] = { ...request, data: { ...data, dataState } };
-  }
-  return requests;
 }
 
 /*
@@ -214,13 +153,13 @@ export async function getUser(translator: Pick<MessageTranslator, 't'>): Promise
   return undefined;
 }
 
-/** `madeAt`: the `cellTurnMark` of when the month was made, for a write that runs later. */
+/** `carry`: what the write carries, for one queued earlier (standingUndoCarry.ts). */
 export function saveMonthlyBleededDataOnStorage(
   month: MonthKey,
   data: MonthlyBleededData,
-  madeAt?: number,
+  carry?: Carry,
 ): Promise<void> {
-  return writeJson(getMonthlyBleededDataStorageKey(month), data, { madeAt });
+  return writeJson(getMonthlyBleededDataStorageKey(month), data, { carry });
 }
 
 function sanitizeStoredMonth(month: MonthKey, parsed: unknown): MonthlyBleededData {
@@ -232,14 +171,6 @@ function sanitizeStoredMonth(month: MonthKey, parsed: unknown): MonthlyBleededDa
 /** A month as one write of an all-or-nothing step. */
 export function monthlyBleededDataTextWrite(month: MonthKey, data: MonthlyBleededData): StoredTextWrite {
   return { key: getMonthlyBleededDataStorageKey(month), text: JSON.stringify(data) };
-}
-
-/** The month a month key of storage names, or null for any other key. */
-export function getMonthOfStorageKey(key: string): MonthKey | null {
-  const month = key.startsWith(STORAGE_KEYS.monthlyBleededDataPrefix)
-    ? key.slice(STORAGE_KEYS.monthlyBleededDataPrefix.length)
-    : '';
-  return /^\d{6}$/.test(month) ? month : null;
 }
 
 /**
@@ -399,12 +330,12 @@ export function forgetDBSyncRequestsStoredAlone(done?: readonly { key: string }[
  * the others as stored. A stored queue that cannot be read, or is no queue, is left alone and the
  * failure passed on.
  */
-export function addDBSyncRequestOnStorage(request: { key: string }): Promise<void> {
+export function addDBSyncRequestOnStorage(request: { key: string }, carry: Carry = carryFromHere()): Promise<void> {
   return afterEarlierSyncRequestsWrites(async () => {
     const stored = await readJson(STORAGE_KEYS.dbSyncRequests);
     // A queue stored as null or a list is no queue either: the home keeps it aside when it restores the queue.
     if (stored !== undefined && !isPlainRecord(stored)) throw new Error('sync_queue_not_usable');
-    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...(stored ?? {}), [request.key]: request });
+    await writeJson(STORAGE_KEYS.dbSyncRequests, { ...(stored ?? {}), [request.key]: request }, { carry });
     storedAlone.set(request.key, request);
   });
 }
@@ -515,12 +446,29 @@ export async function clearData(): Promise<void> {
   if (planStands) {
     await keyValueStore.multiRemove(keys.filter((key) => key !== STORED_STEP_JOURNAL_KEY));
   } else {
-    if (keys.includes(STORED_STEP_JOURNAL_KEY)) await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+    if (keys.includes(STORED_STEP_JOURNAL_KEY)) await removeJournalBeforePlanlessWipe();
     await keyValueStore.clear();
   }
   markClearWiped();
   forgetOwedCopies();
   fastStore.clearAll();
+}
+
+/** A write step's journal goes before a wipe without a plan; a clear keeps a copy of it beside. */
+async function removeJournalBeforePlanlessWipe(): Promise<void> {
+  const text = await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY);
+  let keys: string[] = [];
+  try {
+    const journal = text === null ? null : parseStoredStepJournal(text);
+    if (journal !== null && journal.kind !== 'clear') keys = journalTextsOf(journal).map(([key]) => key);
+  } catch {
+    // One this build cannot read names no keys.
+  }
+  const then = keys.length > 0 ? await keyValueStore.multiGet(keys) : [];
+  await keyValueStore.removeItem(STORED_STEP_JOURNAL_KEY);
+  if (text !== null && clearState().running && !isClearPlan(text)) {
+    await keepJournalCopyBesideClear(text, then, { planless: true });
+  }
 }
 
 function isClearPlan(text: string | null): boolean {
