@@ -62,3 +62,75 @@ test.describe('no backdrop is a stop for keys', () => {
     );
   });
 });
+
+/** Tabs forward until `target` has focus, as she would; fails if it is not reached in `most` stops. */
+async function tabTo(target: Locator, most = 120) {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await target.page().keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+async function spaceOn(target: Locator) {
+  await tabTo(target);
+  await target.page().keyboard.press('Space');
+}
+
+test.describe('Space presses what Enter presses', () => {
+  test('the first run is finished from the keyboard with Space alone', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
+    await seed(page, {});
+    await spaceOn(page.getByRole('button', { name: 'Get started' }));
+    const next = page.getByRole('button', { name: 'Next' });
+    for (const name of ['I agree to the Terms and Conditions', 'I agree to the Privacy Policy']) {
+      const box = page.getByRole('checkbox', { name });
+      await spaceOn(box);
+      await expect(box).toBeChecked();
+    }
+    await spaceOn(next);
+    await expect(page.getByRole('heading', { name: 'Send Usage Data' })).toBeVisible();
+    const allow = page.getByRole('radio', { name: 'Allow', exact: true });
+    await spaceOn(allow);
+    await expect(allow).toBeChecked();
+    await spaceOn(page.getByRole('button', { name: 'Next' }));
+    await spaceOn(page.getByRole('button', { name: "I don't remember" }));
+    await spaceOn(page.getByRole('button', { name: "I don't know" }));
+    const none = page.getByRole('radio', { name: 'Disable reminders' });
+    await spaceOn(none);
+    await expect(none).toBeChecked();
+    await spaceOn(page.getByRole('button', { name: 'Select' }));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+    expect(user).toMatchObject({ notificationTiming: 'none' });
+  });
+
+  test('a keyword is ticked and unticked with Space, and a number is typed into its dialog', async ({ page }) => {
+    await page.goto('/gallery/day-record');
+    await expect(page.getByTestId('day-record-harness')).toBeVisible();
+    await page.getByLabel('Day key').fill('20240510');
+    await page.getByRole('button', { name: 'Open day' }).click();
+    const card = page.getByTestId('day-slot-current');
+    const headache = card.getByRole('checkbox', { name: 'Headache' });
+    await headache.focus();
+    await page.keyboard.press('Space');
+    await expect(headache).toBeChecked();
+    const month = () => page.getByTestId('month-record').textContent();
+    await expect.poll(async () => JSON.parse((await month()) ?? '{}')['20240510']?.keywords).toEqual(['kw-headache']);
+    await page.keyboard.press('Space');
+    await expect(headache).not.toBeChecked();
+
+    await card.getByTestId('custom-field-cf-temperature').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('number-input-value')).toHaveText('0.00');
+    await page.keyboard.type('61.55');
+    await expect(page.getByTestId('number-input-value')).toHaveText('61.55');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('number-input-value')).toHaveText('61.5');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(card.getByTestId('custom-field-value-cf-temperature')).toHaveText('61.50 °C');
+    await expect
+      .poll(async () => JSON.parse((await month()) ?? '{}')['20240510']?.customs)
+      .toEqual([{ id: 'cf-temperature', value: 61.5 }]);
+  });
+});
