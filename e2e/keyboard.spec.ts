@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { month, seed, setUpUser } from './appStorage';
 
@@ -23,6 +23,40 @@ async function stops(within: Locator, key: 'Tab' | 'Shift+Tab', count: number): 
   return seen;
 }
 
+/** A finger drag across the strip; negative dx goes to the next day. */
+async function swipe(strip: Locator, dx: number) {
+  const box = (await strip.boundingBox())!;
+  const mouse = strip.page().mouse;
+  const [x, y] = [box.x + box.width / 2, box.y + 60];
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step++) await mouse.move(x + (dx * step) / 10, y);
+  await mouse.up();
+}
+
+/**
+ * The stops Tab visits from where focus is until the day card's Close comes round a second time,
+ * each with the day of the card it lies in ("outside" where it lies in none).
+ */
+async function dayCardRound(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  let closes = 0;
+  while (closes < 2 && seen.length < 60) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const slot = element?.closest('[data-testid^="day-slot-"]');
+      const day = slot?.querySelector('[data-testid="day-card-title"]')?.textContent ?? 'outside';
+      const name = element?.getAttribute('aria-label') || element?.textContent?.trim() || '';
+      return `${day}: ${element?.getAttribute('role') ?? element?.tagName.toLowerCase()} "${name}"`;
+    });
+    if (stop.endsWith('button "Close"')) closes++;
+    seen.push(stop);
+  }
+  return seen;
+}
+
+const HEADACHE = { id: 'kw-headache', name: 'Headache', enabled: true, symbol: null };
 const periodMonth = month({ '20240305': { bleeding: true, bleedingStart: true }, '20240306': { bleeding: true } });
 
 test.describe('no backdrop is a stop for keys', () => {
@@ -133,4 +167,34 @@ test.describe('Space presses what Enter presses', () => {
       .poll(async () => JSON.parse((await month()) ?? '{}')['20240510']?.customs)
       .toEqual([{ id: 'cf-temperature', value: 61.5 }]);
   });
+});
+
+test("the day card's keys and its screen-reader text are those of the day she opened, also after a swipe", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+  await seed(page, { user: JSON.stringify(setUpUser({ keywords: [HEADACHE] })) });
+  const cell = page.getByTestId('calendar-page-202605').getByTestId('date-cell-20260512');
+  await expect(cell).toBeVisible();
+  await cell.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Tue, May 12', exact: true })).toBeVisible();
+  // Her first key acts on her day: focus starts on its card, never on the dimmed area or a neighbour.
+  await expect(page.getByTestId('day-slot-current').getByRole('button', { name: 'Close' })).toBeFocused();
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  const expectOnly = async (day: string) => {
+    const round = await dayCardRound(page);
+    expect(round.filter((stop) => !stop.startsWith(`${day}: `))).toEqual([]);
+    expect(round).toContain(`${day}: checkbox "Headache"`);
+    // A screen reader is offered one card's controls, not three, under the dialog named by its day.
+    const dialog = page.getByRole('dialog', { name: day, exact: true });
+    await expect(dialog.getByRole('checkbox', { name: 'Headache' })).toHaveCount(1);
+    await expect(page.getByTestId('day-slot-current').getByRole('checkbox', { name: 'Headache' })).toBeVisible();
+  };
+  await expectOnly('Tue, May 12');
+
+  await swipe(page.getByTestId('date-modal-strip'), -220);
+  await expect(page.getByTestId('day-slot-current').getByTestId('day-card-title')).toHaveText('Wed, May 13');
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await expectOnly('Wed, May 13');
 });
