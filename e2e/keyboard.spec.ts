@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { month, seed, setUpUser } from './appStorage';
+import { headerButton } from './dragging';
 
 /** What has focus: its role and name, and whether it lies inside `within`. */
 async function focused(within: Locator) {
@@ -197,4 +198,85 @@ test("the day card's keys and its screen-reader text are those of the day she op
   await expect(page.getByTestId('day-slot-current').getByTestId('day-card-title')).toHaveText('Wed, May 13');
   await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
   await expectOnly('Wed, May 13');
+});
+
+test.describe('a list is ordered without touch', () => {
+  const keyword = (id: string, name: string) => ({
+    id,
+    name,
+    enabled: true,
+    symbol: { shape: 'star', color: '#E57373' },
+  });
+  const KEYWORDS = [keyword('kw-a', 'Acne'), keyword('kw-b', 'Bloating'), keyword('kw-c', 'Cramps')];
+  const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  const announcement = (page: Page) => page.getByTestId('announcement');
+
+  test('the arrow keys move a mark while its grip has focus, and each new place is read out', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
+    await page.goto('/settings/MarkPriority');
+    const grip = page.getByRole('img', { name: 'Reorder Bloating' });
+    await tabTo(grip);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-b', 'kw-a', 'kw-c']);
+    await expect(announcement(page)).toHaveText('Bloating, position 1 of 3');
+    // The screen draws its list anew for the new order: the grip keeps the focus for the next key.
+    await expect(grip).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-a', 'kw-b', 'kw-c']);
+    await expect(grip).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-a', 'kw-c', 'kw-b']);
+    await expect(announcement(page)).toHaveText('Bloating, position 3 of 3');
+    // The last row goes no further.
+    const version = (await storedUser(page)).version;
+    await page.keyboard.press('ArrowDown');
+    await expect(grip).toBeFocused();
+    expect((await storedUser(page)).version).toBe(version);
+    await page.reload();
+    await expect(page.locator('[data-testid^="mark-priority-"]')).toHaveText(['Acne', 'Cramps', 'Bloating']);
+  });
+
+  test('the keyword order and a field’s choices are sorted by keys', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
+    await page.goto('/settings/KeywordList');
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const grip = page.getByRole('img', { name: 'Reorder Acne' });
+    await tabTo(grip);
+    await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(async () => (await storedUser(page)).keywords.map((k: { id: string }) => k.id))
+      .toEqual(['kw-b', 'kw-a', 'kw-c']);
+    await expect(announcement(page)).toHaveText('Acne, position 2 of 3');
+    await expect(grip).toBeFocused();
+
+    const mood = {
+      id: 'cf-mood',
+      name: 'Mood',
+      enabled: true,
+      symbol: null,
+      type: 'choices',
+      choices: [
+        { id: 'c-calm', name: 'Calm' },
+        { id: 'c-tired', name: 'Tired' },
+      ],
+      multiple: false,
+    };
+    await seed(page, { user: JSON.stringify(setUpUser({ customFields: [mood] })) });
+    await page.goto('/settings/CustomFieldList');
+    await page.getByRole('button', { name: 'Mood' }).click();
+    await page.getByTestId('custom-field-input-type-row').click();
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const tired = page.getByRole('img', { name: 'Reorder Tired' });
+    await tabTo(tired);
+    await page.keyboard.press('ArrowUp');
+    await expect(announcement(page)).toHaveText('Tired, position 1 of 2');
+    await expect(tired).toBeFocused();
+    // The field's screen takes the new order back, and stores it as she leaves.
+    await headerButton(page, 'nav-back').click();
+    await expect(page.getByTestId('custom-field-input-type-row')).toBeVisible();
+    await headerButton(page, 'nav-back').click();
+    await expect
+      .poll(async () => (await storedUser(page)).customFields[0].choices.map((c: { name: string }) => c.name))
+      .toEqual(['Tired', 'Calm']);
+  });
 });
