@@ -58,7 +58,6 @@ export function MarkPriorityScreen() {
 }
 
 export function MarkPriorityRow({ mark, onSortGripPress }: { mark: MarkedField; onSortGripPress?: () => void }) {
-  const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const nameStyle = useThemeTextStyle(styles.name);
   return (
@@ -76,11 +75,7 @@ export function MarkPriorityRow({ mark, onSortGripPress }: { mark: MarkedField; 
           </View>
         ) : null}
       </View>
-      <SortGrip
-        accessibilityLabel={i18n.t('common.sortItem', { name: mark.name })}
-        size={20}
-        onTouchStart={onSortGripPress}
-      />
+      <SortGrip name={mark.name} size={20} onTouchStart={onSortGripPress} />
     </View>
   );
 }

@@ -9,11 +9,14 @@ import { appStore, DEFAULT_LOCALE, i18n, initializeUsageDataCollection, useLocal
 import { App } from './App';
 import { AppBoundary } from './AppBoundary';
 import { AlertHost } from '../platform/alert';
+import { keyboard } from '../platform/keyboard';
 import { linking } from '../platform/linking';
 import { pageLanguage } from '../platform/pageLanguage';
 
 // Collection follows the consent stored on the phone from the first moment.
 initializeUsageDataCollection().catch(() => undefined);
+// Space presses a focused checkbox, radio choice or switch on every screen, as Enter does.
+keyboard.answerSpaceOnToggles();
 
 // The component gallery exists in development and test builds only: in a release build the condition
 // is false when the bundle is made, and the gallery's code is left out with it.

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { DismissArea } from './DismissArea';
 import { WindowCover } from './Overlay';
 import { COLOR } from '../../core';
 import { useSafeBottomInset } from '../sheet/BottomSheetModal';
@@ -59,14 +60,9 @@ export function BaseModal({
       >
         {/* A tap beside the dialog cancels it; keys and screen readers have the dialog's own buttons,
             Escape and the back action, so the dimmed area is no stop of theirs. */}
-        <Pressable
+        <DismissArea
           style={[StyleSheet.absoluteFill, dark ? styles.overlayDark : styles.overlay]}
           onPress={onCancel}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
           testID="dialog-overlay"
         />
         <View style={[styles.band, { paddingBottom: safeBottom }, bodyWrapperStyle]} pointerEvents="box-none">

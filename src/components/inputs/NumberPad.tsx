@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 
 import { useLocale } from '../../core';
 import { focusRing } from '../../platform/focusRing';
+import { keyboard, type TypedKey } from '../../platform/keyboard';
 import { backspaceBlackIcon } from '../icons/icons';
 import { FONT_SIZE } from '../text/fonts';
 import { Text } from '../text/Text';
@@ -62,6 +63,12 @@ export function NumberPadKeyboard({
   // A pad opened in a modal has its first key focused for her: ringed only once she uses the keys.
   const keyboardInUse = focusRing.useKeyboardInUse();
   const keyStyle = [styles.key, keyboardInUse ? null : focusRing.noRingStyle];
+  // Where there is a keyboard, its digits, separator and Backspace work as the pad's keys do.
+  keyboard.useTypedKeys((key: TypedKey) => {
+    if (key === 'Backspace') onPressBackspace();
+    else if (key === '.' || key === ',') onPressDecimal?.();
+    else onPressNumber(Number(key));
+  });
   const digit = (value: number) => (
     <TouchableOpacity
       key={value}

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -17,6 +17,7 @@ import { createSheetPresence } from './sheetPresence';
 import { COLOR } from '../../core';
 import { device } from '../../platform/device';
 import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
+import { DismissArea } from '../dialog/DismissArea';
 import { WindowCover } from '../dialog/Overlay';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
@@ -320,21 +321,12 @@ export function BottomSheetModal({
       <GestureHandlerRootView style={styles.column} testID={testID}>
         {/* A tap beside the sheet closes it; keys and screen readers close it by the sheet's own
             buttons and the back action, so the dimmed area is no stop of theirs. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          testID="sheet-backdrop"
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <DismissArea style={StyleSheet.absoluteFill} onPress={onCancel} testID="sheet-backdrop">
           <Animated.View
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
           />
-        </Pressable>
+        </DismissArea>
         <GestureDetector gesture={pan}>
           <Animated.View
             style={[styles.panel, containerStyle, size, dark ? containerDarkStyle : null, panelMotion]}

@@ -1,7 +1,9 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { type AccessibilityActionEvent, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
+import { useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { haptics } from '../../platform/haptics';
 import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import { sortGripIcon } from '../icons/icons';
@@ -39,9 +41,35 @@ export function orderByKeys<T>(data: readonly T[], keyOf: (item: T) => string, k
   return ordered;
 }
 
+/** The list with the row at `from` moved to `to`; the list itself where `to` lies outside it. */
+export function moveRow<T>(data: readonly T[], from: number, to: number): readonly T[] {
+  if (from === to || from < 0 || to < 0 || from >= data.length || to >= data.length) return data;
+  const order = [...data];
+  const [row] = order.splice(from, 1);
+  order.splice(to, 0, row!);
+  return order;
+}
+
+/** Where a row stands in its list, and the way to move it there without a drag. */
+interface RowPlace {
+  key: string;
+  index: number;
+  total: number;
+  /** Moves the row to `to`; false where it cannot go there. */
+  moveTo: (to: number) => boolean;
+}
+
+const RowPlaceContext = createContext<RowPlace | null>(null);
+
+// The row just moved by a key or a screen reader's action: its grip takes the focus back once it is
+// drawn at its new place, also where the screen draws its list anew for the new order.
+let movedRowKey: string | null = null;
+
 /**
  * A list whose rows are dragged by their grip: a touch on a row's `SortGrip` starts the drag at once,
- * with a light tap of feedback, and the drop reports the whole new order.
+ * with a light tap of feedback, and the drop reports the whole new order. Without touch the grip
+ * moves its row one place up or down: by the screen reader's actions, and by the arrow keys while it
+ * has the keyboard's focus; the new place is read out.
  */
 export function SortableList<T>({
   data,
@@ -67,6 +95,24 @@ export function SortableList<T>({
     },
     [items, keyOf, onDrop, dragging],
   );
+  const renderRow = ({ item, index }: { item: T; index: number }) => {
+    const key = keyOf(item);
+    const place: RowPlace | null = sortEnabled
+      ? {
+          key,
+          index,
+          total: items.length,
+          moveTo: (to) => {
+            const order = moveRow(items, index, to);
+            if (order === items) return false;
+            movedRowKey = key;
+            onDrop([...order]);
+            return true;
+          },
+        }
+      : null;
+    return <RowPlaceContext.Provider value={place}>{renderItem(item, index)}</RowPlaceContext.Provider>;
+  };
   return (
     <View style={style}>
       {header}
@@ -74,7 +120,7 @@ export function SortableList<T>({
         data={items}
         columns={1}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+        renderItem={renderRow}
         customHandle
         sortEnabled={sortEnabled}
         dragActivationDelay={0}
@@ -91,8 +137,8 @@ export function SortableList<T>({
 }
 
 export interface SortGripProps {
-  /** The name a screen reader gives the grip: what it moves, in the user's language. */
-  accessibilityLabel: string;
+  /** The row's name, as she reads it: the grip is called after it. */
+  name: string;
   /** Called as a touch starts on the grip, before the drag. */
   onTouchStart?: () => void;
   /** The side of the grip's image. */
@@ -100,14 +146,63 @@ export interface SortGripProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const MOVE_UP = 'moveUp';
+const MOVE_DOWN = 'moveDown';
+const STEP_OF_KEY: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+
 /** The drag handle of a row inside a `SortableList`. */
-export function SortGrip({ accessibilityLabel, onTouchStart, size = 16, style }: SortGripProps) {
+export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps) {
+  const { i18n } = useLocale();
+  const place = useContext(RowPlaceContext);
+  const grip = useRef<View>(null);
+  const movable = place !== null && place.total > 1;
+
+  const moveBy = (step: number) => {
+    if (!place) return;
+    const to = place.index + step;
+    if (!place.moveTo(to)) return;
+    accessibility.announce(i18n.t('common.sortMovedTo', { name, position: to + 1, total: place.total }));
+  };
+  const rowKey = place?.key;
+  const rowIndex = place?.index;
+  useEffect(() => {
+    if (rowKey === undefined || movedRowKey !== rowKey) return;
+    movedRowKey = null;
+    accessibility.focus(grip.current);
+  }, [rowKey, rowIndex]);
+
+  const actions = movable
+    ? [
+        ...(place.index > 0 ? [{ name: MOVE_UP, label: i18n.t('common.sortMoveUp') }] : []),
+        ...(place.index < place.total - 1 ? [{ name: MOVE_DOWN, label: i18n.t('common.sortMoveDown') }] : []),
+      ]
+    : undefined;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === MOVE_UP) moveBy(-1);
+    else if (event.nativeEvent.actionName === MOVE_DOWN) moveBy(1);
+  };
+  // The browser's keys: Up and Down move the row while the grip has focus (the phones ignore these).
+  const keys = movable
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const step = STEP_OF_KEY[event.key];
+          if (step === undefined) return;
+          event.preventDefault();
+          moveBy(step);
+        },
+      }
+    : null;
   return (
     <Sortable.Handle style={[styles.grip, style]}>
       {/* The grip is a drawn mark; its role lets a browser keep its name. */}
       <View
+        ref={grip}
         accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={i18n.t('common.sortItem', { name })}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        focusable={movable}
+        {...(keys as object)}
         testID="sort-grip"
         onTouchStart={onTouchStart}
       >

@@ -128,7 +128,7 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
               {choice.name}
             </Text>
             {sortMode ? (
-              <SortGrip accessibilityLabel={i18n.t('common.sortItem', { name: choice.name })} />
+              <SortGrip name={choice.name} />
             ) : (
               <IconButton
                 image={optionsIcon}

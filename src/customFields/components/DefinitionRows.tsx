@@ -46,7 +46,6 @@ export function DefinitionRow({
   onSortGripPress,
   style,
 }: DefinitionRowProps) {
-  const { i18n } = useLocale();
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const nameStyle = useThemeTextStyle(styles.name);
   const statusStyle = useThemeTextStyle(styles.status);
@@ -66,13 +65,7 @@ export function DefinitionRow({
         )}
         {sortMode ? null : <Image source={caretRightGrayIcon} resizeMode="contain" style={styles.caret} />}
       </Pressable>
-      {sortMode ? (
-        <SortGrip
-          accessibilityLabel={i18n.t('common.sortItem', { name })}
-          size={gripSize}
-          onTouchStart={onSortGripPress}
-        />
-      ) : null}
+      {sortMode ? <SortGrip name={name} size={gripSize} onTouchStart={onSortGripPress} /> : null}
     </View>
   );
 }

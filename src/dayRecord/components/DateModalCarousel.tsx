@@ -64,6 +64,10 @@ const noop = () => undefined;
 
 const SETTLE_EASING = Easing.out(Easing.cubic);
 
+// `inert` takes a hidden card out of the web's Tab order as well; the phones' views ignore it.
+const INERT = { inert: true } as object;
+const inertUnless = (current: boolean) => (current ? null : INERT);
+
 /** The strip of day cards: the current day in the middle, its neighbours beside it, swiped sideways. */
 export function DateModalCarousel(props: DateModalCarouselProps) {
   const { date, data, adjacentCardsEnabled, getDateData, editable, onChangeDate, onCancel, registerClose } = props;
@@ -416,6 +420,12 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
       <Animated.View
         key={key}
         pointerEvents={current ? 'box-none' : 'none'}
+        // The neighbours wait beside the strip for a swipe: their controls answer nothing, so keys and
+        // screen readers meet the day she opened alone, under the dialog named by it.
+        aria-hidden={!current}
+        importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!current}
+        {...inertUnless(current)}
         style={[styles.slot, { width: pageWidth }, placement, measuring ? null : slotStyle]}
         testID={current ? 'day-slot-current' : `day-slot-${dateKey}`}
       >

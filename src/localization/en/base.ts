@@ -35,6 +35,9 @@ export const baseGroup: MessageGroup = {
     // Kept for the other catalogues' key set; no screen reads it.
     daysAfterFromStart: { one: 'Day {{count}} from the start', other: 'Day {{count}} from the start' },
     sortItem: 'Reorder %{name}',
+    sortMoveUp: 'Move up',
+    sortMoveDown: 'Move down',
+    sortMovedTo: '%{name}, position %{position} of %{total}',
     itemOptions: 'Options for %{name}',
     time: 'Time',
     hour: 'Hour',

@@ -67,6 +67,11 @@ export const baseNotes: LocaleMetaTree = {
     done: note('記録タイプのカスタムフィールドを記録した日に表示する値（チェックマーク）。'),
     daysAfterFromStart: pluralNote('開始から何日目か。現在は画面で使われていません。'),
     sortItem: note('並べ替えのつまみの名前（読み上げ用）。nameは項目の名前です（%{name}の形で書きます）。'),
+    sortMoveUp: note('並べ替えのつまみで、項目を一つ上へ移す操作の名前（読み上げ・支援機能の操作一覧用）。'),
+    sortMoveDown: note('並べ替えのつまみで、項目を一つ下へ移す操作の名前（読み上げ・支援機能の操作一覧用）。'),
+    sortMovedTo: note(
+      '項目を移したあとに読み上げる新しい位置。nameは項目の名前、positionは新しい順番、totalは項目の数です（%{name}の形で書きます）。',
+    ),
     itemOptions: note('選択肢のメニューボタンの名前（読み上げ用）。nameは選択肢の名前です（%{name}の形で書きます）。'),
     time: note('時刻を選ぶダイアログの名前（読み上げ用）。'),
     hour: note('時刻を選ぶダイアログの「時」の入力欄の名前。'),

@@ -137,14 +137,19 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
             ))}
           </View>
         </View>
-        {/* A tap beside the dialog dismisses it. The dialog comes first so that opening it focuses its
-            first button, and the backdrop is no stop for keys or screen readers: Escape dismisses. */}
+        {/* A tap beside the dialog dismisses it. The backdrop is no stop for keys or screen readers
+            (Escape dismisses): a plain view that answers touches, since on the web a pressable always
+            takes focus, and the modal's focus trap would land on it when Tab comes round. */}
         {item.options?.cancelable ? (
-          <Pressable
+          <View
             style={styles.dismissArea}
-            focusable={false}
+            testID="alert-dismiss-area"
+            accessible={false}
             aria-hidden
-            onPress={() => dismiss(item)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => dismiss(item)}
             accessibilityLabel={dismissLabel}
           />
         ) : null}

@@ -1,0 +1,282 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { month, seed, setUpUser } from './appStorage';
+import { headerButton } from './dragging';
+
+/** What has focus: its role and name, and whether it lies inside `within`. */
+async function focused(within: Locator) {
+  const inside = await within.evaluate((element) => element.contains(document.activeElement));
+  return within.page().evaluate((isInside) => {
+    const element = document.activeElement as HTMLElement | null;
+    const role = element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? 'nothing';
+    const name = element?.getAttribute('aria-label') || element?.textContent?.trim() || '';
+    return `${isInside ? '' : 'outside: '}${role} "${name}"`;
+  }, inside);
+}
+
+/** The stops that `key` visits from where focus is, `count` presses. */
+async function stops(within: Locator, key: 'Tab' | 'Shift+Tab', count: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await within.page().keyboard.press(key);
+    seen.push(await focused(within));
+  }
+  return seen;
+}
+
+/** A finger drag across the strip; negative dx goes to the next day. */
+async function swipe(strip: Locator, dx: number) {
+  const box = (await strip.boundingBox())!;
+  const mouse = strip.page().mouse;
+  const [x, y] = [box.x + box.width / 2, box.y + 60];
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step++) await mouse.move(x + (dx * step) / 10, y);
+  await mouse.up();
+}
+
+/**
+ * The stops Tab visits from where focus is until the day card's Close comes round a second time,
+ * each with the day of the card it lies in ("outside" where it lies in none).
+ */
+async function dayCardRound(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  let closes = 0;
+  while (closes < 2 && seen.length < 60) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const slot = element?.closest('[data-testid^="day-slot-"]');
+      const day = slot?.querySelector('[data-testid="day-card-title"]')?.textContent ?? 'outside';
+      const name = element?.getAttribute('aria-label') || element?.textContent?.trim() || '';
+      return `${day}: ${element?.getAttribute('role') ?? element?.tagName.toLowerCase()} "${name}"`;
+    });
+    if (stop.endsWith('button "Close"')) closes++;
+    seen.push(stop);
+  }
+  return seen;
+}
+
+const HEADACHE = { id: 'kw-headache', name: 'Headache', enabled: true, symbol: null };
+const periodMonth = month({ '20240305': { bleeding: true, bleedingStart: true }, '20240306': { bleeding: true } });
+
+test.describe('no backdrop is a stop for keys', () => {
+  test('the dismissable alert goes round its own buttons, both ways', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202403': periodMonth });
+    await page.goto('/settings/ManualBackup');
+    await page.getByRole('button', { name: 'Export Backup' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Choose how to save the backup.', { timeout: 10_000 });
+    await expect(dialog.getByRole('button').first()).toBeFocused();
+    const buttons = ['button "Share"', 'button "Save to device"', 'button "Cancel"'];
+    expect(await stops(dialog, 'Tab', 6)).toEqual([...buttons.slice(1), ...buttons, buttons[0]]);
+    expect(await stops(dialog, 'Shift+Tab', 3)).toEqual([buttons[2], buttons[1], buttons[0]]);
+  });
+
+  test('the centred dialog and the sheet of the kit go round their own controls', async ({ page }) => {
+    await page.goto('/gallery');
+    await expect(page.getByTestId('gallery')).toBeVisible();
+    await page.getByRole('button', { name: 'Open dialog', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Dialog', exact: true });
+    await expect(dialog.getByRole('button', { name: 'Close dialog' })).toBeFocused();
+    expect(await stops(dialog, 'Tab', 2)).toEqual(['button "Close dialog"', 'button "Close dialog"']);
+    expect(await stops(dialog, 'Shift+Tab', 2)).toEqual(['button "Close dialog"', 'button "Close dialog"']);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('section-Home sheets').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'A message is waiting' }).click();
+    const sheet = page.getByRole('dialog', { name: 'A message for you', exact: true });
+    await expect(sheet).toBeVisible();
+    const first = await focused(sheet);
+    const round = await stops(sheet, 'Tab', 8);
+    expect(round.every((stop) => !stop.startsWith('outside') && !stop.includes('""'))).toBe(true);
+    expect(round).toContain(first);
+    expect(await stops(sheet, 'Shift+Tab', 8)).toEqual(
+      expect.not.arrayContaining([expect.stringMatching(/""|outside/)]),
+    );
+  });
+});
+
+/** Tabs forward until `target` has focus, as she would; fails if it is not reached in `most` stops. */
+async function tabTo(target: Locator, most = 120) {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await target.page().keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+async function spaceOn(target: Locator) {
+  await tabTo(target);
+  await target.page().keyboard.press('Space');
+}
+
+test.describe('Space presses what Enter presses', () => {
+  test('the first run is finished from the keyboard with Space alone', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
+    await seed(page, {});
+    await spaceOn(page.getByRole('button', { name: 'Get started' }));
+    const next = page.getByRole('button', { name: 'Next' });
+    for (const name of ['I agree to the Terms and Conditions', 'I agree to the Privacy Policy']) {
+      const box = page.getByRole('checkbox', { name });
+      await spaceOn(box);
+      await expect(box).toBeChecked();
+    }
+    await spaceOn(next);
+    await expect(page.getByRole('heading', { name: 'Send Usage Data' })).toBeVisible();
+    const allow = page.getByRole('radio', { name: 'Allow', exact: true });
+    await spaceOn(allow);
+    await expect(allow).toBeChecked();
+    await spaceOn(page.getByRole('button', { name: 'Next' }));
+    await spaceOn(page.getByRole('button', { name: "I don't remember" }));
+    await spaceOn(page.getByRole('button', { name: "I don't know" }));
+    const none = page.getByRole('radio', { name: 'Disable reminders' });
+    await spaceOn(none);
+    await expect(none).toBeChecked();
+    await spaceOn(page.getByRole('button', { name: 'Select' }));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+    expect(user).toMatchObject({ notificationTiming: 'none' });
+  });
+
+  test('a keyword is ticked and unticked with Space, and a number is typed into its dialog', async ({ page }) => {
+    await page.goto('/gallery/day-record');
+    await expect(page.getByTestId('day-record-harness')).toBeVisible();
+    await page.getByLabel('Day key').fill('20240510');
+    await page.getByRole('button', { name: 'Open day' }).click();
+    const card = page.getByTestId('day-slot-current');
+    const headache = card.getByRole('checkbox', { name: 'Headache' });
+    await headache.focus();
+    await page.keyboard.press('Space');
+    await expect(headache).toBeChecked();
+    const month = () => page.getByTestId('month-record').textContent();
+    await expect.poll(async () => JSON.parse((await month()) ?? '{}')['20240510']?.keywords).toEqual(['kw-headache']);
+    await page.keyboard.press('Space');
+    await expect(headache).not.toBeChecked();
+
+    await card.getByTestId('custom-field-cf-temperature').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('number-input-value')).toHaveText('0.00');
+    await page.keyboard.type('61.55');
+    await expect(page.getByTestId('number-input-value')).toHaveText('61.55');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('number-input-value')).toHaveText('61.5');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(card.getByTestId('custom-field-value-cf-temperature')).toHaveText('61.50 °C');
+    await expect
+      .poll(async () => JSON.parse((await month()) ?? '{}')['20240510']?.customs)
+      .toEqual([{ id: 'cf-temperature', value: 61.5 }]);
+  });
+});
+
+test("the day card's keys and its screen-reader text are those of the day she opened, also after a swipe", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+  await seed(page, { user: JSON.stringify(setUpUser({ keywords: [HEADACHE] })) });
+  const cell = page.getByTestId('calendar-page-202605').getByTestId('date-cell-20260512');
+  await expect(cell).toBeVisible();
+  await cell.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Tue, May 12', exact: true })).toBeVisible();
+  // Her first key acts on her day: focus starts on its card, never on the dimmed area or a neighbour.
+  await expect(page.getByTestId('day-slot-current').getByRole('button', { name: 'Close' })).toBeFocused();
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  const expectOnly = async (day: string) => {
+    const round = await dayCardRound(page);
+    expect(round.filter((stop) => !stop.startsWith(`${day}: `))).toEqual([]);
+    expect(round).toContain(`${day}: checkbox "Headache"`);
+    // A screen reader is offered one card's controls, not three, under the dialog named by its day.
+    const dialog = page.getByRole('dialog', { name: day, exact: true });
+    await expect(dialog.getByRole('checkbox', { name: 'Headache' })).toHaveCount(1);
+    await expect(page.getByTestId('day-slot-current').getByRole('checkbox', { name: 'Headache' })).toBeVisible();
+  };
+  await expectOnly('Tue, May 12');
+
+  await swipe(page.getByTestId('date-modal-strip'), -220);
+  await expect(page.getByTestId('day-slot-current').getByTestId('day-card-title')).toHaveText('Wed, May 13');
+  await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  await expectOnly('Wed, May 13');
+});
+
+test.describe('a list is ordered without touch', () => {
+  const keyword = (id: string, name: string) => ({
+    id,
+    name,
+    enabled: true,
+    symbol: { shape: 'star', color: '#E57373' },
+  });
+  const KEYWORDS = [keyword('kw-a', 'Acne'), keyword('kw-b', 'Bloating'), keyword('kw-c', 'Cramps')];
+  const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+  const announcement = (page: Page) => page.getByTestId('announcement');
+
+  test('the arrow keys move a mark while its grip has focus, and each new place is read out', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
+    await page.goto('/settings/MarkPriority');
+    const grip = page.getByRole('img', { name: 'Reorder Bloating' });
+    await tabTo(grip);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-b', 'kw-a', 'kw-c']);
+    await expect(announcement(page)).toHaveText('Bloating, position 1 of 3');
+    // The screen draws its list anew for the new order: the grip keeps the focus for the next key.
+    await expect(grip).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-a', 'kw-b', 'kw-c']);
+    await expect(grip).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-a', 'kw-c', 'kw-b']);
+    await expect(announcement(page)).toHaveText('Bloating, position 3 of 3');
+    // The last row goes no further.
+    const version = (await storedUser(page)).version;
+    await page.keyboard.press('ArrowDown');
+    await expect(grip).toBeFocused();
+    expect((await storedUser(page)).version).toBe(version);
+    await page.reload();
+    await expect(page.locator('[data-testid^="mark-priority-"]')).toHaveText(['Acne', 'Cramps', 'Bloating']);
+  });
+
+  test('the keyword order and a field’s choices are sorted by keys', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
+    await page.goto('/settings/KeywordList');
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const grip = page.getByRole('img', { name: 'Reorder Acne' });
+    await tabTo(grip);
+    await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(async () => (await storedUser(page)).keywords.map((k: { id: string }) => k.id))
+      .toEqual(['kw-b', 'kw-a', 'kw-c']);
+    await expect(announcement(page)).toHaveText('Acne, position 2 of 3');
+    await expect(grip).toBeFocused();
+
+    const mood = {
+      id: 'cf-mood',
+      name: 'Mood',
+      enabled: true,
+      symbol: null,
+      type: 'choices',
+      choices: [
+        { id: 'c-calm', name: 'Calm' },
+        { id: 'c-tired', name: 'Tired' },
+      ],
+      multiple: false,
+    };
+    await seed(page, { user: JSON.stringify(setUpUser({ customFields: [mood] })) });
+    await page.goto('/settings/CustomFieldList');
+    await page.getByRole('button', { name: 'Mood' }).click();
+    await page.getByTestId('custom-field-input-type-row').click();
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const tired = page.getByRole('img', { name: 'Reorder Tired' });
+    await tabTo(tired);
+    await page.keyboard.press('ArrowUp');
+    await expect(announcement(page)).toHaveText('Tired, position 1 of 2');
+    await expect(tired).toBeFocused();
+    // The field's screen takes the new order back, and stores it as she leaves.
+    await headerButton(page, 'nav-back').click();
+    await expect(page.getByTestId('custom-field-input-type-row')).toBeVisible();
+    await headerButton(page, 'nav-back').click();
+    await expect
+      .poll(async () => (await storedUser(page)).customFields[0].choices.map((c: { name: string }) => c.name))
+      .toEqual(['Tired', 'Calm']);
+  });
+});

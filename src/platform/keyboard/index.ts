@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+
+import type { KeyboardService, TypedKey } from './types';
+
+export type * from './types';
+
+/*
+ * react-native-web presses a focused control on Enter, and on Space only where it is a button. A
+ * checkbox, a radio choice or a switch drawn by a view answers Space here, as the browser's own
+ * would: the key is held from scrolling the page on its way down, and presses on its way up.
+ */
+const TOGGLE_ROLES = new Set(['checkbox', 'radio', 'switch']);
+// These answer Space by themselves.
+const OWN_SPACE = new Set(['INPUT', 'BUTTON', 'TEXTAREA', 'SELECT']);
+
+function toggleTarget(event: KeyboardEvent): HTMLElement | null {
+  if (event.key !== ' ' || event.ctrlKey || event.altKey || event.metaKey) return null;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || OWN_SPACE.has(target.tagName) || target.isContentEditable) return null;
+  if (!TOGGLE_ROLES.has(target.getAttribute('role') ?? '')) return null;
+  return target.getAttribute('aria-disabled') === 'true' ? null : target;
+}
+
+let answering = false;
+let held: HTMLElement | null = null;
+
+function answerSpaceOnToggles() {
+  if (answering || typeof document === 'undefined') return;
+  answering = true;
+  document.addEventListener('keydown', (event) => {
+    const target = toggleTarget(event);
+    if (!target || event.defaultPrevented) return;
+    event.preventDefault();
+    if (!event.repeat) held = target;
+  });
+  document.addEventListener('keyup', (event) => {
+    if (event.key !== ' ') return;
+    const target = toggleTarget(event);
+    const pressed = held;
+    held = null;
+    if (target && target === pressed) target.click();
+  });
+}
+
+const TYPED_KEYS = new Set<string>(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', ',', 'Backspace']);
+
+function typesText(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
+  );
+}
+
+function useTypedKeys(onKey: ((key: TypedKey) => void) | null) {
+  const latest = useRef(onKey);
+  useEffect(() => {
+    latest.current = onKey;
+  });
+  const listening = onKey !== null;
+  useEffect(() => {
+    if (!listening || typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.ctrlKey || event.altKey || event.metaKey) return;
+      if (!TYPED_KEYS.has(event.key) || typesText(event.target)) return;
+      // Backspace would otherwise take some browsers back a page.
+      event.preventDefault();
+      latest.current?.(event.key as TypedKey);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [listening]);
+}
+
+export const keyboard: KeyboardService = { answerSpaceOnToggles, useTypedKeys };

@@ -1,0 +1,16 @@
+/** What a physical keyboard does beyond what the platform's controls answer by themselves. */
+export interface KeyboardService {
+  /**
+   * Lets Space press a focused checkbox, radio choice or switch, as Enter does: on the phones the
+   * system's keyboard focus does so already. Call once, at the start; later calls do nothing.
+   */
+  answerSpaceOnToggles(): void;
+  /**
+   * While the calling component is mounted and `onKey` is given, hands it the keys typed anywhere on
+   * the page that are not typed into a text box: "0" to "9", the separators "." and ",", and
+   * "Backspace". Nothing on the phones, whose keys are the component's own buttons.
+   */
+  useTypedKeys(onKey: ((key: TypedKey) => void) | null): void;
+}
+
+export type TypedKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | ',' | 'Backspace';
