@@ -17,6 +17,7 @@ import {
   getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
+  isHealthStoreAccessWithheld,
   type JotaiStore,
   runHealthStoreExportJobs,
   saveFailedHealthExportJobOnStorage,
@@ -83,6 +84,7 @@ function setup(os: Os = 'android') {
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+        isAccessWithheld: isHealthStoreAccessWithheld,
       },
     );
     const unsubscribe = started.retryOnForeground(appState, () => store.get(userState));

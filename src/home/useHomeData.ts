@@ -28,6 +28,7 @@ import {
   getLocaleLang,
   getMonthsPendingRewrite,
   hookIntoLocalDataClear,
+  isHealthStoreAccessWithheld,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
@@ -192,6 +193,7 @@ export function useHomeData(): HomeData {
       {
         readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+        isAccessWithheld: isHealthStoreAccessWithheld,
       },
     );
     const sideEffects = createPredictionSideEffects(interactions, {

@@ -79,6 +79,14 @@ const HEALTH_CONNECT_EXPORT_SKIP_RULES: readonly ExportSkipRule<HealthConnectExp
   { reason: 'nearMirvela', locks: false, when: (f) => f.outside !== 'none' },
 ];
 
+/**
+ * Whether the failure is Health Connect refusing a read or a write for want of permission (she
+ * withdrew it in Health Connect's settings): the native client rejects it with this code.
+ */
+export function isAndroidHealthConnectAccessWithheld(error: Error): boolean {
+  return (error as Error & { code?: unknown }).code === 'PERMISSION_ERROR';
+}
+
 export interface HealthConnectDependencies {
   isEnabled(): boolean;
   loadClient(): HealthConnectClient;

@@ -115,6 +115,11 @@ function dayWindow(first: DateKey, last: DateKey): HealthWindow {
 /** Thrown by a write while Apple Health withholds write access: the job waits for it to return. */
 export const HEALTHKIT_WRITE_NOT_AUTHORIZED = 'ios_healthkit_write_not_authorized';
 
+/** Whether the failure is Apple Health withholding write access. */
+export function isIosHealthKitAccessWithheld(error: Error): boolean {
+  return error.message === HEALTHKIT_WRITE_NOT_AUTHORIZED;
+}
+
 export function createIosHealthKitAdapter(store: HealthKitService) {
   const query = (window: HealthWindow) => store.queryMenstrualFlowSamples(window);
   const writable = async () => (await store.isAvailable()) && (await store.authorizationStatus()) === 'authorized';

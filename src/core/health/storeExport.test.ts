@@ -1,10 +1,6 @@
-import {
-  createHealthExportQueue,
-  HEALTH_EXPORT_DELAY_MS,
-  type HealthStoreExportJob,
-  runAndroidHealthConnectExportJob,
-  runIosHealthKitExportJob,
-} from './storeExport';
+import type { HealthStoreExportJob } from './exportJob';
+import { createHealthExportQueue, HEALTH_EXPORT_DELAY_MS } from './exportQueue';
+import { runAndroidHealthConnectExportJob, runIosHealthKitExportJob } from './storeExport';
 import { interactions, interactionsTestHandle } from '../../platform/interactions';
 import { hookIntoLocalDataClear, prepareLocalDataReplacement } from '../cloud';
 import { setErrorReporter } from '../telemetry/reportError';
