@@ -731,6 +731,8 @@ describe('a stored job with an entry that cannot be sent', () => {
     ['an update under "2026030"', { ...stored, updates: { ...stored.updates, '2026030': { cycle: 1 } } }],
     ['an update under "20261301"', { ...stored, updates: { ...stored.updates, '20261301': { cycle: 0 } } }],
     ['an earlier id under "x"', { ...stored, earlierPeriodIds: { x: ['a'] } }],
+    ['an update under "99991231"', { ...stored, updates: { ...stored.updates, '99991231': { cycle: 0 } } }],
+    ['an earlier id under "99991231"', { ...stored, earlierPeriodIds: { '99991231': ['a'] } }],
   ])('holds back no later edit: %s is dropped and told once', async (_, job) => {
     const { edit, restart } = setup();
     await saveFailedHealthExportJobOnStorage(job);
@@ -746,23 +748,39 @@ describe('a stored job with an entry that cannot be sent', () => {
     expect(reported).toEqual([new Error('unsendable_unsent_health_export_job_entries')]);
   });
 
-  it.each([
-    ['Health Connect', 'android' as Os],
-    ['Apple Health', 'ios' as Os],
-  ])('%s loses a cleared period whose stored job also holds an earlier id that is no id', async (_, os) => {
-    const { edit, actions, restart } = setup(os);
-    await edit('20260301', { start: true });
-    await settle();
-    refuseNextRead(os);
-    await actions.clearContinuesPeriod('20260301');
-    await settle();
-    const job = (await getFailedHealthExportJobFromStorage()) as Record<string, unknown>;
-    await saveFailedHealthExportJobOnStorage({ ...job, earlierPeriodIds: { '20260301': [''] } });
-    restart();
-    await settle();
-    expect(ownHoldings(os).count).toBe(0);
-    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
-  });
+  type StoredJob = { allData: BleededData; updates: BleededData; earlierPeriodIds?: Record<string, string[]> };
+  const damages: [string, (job: StoredJob) => StoredJob][] = [
+    ['an earlier id that is no id', (job) => ({ ...job, earlierPeriodIds: { '20260301': [''] } })],
+    ...[null, 5, []].map((value): [string, (job: StoredJob) => StoredJob] => [
+      `a day that holds ${JSON.stringify(value)}`,
+      (job) => ({ ...job, updates: { ...job.updates, '20260320': value as never } }),
+    ]),
+    ["an update on the calendar's last day", (job) => ({ ...job, updates: { ...job.updates, '99991231': {} } })],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(damages)('loses a cleared period whose stored job also holds %s', async (__, damage) => {
+        const { edit, actions, restart } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        const job = (await getFailedHealthExportJobFromStorage()) as StoredJob;
+        await saveFailedHealthExportJobOnStorage(damage(job));
+        restart();
+        await settle();
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+        // Later edits go out as well.
+        await edit('20260310', { start: true });
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: [['20260310', '20260314']] });
+        expect(reported.at(-1)).toEqual(new Error('unsendable_unsent_health_export_job_entries'));
+      });
+    },
+  );
 });
 
 describe('a failed job retried after the months changed under it', () => {

@@ -131,15 +131,26 @@ export function toStoredJob(job: HealthStoreExportJob): StoredHealthExportJob {
   };
 }
 
-function isDayMap(value: unknown): value is BleededData {
-  return isPlainRecord(value) && Object.values(value).every(isPlainRecord);
+/**
+ * Whether a job can hold the key: a day with a day either side of it, since a job's walks step
+ * past every day it holds (the calendar's first and last days have none).
+ */
+function isSendableDay(key: string): boolean {
+  if (!isValidDateKey(key)) return false;
+  try {
+    addDaysToDateKey(key, -1);
+    addDaysToDateKey(key, 1);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** The entries of a day map under keys that name a day; `dropped` counts the others. */
-function validDays(days: BleededData, dropped: string[]): BleededData {
+/** The records of a day map under keys that name a day; `dropped` counts the other entries. */
+function validDays(days: Record<string, unknown>, dropped: string[]): BleededData {
   const kept: BleededData = {};
   for (const [key, record] of Object.entries(days)) {
-    if (isValidDateKey(key)) kept[key] = record;
+    if (isSendableDay(key) && isPlainRecord(record)) kept[key] = record;
     else dropped.push(key);
   }
   return kept;
@@ -153,8 +164,8 @@ function validEarlierIds(value: unknown, dropped: string[]): EarlierPeriodIds {
     return kept;
   }
   for (const [key, ids] of Object.entries(value)) {
-    const valid = isValidDateKey(key) && Array.isArray(ids) ? ids.filter(isPeriodId) : [];
-    if (!isValidDateKey(key) || !Array.isArray(ids) || valid.length < ids.length) dropped.push(key);
+    const valid = isSendableDay(key) && Array.isArray(ids) ? ids.filter(isPeriodId) : [];
+    if (!isSendableDay(key) || !Array.isArray(ids) || valid.length < ids.length) dropped.push(key);
     if (valid.length > 0) kept[key] = valid;
   }
   return kept;
@@ -162,11 +173,12 @@ function validEarlierIds(value: unknown, dropped: string[]): EarlierPeriodIds {
 
 /**
  * A stored job as the days and updates it holds, or null when the text is not one. Entries that
- * cannot be sent (a key that names no day, an id that is no id) are left out and listed in
- * `dropped`, so that one bad entry does not hold back the rest of the work.
+ * cannot be sent (a key that names no day or the calendar's edge, a day that holds no record, an
+ * id that is no id) are left out and listed in `dropped`, so that one bad entry does not hold back
+ * the rest of the work.
  */
 export function readStoredJob(value: unknown): { job: StoredHealthExportJob; dropped: string[] } | null {
-  if (!isPlainRecord(value) || !isDayMap(value.allData) || !isDayMap(value.updates)) return null;
+  if (!isPlainRecord(value) || !isPlainRecord(value.allData) || !isPlainRecord(value.updates)) return null;
   const dropped: string[] = [];
   const job: StoredHealthExportJob = {
     allData: validDays(value.allData, dropped),
