@@ -724,6 +724,86 @@ describe('a period a restore gave another id on other days, then edited once', (
   });
 });
 
+/**
+ * A restore's months: each period under an id the store has never seen, on the given days, each
+ * day with a note when asked; every other day of those months is empty.
+ */
+function restorePeriods(months: Setup['months'], periods: [string, string, string][], withNotes = false) {
+  const byMonth = new Map<string, BleededData>();
+  for (const [periodId, first, last] of periods) {
+    for (const key of getDateKeysBetweenByKeys(first, last)) {
+      const month = byMonth.get(key.slice(0, 6)) ?? {};
+      month[key] = {
+        cycle: 1,
+        start: key === first ? 1 : 0,
+        end: key === last ? 1 : 0,
+        periodId,
+        version: 1,
+        ...(withNotes ? { memo: 'as in the backup' } : {}),
+      };
+      byMonth.set(key.slice(0, 6), month);
+    }
+  }
+  for (const [month, data] of byMonth) months.saveMonthlyBleededData(month, { ...months.getMonthData(month), data });
+}
+
+describe('a restored period cleared while its days keep a memo', () => {
+  const rows: [string, (app: Setup, os: Os) => Promise<void>][] = [
+    [
+      'noted on every day, then cleared',
+      async ({ months, actions }) => {
+        restorePeriods(months, [['restored', '20260301', '20260303']], true);
+        await actions.clearContinuesPeriod('20260301');
+      },
+    ],
+    [
+      'noted on every day, then cleared while the store refused, and sent at the next start',
+      async ({ months, actions, restart }, os) => {
+        restorePeriods(months, [['restored', '20260301', '20260303']], true);
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        restart();
+      },
+    ],
+    [
+      'cleared, then a memo written on its first day within the wait',
+      async ({ months, actions, edit }) => {
+        restorePeriods(months, [['restored', '20260305', '20260308']]);
+        interactionsTestHandle.hold();
+        await actions.clearContinuesPeriod('20260305');
+        await edit('20260305', { memo: 'm' });
+        interactionsTestHandle.release();
+      },
+    ],
+    [
+      'cleared, then a memo written on its first day while the clear waited for its retry',
+      async ({ months, actions, edit }, os) => {
+        restorePeriods(months, [['restored', '20260305', '20260308']]);
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260305');
+        await settle();
+        await edit('20260305', { memo: 'm' });
+      },
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('keeps nothing of the period the restore replaced: %s', async (__, change) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        await change(app, os);
+        await settle();
+        expect(Object.values(app.months.getMonthData('202603').data).filter((day) => day?.cycle === 1)).toEqual([]);
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+});
+
 describe('a stored job with an entry that cannot be sent', () => {
   const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };
   it.each([

@@ -280,11 +280,14 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       allData,
       updatedDateKeys,
       wholeMonths,
+      clearedDateKeys,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
       /** Months the day map holds whole: a day of them without a record is no period day. */
       wholeMonths?: readonly MonthKey[];
+      /** Updated days known to have left a period that no period carries now. */
+      clearedDateKeys?: readonly DateKey[];
     }): Promise<void> {
       if (!deps.isEnabled()) return;
       const updated = [...updatedDateKeys].sort();
@@ -295,7 +298,7 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       for (const period of kept) replaced.add(period.periodId);
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
       // Leftovers are looked for around the periods written and the days a clear left.
-      const around = [...kept, ...getClearedDays(allData, updated)];
+      const around = [...kept, ...getClearedDays(allData, updated, clearedDateKeys)];
       const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter((record) => {
         if (!isOwn(record)) return false;
         const periodId = periodIdOf(record);

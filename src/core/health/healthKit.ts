@@ -261,14 +261,17 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       allData,
       updatedDateKeys,
       wholeMonths,
+      clearedDateKeys,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
       /** Months the day map holds whole: a day of them without a record is no period day. */
       wholeMonths?: readonly MonthKey[];
+      /** Updated days known to have left a period that no period carries now. */
+      clearedDateKeys?: readonly DateKey[];
     }): Promise<void> {
       const periods = selectRewrittenPeriods(allData, updatedDateKeys);
-      const cleared = getClearedDays(allData, updatedDateKeys);
+      const cleared = getClearedDays(allData, updatedDateKeys, clearedDateKeys);
       if ((periods.length === 0 && cleared.length === 0) || !(await mayWriteEdits())) return;
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
       const leftoverId = (sample: HealthKitSample) => {

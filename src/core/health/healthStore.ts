@@ -76,12 +76,18 @@ export function isStaleOnEveryDay(
   );
 }
 
-/** The updated days that left a period: no period day now, and still carrying the period's id. */
-export function getClearedDays(allData: BleededData, updatedDateKeys: readonly DateKey[]): LocalDaySpan[] {
-  return updatedDateKeys
-    .filter((key) => {
-      const record = allData[key];
-      return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
-    })
-    .map((key) => ({ startDateKey: key, endDateKey: key }));
+/**
+ * The updated days that left a period: no period day now, and still carrying the period's id,
+ * with the days the job names as having left one (`clearedDateKeys`).
+ */
+export function getClearedDays(
+  allData: BleededData,
+  updatedDateKeys: readonly DateKey[],
+  clearedDateKeys: readonly DateKey[] = [],
+): LocalDaySpan[] {
+  const left = updatedDateKeys.filter((key) => {
+    const record = allData[key];
+    return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+  });
+  return [...new Set([...left, ...clearedDateKeys])].sort().map((key) => ({ startDateKey: key, endDateKey: key }));
 }

@@ -147,6 +147,7 @@ describe('the health store export queue', () => {
     expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledWith({
       allData: updates,
       updatedDateKeys: ['20260305', '20260306', '20260307', '20260310'],
+      clearedDateKeys: ['20260310'],
     });
     const off: UserState = { ...user, androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 } };
     await runAndroidHealthConnectExportJob({ user: off, allData: updates, updates }, steps);
@@ -165,6 +166,7 @@ describe('the health store export queue', () => {
     expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
       allData: updates,
       updatedDateKeys: ['20260305', '20260310'],
+      clearedDateKeys: ['20260310'],
     });
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');

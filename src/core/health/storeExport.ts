@@ -20,6 +20,8 @@ interface ExportPeriodsArgs {
   allData: BleededData;
   updatedDateKeys: DateKey[];
   wholeMonths?: MonthKey[];
+  /** The updated days that left a period no period carries now, by their update or an earlier one. */
+  clearedDateKeys?: DateKey[];
 }
 
 /**
@@ -29,24 +31,29 @@ interface ExportPeriodsArgs {
  * record back when the write fails; deleting it beforehand would leave it with none.
  */
 async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWrite): Promise<void> {
-  await store.exportPeriods({
-    allData: job.allData,
-    updatedDateKeys: Object.keys(job.updates).sort(),
-    ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
-  });
   const current = new Set(buildMenstrualPeriodsFromBleededData(job.allData).map((period) => period.periodId));
+  const isGone = (periodId: unknown): periodId is string => isPeriodId(periodId) && !current.has(periodId);
   const removed = Object.keys(job.updates).filter((key) => {
     const record = job.updates[key];
-    const periodId = record?.periodId;
-    return record?.cycle !== 1 && isPeriodId(periodId) && !current.has(periodId);
+    return record?.cycle !== 1 && isGone(record?.periodId);
   });
   // Earlier ids of a day that no period carries now; one still carried (the day moved to
   // another period, and the old one kept other days) keeps its records.
   const earlier: EarlierPeriodIds = {};
   for (const [key, ids] of Object.entries(job.earlierPeriodIds ?? {})) {
-    const dead = ids.filter((periodId) => !current.has(periodId));
+    const dead = ids.filter(isGone);
     if (dead.length > 0) earlier[key] = dead;
   }
+  // The days that left a gone period, named by the job rather than by the days as they are now: a
+  // cleared day that keeps a memo is stored without the id it left, and a later update of a day
+  // replaces the one that named it.
+  const cleared = Object.keys(job.updates).filter((key) => isGone(job.updates[key]?.periodId) || key in earlier);
+  await store.exportPeriods({
+    allData: job.allData,
+    updatedDateKeys: Object.keys(job.updates).sort(),
+    ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+    ...(cleared.length > 0 ? { clearedDateKeys: cleared.sort() } : {}),
+  });
   const keys = [...new Set([...removed, ...Object.keys(earlier)])].sort();
   if (keys.length === 0) return;
   // The removed days as the updates left them: a job taken in again at a start holds the days as
