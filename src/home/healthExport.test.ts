@@ -804,6 +804,40 @@ describe('a restored period cleared while its days keep a memo', () => {
   );
 });
 
+describe('a start set inside a long period', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s holds both periods it leaves, each under an id of its own', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20251229', { start: true });
+    await settle();
+    await edit('20260114', { end: true });
+    await settle();
+    await edit('20260212', { end: true });
+    await settle();
+    await edit('20260204', { start: true });
+    await settle();
+    const days = ['202512', '202601', '202602'].flatMap((month) =>
+      Object.entries(months.getMonthData(month).data).filter(([, day]) => day?.cycle === 1),
+    );
+    const ids = new Map<string, string[]>();
+    for (const [key, day] of days) ids.set(String(day?.periodId), [...(ids.get(String(day?.periodId)) ?? []), key]);
+    expect([...ids.values()].map((keys) => [keys[0], keys[keys.length - 1]])).toEqual([
+      ['20251229', '20251231'],
+      ['20260204', '20260212'],
+    ]);
+    expect(ownHoldings(os)).toMatchObject({
+      periods: [
+        ['20251229', '20251231'],
+        ['20260204', '20260212'],
+      ],
+      periodIds: [...ids.keys()],
+    });
+    expect(reported).toEqual([]);
+  });
+});
+
 describe('a stored job with an entry that cannot be sent', () => {
   const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };
   it.each([
