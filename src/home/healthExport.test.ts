@@ -3,9 +3,12 @@ import { createStore } from 'jotai';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
+  CLEAR_LOCAL_DATA_MIN_DURATION_MS,
   type BleededData,
   createBleededDataAccess,
   createHealthExportQueue,
+  createLocalDataClearer,
+  createLocalDataClearSteps,
   createPersistenceJobChain,
   DEFAULT_USER_STATE,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
@@ -17,10 +20,12 @@ import {
   getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
+  hookIntoLocalDataClear,
   isHealthStoreAccessWithheld,
   type JotaiStore,
   runHealthStoreExportJobs,
   saveFailedHealthExportJobOnStorage,
+  saveUser,
   setErrorReporter,
   userState,
 } from '../core';
@@ -66,6 +71,13 @@ function setup(os: Os = 'android') {
   if (os === 'ios') healthKitTestHandle.enable('authorized');
   const months = createBleededDataAccess(store);
   const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
+  // A slow phone's store: the start's read of a stored job answers only once let go.
+  let startRead: Promise<void> = Promise.resolve();
+  const holdStartRead = () => {
+    let release = () => {};
+    startRead = new Promise((resolve) => (release = resolve));
+    return () => ((startRead = Promise.resolve()), release());
+  };
   // The queue as a start of the home makes it: a failed job stored, taken in again at the start.
   const startQueue = () => {
     const started = createHealthExportQueue(
@@ -83,7 +95,10 @@ function setup(os: Os = 'android') {
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
-        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+        storage: {
+          read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
+          save: saveFailedHealthExportJobOnStorage,
+        },
         isAccessWithheld: isHealthStoreAccessWithheld,
       },
     );
@@ -93,6 +108,29 @@ function setup(os: Os = 'android') {
     return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
   };
   let running = startQueue();
+  // A clear of her data drops the unsent jobs of the queue running then, as the home ties it.
+  stops.push(hookIntoLocalDataClear('dropUnsentHealthExports', () => running.queue.discard()));
+  /**
+   * Clears her data, the wipe failing when told, and lets the clear's least time pass; `meanwhile`
+   * runs as the clear writes its plan, once the unsent jobs are dropped and before the wipe.
+   */
+  const clearData = async (wipe: 'fails' | 'succeeds', meanwhile = () => {}) => {
+    // Her record is stored, as it is once first run is done: a failed clear reads it back.
+    await saveUser(store.get(userState));
+    if (wipe === 'fails') keyValueStoreTestHandle.failWith('multiRemove', new Error('wipe_failed'));
+    keyValueStoreTestHandle.onWrite(() => {
+      keyValueStoreTestHandle.onWrite(null);
+      meanwhile();
+    });
+    const translator = { locale: 'en', currentLocale: () => 'en', t: ((key: string) => key) as never };
+    const clearing = createLocalDataClearer(
+      store,
+      createLocalDataClearSteps(store),
+    )(translator).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(CLEAR_LOCAL_DATA_MIN_DURATION_MS);
+    keyValueStoreTestHandle.failWith('multiRemove', null);
+    return clearing;
+  };
   // Off plays an app closed after an edit was stored and before its export job was handed over.
   let handsOver = true;
   const closeBeforeHandOver = () => {
@@ -129,7 +167,7 @@ function setup(os: Os = 'android') {
       ...user,
       [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
     }));
-  return { edit, actions, store, months, restart, closeBeforeHandOver, link };
+  return { edit, actions, store, months, restart, closeBeforeHandOver, link, clearData, holdStartRead };
 }
 
 /** The store refuses its next read, so that the job of the next edit fails. */
@@ -835,6 +873,69 @@ describe('a start set inside a long period', () => {
       periodIds: [...ids.keys()],
     });
     expect(reported).toEqual([]);
+  });
+});
+
+describe('a clear of her data that fails', () => {
+  const rows: [string, (app: Setup, os: Os) => Promise<(() => void) | void>][] = [
+    [
+      'while the clear of a period waits out its delay',
+      async ({ actions }) => {
+        await actions.clearContinuesPeriod('20260301');
+        await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS / 2);
+      },
+    ],
+    [
+      'while the clear of a period waits for its retry',
+      async ({ actions }, os) => {
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+      },
+    ],
+    [
+      'while the clear of a period stored by the last run is read at the start',
+      async ({ actions, restart, holdStartRead }, os) => {
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        const release = holdStartRead();
+        restart();
+        return release;
+      },
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('still sends the work it dropped: %s', async (__, before) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        const meanwhile = await before(app, os);
+        expect(await app.clearData('fails', meanwhile ?? undefined)).toEqual(new Error('wipe_failed'));
+        await settle();
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+
+  it('one that succeeds while a stored job is read at the start leaves no job stored', async () => {
+    const app = setup();
+    await app.edit('20260301', { start: true });
+    await settle();
+    refuseNextRead('android');
+    await app.actions.clearContinuesPeriod('20260301');
+    await settle();
+    const release = app.holdStartRead();
+    app.restart();
+    expect(await app.clearData('succeeds')).toBeUndefined();
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    await settle();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
   });
 });
 

@@ -72,6 +72,8 @@ export function createHealthExportQueue(
   // Raised when her data is cleared: a job that was running then is no longer kept.
   let generation = 0;
   let runningGeneration = 0;
+  // What the last clear dropped, until it is put back (the clear failed).
+  let lastDiscard: DroppedWork | null = null;
   // Withheld access is told once while it goes on, however many jobs it fails.
   let toldAccessWithheld = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -161,6 +163,17 @@ export function createHealthExportQueue(
     waiting = false;
   };
 
+  /** Failed work that waits again for its retry, under the jobs in memory, stored and sent. */
+  const takeInUnsent = (job: HealthStoreExportJob, user: UserState) => {
+    unsent = unsent ? mergeJobs(job, unsent) : job;
+    unsentState += 1;
+    waiting = true;
+    if (pending) pending = withUnsent(pending);
+    // A job queued meanwhile may have been stored without it.
+    persist();
+    queue.retryFailed(user);
+  };
+
   const guardedRun = () => run().catch((error) => reportError(error, { operation: 'healthStoreExport' }));
 
   const scheduleRun = () => {
@@ -208,6 +221,7 @@ export function createHealthExportQueue(
       const { storage } = options;
       if (!storage) return;
       let value: unknown;
+      const readGeneration = generation;
       try {
         // After any write queued before it, and before any queued after it.
         const read = storageWrites.then(() => storage.read());
@@ -240,13 +254,12 @@ export function createHealthExportQueue(
         });
       }
       const restored = { ...read.job, user: currentUser() };
-      unsent = unsent ? mergeJobs(restored, unsent) : restored;
-      unsentState += 1;
-      waiting = true;
-      if (pending) pending = withUnsent(pending);
-      // A job queued while the stored one was read may have been stored without it.
-      persist();
-      queue.retryFailed(currentUser());
+      if (generation !== readGeneration && lastDiscard && !lastDiscard.putBack) {
+        // Her data was cleared while it was read: it goes with the rest of what the clear dropped.
+        lastDiscard.job = lastDiscard.job ? mergeJobs(restored, lastDiscard.job) : restored;
+        return;
+      }
+      takeInUnsent(restored, currentUser());
     },
     /** Retries a failed job each time the app comes back to the foreground; returns the unsubscribe. */
     retryOnForeground(appState: AppStateService, currentUser: () => UserState): () => void {
@@ -257,11 +270,21 @@ export function createHealthExportQueue(
     /**
      * Her data is cleared: every job waiting or failed is dropped, in memory and in storage, and a
      * job running now is not kept whatever its end. Edits made afterwards are queued as usual.
+     * Returns the step that puts the dropped work back, stored and sent again, for a clear that
+     * failed and left her data as it was.
      */
-    discard(): void {
+    discard(): () => void {
       generation += 1;
+      const parts = [waiting ? unsent : null, running, pending].filter((job): job is HealthStoreExportJob => !!job);
+      const dropped: DroppedWork = { job: parts.length === 0 ? null : parts.reduce(mergeJobs), putBack: false };
+      lastDiscard = dropped;
       dropFromMemory();
       persist();
+      return () => {
+        if (dropped.putBack) return;
+        dropped.putBack = true;
+        if (dropped.job) takeInUnsent(dropped.job, dropped.job.user);
+      };
     },
     /**
      * The screen is gone: the pending and failed jobs are dropped from memory and wait in storage
@@ -279,3 +302,9 @@ type QueuedJob = HealthStoreExportJob & {
   /** The state of the failed work this job carries, if it carries any. */
   carries: number | null;
 };
+
+/** The work a clear dropped, and whether it has been put back since. */
+interface DroppedWork {
+  job: HealthStoreExportJob | null;
+  putBack: boolean;
+}
