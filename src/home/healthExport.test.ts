@@ -746,6 +746,52 @@ describe('a period a restore gave another id on other days, then edited once', (
     },
   );
 
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s loses the old days in a month around the edit that holds no record',
+    (_, os) => {
+      const ways: [string, (app: Setup) => Promise<void>][] = [
+        [
+          'with an edit in May within the wait after it',
+          async ({ edit }) => {
+            interactionsTestHandle.hold();
+            await edit('20260302', { memo: 'm' });
+            await edit('20260510', { memo: 'm' });
+            interactionsTestHandle.release();
+          },
+        ],
+        [
+          'with an edit in May within the wait before it',
+          async ({ edit }) => {
+            interactionsTestHandle.hold();
+            await edit('20260510', { memo: 'm' });
+            await edit('20260302', { memo: 'm' });
+            interactionsTestHandle.release();
+          },
+        ],
+        [
+          'after the store refused it and the app restarted',
+          async ({ edit, restart }) => {
+            refuseNextRead(os);
+            await edit('20260302', { memo: 'm' });
+            await settle();
+            restart();
+          },
+        ],
+      ];
+      it.each(ways)('%s', async (__, change) => {
+        const app = setup(os);
+        await app.edit('20260226', { start: true });
+        await settle();
+        app.months.saveMonthlyBleededData('202602', { ...app.months.getMonthData('202602'), data: {} });
+        restoreAs(app.months, '20260301', '20260302');
+        await change(app);
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260302']], periodIds: ['restored'] });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+
   it.each([
     ['Health Connect', 'android' as Os],
     ['Apple Health', 'ios' as Os],
