@@ -655,6 +655,39 @@ describe('Apple Health while write access is withdrawn', () => {
   });
 });
 
+describe('Health Connect while its permission is withdrawn', () => {
+  it('keeps every job and tells of it once, then sends it when permission is given back', async () => {
+    const { edit } = setup('android');
+    await edit('20260301', { start: true });
+    await settle();
+    // The native client rejects a call it lacks permission for under this code.
+    const withheld = Object.assign(new Error("SecurityException: Caller doesn't have permission"), {
+      code: 'PERMISSION_ERROR',
+    });
+    const read = jest.spyOn(healthConnect.loadClient(), 'readMenstruationPeriods').mockRejectedValue(withheld);
+    await edit('20260303', { end: true });
+    await settle();
+    for (const note of ['a', 'b']) {
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+      await settle();
+      await edit('20260302', { memo: note });
+      await settle();
+    }
+    expect(read.mock.calls.length).toBeGreaterThan(3);
+    expect(reported).toEqual([withheld]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
+
+    read.mockRestore();
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported).toEqual([withheld]);
+  });
+});
+
 describe('a period a restore gave another id, then cut short', () => {
   it.each([
     ['Health Connect', 'android' as Os],
