@@ -12,7 +12,6 @@ import {
   createPersistenceJobChain,
   DEFAULT_USER_STATE,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
-  deleteMenstrualPeriodsFromIosHealthKit,
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
@@ -88,7 +87,6 @@ function setup(os: Os = 'android') {
           {
             deleteMenstrualPeriodsFromAndroidHealthConnect,
             exportUpdatedPeriodsToAndroidHealthConnect,
-            deleteMenstrualPeriodsFromIosHealthKit,
             exportUpdatedPeriodsToIosHealthKit,
           },
           os,
@@ -1136,6 +1134,22 @@ describe('store calls', () => {
       expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260305']] });
     }
     expect(new Set(counts).size).toBe(1);
+  });
+});
+
+describe('Apple Health reads', () => {
+  it.each([
+    ['a period cleared', async ({ actions }: Setup) => actions.clearContinuesPeriod('20260301')],
+    ['a period cut short', async ({ edit }: Setup) => edit('20260303', { end: true })],
+  ])('the store once for %s', async (_, change) => {
+    const app = setup('ios');
+    await app.edit('20260301', { start: true });
+    await settle();
+    const query = jest.spyOn(healthKit, 'queryMenstrualFlowSamples');
+    await change(app);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    query.mockRestore();
   });
 });
 

@@ -20,7 +20,6 @@ import {
   followSettledUndoInCells,
   type CustomFieldDefinition,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
-  deleteMenstrualPeriodsFromIosHealthKit,
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
@@ -185,7 +184,6 @@ export function useHomeData(): HomeData {
           {
             deleteMenstrualPeriodsFromAndroidHealthConnect,
             exportUpdatedPeriodsToAndroidHealthConnect,
-            deleteMenstrualPeriodsFromIosHealthKit,
             exportUpdatedPeriodsToIosHealthKit,
           },
           device.os,

@@ -120,6 +120,13 @@ export function isIosHealthKitAccessWithheld(error: Error): boolean {
   return error.message === HEALTHKIT_WRITE_NOT_AUTHORIZED;
 }
 
+/** The records a job deletes: those of the ids the days carry in `data`, and their earlier ids. */
+interface Removal {
+  dateKeys: readonly DateKey[];
+  data: BleededData;
+  earlierPeriodIds?: Readonly<Record<DateKey, readonly string[]>>;
+}
+
 export function createIosHealthKitAdapter(store: HealthKitService) {
   const query = (window: HealthWindow) => store.queryMenstrualFlowSamples(window);
   const writable = async () => (await store.isAvailable()) && (await store.authorizationStatus()) === 'authorized';
@@ -160,6 +167,8 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
   async function rewrite(
     periods: readonly MenstrualPeriod[],
     stale: (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => HealthKitSample[],
+    /** Those to delete once every period is written, from what the history held of no period written. */
+    after: (samples: readonly HealthKitSample[]) => HealthKitSample[] = () => [],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
     // Those stale before any period is written (`null`) go first.
@@ -185,6 +194,28 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         })),
       );
     }
+    const last = after(samples);
+    if (last.length > 0) await deleteOwn(last);
+  }
+
+  /**
+   * Of the samples, those of the periods the given days carry in the day map, and of the ids
+   * `earlierPeriodIds` names for a given day: on those days only while a period keeps the id, and
+   * wherever they lie once none does.
+   */
+  function removedSamples(
+    samples: readonly HealthKitSample[],
+    { dateKeys, data, earlierPeriodIds = {} }: Removal,
+  ): HealthKitSample[] {
+    const ids = new Set<string>();
+    for (const key of dateKeys) {
+      for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds)) ids.add(syncIdentifier(periodId, key));
+    }
+    const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
+    const gone = new Set(
+      [...getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)].filter((periodId) => !remaining.has(periodId)),
+    );
+    return samples.filter((sample) => ids.has(syncIdOf(sample) ?? '') || gone.has(periodIdOf(sample) ?? ''));
   }
 
   const adapter = {
@@ -262,6 +293,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       updatedDateKeys,
       wholeMonths,
       clearedDateKeys,
+      removed,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
@@ -269,30 +301,37 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       wholeMonths?: readonly MonthKey[];
       /** Updated days known to have left a period that no period carries now. */
       clearedDateKeys?: readonly DateKey[];
+      /** Records deleted in the same pass once the periods are written, as a delete would. */
+      removed?: Removal;
     }): Promise<void> {
       const periods = selectRewrittenPeriods(allData, updatedDateKeys);
       const cleared = getClearedDays(allData, updatedDateKeys, clearedDateKeys);
-      if ((periods.length === 0 && cleared.length === 0) || !(await mayWriteEdits())) return;
+      const removes = removed !== undefined && removed.dateKeys.length > 0;
+      if ((periods.length === 0 && cleared.length === 0 && !removes) || !(await mayWriteEdits())) return;
       const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
       const leftoverId = (sample: HealthKitSample) => {
         const periodId = periodIdOf(sample);
         return periodId !== null && !known.has(periodId) ? periodId : null;
       };
       const daysOf = (sample: HealthKitSample) => getWrittenDaySpan(sample.startDate, sample.endDate);
-      await rewrite(periods, (period, samples) => {
-        const meeting = new Set(
-          samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
-        );
-        return samples.filter((sample) => {
-          if (period && periodIdOf(sample) === period.periodId) return true;
-          const periodId = leftoverId(sample);
-          return (
-            periodId !== null &&
-            meeting.has(periodId) &&
-            isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
+      await rewrite(
+        periods,
+        (period, samples) => {
+          const meeting = new Set(
+            samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
           );
-        });
-      });
+          return samples.filter((sample) => {
+            if (period && periodIdOf(sample) === period.periodId) return true;
+            const periodId = leftoverId(sample);
+            return (
+              periodId !== null &&
+              meeting.has(periodId) &&
+              isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
+            );
+          });
+        },
+        (samples) => (removes ? removedSamples(samples, removed) : []),
+      );
     },
 
     /**
@@ -305,26 +344,20 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       earlierPeriodIds: Readonly<Record<DateKey, readonly string[]>> = {},
     ): Promise<HealthDeleteResult> {
       if (!(await mayWriteEdits())) return { result: 'skipped', deletedCount: 0 };
-      const ids = new Set<string>();
-      for (const key of dateKeys) {
-        for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds))
-          ids.add(syncIdentifier(periodId, key));
-      }
+      const removal = { dateKeys: [...dateKeys], data, earlierPeriodIds };
+      const ids = getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds);
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
       // A period with no day left goes whole: its samples can lie away from the cleared days,
       // however far (it moved while the link was off), so the whole history is looked through for
       // its sync ids, as a rewrite does. A period that keeps days loses only the given days' samples.
       const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
-      const gone = new Set(
-        [...getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)].filter((periodId) => !remaining.has(periodId)),
-      );
       const sorted = [...dateKeys].sort();
       const samples = await query(
-        gone.size === 0 ? dayWindow(sorted[0], sorted[sorted.length - 1]) : wholeHistoryWindow(),
+        [...ids].every((periodId) => remaining.has(periodId))
+          ? dayWindow(sorted[0], sorted[sorted.length - 1])
+          : wholeHistoryWindow(),
       );
-      const deletedCount = await deleteOwn(
-        samples.filter((sample) => ids.has(syncIdOf(sample) ?? '') || gone.has(periodIdOf(sample) ?? '')),
-      );
+      const deletedCount = await deleteOwn(removedSamples(samples, removal));
       return { result: 'deleted', deletedCount };
     },
 

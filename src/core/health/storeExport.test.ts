@@ -155,18 +155,16 @@ describe('the health store export queue', () => {
   });
 
   it('hands the same edits to Apple Health on an iPhone with its link on, and nowhere else', async () => {
-    const steps = {
-      deleteMenstrualPeriodsFromIosHealthKit: jest.fn(async () => ({})),
-      exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}),
-    };
+    const steps = { exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}) };
     const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260310': { cycle: 0, periodId: 'period-b' } };
     const linked: UserState = { ...user, iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'ios');
-    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260310'], updates);
+    // Apple Health deletes what the job removed in the pass that writes, over one read.
     expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
       allData: updates,
       updatedDateKeys: ['20260305', '20260310'],
       clearedDateKeys: ['20260310'],
+      removed: { dateKeys: ['20260310'], data: updates },
     });
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');

@@ -11,10 +11,26 @@ import type { DateKey, MonthKey } from '../dates';
 import type { BleededData } from '../records';
 import type { UserState } from '../user';
 
-interface HealthStoreWrite {
-  deletePeriods(dateKeys: DateKey[], allData: BleededData, earlierPeriodIds?: EarlierPeriodIds): Promise<unknown>;
-  exportPeriods(args: ExportPeriodsArgs): Promise<unknown>;
+/** The records a job deletes: those of the ids the days carry in `data`, and their earlier ids. */
+export interface HealthStoreRemoval {
+  dateKeys: DateKey[];
+  data: BleededData;
+  earlierPeriodIds?: EarlierPeriodIds;
 }
+
+/**
+ * A store deletes a job's removals in a call of their own after the writes, or, when it reads
+ * what it needs for both at once, in the writing pass itself (`removed`), after its writes.
+ */
+type HealthStoreWrite =
+  | {
+      deletePeriods(dateKeys: DateKey[], allData: BleededData, earlierPeriodIds?: EarlierPeriodIds): Promise<unknown>;
+      exportPeriods(args: ExportPeriodsArgs): Promise<unknown>;
+    }
+  | {
+      deletePeriods?: undefined;
+      exportPeriods(args: ExportPeriodsArgs & { removed?: HealthStoreRemoval }): Promise<unknown>;
+    };
 
 interface ExportPeriodsArgs {
   allData: BleededData;
@@ -48,23 +64,32 @@ async function writeHealthStore(job: HealthStoreExportJob, store: HealthStoreWri
   // cleared day that keeps a memo is stored without the id it left, and a later update of a day
   // replaces the one that named it.
   const cleared = Object.keys(job.updates).filter((key) => isGone(job.updates[key]?.periodId) || key in earlier);
-  await store.exportPeriods({
+  const args: ExportPeriodsArgs = {
     allData: job.allData,
     updatedDateKeys: Object.keys(job.updates).sort(),
     ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
     ...(cleared.length > 0 ? { clearedDateKeys: cleared.sort() } : {}),
-  });
+  };
   const keys = [...new Set([...removed, ...Object.keys(earlier)])].sort();
-  if (keys.length === 0) return;
   // The removed days as the updates left them: a job taken in again at a start holds the days as
   // they are now, where a period put back since on the same days carries another id, and deleting
   // by that id would take the new period's records. A day that has only earlier ids to lose names
   // no id of its own here, as the period on it now may be one of hers.
   const left: BleededData = { ...job.allData };
   for (const key of keys) left[key] = removed.includes(key) ? job.updates[key] : {};
-  // Every dead id of every day goes in the one call.
-  if (Object.keys(earlier).length === 0) await store.deletePeriods(keys, left);
-  else await store.deletePeriods(keys, left, earlier);
+  // Every dead id of every day goes at once.
+  const removal: HealthStoreRemoval | null =
+    keys.length === 0
+      ? null
+      : { dateKeys: keys, data: left, ...(Object.keys(earlier).length > 0 ? { earlierPeriodIds: earlier } : {}) };
+  if (!store.deletePeriods) {
+    await store.exportPeriods(removal ? { ...args, removed: removal } : args);
+    return;
+  }
+  await store.exportPeriods(args);
+  if (!removal) return;
+  if (removal.earlierPeriodIds) await store.deletePeriods(keys, left, removal.earlierPeriodIds);
+  else await store.deletePeriods(keys, left);
 }
 
 export interface HealthConnectExportSteps {
@@ -88,12 +113,8 @@ export async function runAndroidHealthConnectExportJob(
 }
 
 export interface IosHealthKitExportSteps {
-  deleteMenstrualPeriodsFromIosHealthKit(
-    dateKeys: DateKey[],
-    allData: BleededData,
-    earlierPeriodIds?: EarlierPeriodIds,
-  ): Promise<unknown>;
-  exportUpdatedPeriodsToIosHealthKit(args: ExportPeriodsArgs): Promise<unknown>;
+  /** Reads the whole history once for the writes and the job's removals alike. */
+  exportUpdatedPeriodsToIosHealthKit(args: ExportPeriodsArgs & { removed?: HealthStoreRemoval }): Promise<unknown>;
 }
 
 /** The same for Apple Health, which exists only on an iPhone. */
@@ -103,10 +124,7 @@ export async function runIosHealthKitExportJob(
   os: DeviceOS,
 ): Promise<void> {
   if (os !== 'ios' || job.user.iosHealthKit?.exportEnabled !== true) return;
-  await writeHealthStore(job, {
-    deletePeriods: steps.deleteMenstrualPeriodsFromIosHealthKit,
-    exportPeriods: steps.exportUpdatedPeriodsToIosHealthKit,
-  });
+  await writeHealthStore(job, { exportPeriods: steps.exportUpdatedPeriodsToIosHealthKit });
 }
 
 /** One export job into every health store whose link is on: Health Connect, then Apple Health. */
