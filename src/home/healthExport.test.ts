@@ -862,6 +862,74 @@ function restorePeriods(months: Setup['months'], periods: [string, string, strin
   for (const [month, data] of byMonth) months.saveMonthlyBleededData(month, { ...months.getMonthData(month), data });
 }
 
+describe('a restore that moved or split a period under new ids', () => {
+  const cases: {
+    name: string;
+    exported: (app: Setup) => Promise<void>;
+    restored: [string, string, string][];
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  }[] = [
+    {
+      name: 'onto other days, then a memo inside it',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ edit }) => edit('20260312', { memo: 'm' }),
+      held: [['20260310', '20260314']],
+    },
+    {
+      name: 'onto other days, then cut short',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ edit }) => edit('20260312', { end: true }),
+      held: [['20260310', '20260312']],
+    },
+    {
+      name: 'onto other days, then cleared',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ actions }) => actions.clearContinuesPeriod('20260310'),
+      held: [],
+    },
+    {
+      name: 'split in two, then each edited',
+      exported: async ({ edit }) => {
+        await edit('20260308', { end: true });
+        await settle();
+      },
+      restored: [
+        ['b', '20260301', '20260303'],
+        ['c', '20260306', '20260308'],
+      ],
+      change: async ({ edit }) => {
+        await edit('20260302', { memo: 'm' });
+        await settle();
+        await edit('20260307', { memo: 'm' });
+      },
+      held: [
+        ['20260301', '20260303'],
+        ['20260306', '20260308'],
+      ],
+    },
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(cases)('holds only her periods: $name', async ({ exported, restored, change, held }) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        await exported(app);
+        restorePeriods(app.months, restored);
+        await change(app);
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: held });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
 describe('a restored period cleared while its days keep a memo', () => {
   const rows: [string, (app: Setup, os: Os) => Promise<void>][] = [
     [

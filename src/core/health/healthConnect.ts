@@ -9,8 +9,10 @@ import {
   type HealthExportResult,
   type HealthWindow,
   getClearedDays,
+  getWholeMonthsSpan,
   getWrittenDaySpan,
   isStaleOnEveryDay,
+  isStaleWithinWholeMonths,
   meetsAnyPeriod,
   wholeHistoryWindow,
 } from './healthStore';
@@ -296,13 +298,34 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       if (keys.length === 0) return;
       const replaced = getPeriodIdsOfDays(allData, updated);
       for (const period of kept) replaced.add(period.periodId);
-      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
-      // Leftovers are looked for around the periods written and the days a clear left.
-      const around = [...kept, ...getClearedDays(allData, updated, clearedDateKeys)];
-      const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter((record) => {
-        if (!isOwn(record)) return false;
+      const periods = buildMenstrualPeriodsFromBleededData(allData);
+      const known = new Set(periods.map((period) => period.periodId));
+      // Leftovers are looked for around the periods written and the days a clear left, and in a
+      // home job anywhere in the months it holds whole.
+      const cleared = getClearedDays(allData, updated, clearedDateKeys);
+      const around = [...kept, ...cleared];
+      const whole = kept.length > 0 || cleared.length > 0 ? getWholeMonthsSpan(wholeMonths) : null;
+      const first = whole && whole.startDateKey < keys[0] ? whole.startDateKey : keys[0];
+      const last = whole && whole.endDateKey > keys[keys.length - 1] ? whole.endDateKey : keys[keys.length - 1];
+      const records = (await readDays(first, last)).filter(isOwn);
+      const leftovers = records.filter((record) => {
+        if (known.has(periodIdOf(record)) || replaced.has(periodIdOf(record))) return false;
+        const span = getWrittenDaySpan(record.startTime, record.endTime);
+        return whole !== null && isStaleWithinWholeMonths(span, periods, allData, wholeMonths);
+      });
+      // Her periods on the days of such a leftover get their own records written again with it.
+      for (const period of periods) {
+        if (kept.some((keptPeriod) => keptPeriod.periodId === period.periodId)) continue;
+        const spans = leftovers.map((record) => getWrittenDaySpan(record.startTime, record.endTime));
+        if (spans.some((span) => meetsAnyPeriod(span, [period]))) {
+          kept.push(period);
+          replaced.add(period.periodId);
+        }
+      }
+      kept.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
+      const deleted = records.filter((record) => {
         const periodId = periodIdOf(record);
-        if (replaced.has(periodId)) return true;
+        if (replaced.has(periodId) || leftovers.includes(record)) return true;
         if (known.has(periodId)) return false;
         const written = getWrittenDaySpan(record.startTime, record.endTime);
         return meetsAnyPeriod(written, around) && isStaleOnEveryDay(written, kept, allData, wholeMonths);

@@ -11,6 +11,7 @@ import {
   getClearedDays,
   getWrittenDaySpan,
   isStaleOnEveryDay,
+  isStaleWithinWholeMonths,
   meetsAnyPeriod,
   wholeHistoryWindow,
 } from './healthStore';
@@ -23,6 +24,7 @@ import {
   type ExportSkipRule,
   getLocalDaySpan,
   getPeriodIdsOfDays,
+  type LocalDaySpan,
   type MenstrualPeriod,
   selectRewrittenPeriods,
 } from './periods';
@@ -165,12 +167,14 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
    * version under a sync identifier it holds, which would keep a day's old cycle-start mark.
    */
   async function rewrite(
-    periods: readonly MenstrualPeriod[],
+    /** The periods to write, or how to pick them from the samples the history holds. */
+    toWrite: readonly MenstrualPeriod[] | ((samples: readonly HealthKitSample[]) => readonly MenstrualPeriod[]),
     stale: (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => HealthKitSample[],
     /** Those to delete once every period is written, from what the history held of no period written. */
     after: (samples: readonly HealthKitSample[]) => HealthKitSample[] = () => [],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
+    const periods = typeof toWrite === 'function' ? toWrite(samples) : toWrite;
     // Those stale before any period is written (`null`) go first.
     const before = stale(null, samples);
     if (before.length > 0) {
@@ -308,30 +312,70 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       const cleared = getClearedDays(allData, updatedDateKeys, clearedDateKeys);
       const removes = removed !== undefined && removed.dateKeys.length > 0;
       if ((periods.length === 0 && cleared.length === 0 && !removes) || !(await mayWriteEdits())) return;
-      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
+      const all = buildMenstrualPeriodsFromBleededData(allData);
+      const known = new Set(all.map((period) => period.periodId));
       const leftoverId = (sample: HealthKitSample) => {
         const periodId = periodIdOf(sample);
         return periodId !== null && !known.has(periodId) ? periodId : null;
       };
       const daysOf = (sample: HealthKitSample) => getWrittenDaySpan(sample.startDate, sample.endDate);
+      // In a home job, a leftover id whose every sample lies in the months it holds whole, each
+      // stale there, goes whole; her periods on its days are written again with it.
+      const wholeLeftovers = new Set<string>();
+      const toWrite = (samples: readonly HealthKitSample[]): MenstrualPeriod[] => {
+        if (periods.length === 0 && cleared.length === 0) return periods;
+        const byId = new Map<string, HealthKitSample[]>();
+        for (const sample of samples) {
+          const periodId = leftoverId(sample);
+          if (periodId !== null) byId.set(periodId, [...(byId.get(periodId) ?? []), sample]);
+        }
+        const spans: LocalDaySpan[] = [];
+        for (const [periodId, own] of byId) {
+          const days = own.map(daysOf);
+          if (!days.every((span) => isStaleWithinWholeMonths(span, all, allData, wholeMonths))) continue;
+          wholeLeftovers.add(periodId);
+          spans.push(...days.filter((span): span is LocalDaySpan => span !== null));
+        }
+        const extra = all.filter(
+          (period) =>
+            !periods.some((written) => written.periodId === period.periodId) &&
+            spans.some((span) => meetsAnyPeriod(span, [period])),
+        );
+        periods.push(...extra);
+        periods.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
+        return periods;
+      };
       await rewrite(
-        periods,
+        toWrite,
         (period, samples) => {
-          const meeting = new Set(
-            samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
-          );
-          return samples.filter((sample) => {
-            if (period && periodIdOf(sample) === period.periodId) return true;
-            const periodId = leftoverId(sample);
-            return (
-              periodId !== null &&
-              meeting.has(periodId) &&
-              isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
-            );
-          });
+          if (period === null && wholeLeftovers.size > 0) {
+            const gone = samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? ''));
+            return [
+              ...gone,
+              ...staleAround(
+                null,
+                samples.filter((sample) => !gone.includes(sample)),
+              ),
+            ];
+          }
+          return staleAround(period, samples);
         },
         (samples) => (removes ? removedSamples(samples, removed) : []),
       );
+      function staleAround(period: MenstrualPeriod | null, samples: readonly HealthKitSample[]): HealthKitSample[] {
+        const meeting = new Set(
+          samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
+        );
+        return samples.filter((sample) => {
+          if (period && periodIdOf(sample) === period.periodId) return true;
+          const periodId = leftoverId(sample);
+          return (
+            periodId !== null &&
+            meeting.has(periodId) &&
+            isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
+          );
+        });
+      }
     },
 
     /**

@@ -4,7 +4,14 @@
  * stored records meet its periods when they are written again.
  */
 import type { LocalDaySpan, MenstrualPeriod } from './periods';
-import { type DateKey, getDateKeysBetweenByKeys, getYYYYMMDDKeyFromDate, type MonthKey } from '../dates';
+import {
+  addDaysToDateKey,
+  addMonthsToMonthKey,
+  type DateKey,
+  getDateKeysBetweenByKeys,
+  getYYYYMMDDKeyFromDate,
+  type MonthKey,
+} from '../dates';
 import type { BleededData } from '../records';
 
 export type HealthConnectionStatus =
@@ -74,6 +81,35 @@ export function isStaleOnEveryDay(
   return getDateKeysBetweenByKeys(span.startDateKey, span.endDateKey).every(
     (key) => inPeriod(key) || (held(key) && allData[key]?.cycle !== 1),
   );
+}
+
+/**
+ * Whether a record of the app under an id no period of the job carries is stale wherever it lies
+ * in a home job: every day it was written for lies in a month the job holds whole, and is no
+ * period day there or a day of one of her periods (which then has its own record written again).
+ * A restore that gave a period another id, moved it or split it leaves such a record behind.
+ */
+export function isStaleWithinWholeMonths(
+  span: LocalDaySpan | null,
+  periods: readonly MenstrualPeriod[],
+  allData: BleededData,
+  wholeMonths: readonly MonthKey[] = [],
+): boolean {
+  if (span === null || wholeMonths.length === 0) return false;
+  const whole = new Set(wholeMonths);
+  for (let month = span.startDateKey.slice(0, 6); month <= span.endDateKey.slice(0, 6);) {
+    if (!whole.has(month)) return false;
+    month = addMonthsToMonthKey(month, 1);
+  }
+  return isStaleOnEveryDay(span, periods, allData, wholeMonths);
+}
+
+/** The first and last day of the months, or null for none. */
+export function getWholeMonthsSpan(wholeMonths: readonly MonthKey[] = []): LocalDaySpan | null {
+  if (wholeMonths.length === 0) return null;
+  const sorted = [...wholeMonths].sort();
+  const after = addMonthsToMonthKey(sorted[sorted.length - 1], 1);
+  return { startDateKey: `${sorted[0]}01`, endDateKey: addDaysToDateKey(`${after}01`, -1) };
 }
 
 /**
