@@ -1246,3 +1246,104 @@ describe('Apple Health never asked for access', () => {
     expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
   });
 });
+
+describe('random sequences of edits, restores, failures and restarts', () => {
+  /** A small seeded generator, so that a failing sequence can be run again. */
+  const generator = (seed: number) => {
+    let state = seed;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    return {
+      int: (below: number) => Math.floor(next() * below),
+      pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+    };
+  };
+  const dayOf = (index: number) => addDaysToDateKey('20260201', index);
+  /** Her periods as [first, last], from the months of February to April. */
+  const herPeriods = (months: Setup['months']) => {
+    const data: BleededData = {};
+    for (const month of ['202601', '202602', '202603', '202604', '202605'])
+      Object.assign(data, months.getMonthData(month).data);
+    const runs: string[][] = [];
+    for (const key of Object.keys(data).sort()) {
+      if (data[key]?.cycle !== 1) continue;
+      const last = runs[runs.length - 1];
+      if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId)
+        last[1] = key;
+      else runs.push([key, key]);
+    }
+    return { runs, data };
+  };
+  /** A restore: her periods as they are, each under a new id, moved by a few days or not. */
+  const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
+    const { runs } = herPeriods(app.months);
+    const shift = random.pick([0, 0, -2, 3]);
+    const byMonth = new Map<string, BleededData>(
+      ['202601', '202602', '202603', '202604', '202605'].map((month) => [month, {}]),
+    );
+    runs.forEach(([first, last], index) => {
+      for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
+        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
+      }
+    });
+    for (const [month, data] of byMonth)
+      app.months.saveMonthlyBleededData(month, { ...app.months.getMonthData(month), data });
+  };
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(Array.from({ length: 60 }, (__, index) => index + 1))(
+        'ends holding exactly her periods: seed %i',
+        async (seed) => {
+          const random = generator(seed);
+          const app = setup(os);
+          const steps: string[] = [];
+          for (let step = 0; step < 14; step++) {
+            const kind = random.pick([
+              'start',
+              'start',
+              'end',
+              'memo',
+              'clear',
+              'restore',
+              'refuse',
+              'restart',
+              'hold',
+              'settle',
+            ]);
+            const day = dayOf(random.int(70));
+            steps.push(`${kind} ${day}`);
+            const { runs } = herPeriods(app.months);
+            if (kind === 'start') await app.edit(day, { start: true });
+            else if (kind === 'end') await app.edit(day, { end: true });
+            else if (kind === 'memo') await app.edit(day, { memo: `m${step}` });
+            else if (kind === 'clear' && runs.length > 0) await app.actions.clearContinuesPeriod(random.pick(runs)[0]);
+            else if (kind === 'restore') restore(app, random, step);
+            else if (kind === 'refuse') refuseNextRead(os);
+            else if (kind === 'restart') app.restart();
+            else if (kind === 'hold') interactionsTestHandle.hold();
+            else if (kind === 'settle') {
+              interactionsTestHandle.release();
+              await settle();
+            }
+          }
+          interactionsTestHandle.release();
+          await settle();
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          // She looks at each period once more, so that each store hears of it after the restores.
+          for (const [first] of herPeriods(app.months).runs) {
+            await app.edit(first, { memo: 'last look' });
+            await settle();
+          }
+          const { runs } = herPeriods(app.months);
+          expect({ steps, held: ownHoldings(os).periods }).toEqual({ steps, held: runs });
+        },
+      );
+    },
+  );
+});
