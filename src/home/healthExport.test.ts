@@ -653,6 +653,17 @@ describe('Apple Health while write access is withdrawn', () => {
   });
 });
 
+/** Twice, the app comes back to the foreground and a memo is written: each sends a kept job again. */
+async function retryTwiceWithEdits(edit: Setup['edit']) {
+  for (const note of ['a', 'b']) {
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    await edit('20260302', { memo: note });
+    await settle();
+  }
+}
+
 describe('Health Connect while its permission is withdrawn', () => {
   it('keeps every job and tells of it once, then sends it when permission is given back', async () => {
     const { edit } = setup('android');
@@ -665,13 +676,7 @@ describe('Health Connect while its permission is withdrawn', () => {
     const read = jest.spyOn(healthConnect.loadClient(), 'readMenstruationPeriods').mockRejectedValue(withheld);
     await edit('20260303', { end: true });
     await settle();
-    for (const note of ['a', 'b']) {
-      appStateTestHandle.emit('background');
-      appStateTestHandle.emit('active');
-      await settle();
-      await edit('20260302', { memo: note });
-      await settle();
-    }
+    await retryTwiceWithEdits(edit);
     expect(read.mock.calls.length).toBeGreaterThan(3);
     expect(reported).toEqual([withheld]);
     expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
@@ -780,25 +785,17 @@ describe('a period a restore gave another id on other days, then edited once', (
   describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
     '%s loses the old days in a month around the edit that holds no record',
     (_, os) => {
+      /** Memos on the days, one quickly after the other, so that their jobs merge. */
+      const quickly =
+        (...days: string[]) =>
+        async ({ edit }: Setup) => {
+          interactionsTestHandle.hold();
+          for (const day of days) await edit(day, { memo: 'm' });
+          interactionsTestHandle.release();
+        };
       const ways: [string, (app: Setup) => Promise<void>][] = [
-        [
-          'with an edit in May within the wait after it',
-          async ({ edit }) => {
-            interactionsTestHandle.hold();
-            await edit('20260302', { memo: 'm' });
-            await edit('20260510', { memo: 'm' });
-            interactionsTestHandle.release();
-          },
-        ],
-        [
-          'with an edit in May within the wait before it',
-          async ({ edit }) => {
-            interactionsTestHandle.hold();
-            await edit('20260510', { memo: 'm' });
-            await edit('20260302', { memo: 'm' });
-            interactionsTestHandle.release();
-          },
-        ],
+        ['with an edit in May within the wait after it', quickly('20260302', '20260510')],
+        ['with an edit in May within the wait before it', quickly('20260510', '20260302')],
         [
           'after the store refused it and the app restarted',
           async ({ edit, restart }) => {
@@ -1227,13 +1224,7 @@ describe('Apple Health never asked for access', () => {
     healthKitTestHandle.enable('notDetermined');
     await edit('20260301', { start: true });
     await settle();
-    for (const note of ['a', 'b']) {
-      appStateTestHandle.emit('background');
-      appStateTestHandle.emit('active');
-      await settle();
-      await edit('20260302', { memo: note });
-      await settle();
-    }
+    await retryTwiceWithEdits(edit);
     expect(ownHoldings('ios').count).toBe(0);
     expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
     expect(reported).toEqual([new Error('ios_healthkit_write_not_authorized')]);
