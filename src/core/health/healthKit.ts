@@ -345,24 +345,9 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         periods.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
         return periods;
       };
-      await rewrite(
-        toWrite,
-        (period, samples) => {
-          if (period === null && wholeLeftovers.size > 0) {
-            const gone = samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? ''));
-            return [
-              ...gone,
-              ...staleAround(
-                null,
-                samples.filter((sample) => !gone.includes(sample)),
-              ),
-            ];
-          }
-          return staleAround(period, samples);
-        },
-        (samples) => (removes ? removedSamples(samples, removed) : []),
-      );
-      function staleAround(period: MenstrualPeriod | null, samples: readonly HealthKitSample[]): HealthKitSample[] {
+      // This build's leftovers under ids no period carries that have a sample meeting the period
+      // (or, before any is written, the days a clear left): each of their samples stale on its day.
+      const staleAround = (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => {
         const meeting = new Set(
           samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
         );
@@ -375,7 +360,20 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
             isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
           );
         });
-      }
+      };
+      await rewrite(
+        toWrite,
+        (period, samples) =>
+          period === null
+            ? [
+                ...new Set([
+                  ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
+                  ...staleAround(null, samples),
+                ]),
+              ]
+            : staleAround(period, samples),
+        (samples) => (removes ? removedSamples(samples, removed) : []),
+      );
     },
 
     /**
