@@ -3,13 +3,15 @@ import { createStore } from 'jotai';
 import { createOwnerActions } from './ownerActions';
 import {
   addDaysToDateKey,
+  CLEAR_LOCAL_DATA_MIN_DURATION_MS,
   type BleededData,
   createBleededDataAccess,
   createHealthExportQueue,
+  createLocalDataClearer,
+  createLocalDataClearSteps,
   createPersistenceJobChain,
   DEFAULT_USER_STATE,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
-  deleteMenstrualPeriodsFromIosHealthKit,
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   getLocalDaySpan,
@@ -17,9 +19,12 @@ import {
   getFailedHealthExportJobFromStorage,
   getYYYYMMDDKeyFromDate,
   HEALTH_EXPORT_DELAY_MS,
+  hookIntoLocalDataClear,
+  isHealthStoreAccessWithheld,
   type JotaiStore,
   runHealthStoreExportJobs,
   saveFailedHealthExportJobOnStorage,
+  saveUser,
   setErrorReporter,
   userState,
 } from '../core';
@@ -65,6 +70,13 @@ function setup(os: Os = 'android') {
   if (os === 'ios') healthKitTestHandle.enable('authorized');
   const months = createBleededDataAccess(store);
   const chain = createPersistenceJobChain({ waitForInteractions: () => interactions.runAfterInteractions().promise });
+  // A slow phone's store: the start's read of a stored job answers only once let go.
+  let startRead: Promise<void> = Promise.resolve();
+  const holdStartRead = () => {
+    let release = () => {};
+    startRead = new Promise((resolve) => (release = resolve));
+    return () => ((startRead = Promise.resolve()), release());
+  };
   // The queue as a start of the home makes it: a failed job stored, taken in again at the start.
   const startQueue = () => {
     const started = createHealthExportQueue(
@@ -75,14 +87,17 @@ function setup(os: Os = 'android') {
           {
             deleteMenstrualPeriodsFromAndroidHealthConnect,
             exportUpdatedPeriodsToAndroidHealthConnect,
-            deleteMenstrualPeriodsFromIosHealthKit,
             exportUpdatedPeriodsToIosHealthKit,
           },
           os,
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
-        storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+        storage: {
+          read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
+          save: saveFailedHealthExportJobOnStorage,
+        },
+        isAccessWithheld: isHealthStoreAccessWithheld,
       },
     );
     const unsubscribe = started.retryOnForeground(appState, () => store.get(userState));
@@ -91,6 +106,29 @@ function setup(os: Os = 'android') {
     return { queue: started, stop: () => (unsubscribe(), started.cancel()) };
   };
   let running = startQueue();
+  // A clear of her data drops the unsent jobs of the queue running then, as the home ties it.
+  stops.push(hookIntoLocalDataClear('dropUnsentHealthExports', () => running.queue.discard()));
+  /**
+   * Clears her data, the wipe failing when told, and lets the clear's least time pass; `meanwhile`
+   * runs as the clear writes its plan, once the unsent jobs are dropped and before the wipe.
+   */
+  const clearData = async (wipe: 'fails' | 'succeeds', meanwhile = () => {}) => {
+    // Her record is stored, as it is once first run is done: a failed clear reads it back.
+    await saveUser(store.get(userState));
+    if (wipe === 'fails') keyValueStoreTestHandle.failWith('multiRemove', new Error('wipe_failed'));
+    keyValueStoreTestHandle.onWrite(() => {
+      keyValueStoreTestHandle.onWrite(null);
+      meanwhile();
+    });
+    const translator = { locale: 'en', currentLocale: () => 'en', t: ((key: string) => key) as never };
+    const clearing = createLocalDataClearer(
+      store,
+      createLocalDataClearSteps(store),
+    )(translator).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(CLEAR_LOCAL_DATA_MIN_DURATION_MS);
+    keyValueStoreTestHandle.failWith('multiRemove', null);
+    return clearing;
+  };
   // Off plays an app closed after an edit was stored and before its export job was handed over.
   let handsOver = true;
   const closeBeforeHandOver = () => {
@@ -127,7 +165,7 @@ function setup(os: Os = 'android') {
       ...user,
       [os === 'ios' ? 'iosHealthKit' : 'androidHealthConnect']: { exportEnabled, onboardingCompletedAt: 1 },
     }));
-  return { edit, actions, store, months, restart, closeBeforeHandOver, link };
+  return { edit, actions, store, months, restart, closeBeforeHandOver, link, clearData, holdStartRead };
 }
 
 /** The store refuses its next read, so that the job of the next edit fails. */
@@ -615,6 +653,44 @@ describe('Apple Health while write access is withdrawn', () => {
   });
 });
 
+/** Twice, the app comes back to the foreground and a memo is written: each sends a kept job again. */
+async function retryTwiceWithEdits(edit: Setup['edit']) {
+  for (const note of ['a', 'b']) {
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    await edit('20260302', { memo: note });
+    await settle();
+  }
+}
+
+describe('Health Connect while its permission is withdrawn', () => {
+  it('keeps every job and tells of it once, then sends it when permission is given back', async () => {
+    const { edit } = setup('android');
+    await edit('20260301', { start: true });
+    await settle();
+    // The native client rejects a call it lacks permission for under this code.
+    const withheld = Object.assign(new Error("SecurityException: Caller doesn't have permission"), {
+      code: 'PERMISSION_ERROR',
+    });
+    const read = jest.spyOn(healthConnect.loadClient(), 'readMenstruationPeriods').mockRejectedValue(withheld);
+    await edit('20260303', { end: true });
+    await settle();
+    await retryTwiceWithEdits(edit);
+    expect(read.mock.calls.length).toBeGreaterThan(3);
+    expect(reported).toEqual([withheld]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
+
+    read.mockRestore();
+    appStateTestHandle.emit('background');
+    appStateTestHandle.emit('active');
+    await settle();
+    expect(healthConnectPeriods()).toEqual([['20260301', '20260303']]);
+    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+    expect(reported).toEqual([withheld]);
+  });
+});
+
 describe('a period a restore gave another id, then cut short', () => {
   it.each([
     ['Health Connect', 'android' as Os],
@@ -706,6 +782,44 @@ describe('a period a restore gave another id on other days, then edited once', (
     },
   );
 
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s loses the old days in a month around the edit that holds no record',
+    (_, os) => {
+      /** Memos on the days, one quickly after the other, so that their jobs merge. */
+      const quickly =
+        (...days: string[]) =>
+        async ({ edit }: Setup) => {
+          interactionsTestHandle.hold();
+          for (const day of days) await edit(day, { memo: 'm' });
+          interactionsTestHandle.release();
+        };
+      const ways: [string, (app: Setup) => Promise<void>][] = [
+        ['with an edit in May within the wait after it', quickly('20260302', '20260510')],
+        ['with an edit in May within the wait before it', quickly('20260510', '20260302')],
+        [
+          'after the store refused it and the app restarted',
+          async ({ edit, restart }) => {
+            refuseNextRead(os);
+            await edit('20260302', { memo: 'm' });
+            await settle();
+            restart();
+          },
+        ],
+      ];
+      it.each(ways)('%s', async (__, change) => {
+        const app = setup(os);
+        await app.edit('20260226', { start: true });
+        await settle();
+        app.months.saveMonthlyBleededData('202602', { ...app.months.getMonthData('202602'), data: {} });
+        restoreAs(app.months, '20260301', '20260302');
+        await change(app);
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260302']], periodIds: ['restored'] });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+
   it.each([
     ['Health Connect', 'android' as Os],
     ['Apple Health', 'ios' as Os],
@@ -722,6 +836,251 @@ describe('a period a restore gave another id on other days, then edited once', (
   });
 });
 
+/**
+ * A restore's months: each period under an id the store has never seen, on the given days, each
+ * day with a note when asked; every other day of those months is empty.
+ */
+function restorePeriods(months: Setup['months'], periods: [string, string, string][], withNotes = false) {
+  const byMonth = new Map<string, BleededData>();
+  for (const [periodId, first, last] of periods) {
+    for (const key of getDateKeysBetweenByKeys(first, last)) {
+      const month = byMonth.get(key.slice(0, 6)) ?? {};
+      month[key] = {
+        cycle: 1,
+        start: key === first ? 1 : 0,
+        end: key === last ? 1 : 0,
+        periodId,
+        version: 1,
+        ...(withNotes ? { memo: 'as in the backup' } : {}),
+      };
+      byMonth.set(key.slice(0, 6), month);
+    }
+  }
+  for (const [month, data] of byMonth) months.saveMonthlyBleededData(month, { ...months.getMonthData(month), data });
+}
+
+describe('a restore that moved or split a period under new ids', () => {
+  const cases: {
+    name: string;
+    exported: (app: Setup) => Promise<void>;
+    restored: [string, string, string][];
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  }[] = [
+    {
+      name: 'onto other days, then a memo inside it',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ edit }) => edit('20260312', { memo: 'm' }),
+      held: [['20260310', '20260314']],
+    },
+    {
+      name: 'onto other days, then cut short',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ edit }) => edit('20260312', { end: true }),
+      held: [['20260310', '20260312']],
+    },
+    {
+      name: 'onto other days, then cleared',
+      exported: async () => {},
+      restored: [['b', '20260310', '20260314']],
+      change: ({ actions }) => actions.clearContinuesPeriod('20260310'),
+      held: [],
+    },
+    {
+      name: 'split in two, then each edited',
+      exported: async ({ edit }) => {
+        await edit('20260308', { end: true });
+        await settle();
+      },
+      restored: [
+        ['b', '20260301', '20260303'],
+        ['c', '20260306', '20260308'],
+      ],
+      change: async ({ edit }) => {
+        await edit('20260302', { memo: 'm' });
+        await settle();
+        await edit('20260307', { memo: 'm' });
+      },
+      held: [
+        ['20260301', '20260303'],
+        ['20260306', '20260308'],
+      ],
+    },
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(cases)('holds only her periods: $name', async ({ exported, restored, change, held }) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        await exported(app);
+        restorePeriods(app.months, restored);
+        await change(app);
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: held });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('a restored period cleared while its days keep a memo', () => {
+  const rows: [string, (app: Setup, os: Os) => Promise<void>][] = [
+    [
+      'noted on every day, then cleared',
+      async ({ months, actions }) => {
+        restorePeriods(months, [['restored', '20260301', '20260303']], true);
+        await actions.clearContinuesPeriod('20260301');
+      },
+    ],
+    [
+      'noted on every day, then cleared while the store refused, and sent at the next start',
+      async ({ months, actions, restart }, os) => {
+        restorePeriods(months, [['restored', '20260301', '20260303']], true);
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        restart();
+      },
+    ],
+    [
+      'cleared, then a memo written on its first day within the wait',
+      async ({ months, actions, edit }) => {
+        restorePeriods(months, [['restored', '20260305', '20260308']]);
+        interactionsTestHandle.hold();
+        await actions.clearContinuesPeriod('20260305');
+        await edit('20260305', { memo: 'm' });
+        interactionsTestHandle.release();
+      },
+    ],
+    [
+      'cleared, then a memo written on its first day while the clear waited for its retry',
+      async ({ months, actions, edit }, os) => {
+        restorePeriods(months, [['restored', '20260305', '20260308']]);
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260305');
+        await settle();
+        await edit('20260305', { memo: 'm' });
+      },
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('keeps nothing of the period the restore replaced: %s', async (__, change) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        await change(app, os);
+        await settle();
+        expect(Object.values(app.months.getMonthData('202603').data).filter((day) => day?.cycle === 1)).toEqual([]);
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+});
+
+describe('a start set inside a long period', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s holds both periods it leaves, each under an id of its own', async (_, os) => {
+    const { edit, months } = setup(os);
+    await edit('20251229', { start: true });
+    await settle();
+    await edit('20260114', { end: true });
+    await settle();
+    await edit('20260212', { end: true });
+    await settle();
+    await edit('20260204', { start: true });
+    await settle();
+    const days = ['202512', '202601', '202602'].flatMap((month) =>
+      Object.entries(months.getMonthData(month).data).filter(([, day]) => day?.cycle === 1),
+    );
+    const ids = new Map<string, string[]>();
+    for (const [key, day] of days) ids.set(String(day?.periodId), [...(ids.get(String(day?.periodId)) ?? []), key]);
+    expect([...ids.values()].map((keys) => [keys[0], keys[keys.length - 1]])).toEqual([
+      ['20251229', '20251231'],
+      ['20260204', '20260212'],
+    ]);
+    expect(ownHoldings(os)).toMatchObject({
+      periods: [
+        ['20251229', '20251231'],
+        ['20260204', '20260212'],
+      ],
+      periodIds: [...ids.keys()],
+    });
+    expect(reported).toEqual([]);
+  });
+});
+
+describe('a clear of her data that fails', () => {
+  const rows: [string, (app: Setup, os: Os) => Promise<(() => void) | void>][] = [
+    [
+      'while the clear of a period waits out its delay',
+      async ({ actions }) => {
+        await actions.clearContinuesPeriod('20260301');
+        await jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS / 2);
+      },
+    ],
+    [
+      'while the clear of a period waits for its retry',
+      async ({ actions }, os) => {
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+      },
+    ],
+    [
+      'while the clear of a period stored by the last run is read at the start',
+      async ({ actions, restart, holdStartRead }, os) => {
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        const release = holdStartRead();
+        restart();
+        return release;
+      },
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('still sends the work it dropped: %s', async (__, before) => {
+        const app = setup(os);
+        await app.edit('20260301', { start: true });
+        await settle();
+        const meanwhile = await before(app, os);
+        expect(await app.clearData('fails', meanwhile ?? undefined)).toEqual(new Error('wipe_failed'));
+        await settle();
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+      });
+    },
+  );
+
+  it('one that succeeds while a stored job is read at the start leaves no job stored', async () => {
+    const app = setup();
+    await app.edit('20260301', { start: true });
+    await settle();
+    refuseNextRead('android');
+    await app.actions.clearContinuesPeriod('20260301');
+    await settle();
+    const release = app.holdStartRead();
+    app.restart();
+    expect(await app.clearData('succeeds')).toBeUndefined();
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+    await settle();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual({});
+  });
+});
+
 describe('a stored job with an entry that cannot be sent', () => {
   const stored = { allData: {}, updates: { '20260310': { memo: 'kept' } } };
   it.each([
@@ -729,6 +1088,8 @@ describe('a stored job with an entry that cannot be sent', () => {
     ['an update under "2026030"', { ...stored, updates: { ...stored.updates, '2026030': { cycle: 1 } } }],
     ['an update under "20261301"', { ...stored, updates: { ...stored.updates, '20261301': { cycle: 0 } } }],
     ['an earlier id under "x"', { ...stored, earlierPeriodIds: { x: ['a'] } }],
+    ['an update under "99991231"', { ...stored, updates: { ...stored.updates, '99991231': { cycle: 0 } } }],
+    ['an earlier id under "99991231"', { ...stored, earlierPeriodIds: { '99991231': ['a'] } }],
   ])('holds back no later edit: %s is dropped and told once', async (_, job) => {
     const { edit, restart } = setup();
     await saveFailedHealthExportJobOnStorage(job);
@@ -744,23 +1105,39 @@ describe('a stored job with an entry that cannot be sent', () => {
     expect(reported).toEqual([new Error('unsendable_unsent_health_export_job_entries')]);
   });
 
-  it.each([
-    ['Health Connect', 'android' as Os],
-    ['Apple Health', 'ios' as Os],
-  ])('%s loses a cleared period whose stored job also holds an earlier id that is no id', async (_, os) => {
-    const { edit, actions, restart } = setup(os);
-    await edit('20260301', { start: true });
-    await settle();
-    refuseNextRead(os);
-    await actions.clearContinuesPeriod('20260301');
-    await settle();
-    const job = (await getFailedHealthExportJobFromStorage()) as Record<string, unknown>;
-    await saveFailedHealthExportJobOnStorage({ ...job, earlierPeriodIds: { '20260301': [''] } });
-    restart();
-    await settle();
-    expect(ownHoldings(os).count).toBe(0);
-    expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
-  });
+  type StoredJob = { allData: BleededData; updates: BleededData; earlierPeriodIds?: Record<string, string[]> };
+  const damages: [string, (job: StoredJob) => StoredJob][] = [
+    ['an earlier id that is no id', (job) => ({ ...job, earlierPeriodIds: { '20260301': [''] } })],
+    ...[null, 5, []].map((value): [string, (job: StoredJob) => StoredJob] => [
+      `a day that holds ${JSON.stringify(value)}`,
+      (job) => ({ ...job, updates: { ...job.updates, '20260320': value as never } }),
+    ]),
+    ["an update on the calendar's last day", (job) => ({ ...job, updates: { ...job.updates, '99991231': {} } })],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(damages)('loses a cleared period whose stored job also holds %s', async (__, damage) => {
+        const { edit, actions, restart } = setup(os);
+        await edit('20260301', { start: true });
+        await settle();
+        refuseNextRead(os);
+        await actions.clearContinuesPeriod('20260301');
+        await settle();
+        const job = (await getFailedHealthExportJobFromStorage()) as StoredJob;
+        await saveFailedHealthExportJobOnStorage(damage(job));
+        restart();
+        await settle();
+        expect(ownHoldings(os).count).toBe(0);
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+        // Later edits go out as well.
+        await edit('20260310', { start: true });
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({ periods: [['20260310', '20260314']] });
+        expect(reported.at(-1)).toEqual(new Error('unsendable_unsent_health_export_job_entries'));
+      });
+    },
+  );
 });
 
 describe('a failed job retried after the months changed under it', () => {
@@ -825,19 +1202,29 @@ describe('store calls', () => {
   });
 });
 
+describe('Apple Health reads', () => {
+  it.each([
+    ['a period cleared', async ({ actions }: Setup) => actions.clearContinuesPeriod('20260301')],
+    ['a period cut short', async ({ edit }: Setup) => edit('20260303', { end: true })],
+  ])('the store once for %s', async (_, change) => {
+    const app = setup('ios');
+    await app.edit('20260301', { start: true });
+    await settle();
+    const query = jest.spyOn(healthKit, 'queryMenstrualFlowSamples');
+    await change(app);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    query.mockRestore();
+  });
+});
+
 describe('Apple Health never asked for access', () => {
   it('keeps every job and tells of it once, then sends it when access is given', async () => {
     const { edit } = setup('ios');
     healthKitTestHandle.enable('notDetermined');
     await edit('20260301', { start: true });
     await settle();
-    for (const note of ['a', 'b']) {
-      appStateTestHandle.emit('background');
-      appStateTestHandle.emit('active');
-      await settle();
-      await edit('20260302', { memo: note });
-      await settle();
-    }
+    await retryTwiceWithEdits(edit);
     expect(ownHoldings('ios').count).toBe(0);
     expect(await getFailedHealthExportJobFromStorage()).toBeDefined();
     expect(reported).toEqual([new Error('ios_healthkit_write_not_authorized')]);
@@ -849,4 +1236,105 @@ describe('Apple Health never asked for access', () => {
     expect(ownHoldings('ios')).toMatchObject({ periods: [['20260301', '20260305']] });
     expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
   });
+});
+
+describe('random sequences of edits, restores, failures and restarts', () => {
+  /** A small seeded generator, so that a failing sequence can be run again. */
+  const generator = (seed: number) => {
+    let state = seed;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    return {
+      int: (below: number) => Math.floor(next() * below),
+      pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+    };
+  };
+  const dayOf = (index: number) => addDaysToDateKey('20260201', index);
+  /** Her periods as [first, last], from the months of February to April. */
+  const herPeriods = (months: Setup['months']) => {
+    const data: BleededData = {};
+    for (const month of ['202601', '202602', '202603', '202604', '202605'])
+      Object.assign(data, months.getMonthData(month).data);
+    const runs: string[][] = [];
+    for (const key of Object.keys(data).sort()) {
+      if (data[key]?.cycle !== 1) continue;
+      const last = runs[runs.length - 1];
+      if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId)
+        last[1] = key;
+      else runs.push([key, key]);
+    }
+    return { runs, data };
+  };
+  /** A restore: her periods as they are, each under a new id, moved by a few days or not. */
+  const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
+    const { runs } = herPeriods(app.months);
+    const shift = random.pick([0, 0, -2, 3]);
+    const byMonth = new Map<string, BleededData>(
+      ['202601', '202602', '202603', '202604', '202605'].map((month) => [month, {}]),
+    );
+    runs.forEach(([first, last], index) => {
+      for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
+        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
+      }
+    });
+    for (const [month, data] of byMonth)
+      app.months.saveMonthlyBleededData(month, { ...app.months.getMonthData(month), data });
+  };
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(Array.from({ length: 60 }, (__, index) => index + 1))(
+        'ends holding exactly her periods: seed %i',
+        async (seed) => {
+          const random = generator(seed);
+          const app = setup(os);
+          const steps: string[] = [];
+          for (let step = 0; step < 14; step++) {
+            const kind = random.pick([
+              'start',
+              'start',
+              'end',
+              'memo',
+              'clear',
+              'restore',
+              'refuse',
+              'restart',
+              'hold',
+              'settle',
+            ]);
+            const day = dayOf(random.int(70));
+            steps.push(`${kind} ${day}`);
+            const { runs } = herPeriods(app.months);
+            if (kind === 'start') await app.edit(day, { start: true });
+            else if (kind === 'end') await app.edit(day, { end: true });
+            else if (kind === 'memo') await app.edit(day, { memo: `m${step}` });
+            else if (kind === 'clear' && runs.length > 0) await app.actions.clearContinuesPeriod(random.pick(runs)[0]);
+            else if (kind === 'restore') restore(app, random, step);
+            else if (kind === 'refuse') refuseNextRead(os);
+            else if (kind === 'restart') app.restart();
+            else if (kind === 'hold') interactionsTestHandle.hold();
+            else if (kind === 'settle') {
+              interactionsTestHandle.release();
+              await settle();
+            }
+          }
+          interactionsTestHandle.release();
+          await settle();
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          // She looks at each period once more, so that each store hears of it after the restores.
+          for (const [first] of herPeriods(app.months).runs) {
+            await app.edit(first, { memo: 'last look' });
+            await settle();
+          }
+          const { runs } = herPeriods(app.months);
+          expect({ steps, held: ownHoldings(os).periods }).toEqual({ steps, held: runs });
+        },
+      );
+    },
+  );
 });

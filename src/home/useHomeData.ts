@@ -19,7 +19,6 @@ import {
   createPredictionChangeTracker,
   type CustomFieldDefinition,
   deleteMenstrualPeriodsFromAndroidHealthConnect,
-  deleteMenstrualPeriodsFromIosHealthKit,
   exportUpdatedPeriodsToAndroidHealthConnect,
   exportUpdatedPeriodsToIosHealthKit,
   type FuturePrediction,
@@ -27,6 +26,7 @@ import {
   getLocaleLang,
   getMonthsPendingRewrite,
   hookIntoLocalDataClear,
+  isHealthStoreAccessWithheld,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
@@ -183,7 +183,6 @@ export function useHomeData(): HomeData {
           {
             deleteMenstrualPeriodsFromAndroidHealthConnect,
             exportUpdatedPeriodsToAndroidHealthConnect,
-            deleteMenstrualPeriodsFromIosHealthKit,
             exportUpdatedPeriodsToIosHealthKit,
           },
           device.os,
@@ -191,6 +190,7 @@ export function useHomeData(): HomeData {
       {
         readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
+        isAccessWithheld: isHealthStoreAccessWithheld,
       },
     );
     const sideEffects = createPredictionSideEffects(interactions, {

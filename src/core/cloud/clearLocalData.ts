@@ -40,7 +40,8 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
  *   running one, so that no late write brings cleared months back (runs before the wipe);
  * - dropUnsentHealthExports: drop the health-store export jobs not yet sent, which hold days of
  *   her records, so that none is stored again after the wipe (runs once the month writes have
- *   settled, since a finished one queues such a job);
+ *   settled, since a finished one queues such a job); it hands back the step that puts them
+ *   back, which a clear that fails takes, as her data then stays;
  * - cancelScheduledReminders: cancel the app's own scheduled reminders (runs before the wipe too,
  *   while the schedule can still be read).
  * A failure of the last two is reported and the clear goes on: leftover reminders are a nuisance,
@@ -50,7 +51,8 @@ export const CLEAR_LOCAL_DATA_MIN_DURATION_MS = 3000;
 export type LocalDataClearHookName =
   'cancelPendingMonthWrites' | 'dropUnsentHealthExports' | 'cancelScheduledReminders';
 
-type ClearHook = () => Promise<void> | void;
+/** A hook may hand back the step that undoes it, for a clear that fails. */
+type ClearHook = () => Promise<void> | void | (() => void);
 const hooks = new Map<LocalDataClearHookName, ClearHook>();
 
 export function setLocalDataClearHook(name: LocalDataClearHookName, hook: ClearHook | null): void {
@@ -81,23 +83,28 @@ async function runHook(name: LocalDataClearHookName): Promise<void> {
   await hooks.get(name)?.();
 }
 
-async function runReportedHook(name: LocalDataClearHookName): Promise<void> {
+/** Runs the hook, reporting its failure; resolves with the step that undoes it, if it gave one. */
+async function runReportedHook(name: LocalDataClearHookName): Promise<(() => void) | null> {
   try {
-    await runHook(name);
+    const undo = await hooks.get(name)?.();
+    return typeof undo === 'function' ? undo : null;
   } catch (error) {
     reportError(error, { operation: `clearLocalData.${name}` });
+    return null;
   }
 }
 
 /**
  * What a clear does before it wipes anything, for all code that replaces the stored data: pending
  * month writes are dropped (a failure stops the caller), then the unsent health-store exports
- * and the app's reminders (a failure is reported and the caller goes on).
+ * and the app's reminders (a failure is reported and the caller goes on). Resolves with the step
+ * that puts the dropped health-store exports back, for a replacement that failed.
  */
-export async function prepareLocalDataReplacement(): Promise<void> {
+export async function prepareLocalDataReplacement(): Promise<() => void> {
   await runHook('cancelPendingMonthWrites');
-  await runReportedHook('dropUnsentHealthExports');
+  const putBackHealthExports = await runReportedHook('dropUnsentHealthExports');
   await runReportedHook('cancelScheduledReminders');
+  return () => putBackHealthExports?.();
 }
 
 /** The storage, prediction and month-cell steps of a clear. */
@@ -124,7 +131,7 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
     const preserveLanguage = options?.preserveLanguage === true;
     // Never quicker than three seconds, so the screen's progress does not flash by.
     return ensureDuration(CLEAR_LOCAL_DATA_MIN_DURATION_MS, async () => {
-      await prepareLocalDataReplacement();
+      const putBackHealthExports = await prepareLocalDataReplacement();
       const keptLanguage = preserveLanguage ? store.get(userState).lang : null;
       // The plan goes first: a start after the app was killed part-way finishes the clear. A store
       // too full for even that still gets cleared, only without the plan; the clear runs either way.
@@ -172,6 +179,8 @@ export function createLocalDataClearer(store: AppStore, steps: LocalDataClearSte
         } catch (reloadError) {
           reportError(reloadError, { operation: 'clearLocalData.reloadFromStorage' });
         }
+        // Her records stay, so the health stores still need what she changed before.
+        putBackHealthExports();
         throw error;
       }
     });

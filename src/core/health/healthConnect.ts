@@ -9,8 +9,10 @@ import {
   type HealthExportResult,
   type HealthWindow,
   getClearedDays,
+  getWholeMonthsSpan,
   getWrittenDaySpan,
   isStaleOnEveryDay,
+  isStaleWithinWholeMonths,
   meetsAnyPeriod,
   wholeHistoryWindow,
 } from './healthStore';
@@ -78,6 +80,14 @@ const HEALTH_CONNECT_EXPORT_SKIP_RULES: readonly ExportSkipRule<HealthConnectExp
   { reason: 'nearOtherMirvela', locks: false, when: (f) => f.other !== 'none' },
   { reason: 'nearMirvela', locks: false, when: (f) => f.outside !== 'none' },
 ];
+
+/**
+ * Whether the failure is Health Connect refusing a read or a write for want of permission (she
+ * withdrew it in Health Connect's settings): the native client rejects it with this code.
+ */
+export function isAndroidHealthConnectAccessWithheld(error: Error): boolean {
+  return (error as Error & { code?: unknown }).code === 'PERMISSION_ERROR';
+}
 
 export interface HealthConnectDependencies {
   isEnabled(): boolean;
@@ -272,11 +282,14 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       allData,
       updatedDateKeys,
       wholeMonths,
+      clearedDateKeys,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
       /** Months the day map holds whole: a day of them without a record is no period day. */
       wholeMonths?: readonly MonthKey[];
+      /** Updated days known to have left a period that no period carries now. */
+      clearedDateKeys?: readonly DateKey[];
     }): Promise<void> {
       if (!deps.isEnabled()) return;
       const updated = [...updatedDateKeys].sort();
@@ -285,13 +298,34 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       if (keys.length === 0) return;
       const replaced = getPeriodIdsOfDays(allData, updated);
       for (const period of kept) replaced.add(period.periodId);
-      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
-      // Leftovers are looked for around the periods written and the days a clear left.
-      const around = [...kept, ...getClearedDays(allData, updated)];
-      const deleted = (await readDays(keys[0], keys[keys.length - 1])).filter((record) => {
-        if (!isOwn(record)) return false;
+      const periods = buildMenstrualPeriodsFromBleededData(allData);
+      const known = new Set(periods.map((period) => period.periodId));
+      // Leftovers are looked for around the periods written and the days a clear left, and in a
+      // home job anywhere in the months it holds whole.
+      const cleared = getClearedDays(allData, updated, clearedDateKeys);
+      const around = [...kept, ...cleared];
+      const whole = kept.length > 0 || cleared.length > 0 ? getWholeMonthsSpan(wholeMonths) : null;
+      const first = whole && whole.startDateKey < keys[0] ? whole.startDateKey : keys[0];
+      const last = whole && whole.endDateKey > keys[keys.length - 1] ? whole.endDateKey : keys[keys.length - 1];
+      const records = (await readDays(first, last)).filter(isOwn);
+      const leftovers = records.filter((record) => {
+        if (known.has(periodIdOf(record)) || replaced.has(periodIdOf(record))) return false;
+        const span = getWrittenDaySpan(record.startTime, record.endTime);
+        return whole !== null && isStaleWithinWholeMonths(span, periods, allData, wholeMonths);
+      });
+      // Her periods on the days of such a leftover get their own records written again with it.
+      for (const period of periods) {
+        if (kept.some((keptPeriod) => keptPeriod.periodId === period.periodId)) continue;
+        const spans = leftovers.map((record) => getWrittenDaySpan(record.startTime, record.endTime));
+        if (spans.some((span) => meetsAnyPeriod(span, [period]))) {
+          kept.push(period);
+          replaced.add(period.periodId);
+        }
+      }
+      kept.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
+      const deleted = records.filter((record) => {
         const periodId = periodIdOf(record);
-        if (replaced.has(periodId)) return true;
+        if (replaced.has(periodId) || leftovers.includes(record)) return true;
         if (known.has(periodId)) return false;
         const written = getWrittenDaySpan(record.startTime, record.endTime);
         return meetsAnyPeriod(written, around) && isStaleOnEveryDay(written, kept, allData, wholeMonths);

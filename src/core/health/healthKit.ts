@@ -11,6 +11,7 @@ import {
   getClearedDays,
   getWrittenDaySpan,
   isStaleOnEveryDay,
+  isStaleWithinWholeMonths,
   meetsAnyPeriod,
   wholeHistoryWindow,
 } from './healthStore';
@@ -23,6 +24,7 @@ import {
   type ExportSkipRule,
   getLocalDaySpan,
   getPeriodIdsOfDays,
+  type LocalDaySpan,
   type MenstrualPeriod,
   selectRewrittenPeriods,
 } from './periods';
@@ -115,6 +117,18 @@ function dayWindow(first: DateKey, last: DateKey): HealthWindow {
 /** Thrown by a write while Apple Health withholds write access: the job waits for it to return. */
 export const HEALTHKIT_WRITE_NOT_AUTHORIZED = 'ios_healthkit_write_not_authorized';
 
+/** Whether the failure is Apple Health withholding write access. */
+export function isIosHealthKitAccessWithheld(error: Error): boolean {
+  return error.message === HEALTHKIT_WRITE_NOT_AUTHORIZED;
+}
+
+/** The records a job deletes: those of the ids the days carry in `data`, and their earlier ids. */
+interface Removal {
+  dateKeys: readonly DateKey[];
+  data: BleededData;
+  earlierPeriodIds?: Readonly<Record<DateKey, readonly string[]>>;
+}
+
 export function createIosHealthKitAdapter(store: HealthKitService) {
   const query = (window: HealthWindow) => store.queryMenstrualFlowSamples(window);
   const writable = async () => (await store.isAvailable()) && (await store.authorizationStatus()) === 'authorized';
@@ -153,10 +167,14 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
    * version under a sync identifier it holds, which would keep a day's old cycle-start mark.
    */
   async function rewrite(
-    periods: readonly MenstrualPeriod[],
+    /** The periods to write, or how to pick them from the samples the history holds. */
+    toWrite: readonly MenstrualPeriod[] | ((samples: readonly HealthKitSample[]) => readonly MenstrualPeriod[]),
     stale: (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => HealthKitSample[],
+    /** Those to delete once every period is written, from what the history held of no period written. */
+    after: (samples: readonly HealthKitSample[]) => HealthKitSample[] = () => [],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
+    const periods = typeof toWrite === 'function' ? toWrite(samples) : toWrite;
     // Those stale before any period is written (`null`) go first.
     const before = stale(null, samples);
     if (before.length > 0) {
@@ -180,6 +198,28 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         })),
       );
     }
+    const last = after(samples);
+    if (last.length > 0) await deleteOwn(last);
+  }
+
+  /**
+   * Of the samples, those of the periods the given days carry in the day map, and of the ids
+   * `earlierPeriodIds` names for a given day: on those days only while a period keeps the id, and
+   * wherever they lie once none does.
+   */
+  function removedSamples(
+    samples: readonly HealthKitSample[],
+    { dateKeys, data, earlierPeriodIds = {} }: Removal,
+  ): HealthKitSample[] {
+    const ids = new Set<string>();
+    for (const key of dateKeys) {
+      for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds)) ids.add(syncIdentifier(periodId, key));
+    }
+    const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
+    const gone = new Set(
+      [...getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)].filter((periodId) => !remaining.has(periodId)),
+    );
+    return samples.filter((sample) => ids.has(syncIdOf(sample) ?? '') || gone.has(periodIdOf(sample) ?? ''));
   }
 
   const adapter = {
@@ -256,22 +296,58 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       allData,
       updatedDateKeys,
       wholeMonths,
+      clearedDateKeys,
+      removed,
     }: {
       allData: BleededData;
       updatedDateKeys: readonly DateKey[];
       /** Months the day map holds whole: a day of them without a record is no period day. */
       wholeMonths?: readonly MonthKey[];
+      /** Updated days known to have left a period that no period carries now. */
+      clearedDateKeys?: readonly DateKey[];
+      /** Records deleted in the same pass once the periods are written, as a delete would. */
+      removed?: Removal;
     }): Promise<void> {
       const periods = selectRewrittenPeriods(allData, updatedDateKeys);
-      const cleared = getClearedDays(allData, updatedDateKeys);
-      if ((periods.length === 0 && cleared.length === 0) || !(await mayWriteEdits())) return;
-      const known = new Set(buildMenstrualPeriodsFromBleededData(allData).map((period) => period.periodId));
+      const cleared = getClearedDays(allData, updatedDateKeys, clearedDateKeys);
+      const removes = removed !== undefined && removed.dateKeys.length > 0;
+      if ((periods.length === 0 && cleared.length === 0 && !removes) || !(await mayWriteEdits())) return;
+      const all = buildMenstrualPeriodsFromBleededData(allData);
+      const known = new Set(all.map((period) => period.periodId));
       const leftoverId = (sample: HealthKitSample) => {
         const periodId = periodIdOf(sample);
         return periodId !== null && !known.has(periodId) ? periodId : null;
       };
       const daysOf = (sample: HealthKitSample) => getWrittenDaySpan(sample.startDate, sample.endDate);
-      await rewrite(periods, (period, samples) => {
+      // In a home job, a leftover id whose every sample lies in the months it holds whole, each
+      // stale there, goes whole; her periods on its days are written again with it.
+      const wholeLeftovers = new Set<string>();
+      const toWrite = (samples: readonly HealthKitSample[]): MenstrualPeriod[] => {
+        if (periods.length === 0 && cleared.length === 0) return periods;
+        const byId = new Map<string, HealthKitSample[]>();
+        for (const sample of samples) {
+          const periodId = leftoverId(sample);
+          if (periodId !== null) byId.set(periodId, [...(byId.get(periodId) ?? []), sample]);
+        }
+        const spans: LocalDaySpan[] = [];
+        for (const [periodId, own] of byId) {
+          const days = own.map(daysOf);
+          if (!days.every((span) => isStaleWithinWholeMonths(span, all, allData, wholeMonths))) continue;
+          wholeLeftovers.add(periodId);
+          spans.push(...days.filter((span): span is LocalDaySpan => span !== null));
+        }
+        const extra = all.filter(
+          (period) =>
+            !periods.some((written) => written.periodId === period.periodId) &&
+            spans.some((span) => meetsAnyPeriod(span, [period])),
+        );
+        periods.push(...extra);
+        periods.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
+        return periods;
+      };
+      // This build's leftovers under ids no period carries that have a sample meeting the period
+      // (or, before any is written, the days a clear left): each of their samples stale on its day.
+      const staleAround = (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => {
         const meeting = new Set(
           samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
         );
@@ -284,7 +360,20 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
             isStaleOnEveryDay(daysOf(sample), periods, allData, wholeMonths)
           );
         });
-      });
+      };
+      await rewrite(
+        toWrite,
+        (period, samples) =>
+          period === null
+            ? [
+                ...new Set([
+                  ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
+                  ...staleAround(null, samples),
+                ]),
+              ]
+            : staleAround(period, samples),
+        (samples) => (removes ? removedSamples(samples, removed) : []),
+      );
     },
 
     /**
@@ -297,26 +386,20 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       earlierPeriodIds: Readonly<Record<DateKey, readonly string[]>> = {},
     ): Promise<HealthDeleteResult> {
       if (!(await mayWriteEdits())) return { result: 'skipped', deletedCount: 0 };
-      const ids = new Set<string>();
-      for (const key of dateKeys) {
-        for (const periodId of getPeriodIdsOfDays(data, [key], earlierPeriodIds))
-          ids.add(syncIdentifier(periodId, key));
-      }
+      const removal = { dateKeys: [...dateKeys], data, earlierPeriodIds };
+      const ids = getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds);
       if (ids.size === 0) return { result: 'deleted', deletedCount: 0 };
       // A period with no day left goes whole: its samples can lie away from the cleared days,
       // however far (it moved while the link was off), so the whole history is looked through for
       // its sync ids, as a rewrite does. A period that keeps days loses only the given days' samples.
       const remaining = new Set(buildMenstrualPeriodsFromBleededData(data).map((period) => period.periodId));
-      const gone = new Set(
-        [...getPeriodIdsOfDays(data, dateKeys, earlierPeriodIds)].filter((periodId) => !remaining.has(periodId)),
-      );
       const sorted = [...dateKeys].sort();
       const samples = await query(
-        gone.size === 0 ? dayWindow(sorted[0], sorted[sorted.length - 1]) : wholeHistoryWindow(),
+        [...ids].every((periodId) => remaining.has(periodId))
+          ? dayWindow(sorted[0], sorted[sorted.length - 1])
+          : wholeHistoryWindow(),
       );
-      const deletedCount = await deleteOwn(
-        samples.filter((sample) => ids.has(syncIdOf(sample) ?? '') || gone.has(periodIdOf(sample) ?? '')),
-      );
+      const deletedCount = await deleteOwn(removedSamples(samples, removal));
       return { result: 'deleted', deletedCount };
     },
 

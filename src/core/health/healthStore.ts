@@ -4,7 +4,14 @@
  * stored records meet its periods when they are written again.
  */
 import type { LocalDaySpan, MenstrualPeriod } from './periods';
-import { type DateKey, getDateKeysBetweenByKeys, getYYYYMMDDKeyFromDate, type MonthKey } from '../dates';
+import {
+  addDaysToDateKey,
+  addMonthsToMonthKey,
+  type DateKey,
+  getDateKeysBetweenByKeys,
+  getYYYYMMDDKeyFromDate,
+  type MonthKey,
+} from '../dates';
 import type { BleededData } from '../records';
 
 export type HealthConnectionStatus =
@@ -76,12 +83,47 @@ export function isStaleOnEveryDay(
   );
 }
 
-/** The updated days that left a period: no period day now, and still carrying the period's id. */
-export function getClearedDays(allData: BleededData, updatedDateKeys: readonly DateKey[]): LocalDaySpan[] {
-  return updatedDateKeys
-    .filter((key) => {
-      const record = allData[key];
-      return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
-    })
-    .map((key) => ({ startDateKey: key, endDateKey: key }));
+/**
+ * Whether a record of the app under an id no period of the job carries is stale wherever it lies
+ * in a home job: every day it was written for lies in a month the job holds whole, and is no
+ * period day there or a day of one of her periods (which then has its own record written again).
+ * A restore that gave a period another id, moved it or split it leaves such a record behind.
+ */
+export function isStaleWithinWholeMonths(
+  span: LocalDaySpan | null,
+  periods: readonly MenstrualPeriod[],
+  allData: BleededData,
+  wholeMonths: readonly MonthKey[] = [],
+): boolean {
+  if (span === null || wholeMonths.length === 0) return false;
+  const whole = new Set(wholeMonths);
+  for (let month = span.startDateKey.slice(0, 6); month <= span.endDateKey.slice(0, 6);) {
+    if (!whole.has(month)) return false;
+    month = addMonthsToMonthKey(month, 1);
+  }
+  return isStaleOnEveryDay(span, periods, allData, wholeMonths);
+}
+
+/** The first and last day of the months, or null for none. */
+export function getWholeMonthsSpan(wholeMonths: readonly MonthKey[] = []): LocalDaySpan | null {
+  if (wholeMonths.length === 0) return null;
+  const sorted = [...wholeMonths].sort();
+  const after = addMonthsToMonthKey(sorted[sorted.length - 1], 1);
+  return { startDateKey: `${sorted[0]}01`, endDateKey: addDaysToDateKey(`${after}01`, -1) };
+}
+
+/**
+ * The updated days that left a period: no period day now, and still carrying the period's id,
+ * with the days the job names as having left one (`clearedDateKeys`).
+ */
+export function getClearedDays(
+  allData: BleededData,
+  updatedDateKeys: readonly DateKey[],
+  clearedDateKeys: readonly DateKey[] = [],
+): LocalDaySpan[] {
+  const left = updatedDateKeys.filter((key) => {
+    const record = allData[key];
+    return record?.cycle !== 1 && typeof record?.periodId === 'string' && record.periodId !== '';
+  });
+  return [...new Set([...left, ...clearedDateKeys])].sort().map((key) => ({ startDateKey: key, endDateKey: key }));
 }

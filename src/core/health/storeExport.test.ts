@@ -1,10 +1,6 @@
-import {
-  createHealthExportQueue,
-  HEALTH_EXPORT_DELAY_MS,
-  type HealthStoreExportJob,
-  runAndroidHealthConnectExportJob,
-  runIosHealthKitExportJob,
-} from './storeExport';
+import type { HealthStoreExportJob } from './exportJob';
+import { createHealthExportQueue, HEALTH_EXPORT_DELAY_MS } from './exportQueue';
+import { runAndroidHealthConnectExportJob, runIosHealthKitExportJob } from './storeExport';
 import { interactions, interactionsTestHandle } from '../../platform/interactions';
 import { hookIntoLocalDataClear, prepareLocalDataReplacement } from '../cloud';
 import { setErrorReporter } from '../telemetry/reportError';
@@ -151,6 +147,7 @@ describe('the health store export queue', () => {
     expect(steps.exportUpdatedPeriodsToAndroidHealthConnect).toHaveBeenCalledWith({
       allData: updates,
       updatedDateKeys: ['20260305', '20260306', '20260307', '20260310'],
+      clearedDateKeys: ['20260310'],
     });
     const off: UserState = { ...user, androidHealthConnect: { exportEnabled: false, onboardingCompletedAt: 1 } };
     await runAndroidHealthConnectExportJob({ user: off, allData: updates, updates }, steps);
@@ -158,17 +155,16 @@ describe('the health store export queue', () => {
   });
 
   it('hands the same edits to Apple Health on an iPhone with its link on, and nowhere else', async () => {
-    const steps = {
-      deleteMenstrualPeriodsFromIosHealthKit: jest.fn(async () => ({})),
-      exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}),
-    };
+    const steps = { exportUpdatedPeriodsToIosHealthKit: jest.fn(async () => {}) };
     const updates = { '20260305': { cycle: 1, periodId: 'period-a' }, '20260310': { cycle: 0, periodId: 'period-b' } };
     const linked: UserState = { ...user, iosHealthKit: { exportEnabled: true, onboardingCompletedAt: 1 } };
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'ios');
-    expect(steps.deleteMenstrualPeriodsFromIosHealthKit).toHaveBeenCalledWith(['20260310'], updates);
+    // Apple Health deletes what the job removed in the pass that writes, over one read.
     expect(steps.exportUpdatedPeriodsToIosHealthKit).toHaveBeenCalledWith({
       allData: updates,
       updatedDateKeys: ['20260305', '20260310'],
+      clearedDateKeys: ['20260310'],
+      removed: { dateKeys: ['20260310'], data: updates },
     });
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'android');
     await runIosHealthKitExportJob({ user: linked, allData: updates, updates }, steps, 'web');

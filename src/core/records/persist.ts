@@ -67,11 +67,16 @@ export function createPeriodId(): string {
 /** Each day of a run of consecutive period days mapped to the run's id: its earliest existing id, or a new one. */
 export function buildPeriodIdsByDateKey(records: BleededData, createId: () => string): Record<DateKey, string> {
   const ids: Record<DateKey, string> = {};
+  // An id names one period: a run whose id an earlier run took gets a new one.
+  const taken = new Set<string>();
   let run: DateKey[] = [];
   const finishRun = () => {
     if (run.length === 0) return;
-    const existing = run.map((key) => records[key].periodId).find((id) => typeof id === 'string' && id !== '');
+    const existing = run
+      .map((key) => records[key].periodId)
+      .find((id): id is string => typeof id === 'string' && id !== '' && !taken.has(id));
     const id = existing ?? createId();
+    taken.add(id);
     for (const key of run) ids[key] = id;
     run = [];
   };

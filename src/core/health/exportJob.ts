@@ -1,0 +1,199 @@
+/*
+ * A health-store export job: the days it writes, the updates it carries and the ids those days
+ * carried before, how two jobs merge into one, how a job is made whole around its updates from the
+ * months as they are now, and the form a job is stored in across restarts, with how a stored one
+ * is read back and cleaned.
+ */
+import { addDaysToDateKey, type DateKey, isValidDateKey, isValidMonthKey, type MonthKey } from '../dates';
+import type { BleededData } from '../records';
+import { isPlainRecord, type UserState } from '../user';
+
+export interface HealthStoreExportJob {
+  user: UserState;
+  allData: BleededData;
+  updates: BleededData;
+  /**
+   * Per day, the period ids that earlier updates of the day carried before a later one of the
+   * same job replaced them: a period cleared and then put back on its days under a new id must
+   * still lose its records.
+   */
+  earlierPeriodIds?: Record<DateKey, string[]>;
+  /**
+   * The months `allData` holds whole (a home edit hands over the months around it): a day of them
+   * without a record is known to be no period day.
+   */
+  wholeMonths?: MonthKey[];
+}
+
+/** Period ids, per day, that the day carried before: deleted along with the day's own. */
+export type EarlierPeriodIds = Record<DateKey, string[]>;
+
+export function isPeriodId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The job with each period next to an updated day whole: an edit hands over only the months
+ * around it, and a period reaching past them would be written cut short. Days the job lacks are
+ * read from the months as they are now.
+ */
+export function withWholePeriods(
+  job: HealthStoreExportJob,
+  readMonth: (month: MonthKey) => BleededData,
+): HealthStoreExportJob {
+  const months = new Map<MonthKey, BleededData>();
+  const added: BleededData = {};
+  const dayOf = (key: DateKey) => {
+    if (key in job.allData) return job.allData[key];
+    const month = key.slice(0, 6);
+    if (!months.has(month)) months.set(month, readMonth(month));
+    return months.get(month)?.[key];
+  };
+  const visited = new Set<DateKey>();
+  for (const key of Object.keys(job.updates).sort()) {
+    for (const step of [-1, 1]) {
+      let cursor = addDaysToDateKey(key, step);
+      // Each day is passed once: a walk that meets an earlier one has nothing left to find.
+      while (!visited.has(cursor) && dayOf(cursor)?.cycle === 1) {
+        visited.add(cursor);
+        if (!(cursor in job.allData)) added[cursor] = dayOf(cursor) as BleededData[string];
+        cursor = addDaysToDateKey(cursor, step);
+      }
+    }
+  }
+  return Object.keys(added).length === 0 ? job : { ...job, allData: { ...added, ...job.allData } };
+}
+
+/**
+ * The newer job laid over the older one, day by day. A day whose update now names another period
+ * keeps the id it named before among the job's earlier ids.
+ */
+export function mergeJobs(older: HealthStoreExportJob, newer: HealthStoreExportJob): HealthStoreExportJob {
+  const earlier = new Map<DateKey, Set<string>>();
+  const note = (key: DateKey, periodId: string) => {
+    if (!earlier.has(key)) earlier.set(key, new Set());
+    earlier.get(key)?.add(periodId);
+  };
+  for (const job of [older, newer]) {
+    for (const [key, ids] of Object.entries(job.earlierPeriodIds ?? {})) ids.forEach((periodId) => note(key, periodId));
+  }
+  for (const [key, record] of Object.entries(newer.updates)) {
+    const before = older.updates[key]?.periodId;
+    if (isPeriodId(before) && before !== record?.periodId) note(key, before);
+  }
+  const merged: HealthStoreExportJob = {
+    user: newer.user,
+    allData: { ...older.allData, ...newer.allData },
+    updates: { ...older.updates, ...newer.updates },
+  };
+  const wholeMonths = [...new Set([...(older.wholeMonths ?? []), ...(newer.wholeMonths ?? [])])].sort();
+  if (wholeMonths.length > 0) merged.wholeMonths = wholeMonths;
+  if (earlier.size > 0) {
+    merged.earlierPeriodIds = Object.fromEntries([...earlier].map(([key, ids]) => [key, [...ids]]));
+  }
+  return merged;
+}
+
+/**
+ * The job with the days of every month it touches as the months hold them now, each month whole.
+ * An updated day that has no record now and was left no period day reads as the update left it,
+ * with the id of the period it left (storage keeps no record of a day with nothing on it).
+ */
+export function withCurrentDays(
+  job: HealthStoreExportJob,
+  readMonth: (month: MonthKey) => BleededData,
+): HealthStoreExportJob {
+  const keys = [...Object.keys(job.allData), ...Object.keys(job.updates)];
+  const months = [...new Set([...keys.map((key) => key.slice(0, 6)), ...(job.wholeMonths ?? [])])].sort();
+  const allData: BleededData = {};
+  for (const month of months) {
+    for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) allData[key] = record;
+  }
+  for (const [key, record] of Object.entries(job.updates)) {
+    if (!(key in allData) && record?.cycle !== 1) allData[key] = record;
+  }
+  return { ...job, allData, wholeMonths: months };
+}
+
+/** What a stored job holds: the days it writes, the updates it carries and their earlier ids. */
+export type StoredHealthExportJob = Pick<
+  HealthStoreExportJob,
+  'allData' | 'updates' | 'earlierPeriodIds' | 'wholeMonths'
+>;
+
+/** The job as it is stored: everything but the user record, which is read afresh when it is sent. */
+export function toStoredJob(job: HealthStoreExportJob): StoredHealthExportJob {
+  return {
+    allData: job.allData,
+    updates: job.updates,
+    ...(job.earlierPeriodIds ? { earlierPeriodIds: job.earlierPeriodIds } : {}),
+    ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+  };
+}
+
+/**
+ * Whether a job can hold the key: a day with a day either side of it, since a job's walks step
+ * past every day it holds (the calendar's first and last days have none).
+ */
+function isSendableDay(key: string): boolean {
+  if (!isValidDateKey(key)) return false;
+  try {
+    addDaysToDateKey(key, -1);
+    addDaysToDateKey(key, 1);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The records of a day map under keys that name a day; `dropped` counts the other entries. */
+function validDays(days: Record<string, unknown>, dropped: string[]): BleededData {
+  const kept: BleededData = {};
+  for (const [key, record] of Object.entries(days)) {
+    if (isSendableDay(key) && isPlainRecord(record)) kept[key] = record;
+    else dropped.push(key);
+  }
+  return kept;
+}
+
+/** The earlier ids that are ids, under keys that name a day; what else there was goes into `dropped`. */
+function validEarlierIds(value: unknown, dropped: string[]): EarlierPeriodIds {
+  const kept: EarlierPeriodIds = {};
+  if (!isPlainRecord(value)) {
+    dropped.push('earlierPeriodIds');
+    return kept;
+  }
+  for (const [key, ids] of Object.entries(value)) {
+    const valid = isSendableDay(key) && Array.isArray(ids) ? ids.filter(isPeriodId) : [];
+    if (!isSendableDay(key) || !Array.isArray(ids) || valid.length < ids.length) dropped.push(key);
+    if (valid.length > 0) kept[key] = valid;
+  }
+  return kept;
+}
+
+/**
+ * A stored job as the days and updates it holds, or null when the text is not one. Entries that
+ * cannot be sent (a key that names no day or the calendar's edge, a day that holds no record, an
+ * id that is no id) are left out and listed in `dropped`, so that one bad entry does not hold back
+ * the rest of the work.
+ */
+export function readStoredJob(value: unknown): { job: StoredHealthExportJob; dropped: string[] } | null {
+  if (!isPlainRecord(value) || !isPlainRecord(value.allData) || !isPlainRecord(value.updates)) return null;
+  const dropped: string[] = [];
+  const job: StoredHealthExportJob = {
+    allData: validDays(value.allData, dropped),
+    updates: validDays(value.updates, dropped),
+  };
+  // Jobs stored by earlier versions of the app have no earlier ids and no whole months.
+  if (value.earlierPeriodIds !== undefined) {
+    const earlier = validEarlierIds(value.earlierPeriodIds, dropped);
+    if (Object.keys(earlier).length > 0) job.earlierPeriodIds = earlier;
+  }
+  if (value.wholeMonths !== undefined) {
+    const months = Array.isArray(value.wholeMonths) ? value.wholeMonths : [];
+    const valid = months.filter(isValidMonthKey);
+    if (!Array.isArray(value.wholeMonths) || valid.length < months.length) dropped.push('wholeMonths');
+    if (valid.length > 0) job.wholeMonths = valid;
+  }
+  return { job, dropped };
+}
