@@ -55,7 +55,6 @@ function momentOf(day: Date, daysLater: number, hour: number, minute: number): D
 
 function createCycleDatum(
   timing: CycleReminderInForce,
-  message: string,
   originDay: DateKey,
   now: number,
   latest: number,
@@ -65,7 +64,7 @@ function createCycleDatum(
   const moment = momentOf(origin, timing.daysFromOrigin, timing.hour, timing.minute);
   const time = moment.getTime();
   if (!Number.isFinite(time) || time < now || time > latest) return null;
-  return buildRecord(`${timing.origin}_${formatMoment(moment)}`, '', message, moment);
+  return buildRecord(`${timing.origin}_${formatMoment(moment)}`, '', timing.message, moment);
 }
 
 function cycleReminderLimit(now: number): number {
@@ -105,7 +104,7 @@ export function createNotificationData(
   }
   const records: NotificationScheduleRecord[] = [];
   for (const origin of origins) {
-    const record = createCycleDatum(timing, setting.message, origin, now, latest);
+    const record = createCycleDatum(timing, origin, now, latest);
     if (record) records.push(record);
   }
   return records;

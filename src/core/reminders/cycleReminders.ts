@@ -75,6 +75,14 @@ export interface CycleReminderInForce {
   daysFromOrigin: number | null;
   hour: number;
   minute: number;
+  /** The stored message when it is text, a number as its text, anything else the empty text. */
+  message: string;
+}
+
+/** A stored message as text: a number becomes its text, anything else (a list, a map) none. */
+export function reminderMessageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**
@@ -94,6 +102,7 @@ export function cycleReminderInForce(
         : null,
     daysFromOrigin: typeof days === 'number' && Number.isFinite(days) ? days : null,
     ...reminderTimeInForce(setting.hour, setting.minute ?? 0),
+    message: reminderMessageText(setting.message),
   };
 }
 

@@ -10,6 +10,7 @@ import {
   NOTIFICATION_HOUR_DEFAULT,
   NOTIFICATION_TIMINGS,
   type NotificationTiming,
+  reminderMessageText,
   reminderTimeInForce,
   sanitizePillReminderUserData,
 } from '../reminders';
@@ -196,6 +197,8 @@ function sanitizeNotificationSettings(value: unknown): CycleNotificationSetting[
         // A time that is none (no hour, an hour 25) would break every screen that shows the
         // reminder: it becomes the default time, as a reminder built from an old record has.
         ...reminderTimeInForce(convertedNumber(entry.hour), convertedOr(convertedNumber(entry.minute), 0)),
+        // The list, the form and the notification show the message as text, never a map or a list.
+        message: reminderMessageText(entry.message),
       }) as CycleNotificationSetting,
   );
 }
