@@ -115,6 +115,18 @@ describe('the custom form', () => {
     expect(screen.getByRole('checkbox', { name: 'Took it', checked: true })).toBeTruthy();
   });
 
+  // A stored value its field could not have been given shows as none, and the box is named alone.
+  it.each([
+    ['a text', 'abc'],
+    ['a map', { v: 1 }],
+    ['1e21', 1e21],
+    ['1e12', 1e12],
+  ])('a number box holding %s shows no value', (_name, value) => {
+    renderForm([['pills', value]]);
+    expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();
+    expect(screen.queryByText(/abc|object|e\+|000/)).toBeNull();
+  });
+
   it('names an empty box by its field alone, and a log field without an entry as not ticked', () => {
     renderForm([]);
     expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   getCustomFieldMarkSize,
   getMarkedFieldsWithSort,
   getYYYYMMDDKeyFromDate,
+  isCustomFieldValueInForce,
   hasCustomFieldDataValue,
   type KeywordDefinition,
   sanitizeCalendarMarkSize,
@@ -100,7 +101,10 @@ export function buildCalendarDayEntries(
       const dayKeywords = keywords.filter((keyword) => keyword.enabled && recordedKeywords.includes(keyword.id));
       const valueOf = new Map<string, unknown>();
       for (const entry of customs) {
-        if (entry && !valueOf.has(entry.id) && hasCustomFieldDataValue(entry.value)) valueOf.set(entry.id, entry.value);
+        if (!entry || valueOf.has(entry.id)) continue;
+        const field = fieldsById.get(entry.id);
+        if (field ? isCustomFieldValueInForce(field, entry.value) : hasCustomFieldDataValue(entry.value))
+          valueOf.set(entry.id, entry.value);
       }
       const dayFields = customFields.filter((field) => field.enabled && valueOf.has(field.id));
 
