@@ -14,6 +14,7 @@ import {
   getYYYYMMDDKeyFromDate,
   buildLocaleState,
   createNotificationData,
+  createPillReminderNotificationRecords,
   sanitizeUserData,
   type PillReminderSetting,
   futurePredictionUpdateVersionState,
@@ -245,6 +246,33 @@ describe('the pill reminder editor', () => {
     act(() => alertTestHandle.press('Delete'));
     expect(store.get(userState).pillReminders).toEqual([]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // Stored lengths → what the row, the form and the schedule all take: a length the form could not
+  // give is none (medication days unset, no break).
+  it.each<[number, number | null, number | null, number | null]>([
+    [0, 7, null, 7],
+    [100000, 7, null, 7],
+    [21, 2.5, 21, null],
+    [21, -3, 21, null],
+  ])('medication %p and break %p days read as %p and %p', (medicationDays, offDays, medication, off) => {
+    const stored = { ...PILL, medicationDays, offDays };
+    const days = (count: number | null) => (count === null ? '--' : `${count} days`);
+    const store = createStore();
+    store.set(userState, { ...DEFAULT_USER_STATE, initialSettingsFinishedTime: Date.now(), pillReminders: [stored] });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const list = render(<NotificationSettingScreen />, { wrapper });
+    expect(screen.getByText(`Dosing Period: ${days(medication)}`)).toBeTruthy();
+    expect(screen.getByText(`Withdrawal Period: ${days(off)}`)).toBeTruthy();
+    list.unmount();
+
+    mockRoute.params = { id: 'pill-1' };
+    render(<PillReminderSettingEditScreen />, { wrapper });
+    const shown = (label: string) => pickerAsSeen((picker) => picker.props.accessibilityLabel === label).shown;
+    expect([shown('Dosing Period'), shown('Withdrawal Period')]).toEqual([days(medication), days(off)]);
+
+    const inForce = medication === null ? [] : createPillReminderNotificationRecords({ ...PILL, offDays: off });
+    expect(createPillReminderNotificationRecords(stored)).toEqual(inForce);
   });
 
   it('a start day that cannot be read opens with the day unset and writes nothing', () => {

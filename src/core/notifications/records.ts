@@ -10,6 +10,7 @@ import {
   type CycleReminderInForce,
   cycleReminderInForce,
   isPillReminderSchedulable,
+  pillCycleInForce,
   type PillReminderSetting,
 } from '../reminders';
 import { reportError } from '../telemetry/reportError';
@@ -140,9 +141,9 @@ function createPillDatum(
   );
 }
 
-/** A stored reminder may hold anything in its counts: `offDays` missing counts as no break. */
+/** A stored reminder may hold anything in its counts; they are counted as the list and the form show them. */
 function canCount(reminder: PillReminderSetting): boolean {
-  return isPillReminderSchedulable({ medicationDays: reminder.medicationDays, offDays: reminder.offDays ?? null });
+  return isPillReminderSchedulable(reminder);
 }
 
 const reportedBrokenReminders = new Set<string>();
@@ -173,12 +174,13 @@ function pillBase(reminder: PillReminderSetting): Date | null {
  * A reminder whose counts or start day cannot be read schedules nothing and is reported once.
  */
 export function createPillReminderNotificationRecords(
-  reminder: PillReminderSetting,
+  stored: PillReminderSetting,
   lang: string,
   now: number = Date.now(),
 ): NotificationScheduleRecord[] {
-  const base = pillBase(reminder);
+  const base = pillBase(stored);
   if (!base) return [];
+  const reminder = { ...stored, ...(pillCycleInForce(stored) as { medicationDays: number; offDays: number | null }) };
   const first = Math.max(0, differenceInCalendarDays(now, base));
   const cycleLength = reminder.medicationDays + (reminder.offDays ?? 0);
   const records: NotificationScheduleRecord[] = [];
