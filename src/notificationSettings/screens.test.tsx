@@ -271,8 +271,10 @@ describe('the pill reminder editor', () => {
     const shown = (label: string) => pickerAsSeen((picker) => picker.props.accessibilityLabel === label).shown;
     expect([shown('Dosing Period'), shown('Withdrawal Period')]).toEqual([days(medication), days(off)]);
 
-    const inForce = medication === null ? [] : createPillReminderNotificationRecords({ ...PILL, offDays: off });
-    expect(createPillReminderNotificationRecords(stored)).toEqual(inForce);
+    const now = Date.now();
+    const inForce =
+      medication === null ? [] : createPillReminderNotificationRecords({ ...PILL, offDays: off }, 'en', now);
+    expect(createPillReminderNotificationRecords(stored, 'en', now)).toEqual(inForce);
   });
 
   it('a start day that cannot be read opens with the day unset and writes nothing', () => {
