@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomForm } from './components/CustomForm';
 import type { CustomValueMap } from './dayForm';
 import { getColorTheme } from '../components';
-import { buildLocaleState, type CustomFieldDefinition } from '../core';
+import { buildLocaleState, type CustomFieldDefinition, type KeywordDefinition } from '../core';
 
 const FIELDS: CustomFieldDefinition[] = [
   { id: 'pills', name: 'Pills', enabled: true, symbol: null, type: 'numInput', numType: 'integer', unit: '' },
@@ -125,6 +125,38 @@ describe('the custom form', () => {
     renderForm([['pills', value]]);
     expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();
     expect(screen.queryByText(/abc|object|e\+|000/)).toBeNull();
+  });
+
+  it('offers only keywords and fields enabled exactly, and names a nameless one by its place', () => {
+    const stored = [
+      { id: 'yes', name: 'Yes', enabled: 'yes', symbol: null },
+      { id: 'none', name: 'None', symbol: null },
+      { id: 'map', name: { t: 1 }, enabled: true, symbol: null },
+    ] as unknown as KeywordDefinition[];
+    const fields = [
+      { ...FIELDS[0], id: 'quiet', name: 'Quiet', enabled: undefined },
+      { ...FIELDS[0], name: '' },
+    ] as unknown as CustomFieldDefinition[];
+    render(
+      <CustomForm
+        keywords={stored}
+        customFields={fields}
+        selectedKeywords={[]}
+        customFieldValues={new Map()}
+        editable
+        colorTheme={getColorTheme('default')}
+        colorScheme="light"
+        largeLayout={false}
+        i18n={buildLocaleState('en').i18n}
+        formatTime={() => '9:00'}
+        onChangeKeywords={jest.fn()}
+        onChangeCustomFields={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Keyword 3' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Field 2' })).toBeTruthy();
   });
 
   it('names an empty box by its field alone, and a log field without an entry as not ticked', () => {

@@ -5,6 +5,7 @@ import {
   type NotificationTimingOrigin,
 } from './types';
 import { isTimeOfDay } from '../dates';
+import { storedText } from '../keywords/keywords';
 import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
@@ -79,12 +80,6 @@ export interface CycleReminderInForce {
   message: string;
 }
 
-/** A stored message as text: a number becomes its text, anything else (a list, a map) none. */
-export function reminderMessageText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * A reminder as the list, the form and the schedule read it. An origin the app does not know and an
  * offset that is no number are unset (nothing is scheduled for them, the screens show them as unset
@@ -102,7 +97,7 @@ export function cycleReminderInForce(
         : null,
     daysFromOrigin: typeof days === 'number' && Number.isFinite(days) ? days : null,
     ...reminderTimeInForce(setting.hour, setting.minute ?? 0),
-    message: reminderMessageText(setting.message),
+    message: storedText(setting.message),
   };
 }
 

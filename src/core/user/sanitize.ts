@@ -1,6 +1,6 @@
 import { PREDICTION_LOGIC_VERSION, sanitizeCyclePredictionPausePeriods } from 'period-prediction';
 
-import { sanitizeCalendarMarkSize, sanitizeMarkPriority } from '../keywords';
+import { sanitizeCalendarMarkSize, sanitizeMarkPriority, storedText } from '../keywords';
 import type { MessageTranslator } from '../messages/translator';
 import {
   convertOldNotificationSetting,
@@ -10,7 +10,6 @@ import {
   NOTIFICATION_HOUR_DEFAULT,
   NOTIFICATION_TIMINGS,
   type NotificationTiming,
-  reminderMessageText,
   reminderTimeInForce,
   sanitizePillReminderUserData,
 } from '../reminders';
@@ -198,7 +197,7 @@ function sanitizeNotificationSettings(value: unknown): CycleNotificationSetting[
         // reminder: it becomes the default time, as a reminder built from an old record has.
         ...reminderTimeInForce(convertedNumber(entry.hour), convertedOr(convertedNumber(entry.minute), 0)),
         // The list, the form and the notification show the message as text, never a map or a list.
-        message: reminderMessageText(entry.message),
+        message: storedText(entry.message),
       }) as CycleNotificationSetting,
   );
 }
