@@ -23,12 +23,18 @@ const FIELDS: CustomFieldDefinition[] = [
   { id: 'off', name: 'Hidden', enabled: false, symbol: null, type: 'record', recordTime: false },
 ];
 
-function renderForm(values: [string, unknown][]) {
+function renderForm(
+  values: [string, unknown][],
+  {
+    keywords = [],
+    customFields = FIELDS,
+  }: { keywords?: KeywordDefinition[]; customFields?: CustomFieldDefinition[] } = {},
+) {
   const onChangeCustomFields = jest.fn<void, [CustomValueMap]>();
   render(
     <CustomForm
-      keywords={[]}
-      customFields={FIELDS}
+      keywords={keywords}
+      customFields={customFields}
       selectedKeywords={[]}
       customFieldValues={new Map(values)}
       editable
@@ -137,22 +143,7 @@ describe('the custom form', () => {
       { ...FIELDS[0], id: 'quiet', name: 'Quiet', enabled: undefined },
       { ...FIELDS[0], name: '' },
     ] as unknown as CustomFieldDefinition[];
-    render(
-      <CustomForm
-        keywords={stored}
-        customFields={fields}
-        selectedKeywords={[]}
-        customFieldValues={new Map()}
-        editable
-        colorTheme={getColorTheme('default')}
-        colorScheme="light"
-        largeLayout={false}
-        i18n={buildLocaleState('en').i18n}
-        formatTime={() => '9:00'}
-        onChangeKeywords={jest.fn()}
-        onChangeCustomFields={jest.fn()}
-      />,
-    );
+    renderForm([], { keywords: stored, customFields: fields });
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.getByRole('checkbox', { name: 'Keyword 3' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
