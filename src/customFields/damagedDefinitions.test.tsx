@@ -6,6 +6,7 @@ import { CustomFieldEditScreen } from './CustomFieldEditScreen';
 import { CustomFieldListScreen } from './CustomFieldListScreen';
 import { KeywordEditScreen } from './KeywordEditScreen';
 import { KeywordListScreen } from './KeywordListScreen';
+import { MarkPriorityScreen } from './MarkPriorityScreen';
 import { copyPlainData, DEFAULT_USER_STATE, userState, type UserState } from '../core';
 import { alertTestHandle } from '../platform/alert';
 
@@ -96,5 +97,20 @@ describe('a damaged custom field', () => {
     expect(store.get(userState).customFields).toEqual([]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     editor.unmount();
+  });
+});
+
+describe('a nameless marked definition', () => {
+  it('is listed on the mark order by the name its row gives it', () => {
+    const symbol = { shape: 'circle', color: '#AA8CC8' };
+    const store = storeWith({
+      keywords: [{ id: 'k1', name: { t: 1 }, enabled: true, symbol }] as unknown as UserState['keywords'],
+      customFields: [
+        { id: 'f1', name: '', enabled: true, symbol, type: 'record', recordTime: false },
+      ] as UserState['customFields'],
+    });
+    mount(<MarkPriorityScreen />, store);
+    expect(screen.getByText('Keyword 1')).toBeTruthy();
+    expect(screen.getByText('Field 1')).toBeTruthy();
   });
 });
