@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { type CustomFieldType, getCustomFieldInputTypeData, useLocale } from '../core';
+import { type CustomFieldType, getCustomFieldInputTypeData, isDefinitionEnabled, storedText, useLocale } from '../core';
 import { readCustomFieldParam, readInputTypeDataParam } from './customFieldRules';
 import type { CustomFieldNavigation, CustomFieldRouteParams } from './routes';
 import { useCustomFieldForm, useHandedBackTypeData } from './useCustomFieldForm';
@@ -46,8 +46,9 @@ function CustomFieldEditor({
 }) {
   const { i18n } = useLocale();
   const [initialValues] = useState(() => ({
-    enabled: customField?.enabled ?? true,
-    name: customField?.name ?? '',
+    // As it is in force: off without the flag; a name that is no text opens as text, or empty.
+    enabled: customField ? isDefinitionEnabled(customField) : true,
+    name: storedText(customField?.name),
     symbol: customField?.symbol ?? null,
     inputTypeData: readInputTypeDataParam(params.inputTypeData) ?? (customField ? safeTypeData(customField) : null),
   }));

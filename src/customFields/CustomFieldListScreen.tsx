@@ -53,6 +53,7 @@ export function CustomFieldListScreen() {
         renderItem={(field) => (
           <CustomFieldRow
             customField={field}
+            index={customFields.indexOf(field)}
             sortMode={sortMode}
             onPress={() => navigation.navigate('CustomFieldEdit', { customField: field })}
           />

@@ -53,6 +53,7 @@ export function KeywordListScreen() {
         renderItem={(keyword) => (
           <KeywordRow
             keyword={keyword}
+            index={keywords.indexOf(keyword)}
             sortMode={sortMode}
             onPress={() => navigation.navigate('KeywordEdit', { keyword })}
           />

@@ -10,6 +10,7 @@ import {
   mergeVisibleMarkPriority,
   useLocale,
   useUserState,
+  withDisplayNames,
 } from '../core';
 import { Guide } from './components/FormParts';
 import { KeywordTagIcon } from './components/KeywordTagIcon';
@@ -23,12 +24,12 @@ export function MarkPriorityScreen() {
   const marks = useMemo(
     () =>
       getMarkedFieldsWithSort(
-        Array.isArray(user.keywords) ? user.keywords : [],
-        Array.isArray(user.customFields) ? user.customFields : [],
+        withDisplayNames(Array.isArray(user.keywords) ? user.keywords : [], 'keyword', i18n),
+        withDisplayNames(Array.isArray(user.customFields) ? user.customFields : [], 'customField', i18n),
         Infinity,
         user.markPriority,
       ),
-    [user.keywords, user.customFields, user.markPriority],
+    [user.keywords, user.customFields, user.markPriority, i18n],
   );
   const onDrop = useCallback(
     (order: MarkedField[]) =>

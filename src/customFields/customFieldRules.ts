@@ -89,9 +89,12 @@ export function readInputTypeDataParam(value: unknown): CustomFieldInputTypeData
   }
 }
 
-/** A definition from route params, or null when the params hold none (see above). */
+/**
+ * A definition from route params, or null when the params hold none (see above). One of a type the
+ * app does not know is still one: its editor opens without type data, so that it can be deleted.
+ */
 export function readCustomFieldParam(value: unknown): CustomFieldDefinition | null {
-  if (!isRecord(value) || typeof value.id !== 'string' || !isCustomFieldType(value.type)) return null;
+  if (!isRecord(value) || typeof value.id !== 'string') return null;
   return value as unknown as CustomFieldDefinition;
 }
 

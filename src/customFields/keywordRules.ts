@@ -1,4 +1,4 @@
-import type { KeywordDefinition, MarkSymbol } from '../core';
+import { type KeywordDefinition, type MarkSymbol, storedText } from '../core';
 
 /** The list offers Add below this many keywords. */
 export const MAX_KEYWORDS_OFFERED = 8;
@@ -32,8 +32,13 @@ export function applyKeywordEdit(
   );
 }
 
+/**
+ * The keyword a route names, or null when it holds none (after a reload the address bar's text).
+ * A stored name that is no text opens as text, or empty, so that she can still rename or delete it.
+ */
 export function readKeywordParam(value: unknown): KeywordDefinition | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const keyword = value as Partial<KeywordDefinition>;
-  return typeof keyword.id === 'string' && typeof keyword.name === 'string' ? (keyword as KeywordDefinition) : null;
+  const keyword = value as Partial<Record<keyof KeywordDefinition, unknown>>;
+  if (typeof keyword.id !== 'string') return null;
+  return { ...(keyword as KeywordDefinition), name: storedText(keyword.name) };
 }

@@ -8,7 +8,15 @@ import {
 } from './components/KeywordFormComponent';
 import { DELETE_WAIT_MS, drawUniqueId, isBlank } from './customFieldRules';
 import { applyKeywordEdit, hasDuplicatedKeywordName, MAX_KEYWORDS } from './keywordRules';
-import { applyUserUpdate, type KeywordDefinition, type MarkSymbol, useLocale, userState, wait } from '../core';
+import {
+  applyUserUpdate,
+  isDefinitionEnabled,
+  type KeywordDefinition,
+  type MarkSymbol,
+  useLocale,
+  userState,
+  wait,
+} from '../core';
 
 export interface KeywordFormResult {
   processing: boolean;
@@ -39,7 +47,8 @@ export function useKeywordForm({
 }): KeywordFormResult {
   const store = useStore();
   const { i18n } = useLocale();
-  const [enabled, setEnabled] = useState(() => initialValues?.enabled ?? true);
+  // A new keyword starts on; a stored one as it is in force, off without the flag.
+  const [enabled, setEnabled] = useState(() => (id ? isDefinitionEnabled(initialValues ?? {}) : true));
   const [name, setName] = useState(() => initialValues?.name ?? '');
   const [symbol, setSymbol] = useState<MarkSymbol | null>(() => initialValues?.symbol ?? null);
   const [processing, setProcessing] = useState(false);

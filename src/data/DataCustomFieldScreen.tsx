@@ -3,7 +3,13 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPerformanceNow, recordPerformanceTrace, useLocale, userCustomFieldsState } from '../core';
+import {
+  getDefinitionDisplayName,
+  getPerformanceNow,
+  recordPerformanceTrace,
+  useLocale,
+  userCustomFieldsState,
+} from '../core';
 import { CustomFieldValueChart } from './components/CustomFieldValueChart';
 import { CustomFieldValueList } from './components/CustomFieldValueList';
 import { DataExportSheet } from './components/DataExportSheet';
@@ -26,7 +32,8 @@ export function DataCustomFieldScreen() {
   const { customFieldId = '', customFieldName = '', traceId, pressedAt } = route.params ?? {};
   const { i18n } = useLocale();
   const { customFields } = useAtomValue(userCustomFieldsState);
-  const customField = customFields.find((item) => item.id === customFieldId) ?? null;
+  const index = customFields.findIndex((item) => item.id === customFieldId);
+  const customField = customFields[index] ?? null;
   const isNumber = customField?.type === 'numInput';
   const background = useDataPageBackground();
 
@@ -38,7 +45,10 @@ export function DataCustomFieldScreen() {
     [customField],
   );
   const dataExport = useDataExport('fields', { fieldsFilter: filter });
-  useDetailHeader(customField?.name ?? customFieldName, dataExport.openExportModal);
+  useDetailHeader(
+    customField ? getDefinitionDisplayName(customField, index, 'customField', i18n) : customFieldName,
+    dataExport.openExportModal,
+  );
   useLeaveDetailOfNothing(customField !== null, customFieldName);
 
   useEffect(() => {

@@ -14,10 +14,12 @@ import { FONT_SIZE, Shape, Text, useThemeTextStyle } from '../components';
 import {
   type DateKey,
   type DateRecord,
+  getDefinitionDisplayName,
   type KeywordDefinition,
   measurePerformance,
   recordPerformanceTrace,
   useBleededData,
+  useLocale,
   userCustomFieldsState,
 } from '../core';
 
@@ -32,9 +34,10 @@ interface RowProps {
   record: DateRecord;
   cycleColor: string;
   keyword: KeywordDefinition | null;
+  name: string;
 }
 
-const ListItemWithSpace = memo(function ListItemWithSpace({ yyyyMMdd, record, cycleColor, keyword }: RowProps) {
+const ListItemWithSpace = memo(function ListItemWithSpace({ yyyyMMdd, record, cycleColor, keyword, name }: RowProps) {
   const textStyle = useThemeTextStyle();
   return (
     <DatedRow record={record} cycleColor={cycleColor}>
@@ -46,7 +49,7 @@ const ListItemWithSpace = memo(function ListItemWithSpace({ yyyyMMdd, record, cy
               <Shape type={keyword.symbol.shape} color={keyword.symbol.color} size={7} style={styles.mark} />
             ) : null}
             <Text numberOfLines={1} style={[textStyle, styles.name]}>
-              {keyword.name}
+              {name}
             </Text>
           </View>
         ) : null}
@@ -60,14 +63,17 @@ export function DataKeywordScreen() {
   const route = useRoute<RouteProp<KeywordRouteParams, 'DataKeyword'>>();
   const { keywordId = '', keywordName = '', traceId } = route.params ?? {};
   const { keywords } = useAtomValue(userCustomFieldsState);
-  const keyword = keywords.find((item) => item.id === keywordId) ?? null;
+  const index = keywords.findIndex((item) => item.id === keywordId);
+  const keyword = keywords[index] ?? null;
+  const { i18n } = useLocale();
+  const name = keyword ? getDefinitionDisplayName(keyword, index, 'keyword', i18n) : keywordName;
   const bleeded = useBleededData();
   const cycleColor = useCycleColor();
   const background = useDataPageBackground();
 
   const filter = useMemo(() => (keyword ? { type: 'keyword' as const, keyword } : undefined), [keyword]);
   const dataExport = useDataExport('fields', { fieldsFilter: filter });
-  useDetailHeader(keyword?.name ?? keywordName, dataExport.openExportModal);
+  useDetailHeader(name, dataExport.openExportModal);
   useLeaveDetailOfNothing(keyword !== null, keywordName);
 
   // Asked again when the months or the period start days in the cells change, as the chart is.
@@ -94,6 +100,7 @@ export function DataKeywordScreen() {
             record={record}
             cycleColor={cycleColor}
             keyword={keyword && Array.isArray(record.keywords) && record.keywords.includes(keyword.id) ? keyword : null}
+            name={name}
           />
         )}
       />

@@ -177,6 +177,30 @@ describe('the by-field file', () => {
   });
 });
 
+describe('a stored value its field could not take', () => {
+  const damaged = (value: unknown, field = 'temp'): MonthlyBleededDataEntry[] => [
+    {
+      yyyyMM: '202503',
+      dataState: { version: 1, updatedTime: 1, data: { '20250305': { memo: 'm', customs: [{ id: field, value }] } } },
+    },
+  ];
+  const labelless = customFields.map((field) => (field.id === 'mood' ? { ...field, field2: 7 } : field));
+  // It stays stored, and both files write it as no value: a blank cell, no by-field row.
+  it.each<[string, unknown, string?, CustomFieldDefinition[]?]>([
+    ['a text', 'abc'],
+    ['a map', { v: 1 }],
+    ['1e21', 1e21],
+    ['1e12', 1e12],
+    ['a level past the levels', 5, 'mood'],
+    ['a level whose label is no text', 1, 'mood', labelless as CustomFieldDefinition[]],
+  ])('%s is left blank', (_name, value, field = 'temp', fields = customFields) => {
+    const given = { ...input, monthlyData: damaged(value, field), customFields: fields };
+    expect(buildDailyRecordsExportCsv(given).split('\n')[1]).toBe('2025-03-05,,,,,m,,,,,,');
+    expect(buildFieldsExportCsv(given).trimEnd().split('\n')).toHaveLength(1);
+    expect(countDataExportRows({ ...given, target: 'fields', periods: [] })).toBe(0);
+  });
+});
+
 describe('the periods file', () => {
   const period = (start: [number, number], end: [number, number]): PastPeriod => ({
     start: new Date(2025, start[0], start[1]),

@@ -20,6 +20,7 @@ import {
   getCustomFieldValueExpression,
   getCustomRecordValues,
   getYYYYMMDDKeyFromDate,
+  isCustomFieldValueInForce,
   type KeywordDefinition,
   type MessageTranslator,
   moveDateKeyRangeEnd,
@@ -87,10 +88,6 @@ function customEntriesOf(record: Record<string, unknown>): CustomEntry[] {
   return record.customs.filter((entry): entry is CustomEntry => isRecord(entry) && typeof entry.id === 'string');
 }
 
-function isLevel(value: unknown, levels: number): boolean {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < levels;
-}
-
 function isChoiceValue(value: unknown): boolean {
   if (typeof value === 'string') return true;
   return Array.isArray(value) && value.length > 0 && value.every((id) => typeof id === 'string');
@@ -103,11 +100,9 @@ function isChoiceValue(value: unknown): boolean {
 function exportedValues(field: CustomFieldDefinition, value: unknown): unknown[] {
   switch (field.type) {
     case 'threeLevels':
-      return isLevel(value, 3) ? [value] : [];
     case 'fiveLevels':
-      return isLevel(value, 5) ? [value] : [];
     case 'numInput':
-      return typeof value === 'number' && Number.isFinite(value) ? [value] : [];
+      return isCustomFieldValueInForce(field, value) ? [value] : [];
     case 'choices':
       return isChoiceValue(value) ? [value] : [];
     case 'record':

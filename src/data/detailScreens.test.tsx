@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
@@ -29,12 +29,21 @@ const FIELD = {
   choices: [{ id: 'c1', name: 'Calm' }],
   multiple: false,
 };
+const WEIGHT = {
+  id: 'w',
+  name: 'Weight',
+  enabled: true,
+  symbol: null,
+  type: 'numInput',
+  numType: 'decimal',
+  unit: 'kg',
+};
 
 /** A detail route over the tabs, as a reload at its address opens it: with the id and no name. */
 function openDetail(name: 'DataKeyword' | 'DataCustomField', params: Record<string, string>) {
   const store = createStore();
   const user = copyPlainData(DEFAULT_USER_STATE) as UserState;
-  store.set(userState, { ...user, keywords: [KEYWORD], customFields: [FIELD] } as UserState);
+  store.set(userState, { ...user, keywords: [KEYWORD], customFields: [FIELD, WEIGHT] } as UserState);
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -92,5 +101,35 @@ describe('a detail opened at its address', () => {
     openDetail(name, params);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataHome'));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DataHome']);
+  });
+});
+
+describe('a number field with values it could not have been given', () => {
+  it('charts and lists only its real value', async () => {
+    const store = openDetail('DataCustomField', { customFieldId: 'w' });
+    const day = (value: unknown) => ({ customs: [{ id: 'w', value }] });
+    act(() =>
+      createBleededDataAccess(store).saveMonthlyBleededData('202403', {
+        version: 1,
+        updatedTime: 1,
+        data: {
+          '20240310': day('abc'),
+          '20240311': day({ v: 1 }),
+          '20240312': day(1e21),
+          '20240313': day(1e12),
+          '20240314': day(60.5),
+        },
+      }),
+    );
+    fireEvent.press(await screen.findByText('List'));
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('custom-field-day-list'))
+            .getAllByText(/kg/)
+            .map((text) => text.props.children),
+        ).toEqual(['60.50 kg']),
+      { timeout: 3000 },
+    );
   });
 });

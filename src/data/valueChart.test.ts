@@ -129,6 +129,14 @@ describe('value lookups over the listed days', () => {
     expect(getChartValueOnDay(items, day)).toBe(expected);
   });
 
+  it('takes no value its field could not hold: no bounds from 1e21 or 1e12, ticks of its real values', () => {
+    const stored = [1e21, 1e12, 'abc', { v: 1 }, -4, 1000, 60.5, 58].map((value) => ({ value }));
+    const bounds = getChartValueBounds(stored)!;
+    expect(bounds).toEqual({ min: 58, max: 60.5 });
+    expect(getDelimitedValues({ ...bounds, type: 'decimal' }).length).toBeLessThan(20);
+    expect(getChartValueOnDay([{ day: '20240101', value: 1e21 }], '20240101')).toBeNull();
+  });
+
   it('bounds only the chart values, and nothing without one', () => {
     expect(getChartValueBounds(items)).toEqual({ min: 57.9, max: 58.2 });
     expect(getChartValueBounds([{ value: null }, { value: '3' }])).toBeNull();

@@ -3,7 +3,7 @@
  * user may pick for the y-axis, the x label days, the content width, the days in view and the day
  * under a position.
  */
-import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys } from '../core';
+import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys, getNumberFieldValue } from '../core';
 
 export const CHART_HORIZONTAL_LAYOUT = { offsetLeft: 36, offsetRight: 16 } as const;
 const MARGINS = CHART_HORIZONTAL_LAYOUT.offsetLeft + CHART_HORIZONTAL_LAYOUT.offsetRight;
@@ -26,9 +26,9 @@ export type ChartValueKind = string | undefined;
 const INTEGER_STEPS = [100000, 50000, 10000, 5000, 1000, 500, 100];
 const DECIMAL_STEPS = [...INTEGER_STEPS, 50, 10];
 
-/** Whether a stored value counts as a value of the chart: only finite numbers do. */
+/** Whether a stored value counts as a value of the chart: only a number its field could hold does. */
 export function isChartValue(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  return getNumberFieldValue(value) !== null;
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomForm } from './components/CustomForm';
 import type { CustomValueMap } from './dayForm';
 import { getColorTheme } from '../components';
-import { buildLocaleState, type CustomFieldDefinition } from '../core';
+import { buildLocaleState, type CustomFieldDefinition, type KeywordDefinition } from '../core';
 
 const FIELDS: CustomFieldDefinition[] = [
   { id: 'pills', name: 'Pills', enabled: true, symbol: null, type: 'numInput', numType: 'integer', unit: '' },
@@ -23,12 +23,18 @@ const FIELDS: CustomFieldDefinition[] = [
   { id: 'off', name: 'Hidden', enabled: false, symbol: null, type: 'record', recordTime: false },
 ];
 
-function renderForm(values: [string, unknown][]) {
+function renderForm(
+  values: [string, unknown][],
+  {
+    keywords = [],
+    customFields = FIELDS,
+  }: { keywords?: KeywordDefinition[]; customFields?: CustomFieldDefinition[] } = {},
+) {
   const onChangeCustomFields = jest.fn<void, [CustomValueMap]>();
   render(
     <CustomForm
-      keywords={[]}
-      customFields={FIELDS}
+      keywords={keywords}
+      customFields={customFields}
       selectedKeywords={[]}
       customFieldValues={new Map(values)}
       editable
@@ -113,6 +119,35 @@ describe('the custom form', () => {
     expect(screen.getByRole('button', { name: 'Pills, 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mood, Tired / Calm' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Took it', checked: true })).toBeTruthy();
+  });
+
+  // A stored value its field could not have been given shows as none, and the box is named alone.
+  it.each([
+    ['a text', 'abc'],
+    ['a map', { v: 1 }],
+    ['1e21', 1e21],
+    ['1e12', 1e12],
+  ])('a number box holding %s shows no value', (_name, value) => {
+    renderForm([['pills', value]]);
+    expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();
+    expect(screen.queryByText(/abc|object|e\+|000/)).toBeNull();
+  });
+
+  it('offers only keywords and fields enabled exactly, and names a nameless one by its place', () => {
+    const stored = [
+      { id: 'yes', name: 'Yes', enabled: 'yes', symbol: null },
+      { id: 'none', name: 'None', symbol: null },
+      { id: 'map', name: { t: 1 }, enabled: true, symbol: null },
+    ] as unknown as KeywordDefinition[];
+    const fields = [
+      { ...FIELDS[0], id: 'quiet', name: 'Quiet', enabled: undefined },
+      { ...FIELDS[0], name: '' },
+    ] as unknown as CustomFieldDefinition[];
+    renderForm([], { keywords: stored, customFields: fields });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Keyword 3' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Field 2' })).toBeTruthy();
   });
 
   it('names an empty box by its field alone, and a log field without an entry as not ticked', () => {

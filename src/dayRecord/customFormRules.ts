@@ -12,6 +12,7 @@ import {
   removeCustomRecordValue,
   toDateFromDateKey,
   updateCustomRecordValue,
+  isDefinitionEnabled,
 } from '../core';
 import type { CustomValueMap } from './dayForm';
 
@@ -22,11 +23,11 @@ export function getShownKeywords(
   editable: boolean,
 ): KeywordDefinition[] {
   const selectedIds = new Set(selected.map((keyword) => keyword.id));
-  return keywords.filter((keyword) => selectedIds.has(keyword.id) || (editable && keyword.enabled));
+  return keywords.filter((keyword) => selectedIds.has(keyword.id) || (editable && isDefinitionEnabled(keyword)));
 }
 
 export function getShownCustomFields(fields: readonly CustomFieldDefinition[]): CustomFieldDefinition[] {
-  return fields.filter((field) => field.enabled === true);
+  return fields.filter(isDefinitionEnabled);
 }
 
 export function toggleKeyword(selected: readonly KeywordDefinition[], keyword: KeywordDefinition): KeywordDefinition[] {

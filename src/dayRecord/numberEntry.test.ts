@@ -54,14 +54,9 @@ describe('the decimal dialog', () => {
     ['a second point is ignored', null, [1, '.', '.', 5], 2, '1.5', 1.5],
     ['a stored 36.5 opens as 36.50 and refuses more digits', initialDecimalEntry(36.5, 2), [7], 2, '36.50', 36.5],
     ['12. confirms 12', null, [1, 2, '.'], 1, '12.', 12],
-    [
-      'a long stored value opens in full and takes no more digits',
-      initialDecimalEntry(12345, 1),
-      ['<', '<', 4],
-      1,
-      '12345',
-      12345,
-    ],
+    // A value the dialog could not have typed is none: the dialog opens empty, as its box shows.
+    ['a stored 12345 opens with no entry', initialDecimalEntry(12345, 1), [4], 1, '4', 4],
+    ['a stored 1e21 opens with no entry', initialDecimalEntry(1e21, 2), [4], 2, '4', 4],
   ])('%s', (_name, start, keys, places, shown, value) => {
     const entry = typeDecimal(start, keys, places);
     expect(entry).toBe(shown);
@@ -90,10 +85,9 @@ describe('the decimal dialog', () => {
       [2.675, 2, '2.68'],
       [1.005, 2, '1.01'],
       [36.5, 2, '36.50'],
-      // Rounding stays within the three digits the dialog types; a longer stored value keeps its own.
+      // Rounding stays within the three digits the dialog types.
       [999.95, 1, '999.9'],
       [999.995, 2, '999.99'],
-      [1234.56, 1, '1234.6'],
     ])('a stored %p at %p places opens as %p, and OK keeps it', (stored, places, shown) => {
       const entry = initialDecimalEntry(stored, places);
       expect(entry).toBe(shown);

@@ -1,4 +1,4 @@
-import { NUMBER_FIELD_INTEGER_DIGITS, roundDecimal } from '../core';
+import { getNumberFieldValue, NUMBER_FIELD_INTEGER_DIGITS, roundDecimal } from '../core';
 
 /*
  * The entry rules of the number dialogs. The entry is the typed text, or null for no entry; the
@@ -8,8 +8,10 @@ export type NumberEntry = string | null;
 
 const MAX_INTEGER_DIGITS = NUMBER_FIELD_INTEGER_DIGITS;
 
+/** A stored value that is no value of the field (text, 1e21) opens as no entry, as its box shows none. */
 export function initialIntegerEntry(value: unknown): NumberEntry {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+  const number = getNumberFieldValue(value);
+  return number === null ? null : String(number);
 }
 
 /**
@@ -17,8 +19,8 @@ export function initialIntegerEntry(value: unknown): NumberEntry {
  * 1.5), so that confirming without typing keeps the number she saw.
  */
 export function initialDecimalEntry(value: unknown, decimalPlaces: number): NumberEntry {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return roundDecimal(value, decimalPlaces).toFixed(decimalPlaces);
+  const number = getNumberFieldValue(value);
+  return number === null ? null : roundDecimal(number, decimalPlaces).toFixed(decimalPlaces);
 }
 
 export function typeIntegerDigit(entry: NumberEntry, digit: number): NumberEntry {

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type CustomFieldDefinition,
   getMarkFiltersFromStorage,
+  isDefinitionEnabled,
   isPlainRecord,
   type KeywordDefinition,
   reportError,
@@ -27,10 +28,10 @@ export function buildDefaultMarkFilters(
 ): MarkFilterSet {
   const set: MutableMarkFilterSet = {};
   for (const keyword of keywords) {
-    if (keyword.symbol != null) set[keyword.id] = { id: keyword.id, type: 'keyword', on: keyword.enabled };
+    if (keyword.symbol != null) set[keyword.id] = { id: keyword.id, type: 'keyword', on: isDefinitionEnabled(keyword) };
   }
   for (const field of customFields) {
-    if (field.symbol != null) set[field.id] = { id: field.id, type: 'customField', on: field.enabled };
+    if (field.symbol != null) set[field.id] = { id: field.id, type: 'customField', on: isDefinitionEnabled(field) };
   }
   return set;
 }

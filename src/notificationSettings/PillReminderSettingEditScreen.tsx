@@ -7,7 +7,7 @@ import { getDaysFromStartOfPillMedication } from './pillCycleDays';
 import type { NotificationSettingsNavigation } from './routes';
 import { usePillReminderSettingForm } from './usePillReminderSettingForm';
 import { FONT_SIZE, NavTrashButton, Text, useThemeTextStyle } from '../components';
-import { type PillReminderSetting, useLocale, useUserState } from '../core';
+import { pillCycleInForce, type PillReminderSetting, useLocale, useUserState } from '../core';
 import { alert } from '../platform/alert';
 
 export function PillReminderSettingEditScreen() {
@@ -42,8 +42,7 @@ export function PillReminderSettingEditContent({
   const [initialValues] = useState(() => ({
     name: setting.name,
     enabled: setting.enabled,
-    medicationDays: setting.medicationDays,
-    offDays: setting.offDays,
+    ...pillCycleInForce(setting),
     daysFromStart: getDaysFromStartOfPillMedication(setting, new Date()),
     times: setting.times,
     enableOffDaysMessage: setting.enableOffDaysMessage,

@@ -168,14 +168,8 @@ export interface CycleReminderDraft {
  * does not hold is shown as chosen, or written back once the screen is left.
  */
 export function draftOfStoredReminder(setting: CycleNotificationSetting): CycleReminderDraft {
-  const { origin, daysFromOrigin, hour, minute } = cycleReminderInForce(setting);
-  return {
-    origin,
-    daysFromOrigin,
-    hour,
-    minute,
-    message: typeof setting.message === 'string' ? setting.message : '',
-  };
+  const { origin, daysFromOrigin, hour, minute, message } = cycleReminderInForce(setting);
+  return { origin, daysFromOrigin, hour, minute, message };
 }
 
 export type CompleteTiming = Omit<CycleNotificationSetting, 'message'>;

@@ -12,6 +12,7 @@ import {
   isPillReminderSchedulable,
   type MessageTranslator,
   type PillReminderSetting,
+  pillCycleInForce,
 } from '../core';
 
 type Lookup = Pick<MessageTranslator, 't' | 'locale'>;
@@ -21,8 +22,10 @@ type PillCycle = Pick<PillReminderSetting, 'baseStartDate' | 'medicationDays' | 
 export const MIN_DAYS_FROM_START = -6;
 const NO_DAY = '--';
 
+/** The cycle's length in days, from its lengths in force (an unset medication length counts as 0). */
 export function getPillCycleLength(reminder: Pick<PillReminderSetting, 'medicationDays' | 'offDays'>): number {
-  return reminder.medicationDays + (reminder.offDays ?? 0);
+  const { medicationDays, offDays } = pillCycleInForce(reminder);
+  return (medicationDays ?? 0) + (offDays ?? 0);
 }
 
 /**
@@ -30,9 +33,7 @@ export function getPillCycleLength(reminder: Pick<PillReminderSetting, 'medicati
  * and below before its first day. null when the stored start day or counts cannot be read.
  */
 export function getDaysFromStartOfPillMedication(reminder: PillCycle, date: Date): number | null {
-  if (!isPillReminderSchedulable({ medicationDays: reminder.medicationDays, offDays: reminder.offDays ?? null })) {
-    return null;
-  }
+  if (!isPillReminderSchedulable(reminder)) return null;
   const days = getDiffDaysFromKeys(getYYYYMMDDKeyFromDate(date), reminder.baseStartDate);
   if (!Number.isFinite(days)) return null;
   return days >= 0 ? (days % getPillCycleLength(reminder)) + 1 : days + 1;

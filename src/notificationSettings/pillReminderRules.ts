@@ -5,6 +5,8 @@
  */
 import {
   applyUserUpdate,
+  MAX_PILL_MEDICATION_DAYS,
+  MAX_PILL_OFF_DAYS,
   MAX_PILL_REMINDER_COUNT,
   MAX_PILL_REMINDER_TIME_COUNT,
   type PillReminderSetting,
@@ -13,8 +15,7 @@ import {
 } from '../core';
 import { getBaseStartDateForDay, MIN_DAYS_FROM_START } from './pillCycleDays';
 
-export const MAX_PILL_MEDICATION_DAYS = 120;
-export const MAX_PILL_OFF_DAYS = 39;
+export { MAX_PILL_MEDICATION_DAYS, MAX_PILL_OFF_DAYS };
 export const MAX_PILL_MESSAGE_LENGTH = 100;
 const FALLBACK_FIRST_TIME: PillReminderTime = { hour: 7, minute: 0 };
 

@@ -14,6 +14,8 @@ import {
   DEFAULT_USER_STATE,
   getYYYYMMDDKeyFromDate,
   buildLocaleState,
+  createNotificationData,
+  createPillReminderNotificationRecords,
   sanitizeUserData,
   type PillReminderSetting,
   futurePredictionUpdateVersionState,
@@ -255,6 +257,35 @@ describe('the pill reminder editor', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // Stored lengths → what the row, the form and the schedule all take: a length the form could not
+  // give is none (medication days unset, no break).
+  it.each<[number, number | null, number | null, number | null]>([
+    [0, 7, null, 7],
+    [100000, 7, null, 7],
+    [21, 2.5, 21, null],
+    [21, -3, 21, null],
+  ])('medication %p and break %p days read as %p and %p', (medicationDays, offDays, medication, off) => {
+    const stored = { ...PILL, medicationDays, offDays };
+    const days = (count: number | null) => (count === null ? '--' : `${count} days`);
+    const store = createStore();
+    store.set(userState, { ...DEFAULT_USER_STATE, initialSettingsFinishedTime: Date.now(), pillReminders: [stored] });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const list = render(<NotificationSettingScreen />, { wrapper });
+    expect(screen.getByText(`Dosing Period: ${days(medication)}`)).toBeTruthy();
+    expect(screen.getByText(`Withdrawal Period: ${days(off)}`)).toBeTruthy();
+    list.unmount();
+
+    mockRoute.params = { id: 'pill-1' };
+    render(<PillReminderSettingEditScreen />, { wrapper });
+    const shown = (label: string) => pickerAsSeen((picker) => picker.props.accessibilityLabel === label).shown;
+    expect([shown('Dosing Period'), shown('Withdrawal Period')]).toEqual([days(medication), days(off)]);
+
+    const now = Date.now();
+    const inForce =
+      medication === null ? [] : createPillReminderNotificationRecords({ ...PILL, offDays: off }, 'en', now);
+    expect(createPillReminderNotificationRecords(stored, 'en', now)).toEqual(inForce);
+  });
+
   it('a start day that cannot be read opens with the day unset and writes nothing', () => {
     const store = mountPillEditor('pill-1', { ...PILL, baseStartDate: 'garbage' });
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -295,6 +326,55 @@ describe('a damaged reminder', () => {
     } else {
       expect([origin, days]).toEqual(['Expected period', '1 day before']);
       expect(store.get(userState).notificationSettings[0]).toMatchObject({ hour: 9, minute: 0 });
+    }
+  });
+});
+
+describe('a reminder whose message is no text', () => {
+  const en = buildLocaleState('en').i18n;
+  const entry = (message: unknown) => ({
+    timingOrigin: 'period',
+    timingDaysFromOrigin: 0,
+    hour: 8,
+    minute: 0,
+    message,
+  });
+  // Stored message → the text the row, the form's box and the notification all show.
+  it.each<[string, unknown, string]>([
+    ['a map', {}, ''],
+    ['a map with a field', { t: 1 }, ''],
+    ['a list', ['a', 'b'], ''],
+    ['a number', 5, '5'],
+    ['null', null, ''],
+  ])('%s is shown, edited and sent as %j', (_, message, shown) => {
+    // Read as stored and as the sanitiser gives it back: both show the same.
+    for (const user of [
+      { ...DEFAULT_USER_STATE, notificationSettings: [entry(message)] as CycleNotificationSetting[] },
+      sanitizeUserData({ ...DEFAULT_USER_STATE, notificationSettings: [entry(message)] }, en),
+    ]) {
+      const store = createStore();
+      store.set(userState, { ...user, initialSettingsFinishedTime: Date.now(), version: 1 });
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+      const list = render(<NotificationSettingScreen />, { wrapper });
+      expect(screen.getByText('8:00 AM, on the day of your expected period')).toBeTruthy();
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/object|a.?b/)).toBeNull();
+      list.unmount();
+
+      mockRoute.params = { targetIndex: 0 };
+      const edit = render(<NotificationSettingEditScreen />, { wrapper });
+      expect(screen.getByLabelText('message').props.value).toBe(shown);
+      edit.unmount();
+
+      const [record] = createNotificationData(
+        user.notificationSettings[0]!,
+        ['20250114'],
+        false,
+        null,
+        null,
+        new Date(2025, 0, 10).getTime(),
+      );
+      expect(record!.notification.content.body).toBe(shown);
     }
   });
 });

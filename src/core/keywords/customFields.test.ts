@@ -9,6 +9,7 @@ import {
   hasCustomFieldDataValue,
   removeCustomRecordValue,
   updateCustomRecordValue,
+  isCustomFieldValueInForce,
 } from '.';
 import { createTestTranslator } from '../testing/translator';
 
@@ -60,7 +61,7 @@ describe('getCustomFieldValueExpression', () => {
     // 1.005 is stored a hair below the half; the nudge lifts it over.
     ['two decimals at a stored half', decimal2, 1.005, '1.01 kg'],
     ['decimal padded to its places', decimal1, 36, '36.0 ℃'],
-    ['no grouping of large numbers', decimal2, 12345.5, '12345.50 kg'],
+    ['the most the dialog types', decimal2, 999.99, '999.99 kg'],
     ['integer with empty unit keeps the blank', integer, 52, '52 '],
     ['number field without a value', integer, undefined, ''],
     ['number field with a list', integer, [1], ''],
@@ -73,6 +74,25 @@ describe('getCustomFieldValueExpression', () => {
     ['log with times, sorted', logTimes, [at(21, 5), at(8, 30)], '08:30 / 21:05'],
   ])('%s', (_name, field, value, expected) => {
     expect(getCustomFieldValueExpression(field, value, en)).toBe(expected);
+  });
+
+  // A value its field's input could not have given is no value: no text, and not in force.
+  it.each<[string, CustomFieldDefinition, unknown]>([
+    ['a text', decimal2, 'abc'],
+    ['a text of digits', integer, '52'],
+    ['a map', decimal2, { v: 1 }],
+    ['1e21', decimal2, 1e21],
+    ['1e12', integer, 1e12],
+    ['past the three digits', decimal2, 1000],
+    ['below zero', integer, -1],
+    ['NaN', decimal2, NaN],
+    ['Infinity', integer, Infinity],
+    ['a level past the levels', fiveLevels, 5],
+    ['a level as text', threeLevels, '1'],
+    ['a level whose label is no text', { ...threeLevels, field2: 7 } as unknown as CustomFieldDefinition, 1],
+  ])('%s is no value', (_name, field, value) => {
+    expect(getCustomFieldValueExpression(field, value, en)).toBe('');
+    expect(isCustomFieldValueInForce(field, value)).toBe(false);
   });
 
   it('writes decimals in the number style of the language', () => {

@@ -60,6 +60,41 @@ function formatTimeOfDay(time: number): string {
 export const NUMBER_FIELD_INTEGER_DIGITS = 3;
 
 /**
+ * A number field's stored value as every screen and file takes it: a finite number its dialogs
+ * could have typed (0 up to the field's integer digits), else none. The record keeps what it holds.
+ */
+export function getNumberFieldValue(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value < 10 ** NUMBER_FIELD_INTEGER_DIGITS
+    ? value
+    : null;
+}
+
+/** A level field's label for a stored level, or null when the value is no level of it or its label no text. */
+function levelLabel(field: object, value: unknown, levels: number): string | null {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= levels) return null;
+  const label = (field as Record<string, unknown>)[`field${value + 1}`];
+  return typeof label === 'string' ? label : null;
+}
+
+/**
+ * Whether a day's stored value is a value of its field, as the day card, the marks, the lists, the
+ * chart and the export read it. A level or number that the field's input could not have given is
+ * none; a choice or log value is one as long as it holds something.
+ */
+export function isCustomFieldValueInForce(field: { type?: unknown }, value: unknown): boolean {
+  switch (field.type) {
+    case 'threeLevels':
+      return levelLabel(field, value, 3) !== null;
+    case 'fiveLevels':
+      return levelLabel(field, value, 5) !== null;
+    case 'numInput':
+      return getNumberFieldValue(value) !== null;
+    default:
+      return hasCustomFieldDataValue(value);
+  }
+}
+
+/**
  * A decimal value as every screen and file shows it at a number of places. Half a unit in the last
  * place is added before rounding, so that 1.005 (stored a hair below) shows 1.01. Rounding never
  * carries a value past the field's integer digits: 999.95 at one place shows 999.9, the most the
@@ -100,9 +135,8 @@ function formatDecimal(value: number, places: number, locale: string | undefined
 }
 
 function levelText(field: object, value: unknown, levels: number): string {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= levels) return '';
-  const label = (field as Record<string, unknown>)[`field${value + 1}`];
-  return `${value + 1}. ${typeof label === 'string' ? label : ''}`;
+  const label = levelLabel(field, value, levels);
+  return label === null ? '' : `${(value as number) + 1}. ${label}`;
 }
 
 /** The text that shows a field's value on a day, in lists, the editor and the CSV export. */
@@ -118,11 +152,12 @@ export function getCustomFieldValueExpression(
     case 'fiveLevels':
       return levelText(field, value, 5);
     case 'numInput': {
-      if (value === undefined || value === null || Array.isArray(value)) return '';
+      const number = getNumberFieldValue(value);
+      if (number === null) return '';
       const text =
-        field.numType === 'decimal' && typeof value === 'number'
-          ? formatDecimal(value, getNumInputDecimalPlaces(field), translator.locale)
-          : String(value);
+        field.numType === 'decimal'
+          ? formatDecimal(number, getNumInputDecimalPlaces(field), translator.locale)
+          : String(number);
       return `${text} ${typeof field.unit === 'string' ? field.unit : ''}`;
     }
     case 'choices': {

@@ -78,6 +78,16 @@ describe('getMarkedFieldsWithSort', () => {
     expect(marks.map((item) => item.id).join(' ')).toBe(expected);
   });
 
+  // Only `enabled` exactly true draws a mark; the flag missing or of another form is off.
+  it.each([
+    ['"yes"', 'yes'],
+    ['missing', undefined],
+    ['1', 1],
+  ])('a flag %s draws no mark', (_name, enabled) => {
+    const off = { enabled } as unknown as { enabled: boolean };
+    expect(getMarkedFieldsWithSort([{ ...keyword('k'), ...off }], [{ ...field('f'), ...off }], 20)).toEqual([]);
+  });
+
   it('carries dynamic size only for level fields that ask for it', () => {
     const marks = getMarkedFieldsWithSort(
       [keyword('K')],

@@ -1,3 +1,4 @@
+import { isDefinitionEnabled } from './keywords';
 import type { CalendarMarkSize, CustomFieldDefinition, KeywordDefinition, MarkedField, MarkSymbol } from './types';
 
 interface MarkCandidate {
@@ -32,7 +33,7 @@ export function getMarkedFieldsWithSort(
   keywords
     .filter((keyword) => keyword.symbol != null)
     .forEach((keyword, position) => {
-      if (!keyword.enabled) return;
+      if (!isDefinitionEnabled(keyword)) return;
       candidates.push({
         id: keyword.id,
         type: 'keyword',
@@ -43,7 +44,7 @@ export function getMarkedFieldsWithSort(
       });
     });
   customFields.forEach((field, position) => {
-    if (!field.enabled || field.symbol == null) return;
+    if (!isDefinitionEnabled(field) || field.symbol == null) return;
     candidates.push({
       id: field.id,
       type: 'customField',

@@ -189,7 +189,7 @@ describe('pill reminders', () => {
       for (const broken of [
         { medicationDays: Number.NaN },
         { medicationDays: 0 },
-        { offDays: 2.5 },
+        { medicationDays: 100000 },
         { baseStartDate: '' },
       ]) {
         expect(createPillReminderNotificationRecords(pill({ ...broken, id: 'broken' }), 'en', NOW)).toEqual([]);

@@ -10,6 +10,7 @@ import {
   type CycleReminderInForce,
   cycleReminderInForce,
   isPillReminderSchedulable,
+  pillCycleInForce,
   type PillReminderSetting,
 } from '../reminders';
 import { reportError } from '../telemetry/reportError';
@@ -55,7 +56,6 @@ function momentOf(day: Date, daysLater: number, hour: number, minute: number): D
 
 function createCycleDatum(
   timing: CycleReminderInForce,
-  message: string,
   originDay: DateKey,
   now: number,
   latest: number,
@@ -65,7 +65,7 @@ function createCycleDatum(
   const moment = momentOf(origin, timing.daysFromOrigin, timing.hour, timing.minute);
   const time = moment.getTime();
   if (!Number.isFinite(time) || time < now || time > latest) return null;
-  return buildRecord(`${timing.origin}_${formatMoment(moment)}`, '', message, moment);
+  return buildRecord(`${timing.origin}_${formatMoment(moment)}`, '', timing.message, moment);
 }
 
 function cycleReminderLimit(now: number): number {
@@ -105,7 +105,7 @@ export function createNotificationData(
   }
   const records: NotificationScheduleRecord[] = [];
   for (const origin of origins) {
-    const record = createCycleDatum(timing, setting.message, origin, now, latest);
+    const record = createCycleDatum(timing, origin, now, latest);
     if (record) records.push(record);
   }
   return records;
@@ -141,9 +141,9 @@ function createPillDatum(
   );
 }
 
-/** A stored reminder may hold anything in its counts: `offDays` missing counts as no break. */
+/** A stored reminder may hold anything in its counts; they are counted as the list and the form show them. */
 function canCount(reminder: PillReminderSetting): boolean {
-  return isPillReminderSchedulable({ medicationDays: reminder.medicationDays, offDays: reminder.offDays ?? null });
+  return isPillReminderSchedulable(reminder);
 }
 
 const reportedBrokenReminders = new Set<string>();
@@ -174,12 +174,13 @@ function pillBase(reminder: PillReminderSetting): Date | null {
  * A reminder whose counts or start day cannot be read schedules nothing and is reported once.
  */
 export function createPillReminderNotificationRecords(
-  reminder: PillReminderSetting,
+  stored: PillReminderSetting,
   lang: string,
   now: number = Date.now(),
 ): NotificationScheduleRecord[] {
-  const base = pillBase(reminder);
+  const base = pillBase(stored);
   if (!base) return [];
+  const reminder = { ...stored, ...(pillCycleInForce(stored) as { medicationDays: number; offDays: number | null }) };
   const first = Math.max(0, differenceInCalendarDays(now, base));
   const cycleLength = reminder.medicationDays + (reminder.offDays ?? 0);
   const records: NotificationScheduleRecord[] = [];

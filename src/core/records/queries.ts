@@ -92,10 +92,13 @@ function sortedKeys(data: BleededData): DateKey[] {
   return Object.keys(data).sort();
 }
 
-function hasFieldData(record: DateRecord, fieldId: string): boolean {
+function hasFieldData(
+  record: DateRecord,
+  fieldId: string,
+  hasValue: (value: unknown) => boolean = hasCustomFieldDataValue,
+): boolean {
   return (
-    Array.isArray(record.customs) &&
-    record.customs.some((entry) => entry?.id === fieldId && hasCustomFieldDataValue(entry.value))
+    Array.isArray(record.customs) && record.customs.some((entry) => entry?.id === fieldId && hasValue(entry.value))
   );
 }
 
@@ -263,8 +266,12 @@ export function createRecordQueries(months: MonthReader) {
       );
     },
 
-    getCustomFieldRecordDataByYear(fieldId: string): DatedRecordsByYear {
-      return byYear((record) => record.start === 1 || record.end === 1 || hasFieldData(record, fieldId));
+    /** The period's first and last days and the days where the field holds a value (`hasValue` says which do). */
+    getCustomFieldRecordDataByYear(
+      fieldId: string,
+      hasValue: (value: unknown) => boolean = hasCustomFieldDataValue,
+    ): DatedRecordsByYear {
+      return byYear((record) => record.start === 1 || record.end === 1 || hasFieldData(record, fieldId, hasValue));
     },
 
     getCustomFieldValueList(

@@ -5,6 +5,7 @@ import {
   type NotificationTimingOrigin,
 } from './types';
 import { isTimeOfDay } from '../dates';
+import { storedText } from '../keywords/keywords';
 import type { MessageTranslator } from '../messages/translator';
 
 type Lookup = Pick<MessageTranslator, 't'>;
@@ -75,6 +76,8 @@ export interface CycleReminderInForce {
   daysFromOrigin: number | null;
   hour: number;
   minute: number;
+  /** The stored message when it is text, a number as its text, anything else the empty text. */
+  message: string;
 }
 
 /**
@@ -94,6 +97,7 @@ export function cycleReminderInForce(
         : null,
     daysFromOrigin: typeof days === 'number' && Number.isFinite(days) ? days : null,
     ...reminderTimeInForce(setting.hour, setting.minute ?? 0),
+    message: storedText(setting.message),
   };
 }
 

@@ -176,11 +176,16 @@ describe('new pill reminders', () => {
     [21, 7, true],
     [28, null, true],
     [28, 0, true],
-    [21, -1, false],
+    [120, 39, true],
+    // Break days the form could not give are no break: the cycle is the medication days alone.
+    [21, -1, true],
+    [21, 2.5, true],
+    [21, 40, true],
+    [21, undefined, true],
     [0, null, false],
+    [121, null, false],
+    [100000, 7, false],
     [undefined, 7, false],
-    [21, 2.5, false],
-    [21, undefined, false],
     [NaN, null, false],
   ])('a cycle of %j and %j days can be scheduled: %s', (medicationDays, offDays, expected) => {
     expect(isPillReminderSchedulable({ medicationDays: medicationDays as number, offDays: offDays as number })).toBe(

@@ -8,6 +8,9 @@ export const MAX_PILL_REMINDER_COUNT = 2;
 export const MAX_PILL_REMINDER_TIME_COUNT = 2;
 export const MAX_PILL_REMINDER_NAME_LENGTH = 50;
 export const LEGACY_PILL_REMINDER_ID = 'legacy';
+/** The lengths the form offers: 1 to 120 medication days, none or 1 to 39 break days. */
+export const MAX_PILL_MEDICATION_DAYS = 120;
+export const MAX_PILL_OFF_DAYS = 39;
 
 const DEFAULT_PILL_REMINDER_TIME: PillReminderTime = { hour: 7, minute: 0 };
 
@@ -29,16 +32,31 @@ export function createDefaultPillReminderMessage(translator: Lookup, kind: 'medi
   return translator.t(key, { day: '{{day}}' });
 }
 
+export interface PillCycleInForce {
+  /** null: unset, the reminder is not scheduled until she picks a length. */
+  medicationDays: number | null;
+  /** null: no break, every day is a medication day. */
+  offDays: number | null;
+}
+
 /**
- * Whether a reminder's pill cycle can be counted. Reading a record does not repair these two
- * numbers, so a broken stored reminder is kept as it is but never scheduled. Off days of 0 are
- * what older records hold for no break, the same as null.
+ * A reminder's pill cycle as the list, the form and the schedule all take it. Reading a record
+ * keeps the two lengths as stored; here a length the form could not have given is none: medication
+ * days outside 1 to 120 are unset, break days other than 1 to 39 are no break (0 is what older
+ * records hold for that).
  */
-export function isPillReminderSchedulable(reminder: Pick<PillReminderSetting, 'medicationDays' | 'offDays'>): boolean {
-  const { medicationDays, offDays } = reminder;
-  const isWhole = (value: unknown, least: number) =>
-    typeof value === 'number' && Number.isInteger(value) && value >= least;
-  return isWhole(medicationDays, 1) && (offDays === null || isWhole(offDays, 0));
+export function pillCycleInForce(reminder: { medicationDays?: unknown; offDays?: unknown }): PillCycleInForce {
+  const within = (value: unknown, most: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= most ? value : null;
+  return {
+    medicationDays: within(reminder.medicationDays, MAX_PILL_MEDICATION_DAYS),
+    offDays: within(reminder.offDays, MAX_PILL_OFF_DAYS),
+  };
+}
+
+/** Whether a reminder's pill cycle can be counted: it has medication days in force. */
+export function isPillReminderSchedulable(reminder: { medicationDays?: unknown; offDays?: unknown }): boolean {
+  return pillCycleInForce(reminder).medicationDays !== null;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

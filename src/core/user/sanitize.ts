@@ -1,6 +1,6 @@
 import { PREDICTION_LOGIC_VERSION, sanitizeCyclePredictionPausePeriods } from 'period-prediction';
 
-import { sanitizeCalendarMarkSize, sanitizeMarkPriority } from '../keywords';
+import { sanitizeCalendarMarkSize, sanitizeMarkPriority, storedText } from '../keywords';
 import type { MessageTranslator } from '../messages/translator';
 import {
   convertOldNotificationSetting,
@@ -196,6 +196,8 @@ function sanitizeNotificationSettings(value: unknown): CycleNotificationSetting[
         // A time that is none (no hour, an hour 25) would break every screen that shows the
         // reminder: it becomes the default time, as a reminder built from an old record has.
         ...reminderTimeInForce(convertedNumber(entry.hour), convertedOr(convertedNumber(entry.minute), 0)),
+        // The list, the form and the notification show the message as text, never a map or a list.
+        message: storedText(entry.message),
       }) as CycleNotificationSetting,
   );
 }

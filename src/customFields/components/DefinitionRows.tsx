@@ -9,7 +9,14 @@ import {
   useThemeTextStyle,
   useThemeViewStyle,
 } from '../../components';
-import { COLOR, type CustomFieldDefinition, type KeywordDefinition, useLocale } from '../../core';
+import {
+  COLOR,
+  type CustomFieldDefinition,
+  getDefinitionDisplayName,
+  isDefinitionEnabled,
+  type KeywordDefinition,
+  useLocale,
+} from '../../core';
 
 const FIELD_MARK_SLOT_WIDTH = 21;
 const FIELD_MARK_SIZE = 9;
@@ -72,18 +79,20 @@ export function DefinitionRow({
 
 export interface CustomFieldRowProps {
   customField: CustomFieldDefinition;
+  /** Its place in the list, for the name a nameless field is shown by. */
+  index: number;
   sortMode?: boolean;
   onPress?: () => void;
   onSortGripPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function CustomFieldRow({ customField, sortMode, onPress, onSortGripPress, style }: CustomFieldRowProps) {
+export function CustomFieldRow({ customField, index, sortMode, onPress, onSortGripPress, style }: CustomFieldRowProps) {
   const { i18n } = useLocale();
   return (
     <DefinitionRow
-      name={customField.name}
-      enabled={customField.enabled}
+      name={getDefinitionDisplayName(customField, index, 'customField', i18n)}
+      enabled={isDefinitionEnabled(customField)}
       symbol={customField.symbol}
       disabledText={i18n.t('customFieldRow.disabled')}
       markSlotWidth={FIELD_MARK_SLOT_WIDTH}
@@ -98,6 +107,8 @@ export function CustomFieldRow({ customField, sortMode, onPress, onSortGripPress
 
 export interface KeywordRowProps {
   keyword: KeywordDefinition;
+  /** Its place in the list, for the name a nameless keyword is shown by. */
+  index: number;
   sortMode?: boolean;
   onPress?: () => void;
   onSortGripPress?: () => void;
@@ -105,12 +116,12 @@ export interface KeywordRowProps {
 }
 
 /** A keyword without `enabled` is drawn as disabled. */
-export function KeywordRow({ keyword, sortMode, onPress, onSortGripPress, style }: KeywordRowProps) {
+export function KeywordRow({ keyword, index, sortMode, onPress, onSortGripPress, style }: KeywordRowProps) {
   const { i18n } = useLocale();
   return (
     <DefinitionRow
-      name={keyword.name}
-      enabled={keyword.enabled === true}
+      name={getDefinitionDisplayName(keyword, index, 'keyword', i18n)}
+      enabled={isDefinitionEnabled(keyword)}
       symbol={keyword.symbol}
       disabledText={i18n.t('keywordRow.disabled')}
       markSlotWidth={KEYWORD_MARK_SLOT_WIDTH}

@@ -8,6 +8,7 @@ import {
   type DateKey,
   type DateRecord,
   getCustomFieldValueExpression,
+  isCustomFieldValueInForce,
   measurePerformance,
   recordPerformanceTrace,
   useBleededData,
@@ -65,7 +66,10 @@ export function CustomFieldValueList({ customField, traceId }: CustomFieldValueL
   const byYear = useDeferredQuery(
     () =>
       measurePerformance('Data.CustomFieldValueList.getCustomFieldRecordData', () =>
-        bleeded.getCustomFieldRecordDataByYear(customField.id),
+        // A value the field could not have been given is no value: its day is not listed for it.
+        bleeded.getCustomFieldRecordDataByYear(customField.id, (value) =>
+          isCustomFieldValueInForce(customField, value),
+        ),
       ),
     // Asked again when the months or the period start days in the cells change, as the chart is.
     [customField, traceId, bleeded],

@@ -10,6 +10,7 @@ import { ValueChartWarmUp } from './ValueChartWarmUp';
 import { FONT_SIZE, Text, useThemeTextStyle } from '../../components';
 import {
   type CustomFieldDefinition,
+  getDefinitionDisplayName,
   getPerformanceNow,
   type KeywordDefinition,
   recordPerformanceTrace,
@@ -51,38 +52,47 @@ function openDetail(
 
 export const KeywordNavigationRow = memo(function KeywordNavigationRow({
   keyword,
+  index,
   style,
 }: {
   keyword: KeywordDefinition;
+  index: number;
   style?: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation<Navigation>();
+  const { i18n } = useLocale();
+  const name = getDefinitionDisplayName(keyword, index, 'keyword', i18n);
   const onPress = () =>
-    openDetail(navigation, 'DataKeyword', { ...keyword, type: 'keyword' }, (traceId, pressedAt) => ({
+    openDetail(navigation, 'DataKeyword', { id: keyword.id, name, type: 'keyword' }, (traceId, pressedAt) => ({
       keywordId: keyword.id,
-      keywordName: keyword.name,
+      keywordName: name,
       traceId,
       pressedAt,
     }));
-  return <KeywordRow keyword={keyword} style={style} onPress={onPress} />;
+  return <KeywordRow keyword={keyword} index={index} style={style} onPress={onPress} />;
 });
 
 export const CustomFieldNavigationRow = memo(function CustomFieldNavigationRow({
   customField,
+  index,
   style,
 }: {
   customField: CustomFieldDefinition;
+  index: number;
   style?: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation<Navigation>();
+  const { i18n } = useLocale();
+  const name = getDefinitionDisplayName(customField, index, 'customField', i18n);
+  const item = { id: customField.id, name, type: String(customField.type) };
   const onPress = () =>
-    openDetail(navigation, 'DataCustomField', customField, (traceId, pressedAt) => ({
+    openDetail(navigation, 'DataCustomField', item, (traceId, pressedAt) => ({
       customFieldId: customField.id,
-      customFieldName: customField.name,
+      customFieldName: name,
       traceId,
       pressedAt,
     }));
-  return <CustomFieldRow customField={customField} sortMode={false} style={style} onPress={onPress} />;
+  return <CustomFieldRow customField={customField} index={index} sortMode={false} style={style} onPress={onPress} />;
 });
 
 /**
@@ -141,16 +151,16 @@ export const CustomFieldsTabPage = memo(function CustomFieldsTabPage() {
           {i18n.t('dataScreen.customFields.keywords')}
         </Text>
         <View style={styles.rows}>
-          {keywords.map((keyword) => (
-            <KeywordNavigationRow key={keyword.id} keyword={keyword} />
+          {keywords.map((keyword, index) => (
+            <KeywordNavigationRow key={keyword.id} keyword={keyword} index={index} />
           ))}
         </View>
         <Text bold role="heading" style={[textStyle, styles.groupTitle, styles.secondGroup]}>
           {i18n.t('dataScreen.customFields.customFields')}
         </Text>
         <View style={styles.rows}>
-          {customFields.map((customField) => (
-            <CustomFieldNavigationRow key={customField.id} customField={customField} />
+          {customFields.map((customField, index) => (
+            <CustomFieldNavigationRow key={customField.id} customField={customField} index={index} />
           ))}
         </View>
       </ScrollView>

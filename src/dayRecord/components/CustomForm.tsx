@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChoiceModal } from './ChoiceModal';
@@ -15,6 +15,7 @@ import {
   getNumInputDecimalPlaces,
   type KeywordDefinition,
   type MessageTranslator,
+  withDisplayNames,
 } from '../../core';
 import { haptics } from '../../platform/haptics';
 import {
@@ -127,8 +128,11 @@ export function CustomForm({
   const [choiceRequest, setChoiceRequest] = useState<ChoiceInputRequest | null>(null);
   const [timeRequest, setTimeRequest] = useState<TimeRecordInputRequest | null>(null);
   const accent = colorTheme.actionTextColor[colorScheme];
-  const shownKeywords = getShownKeywords(keywords, selectedKeywords, editable);
-  const shownFields = getShownCustomFields(customFields);
+  // A nameless keyword or field is shown and heard by the name its row gives it ("Keyword 2").
+  const namedKeywords = useMemo(() => withDisplayNames(keywords, 'keyword', i18n), [keywords, i18n]);
+  const namedFields = useMemo(() => withDisplayNames(customFields, 'customField', i18n), [customFields, i18n]);
+  const shownKeywords = getShownKeywords(namedKeywords, selectedKeywords, editable);
+  const shownFields = getShownCustomFields(namedFields);
   const selectedIds = new Set(selectedKeywords.map((keyword) => keyword.id));
 
   const report = (fieldId: string, value: unknown) =>

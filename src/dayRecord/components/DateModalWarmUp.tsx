@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DateModalCarousel } from './DateModalCarousel';
 import type { ColorTheme } from '../../components';
-import { type DateKey, type DateRecord, getYYYYMMDDKeyFromDate, type UserState } from '../../core';
+import { type DateKey, type DateRecord, getYYYYMMDDKeyFromDate, isDefinitionEnabled, type UserState } from '../../core';
 import { offscreen } from '../../platform/offscreen';
 import { useWarmUpFrame } from '../../platform/offscreen/useWarmUpFrame';
 
@@ -26,7 +26,7 @@ const saveNothing = () => Promise.resolve();
  */
 function sampleRecord(fields: UserState['customFields']): DateRecord {
   const customs = fields
-    .filter((field) => field.enabled && field.type === 'numInput' && field.numType === 'decimal')
+    .filter((field) => isDefinitionEnabled(field) && field.type === 'numInput' && field.numType === 'decimal')
     .map((field) => ({ id: field.id, value: 0 }));
   return customs.length > 0 ? { memo: ' ', customs } : { memo: ' ' };
 }

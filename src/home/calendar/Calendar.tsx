@@ -40,6 +40,7 @@ import {
   type KeywordDefinition,
   useBleededData,
   useLocale,
+  withDisplayNames,
 } from '../../core';
 import type { MarkFilterSet } from '../markFilter';
 
@@ -203,13 +204,16 @@ export function CalendarContent(props: CalendarContentProps) {
     () => getCalendarRows(year, month, startOfWeek, { showOutsideMonthDays }),
     [year, month, startOfWeek, showOutsideMonthDays],
   );
+  // A nameless keyword or field is heard in a day's name as its row names it ("Keyword 2").
+  const namedKeywords = useMemo(() => withDisplayNames(keywords, 'keyword', i18n), [keywords, i18n]);
+  const namedFields = useMemo(() => withDisplayNames(customFields, 'customField', i18n), [customFields, i18n]);
   const entries = useMemo(
     () =>
       buildCalendarDayEntries(rows, {
         data: bleededDataWithSchedule,
         recordedData,
-        keywords,
-        customFields,
+        keywords: namedKeywords,
+        customFields: namedFields,
         markPriority,
         calendarMarkSize,
         markFilter,
@@ -221,8 +225,8 @@ export function CalendarContent(props: CalendarContentProps) {
       rows,
       bleededDataWithSchedule,
       recordedData,
-      keywords,
-      customFields,
+      namedKeywords,
+      namedFields,
       markPriority,
       calendarMarkSize,
       markFilter,

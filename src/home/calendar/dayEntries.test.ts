@@ -81,6 +81,18 @@ describe('day marks', () => {
     expect(entry.contentNames).toEqual([]);
   });
 
+  it.each([
+    ['past its levels', 3],
+    ['as text', '1'],
+    ['a map', { v: 1 }],
+  ])('gives a level value %s no mark', (_name, value) => {
+    const entry = entryOf('20260512', {
+      data: { '20260512': { customs: [{ id: 'flow', value }] } },
+      customFields: [FLOW],
+    });
+    expect([entry.marks, entry.contentNames]).toEqual([[], []]);
+  });
+
   it('names every enabled keyword and field of the day, marked or not, beyond the marks shown', () => {
     const day = { '20260512': { keywords: ['plain', 'a', 'b', 'c', 'd'], customs: [{ id: 'flow', value: 1 }] } };
     const entry = entryOf('20260512', { data: day, keywords: KEYWORDS, customFields: [FLOW] });

@@ -11,9 +11,11 @@ import {
   getCustomFieldMarkSize,
   getMarkedFieldsWithSort,
   getYYYYMMDDKeyFromDate,
+  isCustomFieldValueInForce,
   hasCustomFieldDataValue,
   type KeywordDefinition,
   sanitizeCalendarMarkSize,
+  isDefinitionEnabled,
 } from '../../core';
 import { isMarkFilterOn, isMemoMarkFilterOn, type MarkFilterSet } from '../markFilter';
 
@@ -97,12 +99,17 @@ export function buildCalendarDayEntries(
       const record = dayKey ? (options.data[dayKey] ?? EMPTY_RECORD) : EMPTY_RECORD;
       const recordedKeywords = Array.isArray(record.keywords) ? record.keywords : [];
       const customs = Array.isArray(record.customs) ? record.customs : [];
-      const dayKeywords = keywords.filter((keyword) => keyword.enabled && recordedKeywords.includes(keyword.id));
+      const dayKeywords = keywords.filter(
+        (keyword) => isDefinitionEnabled(keyword) && recordedKeywords.includes(keyword.id),
+      );
       const valueOf = new Map<string, unknown>();
       for (const entry of customs) {
-        if (entry && !valueOf.has(entry.id) && hasCustomFieldDataValue(entry.value)) valueOf.set(entry.id, entry.value);
+        if (!entry || valueOf.has(entry.id)) continue;
+        const field = fieldsById.get(entry.id);
+        if (field ? isCustomFieldValueInForce(field, entry.value) : hasCustomFieldDataValue(entry.value))
+          valueOf.set(entry.id, entry.value);
       }
-      const dayFields = customFields.filter((field) => field.enabled && valueOf.has(field.id));
+      const dayFields = customFields.filter((field) => isDefinitionEnabled(field) && valueOf.has(field.id));
 
       const marks: CalendarDayMark[] = [];
       if (dayKeywords.length > 0 || dayFields.length > 0) {

@@ -10,7 +10,13 @@ import {
   useThemeTextStyle,
   useUserColorTheme,
 } from '../../components';
-import { type CustomFieldDefinition, getMarkedFieldsWithSort, type KeywordDefinition, useLocale } from '../../core';
+import {
+  type CustomFieldDefinition,
+  getMarkedFieldsWithSort,
+  type KeywordDefinition,
+  useLocale,
+  withDisplayNames,
+} from '../../core';
 import { MemoIcon } from '../calendar';
 import { MEMO_MARK_FILTER_ID, type MarkFilter, type MarkFilterSet } from '../markFilter';
 import {
@@ -41,13 +47,19 @@ export function MarkFilterButton({
   onPress,
 }: MarkFilterCommonProps & { onPress: () => void }) {
   const scheme = useColorSchemeWithDebounce();
+  const { i18n } = useLocale();
   const marks = useMemo(
     () =>
       getMarkFilterButtonMarks(
-        getMarkedFieldsWithSort(keywords, customFields, MARK_FILTER_BUTTON_MARK_LIMIT, markPriority),
+        getMarkedFieldsWithSort(
+          withDisplayNames(keywords, 'keyword', i18n),
+          withDisplayNames(customFields, 'customField', i18n),
+          MARK_FILTER_BUTTON_MARK_LIMIT,
+          markPriority,
+        ),
         markFilters,
       ),
-    [keywords, customFields, markPriority, markFilters],
+    [keywords, customFields, markPriority, markFilters, i18n],
   );
   return (
     <Pressable
@@ -92,9 +104,16 @@ export function MarkFilterPanel({
   const { colorTheme } = useUserColorTheme();
   const { i18n } = useLocale();
   const textStyle = useThemeTextStyle(styles.rowText);
+  // A nameless keyword or field is listed by the name its row gives it ("Keyword 2").
   const fields = useMemo(
-    () => getMarkedFieldsWithSort(keywords, customFields, MARK_FILTER_PANEL_MARK_LIMIT, markPriority),
-    [keywords, customFields, markPriority],
+    () =>
+      getMarkedFieldsWithSort(
+        withDisplayNames(keywords, 'keyword', i18n),
+        withDisplayNames(customFields, 'customField', i18n),
+        MARK_FILTER_PANEL_MARK_LIMIT,
+        markPriority,
+      ),
+    [keywords, customFields, markPriority, i18n],
   );
   const memoOn = isMemoRowOn(markFilters);
   return (

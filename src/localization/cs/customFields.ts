@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Vypnuto',
+    unnamed: 'Pole {{number}}',
   },
   keywordRow: {
     disabled: 'Vypnuto',
+    unnamed: 'Klíčové slovo {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Neurčeno',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Deaktiveret',
+    unnamed: 'Felt {{number}}',
   },
   keywordRow: {
     disabled: 'Deaktiveret',
+    unnamed: 'Nøgleord {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Ikke angivet',

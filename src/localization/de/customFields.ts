@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Deaktiviert',
+    unnamed: 'Feld {{number}}',
   },
   keywordRow: {
     disabled: 'Deaktiviert',
+    unnamed: 'Stichwort {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Keine Angabe',

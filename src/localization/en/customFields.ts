@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Disabled',
+    unnamed: 'Field {{number}}',
   },
   keywordRow: {
     disabled: 'Disabled',
+    unnamed: 'Keyword {{number}}',
   },
   settingSymbolRow: {
     noMark: 'No Specification',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Desactivado',
+    unnamed: 'Campo {{number}}',
   },
   keywordRow: {
     disabled: 'Desactivado',
+    unnamed: 'Palabra clave {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Sin especificar',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Pois käytöstä',
+    unnamed: 'Kenttä {{number}}',
   },
   keywordRow: {
     disabled: 'Pois käytöstä',
+    unnamed: 'Avainsana {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Ei määritetty',

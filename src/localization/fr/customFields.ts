@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Désactivé',
+    unnamed: 'Champ {{number}}',
   },
   keywordRow: {
     disabled: 'Désactivé',
+    unnamed: 'Mot-clé {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Non spécifié',

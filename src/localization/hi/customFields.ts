@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'अक्षम',
+    unnamed: 'फ़ील्ड {{number}}',
   },
   keywordRow: {
     disabled: 'अक्षम',
+    unnamed: 'कीवर्ड {{number}}',
   },
   settingSymbolRow: {
     noMark: 'कोई निर्दिष्ट नहीं',

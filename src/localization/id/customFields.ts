@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Nonaktif',
+    unnamed: 'Bidang {{number}}',
   },
   keywordRow: {
     disabled: 'Nonaktif',
+    unnamed: 'Kata Kunci {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Tidak Ditentukan',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Disattivato',
+    unnamed: 'Campo {{number}}',
   },
   keywordRow: {
     disabled: 'Disattivato',
+    unnamed: 'Parola chiave {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Non specificato',

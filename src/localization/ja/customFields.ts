@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: '無効',
+    unnamed: 'フィールド{{number}}',
   },
   keywordRow: {
     disabled: '無効',
+    unnamed: 'キーワード{{number}}',
   },
   settingSymbolRow: {
     noMark: '指定なし',

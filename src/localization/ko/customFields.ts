@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: '사용 안 함',
+    unnamed: '필드 {{number}}',
   },
   keywordRow: {
     disabled: '사용 안 함',
+    unnamed: '키워드 {{number}}',
   },
   settingSymbolRow: {
     noMark: '지정 안 함',

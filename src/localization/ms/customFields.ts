@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Dinyahdayakan',
+    unnamed: 'Medan {{number}}',
   },
   keywordRow: {
     disabled: 'Dinyahdayakan',
+    unnamed: 'Kata kunci {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Tiada Penetapan',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Deaktivert',
+    unnamed: 'Felt {{number}}',
   },
   keywordRow: {
     disabled: 'Deaktivert',
+    unnamed: 'Nøkkelord {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Ikke angitt',

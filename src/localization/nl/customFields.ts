@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Uitgeschakeld',
+    unnamed: 'Veld {{number}}',
   },
   keywordRow: {
     disabled: 'Uitgeschakeld',
+    unnamed: 'Trefwoord {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Niet opgegeven',

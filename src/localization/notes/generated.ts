@@ -42,8 +42,14 @@ function templateNote(path: string[]): string {
 
 /** Notes of the custom-field and keyword default texts. */
 export const customFieldsNotes: LocaleMetaTree = {
-  customFieldRow: { disabled: note('無効にしたカスタムフィールドの行に表示する状態。') },
-  keywordRow: { disabled: note('無効にしたキーワードの行に表示する状態。') },
+  customFieldRow: {
+    disabled: note('無効にしたカスタムフィールドの行に表示する状態。'),
+    unnamed: note('名前のないカスタムフィールドの代わりの名前。{{number}}は一覧での順番（1から）。'),
+  },
+  keywordRow: {
+    disabled: note('無効にしたキーワードの行に表示する状態。'),
+    unnamed: note('名前のないキーワードの代わりの名前。{{number}}は一覧での順番（1から）。'),
+  },
   settingSymbolRow: {
     noMark: note('マークを設定していない行に表示する語。'),
     markOf: note('マークを選んだ行の読み上げ名。shape は形の名前、color は色（カラーテーマ名）。'),

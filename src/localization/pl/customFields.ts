@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Wyłączone',
+    unnamed: 'Pole {{number}}',
   },
   keywordRow: {
     disabled: 'Wyłączone',
+    unnamed: 'Słowo kluczowe {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Nie określono',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Desativado',
+    unnamed: 'Campo {{number}}',
   },
   keywordRow: {
     disabled: 'Desativado',
+    unnamed: 'Palavra-chave {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Sem especificação',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Dezactivat',
+    unnamed: 'Câmp {{number}}',
   },
   keywordRow: {
     disabled: 'Dezactivat',
+    unnamed: 'Cuvânt cheie {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Nespecificat',

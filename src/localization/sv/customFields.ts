@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Inaktiverad',
+    unnamed: 'Fält {{number}}',
   },
   keywordRow: {
     disabled: 'Inaktiverad',
+    unnamed: 'Nyckelord {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Inte angivet',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'ปิดใช้งาน',
+    unnamed: 'ฟิลด์ {{number}}',
   },
   keywordRow: {
     disabled: 'ปิดใช้งาน',
+    unnamed: 'คำหลัก {{number}}',
   },
   settingSymbolRow: {
     noMark: 'ไม่ระบุ',

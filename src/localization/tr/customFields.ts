@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Devre dışı',
+    unnamed: 'Alan {{number}}',
   },
   keywordRow: {
     disabled: 'Devre dışı',
+    unnamed: 'Anahtar kelime {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Belirtilmedi',

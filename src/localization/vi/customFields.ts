@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: 'Đã tắt',
+    unnamed: 'Mục {{number}}',
   },
   keywordRow: {
     disabled: 'Đã tắt',
+    unnamed: 'Từ khóa {{number}}',
   },
   settingSymbolRow: {
     noMark: 'Không chỉ định',

@@ -4,9 +4,11 @@ import type { MessageGroup } from '../../core/messages/types';
 export const customFieldsGroup: MessageGroup = {
   customFieldRow: {
     disabled: '已停用',
+    unnamed: '欄位{{number}}',
   },
   keywordRow: {
     disabled: '已停用',
+    unnamed: '關鍵字{{number}}',
   },
   settingSymbolRow: {
     noMark: '未指定',

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, SettingEmptyRow, Text, useDeviceClockTimeFormatter, useThemeTextStyle } from '../../components';
-import { type PillReminderSetting, useLocale } from '../../core';
+import { pillCycleInForce, type PillReminderSetting, useLocale } from '../../core';
 import { getDaysFromStartOfPillMedicationExpression } from '../pillCycleDays';
 
 export interface CurrentPillReminderRowProps {
@@ -16,6 +16,8 @@ export function CurrentPillReminderRow({ pillReminderSetting: reminder, style, o
   const formatTime = useDeviceClockTimeFormatter();
   const textStyle = useThemeTextStyle(styles.text);
   const line = (key: string, value: string) => `${i18n.t(key)}: ${value}`;
+  // The lengths as the form and the schedule take them: one the form could not give reads as none.
+  const cycle = pillCycleInForce(reminder);
   const dayCount = (days: number | null) => (days ? i18n.t('common.dayCount', { count: days }) : '--');
   return (
     <SettingEmptyRow onPress={onPress} style={style}>
@@ -29,10 +31,8 @@ export function CurrentPillReminderRow({ pillReminderSetting: reminder, style, o
           reminder.times.map((time) => formatTime(time.hour, time.minute)).join(' / '),
         )}
       </Text>
-      <Text style={textStyle}>
-        {line('notificationSettingScreen.medicationTerm', dayCount(reminder.medicationDays))}
-      </Text>
-      <Text style={textStyle}>{line('notificationSettingScreen.offTerm', dayCount(reminder.offDays))}</Text>
+      <Text style={textStyle}>{line('notificationSettingScreen.medicationTerm', dayCount(cycle.medicationDays))}</Text>
+      <Text style={textStyle}>{line('notificationSettingScreen.offTerm', dayCount(cycle.offDays))}</Text>
       <Text style={textStyle}>
         {line('notificationSettingScreen.today', getDaysFromStartOfPillMedicationExpression(reminder, i18n))}
       </Text>

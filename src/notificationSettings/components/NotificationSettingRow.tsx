@@ -27,7 +27,7 @@ export function NotificationSettingRow({
       <Text bold style={textStyle}>
         {getNotificationTimingExpression(timing, i18n, formatTime(timing.hour, timing.minute), lang)}
       </Text>
-      {messageVisible ? <Text style={[textStyle, styles.message]}>{setting.message}</Text> : null}
+      {messageVisible ? <Text style={[textStyle, styles.message]}>{timing.message}</Text> : null}
     </SettingEmptyRow>
   );
 }
