@@ -219,12 +219,13 @@ function faintTexts(floor: number): string[] {
 
 async function faults(page: Page, screen: Screen, who: Who): Promise<string[]> {
   await openScreen(page, screen, who);
-  const found = (await page.evaluate(faintTexts, FLOOR)).map((text) => `${screen.path} ${text}`);
+  const where = `${screen.route} (${screen.path})`;
+  const found = (await page.evaluate(faintTexts, FLOOR)).map((text) => `${where} ${text}`);
   for (const { show, shows } of MORE[screen.route] ?? []) {
     await show(page);
     await expect(page.getByText(shows).first(), `${screen.path} shows more after a tap`).toBeVisible();
     await settle(page, screen.path);
-    found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `${screen.path} after a tap ${text}`));
+    found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `${where} after a tap ${text}`));
   }
   return found;
 }
