@@ -39,7 +39,8 @@ for (const theme of [
     expect(look.buttonFont).toContain('Tsukushi-Marugo');
     // Not the system's blue, and the dialog's face follows the scheme.
     expect(look.buttonColor).not.toBe('rgb(0, 122, 255)');
-    expect(look.background).toBe(theme.name === 'dark' ? 'rgb(1, 1, 1)' : 'rgb(254, 254, 254)');
+    // In the dark scheme the box is raised above the dimmed black page, not drawn in its colour.
+    expect(look.background).toBe(theme.name === 'dark' ? 'rgb(30, 30, 30)' : 'rgb(254, 254, 254)');
     const contrast = await new AxeBuilder({ page })
       .include('[role="alertdialog"]')
       .withRules(['color-contrast'])

@@ -4,7 +4,9 @@ import { useTextFontFamily } from '../text/useTextFontFamily';
 import { useColorSchemeWithDebounce } from '../theme/colorScheme';
 
 const LIGHT = { background: COLOR.white, text: COLOR.black, button: COLOR.veryDarkDesaturatedMagenta1 };
-const DARK = { background: COLOR.black, text: COLOR.white, button: COLOR.white };
+// In the dark scheme the box is the raised dark surface of the app's rows, so that it stands apart
+// from the dimmed black page behind it.
+const DARK = { background: COLOR.veryDarkGray5, text: COLOR.white, button: COLOR.white };
 
 /** The drawn dialogs in the app's font and in the colours of its own dialogs and option lists. */
 export function useAlertLook(): AlertLook {
@@ -27,5 +29,6 @@ export function useAlertLook(): AlertLook {
  */
 export function usePickerLook(): AlertLook & { scheme: 'light' | 'dark' } {
   const scheme = useColorSchemeWithDebounce() === 'dark' ? 'dark' : 'light';
-  return { ...useAlertLook(), scheme };
+  // The fields stand on the page or in the kit's own dialogs, whose face is the page's colour.
+  return { ...useAlertLook(), background: scheme === 'dark' ? COLOR.black : COLOR.white, scheme };
 }

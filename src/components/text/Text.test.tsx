@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { patchUser, resetSharedState } from '../testUtils';
+import { patchUser, resetSharedState, setSystemScheme } from '../testUtils';
 import { Text } from './Text';
 
 afterEach(resetSharedState);
@@ -57,6 +57,33 @@ describe('Text', () => {
     expect(flatStyleOf('spaced').lineHeight).toBe(20);
   });
 
+  it.each([
+    ['light', 'dark', 'rgb(1, 1, 1)'],
+    ['dark', 'light', 'rgb(254, 254, 254)'],
+    ['os', 'dark', 'rgb(254, 254, 254)'],
+    ['os', 'light', 'rgb(1, 1, 1)'],
+  ] as const)(
+    "draws a text without a colour of its own in the scheme's colour (%s, system %s)",
+    (mode, system, color) => {
+      setSystemScheme(system);
+      patchUser({ appearanceMode: mode });
+      render(
+        <>
+          <Text>plain</Text>
+          <Text style={{ color: 'rgb(10, 20, 30)' }}>coloured</Text>
+        </>,
+      );
+      expect(flatStyleOf('plain').color).toBe(color);
+      expect(flatStyleOf('coloured').color).toBe('rgb(10, 20, 30)');
+    },
+  );
+
+  it('follows a change of the appearance', () => {
+    render(<Text>plain</Text>);
+    patchUser({ appearanceMode: 'dark' });
+    expect(flatStyleOf('plain').color).toBe('rgb(254, 254, 254)');
+  });
+
   it('is selectable unless the caller says otherwise', () => {
     render(
       <>
@@ -90,7 +117,7 @@ describe('Text', () => {
     );
     act(() => undefined);
     commits.mockClear();
-    patchUser({ colorThemeId: 'brown', appearanceMode: 'dark', version: 99 } as never);
+    patchUser({ colorThemeId: 'brown', version: 99 } as never);
     expect(commits).not.toHaveBeenCalled();
     patchUser({ textFontMode: 'system' });
     expect(commits).toHaveBeenCalled();

@@ -25,6 +25,11 @@ export function resolveColorScheme(appearanceMode: unknown, system: SystemColorS
   return appearanceMode === 'dark' ? 'dark' : 'light';
 }
 
+/** The effective scheme as one cell, for the app's texts: each follows it without a second subscription. */
+export const effectiveColorSchemeState = atom((get) =>
+  resolveColorScheme(get(appearanceModeState), get(colorSchemeState)),
+);
+
 /**
  * The effective colour scheme. There is no debounce despite the name: a change shows at the next
  * drawing. Only the app's root passes `listen`, so that one appearance listener feeds the cell.

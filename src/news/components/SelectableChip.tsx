@@ -1,7 +1,13 @@
-import { useAtomValue } from 'jotai';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colorSchemeState, FONT_SIZE, haptics, Text, useThemeTextStyle, useUserColorTheme } from '../../components';
+import {
+  FONT_SIZE,
+  haptics,
+  Text,
+  useColorSchemeWithDebounce,
+  useThemeTextStyle,
+  useUserColorTheme,
+} from '../../components';
 import { COLOR } from '../../core';
 
 const CHIP_RADIUS = 28;
@@ -22,8 +28,9 @@ export interface SelectableChipProps {
 /** One option of the questionnaire: an outlined pill, filled while chosen. */
 export function SelectableChip({ selected, label, style, onPress }: SelectableChipProps) {
   const { colorTheme } = useUserColorTheme();
-  // The fill and the theme colours follow the system's scheme; the label's dark colours, the app's.
-  const scheme = useAtomValue(colorSchemeState) === 'dark' ? 'dark' : 'light';
+  // The fill, the theme colours and the label follow one scheme, the app's: with the fill taken from
+  // the system's, a dark app on a light phone drew white labels on white chips.
+  const scheme = useColorSchemeWithDebounce();
   const action = colorTheme.actionTextColor[scheme];
   const selectedLabel = useThemeTextStyle(styles.selectedLabel, { color: colorTheme.periodTextColor[scheme] });
   const label_ = useThemeTextStyle(styles.label, styles.labelDark);

@@ -1,0 +1,266 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  ALL,
+  english,
+  groups,
+  openScreen,
+  OWNER_SCREENS,
+  PARTNER_SCREENS,
+  type Screen,
+  seedScreens,
+  settle,
+  type Who,
+} from './routeScreens';
+
+/*
+ * Every route's screen in the light and the dark scheme of two themes, for an owner with records and
+ * for a partner: no text she can see is drawn so close to the colour behind it that it vanishes.
+ * The floor is low on purpose: the themes pair white with their mid tones by design, and what this
+ * check is for is text in its background's colour, which the contrast rules of axe leave out as
+ * undecided when the two are the same.
+ */
+
+const FLOOR = 1.6;
+
+// The dark scheme both as her choice on a light phone and as the phone's own under "Automatic".
+const LOOKS = [
+  { name: 'the default theme, light', user: { appearanceMode: 'light' }, phone: 'light' },
+  { name: 'the default theme, dark', user: { appearanceMode: 'dark' }, phone: 'light' },
+  { name: 'the lime green theme, light', user: { appearanceMode: 'light', colorThemeId: 'limeGreen' }, phone: 'dark' },
+  {
+    name: 'the lime green theme, dark by the phone',
+    user: { appearanceMode: 'os', colorThemeId: 'limeGreen' },
+    phone: 'dark',
+  },
+] as const;
+
+const OWNER_ACCOUNT = { uid: 'owner-1', providerId: 'google.com', email: 'owner@example.test', isAnonymous: false };
+const SIGNED_IN_CLOUD = {
+  accounts: { [OWNER_ACCOUNT.uid]: OWNER_ACCOUNT },
+  currentUid: OWNER_ACCOUNT.uid,
+  documents: {
+    [`users/${OWNER_ACCOUNT.uid}`]: { cycleDays: 28, periodDays: 5, updatedTime: 0, dataBackupEnabled: true },
+  },
+};
+
+/** Texts a screen shows only after a tap, each checked after it: the tap, then what it brings. */
+const MORE: Record<string, { show: (page: Page) => Promise<void>; shows: string }[]> = {
+  ManualBackup: [
+    {
+      show: (page) => page.getByRole('checkbox', { name: english('manualBackupScreen.passwordProtection') }).click(),
+      shows: english('manualBackupScreen.passwordDescription'),
+    },
+  ],
+  // Opened by its address the screen has no invitation; signed in to her cloud backup she makes one,
+  // and the screen shows its code and its countdown.
+  PartnerShareInvite: [
+    {
+      show: async (page) => {
+        await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+          key: 'mirvela.cloud:cloud-stand-in',
+          value: JSON.stringify(SIGNED_IN_CLOUD),
+        });
+        await page.reload();
+        await page.getByRole('button', { name: english('partnerShareInviteScreen.recreate') }).click();
+      },
+      shows: english('partnerShareInviteScreen.remainingTime').split('%{')[0]!.trim(),
+    },
+  ],
+};
+
+/**
+ * Each visible text of the page whose colour, over what is behind it, has a contrast under the
+ * floor, with both colours. Texts of disabled controls are left out: the kit fades them on purpose.
+ */
+function faintTexts(floor: number): string[] {
+  type Rgba = [number, number, number, number];
+  const parse = (value: string): Rgba | null => {
+    const match = /rgba?\(([^)]*)\)/.exec(value);
+    if (!match) return null;
+    const parts = match[1]!
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+  };
+  // A colour of some opacity laid over an opaque one.
+  const over = (top: Rgba, bottom: Rgba): Rgba => [
+    top[0] * top[3] + bottom[0] * (1 - top[3]),
+    top[1] * top[3] + bottom[1] * (1 - top[3]),
+    top[2] * top[3] + bottom[2] * (1 - top[3]),
+    1,
+  ];
+  const luminance = ([r, g, b]: Rgba) => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const contrast = (a: Rgba, b: Rgba) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const css = (rgba: Rgba) => `rgb(${rgba.slice(0, 3).map(Math.round).join(', ')})`;
+  const pageColor = (): Rgba => {
+    for (const node of [document.body, document.documentElement]) {
+      const color = parse(getComputedStyle(node).backgroundColor);
+      if (color && color[3] === 1) return color;
+    }
+    return [255, 255, 255, 1];
+  };
+  const drawsPicture = (element: Element) =>
+    element instanceof HTMLImageElement ||
+    element instanceof HTMLCanvasElement ||
+    element instanceof HTMLVideoElement ||
+    element instanceof SVGElement ||
+    getComputedStyle(element).backgroundImage !== 'none';
+
+  /*
+   * What is drawn behind the text, from the layers under its element, topmost first: the element's
+   * own ancestors, or, where the browser reports what lies at the text's place, every box there
+   * (a background laid beside the text rather than around it). Null where a picture is behind it.
+   */
+  const behind = (layers: Element[]): Rgba | null => {
+    const colors: Rgba[] = [];
+    for (const layer of layers) {
+      if (drawsPicture(layer)) return null;
+      const color = parse(getComputedStyle(layer).backgroundColor);
+      if (!color || color[3] === 0) continue;
+      colors.push(color);
+      if (color[3] === 1) break;
+    }
+    return colors.reduceRight<Rgba>((bottom, top) => over(top, bottom), pageColor());
+  };
+  const ancestors = (element: Element) => {
+    const chain: Element[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) chain.push(node);
+    return chain;
+  };
+  const opacityUpTo = (element: Element, stop: Element | null) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node && node !== stop; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  const width = window.innerWidth;
+
+  // Where the text shows at all: not faded out, hidden or clipped away by a box that does not scroll.
+  const shownRect = (element: Element, rect: DOMRect) => {
+    if (rect.width < 1 || rect.height < 1) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+    left = Math.max(left, 0);
+    right = Math.min(right, width);
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clip = node.getBoundingClientRect();
+      if (style.overflowX !== 'visible' && !/auto|scroll/.test(style.overflowX)) {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== 'visible' && !/auto|scroll/.test(style.overflowY)) {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return right - left >= 1 && bottom - top >= 1;
+  };
+
+  const found: string[] = [];
+  const candidates: { element: Element; label: string; range?: Range }[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const label = node.textContent?.trim();
+    const element = node.parentElement;
+    if (!label || !element || element.closest('svg, script, style')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    candidates.push({ element, label, range });
+  }
+  for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (input.value.trim() && input.type !== 'hidden' && input.type !== 'checkbox' && input.type !== 'radio') {
+      candidates.push({ element: input, label: input.value.trim() });
+    }
+  }
+  for (const { element, label, range } of candidates) {
+    if (element.closest('[aria-disabled="true"], :disabled')) continue;
+    const rect = range ? range.getBoundingClientRect() : element.getBoundingClientRect();
+    if (!shownRect(element, rect)) continue;
+    const text = parse(getComputedStyle(element).color);
+    if (!text) continue;
+    const judge = (layers: Element[], stop: Element | null) => {
+      const background = behind(layers);
+      if (!background) return null;
+      const color = over([text[0], text[1], text[2], text[3] * opacityUpTo(element, stop)], background);
+      return { ratio: contrast(color, background), color, background };
+    };
+    const chain = ancestors(element);
+    const first = judge(chain, chain.find((node) => parse(getComputedStyle(node).backgroundColor)?.[3]) ?? null);
+    if (!first || first.ratio >= floor) continue;
+    // Under the floor by its ancestors: look at what the browser draws at the text's place.
+    element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const place = range ? range.getBoundingClientRect() : element.getBoundingClientRect();
+    const stack = document.elementsFromPoint(place.left + place.width / 2, place.top + place.height / 2);
+    const at = stack.indexOf(element);
+    const verdict = at >= 0 ? judge(stack.slice(at), null) : first;
+    if (!verdict || verdict.ratio >= floor) continue;
+    found.push(
+      `"${label.slice(0, 60)}" ${css(verdict.color)} on ${css(verdict.background)} (${verdict.ratio.toFixed(2)}:1)`,
+    );
+  }
+  return found;
+}
+
+async function faults(page: Page, screen: Screen, who: Who): Promise<string[]> {
+  await openScreen(page, screen, who);
+  const where = `${screen.route} (${screen.path})`;
+  const found = (await page.evaluate(faintTexts, FLOOR)).map((text) => `${where} ${text}`);
+  for (const { show, shows } of MORE[screen.route] ?? []) {
+    await show(page);
+    await expect(page.getByText(shows).first(), `${screen.path} shows more after a tap`).toBeVisible();
+    await settle(page, screen.path);
+    found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `${where} after a tap ${text}`));
+  }
+  return found;
+}
+
+test('the check opens every screen the app registers', () => {
+  const registry = readFileSync(join(__dirname, '../src/navigation/screenRegistry.ts'), 'utf8');
+  const registered = new Set([
+    ...Array.from(registry.matchAll(/export const (\w+Screen) = lazyScreen/g), (match) => match[1]!),
+    ...Array.from(registry.matchAll(/export \{([^}]*)\}/g), (match) =>
+      match[1]!.split(',').map((name) => name.trim()),
+    ).flat(),
+  ]);
+  registered.delete('');
+  const opened = new Set(ALL.map((screen) => screen.definition?.screen ?? ''));
+  // The home and the settings routes draw the owner's screens or, for a partner, hers.
+  for (const name of ['HomeScreen', 'PartnerHomeScreen', 'PartnerSettingsScreen']) opened.add(name);
+  expect([...registered].filter((name) => !opened.has(name))).toEqual([]);
+});
+
+for (const look of LOOKS) {
+  for (const [who, screens] of [
+    ['owner', OWNER_SCREENS],
+    ['partner', PARTNER_SCREENS],
+  ] as const) {
+    groups(screens).forEach((group, index) => {
+      test(`${who} screens ${index + 1} show every text apart from its background in ${look.name}`, async ({
+        page,
+      }) => {
+        test.slow();
+        await page.emulateMedia({ colorScheme: look.phone });
+        await seedScreens(page, who, look.user);
+        const found: string[] = [];
+        for (const screen of group) found.push(...(await faults(page, screen, who)));
+        expect(found).toEqual([]);
+      });
+    });
+  }
+}
