@@ -456,6 +456,8 @@ const AIM = 1.1;
 const BASELINE_AIMS: Partial<Record<Step, number>> = { Data: 1.05, '"By Field"': 1.05 };
 
 test('every interaction with no records, one year and ten years of them', async ({ browser, baseURL }) => {
+  // A pass through the three sets and the baseline takes about half a minute on a quiet machine.
+  test.setTimeout((RUNS + 1) * 120_000);
   const before = process.env.BENCH_BEFORE_URL;
   const thisTree: Build = { url: baseURL!, name: 'this tree' };
   const baseline: Build | null = before
