@@ -492,8 +492,8 @@ test('every interaction with no records, one year and ten years of them', async 
       const passes = passesToDecide(work, aim, RUNS);
       undecided.push(
         `    ${name}: ${formatInterval(work)} against ${aim.toFixed(2)}; ` +
-          (passes === null
-            ? 'no number of passes decides a median on the aim'
+          (passes === null || passes > 1000
+            ? 'its median lies on the aim: more than 1,000 passes would be needed'
             : `about ${passes} passes would decide it`),
       );
     }
