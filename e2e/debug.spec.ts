@@ -1,12 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser } from './appStorage';
+import { PILL } from './routeScreens';
 
 const NOW = new Date(2026, 2, 15, 10, 0);
 
 async function openSection(page: Page, title: string) {
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
 }
+
+const scheduledCount = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.notifications:scheduled') ?? '[]').length as number);
 
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
 
@@ -63,6 +67,24 @@ test('the test notification shows in the list once the list is opened again', as
   await page.reload();
   await expect(page.getByText('Identifier: test')).toBeVisible();
   await expect(page.getByText('body: 通知テストです。')).toBeVisible();
+});
+
+test('a schedule longer than the page is a keyboard stop whose arrow keys scroll it', async ({ page }) => {
+  // The home schedules the pill's daily reminders a while after it starts; the list reads them when it opens.
+  await seed(page, { user: JSON.stringify(setUpUser({ pillReminders: [PILL] })) });
+  await expect.poll(() => scheduledCount(page)).toBeGreaterThan(20);
+  await page.goto('/settings/DebugNotifications');
+  await expect(page.getByText(/^Identifier: pill_/).first()).toBeVisible();
+  await page.getByRole('button', { name: '通知即時送信' }).focus();
+  await page.keyboard.press('Tab');
+  const list = page.locator(':focus');
+  await expect(list).toContainText('Identifier: pill_');
+  // Chromium lets Tab reach a scroller with nothing to focus by itself; other browsers need its tabindex.
+  await expect(list).toHaveAttribute('tabindex', '0');
+  const scrolled = () => list.evaluate((element) => element.scrollTop);
+  expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  for (let press = 0; press < 10; press++) await page.keyboard.press('ArrowDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
 });
 
 test('the 21st tap on the current version turns the debug group on, until the app starts again', async ({ page }) => {

@@ -50,7 +50,10 @@ export function DebugScheduledNotificationsList({
       {requests === null ? (
         <ActivityIndicator size="small" color={COLOR.primary} />
       ) : (
+        // A keyboard stop of its own: a long schedule scrolls, it holds nothing else to focus, and
+        // arrow keys then scroll it.
         <FlatList
+          focusable
           data={requests}
           keyExtractor={(item) => item.identifier}
           ListEmptyComponent={<Text style={textStyle}>通知予定はありません</Text>}
