@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { seed, setUpUser } from './appStorage';
 import {
   ALL,
   english,
@@ -263,4 +264,19 @@ for (const look of LOOKS) {
       });
     });
   }
+}
+
+// The home's backup sheet stays light in the dark scheme: its text must not take the scheme's white.
+for (const look of LOOKS) {
+  test(`the home's backup sheet shows its text apart from the sheet in ${look.name}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: look.phone });
+    const lost = { dataBackupDisabledTime: Date.UTC(2025, 0, 1), dataBackupingRandomDeviceId: 'device-1' };
+    await seed(page, { user: JSON.stringify(setUpUser({ ...lost, ...look.user })) });
+    const title = english('homeScreen.dataBackupDisabledTitle');
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: title, exact: true });
+    await expect(sheet.getByText(english('homeScreen.dataBackupDisabledMessage'))).toBeVisible();
+    await settle(page, '/');
+    expect(await page.evaluate(faintTexts, FLOOR)).toEqual([]);
+  });
 }

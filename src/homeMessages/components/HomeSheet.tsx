@@ -109,13 +109,19 @@ export function HomeSheet({
 /** Whether the sheet around is drawn dark. */
 const SheetScheme = createContext(false);
 
-/** A text of a home sheet, in the sheet's colour. */
+/**
+ * A text of a home sheet, in the sheet's colour: a sheet kept light in the dark scheme keeps dark
+ * text, where the app's text would turn white.
+ */
 export function HomeSheetText({ children, bold, size }: { children: string; bold?: boolean; size: 's' | 'm' }) {
   const dark = useContext(SheetScheme);
   const fontSize = FONT_SIZE[size];
   const lineHeight = fontSize * (size === 'm' ? 1.5 : 1.6);
   return (
-    <Text bold={bold} style={[{ fontSize, lineHeight }, bold ? styles.title : null, dark ? styles.textDark : null]}>
+    <Text
+      bold={bold}
+      style={[{ fontSize, lineHeight }, bold ? styles.title : null, dark ? styles.textDark : styles.textLight]}
+    >
       {children}
     </Text>
   );
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1, paddingTop: 8 },
   title: { textAlign: 'center', marginBottom: 8 },
   textDark: { color: COLOR.white },
+  textLight: { color: COLOR.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { minHeight: BUTTON_MIN_HEIGHT, flex: 1 },
   buttonText: { color: COLOR.veryDarkDesaturatedMagenta1 },
