@@ -2,7 +2,11 @@
  * What a user feels, in the browser at phone size: each interaction timed from its input event to
  * the first animation frame that shows its result, with the longest task between the two, and the
  * main thread's own work in that window (its tasks' time, from a trace of the page): the frame's time
- * moves in whole frames of the display from one pass to the next, the work does not. A set-up user
+ * moves in whole frames of the display from one pass to the next, the work does not. A trace costs
+ * the page time of its own, and more on ten years of records than on none, so every set goes through
+ * its pass twice, once traced for the work and once untraced for the frame and the longest task,
+ * which are what she feels; the traced frame over the untraced one is printed as the trace's cost.
+ * A set-up user
  * without records (a), ten years of daily records (b) and one year of them (y) take turns in one run,
  * pass by pass, each through every step in the same order, so that a loaded machine slows them alike
  * and each step finds the page its steps before left; the figures are medians and min–max, and the
@@ -19,7 +23,7 @@
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { FIRST_PASS, measuredRuns, printFigures } from './browserRuns';
+import { FIRST_PASS, measuredRuns, ONCE, printFigures } from './browserRuns';
 import { fetchedFontFiles, foreignSlices } from './fontSlices';
 import { formatInterval, median, passesToDecide, type RatioInterval, ratioInterval, verdict } from './intervals';
 import { traceMainThread } from './mainThreadWork';
@@ -118,7 +122,7 @@ const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', 'Data', '"By Fi
 interface Sample {
   ms: number;
   longestTaskMs: number;
-  /** The main thread's own work from the input to that frame (its tasks' time, from the trace). */
+  /** The main thread's own work from the input to that frame (its tasks' time); NaN in an untraced pass. */
   workMs: number;
 }
 
@@ -270,8 +274,17 @@ async function inStep<T>(step: Step | 'start-up', set: SetName, build: Build, wo
   }
 }
 
-/** One pass through every interaction; a result that is not what the user asked for throws. */
-async function pass(page: Page, build: Build, set: SetName, only?: readonly Step[]): Promise<Map<Step, Sample>> {
+/**
+ * One pass through every interaction, traced for the work or not; a result that is not what the user
+ * asked for throws.
+ */
+async function pass(
+  page: Page,
+  build: Build,
+  set: SetName,
+  traced: boolean,
+  only?: readonly Step[],
+): Promise<Map<Step, Sample>> {
   const shown = new Map<Step, Shown>();
   const wanted = (step: Step) => !only || only.includes(step);
   const record = (step: Step, sample: Shown) => {
@@ -296,7 +309,7 @@ async function pass(page: Page, build: Build, set: SetName, only?: readonly Step
     await page.waitForTimeout(1500);
   });
   // Traced from here, on the document every step runs on.
-  const trace = await traceMainThread(page);
+  const trace = traced ? await traceMainThread(page) : null;
 
   let at = { x: 0, y: 0 };
   if (wanted('tap a day → editor') || wanted('close the editor')) {
@@ -426,13 +439,14 @@ async function pass(page: Page, build: Build, set: SetName, only?: readonly Step
       `font slices drawn from by no text were fetched on ${SET_NAMES[set]}, ${build.name}: ${foreign.join(', ')}`,
     );
   }
-  const tasks = await trace.stop();
+  const tasks = trace ? await trace.stop() : null;
   const samples = new Map<Step, Sample>();
   for (const [name, { ms, longestTaskMs, from, frame }] of shown) {
-    const sample = { ms, longestTaskMs, workMs: tasks.busyBetween(from, frame) };
+    const sample = { ms, longestTaskMs, workMs: tasks ? tasks.busyBetween(from, frame) : NaN };
     samples.set(name, sample);
     if (process.env.BENCH_TRACE) {
-      process.stdout.write(`    ${set} ${name}: ${ms.toFixed(0)} ms, work ${sample.workMs.toFixed(1)} ms\n`);
+      const work = tasks ? `work ${sample.workMs.toFixed(1)} ms` : 'untraced';
+      process.stdout.write(`    ${set} ${name}: ${ms.toFixed(0)} ms, ${work}\n`);
     }
   }
   return samples;
@@ -456,29 +470,49 @@ const AIM = 1.1;
 const BASELINE_AIMS: Partial<Record<Step, number>> = { Data: 1.05, '"By Field"': 1.05 };
 
 test('every interaction with no records, one year and ten years of them', async ({ browser, baseURL }) => {
-  // A pass through the three sets and the baseline takes about half a minute on a quiet machine.
-  test.setTimeout((RUNS + 1) * 120_000);
+  // A pass through the three sets and the baseline, traced and not, takes about a minute and a half
+  // on a quiet machine.
+  test.setTimeout((RUNS + 1) * 240_000);
   const before = process.env.BENCH_BEFORE_URL;
   const thisTree: Build = { url: baseURL!, name: 'this tree' };
   const baseline: Build | null = before
     ? { url: before, name: `the baseline ${process.env.BENCH_BEFORE_NAME ?? ''}`.trim() }
     : null;
   type Turn = SetName | 'before';
-  const runs: Record<Turn, Map<Step, Sample>[]> = { a: [], b: [], y: [], before: [] };
+  /** The traced passes (the work) and the untraced ones (the frame and the longest task) of each turn. */
+  const runs: Record<'traced' | 'untraced', Record<Turn, Map<Step, Sample>[]>> = {
+    traced: { a: [], b: [], y: [], before: [] },
+    untraced: { a: [], b: [], y: [], before: [] },
+  };
   for (let run = FIRST_PASS; run <= RUNS; run++) {
     const turns: Turn[] = baseline ? ['a', 'b', 'y', 'before'] : ['a', 'b', 'y'];
     for (const turn of turns) {
-      const { context, page } = await fresh(browser);
-      const samples =
-        turn === 'before' ? await pass(page, baseline!, 'b', BASELINE_STEPS) : await pass(page, thisTree, turn);
-      await context.close();
-      if (run > 0) runs[turn].push(samples); // the first pass warms the server and the browser's caches
+      // Traced first in every other pass, so that neither kind always follows the other. The single
+      // pass of the tests is traced only: it checks the steps and the reading of the trace.
+      const kinds = ONCE ? [true] : run % 2 === 0 ? [true, false] : [false, true];
+      for (const traced of kinds) {
+        const { context, page } = await fresh(browser);
+        const samples =
+          turn === 'before'
+            ? await pass(page, baseline!, 'b', traced, BASELINE_STEPS)
+            : await pass(page, thisTree, turn, traced);
+        await context.close();
+        // The first pass warms the server and the browser's caches.
+        if (run > 0) runs[traced ? 'traced' : 'untraced'][turn].push(samples);
+      }
     }
   }
-  const column = (turn: Turn, step: Step) =>
-    runs[turn].map((samples) => samples.get(step)).filter((sample): sample is Sample => sample !== undefined);
+  // One pass says nothing of a figure (and has no untraced half).
+  if (ONCE) return printFigures([]);
+  const column = (kind: 'traced' | 'untraced', turn: Turn, step: Step) =>
+    runs[kind][turn].map((samples) => samples.get(step)).filter((sample): sample is Sample => sample !== undefined);
+  /** The work from the traced passes; the frame and the longest task from the untraced ones. */
   const figure = (turn: Turn, step: Step, of: 'ms' | 'workMs' | 'longestTaskMs') =>
-    column(turn, step).map((sample) => sample[of]);
+    column(of === 'workMs' ? 'traced' : 'untraced', turn, step).map((sample) => sample[of]);
+  /** The traced passes' frame over the untraced passes' one: what the trace itself costs the page. */
+  const traceCost = (turn: Turn, step: Step) =>
+    median(column('traced', turn, step).map((sample) => sample.ms)) /
+    median(column('untraced', turn, step).map((sample) => sample.ms));
   const fmt = (values: number[]) => {
     const { median, min, max } = stats(values);
     return `${median.toFixed(0)} (${min.toFixed(0)}–${max.toFixed(0)})`;
@@ -502,6 +536,8 @@ test('every interaction with no records, one year and ten years of them', async 
   const lines = [
     `\nInteractions over ${RUNS} alternating passes: the main thread's work from the input to the frame that shows the result`,
     "  (its tasks' time in that window, from the browser's trace) and the input-to-frame time, ms: median (min–max);",
+    '  each set is taken twice a pass, traced for the work, untraced for the frame and the longest task;',
+    "  the trace's cost is the traced frame over the untraced one;",
     '  ratios of medians with their 95 % bootstrap interval [low–high]; the aim is held on the work.',
     '  (a) a set-up user without records, (b) ten years of daily records, (y) one year of them;' +
       ' each set through every step in the same order',
@@ -519,13 +555,14 @@ test('every interaction with no records, one year and ten years of them', async 
       `    frame ${sets('ms')}; b/${small} ${formatInterval(interval('b', small, step, 'ms'))},` +
         ` b/${other} ${formatInterval(interval('b', other, step, 'ms'))}`,
       `    longest task ${sets('longestTaskMs')}`,
+      `    the trace's cost ${(['a', 'y', 'b'] as const).map((set) => `${set} ${traceCost(set, step).toFixed(2)}`).join(', ')}`,
     );
   }
   lines.push(
     '  a font slice of another script than English, or the rest of a face, fetched on the home, the editor, Settings or Data: in no pass',
   );
   for (const step of STEPS) {
-    const samples = [...column('a', step), ...column('b', step), ...column('y', step)];
+    const samples = (['a', 'b', 'y'] as const).flatMap((set) => column('untraced', set, step));
     const long = samples.filter((s) => s.longestTaskMs >= 50).length;
     if (long > 0) lines.push(`  ${step}: ${long} of ${samples.length} runs had a task of 50 ms or more (aim: none)`);
   }
@@ -538,7 +575,8 @@ test('every interaction with no records, one year and ten years of them', async 
         `    ${step}: work baseline ${fmt(figure('before', step, 'workMs'))}, ` +
           `${aim ? judged(`${step}, work against the baseline`, work, aim) : formatInterval(work)}; ` +
           `frame baseline ${fmt(figure('before', step, 'ms'))}, ${formatInterval(interval('b', 'before', step, 'ms'))}; ` +
-          `longest task baseline ${fmt(figure('before', step, 'longestTaskMs'))}`,
+          `longest task baseline ${fmt(figure('before', step, 'longestTaskMs'))}; ` +
+          `the trace's cost on the baseline ${traceCost('before', step).toFixed(2)}`,
       );
     }
   }
