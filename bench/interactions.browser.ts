@@ -6,13 +6,13 @@
  * the page time of its own, and more on ten years of records than on none, so every set goes through
  * its pass twice, once traced for the work and once untraced for the frame and the longest task,
  * which are what she feels; the traced frame over the untraced one is printed as the trace's cost.
- * A set-up user
- * without records (a), ten years of daily records (b) and one year of them (y) take turns in one run,
- * pass by pass, each through every step in the same order, so that a loaded machine slows them alike
- * and each step finds the page its steps before left; the figures are medians and min–max, and the
- * ratios b / a and b / y with a 95 % bootstrap interval, the one against each step's counterpart held
- * to the aim on the work (for the editor and the chart y, as with none the editor draws an empty day
- * and the chart only its empty area): "within" when the whole interval keeps to it, "over" when all
+ * A set-up user without records (a), ten years of daily records (b) and one year of them (y) take
+ * turns in one run, pass by pass, each through every step in the same order, so that a loaded
+ * machine slows them alike and each step finds the page its steps before left; the figures are
+ * medians and min–max, and the ratios b / a and b / y with a 95 % bootstrap interval, the one against
+ * each step's counterpart held to the aim on the work (for the editor, the long press and the chart
+ * y, as with none the editor draws an empty day, the long press withdraws no predicted period and
+ * the chart draws only its empty area): "within" when the whole interval keeps to it, "over" when all
  * of it lies above, "undecided" otherwise, with the passes that would decide it. With
  * BENCH_BEFORE_URL (the build of the baseline that bench:interactions names, `bench/baseline-ref`)
  * the ten years are also timed on that build in the same turns, for the ratio of this tree to it.
@@ -92,8 +92,10 @@ function daysBack(days: number): Record<string, string> {
 /*
  * (y), a year of the same days, is the small counterpart of the steps whose result draws the records
  * themselves: without values (a) the chart draws only its empty area, and the editor an empty day
- * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). Every
- * other step is held against (a); both ratios are printed for every step.
+ * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). A long
+ * press on (b) or (y) also moves the period their records predict off its days, which (a) has none
+ * of: five more day cells to draw on each, the same five on both. Every other step is held against
+ * (a); both ratios are printed for every step.
  */
 const SETS = { a: { user: USER }, b: daysBack(3650), y: daysBack(365) } as const;
 type SetName = keyof typeof SETS;
@@ -115,7 +117,12 @@ const STEPS = [
 ] as const;
 type Step = (typeof STEPS)[number];
 /** The steps whose small counterpart is (y), not (a). */
-const DRAW_RECORDS: readonly Step[] = ['tap a day → editor', 'close the editor', "a field's chart drawn"];
+const DRAW_RECORDS: readonly Step[] = [
+  'tap a day → editor',
+  'close the editor',
+  'long press → period drawn',
+  "a field's chart drawn",
+];
 /** The steps also timed on the baseline's build: the editor, the first visits of Data and of the tab (with the warm-up after its frame), the chart. */
 const BASELINE_STEPS: readonly Step[] = ['tap a day → editor', 'Data', '"By Field"', "a field's chart drawn"];
 
@@ -526,9 +533,11 @@ test('every interaction with no records, one year and ten years of them', async 
       const passes = passesToDecide(work, aim, RUNS);
       undecided.push(
         `    ${name}: ${formatInterval(work)} against ${aim.toFixed(2)}; ` +
-          (passes === null || passes > 1000
-            ? 'its median lies on the aim: more than 1,000 passes would be needed'
-            : `about ${passes} passes would decide it`),
+          (passes === null
+            ? 'its median lies on the aim: no count of passes would decide it'
+            : passes > 1000
+              ? 'its median lies next to the aim: more than 1,000 passes would be needed'
+              : `about ${passes} passes would decide it`),
       );
     }
     return `${formatInterval(work)} ${said} (aim ≤ ${aim.toFixed(2)})`;
