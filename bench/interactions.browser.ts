@@ -94,8 +94,8 @@ function daysBack(days: number): Record<string, string> {
  * themselves: without values (a) the chart draws only its empty area, and the editor an empty day
  * (the tapped day of (b) and (y) has a memo, a keyword and a weight, which the card draws). A long
  * press on (b) or (y) also moves the period their records predict off its days, which (a) has none
- * of: five more day cells to draw on each, the same five on both. Every other step is held against
- * (a); both ratios are printed for every step.
+ * of: more day cells to draw on each, the same ones on both. Every other step is held against (a);
+ * both ratios are printed for every step.
  */
 const SETS = { a: { user: USER }, b: daysBack(3650), y: daysBack(365) } as const;
 type SetName = keyof typeof SETS;
