@@ -19,7 +19,10 @@ const WIDGET_SOURCES = path.join(__dirname, '..', 'modules', 'widget-bridge', 'w
 
 /*
  * The edits and the catalogues are TypeScript. They are loaded only when a mod runs (at prebuild),
- * through the compiler's own transpiler, so that reading the config stays quick.
+ * through the compiler's own transpiler, so that reading the config stays quick. The transpiler is
+ * installed only for that moment, so every catalogue is built while it is: the tables are otherwise
+ * lazy, and would require their language folders after it is gone. The phones' index bundles every
+ * language (the web's fetches all but English).
  */
 let loaded = null;
 function load() {
@@ -35,7 +38,10 @@ function load() {
     module._compile(outputText, filename);
   };
   try {
-    loaded = { ...require('./homeWidget.ts'), catalogues: require('../src/localization').catalogues };
+    loaded = {
+      ...require('./homeWidget.ts'),
+      catalogues: require('../src/localization/index.native.ts').buildCatalogues(),
+    };
   } finally {
     if (previous) require.extensions['.ts'] = previous;
     else delete require.extensions['.ts'];
