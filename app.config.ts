@@ -115,11 +115,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     ...healthPlugins,
-    // The photo library, read only when the user attaches a picture or video to a message.
+    // The photo library, read only when the user attaches a picture or video to a message; the picker
+    // never records, so it asks for no microphone.
     [
       'expo-image-picker',
-      { photosPermission: 'Mirvela opens your photos so that you can attach a picture or video to a message.' },
+      {
+        photosPermission: 'Mirvela opens your photos so that you can attach a picture or video to a message.',
+        microphonePermission: false,
+      },
     ],
+    // The app lock opens by face or fingerprint when the user chooses it.
+    ['expo-local-authentication', { faceIDPermission: 'Mirvela uses Face ID to open the app lock.' }],
     // The store's in-app purchase of the donation products.
     'expo-iap',
     ...firebasePlugins,

@@ -128,12 +128,20 @@ function withIosWidgets(config) {
       'frameworks',
     );
     const configurations = project.pbxXCBuildConfigurationSection();
+    // The extension runs on the systems the app does: it takes the app's deployment target, which the
+    // SDK's template sets.
+    const deploymentTarget = Object.values(configurations)
+      .map((configuration) => configuration && configuration.buildSettings)
+      .find(
+        (settings) => settings && settings.PRODUCT_NAME !== `"${name}"` && settings.IPHONEOS_DEPLOYMENT_TARGET,
+      )?.IPHONEOS_DEPLOYMENT_TARGET;
+    if (!deploymentTarget) throw new Error("The widget extension needs the app target's IPHONEOS_DEPLOYMENT_TARGET.");
     for (const key of Object.keys(configurations)) {
       const settings = configurations[key] && configurations[key].buildSettings;
       if (!settings || settings.PRODUCT_NAME !== `"${name}"`) continue;
       Object.assign(settings, {
         SWIFT_VERSION: '5.0',
-        IPHONEOS_DEPLOYMENT_TARGET: '15.1',
+        IPHONEOS_DEPLOYMENT_TARGET: deploymentTarget,
         TARGETED_DEVICE_FAMILY: '"1"',
         INFOPLIST_FILE: `${name}/Info.plist`,
         CODE_SIGN_ENTITLEMENTS: `${name}/${name}.entitlements`,
