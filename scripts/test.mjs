@@ -20,9 +20,12 @@ const stages = [
     // The code the phones run, from the app's entry, with imports resolved as Metro resolves them
     // there (a `.native` twin first): an export one twin lacks fails here, not on a phone.
     ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
-    // Every config plugin the phone projects are made with, resolved (it writes nothing), and the
-    // Android permissions they leave in force: only those the app uses.
-    ['phone config and its Android permissions', 'node', ['scripts/check-phone-config.mjs']],
+    // The phone projects made by prebuild, as from a fresh clone, in a throwaway copy, and what they
+    // hold: the widget, Health Connect, the usage descriptions and the Android permissions in force
+    // once the libraries' manifests are merged (only those the app uses).
+    ['phone projects from prebuild', 'node', ['scripts/check-phone-config.mjs']],
+    // The native packages at the versions the Expo SDK expects.
+    ['native packages at the SDK versions', 'node', ['scripts/check-native-versions.mjs']],
   ],
   [
     ['unit and component tests', 'npx', ['jest', '--ci'], { TZ: zoneRuns.defaultZone }],
