@@ -65,9 +65,8 @@ const fail = (message) => problems.push(message);
 /** What the build leaves or fetches, which a clone lacks: not copied where git cannot list the files. */
 const GENERATED = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', 'dist-android', 'dist-ios', '.expo']);
 
-/** The files a clone has (and any new ones not ignored), copied; node_modules linked. */
-function copyCheckout() {
-  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'mirvela-prebuild-'));
+/** The files a clone has (and any new ones not ignored), copied into `copy`; node_modules linked. */
+function copyCheckout(copy) {
   let files = null;
   try {
     files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
@@ -83,7 +82,8 @@ function copyCheckout() {
   if (files) {
     for (const file of files) {
       const from = path.join(root, file);
-      if (!fs.existsSync(from)) continue; // deleted but not yet committed
+      // Deleted but not yet committed, or a link in place of a folder the build makes.
+      if (GENERATED.has(file.split('/')[0]) || !fs.lstatSync(from, { throwIfNoEntry: false })?.isFile()) continue;
       fs.mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
       fs.copyFileSync(from, path.join(copy, file));
     }
@@ -92,7 +92,6 @@ function copyCheckout() {
       if (!GENERATED.has(entry)) fs.cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  return copy;
 }
 
 const env = { ...process.env, CI: 'true', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
@@ -442,8 +441,9 @@ function checkIos(copy) {
 
 // --- Run ------------------------------------------------------------------------------------------
 
-const copy = copyCheckout();
+const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'mirvela-prebuild-'));
 try {
+  copyCheckout(copy);
   const built = { android: prebuild(copy, 'android'), ios: prebuild(copy, 'ios') };
   if (!built.android || !built.ios) process.exitCode = 1;
   else {
