@@ -309,12 +309,23 @@ function checkAndroidWidgets(main, application) {
   // Every language's widget texts: the same names as the English ones, none empty.
   const widgetKeys = [...strings(path.join(res, 'values')).keys()].filter((key) => key.startsWith('app_widget_'));
   if (widgetKeys.length === 0) fail('Android: values/ holds no widget texts.');
+  let languages = 1;
   for (const folder of fs.readdirSync(res).filter((name) => /^values-/.test(name))) {
     const texts = strings(path.join(res, folder));
     if (![...texts.keys()].some((key) => key.startsWith('app_widget_'))) continue; // a folder of another kind
+    languages += 1;
     const lacking = widgetKeys.filter((key) => !texts.get(key));
     if (lacking.length > 0) fail(`Android: ${folder} lacks the widget texts ${lacking.join(', ')}.`);
   }
+  const shipped = shippedLanguages();
+  if (languages < shipped.length)
+    fail(`Android: the widget has texts in ${languages} languages; the app ships ${shipped.length}.`);
+}
+
+/** The languages the phones ship: the folders that the phones' catalogue index bundles. */
+function shippedLanguages() {
+  const source = fs.readFileSync(path.join(root, 'src', 'localization', 'index.native.ts'), 'utf8');
+  return [...source.matchAll(/^\s*'?([\w-]+)'?: \(\): FolderModule => require\(/gm)].map(([, tag]) => tag);
 }
 
 // --- iOS ------------------------------------------------------------------------------------------
@@ -409,7 +420,13 @@ function checkIos(copy) {
   const sources = filesOf(widget, 'PBXSourcesBuildPhase');
   if (!sources.some((file) => file.endsWith('.swift'))) fail(`iOS: ${name} compiles no Swift source.`);
   const resources = filesOf(widget, 'PBXResourcesBuildPhase');
-  if (!resources.some((file) => file.endsWith('Localizable.strings'))) fail(`iOS: ${name} carries no texts.`);
+  const lacking = shippedLanguages().filter((tag) => !resources.includes(`${tag}.lproj/Localizable.strings`));
+  if (lacking.length > 0) fail(`iOS: ${name} carries no texts in ${lacking.join(', ')}.`);
+  for (const file of resources.filter((item) => item.endsWith('Localizable.strings'))) {
+    const texts = path.join(widgetFolder, file);
+    if (fs.existsSync(texts) && /=\s*""\s*;/.test(fs.readFileSync(texts, 'utf8')))
+      fail(`iOS: ${name}'s ${file} has an empty text.`);
+  }
   for (const file of [...sources, ...resources])
     if (!fs.existsSync(path.join(widgetFolder, file))) fail(`iOS: ${name}'s ${file} is in its target but not on disk.`);
   if (!filesOf(app, 'PBXCopyFilesBuildPhase').includes(`${name}.appex`))
