@@ -407,7 +407,7 @@ describe('a step begun while her write puts back an undo left standing', () => {
       { dataBackupEnabled: true, addDBSyncRequest: (request) => void queued.push(request) },
     );
     await step();
-    const kept = {
+    const kept: Record<string, BleededData> = {
       [MONTH]: { ...HER_MONTH.data, '20240320': { memo: 'March, typed after the step' } },
       [APRIL]: { ...HER_APRIL.data, '20240420': { memo: 'April, typed after the step' } },
     };
