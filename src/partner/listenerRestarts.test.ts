@@ -4,15 +4,15 @@ type Step = [at: number, what: 'failed' | 'view' | 'dispose'];
 
 /**
  * Plays the steps on fake time and returns when each restart came. The first `failing` restarts
- * fail again at once, as a listener the rules still refuse does.
+ * fail again at once, as the `refused` listeners the rules still refuse do, each on its own.
  */
-function play(steps: Step[], failing: number, until = 120_000): number[] {
+function play(steps: Step[], failing: number, refused = 1, until = 120_000): number[] {
   jest.useFakeTimers({ now: 0 });
   try {
     const restarts: number[] = [];
     const listeners = createListenerRestarts(() => {
       restarts.push(Date.now());
-      if (restarts.length <= failing) listeners.failed();
+      if (restarts.length <= failing) for (let i = 0; i < refused; i++) listeners.failed();
     });
     for (const [at, what] of steps) {
       jest.advanceTimersByTime(at - Date.now());
@@ -32,8 +32,20 @@ describe('restarts of refused listeners', () => {
     let at = from;
     return LISTENER_RESTART_DELAYS_MS.map((wait) => (at += wait));
   };
-  it.each<[string, Step[], number, number[]]>([
+  // The last column, how many listeners each restart finds refused, is left out for one: the row is
+  // taken as a rest parameter, which jest does not read as a test waiting for `done`.
+  it.each<[string, Step[], number, number[], number?]>([
     ['refused for good: four timed restarts, then none', [[0, 'failed']], Infinity, [1000, 3000, 7000, 15000]],
+    [
+      'two listeners refused for good: one wait for both each time, and still four timed restarts',
+      [
+        [0, 'failed'],
+        [0, 'failed'],
+      ],
+      Infinity,
+      [1000, 3000, 7000, 15000],
+      2,
+    ],
     [
       'a new view after the four: restarted at once, then a new set of timed restarts',
       [
@@ -89,7 +101,7 @@ describe('restarts of refused listeners', () => {
       0,
       [],
     ],
-  ])('%s', (_label, steps, failing, expected) => {
-    expect(play(steps, failing)).toEqual(expected);
+  ])('%s', (...[, steps, failing, expected, refused]) => {
+    expect(play(steps, failing, refused)).toEqual(expected);
   });
 });

@@ -15,6 +15,7 @@ import {
   saveMonthlyBleededDataOnStorage,
   saveUser,
   settleJournalAtStartUp,
+  STORAGE_KEYS,
   STORED_STEP_JOURNAL_KEY,
   writeStoredTextsWithJournal,
 } from '../storage';
@@ -343,6 +344,11 @@ describe('clearing local data on the app storage', () => {
       expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(HER_MARCH);
     });
 
+    const COPY = STORAGE_KEYS.storedStepJournalBeforeClear;
+    const MARK = STORAGE_KEYS.planlessClearRuns;
+    const without = (record: Record<string, string>, key: string) =>
+      Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));
+
     // A phone's store may land a clear of every key one key at a time.
     const keyByKey = async () => {
       for (const key of (await keyValueStore.getAllKeys()).sort()) await keyValueStore.removeItem(key);
@@ -361,10 +367,20 @@ describe('clearing local data on the app storage', () => {
       const points = await recordKillPoints(() => run());
       jest.restoreAllMocks();
       expect(points.at(-1)?.kv).toEqual({});
+      expect(points.some((point) => COPY in point.kv && MARK in point.fast)).toBe(true);
       for (const point of points) {
         await putStoreImage(point);
         expect(await settleJournalAtStartUp(translator)).toBeNull();
-        expect(keyValueStoreTestHandle.snapshot()).toEqual(point.kv);
+        // The copy of the undo is dropped with its mark: no later start comes back for it.
+        const { [COPY]: _copy, ...left } = point.kv;
+        expect(storeImage()).toEqual({ kv: left, fast: without(point.fast, MARK) });
+        // Much later a clear of hers fails: the start after it still puts nothing of the step back.
+        keyValueStoreTestHandle.failWith('multiRemove', new Error('clear_failed'));
+        expect(await run()).toEqual(new Error('clear_failed'));
+        keyValueStoreTestHandle.failWith('multiRemove', null);
+        const afterFailedClear = keyValueStoreTestHandle.snapshot();
+        expect(await settleJournalAtStartUp(translator)).toBeNull();
+        expect(keyValueStoreTestHandle.snapshot()).toEqual(afterFailedClear);
       }
     });
 
@@ -442,6 +458,35 @@ describe('clearing local data on the app storage', () => {
         expect(Object.keys(keyValueStoreTestHandle.snapshot()).filter((key) => key.includes('journal'))).toEqual([]);
       },
     );
+
+    it('that stops part-way through its wipe, fails and cannot put the undo back, undoes the step at the next start', async () => {
+      const { run } = await setUpApp();
+      // The step wrote her record and March; her own texts of both wait in its undo.
+      const HER_USER = { ...copyPlainData(DEFAULT_USER_STATE), initialSettingsFinishedTime: 77, lang: 'fr' };
+      const undo = [
+        ['user', JSON.stringify(HER_USER)],
+        [`monthly-bleeded-data-${MARCH}`, JSON.stringify(HER_MARCH)],
+      ];
+      await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify({ kind: 'backupRestore', undo }));
+      jest.spyOn(keyValueStore, 'multiRemove').mockImplementationOnce(async () => {
+        await keyValueStore.removeItem('user');
+        await keyValueStore.removeItem(`monthly-bleeded-data-${MARCH}`);
+        throw new Error('clear_failed');
+      });
+      // Its plan is stored; putting the undo back in its place is refused.
+      const setItem = keyValueStore.setItem.bind(keyValueStore);
+      let journalWrites = 0;
+      jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, text) => {
+        if (key === STORED_STEP_JOURNAL_KEY && journalWrites++ >= 1) throw new Error('write_failed');
+        return setItem(key, text);
+      });
+      expect(await run()).toEqual(new Error('clear_failed'));
+      jest.restoreAllMocks();
+      // The keys the wipe took still count as the step's: the copy kept beside the plan puts them back.
+      expect(await settleJournalAtStartUp(translator)).toEqual({ kind: 'backupRestore', outcome: 'undone' });
+      expect(await getUser(translator)).toMatchObject({ initialSettingsFinishedTime: 77, lang: 'fr' });
+      expect(await getMonthlyBleededDataFromStorage(MARCH)).toEqual(HER_MARCH);
+    });
 
     it('that fails after she changed every key it names leaves no journal to refuse a later restore', async () => {
       const { run } = await leaveUndoStanding();

@@ -137,34 +137,75 @@ describe('usePartnerShareViewSync', () => {
     expect(sync.published.map(({ user }) => user.partnerShare.shareMemos)).toEqual([false, true, false]);
   });
 
-  it.each<[string, { shareMemos?: boolean; shareCustomFields?: boolean }[]]>([
-    ['custom fields on, then memos off', [{ shareCustomFields: true }, { shareMemos: false }]],
-    ['memos off, then custom fields on', [{ shareMemos: false }, { shareCustomFields: true }]],
-  ])('a view published before the queue is sent shares no kind switched on since: %s', async (_label, switches) => {
-    let share = { ...sharingUser.partnerShare, shareMemos: true, shareCustomFields: false };
-    const sync = setup({ user: { ...sharingUser, partnerShare: share } });
-    await act(async () => undefined);
-    // Each switch queues the record's write, which the queue has not sent yet.
-    for (const [i, change] of switches.entries()) {
-      share = { ...share, ...change };
-      await sync.rerender({
-        pendingSyncRequestCount: 1,
-        user: { ...sharingUser, version: 2 + i, partnerShare: share },
-      });
-    }
-    const kinds = () =>
-      sync.published.map(({ user }) => [user.partnerShare.shareMemos, user.partnerShare.shareCustomFields]);
-    expect(kinds()).toEqual([
+  type Kinds = [shareMemos: boolean, shareCustomFields: boolean];
+  type Switch = { shareMemos?: boolean; shareCustomFields?: boolean };
+  const NEITHER: Kinds = [false, false];
+  it.each<[string, Kinds, Switch[], 'landed' | 'held', Kinds[], Kinds]>([
+    [
+      'custom fields on, then memos off',
       [true, false],
-      [false, false],
-    ]);
-    await sync.rerender({ pendingSyncRequestCount: 0 });
-    expect(kinds()).toEqual([
-      [true, false],
-      [false, false],
+      [{ shareCustomFields: true }, { shareMemos: false }],
+      'landed',
+      [NEITHER],
       [false, true],
-    ]);
-  });
+    ],
+    [
+      'memos off, then custom fields on',
+      [true, false],
+      [{ shareMemos: false }, { shareCustomFields: true }],
+      'landed',
+      [NEITHER],
+      [false, true],
+    ],
+    [
+      'memos on, then custom fields off',
+      [false, true],
+      [{ shareMemos: true }, { shareCustomFields: false }],
+      'landed',
+      [NEITHER],
+      [true, false],
+    ],
+    [
+      'custom fields off, then memos on',
+      [false, true],
+      [{ shareCustomFields: false }, { shareMemos: true }],
+      'landed',
+      [NEITHER],
+      [true, false],
+    ],
+    // Each switch comes before the view published at the one before it has landed.
+    [
+      'memos off, on again, then custom fields off, all before the first narrower view has landed',
+      [true, true],
+      [{ shareMemos: false }, { shareMemos: true }, { shareCustomFields: false }],
+      'held',
+      [[false, true], NEITHER],
+      [true, false],
+    ],
+  ])(
+    'a view published before the queue is sent shares no kind switched on since: %s',
+    async (_label, [shareMemos, shareCustomFields], switches, publishes, quick, last) => {
+      let share = { ...sharingUser.partnerShare, shareMemos, shareCustomFields };
+      const sync = setup({ user: { ...sharingUser, partnerShare: share } });
+      await act(async () => undefined);
+      if (publishes === 'held') sync.setMode('hold');
+      // Each switch queues the record's write, which the queue has not sent yet.
+      for (const [i, change] of switches.entries()) {
+        share = { ...share, ...change };
+        await sync.rerender({
+          pendingSyncRequestCount: 1,
+          user: { ...sharingUser, version: 2 + i, partnerShare: share },
+        });
+      }
+      sync.setMode('resolve');
+      for (let i = 0; i < switches.length; i++) await act(async () => sync.release());
+      const kinds = () =>
+        sync.published.map(({ user }) => [user.partnerShare.shareMemos, user.partnerShare.shareCustomFields]);
+      expect(kinds()).toEqual([[shareMemos, shareCustomFields], ...quick]);
+      await sync.rerender({ pendingSyncRequestCount: 0 });
+      expect(kinds()).toEqual([[shareMemos, shareCustomFields], ...quick, last]);
+    },
+  );
 
   it('publishes two quick edits in order with their own months, and one state reached twice once', async () => {
     const sync = setup();

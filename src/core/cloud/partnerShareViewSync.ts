@@ -18,8 +18,9 @@ import { isPartnerShareLinkEnded, isPartnerSharePublishSuperseded, savePartnerSh
  * Switching memos or custom fields off does not wait for the queue: the partner's phone draws what
  * the view says is shared, so the narrower view goes out at once, whatever the record's write is
  * doing (the view's write needs only the link). Switching one on waits like any other change: until
- * the queue is empty, a view published at once shares a kind only if the view in the cloud shared
- * it too, so a kind whose record is still queued does not go out with it.
+ * the queue is empty, a view published at once shares a kind only if the view in the cloud and
+ * every view still on its way there share it too, so a kind whose record is still queued does not
+ * go out with it, however quickly she switches.
  */
 
 export const PARTNER_SHARE_VIEW_RETRY_MS = 10_000;
@@ -97,6 +98,14 @@ function withdrawsKind(before: SharedKinds, now: SharedKinds): boolean {
   return (before.shareMemos && !now.shareMemos) || (before.shareCustomFields && !now.shareCustomFields);
 }
 
+/** The kinds that every one of `views` shares. */
+function sharedByAll(views: readonly SharedKinds[]): SharedKinds {
+  return {
+    shareMemos: views.every((view) => view.shareMemos),
+    shareCustomFields: views.every((view) => view.shareCustomFields),
+  };
+}
+
 /** The record with only the kinds that both `before` and its own share. */
 function sharingOnlyBoth(user: UserState, before: SharedKinds): UserState {
   const share = user.partnerShare;
@@ -112,7 +121,8 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
   // What the view in the cloud shares: as the last publish from here left it, or, before any, as
   // the record said at the first check.
   let lastShared: SharedKinds | null = null;
-  const queued = new Set<string>();
+  // The signatures queued or running, each with what its view shares: one of them may land next.
+  const queued = new Map<string, SharedKinds>();
   let chain: Promise<void> = Promise.resolve();
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let mounted = true;
@@ -134,13 +144,15 @@ export function createPartnerShareViewSync(deps: PartnerShareViewSyncDeps) {
       const pending = input.countPendingSyncRequests?.() ?? input.pendingSyncRequestCount;
       if (pending > 0 && !withdrawsKind(lastShared, share)) return;
       if (!share.sharing || !share.partnerUid || share.linkedAt == null) return;
-      // Published before the queue has sent her record: a kind switched on since is still refused
-      // to the partner, and waits for the publish after the queue.
-      const user = pending > 0 ? sharingOnlyBoth(input.user, lastShared) : input.user;
+      // Published before the queue has sent her record: a kind switched on since the view in the
+      // cloud, or since any view still on its way there, is still refused to the partner, and
+      // waits for the publish after the queue.
+      const user =
+        pending > 0 ? sharingOnlyBoth(input.user, sharedByAll([lastShared, ...queued.values()])) : input.user;
       const months = input.getAllData();
       const signature = buildPartnerShareViewSignature(input.predictionUpdateVersion, user, months);
       if (signature === lastCompleted || queued.has(signature)) return;
-      queued.add(signature);
+      queued.set(signature, sharedKinds(user.partnerShare));
       const { onBackupTakenOver } = input;
       chain = chain.then(async () => {
         try {

@@ -367,9 +367,9 @@ describe('a step begun while her write puts back an undo left standing', () => {
     expect(await settleJournalAtStartUp(translator)).toBeNull();
   });
 
-  it('takes nothing of her memo away, on the phone or in the cloud, with backup on', async () => {
+  it('takes nothing of her memo away, on the phone, in the cloud or in the cells, with backup on', async () => {
     await leaveUndoStanding();
-    const { persist } = cellsOverTheStep();
+    const { months, persist } = cellsOverTheStep();
     const queued: MonthSyncRequest[] = [];
     const step = importDuringThePutBack();
     await persist(
@@ -382,5 +382,47 @@ describe('a step begun while her write puts back an undo left standing', () => {
     const queue = (await stored(STORAGE_KEYS.dbSyncRequests)) as Record<string, MonthSyncRequest>;
     expect(queue[STEP_REQUEST.key].data.dataState.data).toEqual(kept);
     expect(queued.map((request) => request.data.dataState.data)).toEqual([kept]);
+    // The cells turned with the put-back under her write's carry, not the step's fresh one.
+    expect(months.getMonthData(MONTH)).toEqual(await stored(MONTH_KEY));
+  });
+
+  it('lays every month of one write of hers onto what was put back, also those after the step began', async () => {
+    // The step wrote April as well, and its undo holds her April too.
+    const APRIL = '202404';
+    const APRIL_KEY = STORAGE_KEYS.monthlyBleededDataPrefix + APRIL;
+    const HER_APRIL = { version: 2, updatedTime: 2, data: { '20240402': { memo: 'her April' } } };
+    const STEP_APRIL = { version: 3, updatedTime: 9, data: { '20240405': { memo: 'the backup’s April' } } };
+    await leaveUndoStanding();
+    await keyValueStore.setItem(APRIL_KEY, JSON.stringify(STEP_APRIL));
+    const journal = (await stored(STORED_STEP_JOURNAL_KEY)) as { kind: string; undo: [string, string][] };
+    journal.undo.push([APRIL_KEY, JSON.stringify(HER_APRIL)]);
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify(journal));
+    const { months, persist } = cellsOverTheStep();
+    months.saveMonthlyBleededData(APRIL, STEP_APRIL);
+    const queued: MonthSyncRequest[] = [];
+    const step = importDuringThePutBack();
+    // One edit of both months: the first month's write puts the undo back, and the import begins.
+    await persist(
+      { '20240320': { memo: 'March, typed after the step' }, '20240420': { memo: 'April, typed after the step' } },
+      { dataBackupEnabled: true, addDBSyncRequest: (request) => void queued.push(request) },
+    );
+    await step();
+    const kept: Record<string, BleededData> = {
+      [MONTH]: { ...HER_MONTH.data, '20240320': { memo: 'March, typed after the step' } },
+      [APRIL]: { ...HER_APRIL.data, '20240420': { memo: 'April, typed after the step' } },
+    };
+    const queue = (await stored(STORAGE_KEYS.dbSyncRequests)) as Record<string, MonthSyncRequest>;
+    for (const [month, key] of [
+      [MONTH, MONTH_KEY],
+      [APRIL, APRIL_KEY],
+    ]) {
+      expect(((await stored(key)) as typeof carriedMonth).data).toEqual(kept[month]);
+      expect(queue[`month-${month}`].data.dataState.data).toEqual(kept[month]);
+      expect(months.getMonthData(month)).toEqual(await stored(key));
+    }
+    expect(queued.map((request) => request.data.dataState.data)).toEqual([kept[MONTH], kept[APRIL]]);
+    // The next start keeps them.
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
+    expect(((await stored(APRIL_KEY)) as typeof carriedMonth).data).toEqual(kept[APRIL]);
   });
 });

@@ -7,6 +7,7 @@ import { addDaysToDateKey, addMonthsToMonthKey, type DateKey, generateRandomStri
 import type { MessageTranslator } from '../messages/translator';
 import {
   addDBSyncRequestOnStorage,
+  type Carry,
   carryFromHere,
   carryOntoPutBack,
   cellTurnMark,
@@ -159,14 +160,12 @@ export function clearMonthsPendingRewrite(): void {
   monthsToRewrite.clear();
 }
 
-/** `madeAt`: the `cellTurnMark` of when the entry was made, for a job that runs later. */
+/** `carry`: the write's own (standingUndoCarry.ts), with the `madeAt` of when the entry was made. */
 async function storeMonth(
   entry: MonthlyBleededDataEntry,
   context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
-  madeAt?: number,
+  carry: Carry,
 ): Promise<void> {
-  // The month, its request and the queue are written with the carry they are queued with here.
-  const carry = carryFromHere(madeAt);
   let sent = entry;
   if (context.dataBackupEnabled) {
     // An undo left standing over the month or the queue is completed before either is written, so
@@ -206,8 +205,11 @@ function createStorageJob(
   stampedUpdates: BleededData,
   context: StorageJobContext,
 ): PersistenceJob {
-  // The entries were made over the cells as they are now, though the job may run later.
-  const madeAt = cellTurnMark();
+  // The entries were made over the cells as they are now, though the job may run later. Every
+  // month of the write, its request and the queue are written with the carry taken here, as it is
+  // queued: a step that begins while the first month puts back an undo starts a fresh set for the
+  // writes queued after it, never for the rest of this one.
+  const carry = carryFromHere();
   return async () => {
     const own = new Set(entries.map((entry) => entry.yyyyMM));
     // A month whose write failed earlier goes out again, as memory holds it now.
@@ -216,7 +218,8 @@ function createStorageJob(
       const given = i < entries.length;
       const entry = given ? entries[i] : { yyyyMM: months[i], dataState: context.getMonthData(months[i]) };
       try {
-        await storeMonth(entry, context, given ? madeAt : undefined);
+        // A month read from its cell here was made over the cells as they are now.
+        await storeMonth(entry, context, given ? carry : { settled: carry.settled, madeAt: cellTurnMark() });
       } catch (error) {
         months.slice(i).forEach((month) => monthsToRewrite.add(month));
         throw error;

@@ -5,6 +5,7 @@ import {
   beginJournaledStep,
   endClearRun,
   endJournaledStep,
+  keepJournalCopyBesideClear,
   releaseFromStandingJournal,
   STORED_STEP_JOURNAL_KEY,
 } from './standingJournal';
@@ -16,8 +17,10 @@ import {
   STORAGE_KEYS,
 } from './storage';
 import { isEarlierStepUnsettledError, isStorageWriteError } from './storedTexts';
+import { fastStore } from '../../platform/fastStore';
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
-import { putStoreImage, recordKillPoints } from '../testing/killPoints';
+import { setErrorReporter } from '../telemetry/reportError';
+import { putStoreImage, recordKillPoints, storeImage } from '../testing/killPoints';
 import { createTestTranslator } from '../testing/translator';
 
 const translator = createTestTranslator('en');
@@ -324,6 +327,29 @@ describe('the guards around a journal', () => {
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'the longer b' });
     await held.commit();
     expect(keyValueStoreTestHandle.snapshot()).toEqual({ b: 'b' });
+  });
+
+  it('keeps the mark of a clear killed without its plan until its copy of the journal could be dropped', async () => {
+    fastStore.clearAll();
+    // What such a clear leaves once its wipe took March: the copy of an undo, under the mark.
+    const undo = [[MARCH, JSON.stringify(month('hers'))]];
+    await keepJournalCopyBesideClear(JSON.stringify({ kind: 'backupRestore', undo }), [[MARCH, 'the step’s March']], {
+      planless: true,
+    });
+    const left = storeImage();
+    const reported: unknown[] = [];
+    setErrorReporter((error) => void reported.push(error));
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(new Error('remove_failed'));
+    try {
+      expect(await settleJournalAtStartUp(translator)).toBeNull();
+      expect(storeImage()).toEqual(left);
+      expect(reported).toEqual([new Error('remove_failed')]);
+      // The next start drops both, and puts nothing of the undo back.
+      expect(await settleJournalAtStartUp(translator)).toBeNull();
+      expect(storeImage()).toEqual({ kv: {}, fast: {} });
+    } finally {
+      setErrorReporter(null);
+    }
   });
 
   it('copies an unreadable journal aside before a step and takes it from its key', async () => {

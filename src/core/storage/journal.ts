@@ -180,19 +180,42 @@ function journalOfKeys(text: string, kept: ReadonlySet<string>, named: number): 
   );
 }
 
+/*
+ * Under the mark, the copy is of a clear without its plan that was killed part-way: its wipe may
+ * have stopped anywhere, and a step's texts never go back into a store half wiped. No clear comes
+ * back for that copy, so the start that finds the mark settles it by dropping it, and the mark goes
+ * after it: a copy left standing would be settled much later, over records made since, once a
+ * failed clear took the mark away. While the copy cannot be removed, the mark stays for the next start.
+ */
+async function dropCopyOfKilledClear(): Promise<void> {
+  try {
+    await keyValueStore.removeItem(STORAGE_KEYS.storedStepJournalBeforeClear);
+  } catch (error) {
+    reportError(error, { operation: 'dropCopyOfKilledClear' });
+    return;
+  }
+  if (!markPlanlessClear(false)) {
+    reportError(new Error('planless_clear_mark_stays'), { operation: 'dropCopyOfKilledClear' });
+  }
+}
+
 /**
  * Where no journal stands: the copy a failed clear kept beside its plan is settled, for the keys
  * that hold what they held when that clear began (or nothing, after a wipe that stopped part-way),
- * and goes. Resolves with what was settled and the keys it named, or null when no copy stands or
- * nothing of it was left to settle; fails while it cannot be settled, and the copy then stays.
+ * and goes; the copy of a clear killed part-way goes unsettled. Resolves with what was settled and
+ * the keys it named, or null when no copy stands or nothing of it was left to settle; fails while
+ * it cannot be settled, and the copy then stays.
  */
 async function settleKeptBesidePlan(): Promise<{
   settled: { kind: StoredStepKind; outcome: 'undone' | 'finished' };
   keys: string[];
 } | null> {
+  if (isPlanlessClearMarked()) {
+    await dropCopyOfKilledClear();
+    return null;
+  }
   const text = await keyValueStore.getItem(STORAGE_KEYS.storedStepJournalBeforeClear);
-  // Under the mark, the copy is of a clear without its plan that was killed part-way.
-  if (text === null || isPlanlessClearMarked()) return null;
+  if (text === null) return null;
   let kept: JournalCopyBesideClear | null = null;
   try {
     kept = parseJournalCopyBesideClear(text);

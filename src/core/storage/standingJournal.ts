@@ -154,7 +154,8 @@ export const textMarkOf = (text: string | null): string | null => (text === null
  * start (journal.ts) settles the copy for the keys that hold no change since. The wipe of a clear
  * that lands takes the copy with the rest. Without a plan the copy is written under a mark in the
  * fast store, which is wiped only after every key of the other: a start that finds the mark meets
- * a clear killed part-way, and leaves the copy alone; a clear that fails takes the mark away.
+ * a clear killed part-way, and drops the copy unsettled, then the mark; a clear that fails takes
+ * the mark away, and its copy is settled.
  */
 export interface JournalCopyBesideClear {
   journal: string;
