@@ -10,6 +10,7 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   // A whole navigator drawn on a busy machine (npm test runs the web export beside the tests) can
   // take longer than jest's five seconds.

@@ -67,10 +67,13 @@ test('a settings screen taller than the page scrolls within its card down to its
 test.describe('an address that names something', () => {
   const PAUSE = { id: 'p1', title: 'Treatment', startDay: '20200101', endDay: '20200201' };
   const REMINDER = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Soon' };
+  const SECOND = { ...REMINDER, timingDaysFromOrigin: 0, message: 'Today' };
 
   test.beforeEach(async ({ page }) => {
     await seed(page, {
-      user: JSON.stringify(setUpUser({ cyclePredictionPausePeriods: [PAUSE], notificationSettings: [REMINDER] })),
+      user: JSON.stringify(
+        setUpUser({ cyclePredictionPausePeriods: [PAUSE], notificationSettings: [REMINDER, SECOND] }),
+      ),
     });
   });
 
@@ -95,7 +98,11 @@ test.describe('an address that names something', () => {
     ['/settings/FaqDetail?id=x', 'Faq', 'Frequently Asked Questions and Requests'],
     ['/settings/FaqDetail', 'Faq', 'Frequently Asked Questions and Requests'],
     ['/settings/CyclePredictionPauseEdit?pausePeriodId=x', 'CyclePredictionPauseList', 'Pause Periods'],
-    ['/settings/NotificationSettingEdit?targetIndex=5', 'NotificationSetting', 'Notifications & Pill Reminders'],
+    ...['5', '', '-0', '0.0', '1e0'].map((position) => [
+      `/settings/NotificationSettingEdit?targetIndex=${position}`,
+      'NotificationSetting',
+      'Notifications & Pill Reminders',
+    ]),
   ]) {
     test(`goes back to its list from ${address}, which names nothing`, async ({ page }) => {
       await page.goto(address);

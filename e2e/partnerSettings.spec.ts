@@ -172,6 +172,21 @@ test('a partner adds a reminder, changes its hour in place and deletes it', asyn
   await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible();
 });
 
+test("the reminder editor at a position that holds no reminder goes back to the partner's list", async ({ page }) => {
+  const reminder = { timingOrigin: 'period', timingDaysFromOrigin: -3, hour: 9, minute: 0, message: 'Soon' };
+  await seedPartner(page, {
+    notificationSettingFinishedTime: T,
+    notificationTiming: 'none',
+    notificationSettings: [reminder],
+  });
+  await expect(async () => {
+    await openWithinApp(page, '/settings/PartnerNotificationSettingEdit?targetIndex=1');
+    await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page).toHaveURL((url) => url.pathname === '/settings/PartnerNotificationSetting' && url.search === '');
+  await expect(page.getByRole('button', { name: /3 days before/ })).toHaveCount(1);
+});
+
 test('the sharing status shows the owner from the service, and stopping starts the app afresh', async ({ page }) => {
   await seedPartner(
     page,

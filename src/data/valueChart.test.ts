@@ -28,6 +28,7 @@ import {
   getDelimitedValuesInYAxisRange,
   getXAxisLabelDatesInRange,
   getYAxisRangeOptions,
+  MAX_TICK_COUNT,
 } from './valueChartScales';
 
 const range = (from: number, to: number, step = 1) =>
@@ -56,6 +57,29 @@ describe('value chart scales', () => {
     [5.1, 5.1, 'decimal', [5, 5.1, 5.2, 5.3]],
   ])('ticks for %p to %p (%s)', (min, max, type, ticks) => {
     expect(getDelimitedValues({ min, max, type })).toEqual(ticks);
+  });
+
+  it.each([
+    [0, 100000, 'integer'],
+    [0, 1e12, 'integer'],
+    [0.01, 1e12, 'decimal'],
+    [3, 4e300, 'integer'],
+    // Values too large for a step of one to tell apart.
+    [1e18, 1e18 + 4096, 'integer'],
+  ])('ticks %p to %p (%s) evenly, around the values, and no more than the cap', (min, max, type) => {
+    const ticks = getDelimitedValues({ min, max, type });
+    expect(ticks.length).toBeGreaterThanOrEqual(2);
+    expect(ticks.length).toBeLessThanOrEqual(MAX_TICK_COUNT);
+    expect([ticks[0]! <= min, ticks.at(-1)! >= max]).toEqual([true, true]);
+    const gaps = ticks.slice(1).map((tick, i) => tick - ticks[i]!);
+    // Even, to the precision of numbers this size.
+    const precision = 4 * max * Number.EPSILON;
+    expect(gaps.filter((gap) => Math.abs(gap - gaps[0]!) > precision)).toEqual([]);
+  });
+
+  it('gives no ticks for bounds that are no numbers', () => {
+    expect(getDelimitedValues({ min: 0, max: Infinity, type: 'integer' })).toEqual([]);
+    expect(getDelimitedValues({ min: NaN, max: 5, type: 'decimal' })).toEqual([]);
   });
 
   it('offers y bounds from finite values only and keeps a picked range inside them', () => {

@@ -86,23 +86,39 @@ function toHundredths(value: number): number {
   return Math.abs(scaled - nearest) < 1e-6 ? nearest : Math.floor(scaled);
 }
 
+/**
+ * The most ticks a range gets. A range wider than its step allows for (over 22 000 units at the
+ * largest, beyond any value a field holds), or one whose values are too large for its step to tell
+ * apart, takes the next larger step of the same pattern until its ticks are within it.
+ */
+export const MAX_TICK_COUNT = 24;
+
+/** The step after `step` in the steps' own pattern (…, 500, 1000, 5000, 10000, …, in hundredths). */
+const nextStep = (step: number) => step * (String(step).startsWith('5') ? 2 : 5);
+
 export function getDelimitedValues({ min, max, type }: { min: number; max: number; type: ChartValueKind }): number[] {
   const lo = toHundredths(min);
   const hi = toHundredths(max);
   const spread = hi - lo;
   const steps = type === 'decimal' ? DECIMAL_STEPS : INTEGER_STEPS;
   // The data spans at least 2.2 steps: spread ÷ step ≥ 2.2, kept in whole numbers.
-  const interval = steps.find((step) => spread * 10 >= step * 22) ?? steps[steps.length - 1];
-  let bottom = lo % interval === 0 ? lo - interval : Math.floor(lo / interval) * interval;
-  bottom = Math.max(bottom, 0);
-  const top = hi % interval === 0 ? hi + interval : Math.ceil(hi / interval) * interval;
-  const ticks: number[] = [];
-  for (let tick = bottom; tick <= top; tick += interval) ticks.push(tick);
-  if (ticks.length === 3) {
-    if (lo - bottom < top - hi && bottom - interval >= 0) ticks.unshift(bottom - interval);
-    else ticks.push(top + interval);
+  let interval = steps.find((step) => spread * 10 >= step * 22) ?? steps[steps.length - 1];
+  for (;;) {
+    let bottom = lo % interval === 0 ? lo - interval : Math.floor(lo / interval) * interval;
+    bottom = Math.max(bottom, 0);
+    const top = hi % interval === 0 ? hi + interval : Math.ceil(hi / interval) * interval;
+    const count = Math.round((top - bottom) / interval) + 1;
+    if (count > MAX_TICK_COUNT) {
+      interval = nextStep(interval);
+      continue;
+    }
+    const ticks = Array.from({ length: Math.max(count, 0) }, (_, i) => bottom + i * interval);
+    if (ticks.length === 3) {
+      if (lo - bottom < top - hi && bottom - interval >= 0) ticks.unshift(bottom - interval);
+      else ticks.push(top + interval);
+    }
+    return ticks.map((tick) => tick / 100);
   }
-  return ticks.map((tick) => tick / 100);
 }
 
 function ascendingUnique(values: number[]): number[] {

@@ -24,7 +24,14 @@ afterAll(() => setErrorReporter(null));
 
 it('redraws one day cell and not the calendar when a day memo is saved', async () => {
   const store = createStore();
-  store.set(userState, { ...DEFAULT_USER_STATE, initialSettingsFinishedTime: Date.now() });
+  // A set-up owner, whom the home's status check sends to no screen this stack lacks.
+  const T = Date.now();
+  store.set(userState, {
+    ...DEFAULT_USER_STATE,
+    initialSettingsFinishedTime: T,
+    termsAgreedTime: T,
+    privacyPolicyAgreedTime: T,
+  });
   const months = createBleededDataAccess(store);
   const now = new Date();
   const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;

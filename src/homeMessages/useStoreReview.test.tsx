@@ -26,8 +26,12 @@ function setRecord(extra: Partial<UserState>) {
 async function send(req: StoreReviewRequest, waitMs: number) {
   const { result } = renderHook(() => useStoreReviewRequest());
   let outcome: unknown;
-  const pending = result.current(req).then((value) => {
-    outcome = value;
+  let pending!: Promise<void>;
+  // The request writes the record at once, which the mounted hook follows.
+  act(() => {
+    pending = result.current(req).then((value) => {
+      outcome = value;
+    });
   });
   await act(() => jest.advanceTimersByTimeAsync(waitMs - 1));
   const before = appStore.get(userState);
@@ -78,7 +82,7 @@ it('offers the store link once for an exact match in French, after 1000 ms, with
   });
   expect(first.outcome).toMatchObject({ presentation: 'store_link', percentage: 100 });
   // Later exact matches are not offered the dialog again, though selected.
-  appStore.set(userState, { ...first.after, storeReviewRequestedTime: START });
+  act(() => appStore.set(userState, { ...first.after, storeReviewRequestedTime: START }));
   const second = await send(request({ predictionExactMatch: true }), 1);
   expect(second.outcome).toMatchObject({ presentation: 'none' });
 });

@@ -67,9 +67,17 @@ import { linking as platformLinking } from '../platform/linking';
 
 const RootStack = createStackNavigator();
 
+/*
+ * A position as the app writes it: a whole number in plain digits. Anything else typed there ("", "-0",
+ * "0.0", "1e0", which `Number` would read as a position) names nothing, and its screen goes back to its
+ * list.
+ */
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+const parseNumberParam = (text: string): number | undefined => (WHOLE_NUMBER.test(text) ? Number(text) : undefined);
+
 const linkOf = (route: RouteDefinition, path: string) =>
   route.numberParams
-    ? { path, parse: Object.fromEntries(route.numberParams.map((name) => [name, (text: string) => Number(text)])) }
+    ? { path, parse: Object.fromEntries(route.numberParams.map((name) => [name, parseNumberParam])) }
     : path;
 
 const screensOf = (routes: readonly RouteDefinition[]) =>

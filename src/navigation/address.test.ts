@@ -111,6 +111,23 @@ describe('an address the history kept from an older build', () => {
     // The raw path a route remembers would otherwise be put back into the address as it stood.
     expect(route.path).toBeUndefined();
   });
+
+  it.each([
+    ['0', 0],
+    ['1', 1],
+    ['12', 12],
+    ['', undefined],
+    ['-0', undefined],
+    ['0.0', undefined],
+    ['1e0', undefined],
+    ['01', undefined],
+    ['%201', undefined],
+    ['0x1', undefined],
+  ])('reads the position %j as %p: only a whole number in plain digits names a reminder', (text, targetIndex) => {
+    for (const list of ['NotificationSettingEdit', 'PartnerNotificationSettingEdit']) {
+      expect(focused(stateOf(`/settings/${list}?targetIndex=${text}`)).params).toEqual({ targetIndex });
+    }
+  });
 });
 
 describe("the browser tab's title", () => {

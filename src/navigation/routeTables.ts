@@ -36,7 +36,10 @@ export interface RouteDefinition {
    * the history they would time nothing, so they stay out of the address as well.
    */
   tapParams?: readonly string[];
-  /** Params the screen reads as numbers: an address gives every param back as text. */
+  /**
+   * Params the screen reads as numbers: an address gives every param back as text, read as a number
+   * only when it is a whole number in plain digits and left without a value otherwise.
+   */
   numberParams?: readonly string[];
   /**
    * The header names something of hers (a keyword, a field): the browser's tab is titled with

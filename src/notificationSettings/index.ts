@@ -27,4 +27,5 @@ export {
   getNotificationTimingExpression,
   getNotificationTimingFormDaysExpression,
   HOUR_ONLY_HOURS,
+  parseTargetIndex,
 } from './cycleReminderRules';

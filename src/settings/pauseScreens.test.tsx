@@ -100,7 +100,7 @@ describe('the pause form', () => {
     alertTestHandle.press('Cancel');
     expect(user().cyclePredictionPausePeriods).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alertTestHandle.press('Delete');
+    act(() => alertTestHandle.press('Delete'));
     await settle();
     expect(user().cyclePredictionPausePeriods).toEqual([odd]);
     expect([user().version, counter()]).toEqual([5, 1]);

@@ -181,7 +181,8 @@ it('turns the cells in first run when the finish of the set-up completes an undo
   const monthText = (days: Record<string, object>) => JSON.stringify({ version: 1, updatedTime: 1, data: days });
   await keyValueStore.setItem('user', JSON.stringify({ termsAgreedTime: T, privacyPolicyAgreedTime: T }));
   render(<App />);
-  await waitFor(() => expect(getActiveRouteName(navigationRef.getRootState())).toMatch(/^(Initial|UsageData)/), {
+  const route = () => (navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined);
+  await waitFor(() => expect(route()).toMatch(/^(Initial|UsageData)/), {
     timeout: 5000,
   });
   // An import in first run stored its April, could not put hers back, and left its undo standing;

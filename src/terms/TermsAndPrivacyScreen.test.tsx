@@ -11,6 +11,7 @@ import { licensesTestHandle } from '../platform/licenses';
 import { linkingTestHandle } from '../platform/linking';
 
 const Stack = createStackNavigator();
+const PrivacySettings = () => null;
 
 function renderScreen(lang: string | null) {
   const store = createStore();
@@ -20,7 +21,7 @@ function renderScreen(lang: string | null) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="TermsAndPrivacy" component={TermsAndPrivacyScreen} />
-          <Stack.Screen name="PrivacySettings" component={() => null} />
+          <Stack.Screen name="PrivacySettings" component={PrivacySettings} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

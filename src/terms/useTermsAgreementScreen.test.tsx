@@ -34,7 +34,9 @@ afterEach(() => jest.useRealTimers());
 
 it('agrees once however often Continue is pressed, with one time for both documents', async () => {
   const { store, result } = mount();
-  store.set(termsAgreementReadOnlySessionState, { tosVersion: 'a', privacyPolicyVersion: 'b', startedAt: 1 });
+  act(() =>
+    store.set(termsAgreementReadOnlySessionState, { tosVersion: 'a', privacyPolicyVersion: 'b', startedAt: 1 }),
+  );
   act(() => result.current.toggleTerms(true));
   act(() => result.current.togglePrivacy(true));
   const version = store.get(userState).version;

@@ -6,25 +6,34 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { PartnerReminderForm, usePartnerReminderDraft } from './partnerReminderForm';
 import { updatePartnerMode } from './partnerReminders';
 import { NavTrashButton } from '../../components';
-import { cycleReminderInForce, useLocale, useUserState } from '../../core';
-import { confirmReminderDelete } from '../../notificationSettings';
+import { cycleReminderInForce, type CycleNotificationSetting, useLocale, useUserState } from '../../core';
+import { confirmReminderDelete, parseTargetIndex } from '../../notificationSettings';
+import { useLeaveToList } from '../../routing';
 
 type Navigation = { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
 
-function readIndex(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : -1;
-}
-
 /** Edits one of the partner's reminders in place; every change is saved at once. */
 export function PartnerNotificationSettingEditScreen() {
-  const navigation = useNavigation<Navigation>();
   const params = useRoute().params as { targetIndex?: unknown } | undefined;
+  const { user } = useUserState();
+  // The position and the reminder are taken once, as the screen opens.
+  const [target] = useState(() => {
+    const settings = user.partnerMode.notificationSettings;
+    const index = parseTargetIndex(params?.targetIndex, settings);
+    return index === null ? null : { index, setting: settings[index]! };
+  });
+
+  // A position that names no reminder (an address typed, or one kept from a longer list) goes back to the list.
+  useLeaveToList(!target, 'PartnerNotificationSetting');
+
+  return target ? <EditContent index={target.index} setting={target.setting} /> : null;
+}
+
+function EditContent({ index, setting }: { index: number; setting: CycleNotificationSetting }) {
+  const navigation = useNavigation<Navigation>();
   const { i18n } = useLocale();
-  const { user, setUser } = useUserState();
-  const [index] = useState(() => readIndex(params?.targetIndex));
+  const { setUser } = useUserState();
   const [initial] = useState(() => {
-    const setting = user.partnerMode.notificationSettings[index];
-    if (!setting) return { days: null, hour: null };
     const { daysFromOrigin, hour } = cycleReminderInForce(setting);
     return { days: daysFromOrigin, hour };
   });

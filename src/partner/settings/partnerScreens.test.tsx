@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PartnerNotificationSettingEditScreen } from './PartnerNotificationSettingEditScreen';
@@ -14,7 +15,7 @@ import {
 } from '../../core';
 import { alertTestHandle } from '../../platform/alert';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -94,15 +95,20 @@ describe('the partner reminder editor', () => {
 
     renderHeaderRight();
     fireEvent.press(screen.getByRole('button', { name: /Delete|Trash/i }));
-    alertTestHandle.press('Delete');
+    act(() => alertTestHandle.press('Delete'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(partnerMode().notificationSettings.map((setting) => setting.timingDaysFromOrigin)).toEqual([0]);
   });
 
-  it('changes no reminder when its position holds none', () => {
-    setReminders([]);
-    mockParams = { targetIndex: 4 };
-    render(<PartnerNotificationSettingEditScreen />);
-    expect(appStore.get(userState).version).toBe(10);
-  });
+  it.each([[1], [-1], [0.5], ['0'], [undefined]])(
+    'goes back to its list, writing nothing, when the position %j names no reminder',
+    (targetIndex) => {
+      setReminders([buildPartnerReminder(-3, 9, en)]);
+      mockParams = { targetIndex };
+      render(<PartnerNotificationSettingEditScreen />);
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('PartnerNotificationSetting'));
+      expect(screen.toJSON()).toBeNull();
+      expect(appStore.get(userState).version).toBe(10);
+    },
+  );
 });
