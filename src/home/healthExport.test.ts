@@ -1238,6 +1238,163 @@ describe('Apple Health never asked for access', () => {
   });
 });
 
+/**
+ * An item of this app's own build under an id no period of hers carries, on the given days: an
+ * older version's, or her history from before a restore gave her periods new ids.
+ */
+function seedLostItem(os: Os, periodId: string, first: string, last: string) {
+  if (os === 'android') {
+    const end = addDaysToDateKey(last, 1);
+    const at = (key: string) => new Date(+key.slice(0, 4), +key.slice(4, 6) - 1, +key.slice(6, 8));
+    healthConnectTestHandle.seed([
+      {
+        startTime: at(first).toISOString(),
+        endTime: new Date(at(end).getTime() - 1).toISOString(),
+        dataOrigin: 'app.mirvela',
+        clientRecordId: `mirvela:period:${periodId}`,
+        clientRecordVersion: 1,
+      },
+    ]);
+    return;
+  }
+  healthKitTestHandle.seed(
+    getDateKeysBetweenByKeys(first, last).map((day, index) => {
+      const start = new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8));
+      return {
+        startDate: start.toISOString(),
+        endDate: new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1).toISOString(),
+        bundleIdentifier: 'app.mirvela',
+        metadata: {
+          HKMetadataKeySyncIdentifier: `${periodId}:${day}`,
+          HKMetadataKeySyncVersion: 1,
+          [HEALTHKIT_MENSTRUAL_CYCLE_START]: index === 0,
+        },
+      };
+    }),
+  );
+}
+
+/** Her periods as [first, last] and their ids, from the months of November to May. */
+function herPeriodsOf(months: Setup['months']) {
+  const data: BleededData = {};
+  for (const month of ['202511', '202512', '202601', '202602', '202603', '202604', '202605'])
+    Object.assign(data, months.getMonthData(month).data);
+  const runs: string[][] = [];
+  const ids: string[] = [];
+  for (const key of Object.keys(data).sort()) {
+    if (data[key]?.cycle !== 1) continue;
+    const last = runs[runs.length - 1];
+    if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId) last[1] = key;
+    else {
+      runs.push([key, key]);
+      ids.push(String(data[key]?.periodId));
+    }
+  }
+  return { runs, ids };
+}
+
+describe('an item of the app under a lost id beside her periods', () => {
+  type Row = {
+    name: string;
+    /** Her periods in the store, and the item under a lost id. */
+    before: (app: Setup, os: Os) => Promise<void>;
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  };
+  const rows: Row[] = [
+    {
+      name: 'on the last days of a period over the year edge, then a start in February',
+      before: async ({ edit }, os) => {
+        await edit('20251229', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260101', '20260102');
+      },
+      change: ({ edit }) => edit('20260210', { start: true }),
+      held: [
+        ['20251229', '20260102'],
+        ['20260210', '20260214'],
+      ],
+    },
+    {
+      name: 'on the last days of a period over a month edge, then a start two months on',
+      before: async ({ edit }, os) => {
+        await edit('20260227', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260301', '20260303');
+      },
+      change: ({ edit }) => edit('20260410', { start: true }),
+      held: [
+        ['20260227', '20260303'],
+        ['20260410', '20260414'],
+      ],
+    },
+    {
+      name: 'on the last days of a period over the year edge, then a period in February cleared',
+      before: async ({ edit }, os) => {
+        await edit('20251229', { start: true });
+        await settle();
+        await edit('20260210', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260101', '20260102');
+      },
+      change: ({ actions }) => actions.clearContinuesPeriod('20260210'),
+      held: [['20251229', '20260102']],
+    },
+    {
+      name: 'exported as 1–2 January before a restore brought 29 December–2 January under another id',
+      before: async ({ edit, months }) => {
+        await edit('20260101', { start: true });
+        await edit('20260102', { end: true });
+        await settle();
+        months.saveMonthlyBleededData('202601', { ...months.getMonthData('202601'), data: {} });
+        restorePeriods(months, [['restored', '20251229', '20260102']]);
+      },
+      change: ({ edit }) => edit('20260210', { start: true }),
+      held: [
+        ['20251229', '20260102'],
+        ['20260210', '20260214'],
+      ],
+    },
+    {
+      name: 'exported before a restore gave it another id on the same days, then a start in the month',
+      before: async ({ edit, months }) => {
+        await edit('20260301', { start: true });
+        await settle();
+        restorePeriods(months, [['restored', '20260301', '20260305']]);
+      },
+      change: ({ edit }) => edit('20260320', { start: true }),
+      held: [
+        ['20260301', '20260305'],
+        ['20260320', '20260324'],
+      ],
+    },
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds each of her periods whole: $name', async ({ before, change, held }) => {
+        const app = setup(os);
+        await before(app, os);
+        await change(app);
+        await settle();
+        const { runs, ids } = herPeriodsOf(app.months);
+        expect(runs).toEqual(held);
+        expect(ownHoldings(os)).toEqual({
+          periods: held,
+          count:
+            os === 'android'
+              ? held.length
+              : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
+          periodIds: ids,
+          starts: os === 'android' ? [] : held.map(([first]) => first),
+        });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
 describe('random sequences of edits, restores, failures and restarts', () => {
   /** A small seeded generator, so that a failing sequence can be run again. */
   const generator = (seed: number) => {

@@ -309,7 +309,7 @@ describe('exporting edits', () => {
     },
   );
 
-  it('puts back no leftover that meets a period written before an insert failed', async () => {
+  it('deletes a leftover that meets a period only once every period is written', async () => {
     setErrorReporter(() => {});
     const hc = adapter();
     const data = three();
@@ -323,11 +323,37 @@ describe('exporting edits', () => {
       },
     ]);
     healthConnectTestHandle.failNth('insert', 2, new Error('insert_refused'));
-    await expect(
-      hc.exportUpdatedPeriodsToAndroidHealthConnect({ allData: data, updatedDateKeys: ['20250101', '20250201'] }),
-    ).rejects.toThrow('insert_refused');
+    const job = { allData: data, updatedDateKeys: ['20250101', '20250201'] };
+    await expect(hc.exportUpdatedPeriodsToAndroidHealthConnect(job)).rejects.toThrow('insert_refused');
+    expect(ownDays().map(([id]) => id)).toEqual(['a', 'b', 'c', 'old']);
+    await hc.exportUpdatedPeriodsToAndroidHealthConnect(job);
     expect(ownDays().map(([id]) => id)).toEqual(['a', 'b', 'c']);
     setErrorReporter(null);
+  });
+
+  it('leaves a leftover where a period on its days runs on past what the job holds', async () => {
+    const hc = adapter();
+    await exportAll(hc, period('20241229', '20250102', 'her'));
+    healthConnectTestHandle.seed([
+      {
+        startTime: local('20250101'),
+        endTime: local('20250103'),
+        dataOrigin: APP,
+        clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}lost`,
+      },
+    ]);
+    // January to March whole, and of her period only its days in January.
+    const allData = { ...period('20250101', '20250102', 'her'), ...period('20250210', '20250214', 'new') };
+    await hc.exportUpdatedPeriodsToAndroidHealthConnect({
+      allData,
+      updatedDateKeys: getDateKeysBetweenByKeys('20250210', '20250214'),
+      wholeMonths: ['202501', '202502', '202503'],
+    });
+    expect(ownDays()).toEqual([
+      ['her', '20241229', '20250102'],
+      ['lost', '20250101', '20250102'],
+      ['new', '20250210', '20250214'],
+    ]);
   });
 
   it('deletes the records of days that left their period, and nothing without period ids', async () => {

@@ -275,8 +275,9 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
      * lower one), with those of periods the updates removed and leftovers under ids no period
      * carries that meet a rewritten period and are stale on every day they were written for
      * (written in another time zone, or under an id a restore replaced, they need not lie within
-     * its days). Every other record, of periods handed over or not, stays. When an insert fails, what was deleted and not yet written anew
-     * and meets no period written goes back before the error is passed on.
+     * its days). Every other record, of periods handed over or not, stays. Leftovers go last, once
+     * every period is written. When an insert fails, what was deleted and not yet written anew and
+     * meets no period written goes back before the error is passed on.
      */
     async exportUpdatedPeriodsToAndroidHealthConnect({
       allData,
@@ -341,17 +342,24 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
           : kept
               .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId)
               .filter((clientRecordId) => !readIds.has(clientRecordId));
-      await deleteOwnRecords(deleted, elsewhere);
+      // The records of the periods written again go first (the store would ignore a lower version
+      // under an id it holds); those under ids no period carries go once every period is written.
+      // Her periods on their days are written again only because they go, and no stored job names
+      // those periods: while such a record stays, a retry of the job finds them again.
+      const before = deleted.filter((record) => replaced.has(periodIdOf(record)));
+      const after = deleted.filter((record) => !before.includes(record));
+      await deleteOwnRecords(before, elsewhere);
       const written: MenstrualPeriod[] = [];
       for (const period of kept) {
         try {
           await adapter.exportMenstrualPeriodToAndroidHealthConnect(period);
         } catch (error) {
-          await restore(deleted, written);
+          await restore(before, written);
           throw error;
         }
         written.push(period);
       }
+      await deleteOwnRecords(after);
     },
 
     async buildAndroidHealthConnectImportCandidates({
