@@ -202,9 +202,8 @@ function movePeriod(months: ReturnType<typeof createBleededDataAccess>, byDays: 
 }
 
 /** The app's records in Health Connect as [first day, last day], in day order. */
-function healthConnectPeriods(): string[][] {
-  return healthConnectTestHandle
-    .records()
+function healthConnectPeriods(records = healthConnectTestHandle.records()): string[][] {
+  return records
     .map((record) => {
       const span = getLocalDaySpan(record.startTime, record.endTime);
       return [span?.startDateKey ?? '', span?.endDateKey ?? ''];
@@ -213,11 +212,8 @@ function healthConnectPeriods(): string[][] {
 }
 
 /** The days Apple Health holds a sample of the app for, joined into runs of consecutive days. */
-function healthKitPeriods(): string[][] {
-  const days = healthKitTestHandle
-    .samples()
-    .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate)))
-    .sort();
+function healthKitPeriods(samples = healthKitTestHandle.samples()): string[][] {
+  const days = samples.map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate))).sort();
   const runs: string[][] = [];
   for (const day of days) {
     const last = runs[runs.length - 1];
@@ -409,12 +405,12 @@ function ownHoldings(os: Os) {
   if (os === 'android') {
     const own = healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin === 'app.mirvela');
     const periodIds = own.map((record) => String(record.metadata.clientRecordId).replace('mirvela:period:', ''));
-    return { periods: healthConnectPeriods(), count: own.length, periodIds: [...new Set(periodIds)], starts: [] };
+    return { periods: healthConnectPeriods(own), count: own.length, periodIds: [...new Set(periodIds)], starts: [] };
   }
   const own = healthKitTestHandle.samples().filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela');
   const periodIds = own.map((sample) => String(sample.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, ''));
   return {
-    periods: healthKitPeriods(),
+    periods: healthKitPeriods(own),
     count: own.length,
     periodIds: [...new Set(periodIds)],
     starts: own
@@ -1390,6 +1386,137 @@ describe('an item of the app under a lost id beside her periods', () => {
           starts: os === 'android' ? [] : held.map(([first]) => first),
         });
         expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('a job that deletes a leftover on her days, failed or cut off at any store call', () => {
+  type Mode = 'fails' | 'dies before it lands' | 'dies once it landed';
+  /** Makes the n-th call on the store from now on fail, or never answer, as an app closed then sees. */
+  const armNthCall = (os: Os, nth: number, mode: Mode) => {
+    const target: Record<string, (...args: never[]) => Promise<unknown>> =
+      os === 'android' ? (healthConnect.loadClient() as never) : (healthKit as never);
+    const names =
+      os === 'android'
+        ? ['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods']
+        : [
+            'isAvailable',
+            'authorizationStatus',
+            'queryMenstrualFlowSamples',
+            'saveMenstrualFlowSamples',
+            'deleteSamples',
+          ];
+    let calls = 0;
+    const spies = names.map((name) => {
+      const original = target[name].bind(target);
+      return jest.spyOn(target, name).mockImplementation((...args) => {
+        calls += 1;
+        if (calls !== nth) return original(...args);
+        if (mode === 'fails') return Promise.reject(new Error('store_refused'));
+        if (mode === 'dies before it lands') return new Promise(() => {});
+        return original(...args).then(() => new Promise(() => {}));
+      });
+    });
+    stops.push(() => spies.forEach((spy) => spy.mockRestore()));
+    return () => calls;
+  };
+  /** Another app's item and another build's, on her days: never the app's to change. */
+  const seedOthers = (os: Os, first: string) => {
+    const at = new Date(+first.slice(0, 4), +first.slice(4, 6) - 1, +first.slice(6, 8));
+    const day = { start: at.toISOString(), end: new Date(at.getTime() + 86_400_000).toISOString() };
+    if (os === 'android') {
+      healthConnectTestHandle.seed([
+        { startTime: day.start, endTime: day.end },
+        { startTime: day.start, endTime: day.end, dataOrigin: 'app.mirvela.alpha', clientRecordId: 'mirvela:period:x' },
+      ]);
+    } else {
+      healthKitTestHandle.seed([
+        { startDate: day.start, endDate: day.end },
+        { startDate: day.start, endDate: day.end, bundleIdentifier: 'app.mirvela.dev', metadata: {} },
+      ]);
+    }
+  };
+  const others = (os: Os) =>
+    os === 'android'
+      ? healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin !== 'app.mirvela')
+      : healthKitTestHandle
+          .samples()
+          .filter((sample) => sample.sourceRevision.source.bundleIdentifier !== 'app.mirvela');
+
+  const scenarios: [string, (app: Setup, os: Os) => Promise<void>, (app: Setup) => Promise<void>][] = [
+    [
+      'her period exported, then given another id on the same days by a restore',
+      async ({ edit, months }, os) => {
+        await edit('20260301', { start: true });
+        await settle();
+        restorePeriods(months, [['restored', '20260301', '20260305']]);
+        seedOthers(os, '20260302');
+      },
+      ({ edit }) => edit('20260320', { start: true }),
+    ],
+    [
+      'an item under a lost id on the last days of her period over the year edge',
+      async ({ edit }, os) => {
+        await edit('20251229', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260101', '20260102');
+        seedOthers(os, '20260101');
+      },
+      ({ edit }) => edit('20260210', { start: true }),
+    ],
+  ];
+  const modes: Mode[] = ['fails', 'dies before it lands', 'dies once it landed'];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      // How many store calls the job makes when nothing goes wrong.
+      const callsOf = async (before: (app: Setup, os: Os) => Promise<void>, change: (app: Setup) => Promise<void>) => {
+        const app = setup(os);
+        await before(app, os);
+        const calls = armNthCall(os, 0, 'fails');
+        await change(app);
+        await settle();
+        stops.splice(0).forEach((stop) => stop());
+        keyValueStoreTestHandle.reset();
+        healthConnectTestHandle.reset();
+        return calls();
+      };
+
+      it.each(scenarios)('ends with her periods whole whatever call goes wrong: %s', async (__, before, change) => {
+        const total = await callsOf(before, change);
+        expect(total).toBeGreaterThan(2);
+        for (const mode of modes) {
+          for (let nth = 1; nth <= total; nth++) {
+            const app = setup(os);
+            await before(app, os);
+            const untouched = others(os);
+            armNthCall(os, nth, mode);
+            await change(app);
+            await settle();
+            if (mode === 'fails') {
+              appStateTestHandle.emit('background');
+              appStateTestHandle.emit('active');
+            } else app.restart();
+            await settle();
+            app.restart();
+            await settle();
+            const { runs, ids } = herPeriodsOf(app.months);
+            expect({ mode, nth, held: ownHoldings(os) }).toMatchObject({
+              mode,
+              nth,
+              held: { periods: runs, periodIds: ids, starts: os === 'android' ? [] : runs.map(([first]) => first) },
+            });
+            expect(others(os)).toEqual(untouched);
+            expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+            stops.splice(0).forEach((stop) => stop());
+            interactionsTestHandle.reset();
+            appStateTestHandle.reset();
+            keyValueStoreTestHandle.reset();
+            healthConnectTestHandle.reset();
+          }
+        }
       });
     },
   );
