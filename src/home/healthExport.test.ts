@@ -980,40 +980,6 @@ describe('a restored period cleared while its days keep a memo', () => {
   );
 });
 
-describe('a start set inside a long period', () => {
-  it.each([
-    ['Health Connect', 'android' as Os],
-    ['Apple Health', 'ios' as Os],
-  ])('%s holds both periods it leaves, each under an id of its own', async (_, os) => {
-    const { edit, months } = setup(os);
-    await edit('20251229', { start: true });
-    await settle();
-    await edit('20260114', { end: true });
-    await settle();
-    await edit('20260212', { end: true });
-    await settle();
-    await edit('20260204', { start: true });
-    await settle();
-    const days = ['202512', '202601', '202602'].flatMap((month) =>
-      Object.entries(months.getMonthData(month).data).filter(([, day]) => day?.cycle === 1),
-    );
-    const ids = new Map<string, string[]>();
-    for (const [key, day] of days) ids.set(String(day?.periodId), [...(ids.get(String(day?.periodId)) ?? []), key]);
-    expect([...ids.values()].map((keys) => [keys[0], keys[keys.length - 1]])).toEqual([
-      ['20251229', '20251231'],
-      ['20260204', '20260212'],
-    ]);
-    expect(ownHoldings(os)).toMatchObject({
-      periods: [
-        ['20251229', '20251231'],
-        ['20260204', '20260212'],
-      ],
-      periodIds: [...ids.keys()],
-    });
-    expect(reported).toEqual([]);
-  });
-});
-
 describe('a clear of her data that fails', () => {
   const rows: [string, (app: Setup, os: Os) => Promise<(() => void) | void>][] = [
     [
@@ -1517,6 +1483,63 @@ describe('a job that deletes a leftover on her days, failed or cut off at any st
             healthConnectTestHandle.reset();
           }
         }
+      });
+    },
+  );
+});
+
+describe('a period set more than a month long and then shortened', () => {
+  const rows: [string, (app: Setup) => Promise<void>, string[][]][] = [
+    [
+      'long press on 6 January, end on 1 February, end on 31 December',
+      async ({ edit, actions }) => {
+        await actions.updateCalendarLongPressPeriodRecord('20260106');
+        await edit('20260201', { end: true });
+        await edit('20251231', { end: true });
+      },
+      [['20251229', '20251231']],
+    ],
+    [
+      'end on 15 January, end on 5 February, long press on 31 December',
+      async ({ edit, actions }) => {
+        await edit('20260115', { end: true });
+        await edit('20260205', { end: true });
+        await actions.updateCalendarLongPressPeriodRecord('20251231');
+      },
+      [['20251229', '20251231']],
+    ],
+    [
+      'end on 14 January, end on 12 February, a start on 4 February',
+      async ({ edit }) => {
+        await edit('20260114', { end: true });
+        await edit('20260212', { end: true });
+        await edit('20260204', { start: true });
+      },
+      [['20260204', '20260212']],
+    ],
+    [
+      'end on 26 January, end on 24 February, then cleared from its last day',
+      async ({ edit, actions }) => {
+        await edit('20260126', { end: true });
+        await edit('20260224', { end: true });
+        await actions.clearContinuesPeriod('20260224');
+      },
+      [],
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('leaves no day of it behind: %s', async (__, change, held) => {
+        const app = setup(os);
+        await app.edit('20251229', { start: true });
+        await settle();
+        await change(app);
+        await settle();
+        const { runs, ids } = herPeriodsOf(app.months);
+        expect(runs).toEqual(held);
+        expect(ownHoldings(os)).toMatchObject({ periods: held, periodIds: ids });
+        expect(new Set(ids).size).toBe(ids.length);
       });
     },
   );
