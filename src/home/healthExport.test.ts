@@ -1180,6 +1180,29 @@ describe('Apple Health reads', () => {
   });
 });
 
+describe('Apple Health access withdrawn twice in one run', () => {
+  it('is told each time, once access had come back between', async () => {
+    const { edit } = setup('ios');
+    await edit('20260301', { start: true });
+    await settle();
+    for (const day of ['20260303', '20260304']) {
+      healthKitTestHandle.enable('denied');
+      await edit(day, { end: true });
+      await settle();
+      await retryTwiceWithEdits(edit);
+      healthKitTestHandle.enable('authorized');
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+      await settle();
+      expect(ownHoldings('ios')).toMatchObject({ periods: [['20260301', day]] });
+    }
+    expect(reported).toEqual([
+      new Error('ios_healthkit_write_not_authorized'),
+      new Error('ios_healthkit_write_not_authorized'),
+    ]);
+  });
+});
+
 describe('Apple Health never asked for access', () => {
   it('keeps every job and tells of it once, then sends it when access is given', async () => {
     const { edit } = setup('ios');
