@@ -1380,59 +1380,59 @@ describe('an item of the app under a lost id beside her periods', () => {
   );
 });
 
-describe('a job that deletes a leftover on her days, failed or cut off at any store call', () => {
-  type Mode = 'fails' | 'dies before it lands' | 'dies once it landed';
-  /** Makes the n-th call on the store from now on fail, or never answer, as an app closed then sees. */
-  const armNthCall = (os: Os, nth: number, mode: Mode) => {
-    const target: Record<string, (...args: never[]) => Promise<unknown>> =
-      os === 'android' ? (healthConnect.loadClient() as never) : (healthKit as never);
-    const names =
-      os === 'android'
-        ? ['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods']
-        : [
-            'isAvailable',
-            'authorizationStatus',
-            'queryMenstrualFlowSamples',
-            'saveMenstrualFlowSamples',
-            'deleteSamples',
-          ];
-    let calls = 0;
-    const spies = names.map((name) => {
-      const original = target[name].bind(target);
-      return jest.spyOn(target, name).mockImplementation((...args) => {
-        calls += 1;
-        if (calls !== nth) return original(...args);
-        if (mode === 'fails') return Promise.reject(new Error('store_refused'));
-        if (mode === 'dies before it lands') return new Promise(() => {});
-        return original(...args).then(() => new Promise(() => {}));
-      });
-    });
-    stops.push(() => spies.forEach((spy) => spy.mockRestore()));
-    return () => calls;
-  };
-  /** Another app's item and another build's, on her days: never the app's to change. */
-  const seedOthers = (os: Os, first: string) => {
-    const at = new Date(+first.slice(0, 4), +first.slice(4, 6) - 1, +first.slice(6, 8));
-    const day = { start: at.toISOString(), end: new Date(at.getTime() + 86_400_000).toISOString() };
-    if (os === 'android') {
-      healthConnectTestHandle.seed([
-        { startTime: day.start, endTime: day.end },
-        { startTime: day.start, endTime: day.end, dataOrigin: 'app.mirvela.alpha', clientRecordId: 'mirvela:period:x' },
-      ]);
-    } else {
-      healthKitTestHandle.seed([
-        { startDate: day.start, endDate: day.end },
-        { startDate: day.start, endDate: day.end, bundleIdentifier: 'app.mirvela.dev', metadata: {} },
-      ]);
-    }
-  };
-  const others = (os: Os) =>
+type Mode = 'fails' | 'dies before it lands' | 'dies once it landed';
+/** Makes the n-th call on the store from now on fail, or never answer, as an app closed then sees. */
+const armNthCall = (os: Os, nth: number, mode: Mode) => {
+  const target: Record<string, (...args: never[]) => Promise<unknown>> =
+    os === 'android' ? (healthConnect.loadClient() as never) : (healthKit as never);
+  const names =
     os === 'android'
-      ? healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin !== 'app.mirvela')
-      : healthKitTestHandle
-          .samples()
-          .filter((sample) => sample.sourceRevision.source.bundleIdentifier !== 'app.mirvela');
+      ? ['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods']
+      : [
+          'isAvailable',
+          'authorizationStatus',
+          'queryMenstrualFlowSamples',
+          'saveMenstrualFlowSamples',
+          'deleteSamples',
+        ];
+  let calls = 0;
+  const spies = names.map((name) => {
+    const original = target[name].bind(target);
+    return jest.spyOn(target, name).mockImplementation((...args) => {
+      calls += 1;
+      if (calls !== nth) return original(...args);
+      if (mode === 'fails') return Promise.reject(new Error('store_refused'));
+      if (mode === 'dies before it lands') return new Promise(() => {});
+      return original(...args).then(() => new Promise(() => {}));
+    });
+  });
+  const disarm = () => spies.forEach((spy) => spy.mockRestore());
+  stops.push(disarm);
+  return { calls: () => calls, disarm };
+};
 
+/** Another app's item and another build's, on a day: never the app's to change. */
+const seedOthers = (os: Os, first: string) => {
+  const at = new Date(+first.slice(0, 4), +first.slice(4, 6) - 1, +first.slice(6, 8));
+  const day = { start: at.toISOString(), end: new Date(at.getTime() + 86_400_000).toISOString() };
+  if (os === 'android') {
+    healthConnectTestHandle.seed([
+      { startTime: day.start, endTime: day.end },
+      { startTime: day.start, endTime: day.end, dataOrigin: 'app.mirvela.alpha', clientRecordId: 'mirvela:period:x' },
+    ]);
+  } else {
+    healthKitTestHandle.seed([
+      { startDate: day.start, endDate: day.end },
+      { startDate: day.start, endDate: day.end, bundleIdentifier: 'app.mirvela.dev', metadata: {} },
+    ]);
+  }
+};
+const others = (os: Os) =>
+  os === 'android'
+    ? healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin !== 'app.mirvela')
+    : healthKitTestHandle.samples().filter((sample) => sample.sourceRevision.source.bundleIdentifier !== 'app.mirvela');
+
+describe('a job that deletes a leftover on her days, failed or cut off at any store call', () => {
   const scenarios: [string, (app: Setup, os: Os) => Promise<void>, (app: Setup) => Promise<void>][] = [
     [
       'her period exported, then given another id on the same days by a restore',
@@ -1464,7 +1464,7 @@ describe('a job that deletes a leftover on her days, failed or cut off at any st
       const callsOf = async (before: (app: Setup, os: Os) => Promise<void>, change: (app: Setup) => Promise<void>) => {
         const app = setup(os);
         await before(app, os);
-        const calls = armNthCall(os, 0, 'fails');
+        const { calls } = armNthCall(os, 0, 'fails');
         await change(app);
         await settle();
         stops.splice(0).forEach((stop) => stop());
@@ -1581,12 +1581,13 @@ describe('random sequences of edits, restores, failures and restarts', () => {
       pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
     };
   };
-  const dayOf = (index: number) => addDaysToDateKey('20260201', index);
-  /** Her periods as [first, last], from the months of February to April. */
+  const MONTHS = ['202511', '202512', '202601', '202602', '202603', '202604', '202605'];
+  // December to March: a year edge and three month edges.
+  const dayOf = (index: number) => addDaysToDateKey('20251201', index);
+  /** Her periods as [first, last], from the months of November to May. */
   const herPeriods = (months: Setup['months']) => {
     const data: BleededData = {};
-    for (const month of ['202601', '202602', '202603', '202604', '202605'])
-      Object.assign(data, months.getMonthData(month).data);
+    for (const month of MONTHS) Object.assign(data, months.getMonthData(month).data);
     const runs: string[][] = [];
     for (const key of Object.keys(data).sort()) {
       if (data[key]?.cycle !== 1) continue;
@@ -1601,9 +1602,7 @@ describe('random sequences of edits, restores, failures and restarts', () => {
   const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
     const { runs } = herPeriods(app.months);
     const shift = random.pick([0, 0, -2, 3]);
-    const byMonth = new Map<string, BleededData>(
-      ['202601', '202602', '202603', '202604', '202605'].map((month) => [month, {}]),
-    );
+    const byMonth = new Map<string, BleededData>(MONTHS.map((month) => [month, {}]));
     runs.forEach(([first, last], index) => {
       for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
         byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
@@ -1611,6 +1610,44 @@ describe('random sequences of edits, restores, failures and restarts', () => {
     });
     for (const [month, data] of byMonth)
       app.months.saveMonthlyBleededData(month, { ...app.months.getMonthData(month), data });
+  };
+  /** Days for an item under a lost id: on her days, just before or after a period, or over a month edge. */
+  const lostDays = (runs: string[][], random: ReturnType<typeof generator>) => {
+    const length = 1 + random.int(3);
+    const where = runs.length === 0 ? 'edge' : random.pick(['on', 'on', 'before', 'after', 'edge']);
+    const [first, last] = runs.length === 0 ? ['', ''] : random.pick(runs);
+    const start =
+      where === 'on'
+        ? addDaysToDateKey(first, random.int(getDateKeysBetweenByKeys(first, last).length))
+        : where === 'before'
+          ? addDaysToDateKey(first, -length)
+          : where === 'after'
+            ? addDaysToDateKey(last, 1)
+            : addDaysToDateKey(random.pick(['20251231', '20260131', '20260228']), -random.int(length));
+    return [start, addDaysToDateKey(start, length - 1)];
+  };
+  /** The app's own items in the store, by the id they were written under, as runs of days. */
+  const ownItemsById = (os: Os) => {
+    const byId = new Map<string, string[][]>();
+    const add = (id: string, runs: string[][]) => byId.set(id, [...(byId.get(id) ?? []), ...runs].sort());
+    if (os === 'android') {
+      for (const record of healthConnectTestHandle.records()) {
+        if (record.metadata.dataOrigin !== 'app.mirvela') continue;
+        add(String(record.metadata.clientRecordId).replace('mirvela:period:', ''), healthConnectPeriods([record]));
+      }
+    } else {
+      const own = healthKitTestHandle
+        .samples()
+        .filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela');
+      const ids = new Set(own.map((s) => String(s.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, '')));
+      for (const id of ids) {
+        add(
+          id,
+          healthKitPeriods(own.filter((s) => String(s.metadata.HKMetadataKeySyncIdentifier).startsWith(`${id}:`))),
+        );
+      }
+    }
+    return byId;
   };
 
   describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
@@ -1621,6 +1658,10 @@ describe('random sequences of edits, restores, failures and restarts', () => {
         async (seed) => {
           const random = generator(seed);
           const app = setup(os);
+          seedOthers(os, '20251231');
+          seedOthers(os, '20260301');
+          const untouched = others(os);
+          const lost = new Map<string, string[][]>();
           const steps: string[] = [];
           for (let step = 0; step < 14; step++) {
             const kind = random.pick([
@@ -1634,8 +1675,9 @@ describe('random sequences of edits, restores, failures and restarts', () => {
               'restart',
               'hold',
               'settle',
+              'lost',
             ]);
-            const day = dayOf(random.int(70));
+            const day = dayOf(random.int(110));
             steps.push(`${kind} ${day}`);
             const { runs } = herPeriods(app.months);
             if (kind === 'start') await app.edit(day, { start: true });
@@ -1646,7 +1688,12 @@ describe('random sequences of edits, restores, failures and restarts', () => {
             else if (kind === 'refuse') refuseNextRead(os);
             else if (kind === 'restart') app.restart();
             else if (kind === 'hold') interactionsTestHandle.hold();
-            else if (kind === 'settle') {
+            else if (kind === 'lost') {
+              const [first, last] = lostDays(runs, random);
+              seedLostItem(os, `lost-${step}`, first, last);
+              lost.set(`lost-${step}`, [[first, last]]);
+              steps[steps.length - 1] = `lost ${first}–${last}`;
+            } else if (kind === 'settle') {
               interactionsTestHandle.release();
               await settle();
             }
@@ -1661,8 +1708,53 @@ describe('random sequences of edits, restores, failures and restarts', () => {
             await app.edit(first, { memo: 'last look' });
             await settle();
           }
-          const { runs } = herPeriods(app.months);
-          expect({ steps, held: ownHoldings(os).periods }).toEqual({ steps, held: runs });
+          // A refusal still armed fails the first of those: it goes out again.
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          // Now that each store holds her periods, edits whose jobs fail or are cut off at any store
+          // call, beside items under lost ids; each job runs before the next edit.
+          let disarm = () => {};
+          for (let step = 14; step < 24; step++) {
+            const kind = random.pick(['start', 'end', 'clear', 'lost', 'lost', 'lost', 'kill', 'kill', 'refuse']);
+            const day = dayOf(random.int(110));
+            steps.push(`${kind} ${day}`);
+            const { runs: now } = herPeriods(app.months);
+            if (kind === 'start') await app.edit(day, { start: true });
+            else if (kind === 'end') await app.edit(day, { end: true });
+            else if (kind === 'clear' && now.length > 0) await app.actions.clearContinuesPeriod(random.pick(now)[0]);
+            else if (kind === 'refuse') refuseNextRead(os);
+            else if (kind === 'lost') {
+              const [first, last] = lostDays(now, random);
+              seedLostItem(os, `lost-${step}`, first, last);
+              lost.set(`lost-${step}`, [[first, last]]);
+              steps[steps.length - 1] = `lost ${first}–${last}`;
+            } else if (kind === 'kill') {
+              disarm();
+              const mode = random.pick(['dies before it lands', 'dies once it landed'] as const);
+              ({ disarm } = armNthCall(os, 1 + random.int(4), mode));
+              steps[steps.length - 1] = `kill: ${mode}`;
+            }
+            await settle();
+            app.restart();
+            await settle();
+          }
+          // What failed goes out again, and what was cut off at the next start.
+          disarm();
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          app.restart();
+          await settle();
+          // Each of her periods whole under its id; of other ids, only lost items the jobs had no
+          // reason to delete, as they were; every other app's and build's item as it was.
+          const { runs, data } = herPeriods(app.months);
+          const held = ownItemsById(os);
+          const hers = new Map(runs.map((run) => [String(data[run[0]]?.periodId), [run]]));
+          const kept = [...held].filter(([id]) => !hers.has(id));
+          expect({ steps, hers: [...hers].map(([id]) => [id, held.get(id)]) }).toEqual({ steps, hers: [...hers] });
+          expect({ steps, kept }).toEqual({ steps, kept: kept.map(([id]) => [id, lost.get(id)]) });
+          expect(others(os)).toEqual(untouched);
         },
       );
     },
