@@ -1286,14 +1286,18 @@ describe('an item of the app under a lost id beside her periods', () => {
     change: (app: Setup) => Promise<void>;
     held: string[][];
   };
+  /** Her period started on the day and exported, then the item on the given days. */
+  const exportedBeside =
+    (start: string, first: string, last: string): Row['before'] =>
+    async ({ edit }, os) => {
+      await edit(start, { start: true });
+      await settle();
+      seedLostItem(os, 'lost', first, last);
+    };
   const rows: Row[] = [
     {
       name: 'on the last days of a period over the year edge, then a start in February',
-      before: async ({ edit }, os) => {
-        await edit('20251229', { start: true });
-        await settle();
-        seedLostItem(os, 'lost', '20260101', '20260102');
-      },
+      before: exportedBeside('20251229', '20260101', '20260102'),
       change: ({ edit }) => edit('20260210', { start: true }),
       held: [
         ['20251229', '20260102'],
@@ -1302,11 +1306,7 @@ describe('an item of the app under a lost id beside her periods', () => {
     },
     {
       name: 'on the last days of a period over a month edge, then a start two months on',
-      before: async ({ edit }, os) => {
-        await edit('20260227', { start: true });
-        await settle();
-        seedLostItem(os, 'lost', '20260301', '20260303');
-      },
+      before: exportedBeside('20260227', '20260301', '20260303'),
       change: ({ edit }) => edit('20260410', { start: true }),
       held: [
         ['20260227', '20260303'],
