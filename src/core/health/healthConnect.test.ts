@@ -309,7 +309,7 @@ describe('exporting edits', () => {
     },
   );
 
-  it('deletes a leftover that meets a period only once every period is written', async () => {
+  it('puts back no leftover that meets a period written before an insert failed', async () => {
     setErrorReporter(() => {});
     const hc = adapter();
     const data = three();
@@ -323,10 +323,9 @@ describe('exporting edits', () => {
       },
     ]);
     healthConnectTestHandle.failNth('insert', 2, new Error('insert_refused'));
-    const job = { allData: data, updatedDateKeys: ['20250101', '20250201'] };
-    await expect(hc.exportUpdatedPeriodsToAndroidHealthConnect(job)).rejects.toThrow('insert_refused');
-    expect(ownDays().map(([id]) => id)).toEqual(['a', 'b', 'c', 'old']);
-    await hc.exportUpdatedPeriodsToAndroidHealthConnect(job);
+    await expect(
+      hc.exportUpdatedPeriodsToAndroidHealthConnect({ allData: data, updatedDateKeys: ['20250101', '20250201'] }),
+    ).rejects.toThrow('insert_refused');
     expect(ownDays().map(([id]) => id)).toEqual(['a', 'b', 'c']);
     setErrorReporter(null);
   });
