@@ -202,9 +202,8 @@ function movePeriod(months: ReturnType<typeof createBleededDataAccess>, byDays: 
 }
 
 /** The app's records in Health Connect as [first day, last day], in day order. */
-function healthConnectPeriods(): string[][] {
-  return healthConnectTestHandle
-    .records()
+function healthConnectPeriods(records = healthConnectTestHandle.records()): string[][] {
+  return records
     .map((record) => {
       const span = getLocalDaySpan(record.startTime, record.endTime);
       return [span?.startDateKey ?? '', span?.endDateKey ?? ''];
@@ -213,11 +212,8 @@ function healthConnectPeriods(): string[][] {
 }
 
 /** The days Apple Health holds a sample of the app for, joined into runs of consecutive days. */
-function healthKitPeriods(): string[][] {
-  const days = healthKitTestHandle
-    .samples()
-    .map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate)))
-    .sort();
+function healthKitPeriods(samples = healthKitTestHandle.samples()): string[][] {
+  const days = samples.map((sample) => getYYYYMMDDKeyFromDate(new Date(sample.startDate))).sort();
   const runs: string[][] = [];
   for (const day of days) {
     const last = runs[runs.length - 1];
@@ -409,12 +405,12 @@ function ownHoldings(os: Os) {
   if (os === 'android') {
     const own = healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin === 'app.mirvela');
     const periodIds = own.map((record) => String(record.metadata.clientRecordId).replace('mirvela:period:', ''));
-    return { periods: healthConnectPeriods(), count: own.length, periodIds: [...new Set(periodIds)], starts: [] };
+    return { periods: healthConnectPeriods(own), count: own.length, periodIds: [...new Set(periodIds)], starts: [] };
   }
   const own = healthKitTestHandle.samples().filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela');
   const periodIds = own.map((sample) => String(sample.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, ''));
   return {
-    periods: healthKitPeriods(),
+    periods: healthKitPeriods(own),
     count: own.length,
     periodIds: [...new Set(periodIds)],
     starts: own
@@ -984,40 +980,6 @@ describe('a restored period cleared while its days keep a memo', () => {
   );
 });
 
-describe('a start set inside a long period', () => {
-  it.each([
-    ['Health Connect', 'android' as Os],
-    ['Apple Health', 'ios' as Os],
-  ])('%s holds both periods it leaves, each under an id of its own', async (_, os) => {
-    const { edit, months } = setup(os);
-    await edit('20251229', { start: true });
-    await settle();
-    await edit('20260114', { end: true });
-    await settle();
-    await edit('20260212', { end: true });
-    await settle();
-    await edit('20260204', { start: true });
-    await settle();
-    const days = ['202512', '202601', '202602'].flatMap((month) =>
-      Object.entries(months.getMonthData(month).data).filter(([, day]) => day?.cycle === 1),
-    );
-    const ids = new Map<string, string[]>();
-    for (const [key, day] of days) ids.set(String(day?.periodId), [...(ids.get(String(day?.periodId)) ?? []), key]);
-    expect([...ids.values()].map((keys) => [keys[0], keys[keys.length - 1]])).toEqual([
-      ['20251229', '20251231'],
-      ['20260204', '20260212'],
-    ]);
-    expect(ownHoldings(os)).toMatchObject({
-      periods: [
-        ['20251229', '20251231'],
-        ['20260204', '20260212'],
-      ],
-      periodIds: [...ids.keys()],
-    });
-    expect(reported).toEqual([]);
-  });
-});
-
 describe('a clear of her data that fails', () => {
   const rows: [string, (app: Setup, os: Os) => Promise<(() => void) | void>][] = [
     [
@@ -1218,6 +1180,29 @@ describe('Apple Health reads', () => {
   });
 });
 
+describe('Apple Health access withdrawn twice in one run', () => {
+  it('is told each time, once access had come back between', async () => {
+    const { edit } = setup('ios');
+    await edit('20260301', { start: true });
+    await settle();
+    for (const day of ['20260303', '20260304']) {
+      healthKitTestHandle.enable('denied');
+      await edit(day, { end: true });
+      await settle();
+      await retryTwiceWithEdits(edit);
+      healthKitTestHandle.enable('authorized');
+      appStateTestHandle.emit('background');
+      appStateTestHandle.emit('active');
+      await settle();
+      expect(ownHoldings('ios')).toMatchObject({ periods: [['20260301', day]] });
+    }
+    expect(reported).toEqual([
+      new Error('ios_healthkit_write_not_authorized'),
+      new Error('ios_healthkit_write_not_authorized'),
+    ]);
+  });
+});
+
 describe('Apple Health never asked for access', () => {
   it('keeps every job and tells of it once, then sends it when access is given', async () => {
     const { edit } = setup('ios');
@@ -1238,6 +1223,351 @@ describe('Apple Health never asked for access', () => {
   });
 });
 
+/**
+ * An item of this app's own build under an id no period of hers carries, on the given days: an
+ * older version's, or her history from before a restore gave her periods new ids.
+ */
+function seedLostItem(os: Os, periodId: string, first: string, last: string) {
+  if (os === 'android') {
+    const end = addDaysToDateKey(last, 1);
+    const at = (key: string) => new Date(+key.slice(0, 4), +key.slice(4, 6) - 1, +key.slice(6, 8));
+    healthConnectTestHandle.seed([
+      {
+        startTime: at(first).toISOString(),
+        endTime: new Date(at(end).getTime() - 1).toISOString(),
+        dataOrigin: 'app.mirvela',
+        clientRecordId: `mirvela:period:${periodId}`,
+        clientRecordVersion: 1,
+      },
+    ]);
+    return;
+  }
+  healthKitTestHandle.seed(
+    getDateKeysBetweenByKeys(first, last).map((day, index) => {
+      const start = new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8));
+      return {
+        startDate: start.toISOString(),
+        endDate: new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1).toISOString(),
+        bundleIdentifier: 'app.mirvela',
+        metadata: {
+          HKMetadataKeySyncIdentifier: `${periodId}:${day}`,
+          HKMetadataKeySyncVersion: 1,
+          [HEALTHKIT_MENSTRUAL_CYCLE_START]: index === 0,
+        },
+      };
+    }),
+  );
+}
+
+/** Her periods as [first, last] and their ids, from the months of November to May. */
+function herPeriodsOf(months: Setup['months']) {
+  const data: BleededData = {};
+  for (const month of ['202511', '202512', '202601', '202602', '202603', '202604', '202605'])
+    Object.assign(data, months.getMonthData(month).data);
+  const runs: string[][] = [];
+  const ids: string[] = [];
+  for (const key of Object.keys(data).sort()) {
+    if (data[key]?.cycle !== 1) continue;
+    const last = runs[runs.length - 1];
+    if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId) last[1] = key;
+    else {
+      runs.push([key, key]);
+      ids.push(String(data[key]?.periodId));
+    }
+  }
+  return { runs, ids };
+}
+
+describe('an item of the app under a lost id beside her periods', () => {
+  type Row = {
+    name: string;
+    /** Her periods in the store, and the item under a lost id. */
+    before: (app: Setup, os: Os) => Promise<void>;
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  };
+  /** Her period started on the day and exported, then the item on the given days. */
+  const exportedBeside =
+    (start: string, first: string, last: string): Row['before'] =>
+    async ({ edit }, os) => {
+      await edit(start, { start: true });
+      await settle();
+      seedLostItem(os, 'lost', first, last);
+    };
+  const rows: Row[] = [
+    {
+      name: 'on the last days of a period over the year edge, then a start in February',
+      before: exportedBeside('20251229', '20260101', '20260102'),
+      change: ({ edit }) => edit('20260210', { start: true }),
+      held: [
+        ['20251229', '20260102'],
+        ['20260210', '20260214'],
+      ],
+    },
+    {
+      name: 'on the last days of a period over a month edge, then a start two months on',
+      before: exportedBeside('20260227', '20260301', '20260303'),
+      change: ({ edit }) => edit('20260410', { start: true }),
+      held: [
+        ['20260227', '20260303'],
+        ['20260410', '20260414'],
+      ],
+    },
+    {
+      name: 'on the last days of a period over the year edge, then a period in February cleared',
+      before: async ({ edit }, os) => {
+        await edit('20251229', { start: true });
+        await settle();
+        await edit('20260210', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260101', '20260102');
+      },
+      change: ({ actions }) => actions.clearContinuesPeriod('20260210'),
+      held: [['20251229', '20260102']],
+    },
+    {
+      name: 'exported as 1–2 January before a restore brought 29 December–2 January under another id',
+      before: async ({ edit, months }) => {
+        await edit('20260101', { start: true });
+        await edit('20260102', { end: true });
+        await settle();
+        months.saveMonthlyBleededData('202601', { ...months.getMonthData('202601'), data: {} });
+        restorePeriods(months, [['restored', '20251229', '20260102']]);
+      },
+      change: ({ edit }) => edit('20260210', { start: true }),
+      held: [
+        ['20251229', '20260102'],
+        ['20260210', '20260214'],
+      ],
+    },
+    {
+      name: 'exported before a restore gave it another id on the same days, then a start in the month',
+      before: async ({ edit, months }) => {
+        await edit('20260301', { start: true });
+        await settle();
+        restorePeriods(months, [['restored', '20260301', '20260305']]);
+      },
+      change: ({ edit }) => edit('20260320', { start: true }),
+      held: [
+        ['20260301', '20260305'],
+        ['20260320', '20260324'],
+      ],
+    },
+  ];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds each of her periods whole: $name', async ({ before, change, held }) => {
+        const app = setup(os);
+        await before(app, os);
+        await change(app);
+        await settle();
+        const { runs, ids } = herPeriodsOf(app.months);
+        expect(runs).toEqual(held);
+        expect(ownHoldings(os)).toEqual({
+          periods: held,
+          count:
+            os === 'android'
+              ? held.length
+              : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
+          periodIds: ids,
+          starts: os === 'android' ? [] : held.map(([first]) => first),
+        });
+        expect(reported).toEqual([]);
+      });
+    },
+  );
+});
+
+type Mode = 'fails' | 'dies before it lands' | 'dies once it landed';
+/** Makes the n-th call on the store from now on fail, or never answer, as an app closed then sees. */
+const armNthCall = (os: Os, nth: number, mode: Mode) => {
+  const target: Record<string, (...args: never[]) => Promise<unknown>> =
+    os === 'android' ? (healthConnect.loadClient() as never) : (healthKit as never);
+  const names =
+    os === 'android'
+      ? ['readMenstruationPeriods', 'insertRecords', 'deleteMenstruationPeriods']
+      : [
+          'isAvailable',
+          'authorizationStatus',
+          'queryMenstrualFlowSamples',
+          'saveMenstrualFlowSamples',
+          'deleteSamples',
+        ];
+  let calls = 0;
+  const spies = names.map((name) => {
+    const original = target[name].bind(target);
+    return jest.spyOn(target, name).mockImplementation((...args) => {
+      calls += 1;
+      if (calls !== nth) return original(...args);
+      if (mode === 'fails') return Promise.reject(new Error('store_refused'));
+      if (mode === 'dies before it lands') return new Promise(() => {});
+      return original(...args).then(() => new Promise(() => {}));
+    });
+  });
+  const disarm = () => spies.forEach((spy) => spy.mockRestore());
+  stops.push(disarm);
+  return { calls: () => calls, disarm };
+};
+
+/** Another app's item and another build's, on a day: never the app's to change. */
+const seedOthers = (os: Os, first: string) => {
+  const at = new Date(+first.slice(0, 4), +first.slice(4, 6) - 1, +first.slice(6, 8));
+  const day = { start: at.toISOString(), end: new Date(at.getTime() + 86_400_000).toISOString() };
+  if (os === 'android') {
+    healthConnectTestHandle.seed([
+      { startTime: day.start, endTime: day.end },
+      { startTime: day.start, endTime: day.end, dataOrigin: 'app.mirvela.alpha', clientRecordId: 'mirvela:period:x' },
+    ]);
+  } else {
+    healthKitTestHandle.seed([
+      { startDate: day.start, endDate: day.end },
+      { startDate: day.start, endDate: day.end, bundleIdentifier: 'app.mirvela.dev', metadata: {} },
+    ]);
+  }
+};
+const others = (os: Os) =>
+  os === 'android'
+    ? healthConnectTestHandle.records().filter((record) => record.metadata.dataOrigin !== 'app.mirvela')
+    : healthKitTestHandle.samples().filter((sample) => sample.sourceRevision.source.bundleIdentifier !== 'app.mirvela');
+
+describe('a job that deletes a leftover on her days, failed or cut off at any store call', () => {
+  const scenarios: [string, (app: Setup, os: Os) => Promise<void>, (app: Setup) => Promise<void>][] = [
+    [
+      'her period exported, then given another id on the same days by a restore',
+      async ({ edit, months }, os) => {
+        await edit('20260301', { start: true });
+        await settle();
+        restorePeriods(months, [['restored', '20260301', '20260305']]);
+        seedOthers(os, '20260302');
+      },
+      ({ edit }) => edit('20260320', { start: true }),
+    ],
+    [
+      'an item under a lost id on the last days of her period over the year edge',
+      async ({ edit }, os) => {
+        await edit('20251229', { start: true });
+        await settle();
+        seedLostItem(os, 'lost', '20260101', '20260102');
+        seedOthers(os, '20260101');
+      },
+      ({ edit }) => edit('20260210', { start: true }),
+    ],
+  ];
+  const modes: Mode[] = ['fails', 'dies before it lands', 'dies once it landed'];
+
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      // How many store calls the job makes when nothing goes wrong.
+      const callsOf = async (before: (app: Setup, os: Os) => Promise<void>, change: (app: Setup) => Promise<void>) => {
+        const app = setup(os);
+        await before(app, os);
+        const { calls } = armNthCall(os, 0, 'fails');
+        await change(app);
+        await settle();
+        stops.splice(0).forEach((stop) => stop());
+        keyValueStoreTestHandle.reset();
+        healthConnectTestHandle.reset();
+        return calls();
+      };
+
+      it.each(scenarios)('ends with her periods whole whatever call goes wrong: %s', async (__, before, change) => {
+        const total = await callsOf(before, change);
+        expect(total).toBeGreaterThan(2);
+        for (const mode of modes) {
+          for (let nth = 1; nth <= total; nth++) {
+            const app = setup(os);
+            await before(app, os);
+            const untouched = others(os);
+            armNthCall(os, nth, mode);
+            await change(app);
+            await settle();
+            if (mode === 'fails') {
+              appStateTestHandle.emit('background');
+              appStateTestHandle.emit('active');
+            } else app.restart();
+            await settle();
+            app.restart();
+            await settle();
+            const { runs, ids } = herPeriodsOf(app.months);
+            expect({ mode, nth, held: ownHoldings(os) }).toMatchObject({
+              mode,
+              nth,
+              held: { periods: runs, periodIds: ids, starts: os === 'android' ? [] : runs.map(([first]) => first) },
+            });
+            expect(others(os)).toEqual(untouched);
+            expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+            stops.splice(0).forEach((stop) => stop());
+            interactionsTestHandle.reset();
+            appStateTestHandle.reset();
+            keyValueStoreTestHandle.reset();
+            healthConnectTestHandle.reset();
+          }
+        }
+      });
+    },
+  );
+});
+
+describe('a period set more than a month long and then shortened', () => {
+  const rows: [string, (app: Setup) => Promise<void>, string[][]][] = [
+    [
+      'long press on 6 January, end on 1 February, end on 31 December',
+      async ({ edit, actions }) => {
+        await actions.updateCalendarLongPressPeriodRecord('20260106');
+        await edit('20260201', { end: true });
+        await edit('20251231', { end: true });
+      },
+      [['20251229', '20251231']],
+    ],
+    [
+      'end on 15 January, end on 5 February, long press on 31 December',
+      async ({ edit, actions }) => {
+        await edit('20260115', { end: true });
+        await edit('20260205', { end: true });
+        await actions.updateCalendarLongPressPeriodRecord('20251231');
+      },
+      [['20251229', '20251231']],
+    ],
+    [
+      'end on 14 January, end on 12 February, a start on 4 February',
+      async ({ edit }) => {
+        await edit('20260114', { end: true });
+        await edit('20260212', { end: true });
+        await edit('20260204', { start: true });
+      },
+      [['20260204', '20260212']],
+    ],
+    [
+      'end on 26 January, end on 24 February, then cleared from its last day',
+      async ({ edit, actions }) => {
+        await edit('20260126', { end: true });
+        await edit('20260224', { end: true });
+        await actions.clearContinuesPeriod('20260224');
+      },
+      [],
+    ],
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('leaves no day of it behind: %s', async (__, change, held) => {
+        const app = setup(os);
+        await app.edit('20251229', { start: true });
+        await settle();
+        await change(app);
+        await settle();
+        const { runs, ids } = herPeriodsOf(app.months);
+        expect(runs).toEqual(held);
+        expect(ownHoldings(os)).toMatchObject({ periods: held, periodIds: ids });
+        expect(new Set(ids).size).toBe(ids.length);
+      });
+    },
+  );
+});
+
 describe('random sequences of edits, restores, failures and restarts', () => {
   /** A small seeded generator, so that a failing sequence can be run again. */
   const generator = (seed: number) => {
@@ -1251,12 +1581,13 @@ describe('random sequences of edits, restores, failures and restarts', () => {
       pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
     };
   };
-  const dayOf = (index: number) => addDaysToDateKey('20260201', index);
-  /** Her periods as [first, last], from the months of February to April. */
+  const MONTHS = ['202511', '202512', '202601', '202602', '202603', '202604', '202605'];
+  // December to March: a year edge and three month edges.
+  const dayOf = (index: number) => addDaysToDateKey('20251201', index);
+  /** Her periods as [first, last], from the months of November to May. */
   const herPeriods = (months: Setup['months']) => {
     const data: BleededData = {};
-    for (const month of ['202601', '202602', '202603', '202604', '202605'])
-      Object.assign(data, months.getMonthData(month).data);
+    for (const month of MONTHS) Object.assign(data, months.getMonthData(month).data);
     const runs: string[][] = [];
     for (const key of Object.keys(data).sort()) {
       if (data[key]?.cycle !== 1) continue;
@@ -1271,9 +1602,7 @@ describe('random sequences of edits, restores, failures and restarts', () => {
   const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
     const { runs } = herPeriods(app.months);
     const shift = random.pick([0, 0, -2, 3]);
-    const byMonth = new Map<string, BleededData>(
-      ['202601', '202602', '202603', '202604', '202605'].map((month) => [month, {}]),
-    );
+    const byMonth = new Map<string, BleededData>(MONTHS.map((month) => [month, {}]));
     runs.forEach(([first, last], index) => {
       for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
         byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
@@ -1281,6 +1610,44 @@ describe('random sequences of edits, restores, failures and restarts', () => {
     });
     for (const [month, data] of byMonth)
       app.months.saveMonthlyBleededData(month, { ...app.months.getMonthData(month), data });
+  };
+  /** Days for an item under a lost id: on her days, just before or after a period, or over a month edge. */
+  const lostDays = (runs: string[][], random: ReturnType<typeof generator>) => {
+    const length = 1 + random.int(3);
+    const where = runs.length === 0 ? 'edge' : random.pick(['on', 'on', 'before', 'after', 'edge']);
+    const [first, last] = runs.length === 0 ? ['', ''] : random.pick(runs);
+    const start =
+      where === 'on'
+        ? addDaysToDateKey(first, random.int(getDateKeysBetweenByKeys(first, last).length))
+        : where === 'before'
+          ? addDaysToDateKey(first, -length)
+          : where === 'after'
+            ? addDaysToDateKey(last, 1)
+            : addDaysToDateKey(random.pick(['20251231', '20260131', '20260228']), -random.int(length));
+    return [start, addDaysToDateKey(start, length - 1)];
+  };
+  /** The app's own items in the store, by the id they were written under, as runs of days. */
+  const ownItemsById = (os: Os) => {
+    const byId = new Map<string, string[][]>();
+    const add = (id: string, runs: string[][]) => byId.set(id, [...(byId.get(id) ?? []), ...runs].sort());
+    if (os === 'android') {
+      for (const record of healthConnectTestHandle.records()) {
+        if (record.metadata.dataOrigin !== 'app.mirvela') continue;
+        add(String(record.metadata.clientRecordId).replace('mirvela:period:', ''), healthConnectPeriods([record]));
+      }
+    } else {
+      const own = healthKitTestHandle
+        .samples()
+        .filter((s) => s.sourceRevision.source.bundleIdentifier === 'app.mirvela');
+      const ids = new Set(own.map((s) => String(s.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, '')));
+      for (const id of ids) {
+        add(
+          id,
+          healthKitPeriods(own.filter((s) => String(s.metadata.HKMetadataKeySyncIdentifier).startsWith(`${id}:`))),
+        );
+      }
+    }
+    return byId;
   };
 
   describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
@@ -1291,6 +1658,10 @@ describe('random sequences of edits, restores, failures and restarts', () => {
         async (seed) => {
           const random = generator(seed);
           const app = setup(os);
+          seedOthers(os, '20251231');
+          seedOthers(os, '20260301');
+          const untouched = others(os);
+          const lost = new Map<string, string[][]>();
           const steps: string[] = [];
           for (let step = 0; step < 14; step++) {
             const kind = random.pick([
@@ -1304,8 +1675,9 @@ describe('random sequences of edits, restores, failures and restarts', () => {
               'restart',
               'hold',
               'settle',
+              'lost',
             ]);
-            const day = dayOf(random.int(70));
+            const day = dayOf(random.int(110));
             steps.push(`${kind} ${day}`);
             const { runs } = herPeriods(app.months);
             if (kind === 'start') await app.edit(day, { start: true });
@@ -1316,7 +1688,12 @@ describe('random sequences of edits, restores, failures and restarts', () => {
             else if (kind === 'refuse') refuseNextRead(os);
             else if (kind === 'restart') app.restart();
             else if (kind === 'hold') interactionsTestHandle.hold();
-            else if (kind === 'settle') {
+            else if (kind === 'lost') {
+              const [first, last] = lostDays(runs, random);
+              seedLostItem(os, `lost-${step}`, first, last);
+              lost.set(`lost-${step}`, [[first, last]]);
+              steps[steps.length - 1] = `lost ${first}–${last}`;
+            } else if (kind === 'settle') {
               interactionsTestHandle.release();
               await settle();
             }
@@ -1331,8 +1708,53 @@ describe('random sequences of edits, restores, failures and restarts', () => {
             await app.edit(first, { memo: 'last look' });
             await settle();
           }
-          const { runs } = herPeriods(app.months);
-          expect({ steps, held: ownHoldings(os).periods }).toEqual({ steps, held: runs });
+          // A refusal still armed fails the first of those: it goes out again.
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          // Now that each store holds her periods, edits whose jobs fail or are cut off at any store
+          // call, beside items under lost ids; each job runs before the next edit.
+          let disarm = () => {};
+          for (let step = 14; step < 24; step++) {
+            const kind = random.pick(['start', 'end', 'clear', 'lost', 'lost', 'lost', 'kill', 'kill', 'refuse']);
+            const day = dayOf(random.int(110));
+            steps.push(`${kind} ${day}`);
+            const { runs: now } = herPeriods(app.months);
+            if (kind === 'start') await app.edit(day, { start: true });
+            else if (kind === 'end') await app.edit(day, { end: true });
+            else if (kind === 'clear' && now.length > 0) await app.actions.clearContinuesPeriod(random.pick(now)[0]);
+            else if (kind === 'refuse') refuseNextRead(os);
+            else if (kind === 'lost') {
+              const [first, last] = lostDays(now, random);
+              seedLostItem(os, `lost-${step}`, first, last);
+              lost.set(`lost-${step}`, [[first, last]]);
+              steps[steps.length - 1] = `lost ${first}–${last}`;
+            } else if (kind === 'kill') {
+              disarm();
+              const mode = random.pick(['dies before it lands', 'dies once it landed'] as const);
+              ({ disarm } = armNthCall(os, 1 + random.int(4), mode));
+              steps[steps.length - 1] = `kill: ${mode}`;
+            }
+            await settle();
+            app.restart();
+            await settle();
+          }
+          // What failed goes out again, and what was cut off at the next start.
+          disarm();
+          appStateTestHandle.emit('background');
+          appStateTestHandle.emit('active');
+          await settle();
+          app.restart();
+          await settle();
+          // Each of her periods whole under its id; of other ids, only lost items the jobs had no
+          // reason to delete, as they were; every other app's and build's item as it was.
+          const { runs, data } = herPeriods(app.months);
+          const held = ownItemsById(os);
+          const hers = new Map(runs.map((run) => [String(data[run[0]]?.periodId), [run]]));
+          const kept = [...held].filter(([id]) => !hers.has(id));
+          expect({ steps, hers: [...hers].map(([id]) => [id, held.get(id)]) }).toEqual({ steps, hers: [...hers] });
+          expect({ steps, kept }).toEqual({ steps, kept: kept.map(([id]) => [id, lost.get(id)]) });
+          expect(others(os)).toEqual(untouched);
         },
       );
     },

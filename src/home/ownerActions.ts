@@ -4,7 +4,7 @@
  * the chain. Every action reads the newest records from the store when it runs.
  */
 import {
-  addMonthsToMonthKey,
+  getRelatedMonthKeys,
   ANALYTIC_EVENTS,
   type BleededData,
   buildCalendarLongPressPeriodRecordUpdates,
@@ -96,10 +96,10 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
   const today = () => (deps.todayKey ? deps.todayKey() : getTodayKey());
   const now = () => (deps.now ? deps.now() : Date.now());
 
-  const related = (dateKey: DateKey) => months.getAdjacentMonthsData(dateKey.slice(0, 6));
-  const relatedMonthKeys = (dateKey: DateKey) => {
-    const month = dateKey.slice(0, 6);
-    return [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)];
+  /** The records a gesture on the day is given, and the months they hold whole. */
+  const related = (dateKey: DateKey) => {
+    const keys = getRelatedMonthKeys(dateKey.slice(0, 6), (month) => months.getMonthData(month).data ?? {});
+    return { records: months.getMonthsDataInRange(keys[0], keys[keys.length - 1]), keys };
   };
 
   /** `wholeMonths` null: the edit goes to no health store. */
@@ -192,7 +192,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
     async updateData(dateKey, start, end, ovulation, memo, keywords, customFields, version = 0, options = {}) {
       if (deps.isReadOnly()) return;
       await measureAsyncPerformance('Home.updateData.total', async () => {
-        const relatedMonths = related(dateKey);
+        const { records: relatedMonths, keys } = related(dateKey);
         const before = relatedMonths[dateKey];
         const user = store.get(userState);
         const edit = describeEdit(dateKey, before, start, end, ovulation);
@@ -216,7 +216,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
         );
         // The request is described from the records before the edit.
         const request = edit.request();
-        await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
+        await persist(updates, relatedMonths, keys);
         if (isDefaultKeywordRecorded(before?.keywords ?? [], updates[dateKey]?.keywords ?? [])) {
           logAnalyticsEvent(ANALYTIC_EVENTS.defaultKeywordRecorded).catch((error) =>
             reportError(error, { operation: 'logAnalyticsEvent' }),
@@ -231,7 +231,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
 
     async updateCalendarLongPressPeriodRecord(dateKey) {
       if (deps.isReadOnly()) return { action: 'open_detail' };
-      const relatedMonths = related(dateKey);
+      const { records: relatedMonths, keys } = related(dateKey);
       const todayKey = today();
       const user = store.get(userState);
       const decision = decideCalendarLongPressPeriodRecord({ dateKey, relatedMonths, user, todayKey });
@@ -246,7 +246,7 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
       );
       const request = edit.request();
       const updates = buildCalendarLongPressPeriodRecordUpdates({ dateKey, relatedMonths, user, todayKey });
-      await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
+      await persist(updates, relatedMonths, keys);
       recordPeriodStartedNotificationCandidate(updates, relatedMonths);
       prediction.incrementFeaturePreditionUpdateVersion();
       await sendReview(request);
@@ -255,9 +255,9 @@ export function createOwnerActions(deps: OwnerActionDependencies): OwnerActions 
 
     async clearContinuesPeriod(dateKey) {
       if (deps.isReadOnly()) return;
-      const relatedMonths = related(dateKey);
+      const { records: relatedMonths, keys } = related(dateKey);
       const updates = buildPeriodClearUpdates(relatedMonths, dateKey);
-      await persist(updates, relatedMonths, relatedMonthKeys(dateKey));
+      await persist(updates, relatedMonths, keys);
       recordPeriodStartedNotificationCandidate(updates, relatedMonths);
       prediction.incrementFeaturePreditionUpdateVersion();
     },

@@ -33,9 +33,10 @@ export function isPeriodId(value: unknown): value is string {
 }
 
 /**
- * The job with each period next to an updated day whole: an edit hands over only the months
- * around it, and a period reaching past them would be written cut short. Days the job lacks are
- * read from the months as they are now.
+ * The job with each of its periods whole, and each period next to an updated day: an edit hands
+ * over only the months around it, and a period reaching past them would be written cut short,
+ * whether it holds an updated day or is written again beside an item the job deletes. Days the job
+ * lacks are read from the months as they are now.
  */
 export function withWholePeriods(
   job: HealthStoreExportJob,
@@ -50,7 +51,13 @@ export function withWholePeriods(
     return months.get(month)?.[key];
   };
   const visited = new Set<DateKey>();
-  for (const key of Object.keys(job.updates).sort()) {
+  const whole = new Set(job.wholeMonths ?? []);
+  const edges = Object.keys(job.allData).filter(
+    (key) =>
+      job.allData[key]?.cycle === 1 &&
+      !(addDaysToDateKey(key, -1) in job.allData && addDaysToDateKey(key, 1) in job.allData),
+  );
+  for (const key of [...new Set([...Object.keys(job.updates), ...edges])].sort()) {
     for (const step of [-1, 1]) {
       let cursor = addDaysToDateKey(key, step);
       // Each day is passed once: a walk that meets an earlier one has nothing left to find.
@@ -59,6 +66,11 @@ export function withWholePeriods(
         if (!(cursor in job.allData)) added[cursor] = dayOf(cursor) as BleededData[string];
         cursor = addDaysToDateKey(cursor, step);
       }
+      // Next to a period, the day the walk stopped on is held too, outside the months held whole:
+      // known to be no period day, it shows where the period ends.
+      const beside = cursor !== addDaysToDateKey(key, step) || dayOf(key)?.cycle === 1;
+      const held = cursor in job.allData || whole.has(cursor.slice(0, 6));
+      if (beside && !visited.has(cursor) && !held) added[cursor] = dayOf(cursor) ?? {};
     }
   }
   return Object.keys(added).length === 0 ? job : { ...job, allData: { ...added, ...job.allData } };

@@ -330,6 +330,31 @@ describe('exporting edits', () => {
     setErrorReporter(null);
   });
 
+  it('leaves a leftover where a period on its days runs on past what the job holds', async () => {
+    const hc = adapter();
+    await exportAll(hc, period('20241229', '20250102', 'her'));
+    healthConnectTestHandle.seed([
+      {
+        startTime: local('20250101'),
+        endTime: local('20250103'),
+        dataOrigin: APP,
+        clientRecordId: `${MIRVELA_CLIENT_RECORD_ID_PREFIX}lost`,
+      },
+    ]);
+    // January to March whole, and of her period only its days in January.
+    const allData = { ...period('20250101', '20250102', 'her'), ...period('20250210', '20250214', 'new') };
+    await hc.exportUpdatedPeriodsToAndroidHealthConnect({
+      allData,
+      updatedDateKeys: getDateKeysBetweenByKeys('20250210', '20250214'),
+      wholeMonths: ['202501', '202502', '202503'],
+    });
+    expect(ownDays()).toEqual([
+      ['her', '20241229', '20250102'],
+      ['lost', '20250101', '20250102'],
+      ['new', '20250210', '20250214'],
+    ]);
+  });
+
   it('deletes the records of days that left their period, and nothing without period ids', async () => {
     const hc = adapter();
     const data = three();

@@ -275,8 +275,10 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
      * lower one), with those of periods the updates removed and leftovers under ids no period
      * carries that meet a rewritten period and are stale on every day they were written for
      * (written in another time zone, or under an id a restore replaced, they need not lie within
-     * its days). Every other record, of periods handed over or not, stays. When an insert fails, what was deleted and not yet written anew
-     * and meets no period written goes back before the error is passed on.
+     * its days). Every other record, of periods handed over or not, stays. A leftover that has her
+     * periods written again goes last, once every period is written. When an insert fails, what was
+     * deleted and not yet written anew and meets no period written goes back before the error is
+     * passed on.
      */
     async exportUpdatedPeriodsToAndroidHealthConnect({
       allData,
@@ -314,11 +316,13 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
         return whole !== null && isStaleWithinWholeMonths(span, periods, allData, wholeMonths);
       });
       // Her periods on the days of such a leftover get their own records written again with it.
+      const met: MenstrualPeriod[] = [];
       for (const period of periods) {
         if (kept.some((keptPeriod) => keptPeriod.periodId === period.periodId)) continue;
         const spans = leftovers.map((record) => getWrittenDaySpan(record.startTime, record.endTime));
         if (spans.some((span) => meetsAnyPeriod(span, [period]))) {
           kept.push(period);
+          met.push(period);
           replaced.add(period.periodId);
         }
       }
@@ -341,17 +345,24 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
           : kept
               .map((period) => MIRVELA_CLIENT_RECORD_ID_PREFIX + period.periodId)
               .filter((clientRecordId) => !readIds.has(clientRecordId));
-      await deleteOwnRecords(deleted, elsewhere);
+      // The records go before the periods are written (the store would ignore a lower version
+      // under an id it holds), but a leftover that meets a period written again only because it
+      // goes waits until every period is written: no stored job names that period, and while the
+      // leftover stays a retry of the job finds it again.
+      const after = deleted.filter((record) => leftovers.includes(record) && meets(record, met));
+      const before = deleted.filter((record) => !after.includes(record));
+      await deleteOwnRecords(before, elsewhere);
       const written: MenstrualPeriod[] = [];
       for (const period of kept) {
         try {
           await adapter.exportMenstrualPeriodToAndroidHealthConnect(period);
         } catch (error) {
-          await restore(deleted, written);
+          await restore(before, written);
           throw error;
         }
         written.push(period);
       }
+      await deleteOwnRecords(after);
     },
 
     async buildAndroidHealthConnectImportCandidates({

@@ -190,6 +190,32 @@ describe('writing', () => {
     asked.mockRestore();
   });
 
+  it('leaves a leftover where a period on its days runs on past what the job holds', async () => {
+    await hk.exportMenstrualPeriodToIosHealthKit({
+      periodId: 'her',
+      startDateKey: '20241229',
+      endDateKey: '20250102',
+      version: 1,
+    });
+    healthKitTestHandle.seed(
+      ['20250101', '20250102'].map((day) => ({
+        startDate: midnight(day),
+        endDate: midnight(addDaysToDateKey(day, 1)),
+        bundleIdentifier: 'app.mirvela',
+        metadata: { HKMetadataKeySyncIdentifier: `lost:${day}`, HKMetadataKeySyncVersion: 1 },
+      })),
+    );
+    const before = healthKitTestHandle.samples();
+    // January to March whole, and of her period only its days in January.
+    await hk.exportUpdatedPeriodsToIosHealthKit({
+      allData: { ...period('20250101', '20250102', 'her'), ...period('20250210', '20250214', 'new') },
+      updatedDateKeys: getDateKeysBetweenByKeys('20250210', '20250214'),
+      wholeMonths: ['202501', '202502', '202503'],
+    });
+    expect(healthKitTestHandle.samples().slice(0, before.length)).toEqual(before);
+    expect(healthKitTestHandle.samples()).toHaveLength(before.length + 5);
+  });
+
   it("while write access is withdrawn, fails an edit's writes and leaves every sample as it was", async () => {
     await hk.exportMenstrualPeriodToIosHealthKit({
       periodId: 'p',

@@ -161,28 +161,23 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
   }
 
   /**
-   * Writes each period's samples after deleting those of this build that `stale` picks for it.
-   * They are looked for over the whole history: a period that moved while the link was off has
-   * its samples where it lay then, however far that is, and the store ignores a sample at a lower
-   * version under a sync identifier it holds, which would keep a day's old cycle-start mark.
+   * Writes each period's samples after deleting those this build wrote for it before. They are
+   * looked for over the whole history: a period that moved while the link was off has its samples
+   * where it lay then, however far that is, and the store ignores a sample at a lower version under
+   * a sync identifier it holds, which would keep a day's old cycle-start mark. What else goes, goes
+   * once every period is written: a period written again only because such samples go is named by
+   * no stored job, and while they stay a retry finds it again.
    */
   async function rewrite(
     /** The periods to write, or how to pick them from the samples the history holds. */
     toWrite: readonly MenstrualPeriod[] | ((samples: readonly HealthKitSample[]) => readonly MenstrualPeriod[]),
-    stale: (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => HealthKitSample[],
     /** Those to delete once every period is written, from what the history held of no period written. */
     after: (samples: readonly HealthKitSample[]) => HealthKitSample[] = () => [],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
     const periods = typeof toWrite === 'function' ? toWrite(samples) : toWrite;
-    // Those stale before any period is written (`null`) go first.
-    const before = stale(null, samples);
-    if (before.length > 0) {
-      await deleteOwn(before);
-      samples = samples.filter((sample) => !before.includes(sample));
-    }
     for (const period of periods) {
-      const gone = stale(period, samples);
+      const gone = samples.filter((sample) => periodIdOf(sample) === period.periodId);
       await deleteOwn(gone);
       samples = samples.filter((sample) => !gone.includes(sample));
       await store.saveMenstrualFlowSamples(
@@ -278,9 +273,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     /** One sample per period day, in place of every sample the app wrote for the period before. */
     async exportMenstrualPeriodToIosHealthKit(period: MenstrualPeriod): Promise<HealthExportResult> {
       if (!(await writable())) return { result: 'skipped' };
-      await rewrite([period], (current, samples) =>
-        current === null ? [] : samples.filter((sample) => periodIdOf(sample) === period.periodId),
-      );
+      await rewrite([period]);
       return { result: 'exported' };
     },
 
@@ -290,7 +283,7 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
      * meeting it (a period cleared and put back while a removal waited, written in another time
      * zone, or given another id by a restore): every sample of such an id that is stale on its
      * day, as Health Connect's leftover records go. Leftovers meeting the days a clear left go the
-     * same way, before any period is written.
+     * same way. Leftovers go once every period is written.
      */
     async exportUpdatedPeriodsToIosHealthKit({
       allData,
@@ -345,14 +338,13 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
         periods.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
         return periods;
       };
-      // This build's leftovers under ids no period carries that have a sample meeting the period
-      // (or, before any is written, the days a clear left): each of their samples stale on its day.
-      const staleAround = (period: MenstrualPeriod | null, samples: readonly HealthKitSample[]) => {
+      // This build's leftovers under ids no period carries that have a sample meeting a period
+      // written or the days a clear left: each of their samples stale on its day.
+      const staleAround = (samples: readonly HealthKitSample[]) => {
         const meeting = new Set(
-          samples.filter((sample) => meetsAnyPeriod(daysOf(sample), period ? [period] : cleared)).map(leftoverId),
+          samples.filter((sample) => meetsAnyPeriod(daysOf(sample), [...periods, ...cleared])).map(leftoverId),
         );
         return samples.filter((sample) => {
-          if (period && periodIdOf(sample) === period.periodId) return true;
           const periodId = leftoverId(sample);
           return (
             periodId !== null &&
@@ -361,19 +353,13 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
           );
         });
       };
-      await rewrite(
-        toWrite,
-        (period, samples) =>
-          period === null
-            ? [
-                ...new Set([
-                  ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
-                  ...staleAround(null, samples),
-                ]),
-              ]
-            : staleAround(period, samples),
-        (samples) => (removes ? removedSamples(samples, removed) : []),
-      );
+      await rewrite(toWrite, (samples) => [
+        ...new Set([
+          ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
+          ...staleAround(samples),
+          ...(removes ? removedSamples(samples, removed) : []),
+        ]),
+      ]);
     },
 
     /**

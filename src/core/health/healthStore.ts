@@ -86,8 +86,9 @@ export function isStaleOnEveryDay(
 /**
  * Whether a record of the app under an id no period of the job carries is stale wherever it lies
  * in a home job: every day it was written for lies in a month the job holds whole, and is no
- * period day there or a day of one of her periods (which then has its own record written again).
- * A restore that gave a period another id, moved it or split it leaves such a record behind.
+ * period day there or a day of one of her periods (which then has its own record written again,
+ * so each such period must lie whole in what the job holds). A restore that gave a period another
+ * id, moved it or split it leaves such a record behind.
  */
 export function isStaleWithinWholeMonths(
   span: LocalDaySpan | null,
@@ -101,7 +102,15 @@ export function isStaleWithinWholeMonths(
     if (!whole.has(month)) return false;
     month = addMonthsToMonthKey(month, 1);
   }
-  return isStaleOnEveryDay(span, periods, allData, wholeMonths);
+  // Her periods on its days are written again in its place, so each must be held whole: one that
+  // runs on past what the job holds would be written cut short, and the record stays instead.
+  const known = (key: DateKey) => (key in allData || whole.has(key.slice(0, 6))) && allData[key]?.cycle !== 1;
+  const cut = periods.some(
+    (period) =>
+      meetsAnyPeriod(span, [period]) &&
+      !(known(addDaysToDateKey(period.startDateKey, -1)) && known(addDaysToDateKey(period.endDateKey, 1))),
+  );
+  return !cut && isStaleOnEveryDay(span, periods, allData, wholeMonths);
 }
 
 /** The first and last day of the months, or null for none. */

@@ -7,6 +7,7 @@ import {
   decideCalendarLongPressPeriodRecord,
   endPeriod,
   getEffectivePeriodDays,
+  getRelatedMonthKeys,
   MAX_USABLE_PERIOD_DAYS,
   setOvulationDate,
   startAndEndPeriod,
@@ -123,6 +124,23 @@ describe('period rules on a strip of days from 1 March', () => {
     const started = startPeriod({}, dayOf(FIRST, 0), manual).updatedResult;
     const ended = endPeriod(started, dayOf(FIRST, 4), manual).updatedResult;
     expect(renderStrip(ended, FIRST, 6)).toBe('SPPPE.');
+  });
+});
+
+describe('getRelatedMonthKeys', () => {
+  const days = (...keys: string[]): BleededData => Object.fromEntries(keys.map((key) => [key, { cycle: 1 }]));
+  it.each([
+    ['no period over an edge', days('20260101', '20260331'), ['202601', '202602', '202603']],
+    ['a period over the year edge', days('20251130', '20251231', '20260101'), ['202512', '202601', '202602', '202603']],
+    [
+      'periods running on over two edges either side',
+      days('20251031', '20251101', '20251130', '20251201', '20251231', '20260101', '20260331', '20260401'),
+      ['202510', '202511', '202512', '202601', '202602', '202603', '202604'],
+    ],
+  ])('hold the months around February 2026 and %s', (_, records, keys) => {
+    const readMonth = (month: string) =>
+      Object.fromEntries(Object.entries(records).filter(([key]) => key.startsWith(month)));
+    expect(getRelatedMonthKeys('202602', readMonth)).toEqual(keys);
   });
 });
 

@@ -4,7 +4,14 @@
  * Every rule reads the stored records it is given (never calendar copies with overlays) and sees
  * nothing outside them: a day outside the map is a day without a record.
  */
-import { addDaysToDateKey, type DateKey, getDiffDaysFromKeys, isValidDateKey } from '../dates';
+import {
+  addDaysToDateKey,
+  addMonthsToMonthKey,
+  type DateKey,
+  getDiffDaysFromKeys,
+  isValidDateKey,
+  type MonthKey,
+} from '../dates';
 import { type CustomFieldValueEntry, hasCustomFieldDataValue } from '../keywords';
 import type { BleededData, DateRecord, DefinitionWithId, MonthlyBleededData, PeriodRuleSettings } from './types';
 
@@ -223,6 +230,26 @@ export function updateStartedDays(updates: BleededData, startDays: readonly Date
     else days.delete(key);
   }
   return [...days].sort();
+}
+
+/**
+ * The months whose records a gesture on a day of the month is given: the month before, the month
+ * and the month after, and further months either side for as long as a period runs on over their
+ * edge. A rule that ends, clears or starts inside a period then reaches every day of it, however
+ * long it is, and leaves none of it behind under its id.
+ */
+export function getRelatedMonthKeys(month: MonthKey, readMonth: (month: MonthKey) => BleededData): MonthKey[] {
+  const keys = [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)];
+  const firstDay = (key: MonthKey): DateKey => `${key}01`;
+  const lastDay = (key: MonthKey): DateKey => addDaysToDateKey(firstDay(addMonthsToMonthKey(key, 1)), -1);
+  // Across the edge between two months: the last day of the one and the first of the next.
+  const runsOn = (earlier: MonthKey, later: MonthKey) =>
+    isPeriodRecord(readMonth(earlier)[lastDay(earlier)]) && isPeriodRecord(readMonth(later)[firstDay(later)]);
+  while (runsOn(addMonthsToMonthKey(keys[0], -1), keys[0])) keys.unshift(addMonthsToMonthKey(keys[0], -1));
+  while (runsOn(keys[keys.length - 1], addMonthsToMonthKey(keys[keys.length - 1], 1))) {
+    keys.push(addMonthsToMonthKey(keys[keys.length - 1], 1));
+  }
+  return keys;
 }
 
 export interface LongPressArgs {
