@@ -252,3 +252,43 @@ test('an address an older build left in the history opens by the id alone, and i
   await expect(page.getByText('Secret Name')).toHaveCount(0);
   await expect(page).toHaveURL((url) => url.pathname === '/data/DataKeyword' && url.search === '?keywordId=k1');
 });
+
+test('a whole-number field holding 2.5 shows no value on the day card, in its dialog or in its list', async ({
+  page,
+}) => {
+  const pills = { ...FIELD, id: 'f2', name: 'Pills', numType: 'integer', decimalPlaces: undefined, unit: 'pcs' };
+  const today = keyOf(TODAY);
+  const yesterday = keyOf(TODAY - DAY_MS);
+  const months: Record<string, Record<string, unknown>> = {};
+  for (const [key, value] of [
+    [today, 2.5],
+    [yesterday, 3],
+  ] as const) {
+    const data = (months[key.slice(0, 6)] ??= {}) as Record<string, unknown>;
+    data[key] = { customs: [{ id: pills.id, value }] };
+  }
+  const entries = Object.fromEntries(
+    Object.entries(months).map(([key, data]) => [
+      `monthly-bleeded-data-${key}`,
+      JSON.stringify({ version: 1, updatedTime: 1, data }),
+    ]),
+  );
+  await seed(page, { user: JSON.stringify(setUpUser({ customFields: [pills] })), ...entries });
+  await page.goto('/');
+  await page
+    .getByTestId(`calendar-page-${today.slice(0, 6)}`)
+    .getByTestId(`date-cell-${today}`)
+    .click();
+  const day = page.getByTestId('day-slot-current');
+  await expect(day.getByRole('button', { name: 'Pills', exact: true })).toBeVisible();
+  await expect(day.getByText('2.5')).toHaveCount(0);
+  await day.getByRole('button', { name: 'Pills', exact: true }).click();
+  // The dialog opens with no entry, as for a day without a value.
+  await expect(page.getByTestId('number-input-value')).toHaveText('0');
+  await page.keyboard.press('Escape');
+  await page.goto('/data/DataCustomField?customFieldId=f2');
+  await page.getByRole('tab', { name: 'List' }).click();
+  const list = page.getByTestId('custom-field-day-list');
+  await expect(list.getByText('3 pcs')).toBeVisible();
+  await expect(list.getByText(/2\.5/)).toHaveCount(0);
+});

@@ -26,7 +26,7 @@ test('the FAQ in Japanese: a question, its answer, and a button to the screen it
   await expect(page.getByRole('heading', { name: '言語', exact: true })).toBeVisible();
 });
 
-test('the contact form: length rule, attachment, the no-reply question, a failure that keeps the text, then the thanks', async ({
+test('the contact form: length rule, attachment, the no-reply question, a failure that keeps the text, then a build that sends nothing', async ({
   page,
 }) => {
   await seed(page, { user: JSON.stringify(setUpUser()) });
@@ -74,10 +74,14 @@ test('the contact form: length rule, attachment, the no-reply question, a failur
   });
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await dialog.getByRole('button', { name: 'Send' }).click();
-  // The gallery build has no web-service address: the message stays on the device, and the form says so.
-  await expect(
-    page.getByText('Thank you! This version of Mirvela does not send messages, so yours was kept on this device.'),
-  ).toBeVisible();
+  // The gallery build has no web-service address: nothing is sent, the form says so and keeps her text.
+  await expect(dialog).toContainText(
+    'This version of Mirvela does not send messages, so yours was not sent. It is still in the form.',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Ten chars!');
+  await expect(page.getByText('calendar.png')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeEnabled();
 });
 
 test('the wording feedback description links to the contact form', async ({ page }) => {

@@ -139,3 +139,21 @@ test('a new ovulation reminder takes the first place, and the ninth leaves no Ad
   await expect(page.getByRole('button', { name: 'Add Notification Message' })).toHaveCount(0);
   await expect(page.getByText('Add up to 9 notifications.')).toBeVisible();
 });
+
+for (const appearanceMode of ['light', 'dark'] as const) {
+  test(`an empty message box shows its placeholder in the kit's grey, not as typed text, ${appearanceMode}`, async ({
+    page,
+  }) => {
+    await openReminders(page, { appearanceMode });
+    await page.getByRole('button', { name: 'Add Notification Message' }).click();
+    const box = page.getByRole('textbox', { name: 'message' });
+    await box.fill('');
+    await expect(box).toHaveAttribute('placeholder', 'Up to 100 characters');
+    const [placeholder, text] = await box.evaluate((element) => [
+      getComputedStyle(element, '::placeholder').color,
+      getComputedStyle(element).color,
+    ]);
+    expect(text).toBe(appearanceMode === 'light' ? 'rgb(1, 1, 1)' : 'rgb(254, 254, 254)');
+    expect(placeholder).toBe(appearanceMode === 'light' ? 'rgb(151, 151, 151)' : 'rgb(70, 70, 70)');
+  });
+}

@@ -184,24 +184,40 @@ function faintTexts(floor: number): string[] {
     range.selectNodeContents(node);
     candidates.push({ element, label, range });
   }
+  // The calendar's marks are read as its texts are: today's bar by its fill, a predicted period's ring
+  // by its line. (The memo mark is a glyph of the icon font, a text already.)
+  const marks: { element: HTMLElement; label: string; color: string }[] = [];
+  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="today-cursor"]')) {
+    marks.push({ element, label: "today's bar", color: getComputedStyle(element).backgroundColor });
+  }
+  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="predicted-ring"]')) {
+    marks.push({ element, label: "a predicted period's ring", color: getComputedStyle(element).borderTopColor });
+  }
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (input.value.trim() && input.type !== 'hidden' && input.type !== 'checkbox' && input.type !== 'radio') {
       candidates.push({ element: input, label: input.value.trim() });
     }
   }
-  for (const { element, label, range } of candidates) {
+  for (const { element, label, range, color: markColor } of [...candidates, ...marks] as {
+    element: Element;
+    label: string;
+    range?: Range;
+    color?: string;
+  }[]) {
     if (element.closest('[aria-disabled="true"], :disabled')) continue;
     const rect = range ? range.getBoundingClientRect() : element.getBoundingClientRect();
     if (!shownRect(element, rect)) continue;
-    const text = parse(getComputedStyle(element).color);
+    const text = parse(markColor ?? getComputedStyle(element).color);
     if (!text) continue;
+    // A mark's own fill is what is judged, not a background behind it.
+    const under = markColor === undefined ? null : element;
     const judge = (layers: Element[], stop: Element | null) => {
       const background = behind(layers);
       if (!background) return null;
       const color = over([text[0], text[1], text[2], text[3] * opacityUpTo(element, stop)], background);
       return { ratio: contrast(color, background), color, background };
     };
-    const chain = ancestors(element);
+    const chain = ancestors(element).filter((node) => node !== under);
     const first = judge(chain, chain.find((node) => parse(getComputedStyle(node).backgroundColor)?.[3]) ?? null);
     if (!first || first.ratio >= floor) continue;
     // Under the floor by its ancestors: look at what the browser draws at the text's place.
@@ -209,7 +225,13 @@ function faintTexts(floor: number): string[] {
     const place = range ? range.getBoundingClientRect() : element.getBoundingClientRect();
     const stack = document.elementsFromPoint(place.left + place.width / 2, place.top + place.height / 2);
     const at = stack.indexOf(element);
-    const verdict = at >= 0 ? judge(stack.slice(at), null) : first;
+    const verdict =
+      at >= 0
+        ? judge(
+            stack.slice(at).filter((node) => node !== under),
+            null,
+          )
+        : first;
     if (!verdict || verdict.ratio >= floor) continue;
     found.push(
       `"${label.slice(0, 60)}" ${css(verdict.color)} on ${css(verdict.background)} (${verdict.ratio.toFixed(2)}:1)`,
@@ -262,6 +284,57 @@ for (const look of LOOKS) {
         for (const screen of group) found.push(...(await faults(page, screen, who)));
         expect(found).toEqual([]);
       });
+    });
+  }
+}
+
+/*
+ * Every theme in both schemes, on the screens that draw the theme's own colours: her home with its
+ * calendar and marks, the settings list, the charts and the two settings that show examples, and a
+ * partner's home.
+ */
+const THEME_IDS = [
+  'default',
+  'lightOrange',
+  'limeGreen',
+  'moderateCyan',
+  'vividCyan',
+  'vividBlue',
+  'softPink',
+  'lightRed',
+  'brown',
+  'black',
+  'veryLightYellow',
+  'veryLimeGreen',
+  'veryLightCyan',
+  'veryPalePink',
+  'veryPaleViolet',
+  'coralPink',
+];
+const THEMED_ROUTES = ['Home', 'SettingsHome', 'DataHome', 'DataCustomField', 'OvulationSettings', 'PmsSettings'];
+
+test('the theme sweep names every theme there is', () => {
+  const table = readFileSync(join(__dirname, '../src/components/theme/colorThemes.ts'), 'utf8');
+  const ids = Array.from(table.matchAll(/^export const \w+ = theme\('(\w+)'/gm), (match) => match[1]);
+  expect(ids).toEqual(THEME_IDS);
+});
+
+for (const colorThemeId of THEME_IDS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the ${colorThemeId} theme shows every text and calendar mark apart from its background, ${scheme}`, async ({
+      page,
+    }) => {
+      test.slow();
+      const look = { appearanceMode: scheme, colorThemeId };
+      const found: string[] = [];
+      for (const [who, screens] of [
+        ['owner', OWNER_SCREENS.filter((screen) => THEMED_ROUTES.includes(screen.route))],
+        ['partner', PARTNER_SCREENS.filter((screen) => screen.route === 'Home')],
+      ] as const) {
+        await seedScreens(page, who, look);
+        for (const screen of screens) found.push(...(await faults(page, screen, who)));
+      }
+      expect(found).toEqual([]);
     });
   }
 }

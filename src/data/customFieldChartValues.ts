@@ -1,6 +1,8 @@
 import {
   type BleededDataAccess,
+  type CustomFieldDefinition,
   type CustomFieldValueListItem,
+  isCustomFieldValueInForce,
   measurePerformance,
   type PerformanceTraceMeta,
   predictSchedule,
@@ -14,7 +16,7 @@ import {
 export function loadCustomFieldChartValues(
   bleeded: BleededDataAccess,
   user: UserState,
-  fieldId: string,
+  field: CustomFieldDefinition,
   meta?: PerformanceTraceMeta,
 ): CustomFieldValueListItem[] {
   const started = measurePerformance(
@@ -40,13 +42,28 @@ export function loadCustomFieldChartValues(
     () => predictSchedule(user, started, latestOvulation),
     meta,
   );
-  return measurePerformance(
+  const items = measurePerformance(
     'Data.CustomFieldValueChart.getCustomFieldValueList',
     () =>
-      bleeded.getCustomFieldValueList(fieldId, {
+      bleeded.getCustomFieldValueList(field.id, {
         ovulationEnabled: user.ovulationOn === true,
         predictedCycleStartDays: predicted,
       }),
     meta,
   );
+  return keepFieldValues(field, items);
+}
+
+/**
+ * The items with each number that is no value of the field (2.5 on a field of whole numbers) as no
+ * value, so that the chart draws and counts only what the list and the day card show. The list
+ * itself when every value fits, which is what a field's own dialog always writes.
+ */
+export function keepFieldValues(
+  field: CustomFieldDefinition,
+  items: CustomFieldValueListItem[],
+): CustomFieldValueListItem[] {
+  const fits = (item: CustomFieldValueListItem) =>
+    typeof item.value !== 'number' || isCustomFieldValueInForce(field, item.value);
+  return items.every(fits) ? items : items.map((item) => (fits(item) ? item : { ...item, value: null }));
 }

@@ -17,6 +17,7 @@ import {
   getPeriodBarPath,
 } from './valueChartGeometry';
 import { addDaysToDateKey, type CustomFieldValueListItem } from '../core';
+import { keepFieldValues } from './customFieldChartValues';
 import {
   getChartDateFromX,
   getChartItemsInRange,
@@ -159,6 +160,19 @@ describe('value lookups over the listed days', () => {
     expect(bounds).toEqual({ min: 58, max: 60.5 });
     expect(getDelimitedValues({ ...bounds, type: 'decimal' }).length).toBeLessThan(20);
     expect(getChartValueOnDay([{ day: '20240101', value: 1e21 }], '20240101')).toBeNull();
+  });
+
+  it('takes a fraction on a field of whole numbers as no value, and leaves a decimal field its list', () => {
+    const field = (numType: 'integer' | 'decimal') =>
+      ({ id: 'f', name: 'Pills', enabled: true, symbol: null, type: 'numInput', numType, unit: '' }) as const;
+    const items = [2.5, 3, null].map((value, index) => ({
+      day: `2024010${index + 1}`,
+      value,
+    })) as unknown as CustomFieldValueListItem[];
+    const kept = keepFieldValues(field('integer'), items);
+    expect(kept.map((item) => item.value)).toEqual([null, 3, null]);
+    expect(getChartValueBounds(kept)).toEqual({ min: 3, max: 3 });
+    expect(keepFieldValues(field('decimal'), items)).toBe(items);
   });
 
   it('bounds only the chart values, and nothing without one', () => {

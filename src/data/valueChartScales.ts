@@ -26,9 +26,12 @@ export type ChartValueKind = string | undefined;
 const INTEGER_STEPS = [100000, 50000, 10000, 5000, 1000, 500, 100];
 const DECIMAL_STEPS = [...INTEGER_STEPS, 50, 10];
 
-/** Whether a stored value counts as a value of the chart: only a number its field could hold does. */
+// The chart's list already holds its own field's values alone (`keepFieldValues`).
+const ANY_NUMBER_FIELD = { numType: 'decimal' };
+
+/** Whether a stored value counts as a value of the chart: only a number a number field could hold does. */
 export function isChartValue(value: unknown): value is number {
-  return getNumberFieldValue(value) !== null;
+  return getNumberFieldValue(ANY_NUMBER_FIELD, value) !== null;
 }
 
 /**

@@ -127,10 +127,11 @@ describe('the custom form', () => {
     ['a map', { v: 1 }],
     ['1e21', 1e21],
     ['1e12', 1e12],
+    ['2.5 on a field of whole numbers', 2.5],
   ])('a number box holding %s shows no value', (_name, value) => {
     renderForm([['pills', value]]);
     expect(screen.getByRole('button', { name: 'Pills' })).toBeTruthy();
-    expect(screen.queryByText(/abc|object|e\+|000/)).toBeNull();
+    expect(screen.queryByText(/abc|object|e\+|000|2\.5/)).toBeNull();
   });
 
   it('offers only keywords and fields enabled exactly, and names a nameless one by its place', () => {

@@ -38,6 +38,8 @@ describe('the integer dialog', () => {
     ['backspace on the only digit leaves no entry', '7', ['<'], null, null],
     ['backspace with no entry does nothing', null, ['<'], null, null],
     ['007 confirms 7', null, [0, 0, 7], '007', 7],
+    // A fraction is no value of a field of whole numbers: the dialog opens empty.
+    ['a stored 2.5 opens with no entry', initialIntegerEntry(2.5), [4], '4', 4],
   ])('%s', (_name, start, keys, shown, value) => {
     const entry = typeInteger(start, keys);
     expect(entry).toBe(shown);

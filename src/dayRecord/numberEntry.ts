@@ -7,10 +7,12 @@ import { getNumberFieldValue, NUMBER_FIELD_INTEGER_DIGITS, roundDecimal } from '
 export type NumberEntry = string | null;
 
 const MAX_INTEGER_DIGITS = NUMBER_FIELD_INTEGER_DIGITS;
+const INTEGER = { numType: 'integer' };
+const DECIMAL = { numType: 'decimal' };
 
-/** A stored value that is no value of the field (text, 1e21) opens as no entry, as its box shows none. */
+/** A stored value that is no value of the field (text, 1e21, 2.5) opens as no entry, as its box shows none. */
 export function initialIntegerEntry(value: unknown): NumberEntry {
-  const number = getNumberFieldValue(value);
+  const number = getNumberFieldValue(INTEGER, value);
   return number === null ? null : String(number);
 }
 
@@ -19,7 +21,7 @@ export function initialIntegerEntry(value: unknown): NumberEntry {
  * 1.5), so that confirming without typing keeps the number she saw.
  */
 export function initialDecimalEntry(value: unknown, decimalPlaces: number): NumberEntry {
-  const number = getNumberFieldValue(value);
+  const number = getNumberFieldValue(DECIMAL, value);
   return number === null ? null : roundDecimal(number, decimalPlaces).toFixed(decimalPlaces);
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { CheckboxWithLabel, TextInput1 } from '../components';
-import { constants, useLocale } from '../core';
+import { useLocale } from '../core';
 import { AttachmentRow } from './components/AttachmentRow';
 import { FieldGroup } from './components/FieldGroup';
 import { FormPage, SendButton, SentThanks, SubmissionNotice } from './components/FormParts';
-import { sentMessageKey } from './useFeedbackSend';
 import { useInquiry } from './useInquiry';
 
 const BODY_HEIGHT = 240;
@@ -15,7 +14,7 @@ const EMAIL_PLACEHOLDER = 'example@example.com';
 export function InquiryScreen() {
   const { i18n } = useLocale();
   const form = useInquiry();
-  if (form.sent) return <SentThanks text={i18n.t(sentMessageKey(constants.inquiryUrl, 'inquiryScreen.thanks'))} />;
+  if (form.sent) return <SentThanks text={i18n.t('inquiryScreen.thanks')} />;
   const { email, name, body } = form;
   return (
     <FormPage>

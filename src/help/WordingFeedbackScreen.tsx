@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { FONT_SIZE, Text, TextInput1, useThemeTextStyle } from '../components';
-import { COLOR, constants, useLocale } from '../core';
+import { COLOR, useLocale } from '../core';
 import { AttachmentRow } from './components/AttachmentRow';
 import { FieldGroup } from './components/FieldGroup';
 import { FormPage, SendButton, SentThanks, SubmissionNotice } from './components/FormParts';
-import { sentMessageKey } from './useFeedbackSend';
 import { useWordingFeedback } from './useWordingFeedback';
 import { splitAtLink, WORDING_LOCATION_MAX, WORDING_TEXT_MAX } from './wordingFeedback';
 
@@ -36,8 +35,7 @@ function Description() {
 export function WordingFeedbackScreen() {
   const { i18n } = useLocale();
   const form = useWordingFeedback();
-  if (form.sent)
-    return <SentThanks text={i18n.t(sentMessageKey(constants.wordingFeedbackUrl, 'wordingFeedbackScreen.thanks'))} />;
+  if (form.sent) return <SentThanks text={i18n.t('wordingFeedbackScreen.thanks')} />;
   const { location, targetText, suggestion } = form;
   return (
     <FormPage>

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { constants, ensureDuration, useLocale, userState } from '../core';
 import { FEATURE_REQUEST_MIN_DURATION_MS, sendFeatureRequest } from './featureRequest';
-import { sentMessageKey, useFeedbackSend } from './useFeedbackSend';
+import { useFeedbackSend } from './useFeedbackSend';
 import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 
@@ -25,7 +25,7 @@ export function useFeatureRequestScreen(source: string): FeatureRequestModel {
   const { i18n } = useLocale();
   const [body, setBody] = useState('');
   const [focusing, setFocusing] = useState(false);
-  const { submitting, busy, send } = useFeedbackSend('featureRequestScreen.sendFailed');
+  const { submitting, busy, send } = useFeedbackSend('featureRequestScreen.sendFailed', constants.featureRequestUrl);
   const submittable = body.trim() !== '';
 
   const submit = useCallback(() => {
@@ -42,9 +42,7 @@ export function useFeatureRequestScreen(source: string): FeatureRequestModel {
         // The spinner stays until the thanks is answered, which closes the form.
         holdAfterSent: true,
         onSent: () =>
-          alert.alert('', i18n.t(sentMessageKey(constants.featureRequestUrl, 'featureRequestScreen.sent')), [
-            { text: 'OK', onPress: () => navigation.goBack() },
-          ]),
+          alert.alert('', i18n.t('featureRequestScreen.sent'), [{ text: 'OK', onPress: () => navigation.goBack() }]),
       },
     );
   }, [body, busy, i18n, navigation, send, source, store]);

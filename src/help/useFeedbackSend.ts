@@ -5,14 +5,6 @@ import { alert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { http } from '../platform/http';
 
-/**
- * What a form says once its message is through: its own thanks, or, in a build without the
- * service's address (whose stand-in answers on the device), that the message was kept here.
- */
-export function sentMessageKey(url: string, sentKey: string): string {
-  return http.answersOnDevice(url) ? 'inquiryScreen.keptOnDevice' : sentKey;
-}
-
 export interface FeedbackSendOptions {
   /** Runs once the send has succeeded, before the form shows that it was sent. */
   onSent?: () => void;
@@ -30,9 +22,11 @@ export interface FeedbackSend {
 
 /**
  * One send at a time for a feedback form: the haptic of the outcome, the sent state after a success,
- * and after a failure the form's own message, with every entry kept for another try.
+ * and after a failure the form's own message, with every entry kept for another try. A build
+ * without the service's address answers `url` on the device: nothing leaves it, so the form says
+ * that the message was not sent and keeps every entry, as after a failure.
  */
-export function useFeedbackSend(failureMessageKey: string): FeedbackSend {
+export function useFeedbackSend(failureMessageKey: string, url: string): FeedbackSend {
   const { i18n } = useLocale();
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
@@ -45,6 +39,13 @@ export function useFeedbackSend(failureMessageKey: string): FeedbackSend {
       setSubmitting(true);
       request().then(
         () => {
+          if (http.answersOnDevice(url)) {
+            void haptics.notification('warning');
+            alert.alert('', i18n.t('inquiryScreen.notSent'));
+            sendingRef.current = false;
+            setSubmitting(false);
+            return;
+          }
           void haptics.notification('success');
           options.onSent?.();
           if (options.holdAfterSent) return;
@@ -59,7 +60,7 @@ export function useFeedbackSend(failureMessageKey: string): FeedbackSend {
         },
       );
     },
-    [failureMessageKey, i18n],
+    [failureMessageKey, i18n, url],
   );
 
   const busy = useCallback(() => sendingRef.current, []);

@@ -31,9 +31,24 @@ function setUp<T>(hook: () => T) {
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
+/** The build's address for one form is a real service's, answering every post with a success. */
+function answeredBy(setting: 'inquiryUrl' | 'featureRequestUrl' | 'wordingFeedbackUrl', address: string) {
+  const config = constants as Record<typeof setting, string>;
+  const standIn = config[setting];
+  config[setting] = address;
+  restores.push(() => {
+    config[setting] = standIn;
+  });
+  const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":true}'));
+  restores.push(() => fetch.mockRestore());
+  return fetch;
+}
+const restores: (() => void)[] = [];
+
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
+  restores.splice(0).forEach((restore) => restore());
   jest.useRealTimers();
   webServiceTestHandle.reset();
   alertTestHandle.reset();
@@ -43,6 +58,7 @@ afterEach(() => {
 
 describe('the contact form', () => {
   it('asks before sending without a reply wish, sends once, then empties the draft', async () => {
+    const fetch = answeredBy('inquiryUrl', 'https://service.invalid/inquiry');
     const { store, result } = setUp(useInquiry);
     act(() => result.current.body.onChangeText('The calendar is lovely.'));
     act(() => result.current.submit());
@@ -56,7 +72,7 @@ describe('the contact form', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(webServiceTestHandle.requests().filter((request) => request.path === '/inquiry')).toHaveLength(1);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['https://service.invalid/inquiry']);
     expect(result.current.sent).toBe(true);
     expect(store.get(inquiryDraftState)).toEqual(emptyInquiryDraft);
     // A light tap when the send starts, the success notice when it ends.
@@ -93,6 +109,53 @@ describe('the contact form', () => {
   });
 });
 
+// The build without the service's addresses answers the forms from the stand-in on the device.
+describe('a build that does not send messages', () => {
+  const NOT_SENT = 'This version of Mirvela does not send messages, so yours was not sent. It is still in the form.';
+
+  it('says so after Send on each form, and keeps what she wrote there', async () => {
+    const contact = setUp(useInquiry);
+    act(() => {
+      contact.result.current.wishToReply.setValue(true);
+      contact.result.current.email.onChangeText('me@example.com');
+      contact.result.current.body.onChangeText('The calendar is lovely.');
+    });
+    act(() => contact.result.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(webServiceTestHandle.requests().filter((request) => request.path === '/inquiry')).toHaveLength(1);
+    expect(alertTestHandle.visible()?.message).toBe(NOT_SENT);
+    expect(contact.result.current).toMatchObject({ sent: false, submitting: false });
+    expect(contact.store.get(inquiryDraftState)).toMatchObject({ body: 'The calendar is lovely.' });
+    alertTestHandle.reset();
+
+    const wording = setUp(useWordingFeedback).result;
+    act(() => {
+      wording.current.location.onChangeText('Settings');
+      wording.current.targetText.onChangeText('Mark Priority');
+    });
+    act(() => wording.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(alertTestHandle.visible()?.message).toBe(NOT_SENT);
+    expect(wording.current).toMatchObject({ sent: false, submitting: false, location: { value: 'Settings' } });
+    alertTestHandle.reset();
+
+    const feature = setUp(() => useFeatureRequestScreen('appearance')).result;
+    act(() => feature.current.onChangeBody('More themes'));
+    act(() => feature.current.submit());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
+    expect(alertTestHandle.visible()).toMatchObject({ message: NOT_SENT, buttons: ['OK'] });
+    act(() => alertTestHandle.press('OK'));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(feature.current).toMatchObject({ body: 'More themes', submitting: false });
+  });
+});
+
 describe('the text fields', () => {
   it('follow the focus; the wording form shows an error once its field is left, the contact form marks a field touched on focus', () => {
     const wording = setUp(useWordingFeedback).result;
@@ -120,6 +183,7 @@ describe('the text fields', () => {
 
 describe('the feature request', () => {
   it('thanks no earlier than two seconds after Send, however fast the answer, and goes back', async () => {
+    const fetch = answeredBy('featureRequestUrl', 'https://functions.invalid/saveFeatureRequest');
     const { result } = setUp(() => useFeatureRequestScreen('appearance'));
     act(() => result.current.onChangeBody('  More themes  '));
     act(() => result.current.submit());
@@ -131,36 +195,17 @@ describe('the feature request', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    // A build without the service's address keeps the request on the device, and says so.
     expect(alertTestHandle.visible()).toMatchObject({
-      message: 'Thank you! This version of Mirvela does not send messages, so yours was kept on this device.',
+      message: 'Thank you. Your request has been sent.',
       buttons: ['OK'],
     });
     act(() => alertTestHandle.press('OK'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    const sent = webServiceTestHandle.requests().find((request) => request.path === '/saveFeatureRequest');
-    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ body: 'More themes', source: 'appearance' });
-  });
-
-  it('says the request was sent where the build sends it to the service', async () => {
-    const address = 'https://functions.invalid/saveFeatureRequest';
-    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":true}'));
-    const config = constants as { featureRequestUrl: string };
-    const standIn = config.featureRequestUrl;
-    config.featureRequestUrl = address;
-    try {
-      const { result } = setUp(() => useFeatureRequestScreen('appearance'));
-      act(() => result.current.onChangeBody('More themes'));
-      act(() => result.current.submit());
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(2_000);
-      });
-      expect(fetch.mock.calls.map(([url]) => url)).toEqual([address]);
-      expect(alertTestHandle.visible()?.message).toBe('Thank you. Your request has been sent.');
-    } finally {
-      config.featureRequestUrl = standIn;
-      fetch.mockRestore();
-    }
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['https://functions.invalid/saveFeatureRequest']);
+    expect(JSON.parse(String(fetch.mock.calls[0]?.[1]?.body))).toMatchObject({
+      body: 'More themes',
+      source: 'appearance',
+    });
   });
 
   it('keeps the entry when the send fails', async () => {

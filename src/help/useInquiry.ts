@@ -1,7 +1,7 @@
 import { useAtom, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useLocale, userState } from '../core';
+import { constants, useLocale, userState } from '../core';
 import { toFeedbackAttachment } from './attachment';
 import {
   buildInquiryFormPart,
@@ -48,7 +48,7 @@ export function useInquiry(): InquiryModel {
   const fields = useFeedbackFields<InquiryField>(draft, (name, text) =>
     setDraft((current) => ({ ...current, [name]: text })),
   );
-  const { submitting, sent, busy, send: sendOnce } = useFeedbackSend('inquiryScreen.cannotSend');
+  const { submitting, sent, busy, send: sendOnce } = useFeedbackSend('inquiryScreen.cannotSend', constants.inquiryUrl);
   const attachment = useFeedbackAttachment('media', submitting);
 
   const errors = useMemo(() => validateInquiry(draft, i18n), [draft, i18n]);

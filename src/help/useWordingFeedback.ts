@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLocale } from '../core';
+import { constants, useLocale } from '../core';
 import { toFeedbackAttachment } from './attachment';
 import { type FeedbackAttachmentModel, useFeedbackAttachment } from './useFeedbackAttachment';
 import { useFeedbackFields } from './useFeedbackFields';
@@ -44,7 +44,10 @@ export function useWordingFeedback(): WordingFeedbackModel {
   const fields = useFeedbackFields<WordingFeedbackField>(entries, (name, text) =>
     setEntries((current) => ({ ...current, [name]: text })),
   );
-  const { submitting, sent, busy, send } = useFeedbackSend('wordingFeedbackScreen.cannotSend');
+  const { submitting, sent, busy, send } = useFeedbackSend(
+    'wordingFeedbackScreen.cannotSend',
+    constants.wordingFeedbackUrl,
+  );
   const attachment = useFeedbackAttachment('image', submitting);
 
   const errors = useMemo(() => validateWordingFeedback(entries, i18n), [entries, i18n]);

@@ -2,6 +2,7 @@ import { type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -25,6 +26,13 @@ export interface KitTextInputProps extends NativeTextInputProps {
 
 const FOCUSED = { borderColor: COLOR.primary };
 
+/*
+ * The placeholder grey of the phones. Their light scheme draws the platform's own; the web has none
+ * and would draw a placeholder in the text's full colour, so it takes a grey like the phones'.
+ */
+const WEB = Platform.OS === 'web';
+const PLACEHOLDER = { light: WEB ? COLOR.darkGray2 : undefined, dark: COLOR.veryDarkGray4 };
+
 function useFieldStyle(
   light: StyleProp<TextStyle>,
   dark: StyleProp<TextStyle>,
@@ -45,7 +53,7 @@ export function TextInput1({ focusing, style, placeholderTextColor: _ignored, re
       {...rest}
       ref={ref}
       // The light scheme keeps the platform's own placeholder grey; a caller's colour is not taken.
-      placeholderTextColor={dark ? COLOR.veryDarkGray4 : undefined}
+      placeholderTextColor={PLACEHOLDER[dark ? 'dark' : 'light']}
       textAlignVertical="top"
       style={fieldStyle}
     />
@@ -53,9 +61,20 @@ export function TextInput1({ focusing, style, placeholderTextColor: _ignored, re
 }
 
 /** The borderless field that sits inside rows. */
-export function TextInput2({ focusing, style, ref, ...rest }: KitTextInputProps) {
+export function TextInput2({ focusing, style, placeholderTextColor, ref, ...rest }: KitTextInputProps) {
+  const dark = useColorSchemeWithDebounce() === 'dark';
   const fieldStyle = useFieldStyle(styles.input2, styles.fieldDark, style, focusing);
-  return <NativeTextInput {...rest} ref={ref} textAlignVertical="top" style={fieldStyle} />;
+  // A caller's colour is kept; on the web a field without one takes the kit's grey.
+  const placeholder = placeholderTextColor ?? (WEB ? PLACEHOLDER[dark ? 'dark' : 'light'] : undefined);
+  return (
+    <NativeTextInput
+      {...rest}
+      ref={ref}
+      placeholderTextColor={placeholder}
+      textAlignVertical="top"
+      style={fieldStyle}
+    />
+  );
 }
 
 export interface PasswordTextInputProps extends KitTextInputProps {

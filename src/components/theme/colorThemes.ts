@@ -11,6 +11,10 @@ export interface Themed<T> {
 export type StatusBarStyle = 'light' | 'dark';
 
 /*
+ * Every text and calendar mark a theme draws stands apart from the screen behind it: where a theme's
+ * own tone would vanish on white (the pale yellow, green and cyan), its marks and action texts take
+ * a darker shade of the same tone in the light scheme.
+ *
  * Colour texts stay exactly as written here, letter case and spacing included: a calendar mark keeps
  * the very text of a theme's periodBgColor as its colour, so these strings end up in user data.
  */
@@ -226,12 +230,12 @@ export const VERY_LIGHT_YELLOW = theme('veryLightYellow', {
   periodTextColor: pair('#3D3D1B', '#737300'),
   periodTextBold: pair(false, true),
   periodScheduledColor: pair('#E0E087', '#F3F37F'),
-  todayCursorColor: pair('#E7E778', '#FFFF91'),
-  actionTextColor: pair('#CECE61', '#F3F37F'),
+  todayCursorColor: pair('#B5B520', '#FFFF91'),
+  actionTextColor: pair('#B5B538', '#F3F37F'),
   ovulationDayBgColor: pair('#FEF3BD', '#A1A151'),
   ovulationRangeBgColor: pair('rgba(254, 243, 189, 0.4)', 'rgba(161, 161, 81, 0.25)'),
   pmsUnderlineColor: pair('#E0E087', '#F3F37F'),
-  memoColor: pair('#FFFF91', '#F3F37F'),
+  memoColor: pair('#B5B500', '#F3F37F'),
 });
 
 export const VERY_LIME_GREEN = theme('veryLimeGreen', {
@@ -248,7 +252,7 @@ export const VERY_LIME_GREEN = theme('veryLimeGreen', {
   ovulationDayBgColor: pair('#D1FFEA', '#369566'),
   ovulationRangeBgColor: pair('rgba(209, 255, 234, 0.7)', 'rgba(147, 255, 201, 0.12)'),
   pmsUnderlineColor: pair('#96E2BC', '#89ffc4'),
-  memoColor: pair('#89ffc4', '#89ffc4'),
+  memoColor: pair('#00CB66', '#89ffc4'),
 });
 
 export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
@@ -260,12 +264,12 @@ export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
   periodTextColor: pair('#345A5A', '#4A9090'),
   periodTextBold: pair(false, true),
   periodScheduledColor: pair('#93E2E2', '#BAF2F2'),
-  todayCursorColor: pair('#82E3E3', '#89ffff'),
+  todayCursorColor: pair('#2CC4C4', '#89ffff'),
   actionTextColor: pair('#69B8B8', '#BAF2F2'),
   ovulationDayBgColor: pair('#C9FCF8', '#609696'),
   ovulationRangeBgColor: pair('rgba(201, 252, 248, 0.35)', 'rgba(96, 150, 150, 0.4)'),
   pmsUnderlineColor: pair('#93E2E2', '#BAF2F2'),
-  memoColor: pair('#82E3E3', '#89ffff'),
+  memoColor: pair('#2CC4C4', '#89ffff'),
 });
 
 export const VERY_PALE_PINK = theme('veryPalePink', {

@@ -83,6 +83,7 @@ describe('getCustomFieldValueExpression', () => {
     ['a map', decimal2, { v: 1 }],
     ['1e21', decimal2, 1e21],
     ['1e12', integer, 1e12],
+    ['a fraction on a field of whole numbers', integer, 2.5],
     ['past the three digits', decimal2, 1000],
     ['below zero', integer, -1],
     ['NaN', decimal2, NaN],

@@ -61,12 +61,14 @@ export const NUMBER_FIELD_INTEGER_DIGITS = 3;
 
 /**
  * A number field's stored value as every screen and file takes it: a finite number its dialogs
- * could have typed (0 up to the field's integer digits), else none. The record keeps what it holds.
+ * could have typed (0 up to the field's integer digits, and a whole number unless the field is a
+ * decimal one), else none. The record keeps what it holds.
  */
-export function getNumberFieldValue(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value < 10 ** NUMBER_FIELD_INTEGER_DIGITS
-    ? value
-    : null;
+export function getNumberFieldValue(field: { numType?: unknown }, value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value >= 10 ** NUMBER_FIELD_INTEGER_DIGITS)
+    return null;
+  // Any type but "decimal" is a field of whole numbers, as its dialog is.
+  return field.numType === 'decimal' || Number.isInteger(value) ? value : null;
 }
 
 /** A level field's label for a stored level, or null when the value is no level of it or its label no text. */
@@ -81,14 +83,14 @@ function levelLabel(field: object, value: unknown, levels: number): string | nul
  * chart and the export read it. A level or number that the field's input could not have given is
  * none; a choice or log value is one as long as it holds something.
  */
-export function isCustomFieldValueInForce(field: { type?: unknown }, value: unknown): boolean {
+export function isCustomFieldValueInForce(field: { type?: unknown; numType?: unknown }, value: unknown): boolean {
   switch (field.type) {
     case 'threeLevels':
       return levelLabel(field, value, 3) !== null;
     case 'fiveLevels':
       return levelLabel(field, value, 5) !== null;
     case 'numInput':
-      return getNumberFieldValue(value) !== null;
+      return getNumberFieldValue(field, value) !== null;
     default:
       return hasCustomFieldDataValue(value);
   }
@@ -152,7 +154,7 @@ export function getCustomFieldValueExpression(
     case 'fiveLevels':
       return levelText(field, value, 5);
     case 'numInput': {
-      const number = getNumberFieldValue(value);
+      const number = getNumberFieldValue(field, value);
       if (number === null) return '';
       const text =
         field.numType === 'decimal'

@@ -104,7 +104,7 @@ export function CustomFieldValueChart({ customField, traceId }: CustomFieldValue
   const [rangeEnd, setRangeEnd] = useState<DateKey | null>(null);
   const list = useDeferredQuery<CustomFieldValueListItem[]>(
     () => {
-      const items = loadCustomFieldChartValues(bleeded, user, customField.id, meta);
+      const items = loadCustomFieldChartValues(bleeded, user, customField, meta);
       if (items.length > 0) {
         setRangeEnd((current) => current ?? getTodayKey());
       } else {

@@ -104,14 +104,14 @@ function useChartValuesReadAhead(customFields: readonly CustomFieldDefinition[])
   const { user } = useUserState();
   const bleeded = useBleededData();
   useEffect(() => {
-    const fieldIds = customFields.filter((field) => field.type === 'numInput').map((field) => field.id);
-    if (fieldIds.length === 0) return;
+    const fields = customFields.filter((field) => field.type === 'numInput');
+    if (fields.length === 0) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let frame: number | null = null;
     const readNext = () => {
-      const fieldId = fieldIds.shift();
-      if (fieldId === undefined) return;
-      loadCustomFieldChartValues(bleeded, user, fieldId);
+      const field = fields.shift();
+      if (field === undefined) return;
+      loadCustomFieldChartValues(bleeded, user, field);
       timer = setTimeout(readNext, 0);
     };
     // The settled tab may not be drawn yet: the first read waits for the frame after it.

@@ -704,7 +704,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Děkujeme! Vaše zpráva byla odeslána.',
-    keptOnDevice: 'Děkujeme! Tato verze Mirvely zprávy neodesílá, proto byla vaše zpráva uložena v tomto zařízení.',
+    notSent: 'Tato verze Mirvely zprávy neodesílá, proto vaše zpráva odeslána nebyla. Zůstává ve formuláři.',
     wishToReply: 'Chci odpověď',
     email: 'E-mailová adresa',
     name: 'Jméno nebo přezdívka',

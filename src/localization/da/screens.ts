@@ -711,7 +711,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Tak! Din besked er sendt.',
-    keptOnDevice: 'Tak! Denne version af Mirvela sender ikke beskeder, så din besked er gemt på denne enhed.',
+    notSent:
+      'Denne version af Mirvela sender ikke beskeder, så din besked blev ikke sendt. Den står stadig i formularen.',
     wishToReply: 'Jeg vil gerne have svar',
     email: 'E-mailadresse',
     name: 'Dit navn eller kaldenavn',

@@ -720,8 +720,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Vielen Dank!\nIhre Nachricht wurde gesendet.',
-    keptOnDevice:
-      'Vielen Dank!\nDiese Version von Mirvela sendet keine Nachrichten, daher wurde Ihre Nachricht auf diesem Gerät gespeichert.',
+    notSent:
+      'Diese Version von Mirvela sendet keine Nachrichten, daher wurde Ihre Nachricht nicht gesendet. Sie steht weiterhin im Formular.',
     wishToReply: 'Antwort erwünscht',
     email: 'E-Mail-Adresse',
     name: 'Ihr Name oder Spitzname',

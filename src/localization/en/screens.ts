@@ -689,7 +689,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Thank you! Your message has been sent.',
-    keptOnDevice: 'Thank you! This version of Mirvela does not send messages, so yours was kept on this device.',
+    notSent: 'This version of Mirvela does not send messages, so yours was not sent. It is still in the form.',
     wishToReply: 'Request a reply',
     email: 'E-mail Address',
     name: 'Your Name or Nickname',

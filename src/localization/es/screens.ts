@@ -718,8 +718,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: '¡Gracias! Tu mensaje ha sido enviado.',
-    keptOnDevice:
-      '¡Gracias! Esta versión de Mirvela no envía mensajes, así que el tuyo se ha guardado en este dispositivo.',
+    notSent: 'Esta versión de Mirvela no envía mensajes, así que el tuyo no se ha enviado. Sigue en el formulario.',
     wishToReply: 'Quiero una respuesta',
     email: 'Correo electrónico',
     name: 'Tu nombre o apodo',

@@ -703,7 +703,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Kiitos! Viestisi on lähetetty.',
-    keptOnDevice: 'Kiitos! Tämä Mirvelan versio ei lähetä viestejä, joten viestisi säilytettiin tällä laitteella.',
+    notSent: 'Tämä Mirvelan versio ei lähetä viestejä, joten viestiäsi ei lähetetty. Se on yhä lomakkeella.',
     wishToReply: 'Pyydä vastausta',
     email: 'Sähköpostiosoite',
     name: 'Nimesi tai nimimerkkisi',

@@ -723,8 +723,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Merci.\nVotre message a été envoyé.',
-    keptOnDevice:
-      "Merci.\nCette version de Mirvela n'envoie pas de messages : le vôtre a été conservé sur cet appareil.",
+    notSent:
+      "Cette version de Mirvela n'envoie pas de messages : le vôtre n'a pas été envoyé. Il est toujours dans le formulaire.",
     wishToReply: 'Je souhaite une réponse',
     email: 'Adresse e-mail',
     name: 'Votre nom ou pseudo',

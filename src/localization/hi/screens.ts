@@ -686,7 +686,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'धन्यवाद।\nसंदेश भेज दिया गया है।',
-    keptOnDevice: 'धन्यवाद।\nMirvela का यह संस्करण संदेश नहीं भेजता, इसलिए आपका संदेश इसी डिवाइस पर रखा गया है।',
+    notSent: 'Mirvela का यह संस्करण संदेश नहीं भेजता, इसलिए आपका संदेश नहीं भेजा गया। वह अभी भी फ़ॉर्म में है।',
     wishToReply: 'जवाब चाहिए',
     email: 'ईमेल पता',
     name: 'आपका नाम या उपनाम',

@@ -717,7 +717,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Terima kasih!\nPesan Anda telah dikirim.',
-    keptOnDevice: 'Terima kasih!\nVersi Mirvela ini tidak mengirim pesan, jadi pesan Anda disimpan di perangkat ini.',
+    notSent: 'Versi Mirvela ini tidak mengirim pesan, jadi pesan Anda tidak terkirim. Pesan masih ada di formulir.',
     wishToReply: 'Saya ingin dibalas',
     email: 'Alamat Email',
     name: 'Nama atau Nama Panggilan Anda',

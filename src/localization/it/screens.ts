@@ -715,8 +715,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Grazie! Il tuo messaggio è stato inviato.',
-    keptOnDevice:
-      'Grazie! Questa versione di Mirvela non invia messaggi, quindi il tuo è stato conservato su questo dispositivo.',
+    notSent: 'Questa versione di Mirvela non invia messaggi, quindi il tuo non è stato inviato. È ancora nel modulo.',
     wishToReply: 'Desidero una risposta',
     email: 'Indirizzo email',
     name: 'Nome o soprannome',

@@ -688,8 +688,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'ありがとうございます。メッセージを送信しました。',
-    keptOnDevice:
-      'ありがとうございます。このバージョンのMirvelaはメッセージを送信しないため、メッセージはこの端末に保管しました。',
+    notSent:
+      'このバージョンのMirvelaはメッセージを送信しないため、メッセージは送信されていません。入力した内容はフォームに残っています。',
     wishToReply: '返信を希望する',
     email: 'メールアドレス',
     name: 'お名前またはニックネーム',

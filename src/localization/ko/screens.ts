@@ -684,7 +684,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: '감사합니다. 메시지가 전송되었습니다.',
-    keptOnDevice: '감사합니다. 이 버전의 Mirvela는 메시지를 보내지 않으므로 메시지를 이 기기에 보관했습니다.',
+    notSent:
+      '이 버전의 Mirvela는 메시지를 보내지 않으므로 메시지가 전송되지 않았습니다. 입력한 내용은 양식에 그대로 있습니다.',
     wishToReply: '답장 희망',
     email: '메일 주소',
     name: '이름(별칭)',

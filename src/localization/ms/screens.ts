@@ -709,7 +709,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Terima kasih! Mesej anda telah dihantar.',
-    keptOnDevice: 'Terima kasih! Versi Mirvela ini tidak menghantar mesej, jadi mesej anda disimpan pada peranti ini.',
+    notSent:
+      'Versi Mirvela ini tidak menghantar mesej, jadi mesej anda tidak dihantar. Mesej itu masih ada dalam borang.',
     wishToReply: 'Minta balasan',
     email: 'Alamat e-mel',
     name: 'Nama atau nama samaran anda',

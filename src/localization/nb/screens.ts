@@ -704,8 +704,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Takk! Meldingen din er sendt.',
-    keptOnDevice:
-      'Takk! Denne versjonen av Mirvela sender ikke meldinger, så meldingen din er lagret på denne enheten.',
+    notSent:
+      'Denne versjonen av Mirvela sender ikke meldinger, så meldingen din ble ikke sendt. Den står fortsatt i skjemaet.',
     wishToReply: 'Jeg ønsker svar',
     email: 'E-postadresse',
     name: 'Navnet eller kallenavnet ditt',

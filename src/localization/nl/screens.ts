@@ -717,8 +717,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Bedankt! Je bericht is verstuurd.',
-    keptOnDevice:
-      'Bedankt! Deze versie van Mirvela verstuurt geen berichten, dus je bericht is op dit apparaat bewaard.',
+    notSent:
+      'Deze versie van Mirvela verstuurt geen berichten, dus je bericht is niet verstuurd. Het staat nog in het formulier.',
     wishToReply: 'Ik wil een antwoord',
     email: 'E-mailadres',
     name: 'Je naam of bijnaam',

@@ -480,8 +480,8 @@ export const moreScreensNotes: LocaleMetaTree = {
   },
   inquiryScreen: {
     thanks: note('お問い合わせを送信できたときのメッセージ。'),
-    keptOnDevice: note(
-      'Webサービスのアドレスを持たないビルドで、お問い合わせ・文言フィードバック・機能要望を送ったときのメッセージ。送信はされず、この端末にとどまることを伝えます。',
+    notSent: note(
+      'Webサービスのアドレスを持たないビルドで、お問い合わせ・文言フィードバック・機能要望を送ろうとしたときのメッセージ。送信されなかったこと、入力した内容はフォームに残っていることを伝えます。',
     ),
     wishToReply: note('返信を希望するスイッチの行。'),
     email: note('メールアドレスの入力欄のラベル。'),

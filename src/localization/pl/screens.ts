@@ -712,8 +712,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Dziękujemy! Twoja wiadomość została wysłana.',
-    keptOnDevice:
-      'Dziękujemy! Ta wersja Mirveli nie wysyła wiadomości, więc Twoja wiadomość została zachowana na tym urządzeniu.',
+    notSent:
+      'Ta wersja Mirveli nie wysyła wiadomości, więc Twoja wiadomość nie została wysłana. Nadal jest w formularzu.',
     wishToReply: 'Proszę o odpowiedź',
     email: 'Adres e-mail',
     name: 'Imię lub pseudonim',

@@ -680,8 +680,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Obrigado! A sua mensagem foi enviada.',
-    keptOnDevice:
-      'Obrigado! Esta versão da Mirvela não envia mensagens, por isso a sua foi guardada neste dispositivo.',
+    notSent: 'Esta versão da Mirvela não envia mensagens, por isso a sua não foi enviada. Continua no formulário.',
     wishToReply: 'Pretendo resposta',
     email: 'Endereço de e-mail',
     name: 'O seu nome ou alcunha',

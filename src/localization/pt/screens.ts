@@ -708,7 +708,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Obrigado! Sua mensagem foi enviada.',
-    keptOnDevice: 'Obrigado! Esta versão do Mirvela não envia mensagens, então a sua foi guardada neste dispositivo.',
+    notSent: 'Esta versão do Mirvela não envia mensagens, então a sua não foi enviada. Ela continua no formulário.',
     wishToReply: 'Quero receber resposta',
     email: 'E-mail',
     name: 'Seu nome ou apelido',

@@ -717,8 +717,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Mulțumim! Mesajul tău a fost trimis.',
-    keptOnDevice:
-      'Mulțumim! Această versiune de Mirvela nu trimite mesaje, așa că mesajul tău a fost păstrat pe acest dispozitiv.',
+    notSent:
+      'Această versiune de Mirvela nu trimite mesaje, așa că mesajul tău nu a fost trimis. Este încă în formular.',
     wishToReply: 'Vreau un răspuns',
     email: 'Adresă de e-mail',
     name: 'Numele sau porecla ta',

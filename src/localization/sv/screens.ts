@@ -700,8 +700,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Tack! Ditt meddelande har skickats.',
-    keptOnDevice:
-      'Tack! Den här versionen av Mirvela skickar inga meddelanden, så ditt meddelande har sparats på den här enheten.',
+    notSent:
+      'Den här versionen av Mirvela skickar inga meddelanden, så ditt meddelande skickades inte. Det finns kvar i formuläret.',
     wishToReply: 'Jag vill ha svar',
     email: 'E-postadress',
     name: 'Ditt namn eller smeknamn',

@@ -703,7 +703,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Teşekkürler! Mesajınız gönderildi.',
-    keptOnDevice: "Teşekkürler! Mirvela'nın bu sürümü mesaj göndermez, bu yüzden mesajınız bu cihazda saklandı.",
+    notSent: "Mirvela'nın bu sürümü mesaj göndermez, bu yüzden mesajınız gönderilmedi. Mesajınız formda duruyor.",
     wishToReply: 'Yanıt istiyorum',
     email: 'E-posta adresi',
     name: 'Adınız veya takma adınız',

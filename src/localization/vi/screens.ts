@@ -699,8 +699,8 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: 'Cảm ơn bạn! Tin nhắn của bạn đã được gửi.',
-    keptOnDevice:
-      'Cảm ơn bạn! Phiên bản Mirvela này không gửi tin nhắn, vì vậy tin nhắn của bạn đã được lưu trên thiết bị này.',
+    notSent:
+      'Phiên bản Mirvela này không gửi tin nhắn, vì vậy tin nhắn của bạn chưa được gửi. Tin nhắn vẫn còn trong biểu mẫu.',
     wishToReply: 'Yêu cầu phản hồi',
     email: 'Địa chỉ email',
     name: 'Tên hoặc biệt danh của bạn',

@@ -666,7 +666,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: '感谢您的来信。消息已发送。',
-    keptOnDevice: '感谢您的来信。此版本的 Mirvela 不发送消息，因此您的消息已保存在此设备上。',
+    notSent: '此版本的 Mirvela 不发送消息，因此您的消息未发送，仍保留在表单中。',
     wishToReply: '希望回复',
     email: '电子邮件地址',
     name: '姓名或昵称',

@@ -666,7 +666,7 @@ export const screensGroup: MessageGroup = {
   },
   inquiryScreen: {
     thanks: '感謝您的來信。訊息已送出。',
-    keptOnDevice: '感謝您的來信。此版本的 Mirvela 不會傳送訊息，因此您的訊息已保留在此裝置上。',
+    notSent: '此版本的 Mirvela 不會傳送訊息，因此您的訊息未傳送，仍保留在表單中。',
     wishToReply: '希望回覆',
     email: '電子郵件地址',
     name: '姓名或暱稱',

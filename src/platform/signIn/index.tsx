@@ -118,6 +118,8 @@ function EmailDialog({ dialog, labels }: { dialog: PendingDialog; labels: SignIn
           <TextInput
             accessibilityLabel={labels.email}
             placeholder={labels.email}
+            // Without a colour of its own the browser would draw the placeholder as typed text.
+            placeholderTextColor="#979797"
             autoCapitalize="none"
             autoComplete="email"
             inputMode="email"
