@@ -204,8 +204,10 @@ if (emulatorHost) {
 
     // Memos off: the record's write waits in the queue, and the view goes out all the same.
     owner = { ...owner, version: 4, partnerShare: { ...share, shareMemos: false } };
-    check(1);
-    await sync.idle();
+    await act(async () => {
+      check(1);
+      await sync.idle();
+    });
     await settleUntil(() => result.current.shareView?.shareMemos === false, 20_000);
     expect(result.current.shareView?.shareMemos).toBe(false);
     expect(memoOf('20260210')).toBeUndefined();
@@ -218,9 +220,11 @@ if (emulatorHost) {
       },
     ];
     owner = { ...owner, version: 5, partnerShare: share };
-    check(1);
-    check(0);
-    await sync.idle();
+    await act(async () => {
+      check(1);
+      check(0);
+      await sync.idle();
+    });
     await settleUntil(() => memoOf('20260210') === 'movie');
     expect(result.current.monthlyData[0].dataState.data).toEqual({ '20260210': { ...start, memo: 'movie' } });
     sync.dispose();
@@ -268,7 +272,7 @@ if (emulatorHost) {
     const generatedAt = result.current.shareView?.generatedAt;
 
     await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, viewLandedAt + 1700 - Date.now()))));
-    await backend.serverWrite(cloudRecord(true));
+    await act(() => backend.serverWrite(cloudRecord(true)));
     await settleUntil(() => memoOf('20260210') === 'dinner', 30_000);
     expect(memoOf('20260210')).toBe('dinner');
     // No newer view brought it: the refused listener was started again.
@@ -335,20 +339,24 @@ if (emulatorHost) {
       expect(day()).toEqual({ ...start, memo: 'dinner' });
 
       // Both switches wait in the queue; memos off goes out at once.
-      for (const [i, change] of switches.entries()) {
-        share = { ...share, ...change };
-        owner = { ...owner, version: 4 + i, partnerShare: share };
-        check(1);
-      }
-      await sync.idle();
+      await act(async () => {
+        for (const [i, change] of switches.entries()) {
+          share = { ...share, ...change };
+          owner = { ...owner, version: 4 + i, partnerShare: share };
+          check(1);
+        }
+        await sync.idle();
+      });
       await settleUntil(() => result.current.shareView?.shareMemos === false, 20_000);
       expect(result.current.shareView).toMatchObject({ shareMemos: false, shareCustomFields: false });
       expect(day()).toEqual(start);
 
       // The record lands and the queue is empty: the view shares her custom fields, drawn at once.
-      await backend.serverWrite(cloudRecord());
-      check(0);
-      await sync.idle();
+      await act(async () => {
+        await backend.serverWrite(cloudRecord());
+        check(0);
+        await sync.idle();
+      });
       await settleUntil(() => day()?.keywords !== undefined && result.current.keywords.length > 0, 20_000);
       expect(result.current.shareView).toMatchObject({ shareMemos: false, shareCustomFields: true });
       expect(day()).toEqual({ ...start, keywords: ['k1'] });
