@@ -140,6 +140,9 @@ export const OPENINGS: Record<string, { reach: (page: Page) => Promise<void> }> 
       await page.getByRole('button', { name: /your expected period/ }).click();
     },
   },
+  PartnerNotificationSettingEdit: {
+    reach: (page) => open(page, '/settings/PartnerNotificationSettingEdit?targetIndex=0', 'partner'),
+  },
   PillReminderSettingEdit: {
     reach: async (page) => {
       await open(page, '/settings/NotificationSetting');
@@ -366,6 +369,8 @@ export const PARTNER_MODE = {
   ownerEmail: 'owner@example.test',
   linkedAt: T,
   notificationSettingFinishedTime: T,
+  // Her reminder editor opens only at a position that holds one.
+  notificationSettings: [REMINDER],
 };
 
 /**
