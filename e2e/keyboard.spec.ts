@@ -280,3 +280,57 @@ test.describe('a list is ordered without touch', () => {
       .toEqual(['Tired', 'Calm']);
   });
 });
+
+test.describe("the home's months beside the one on screen are no stops", () => {
+  /** Where focus is: the month page it lies in ("none" outside the pager), and its name. */
+  const stop = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const month = element?.closest('[data-testid^="calendar-page-"]')?.getAttribute('data-testid') ?? 'none';
+      const name = element?.getAttribute('aria-label') || element?.textContent?.trim() || '';
+      return { month: month.replace('calendar-page-', ''), name };
+    });
+
+  test('Tab walks the month on screen alone, and a side area turns her to the next one', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+    await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202605': periodMonth });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const may = page.getByTestId('calendar-page-202605');
+    await expect(may).toBeInViewport({ ratio: 0.9 });
+
+    // From the top, the first stop in the grid is May's own; every stop of the pager after it is too.
+    let first: { month: string; name: string } | null = null;
+    const pagerStops: string[] = [];
+    for (let i = 0; i < 80 && pagerStops.length < 45; i++) {
+      await page.keyboard.press('Tab');
+      const at = await stop(page);
+      if (at.month === 'none') {
+        if (first) break;
+        continue;
+      }
+      first ??= at;
+      pagerStops.push(at.month);
+    }
+    expect(first).toEqual({ month: '202605', name: 'Apr 2026' });
+    expect(pagerStops.length).toBeGreaterThan(30);
+    expect(pagerStops.filter((month) => month !== '202605')).toEqual([]);
+    await expect(may).toBeInViewport({ ratio: 0.9 });
+    // A screen reader is offered one page of days, not three.
+    await expect(page.getByRole('button', { name: /^May 2, 2026 / })).toHaveCount(1);
+
+    // Enter on the area that leads to June: June comes on screen, and she stays on its same area.
+    await may.getByRole('button', { name: 'Jun 2026' }).focus();
+    await page.keyboard.press('Enter');
+    const june = page.getByTestId('calendar-page-202606');
+    await expect(june).toBeInViewport({ ratio: 0.9 });
+    await expect(june.getByRole('button', { name: 'Jul 2026' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await stop(page)).toEqual({ month: '202606', name: 'Jun 2026' });
+    await page.keyboard.press('Shift+Tab');
+    expect(await stop(page)).toEqual({ month: '202606', name: 'May 2026' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect((await stop(page)).month).toBe('202606');
+  });
+});
