@@ -430,7 +430,9 @@ test.describe('a new screen takes the focus', () => {
       return own?.textContent ?? 'outside any screen';
     });
 
-  test('Next of the first run, a settings row and Back each leave her inside the screen she sees', async ({ page }) => {
+  test('Next of the first run, a settings row, Back and Close each leave her inside the screen she sees', async ({
+    page,
+  }) => {
     await seed(page, {});
     await tabTo(page.getByRole('button', { name: 'Get started' }));
     await page.keyboard.press('Enter');
@@ -446,7 +448,10 @@ test.describe('a new screen takes the focus', () => {
     expect(await focusedScreen(page)).toBe('Send Usage Data');
 
     await seed(page, { user: JSON.stringify(setUpUser()) });
-    await page.goto('/settings');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const settings = page.getByRole('button', { name: /^Settings(, |$)/ });
+    await tabTo(settings);
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeFocused();
     const row = page.getByRole('button', { name: /^Period Prediction/ });
     await tabTo(row);
@@ -458,5 +463,9 @@ test.describe('a new screen takes the focus', () => {
     await tabTo(page.locator('[data-testid="nav-back"]:not([aria-hidden="true"] *)'));
     await page.keyboard.press('Enter');
     await expect(row).toBeFocused();
+    // And closing the settings leaves her on the home's button that opened them.
+    await tabTo(page.locator('[data-testid="nav-close"]:not([aria-hidden="true"] *)'));
+    await page.keyboard.press('Enter');
+    await expect(settings).toBeFocused();
   });
 });

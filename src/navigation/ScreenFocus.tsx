@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accessibility } from '../platform/accessibility';
@@ -41,6 +41,17 @@ export function ScreenFocus({
       {children}
     </>
   );
+}
+
+/** A navigator's `screenLayout` that wraps each of its screens in `ScreenFocus`. */
+export function screenFocusLayout({
+  navigation,
+  children,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  children: ReactElement;
+}) {
+  return <ScreenFocus navigation={navigation}>{children}</ScreenFocus>;
 }
 
 const styles = StyleSheet.create({ marker: { display: 'none' } });

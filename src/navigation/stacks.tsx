@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type ReactElement, useMemo } from 'react';
 
 import { type ColorScheme as Scheme, NavBackButton, NavCloseButton, useColorSchemeWithDebounce } from '../components';
@@ -26,7 +26,7 @@ import {
   START_ROUTES,
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
-import { ScreenFocus } from './ScreenFocus';
+import { screenFocusLayout } from './ScreenFocus';
 import * as screens from './screenRegistry';
 import { useTransitionInteractions } from './transitionInteractions';
 import { usePreventAndroidHardwareBack } from '../routing';
@@ -145,7 +145,7 @@ function createStack(config: StackConfig): ComponentType {
         initialRouteName={first}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
-        screenLayout={screenLayout}
+        screenLayout={screenFocusLayout}
       >
         {screenList()}
       </Stack.Navigator>
@@ -154,14 +154,6 @@ function createStack(config: StackConfig): ComponentType {
   StackNavigator.displayName = config.name;
   return StackNavigator;
 }
-
-const screenLayout = ({
-  navigation,
-  children,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  children: ReactElement;
-}) => <ScreenFocus navigation={navigation}>{children}</ScreenFocus>;
 
 /** Step 1 of the start flow goes back to the start screen, whatever was pushed in between. */
 const startStepOneBack: LeftButton = ({ navigation, scheme }) =>

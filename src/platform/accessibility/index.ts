@@ -39,6 +39,16 @@ function screenParts(marker: unknown): { card: HTMLElement; scene: HTMLElement }
   return scene && card ? { card, scene } : null;
 }
 
+// Focus is moved for her only once she has used the page: the screens it opens with leave it alone.
+let pageUsed = false;
+if (typeof document !== 'undefined') {
+  const mark = () => {
+    pageUsed = true;
+  };
+  document.addEventListener('keydown', mark, { capture: true, once: true });
+  document.addEventListener('pointerdown', mark, { capture: true, once: true });
+}
+
 const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 function isShown(element: HTMLElement): boolean {
@@ -82,7 +92,7 @@ export const accessibility: AccessibilityService = {
   },
   focusScreen(marker, returnTo) {
     const parts = screenParts(marker);
-    if (!parts) return;
+    if (!parts || !pageUsed) return;
     const active = document.activeElement;
     if (active && active !== document.body) {
       if (parts.card.contains(active)) return;
