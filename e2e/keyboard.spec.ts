@@ -214,11 +214,15 @@ test.describe('a list is ordered without touch', () => {
   test('the arrow keys move a mark while its grip has focus, and each new place is read out', async ({ page }) => {
     await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
     await page.goto('/settings/MarkPriority');
-    const grip = page.getByRole('img', { name: 'Reorder Bloating' });
+    // The grip says that it moves, where it stands and which keys move it.
+    const grip = page.getByRole('slider', { name: 'Reorder Bloating' });
+    await expect(grip).toHaveAccessibleDescription('Up and down arrow keys move it.');
+    await expect(grip).toHaveAttribute('aria-valuetext', 'Bloating, position 2 of 3');
     await tabTo(grip);
     await page.keyboard.press('ArrowUp');
     await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-b', 'kw-a', 'kw-c']);
     await expect(announcement(page)).toHaveText('Bloating, position 1 of 3');
+    await expect(grip).toHaveAttribute('aria-valuetext', 'Bloating, position 1 of 3');
     // The screen draws its list anew for the new order: the grip keeps the focus for the next key.
     await expect(grip).toBeFocused();
     await page.keyboard.press('ArrowDown');
@@ -240,7 +244,7 @@ test.describe('a list is ordered without touch', () => {
     await seed(page, { user: JSON.stringify(setUpUser({ keywords: KEYWORDS })) });
     await page.goto('/settings/KeywordList');
     await page.getByRole('button', { name: 'Sort' }).click();
-    const grip = page.getByRole('img', { name: 'Reorder Acne' });
+    const grip = page.getByRole('slider', { name: 'Reorder Acne' });
     await tabTo(grip);
     await page.keyboard.press('ArrowDown');
     await expect
@@ -266,7 +270,7 @@ test.describe('a list is ordered without touch', () => {
     await page.getByRole('button', { name: 'Mood' }).click();
     await page.getByTestId('custom-field-input-type-row').click();
     await page.getByRole('button', { name: 'Sort' }).click();
-    const tired = page.getByRole('img', { name: 'Reorder Tired' });
+    const tired = page.getByRole('slider', { name: 'Reorder Tired' });
     await tabTo(tired);
     await page.keyboard.press('ArrowUp');
     await expect(announcement(page)).toHaveText('Tired, position 1 of 2');
@@ -278,5 +282,190 @@ test.describe('a list is ordered without touch', () => {
     await expect
       .poll(async () => (await storedUser(page)).customFields[0].choices.map((c: { name: string }) => c.name))
       .toEqual(['Tired', 'Calm']);
+  });
+});
+
+test.describe("the home's months beside the one on screen are no stops", () => {
+  /** Where focus is: the month page it lies in ("none" outside the pager), and its name. */
+  const stop = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const month = element?.closest('[data-testid^="calendar-page-"]')?.getAttribute('data-testid') ?? 'none';
+      const name = element?.getAttribute('aria-label') || element?.textContent?.trim() || '';
+      return { month: month.replace('calendar-page-', ''), name };
+    });
+
+  test('Tab walks the month on screen alone, and a side area turns her to the next one', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+    await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202605': periodMonth });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const may = page.getByTestId('calendar-page-202605');
+    await expect(may).toBeInViewport({ ratio: 0.9 });
+
+    // From the top, the first stop in the grid is May's own; every stop of the pager after it is too.
+    let first: { month: string; name: string } | null = null;
+    const pagerStops: string[] = [];
+    for (let i = 0; i < 80 && pagerStops.length < 45; i++) {
+      await page.keyboard.press('Tab');
+      const at = await stop(page);
+      if (at.month === 'none') {
+        if (first) break;
+        continue;
+      }
+      first ??= at;
+      pagerStops.push(at.month);
+    }
+    expect(first).toEqual({ month: '202605', name: 'Apr 2026' });
+    expect(pagerStops.length).toBeGreaterThan(30);
+    expect(pagerStops.filter((month) => month !== '202605')).toEqual([]);
+    await expect(may).toBeInViewport({ ratio: 0.9 });
+    // A screen reader is offered one page of days, not three.
+    await expect(page.getByRole('button', { name: /^May 2, 2026 / })).toHaveCount(1);
+
+    // Enter on the area that leads to June: June comes on screen, and she stays on its same area.
+    await may.getByRole('button', { name: 'Jun 2026' }).focus();
+    await page.keyboard.press('Enter');
+    const june = page.getByTestId('calendar-page-202606');
+    await expect(june).toBeInViewport({ ratio: 0.9 });
+    await expect(june.getByRole('button', { name: 'Jul 2026' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await stop(page)).toEqual({ month: '202606', name: 'Jun 2026' });
+    await page.keyboard.press('Shift+Tab');
+    expect(await stop(page)).toEqual({ month: '202606', name: 'May 2026' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect((await stop(page)).month).toBe('202606');
+  });
+});
+
+test.describe('Escape in a text box leaves the box, and a second one closes the dialog', () => {
+  const focusedOutline = (page: Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+    });
+
+  test('the memo box draws the ring, keeps her text and her Start, and the card stays open', async ({ page }) => {
+    await page.goto('/gallery/day-record');
+    await expect(page.getByTestId('day-record-harness')).toBeVisible();
+    await page.getByLabel('Day key').fill('20240510');
+    await page.getByRole('button', { name: 'Open day' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Fri, May 10', exact: true });
+    const card = page.getByTestId('day-slot-current');
+    await expect(card.getByRole('button', { name: 'Close' })).toBeFocused();
+    await tabTo(card.getByRole('button', { name: 'Start' }));
+    await page.keyboard.press('Enter');
+    await tabTo(card.getByRole('button', { name: 'Notes' }));
+    await page.keyboard.press('Enter');
+    const memo = card.getByRole('textbox', { name: 'Notes' });
+    await expect(memo).toBeFocused();
+    // The box shows her focus as every other stop does.
+    expect(await focusedOutline(page)).not.toBe('0px');
+    await page.keyboard.type('Slept badly');
+
+    await page.keyboard.press('Escape');
+    await expect(memo).toHaveCount(0);
+    await expect(card.getByTestId('memo-text')).toHaveText('Slept badly');
+    await expect(dialog).toBeVisible();
+    const month = async () => JSON.parse((await page.getByTestId('month-record').textContent()) ?? '{}');
+    await expect.poll(async () => (await month())['20240510']?.memo).toBe('Slept badly');
+    // Her place stays in the card, beside the memo: the next stop is its Edit.
+    expect(await card.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(card.getByRole('button', { name: 'Edit' })).toBeFocused();
+    // Her Start still waits for Done.
+    await tabTo(card.getByRole('button', { name: 'Done', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await month())['20240510']).toMatchObject({ memo: 'Slept badly', start: 1 });
+
+    // Outside any text box, Escape closes the card as before.
+    await page.getByRole('button', { name: 'Open day' }).click();
+    await tabTo(card.getByRole('button', { name: 'Edit' }));
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test("a choice's name dialog keeps what she typed until her second Escape", async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.goto('/settings/CustomFieldList');
+    await page.getByRole('button', { name: 'Add Custom Field' }).click();
+    await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
+    await page.getByTestId('custom-field-input-type-row').click();
+    await page.getByRole('button', { name: /^Choices/ }).click();
+    await page.getByRole('button', { name: 'Add Choice' }).click();
+    const dialog = page.getByTestId('choice-edit-modal');
+    const name = dialog.getByRole('textbox', { name: 'Edit Name of Choice' });
+    await name.focus();
+    await page.keyboard.type('Calm');
+    expect(await focusedOutline(page)).not.toBe('0px');
+    await page.keyboard.press('Escape');
+    await expect(name).toHaveValue('Calm');
+    // The page's dialog takes no Escape for a moment after a keystroke, and draws itself again
+    // then: the box stays left all the same, with her place in the dialog.
+    await page.waitForTimeout(400);
+    await expect(name).not.toBeFocused();
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('a new screen takes the focus', () => {
+  /** The screen focus lies in: its card's title, or "none" where focus is on the page itself. */
+  const focusedScreen = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return 'none';
+      const titles = Array.from(document.querySelectorAll('[role="heading"]')).filter(
+        (heading) => !heading.closest('[aria-hidden="true"]') && heading.getClientRects().length > 0,
+      );
+      const own = titles.find((title) => {
+        let card = title.parentElement;
+        while (card && !card.contains(element)) card = card.parentElement;
+        return card && !titles.some((other) => other !== title && card!.contains(other));
+      });
+      return own?.textContent ?? 'outside any screen';
+    });
+
+  test('Next of the first run, a settings row, Back and Close each leave her inside the screen she sees', async ({
+    page,
+  }) => {
+    await seed(page, {});
+    await tabTo(page.getByRole('button', { name: 'Get started' }));
+    await page.keyboard.press('Enter');
+    for (const name of ['I agree to the Terms and Conditions', 'I agree to the Privacy Policy']) {
+      await spaceOn(page.getByRole('checkbox', { name }));
+    }
+    await tabTo(page.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Enter');
+    // The new screen's title has the focus: a reader names it, and Tab goes on inside it.
+    const usage = page.getByRole('heading', { name: 'Send Usage Data' });
+    await expect(usage).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await focusedScreen(page)).toBe('Send Usage Data');
+
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const settings = page.getByRole('button', { name: /^Settings(, |$)/ });
+    await tabTo(settings);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeFocused();
+    const row = page.getByRole('button', { name: /^Period Prediction/ });
+    await tabTo(row);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Period Prediction', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await focusedScreen(page)).toBe('Period Prediction');
+    // Back at the list, she is where she left it.
+    await tabTo(page.locator('[data-testid="nav-back"]:not([aria-hidden="true"] *)'));
+    await page.keyboard.press('Enter');
+    await expect(row).toBeFocused();
+    // And closing the settings leaves her on the home's button that opened them.
+    await tabTo(page.locator('[data-testid="nav-close"]:not([aria-hidden="true"] *)'));
+    await page.keyboard.press('Enter');
+    await expect(settings).toBeFocused();
   });
 });

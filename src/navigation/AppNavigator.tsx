@@ -48,6 +48,7 @@ import {
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
 import { type ColorScheme as Scheme, useColorSchemeWithDebounce } from '../components';
+import { screenFocusLayout } from './ScreenFocus';
 import { HomeScreen, PartnerHomeScreen } from './screenRegistry';
 import {
   DataNavigator,
@@ -366,6 +367,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: AppInitialRoute }
         initialRouteName="Home"
         screenOptions={({ route }) => getRootRouteOptions(route.name, scheme)}
         screenListeners={screenListeners}
+        screenLayout={screenFocusLayout}
       >
         {(Object.keys(ROOT_COMPONENTS) as RootRouteName[]).map((name) => (
           <RootStack.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />

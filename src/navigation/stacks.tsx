@@ -26,6 +26,7 @@ import {
   START_ROUTES,
   TERMS_AGREEMENT_ROUTES,
 } from './routeTables';
+import { screenFocusLayout } from './ScreenFocus';
 import * as screens from './screenRegistry';
 import { useTransitionInteractions } from './transitionInteractions';
 import { usePreventAndroidHardwareBack } from '../routing';
@@ -140,7 +141,12 @@ function createStack(config: StackConfig): ComponentType {
       [scheme, i18n, lang],
     );
     return (
-      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenListeners={screenListeners}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+        screenLayout={screenFocusLayout}
+      >
         {screenList()}
       </Stack.Navigator>
     );

@@ -17,6 +17,8 @@ import { pageLanguage } from '../platform/pageLanguage';
 initializeUsageDataCollection().catch(() => undefined);
 // Space presses a focused checkbox, radio choice or switch on every screen, as Enter does.
 keyboard.answerSpaceOnToggles();
+// Escape in a text box of a dialog leaves the box; the next one closes the dialog.
+keyboard.leaveTextBoxesOnEscape();
 
 // The component gallery exists in development and test builds only: in a release build the condition
 // is false when the bundle is made, and the gallery's code is left out with it.

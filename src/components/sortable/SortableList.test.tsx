@@ -43,7 +43,9 @@ describe("a screen reader's actions on a grip", () => {
   }
   const grip = (name: string) => screen.getByLabelText(`Reorder ${name}`);
   const actionsOf = (name: string) =>
-    (grip(name).props.accessibilityActions ?? []).map((action: { name: string; label: string }) => action.label);
+    (grip(name).props.accessibilityActions ?? []).map(
+      (action: { name: string; label?: string }) => action.label ?? action.name,
+    );
   const act_ = (name: string, actionName: string) =>
     act(() => fireEvent(grip(name), 'accessibilityAction', { nativeEvent: { actionName } }));
 
@@ -52,23 +54,33 @@ describe("a screen reader's actions on a grip", () => {
     const onDrop = jest.fn();
     render(<List onDrop={onDrop} />);
     // The first row cannot go up, nor the last down: neither is offered.
+    // An adjustable's swipes up and down move it too; its value is its place, the top row highest.
     expect([actionsOf('Acne'), actionsOf('Bloating'), actionsOf('Cramps')]).toEqual([
-      ['Move down'],
-      ['Move up', 'Move down'],
-      ['Move up'],
+      ['Move down', 'decrement'],
+      ['Move up', 'increment', 'Move down', 'decrement'],
+      ['Move up', 'increment'],
     ]);
+    expect(grip('Bloating').props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      'aria-valuenow': 2,
+      'aria-valuetext': 'Bloating, position 2 of 3',
+    });
 
     act_('Bloating', 'moveUp');
     expect(onDrop).toHaveBeenLastCalledWith(['b', 'a', 'c']);
     expect(announce).toHaveBeenLastCalledWith('Bloating, position 1 of 3');
-    expect(actionsOf('Bloating')).toEqual(['Move down']);
-    act_('Acne', 'moveDown');
+    expect(actionsOf('Bloating')).toEqual(['Move down', 'decrement']);
+    expect(grip('Bloating').props['aria-valuenow']).toBe(3);
+    act_('Acne', 'decrement');
     expect(onDrop).toHaveBeenLastCalledWith(['b', 'c', 'a']);
     expect(announce).toHaveBeenLastCalledWith('Acne, position 3 of 3');
+    act_('Acne', 'increment');
+    expect(onDrop).toHaveBeenLastCalledWith(['b', 'a', 'c']);
+    act_('Acne', 'moveDown');
     // An action that names no move, or a move past the end, changes nothing.
     act_('Acne', 'moveDown');
     act_('Acne', 'activate');
-    expect(onDrop).toHaveBeenCalledTimes(2);
+    expect(onDrop).toHaveBeenCalledTimes(4);
     announce.mockRestore();
   });
 

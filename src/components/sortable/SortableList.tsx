@@ -148,6 +148,8 @@ export interface SortGripProps {
 
 const MOVE_UP = 'moveUp';
 const MOVE_DOWN = 'moveDown';
+// The grip's value rises as its row goes up the list, as an adjustable's does: increment moves it up.
+const STEP_OF_ACTION: Record<string, number> = { [MOVE_UP]: -1, increment: -1, [MOVE_DOWN]: 1, decrement: 1 };
 const STEP_OF_KEY: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
 
 /** The drag handle of a row inside a `SortableList`. */
@@ -170,17 +172,32 @@ export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps
     movedRowKey = null;
     accessibility.focus(grip.current);
   }, [rowKey, rowIndex]);
+  const keysHint = movable ? i18n.t('common.sortKeysHint') : null;
+  useEffect(() => {
+    if (keysHint) accessibility.describeKeys(grip.current, keysHint);
+  }, [keysHint]);
 
   const actions = movable
     ? [
-        ...(place.index > 0 ? [{ name: MOVE_UP, label: i18n.t('common.sortMoveUp') }] : []),
-        ...(place.index < place.total - 1 ? [{ name: MOVE_DOWN, label: i18n.t('common.sortMoveDown') }] : []),
+        ...(place.index > 0 ? [{ name: MOVE_UP, label: i18n.t('common.sortMoveUp') }, { name: 'increment' }] : []),
+        ...(place.index < place.total - 1
+          ? [{ name: MOVE_DOWN, label: i18n.t('common.sortMoveDown') }, { name: 'decrement' }]
+          : []),
       ]
     : undefined;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === MOVE_UP) moveBy(-1);
-    else if (event.nativeEvent.actionName === MOVE_DOWN) moveBy(1);
+    const step = STEP_OF_ACTION[event.nativeEvent.actionName];
+    if (step !== undefined) moveBy(step);
   };
+  // Its place in the list, read as the adjustable's value: the top row holds the highest.
+  const value = movable
+    ? {
+        'aria-valuemin': 1,
+        'aria-valuemax': place.total,
+        'aria-valuenow': place.total - place.index,
+        'aria-valuetext': i18n.t('common.sortMovedTo', { name, position: place.index + 1, total: place.total }),
+      }
+    : null;
   // The browser's keys: Up and Down move the row while the grip has focus (the phones ignore these).
   const keys = movable
     ? {
@@ -194,11 +211,13 @@ export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps
     : null;
   return (
     <Sortable.Handle style={[styles.grip, style]}>
-      {/* The grip is a drawn mark; its role lets a browser keep its name. */}
+      {/* A grip that moves its row is an adjustable (a slider on the web): its role says that keys move
+          it, and its value says where it stands. One that cannot move is a drawn mark. */}
       <View
         ref={grip}
-        accessibilityRole="image"
+        accessibilityRole={movable ? 'adjustable' : 'image'}
         accessibilityLabel={i18n.t('common.sortItem', { name })}
+        {...value}
         accessibilityActions={actions}
         onAccessibilityAction={onAccessibilityAction}
         focusable={movable}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DialogHeader } from './FormParts';
@@ -22,9 +22,18 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
   const [text, setText] = useState(initialValue);
   const input = useRef<TextInput>(null);
   const canSubmit = !isBlank(text);
+  // The box takes the focus once each time the dialog opens. The page's dialog may report its
+  // showing again later (its fade replayed); focus she has moved out of the box stays where she put it.
+  const focusedOnce = useRef(false);
+  const focusInput = useCallback(() => {
+    if (focusedOnce.current || !input.current) return;
+    focusedOnce.current = true;
+    input.current.focus();
+  }, []);
   useEffect(() => {
-    if (visible) input.current?.focus();
-  }, [visible]);
+    if (visible) focusInput();
+    else focusedOnce.current = false;
+  }, [visible, focusInput]);
 
   const cancel = () => {
     setText('');
@@ -42,7 +51,7 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
     <BaseModal
       visible={visible}
       onCancel={cancel}
-      onShow={() => input.current?.focus()}
+      onShow={focusInput}
       accessibilityLabel={title}
       testID="choice-edit-modal"
     >

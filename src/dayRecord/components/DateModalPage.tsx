@@ -21,6 +21,7 @@ import {
 } from '../../core';
 import { alert } from '../../platform/alert';
 import { appState, onLeavingApp } from '../../platform/appState';
+import { focusRing } from '../../platform/focusRing';
 import { haptics } from '../../platform/haptics';
 import {
   buildAutoSaveState,
@@ -85,6 +86,8 @@ export const DateModalPage = memo(function DateModalPage({
   onAutoSaveState,
 }: DateModalPageProps) {
   const { i18n } = useLocale();
+  // Counted from the card's opening: the key that opens the memo box comes before the box.
+  const keyboardInUse = focusRing.useKeyboardInUse();
   const scheme = useColorSchemeWithDebounce() ?? 'light';
   const largeLayout = useDateModalLargeLayout();
   const formatTime = useDeviceTimeFormatter();
@@ -292,6 +295,7 @@ export const DateModalPage = memo(function DateModalPage({
             heightAdjust={showOvulationRow ? -30 : 0}
             onChangeText={(memo) => edit({ memo }, false)}
             onBlur={() => edit({ memoEditing: false }, true)}
+            focusRingShown={keyboardInUse}
           />
         ) : (
           <ExistingMemo

@@ -71,6 +71,8 @@ export interface MemoFormProps {
   heightAdjust: number;
   onChangeText: (text: string) => void;
   onBlur: () => void;
+  /** She is using the keys: the box shows her focus with the ring every stop draws. */
+  focusRingShown: boolean;
 }
 
 export function memoInputHeight(windowHeight: number, heightAdjust: number): number {
@@ -79,7 +81,7 @@ export function memoInputHeight(windowHeight: number, heightAdjust: number): num
 }
 
 export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
-  { value, colorTheme, heightAdjust, onChangeText, onBlur },
+  { value, colorTheme, heightAdjust, onChangeText, onBlur, focusRingShown },
   ref,
 ) {
   const scheme = useColorSchemeWithDebounce() ?? 'light';
@@ -103,8 +105,8 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
       style={[
         styles.memoInput,
         large ? styles.memoInputLarge : null,
-        // The box is only drawn while she types in it: its own border marks the focus.
-        focusRing.noRingStyle,
+        // Opened by a tap, the box's own border marks the focus.
+        focusRingShown ? null : focusRing.noRingStyle,
         fontFamily ? { fontFamily } : null,
         {
           height: memoInputHeight(height, heightAdjust),

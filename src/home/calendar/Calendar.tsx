@@ -89,6 +89,9 @@ export interface CalendarProps extends CalendarDataProps {
   onPressDate: (date: Date, dailyData: DateRecord) => void;
   onLongPressDate?: (date: Date, dailyData: DateRecord) => boolean;
   onPressHeader: () => void;
+  /** The side area of the title row that takes the focus (the month she turned to by it). */
+  focusSide?: 'prev' | 'next';
+  onFocusSideTaken?: () => void;
 }
 
 export interface CalendarContentProps extends CalendarProps {
@@ -190,6 +193,8 @@ export function CalendarContent(props: CalendarContentProps) {
     onPressDate,
     onLongPressDate,
     onPressHeader,
+    focusSide,
+    onFocusSideTaken,
     bleededDataWithSchedule,
     recordedData,
   } = props;
@@ -278,6 +283,8 @@ export function CalendarContent(props: CalendarContentProps) {
         onPressPrev={onPressPrev}
         onPressNext={onPressNext}
         onPressMonth={onPressHeader}
+        focusSide={focusSide}
+        onFocusSideTaken={onFocusSideTaken}
       />
       <View style={styles.weekdays}>
         {order.map((day) => (

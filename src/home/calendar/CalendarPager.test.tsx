@@ -80,6 +80,16 @@ it('puts back a page nobody asked for and follows one the user swiped to', () =>
   ]);
 });
 
+it("offers a screen reader the month on screen alone, and the new one after a side area's press", () => {
+  renderPager();
+  // The pages beside hold their grids for a swipe, hidden from the phones' readers.
+  const readable = () => [...new Set(screen.queryAllByTestId(/^calendar-page-/).map((node) => node.props.testID))];
+  expect(readable()).toEqual(['calendar-page-202605']);
+  fireEvent.press(screen.getByRole('button', { name: 'Jun 2026' }));
+  act(() => jest.advanceTimersByTime(500));
+  expect(readable()).toEqual(['calendar-page-202606']);
+});
+
 it('ignores a tap on a day while the pages settle, and takes it once they rest', () => {
   const { props } = renderPager();
   act(() => pageViewTesting.emitPageScrollState('settling'));
@@ -178,7 +188,9 @@ it('names a predicted ovulation day apart from the one she recorded', () => {
     pastStartedDays: ['20260501'],
     predictedCycleStartDays: { '20260529': true, '20260626': true },
   });
-  const name = (day: string) => screen.getAllByTestId(`date-cell-${day}`)[0]!.props.accessibilityLabel;
+  // June waits beside May, hidden from screen readers until it comes on screen.
+  const name = (day: string) =>
+    screen.getAllByTestId(`date-cell-${day}`, { includeHiddenElements: true })[0]!.props.accessibilityLabel;
   expect([name('20260515'), name('20260612')]).toEqual([
     'May 15, 2026 (Fri), Ovulation',
     'Jun 12, 2026 (Fri), Due Ovulation Day',

@@ -53,6 +53,9 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
     transitionTarget === undefined || transitionTarget === initialPage,
   );
   const [chooserVisible, setChooserVisible] = useState(false);
+  // A side area pressed: the month it leads to takes the focus on that area once it is on screen.
+  const [focusRequest, setFocusRequest] = useState<{ side: 'prev' | 'next'; index: number } | null>(null);
+  const onFocusSideTaken = useCallback(() => setFocusRequest(null), []);
 
   const pageViewRef = useRef<PageViewHandle>(null);
   // What the event handlers read: the page view reports at any time, so they must not close over a drawing.
@@ -136,6 +139,7 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
       live.current.pageScrollStateChangedAt = now;
       if (next === 'dragging') {
         cancelTransition();
+        setFocusRequest(null);
         live.current.lastUserScrollAt = now;
       }
     },
@@ -158,6 +162,7 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
   }, [initialPage, transitionTarget, setPagerPage, cancelTransition]);
 
   const goToInitialPage = useCallback(() => {
+    setFocusRequest(null);
     setCurrentPageIndex(initialPage);
     setPagerPage(initialPage, false);
   }, [initialPage, setCurrentPageIndex, setPagerPage]);
@@ -187,11 +192,15 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
   }, [cancelTransition]);
   const onPressPrev = useCallback(() => {
     cancelTransition();
-    setPagerPage(Math.max(live.current.currentPageIndex - 1, 0));
+    const index = Math.max(live.current.currentPageIndex - 1, 0);
+    setFocusRequest({ side: 'prev', index });
+    setPagerPage(index);
   }, [cancelTransition, setPagerPage]);
   const onPressNext = useCallback(() => {
     cancelTransition();
-    setPagerPage(Math.min(live.current.currentPageIndex + 1, live.current.pageCount - 1));
+    const index = Math.min(live.current.currentPageIndex + 1, live.current.pageCount - 1);
+    setFocusRequest({ side: 'next', index });
+    setPagerPage(index);
   }, [cancelTransition, setPagerPage]);
   const onCancelChooser = useCallback(() => setChooserVisible(false), []);
   const onSelectMonth = useCallback(
@@ -239,7 +248,7 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
         testID="calendar-pager"
       >
         {months.map((page, index) => (
-          <View key={`${page.year}-${page.month}`} style={styles.page}>
+          <View key={`${page.year}-${page.month}`} style={styles.page} {...offScreenUnless(index === currentPageIndex)}>
             {Math.abs(index - currentPageIndex) <= 1 ? (
               <Calendar
                 year={page.year}
@@ -275,6 +284,12 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
                 onPressDate={onPressDate}
                 onLongPressDate={onLongPressDate}
                 onPressHeader={onPressHeader}
+                focusSide={
+                  focusRequest && index === currentPageIndex && focusRequest.index === index
+                    ? focusRequest.side
+                    : undefined
+                }
+                onFocusSideTaken={onFocusSideTaken}
               />
             ) : null}
           </View>
@@ -285,6 +300,20 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
 }
 
 const EMPTY_FILTER = Object.freeze({});
+
+/*
+ * The neighbours wait beside the month on screen for a swipe: keys and screen readers meet that month
+ * alone. `inert` also takes them out of the web's Tab order (a focused cell off screen would scroll
+ * its page in); the phones' views ignore it.
+ */
+const ON_SCREEN = { importantForAccessibility: 'auto' } as const;
+const OFF_SCREEN = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  inert: true,
+} as object;
+const offScreenUnless = (shown: boolean) => (shown ? ON_SCREEN : OFF_SCREEN);
 
 export const CalendarPager = memo(CalendarPagerComponent, areCalendarPagerPropsEqual);
 

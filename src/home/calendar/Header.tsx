@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CALENDAR_TALL_WINDOW_TEXT_SCALE, isCompactCalendarWindow, isLanguageWithFewerCharacters } from './layout';
 import { type ColorTheme, FONT_SIZE, Text, useThemeTextStyle } from '../../components';
 import { formatYearAndMonth, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 
 const SIDE_HIT_SLOP = 10;
 
@@ -21,6 +23,9 @@ export interface HeaderProps {
   onPressPrev: () => void;
   onPressNext: () => void;
   onPressMonth: () => void;
+  /** The side area that takes the focus as this month comes on screen by it; reported back once taken. */
+  focusSide?: 'prev' | 'next';
+  onFocusSideTaken?: () => void;
 }
 
 /** The month title between the areas that turn to the month before and after. */
@@ -36,8 +41,18 @@ export function Header({
   onPressPrev,
   onPressNext,
   onPressMonth,
+  focusSide,
+  onFocusSideTaken,
 }: HeaderProps) {
   const { i18n, lang } = useLocale();
+  const prev = useRef<View>(null);
+  const next = useRef<View>(null);
+  // The month she turned to by a side area keeps her there: the page she left is hidden from keys.
+  useEffect(() => {
+    if (!focusSide) return;
+    accessibility.focus((focusSide === 'prev' ? prev : next).current);
+    onFocusSideTaken?.();
+  }, [focusSide, onFocusSideTaken]);
   const textStyle = useThemeTextStyle(styles.title);
   const pattern = i18n.t('dateFormat.yearAndMonth1');
   const monthTitle = (offset: number) => {
@@ -53,6 +68,7 @@ export function Header({
     <View style={[styles.row, style]}>
       {/* The side areas have no text; a screen reader names them after the month they lead to. */}
       <Pressable
+        ref={prev}
         style={styles.side}
         hitSlop={SIDE_HIT_SLOP}
         disabled={!prevable}
@@ -88,6 +104,7 @@ export function Header({
         </Text>
       </Pressable>
       <Pressable
+        ref={next}
         style={styles.side}
         hitSlop={SIDE_HIT_SLOP}
         disabled={!nextable}

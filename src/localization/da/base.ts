@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flyt op',
     sortMoveDown: 'Flyt ned',
     sortMovedTo: '%{name}, placering %{position} af %{total}',
+    sortKeysHint: 'Pil op og pil ned flytter den.',
     itemOptions: 'Valgmuligheder for %{name}',
     time: 'Tidspunkt',
     hour: 'Time',

@@ -37,6 +37,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Nach oben verschieben',
     sortMoveDown: 'Nach unten verschieben',
     sortMovedTo: '%{name}, Position %{position} von %{total}',
+    sortKeysHint: 'Mit den Pfeiltasten nach oben und unten verschieben.',
     itemOptions: 'Optionen für %{name}',
     time: 'Uhrzeit',
     hour: 'Stunden',

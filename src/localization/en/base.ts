@@ -38,6 +38,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Move up',
     sortMoveDown: 'Move down',
     sortMovedTo: '%{name}, position %{position} of %{total}',
+    sortKeysHint: 'Up and down arrow keys move it.',
     itemOptions: 'Options for %{name}',
     time: 'Time',
     hour: 'Hour',

@@ -42,6 +42,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Subir',
     sortMoveDown: 'Bajar',
     sortMovedTo: '%{name}, posición %{position} de %{total}',
+    sortKeysHint: 'Las flechas arriba y abajo lo mueven.',
     itemOptions: 'Opciones de %{name}',
     time: 'Hora',
     hour: 'Horas',

@@ -39,6 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Monter',
     sortMoveDown: 'Descendre',
     sortMovedTo: '%{name}, position %{position} sur %{total}',
+    sortKeysHint: 'Les flèches haut et bas le déplacent.',
     itemOptions: 'Options de %{name}',
     time: 'Heure',
     hour: 'Heures',

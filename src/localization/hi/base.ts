@@ -39,6 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'ऊपर ले जाएँ',
     sortMoveDown: 'नीचे ले जाएँ',
     sortMovedTo: '%{name}, %{total} में से स्थान %{position}',
+    sortKeysHint: 'ऊपर और नीचे के तीर वाले बटन से इसे खिसकाएँ।',
     itemOptions: '%{name} के विकल्प',
     time: 'समय',
     hour: 'घंटा',

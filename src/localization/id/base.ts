@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Pindahkan ke atas',
     sortMoveDown: 'Pindahkan ke bawah',
     sortMovedTo: '%{name}, posisi %{position} dari %{total}',
+    sortKeysHint: 'Tombol panah atas dan bawah memindahkannya.',
     itemOptions: 'Opsi untuk %{name}',
     time: 'Waktu',
     hour: 'Jam',

@@ -39,6 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Sposta su',
     sortMoveDown: 'Sposta giù',
     sortMovedTo: '%{name}, posizione %{position} di %{total}',
+    sortKeysHint: 'Le frecce su e giù lo spostano.',
     itemOptions: 'Opzioni per %{name}',
     time: 'Orario',
     hour: 'Ore',

@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '上へ移動',
     sortMoveDown: '下へ移動',
     sortMovedTo: '%{name}、%{total}件中%{position}番目',
+    sortKeysHint: '上下の矢印キーで移動できます。',
     itemOptions: '%{name}のオプション',
     time: '時刻',
     hour: '時',

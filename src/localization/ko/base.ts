@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '위로 이동',
     sortMoveDown: '아래로 이동',
     sortMovedTo: '%{name}, %{total}개 중 %{position}번째',
+    sortKeysHint: '위아래 화살표 키로 옮길 수 있습니다.',
     itemOptions: '%{name} 옵션',
     time: '시간',
     hour: '시',

@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Alih ke atas',
     sortMoveDown: 'Alih ke bawah',
     sortMovedTo: '%{name}, kedudukan %{position} daripada %{total}',
+    sortKeysHint: 'Kekunci anak panah atas dan bawah mengalihkannya.',
     itemOptions: 'Pilihan untuk %{name}',
     time: 'Masa',
     hour: 'Jam',

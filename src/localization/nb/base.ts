@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flytt opp',
     sortMoveDown: 'Flytt ned',
     sortMovedTo: '%{name}, plass %{position} av %{total}',
+    sortKeysHint: 'Piltastene opp og ned flytter den.',
     itemOptions: 'Alternativer for %{name}',
     time: 'Klokkeslett',
     hour: 'Time',

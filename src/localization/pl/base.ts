@@ -49,6 +49,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Przenieś w górę',
     sortMoveDown: 'Przenieś w dół',
     sortMovedTo: '%{name}, pozycja %{position} z %{total}',
+    sortKeysHint: 'Strzałki w górę i w dół przesuwają pozycję.',
     itemOptions: 'Opcje: %{name}',
     time: 'Czas',
     hour: 'Godzina',

@@ -27,6 +27,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Mover para cima',
     sortMoveDown: 'Mover para baixo',
     sortMovedTo: '%{name}, posição %{position} de %{total}',
+    sortKeysHint: 'As setas para cima e para baixo movem-no.',
     itemOptions: 'Opções de %{name}',
     time: 'Hora',
     hour: 'Horas',

@@ -39,6 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Mover para cima',
     sortMoveDown: 'Mover para baixo',
     sortMovedTo: '%{name}, posição %{position} de %{total}',
+    sortKeysHint: 'As setas para cima e para baixo o movem.',
     itemOptions: 'Opções de %{name}',
     time: 'Horário',
     hour: 'Hora',

@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flytta upp',
     sortMoveDown: 'Flytta ned',
     sortMovedTo: '%{name}, plats %{position} av %{total}',
+    sortKeysHint: 'Piltangenterna upp och ned flyttar den.',
     itemOptions: 'Alternativ för %{name}',
     time: 'Tid',
     hour: 'Timme',

@@ -36,6 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'ย้ายขึ้น',
     sortMoveDown: 'ย้ายลง',
     sortMovedTo: '%{name} ลำดับที่ %{position} จาก %{total}',
+    sortKeysHint: 'ใช้ปุ่มลูกศรขึ้นและลงเพื่อย้าย',
     itemOptions: 'ตัวเลือกของ %{name}',
     time: 'เวลา',
     hour: 'ชั่วโมง',

@@ -12,4 +12,7 @@ export const accessibility: AccessibilityService = {
     const tag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
     if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
   },
+  describeKeys() {},
+  focusedInScreen: () => null,
+  focusScreen() {},
 };

@@ -4,4 +4,21 @@ export interface AccessibilityService {
   announce(message: string): void;
   /** Moves the keyboard's and the screen reader's focus to a view that the app has drawn. */
   focus(view: unknown): void;
+  /**
+   * Gives a control that answers keys the hint of them, read after its name and role. Only the web
+   * has such keys; the phones' readers give a control of its role their own hint, so nothing is set there.
+   */
+  describeKeys(view: unknown, hint: string): void;
+  /**
+   * What has the focus inside the screen that `marker` (a view drawn in the screen) belongs to, to be
+   * given back by `focusScreen` when she returns to it; null where it lies elsewhere.
+   */
+  focusedInScreen(marker: unknown): unknown;
+  /**
+   * A screen of a stack has opened or been returned to: focus moves into it, so that a reader
+   * announces it and the next Tab starts inside it: to `returnTo` where it is still shown, else to the
+   * screen's title, else to its first control. Focus that already lies in the screen or in a dialog
+   * stays where it is. The phones' readers follow the screens themselves; nothing is moved there.
+   */
+  focusScreen(marker: unknown, returnTo?: unknown): void;
 }

@@ -7,8 +7,9 @@ export interface FocusRingService {
    */
   readonly noRingStyle: Pick<ViewStyle, 'outlineStyle'> | null;
   /**
-   * True once a key has been pressed since the calling component mounted. Focus that a screen moves
-   * by itself as it opens is then not shown before she reaches for the keyboard.
+   * True once a key has been pressed since the calling component mounted, other than text typed into
+   * a text box. Focus that a screen moves by itself as it opens is then not shown before she reaches
+   * for the keyboard.
    */
   useKeyboardInUse(): boolean;
 }

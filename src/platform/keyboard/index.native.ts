@@ -6,4 +6,5 @@ export type * from './types';
 export const keyboard: KeyboardService = {
   answerSpaceOnToggles: () => undefined,
   useTypedKeys: () => undefined,
+  leaveTextBoxesOnEscape: () => undefined,
 };

@@ -71,4 +71,61 @@ function useTypedKeys(onKey: ((key: TypedKey) => void) | null) {
   }, [listening]);
 }
 
-export const keyboard: KeyboardService = { answerSpaceOnToggles, useTypedKeys };
+/*
+ * A dialog of the page closes on Escape, wherever focus is in it. Escape pressed in a text box inside
+ * one leaves the box instead, as the phones' back action first hides their keyboard: the box's text
+ * is kept as on any loss of focus, and its row takes the focus (no Tab stop of its own), so the next
+ * Tab goes on from there and the next Escape is the dialog's. The key is taken before the page's own
+ * listeners hear it, on its way down and up (a dialog closes as it comes up).
+ */
+// A switch of react-native-web is an input too, but no text box.
+const TEXT_TYPES = new Set(['text', 'email', 'password', 'search', 'tel', 'url', 'number']);
+
+function isTextBox(target: EventTarget | null): target is HTMLElement {
+  if (target instanceof HTMLTextAreaElement) return true;
+  return target instanceof HTMLInputElement && TEXT_TYPES.has(target.type);
+}
+
+function leaveTextBox(box: HTMLElement) {
+  const row = box.parentElement;
+  if (!row) {
+    box.blur();
+    return;
+  }
+  if (!row.hasAttribute('tabindex')) {
+    row.setAttribute('tabindex', '-1');
+    row.addEventListener('blur', () => row.removeAttribute('tabindex'), { once: true });
+  }
+  row.focus({ preventScroll: true });
+}
+
+let answeringEscape = false;
+
+function leaveTextBoxesOnEscape() {
+  if (answeringEscape || typeof window === 'undefined') return;
+  answeringEscape = true;
+  let taken = false;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !isTextBox(event.target)) return;
+      if (!event.target.closest('[aria-modal="true"]')) return;
+      event.preventDefault();
+      event.stopPropagation();
+      taken = true;
+      leaveTextBox(event.target);
+    },
+    true,
+  );
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || !taken) return;
+      taken = false;
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
+export const keyboard: KeyboardService = { answerSpaceOnToggles, useTypedKeys, leaveTextBoxesOnEscape };
