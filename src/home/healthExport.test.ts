@@ -93,6 +93,7 @@ function setup(os: Os = 'android') {
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
+        listMonths: () => months.getAllMonths(),
         storage: {
           read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
           save: saveFailedHealthExportJobOnStorage,
@@ -1757,6 +1758,89 @@ describe('random sequences of edits, restores, failures and restarts', () => {
           expect(others(os)).toEqual(untouched);
         },
       );
+    },
+  );
+});
+
+describe('two periods a restore brought under one id', () => {
+  const rows: {
+    name: string;
+    restored: [string, string, string][];
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  }[] = [
+    {
+      name: 'one in December, out of the months an edit in March holds',
+      restored: [
+        ['twice', '20251229', '20251231'],
+        ['twice', '20260302', '20260304'],
+      ],
+      change: ({ edit }) => edit('20260303', { memo: 'm' }),
+      held: [
+        ['20251229', '20251231'],
+        ['20260302', '20260304'],
+      ],
+    },
+    {
+      name: 'one in December, then the other edited and the December one cleared',
+      restored: [
+        ['twice', '20251229', '20251231'],
+        ['twice', '20260302', '20260304'],
+      ],
+      change: async ({ edit, actions }) => {
+        await edit('20260303', { memo: 'm' });
+        await settle();
+        await actions.clearContinuesPeriod('20251229');
+      },
+      held: [['20260302', '20260304']],
+    },
+    {
+      name: 'both in March, the later one edited',
+      restored: [
+        ['twice', '20260302', '20260304'],
+        ['twice', '20260310', '20260312'],
+      ],
+      change: ({ edit }) => edit('20260311', { memo: 'm' }),
+      held: [
+        ['20260302', '20260304'],
+        ['20260310', '20260312'],
+      ],
+    },
+    {
+      name: 'both in March, the earlier one edited, then the later one cleared',
+      restored: [
+        ['twice', '20260302', '20260304'],
+        ['twice', '20260310', '20260312'],
+      ],
+      change: async ({ edit, actions }) => {
+        await edit('20260303', { memo: 'm' });
+        await settle();
+        await actions.clearContinuesPeriod('20260310');
+      },
+      held: [['20260302', '20260304']],
+    },
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds each of them: $name', async ({ restored, change, held }) => {
+        const app = setup(os);
+        restorePeriods(app.months, restored);
+        await change(app);
+        await settle();
+        app.restart();
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({
+          periods: held,
+          count:
+            os === 'android'
+              ? held.length
+              : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
+          starts: os === 'android' ? [] : held.map(([first]) => first),
+        });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+        expect(reported).toEqual([]);
+      });
     },
   );
 });

@@ -189,6 +189,7 @@ export function useHomeData(): HomeData {
         ),
       {
         readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
+        listMonths: () => createBleededDataAccess(store).getAllMonths(),
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
         isAccessWithheld: isHealthStoreAccessWithheld,
       },
