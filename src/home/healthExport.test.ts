@@ -1766,6 +1766,8 @@ describe('two periods a restore brought under one id', () => {
   const rows: {
     name: string;
     restored: [string, string, string][];
+    /** The one item an older version left for both, on the later one's days. */
+    older?: [string, string];
     change: (app: Setup) => Promise<void>;
     held: string[][];
   }[] = [
@@ -1792,6 +1794,29 @@ describe('two periods a restore brought under one id', () => {
         await settle();
         await actions.clearContinuesPeriod('20251229');
       },
+      held: [['20260302', '20260304']],
+    },
+    {
+      name: 'one in December, exported by an older version on the other one’s days, then the December one edited',
+      restored: [
+        ['twice', '20251229', '20251231'],
+        ['twice', '20260302', '20260304'],
+      ],
+      older: ['20260302', '20260304'],
+      change: ({ edit }) => edit('20251230', { memo: 'm' }),
+      held: [
+        ['20251229', '20251231'],
+        ['20260302', '20260304'],
+      ],
+    },
+    {
+      name: 'one in December, exported by an older version on the other one’s days, then the December one cleared',
+      restored: [
+        ['twice', '20251229', '20251231'],
+        ['twice', '20260302', '20260304'],
+      ],
+      older: ['20260302', '20260304'],
+      change: ({ actions }) => actions.clearContinuesPeriod('20251229'),
       held: [['20260302', '20260304']],
     },
     {
@@ -1823,9 +1848,10 @@ describe('two periods a restore brought under one id', () => {
   describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
     '%s',
     (_, os) => {
-      it.each(rows)('holds each of them: $name', async ({ restored, change, held }) => {
+      it.each(rows)('holds each of them: $name', async ({ restored, older, change, held }) => {
         const app = setup(os);
         restorePeriods(app.months, restored);
+        if (older) seedLostItem(os, 'twice', ...older);
         await change(app);
         await settle();
         app.restart();
