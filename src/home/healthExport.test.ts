@@ -1867,6 +1867,47 @@ describe('two periods a restore brought under one id', () => {
         expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
         expect(reported).toEqual([]);
       });
+
+      const cutOff = rows.filter((row) => row.name.startsWith('one in December'));
+      it.each(cutOff)('holds each of them whatever store call goes wrong: $name', async (row) => {
+        const start = async () => {
+          const app = setup(os);
+          restorePeriods(app.months, row.restored);
+          if (row.older) seedLostItem(os, 'twice', ...row.older);
+          seedOthers(os, '20251230');
+          seedOthers(os, '20260303');
+          return app;
+        };
+        const counting = await start();
+        const { calls } = armNthCall(os, 0, 'fails');
+        await row.change(counting);
+        await settle();
+        const total = calls();
+        expect(total).toBeGreaterThan(2);
+        for (const mode of ['fails', 'dies before it lands', 'dies once it landed'] as const) {
+          for (let nth = 1; nth <= total; nth++) {
+            stops.splice(0).forEach((stop) => stop());
+            interactionsTestHandle.reset();
+            appStateTestHandle.reset();
+            keyValueStoreTestHandle.reset();
+            healthConnectTestHandle.reset();
+            const app = await start();
+            const untouched = others(os);
+            const { disarm } = armNthCall(os, nth, mode);
+            await row.change(app);
+            await settle();
+            disarm();
+            if (mode === 'fails') {
+              appStateTestHandle.emit('background');
+              appStateTestHandle.emit('active');
+            } else app.restart();
+            await settle();
+            expect({ mode, nth, held: ownHoldings(os).periods }).toEqual({ mode, nth, held: row.held });
+            expect(others(os)).toEqual(untouched);
+            expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+          }
+        }
+      });
     },
   );
 });
