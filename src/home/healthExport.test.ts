@@ -1585,28 +1585,42 @@ describe('random sequences of edits, restores, failures and restarts', () => {
   const MONTHS = ['202511', '202512', '202601', '202602', '202603', '202604', '202605'];
   // December to March: a year edge and three month edges.
   const dayOf = (index: number) => addDaysToDateKey('20251201', index);
-  /** Her periods as [first, last], from the months of November to May. */
+  /**
+   * Her periods as [first, last], from the months of November to May, each under the id a store
+   * holds it by: the first id its days carry, and for a later run under an id an earlier one
+   * carries, that id with the run's first day.
+   */
   const herPeriods = (months: Setup['months']) => {
     const data: BleededData = {};
     for (const month of MONTHS) Object.assign(data, months.getMonthData(month).data);
     const runs: string[][] = [];
+    const ids: string[] = [];
     for (const key of Object.keys(data).sort()) {
       if (data[key]?.cycle !== 1) continue;
       const last = runs[runs.length - 1];
-      if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId)
-        last[1] = key;
+      if (last && addDaysToDateKey(last[1], 1) === key) last[1] = key;
       else runs.push([key, key]);
+      const id = data[key]?.periodId;
+      if (ids.length < runs.length && typeof id === 'string' && id !== '') ids[runs.length - 1] = id;
     }
-    return { runs, data };
+    const storeIds = runs.map(([first], index) =>
+      ids.indexOf(ids[index]) < index ? `${ids[index]}~${first}` : String(ids[index]),
+    );
+    return { runs, data, storeIds };
   };
-  /** A restore: her periods as they are, each under a new id, moved by a few days or not. */
+  /**
+   * A restore: her periods as they are, each under a new id, moved by a few days or not; now and
+   * then the last of them under the first one's id, as a backup of an older version may hold them.
+   */
   const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
     const { runs } = herPeriods(app.months);
     const shift = random.pick([0, 0, -2, 3]);
+    const twice = runs.length > 1 && random.int(2) === 0;
     const byMonth = new Map<string, BleededData>(MONTHS.map((month) => [month, {}]));
     runs.forEach(([first, last], index) => {
+      const periodId = `restored-${round}-${twice && index === runs.length - 1 ? 0 : index}`;
       for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
-        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
+        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId, version: 1 };
       }
     });
     for (const [month, data] of byMonth)
@@ -1749,9 +1763,9 @@ describe('random sequences of edits, restores, failures and restarts', () => {
           await settle();
           // Each of her periods whole under its id; of other ids, only lost items the jobs had no
           // reason to delete, as they were; every other app's and build's item as it was.
-          const { runs, data } = herPeriods(app.months);
+          const { runs, storeIds } = herPeriods(app.months);
           const held = ownItemsById(os);
-          const hers = new Map(runs.map((run) => [String(data[run[0]]?.periodId), [run]]));
+          const hers = new Map(runs.map((run, index) => [storeIds[index], [run]]));
           const kept = [...held].filter(([id]) => !hers.has(id));
           expect({ steps, hers: [...hers].map(([id]) => [id, held.get(id)]) }).toEqual({ steps, hers: [...hers] });
           expect({ steps, kept }).toEqual({ steps, kept: kept.map(([id]) => [id, lost.get(id)]) });
