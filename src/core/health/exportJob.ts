@@ -135,27 +135,33 @@ export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData
 }
 
 /**
- * The job with each run that an earlier run of her records precedes under its id sent under its
- * own name (`laterRunId`), on the run's days that carry the id.
+ * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
+ * records (`all`) precedes under its id under its own name (`laterRunId`), on the run's period days
+ * that carry the id. The same map when no run is renamed.
  */
-export function withOneRunPerId(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
+export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: BleededData = days): BleededData {
   const first = new Map<string, DateKey>();
   for (const [periodId, runs] of runsById(all)) first.set(periodId, runs[0].startDateKey);
-  let allData: BleededData | null = null;
-  let updates: BleededData | null = null;
-  for (const run of buildMenstrualPeriodsFromBleededData(job.allData)) {
+  let named: BleededData | null = null;
+  for (const run of buildMenstrualPeriodsFromBleededData(runsOf)) {
     const earliest = first.get(run.periodId);
     if (earliest === undefined || earliest >= run.startDateKey) continue;
     const name = laterRunId(run.periodId, run.startDateKey);
-    allData ??= { ...job.allData };
-    updates ??= { ...job.updates };
     for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) {
-      if (allData[key]?.periodId === run.periodId) allData[key] = { ...allData[key], periodId: name };
-      const update = updates[key];
-      if (update?.cycle === 1 && update.periodId === run.periodId) updates[key] = { ...update, periodId: name };
+      const record = days[key];
+      if (record?.cycle !== 1 || record.periodId !== run.periodId) continue;
+      named ??= { ...days };
+      named[key] = { ...record, periodId: name };
     }
   }
-  return allData && updates ? { ...job, allData, updates } : job;
+  return named ?? days;
+}
+
+/** The job with each later run under an id of her records under its own name (`withLaterRunNames`). */
+export function withOneRunPerId(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
+  const allData = withLaterRunNames(job.allData, all);
+  const updates = withLaterRunNames(job.updates, all, job.allData);
+  return allData === job.allData && updates === job.updates ? job : { ...job, allData, updates };
 }
 
 /**
