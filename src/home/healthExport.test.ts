@@ -1777,6 +1777,14 @@ describe('random sequences of edits, restores, failures and restarts', () => {
 });
 
 describe('two periods a restore brought under one id', () => {
+  const APART: [string, string, string][] = [
+    ['twice', '20251229', '20251231'],
+    ['twice', '20260302', '20260304'],
+  ];
+  const IN_MARCH: [string, string, string][] = [
+    ['twice', '20260302', '20260304'],
+    ['twice', '20260310', '20260312'],
+  ];
   const rows: {
     name: string;
     restored: [string, string, string][];
@@ -1787,22 +1795,13 @@ describe('two periods a restore brought under one id', () => {
   }[] = [
     {
       name: 'one in December, out of the months an edit in March holds',
-      restored: [
-        ['twice', '20251229', '20251231'],
-        ['twice', '20260302', '20260304'],
-      ],
+      restored: APART,
       change: ({ edit }) => edit('20260303', { memo: 'm' }),
-      held: [
-        ['20251229', '20251231'],
-        ['20260302', '20260304'],
-      ],
+      held: APART.map(([, first, last]) => [first, last]),
     },
     {
       name: 'one in December, then the other edited and the December one cleared',
-      restored: [
-        ['twice', '20251229', '20251231'],
-        ['twice', '20260302', '20260304'],
-      ],
+      restored: APART,
       change: async ({ edit, actions }) => {
         await edit('20260303', { memo: 'm' });
         await settle();
@@ -1812,45 +1811,27 @@ describe('two periods a restore brought under one id', () => {
     },
     {
       name: 'one in December, exported by an older version on the other one’s days, then the December one edited',
-      restored: [
-        ['twice', '20251229', '20251231'],
-        ['twice', '20260302', '20260304'],
-      ],
+      restored: APART,
       older: ['20260302', '20260304'],
       change: ({ edit }) => edit('20251230', { memo: 'm' }),
-      held: [
-        ['20251229', '20251231'],
-        ['20260302', '20260304'],
-      ],
+      held: APART.map(([, first, last]) => [first, last]),
     },
     {
       name: 'one in December, exported by an older version on the other one’s days, then the December one cleared',
-      restored: [
-        ['twice', '20251229', '20251231'],
-        ['twice', '20260302', '20260304'],
-      ],
+      restored: APART,
       older: ['20260302', '20260304'],
       change: ({ actions }) => actions.clearContinuesPeriod('20251229'),
       held: [['20260302', '20260304']],
     },
     {
       name: 'both in March, the later one edited',
-      restored: [
-        ['twice', '20260302', '20260304'],
-        ['twice', '20260310', '20260312'],
-      ],
+      restored: IN_MARCH,
       change: ({ edit }) => edit('20260311', { memo: 'm' }),
-      held: [
-        ['20260302', '20260304'],
-        ['20260310', '20260312'],
-      ],
+      held: IN_MARCH.map(([, first, last]) => [first, last]),
     },
     {
       name: 'both in March, the earlier one edited, then the later one cleared',
-      restored: [
-        ['twice', '20260302', '20260304'],
-        ['twice', '20260310', '20260312'],
-      ],
+      restored: IN_MARCH,
       change: async ({ edit, actions }) => {
         await edit('20260303', { memo: 'm' });
         await settle();
