@@ -1,8 +1,8 @@
 /*
  * A health-store export job: the days it writes, the updates it carries and the ids those days
  * carried before, how two jobs merge into one, how a job is made whole around its updates from the
- * months as they are now, and the form a job is stored in across restarts, with how a stored one
- * is read back and cleaned.
+ * months as they are now, the name each run of period days is sent under, and the form a job is
+ * stored in across restarts, with how a stored one is read back and cleaned.
  */
 import {
   buildMenstrualPeriodsFromBleededData,
@@ -110,10 +110,11 @@ export function laterRunId(periodId: string, startDateKey: DateKey): string {
 }
 
 /**
- * The job with every run of her records (`all`, every month she holds) under an id its updated
- * days, their earlier ids or the periods they lie in carry, as an update, where the id has more than one run or its run
- * lies outside the job: each is written again, so that no item of the id is left on another run's
- * days. Where each id has one run and the job holds it, the job is returned as it is.
+ * The job with every run of her records (`all`, every month she holds) under an id that its
+ * updated days, their earlier ids or the periods they lie in carry, as an update, where the id has
+ * more than one run or its run lies outside the job: each is written again, so that no item of the
+ * id is left on another run's days. Where each id has one run and the job holds it, the job is
+ * returned as it is.
  */
 export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
   const byId = runsById(all);
