@@ -120,6 +120,8 @@ export function createHealthExportQueue(
     for (const month of listMonths()) {
       for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) all[key] = record;
     }
+    // A run added is held as every other period is: with the day beside it where that lies
+    // outside the months held whole.
     const withRuns = withEveryRunOfItsIds(whole, all);
     return withOneRunPerId(withRuns === whole ? whole : withWholePeriods(withRuns, readMonth), all);
   };
