@@ -241,6 +241,36 @@ describe('the bulk export', () => {
     ]);
   });
 
+  it('keeps a period under an id an earlier one outside the range carries beside it in the store', async () => {
+    const { result, months } = renderExport();
+    act(() =>
+      months.saveMonthlyBleededData('202501', {
+        version: 1,
+        updatedTime: 1,
+        data: { '20250110': { cycle: 1, start: 1, end: 1, periodId: 'second', version: 1 } },
+      }),
+    );
+    healthConnectTestHandle.seed([
+      {
+        startTime: new Date(2025, 0, 10).toISOString(),
+        endTime: new Date(2025, 0, 11, 0, 0, 0, -1).toISOString(),
+        dataOrigin: 'app.mirvela',
+        clientRecordId: 'mirvela:period:second',
+        clientRecordVersion: 1,
+      },
+    ]);
+    await finish(() => result.current.exportSelectedPeriods());
+    expect(
+      healthConnectTestHandle
+        .records()
+        .map((record) => [record.metadata.clientRecordId, record.startTime.slice(0, 10)])
+        .filter(([id]) => String(id).includes('second')),
+    ).toEqual([
+      ['mirvela:period:second', new Date(2025, 0, 10).toISOString().slice(0, 10)],
+      ['mirvela:period:second~20250320', new Date(2025, 2, 20).toISOString().slice(0, 10)],
+    ]);
+  });
+
   it('fails the export when the store refuses a record, keeping the review', async () => {
     const { result, navigation } = renderExport();
     healthConnectTestHandle.failNth('insert', 2, new Error('insert_failed'));

@@ -29,6 +29,7 @@ import {
   useFuturePrediction,
   useLocale,
   useUserState,
+  withLaterRunNames,
 } from '../core';
 import { useTermsAgreementReadOnlySession } from '../homeMessages';
 import { alert } from '../platform/alert';
@@ -220,7 +221,13 @@ export function useHealthReviewConfirm(
           keywords: current.keywords ?? [],
           customFields: current.customFields ?? [],
           ...(writeExport
-            ? { enqueueHealthKitExportJob: (saved: BleededData) => writeExport(saved), throwHealthKitExportError: true }
+            ? {
+                // A later run under an id an earlier one of her records carries goes under its own
+                // name, as the home's jobs send it, so that the store keeps both.
+                enqueueHealthKitExportJob: (saved: BleededData) =>
+                  writeExport(withLaterRunNames(saved, getAllBleededData(months.getAllData()))),
+                throwHealthKitExportError: true,
+              }
             : {}),
         }),
       );

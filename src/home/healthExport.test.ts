@@ -93,6 +93,7 @@ function setup(os: Os = 'android') {
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
+        listMonths: () => months.getAllMonths(),
         storage: {
           read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
           save: saveFailedHealthExportJobOnStorage,
@@ -1584,28 +1585,42 @@ describe('random sequences of edits, restores, failures and restarts', () => {
   const MONTHS = ['202511', '202512', '202601', '202602', '202603', '202604', '202605'];
   // December to March: a year edge and three month edges.
   const dayOf = (index: number) => addDaysToDateKey('20251201', index);
-  /** Her periods as [first, last], from the months of November to May. */
+  /**
+   * Her periods as [first, last], from the months of November to May, each under the id a store
+   * holds it by: the first id its days carry, and for a later run under an id an earlier one
+   * carries, that id with the run's first day.
+   */
   const herPeriods = (months: Setup['months']) => {
     const data: BleededData = {};
     for (const month of MONTHS) Object.assign(data, months.getMonthData(month).data);
     const runs: string[][] = [];
+    const ids: string[] = [];
     for (const key of Object.keys(data).sort()) {
       if (data[key]?.cycle !== 1) continue;
       const last = runs[runs.length - 1];
-      if (last && addDaysToDateKey(last[1], 1) === key && data[key]?.periodId === data[last[1]]?.periodId)
-        last[1] = key;
+      if (last && addDaysToDateKey(last[1], 1) === key) last[1] = key;
       else runs.push([key, key]);
+      const id = data[key]?.periodId;
+      if (ids.length < runs.length && typeof id === 'string' && id !== '') ids[runs.length - 1] = id;
     }
-    return { runs, data };
+    const storeIds = runs.map(([first], index) =>
+      ids.indexOf(ids[index]) < index ? `${ids[index]}~${first}` : String(ids[index]),
+    );
+    return { runs, data, storeIds };
   };
-  /** A restore: her periods as they are, each under a new id, moved by a few days or not. */
+  /**
+   * A restore: her periods as they are, each under a new id, moved by a few days or not; now and
+   * then the last of them under the first one's id, as a backup of an older version may hold them.
+   */
   const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
     const { runs } = herPeriods(app.months);
     const shift = random.pick([0, 0, -2, 3]);
+    const twice = runs.length > 1 && random.int(2) === 0;
     const byMonth = new Map<string, BleededData>(MONTHS.map((month) => [month, {}]));
     runs.forEach(([first, last], index) => {
+      const periodId = `restored-${round}-${twice && index === runs.length - 1 ? 0 : index}`;
       for (const key of getDateKeysBetweenByKeys(addDaysToDateKey(first, shift), addDaysToDateKey(last, shift))) {
-        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId: `restored-${round}-${index}`, version: 1 };
+        byMonth.get(key.slice(0, 6))![key] = { cycle: 1, periodId, version: 1 };
       }
     });
     for (const [month, data] of byMonth)
@@ -1748,15 +1763,146 @@ describe('random sequences of edits, restores, failures and restarts', () => {
           await settle();
           // Each of her periods whole under its id; of other ids, only lost items the jobs had no
           // reason to delete, as they were; every other app's and build's item as it was.
-          const { runs, data } = herPeriods(app.months);
+          const { runs, storeIds } = herPeriods(app.months);
           const held = ownItemsById(os);
-          const hers = new Map(runs.map((run) => [String(data[run[0]]?.periodId), [run]]));
+          const hers = new Map(runs.map((run, index) => [storeIds[index], [run]]));
           const kept = [...held].filter(([id]) => !hers.has(id));
           expect({ steps, hers: [...hers].map(([id]) => [id, held.get(id)]) }).toEqual({ steps, hers: [...hers] });
           expect({ steps, kept }).toEqual({ steps, kept: kept.map(([id]) => [id, lost.get(id)]) });
           expect(others(os)).toEqual(untouched);
         },
       );
+    },
+  );
+});
+
+describe('two periods a restore brought under one id', () => {
+  const APART: [string, string, string][] = [
+    ['twice', '20251229', '20251231'],
+    ['twice', '20260302', '20260304'],
+  ];
+  const IN_MARCH: [string, string, string][] = [
+    ['twice', '20260302', '20260304'],
+    ['twice', '20260310', '20260312'],
+  ];
+  const rows: {
+    name: string;
+    restored: [string, string, string][];
+    /** The one item an older version left for both, on the later one's days. */
+    older?: [string, string];
+    change: (app: Setup) => Promise<void>;
+    held: string[][];
+  }[] = [
+    {
+      name: 'one in December, out of the months an edit in March holds',
+      restored: APART,
+      change: ({ edit }) => edit('20260303', { memo: 'm' }),
+      held: APART.map(([, first, last]) => [first, last]),
+    },
+    {
+      name: 'one in December, then the other edited and the December one cleared',
+      restored: APART,
+      change: async ({ edit, actions }) => {
+        await edit('20260303', { memo: 'm' });
+        await settle();
+        await actions.clearContinuesPeriod('20251229');
+      },
+      held: [['20260302', '20260304']],
+    },
+    {
+      name: 'one in December, exported by an older version on the other one’s days, then the December one edited',
+      restored: APART,
+      older: ['20260302', '20260304'],
+      change: ({ edit }) => edit('20251230', { memo: 'm' }),
+      held: APART.map(([, first, last]) => [first, last]),
+    },
+    {
+      name: 'one in December, exported by an older version on the other one’s days, then the December one cleared',
+      restored: APART,
+      older: ['20260302', '20260304'],
+      change: ({ actions }) => actions.clearContinuesPeriod('20251229'),
+      held: [['20260302', '20260304']],
+    },
+    {
+      name: 'both in March, the later one edited',
+      restored: IN_MARCH,
+      change: ({ edit }) => edit('20260311', { memo: 'm' }),
+      held: IN_MARCH.map(([, first, last]) => [first, last]),
+    },
+    {
+      name: 'both in March, the earlier one edited, then the later one cleared',
+      restored: IN_MARCH,
+      change: async ({ edit, actions }) => {
+        await edit('20260303', { memo: 'm' });
+        await settle();
+        await actions.clearContinuesPeriod('20260310');
+      },
+      held: [['20260302', '20260304']],
+    },
+  ];
+  describe.each([['Health Connect', 'android' as Os] as const, ['Apple Health', 'ios' as Os] as const])(
+    '%s',
+    (_, os) => {
+      it.each(rows)('holds each of them: $name', async ({ restored, older, change, held }) => {
+        const app = setup(os);
+        restorePeriods(app.months, restored);
+        if (older) seedLostItem(os, 'twice', ...older);
+        await change(app);
+        await settle();
+        app.restart();
+        await settle();
+        expect(ownHoldings(os)).toMatchObject({
+          periods: held,
+          count:
+            os === 'android'
+              ? held.length
+              : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
+          starts: os === 'android' ? [] : held.map(([first]) => first),
+        });
+        expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+        expect(reported).toEqual([]);
+      });
+
+      const cutOff = rows.filter((row) => row.name.startsWith('one in December'));
+      it.each(cutOff)('holds each of them whatever store call goes wrong: $name', async (row) => {
+        const start = async () => {
+          const app = setup(os);
+          restorePeriods(app.months, row.restored);
+          if (row.older) seedLostItem(os, 'twice', ...row.older);
+          seedOthers(os, '20251230');
+          seedOthers(os, '20260303');
+          return app;
+        };
+        const counting = await start();
+        const { calls } = armNthCall(os, 0, 'fails');
+        await row.change(counting);
+        await settle();
+        const total = calls();
+        expect(total).toBeGreaterThan(2);
+        for (const mode of ['fails', 'dies before it lands', 'dies once it landed'] as const) {
+          for (let nth = 1; nth <= total; nth++) {
+            stops.splice(0).forEach((stop) => stop());
+            interactionsTestHandle.reset();
+            appStateTestHandle.reset();
+            keyValueStoreTestHandle.reset();
+            healthConnectTestHandle.reset();
+            const app = await start();
+            const untouched = others(os);
+            const { disarm } = armNthCall(os, nth, mode);
+            await row.change(app);
+            await settle();
+            disarm();
+            if (mode === 'fails') {
+              appStateTestHandle.emit('background');
+              appStateTestHandle.emit('active');
+            } else app.restart();
+            await settle();
+            expect({ mode, nth, held: ownHoldings(os).periods }).toEqual({ mode, nth, held: row.held });
+            expect(others(os)).toEqual(untouched);
+            expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
+          }
+        }
+      });
     },
   );
 });

@@ -175,6 +175,8 @@ export function useHomeData(): HomeData {
           return current.failing ? { failing: false, dismissed: false } : current;
         }),
     });
+    // A job reads every month her records may hold: one access serves them all.
+    const monthAccess = createBleededDataAccess(store);
     const healthExport = createHealthExportQueue(
       interactions,
       (job) =>
@@ -188,7 +190,8 @@ export function useHomeData(): HomeData {
           device.os,
         ),
       {
-        readMonth: (month) => createBleededDataAccess(store).getMonthData(month).data ?? {},
+        readMonth: (month) => monthAccess.getMonthData(month).data ?? {},
+        listMonths: () => monthAccess.getAllMonths(),
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
         isAccessWithheld: isHealthStoreAccessWithheld,
       },

@@ -1,10 +1,23 @@
 /*
  * A health-store export job: the days it writes, the updates it carries and the ids those days
  * carried before, how two jobs merge into one, how a job is made whole around its updates from the
- * months as they are now, and the form a job is stored in across restarts, with how a stored one
- * is read back and cleaned.
+ * months as they are now, the name each run of period days is sent under, and the form a job is
+ * stored in across restarts, with how a stored one is read back and cleaned.
  */
-import { addDaysToDateKey, type DateKey, isValidDateKey, isValidMonthKey, type MonthKey } from '../dates';
+import {
+  buildMenstrualPeriodsFromBleededData,
+  getPeriodIdsOfDays,
+  type MenstrualPeriod,
+  selectRewrittenPeriods,
+} from './periods';
+import {
+  addDaysToDateKey,
+  type DateKey,
+  getDateKeysBetweenByKeys,
+  isValidDateKey,
+  isValidMonthKey,
+  type MonthKey,
+} from '../dates';
 import type { BleededData } from '../records';
 import { isPlainRecord, type UserState } from '../user';
 
@@ -74,6 +87,82 @@ export function withWholePeriods(
     }
   }
   return Object.keys(added).length === 0 ? job : { ...job, allData: { ...added, ...job.allData } };
+}
+
+/*
+ * An id names one period, but her records can hold two runs of period days under one (a restore,
+ * an older version of the app), and a store keeps one item, or one set of items, per id. Each
+ * store is sent the first run under the id (earliest in her records) and every later run under a
+ * name of its own, made from the id and the run's first day; every job sends every run under an
+ * id it touches, so that the id's items are written again wherever they lie.
+ */
+
+function runsById(all: BleededData): Map<string, MenstrualPeriod[]> {
+  const byId = new Map<string, MenstrualPeriod[]>();
+  for (const run of buildMenstrualPeriodsFromBleededData(all))
+    byId.set(run.periodId, [...(byId.get(run.periodId) ?? []), run]);
+  return byId;
+}
+
+/** The name a run is sent under when an earlier run of her records carries its id. */
+export function laterRunId(periodId: string, startDateKey: DateKey): string {
+  return `${periodId}~${startDateKey}`;
+}
+
+/**
+ * The job with every run of her records (`all`, every month she holds) under an id that its
+ * updated days, their earlier ids or the periods they lie in carry, as an update, where the id has
+ * more than one run or its run lies outside the job: each is written again, so that no item of the
+ * id is left on another run's days. Where each id has one run and the job holds it, the job is
+ * returned as it is.
+ */
+export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
+  const byId = runsById(all);
+  const held = (run: MenstrualPeriod) =>
+    getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey).every((key) => job.allData[key]?.cycle === 1);
+  const added: BleededData = {};
+  const updated = Object.keys(job.updates);
+  const ids = getPeriodIdsOfDays(job.updates, updated, job.earlierPeriodIds);
+  for (const period of selectRewrittenPeriods(job.allData, updated)) ids.add(period.periodId);
+  for (const periodId of ids) {
+    const runs = byId.get(periodId) ?? [];
+    if (runs.length < 2 && runs.every(held)) continue;
+    for (const run of runs) {
+      for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) added[key] = all[key];
+    }
+  }
+  if (Object.keys(added).length === 0) return job;
+  return { ...job, allData: { ...job.allData, ...added }, updates: { ...added, ...job.updates } };
+}
+
+/**
+ * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
+ * records (`all`) precedes under its id under its own name (`laterRunId`), on the run's period days
+ * that carry the id. The same map when no run is renamed.
+ */
+export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: BleededData = days): BleededData {
+  const first = new Map<string, DateKey>();
+  for (const [periodId, runs] of runsById(all)) first.set(periodId, runs[0].startDateKey);
+  let named: BleededData | null = null;
+  for (const run of buildMenstrualPeriodsFromBleededData(runsOf)) {
+    const earliest = first.get(run.periodId);
+    if (earliest === undefined || earliest >= run.startDateKey) continue;
+    const name = laterRunId(run.periodId, run.startDateKey);
+    for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) {
+      const record = days[key];
+      if (record?.cycle !== 1 || record.periodId !== run.periodId) continue;
+      named ??= { ...days };
+      named[key] = { ...record, periodId: name };
+    }
+  }
+  return named ?? days;
+}
+
+/** The job with each later run under an id of her records under its own name (`withLaterRunNames`). */
+export function withOneRunPerId(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
+  const allData = withLaterRunNames(job.allData, all);
+  const updates = withLaterRunNames(job.updates, all, job.allData);
+  return allData === job.allData && updates === job.updates ? job : { ...job, allData, updates };
 }
 
 /**

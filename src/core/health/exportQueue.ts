@@ -10,6 +10,8 @@ import {
   type StoredHealthExportJob,
   toStoredJob,
   withCurrentDays,
+  withEveryRunOfItsIds,
+  withOneRunPerId,
   withWholePeriods,
 } from './exportJob';
 import type { AppStateService } from '../../platform/appState';
@@ -38,6 +40,8 @@ export interface UnsentHealthExportJobStorage {
 export interface HealthExportQueueOptions {
   /** The stored days of a month as they are now; lets a job hand over its periods whole. */
   readMonth?(month: MonthKey): BleededData;
+  /** Every month her records may hold: lets each run of period days under one id reach a store. */
+  listMonths?(): readonly MonthKey[];
   /** Keeps every job not yet sent with success, so that a restart does not lose it. */
   storage?: UnsentHealthExportJobStorage;
   /**
@@ -103,6 +107,25 @@ export function createHealthExportQueue(
     return { ...(job ? mergeJobs(unsent, job) : unsent), carries: unsentState };
   };
 
+  /**
+   * The job with its periods whole, as the months hold them now, and with one name per run of
+   * period days: every run under an id it touches, a later run under an id sent under its own.
+   */
+  const wholeJob = (job: HealthStoreExportJob): HealthStoreExportJob => {
+    const { readMonth, listMonths } = options;
+    if (!readMonth) return job;
+    const whole = withWholePeriods(withCurrentDays(job, readMonth), readMonth);
+    if (!listMonths) return whole;
+    const all: BleededData = {};
+    for (const month of listMonths()) {
+      for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) all[key] = record;
+    }
+    // A run added is held as every other period is: with the day beside it where that lies
+    // outside the months held whole.
+    const withRuns = withEveryRunOfItsIds(whole, all);
+    return withOneRunPerId(withRuns === whole ? whole : withWholePeriods(withRuns, readMonth), all);
+  };
+
   const later = () => {
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -122,10 +145,9 @@ export function createHealthExportQueue(
     running = job;
     runningGeneration = generation;
     try {
-      const { readMonth } = options;
       // The days as the months hold them now: they may have changed since the job was queued
       // without a job of their own (another phone's months, a restore).
-      const whole = readMonth ? withWholePeriods(withCurrentDays(job, readMonth), readMonth) : job;
+      const whole = wholeJob(job);
       await measureAsyncPerformance('Home.healthExport.deferredJob', () => runJob(whole));
       running = null;
       toldAccessWithheld = false;
