@@ -19,19 +19,20 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const T = 1_700_000_000_000;
 const store = getDefaultStore();
+/** A stored record of hers, set up and agreed to, with `fields` over it. */
+const setUpUser = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    termsAgreedTime: T,
+    privacyPolicyAgreedTime: T,
+    initialSettingsFinishedTime: T,
+    initialNotificationSettingFinishedTime: T,
+    ...fields,
+  });
 
 afterEach(() => keyValueStoreTestHandle.reset());
 
 it('thanks for a donation over the open screen and leads from its contact link to the contact form', async () => {
-  await keyValueStore.setItem(
-    'user',
-    JSON.stringify({
-      termsAgreedTime: T,
-      privacyPolicyAgreedTime: T,
-      initialSettingsFinishedTime: T,
-      initialNotificationSettingFinishedTime: T,
-    }),
-  );
+  await keyValueStore.setItem('user', setUpUser());
   render(<App />);
   expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
 
@@ -54,15 +55,7 @@ it('thanks for a donation over the open screen and leads from its contact link t
 });
 
 describe('an unlock answered after she left the app', () => {
-  const lockedUser = (appLockAuthMethod: string) =>
-    JSON.stringify({
-      termsAgreedTime: T,
-      privacyPolicyAgreedTime: T,
-      initialSettingsFinishedTime: T,
-      initialNotificationSettingFinishedTime: T,
-      appLockEnabled: true,
-      appLockAuthMethod,
-    });
+  const lockedUser = (appLockAuthMethod: string) => setUpUser({ appLockEnabled: true, appLockAuthMethod });
   const pad = () => within(screen.getByTestId('app-lock'));
   const typeOnPad = (digits: string) => [...digits].forEach((d) => fireEvent.press(pad().getByLabelText(d)));
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -225,18 +218,7 @@ describe("Health Connect's link to the privacy policy", () => {
     ['leaves an ordinary start to the lock alone', null],
   ])('%s', async (_label, link) => {
     await saveAppLockPasscode('2580');
-    await keyValueStore.setItem(
-      'user',
-      JSON.stringify({
-        termsAgreedTime: T,
-        privacyPolicyAgreedTime: T,
-        initialSettingsFinishedTime: T,
-        initialNotificationSettingFinishedTime: T,
-        appLockEnabled: true,
-        appLockAuthMethod: 'passcode',
-        lang: 'ja',
-      }),
-    );
+    await keyValueStore.setItem('user', setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode', lang: 'ja' }));
     linkingTestHandle.startWithAppLink(link);
     render(<App />);
     expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
