@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
+import permissionReasons from './plugin/permissionReasons.json';
 
 /*
  * Build settings come from the environment at build time. The defaults make a local build that
@@ -46,10 +47,6 @@ const firebasePlugins =
     : [];
 
 /*
- * The health stores: Health Connect's menstruation periods on Android (it needs API level 26) and
- * Apple Health's menstrual-flow samples on iOS, each asked for only what the app reads and writes.
- */
-/*
  * Google Sign-In reads its client from the cloud project's service files when a build has them, or
  * else from the iOS client's URL scheme that the environment names; a build with neither has no
  * Google sign-in on the phones.
@@ -62,16 +59,41 @@ const googleSignInPlugins: ExpoConfig['plugins'] =
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
       : [];
 
+/*
+ * The direct build, sold outside the stores, has no Health Connect, no partner sharing and no store
+ * purchases (scripts/check-phone-config.mjs checks each build for what it asks).
+ */
+const direct = env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct';
+
+/*
+ * The reasons the iOS prompts give, in every language the app ships: English here in Info.plist,
+ * each language in its InfoPlist.strings (the `locales` below).
+ */
+const reasons = permissionReasons.en;
+
+/*
+ * The health stores: Health Connect's menstruation periods on Android (it needs API level 26) and
+ * Apple Health's menstrual-flow samples on iOS, each asked for only what the app reads and writes.
+ * The app reads and writes only while it is open, so Apple Health wakes it for nothing in the
+ * background. Health Connect's link to the privacy policy opens it (plugin/withHealthConnect).
+ */
 const healthPlugins: ExpoConfig['plugins'] = [
-  'expo-health-connect',
+  ...(direct ? [] : ['./plugin/withHealthConnect']),
   ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   [
     '@kingstinct/react-native-healthkit',
     {
-      NSHealthShareUsageDescription: 'Mirvela reads your menstrual periods from Apple Health to import them.',
-      NSHealthUpdateUsageDescription: 'Mirvela writes the periods you record to Apple Health.',
+      NSHealthShareUsageDescription: reasons.NSHealthShareUsageDescription,
+      NSHealthUpdateUsageDescription: reasons.NSHealthUpdateUsageDescription,
+      background: false,
     },
   ],
+];
+
+const HEALTH_CONNECT_PERMISSIONS = [
+  'android.permission.health.READ_MENSTRUATION',
+  'android.permission.health.WRITE_MENSTRUATION',
+  'android.permission.health.READ_HEALTH_DATA_HISTORY',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -93,21 +115,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.mirvela',
     googleServicesFile,
     playStoreUrl: env.MIRVELA_PLAY_STORE_URL || undefined,
-    permissions: [
-      'android.permission.health.READ_MENSTRUATION',
-      'android.permission.health.WRITE_MENSTRUATION',
-      'android.permission.health.READ_HEALTH_DATA_HISTORY',
-    ],
+    permissions: direct ? [] : HEALTH_CONNECT_PERMISSIONS,
     // What the libraries' manifests and plugins ask for but the app never does: it records no sound,
-    // and files and photos come through the system's pickers, which need no storage permission.
-    // `npm test` checks the permissions left (scripts/check-phone-config.mjs).
+    // and files and photos come through the system's pickers, which need no storage permission. The
+    // direct build scans no invitation (the partner's camera) and sells nothing in a store. `npm test`
+    // checks the permissions left (scripts/check-phone-config.mjs).
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      ...(direct ? ['android.permission.CAMERA', 'com.android.vending.BILLING'] : []),
     ],
   },
+  locales: Object.fromEntries(Object.entries(permissionReasons).map(([tag, texts]) => [tag, { ios: texts }])),
   web: { bundler: 'metro', output: 'single', name: 'Mirvela' },
   plugins: [
     'expo-localization',
@@ -120,12 +141,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Mirvela opens your photos so that you can attach a picture or video to a message.',
+        photosPermission: reasons.NSPhotoLibraryUsageDescription,
         microphonePermission: false,
       },
     ],
     // The app lock opens by face or fingerprint when the user chooses it.
-    ['expo-local-authentication', { faceIDPermission: 'Mirvela uses Face ID to open the app lock.' }],
+    ['expo-local-authentication', { faceIDPermission: reasons.NSFaceIDUsageDescription }],
     // The store's in-app purchase of the donation products.
     'expo-iap',
     ...firebasePlugins,
@@ -135,7 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Mirvela uses the camera to scan the QR code of a sharing invitation.',
+        cameraPermission: reasons.NSCameraUsageDescription,
         microphonePermission: false,
         recordAudioAndroid: false,
       },
@@ -147,7 +168,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     debug: env.MIRVELA_DEBUG === 'true',
-    distributionChannel: env.MIRVELA_DISTRIBUTION_CHANNEL === 'direct' ? 'direct' : 'play',
+    distributionChannel: direct ? 'direct' : 'play',
     // Unset addresses leave bare paths, which the app's local stand-in of the web service answers.
     webServiceBaseUrl: env.MIRVELA_WEB_SERVICE_BASE_URL ?? '',
     functionsBaseUrl: env.MIRVELA_FUNCTIONS_BASE_URL ?? '',

@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const {
+  IOSConfig,
   withAndroidManifest,
   withDangerousMod,
   withEntitlementsPlist,
@@ -89,6 +90,10 @@ function withIosWidgets(config) {
   const bundleIdentifier = config.ios && config.ios.bundleIdentifier;
   if (!bundleIdentifier) throw new Error('The widget extension needs ios.bundleIdentifier.');
   const group = `group.${bundleIdentifier}.widget`;
+  // The extension carries the app's version and build number, from where the app's Info.plist takes
+  // them: the store refuses an extension whose version is missing or differs from its app's.
+  const version = IOSConfig.Version.getVersion(config);
+  const buildNumber = IOSConfig.Version.getBuildNumber(config);
   config = withEntitlementsPlist(config, (mod) => {
     mod.modResults = load().addAppGroupEntitlement(mod.modResults, group);
     return mod;
@@ -147,6 +152,8 @@ function withIosWidgets(config) {
         CODE_SIGN_ENTITLEMENTS: `${name}/${name}.entitlements`,
         GENERATE_INFOPLIST_FILE: 'NO',
         MIRVELA_WIDGET_APP_GROUP: group,
+        MARKETING_VERSION: `"${version}"`,
+        CURRENT_PROJECT_VERSION: `"${buildNumber}"`,
       });
     }
     return mod;

@@ -1,14 +1,18 @@
-// The phone projects as a fresh clone makes them: `expo prebuild` for Android and iOS in a throwaway
-// copy of the checkout (android/ and ios/ are generated, never committed), then what the generated
-// files hold. No SDK is needed; compiling the projects is left out.
+// The phone projects as a fresh clone makes them: `expo prebuild` in throwaway copies of the checkout
+// (android/ and ios/ are generated, never committed), for Android once per distribution (the store's
+// and the direct build), then what the generated files hold. No SDK is needed; compiling the projects
+// is left out. A warning prebuild prints (its `»` lines, a template "instead of recommended") fails.
 //
-// Android: the widget receivers with their provider files and layouts, what Health Connect needs, and
-// the permissions in force: those of the generated manifest merged with the manifests of every native
-// library the app links, as Gradle's manifest merger adds them, minus what the app's manifest removes
-// (`tools:node="remove"`, which `android.blockedPermissions` in app.config.ts writes). A permission no
-// feature uses fails here: block it in app.config.ts or, when a screen now needs it, add it below with
-// the reason. iOS: the usage descriptions, the widget extension, the App Group, the deployment target.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Android: the widget receivers with their provider files and layouts, Health Connect's privacy link
+// and what else it needs, and the permissions in force: those of the generated manifest merged with
+// the manifests of every native library the app links, as Gradle's manifest merger adds them, minus
+// what the app's manifest removes (`tools:node="remove"`, which `android.blockedPermissions` in
+// app.config.ts writes). A permission no feature of that build uses fails here: block it in
+// app.config.ts or, when a screen now needs it, add it below with the reason and the builds. iOS: the
+// usage descriptions in every language the app ships, the entitlements, the widget extension with
+// the app's version, the App Group, the deployment target.
+import { Buffer } from 'node:buffer';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -21,21 +25,28 @@ const { IOSConfig, XML } = require('expo/config-plugins');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Each Android permission the app asks for, and what for. */
+/** The Android builds: the store's, and the direct one without Health Connect, sharing or purchases. */
+const BUILDS = { play: {}, direct: { MIRVELA_DISTRIBUTION_CHANNEL: 'direct' } };
+const ALL = Object.keys(BUILDS);
+
+/** Each Android permission the app asks for, what for, and in which builds. */
 const USED = {
-  'android.permission.health.READ_MENSTRUATION': 'reading periods from Health Connect',
-  'android.permission.health.WRITE_MENSTRUATION': 'writing periods to Health Connect',
-  'android.permission.health.READ_HEALTH_DATA_HISTORY': 'reading periods older than 30 days from Health Connect',
-  'android.permission.CAMERA': "scanning a sharing invitation's QR code",
-  'android.permission.INTERNET': 'the cloud backup, sharing and the web service',
-  'android.permission.USE_BIOMETRIC': 'unlocking the app lock by fingerprint or face',
-  'android.permission.USE_FINGERPRINT': 'unlocking the app lock by fingerprint (older Android)',
-  'android.permission.POST_NOTIFICATIONS': 'the cycle and pill reminders (Android 13 and later)',
-  'android.permission.RECEIVE_BOOT_COMPLETED': 'the reminders, scheduled again after the phone restarts',
-  'android.permission.VIBRATE': 'the haptic feedback of taps and outcomes',
-  'com.android.vending.BILLING': 'the donation products, bought in the store',
-  'android.permission.ACCESS_NETWORK_STATE': 'error reports and analytics, sent once the phone is online',
-  'android.permission.WAKE_LOCK': 'analytics, which finishes its upload in the background',
+  'android.permission.health.READ_MENSTRUATION': ['reading periods from Health Connect', ['play']],
+  'android.permission.health.WRITE_MENSTRUATION': ['writing periods to Health Connect', ['play']],
+  'android.permission.health.READ_HEALTH_DATA_HISTORY': [
+    'reading periods older than 30 days from Health Connect',
+    ['play'],
+  ],
+  'android.permission.CAMERA': ["scanning a sharing invitation's QR code", ['play']],
+  'android.permission.INTERNET': ['the cloud backup, sharing and the web service', ALL],
+  'android.permission.USE_BIOMETRIC': ['unlocking the app lock by fingerprint or face', ALL],
+  'android.permission.USE_FINGERPRINT': ['unlocking the app lock by fingerprint (older Android)', ALL],
+  'android.permission.POST_NOTIFICATIONS': ['the cycle and pill reminders (Android 13 and later)', ALL],
+  'android.permission.RECEIVE_BOOT_COMPLETED': ['the reminders, scheduled again after the phone restarts', ALL],
+  'android.permission.VIBRATE': ['the haptic feedback of taps and outcomes', ALL],
+  'com.android.vending.BILLING': ['the donation products, bought in the store', ['play']],
+  'android.permission.ACCESS_NETWORK_STATE': ['error reports and analytics, sent once the phone is online', ALL],
+  'android.permission.WAKE_LOCK': ['analytics, which finishes its upload in the background', ALL],
 };
 /** What the app never does, named when a library brings it back. */
 const NEVER = [
@@ -55,7 +66,17 @@ const IOS_USAGE = {
   NSPhotoLibraryUsageDescription: "a message's attachment",
 };
 const APP_GROUPS = 'com.apple.security.application-groups';
+/** Each entitlement the iOS app claims, and what for. */
+const IOS_ENTITLEMENTS = {
+  'aps-environment': "the push reminders of a partner's phone",
+  'com.apple.developer.applesignin': 'Sign in with Apple',
+  'com.apple.developer.healthkit': 'reading and writing periods in Apple Health while the app is open',
+  [APP_GROUPS]: "the widget's document",
+};
+const WIDGET_ENTITLEMENTS = [APP_GROUPS];
 const APP_GROUP_INFO_KEY = 'MirvelaWidgetAppGroup';
+/** The address the privacy-policy activity hands the app, as the app's start-up answers it. */
+const PRIVACY_LINK_SOURCE = path.join('src', 'shell', 'healthConnectPrivacyLink.ts');
 
 const problems = [];
 const fail = (message) => problems.push(message);
@@ -96,20 +117,36 @@ function copyCheckout(copy) {
 
 const env = { ...process.env, CI: 'true', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
-function prebuild(copy, platform) {
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-    cwd: copy,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+/** What prebuild prints as a warning: its `»` lines and a template not the SDK's own. */
+function prebuildWarnings(output) {
+  return output
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('»') || line.includes('instead of recommended'));
+}
+
+/** `expo prebuild` of one platform in `copy`; answers whether it made the project. */
+function prebuild(copy, platform, label, settings = {}) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+      cwd: copy,
+      env: { ...env, ...settings },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) => {
+      const text = Buffer.concat(output).toString('utf8');
+      if (code !== 0) {
+        console.error(`expo prebuild for ${label} failed (exit ${code ?? signal}):\n${text}`);
+        resolve(false);
+        return;
+      }
+      for (const warning of prebuildWarnings(text)) fail(`${label}: prebuild warns: ${warning}`);
+      resolve(true);
+    });
   });
-  if (run.status !== 0) {
-    console.error(
-      `expo prebuild for ${platform} failed (exit ${run.status ?? run.signal}):\n${run.stdout}${run.stderr}`,
-    );
-    return false;
-  }
-  return true;
 }
 
 // --- Android --------------------------------------------------------------------------------------
@@ -156,7 +193,8 @@ function linkedAndroidLibraries(copy) {
   return libraries;
 }
 
-async function checkAndroid(copy) {
+async function checkAndroid(copy, build) {
+  const label = `Android (${build} build)`;
   const main = path.join(copy, 'android', 'app', 'src', 'main');
   const manifest = (await XML.parseXMLAsync(fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'))).manifest;
   const application = children(manifest, 'application')[0];
@@ -187,15 +225,31 @@ async function checkAndroid(copy) {
   for (const name of removed) inForce.delete(name);
   const from = (name) => [...inForce.get(name)].join(', ');
 
-  for (const name of NEVER) if (inForce.has(name)) fail(`Android: ${name} is in force (from ${from(name)}).`);
+  const usedHere = (name) => USED[name]?.[1].includes(build);
+  for (const name of NEVER) if (inForce.has(name)) fail(`${label}: ${name} is in force (from ${from(name)}).`);
   for (const name of inForce.keys())
-    if (!(name in USED) && !NEVER.includes(name))
-      fail(`Android: ${name} is in force (from ${from(name)}), and no part of the app uses it.`);
-  for (const [name, reason] of Object.entries(USED))
-    if (!inForce.has(name)) fail(`Android: ${name} (${reason}) is not in the merged manifest.`);
+    if (!usedHere(name) && !NEVER.includes(name))
+      fail(
+        name in USED
+          ? `${label}: ${name} (${USED[name][0]}) is in force (from ${from(name)}), and this build has no such feature.`
+          : `${label}: ${name} is in force (from ${from(name)}), and no part of the app uses it.`,
+      );
+  for (const [name, [reason, builds]] of Object.entries(USED))
+    if (builds.includes(build) && !inForce.has(name))
+      fail(`${label}: ${name} (${reason}) is not in the merged manifest.`);
 
-  // Health Connect shows the app's permissions only with the rationale activity and, from Android 14,
-  // the alias that handles viewing the permission usage; before Android 14 it must see its app.
+  checkHealthConnectLinks(main, application, queried, build, label);
+  if (build === 'play') checkAndroidWidgets(main, application);
+  return [...inForce.keys()].sort();
+}
+
+/*
+ * Health Connect shows the app's permissions only with the rationale activity and, from Android 14,
+ * the alias that handles viewing the permission usage; before Android 14 it must see its app. Both
+ * are its link to the privacy policy: they open the activity that hands the link to the app, not the
+ * app's start, and only a build that offers Health Connect has them.
+ */
+function checkHealthConnectLinks(main, application, queried, build, label) {
   const activities = children(application, 'activity');
   const handles = (node, action, category) =>
     children(node, 'intent-filter').some(
@@ -203,29 +257,52 @@ async function checkAndroid(copy) {
         children(filter, 'action').some((item) => attr(item, 'android:name') === action) &&
         (!category || children(filter, 'category').some((item) => attr(item, 'android:name') === category)),
     );
-  if (!activities.some((node) => handles(node, 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE')))
-    fail(
-      'Android: no activity shows the Health Connect permissions rationale (androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE).',
-    );
+  const rationale = activities.filter((node) => handles(node, 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'));
   const alias = children(application, 'activity-alias').find((node) =>
     handles(node, 'android.intent.action.VIEW_PERMISSION_USAGE', 'android.intent.category.HEALTH_PERMISSIONS'),
   );
+  if (build !== 'play') {
+    if (rationale.length > 0 || alias)
+      fail(`${label}: the manifest carries Health Connect's permission intents, and this build has no Health Connect.`);
+    return;
+  }
+  if (rationale.length === 0)
+    fail(
+      `${label}: no activity shows the Health Connect permissions rationale (androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE).`,
+    );
   if (!alias)
     fail(
-      'Android: no activity-alias handles VIEW_PERMISSION_USAGE for HEALTH_PERMISSIONS (Health Connect on Android 14).',
+      `${label}: no activity-alias handles VIEW_PERMISSION_USAGE for HEALTH_PERMISSIONS (Health Connect on Android 14).`,
     );
-  else {
-    if (attr(alias, 'android:permission') !== 'android.permission.START_VIEW_PERMISSION_USAGE')
-      fail('Android: the Health Connect permission-usage alias is not guarded by START_VIEW_PERMISSION_USAGE.');
-    const target = attr(alias, 'android:targetActivity');
-    if (!activities.some((node) => attr(node, 'android:name') === target))
-      fail(`Android: the Health Connect permission-usage alias points at ${target}, which the manifest lacks.`);
+  else if (attr(alias, 'android:permission') !== 'android.permission.START_VIEW_PERMISSION_USAGE')
+    fail(`${label}: the Health Connect permission-usage alias is not guarded by START_VIEW_PERMISSION_USAGE.`);
+
+  const linkSource = path.join(root, PRIVACY_LINK_SOURCE);
+  const link = fs.existsSync(linkSource)
+    ? /PRIVACY_LINK = '([^']+)'/.exec(fs.readFileSync(linkSource, 'utf8'))?.[1]
+    : undefined;
+  if (!link) fail(`${label}: ${PRIVACY_LINK_SOURCE} names no privacy-policy link.`);
+  const targets = [
+    ...rationale.map((node) => attr(node, 'android:name')),
+    alias && attr(alias, 'android:targetActivity'),
+  ];
+  for (const target of new Set(targets.filter(Boolean))) {
+    const activity = activities.find((node) => attr(node, 'android:name') === target);
+    if (!activity) {
+      fail(`${label}: the Health Connect privacy link points at ${target}, which the manifest lacks.`);
+      continue;
+    }
+    if (handles(activity, 'android.intent.action.MAIN', 'android.intent.category.LAUNCHER')) {
+      fail(`${label}: Health Connect's privacy link opens the app's start (${target}), not its privacy policy.`);
+      continue;
+    }
+    const source = path.join(main, 'java', ...target.split('.').slice(0, -1), `${target.split('.').pop()}.kt`);
+    if (!fs.existsSync(source)) fail(`${label}: the privacy-link activity ${target} has no source in the project.`);
+    else if (link && !fs.readFileSync(source, 'utf8').includes(`"${link}"`))
+      fail(`${label}: ${target} does not hand the app its privacy-policy link (${link}).`);
   }
   if (!queried.has(HEALTH_CONNECT_PACKAGE))
-    fail(`Android: no merged manifest queries the Health Connect package (${HEALTH_CONNECT_PACKAGE}).`);
-
-  checkAndroidWidgets(main, application);
-  return [...inForce.keys()].sort();
+    fail(`${label}: no merged manifest queries the Health Connect package (${HEALTH_CONNECT_PACKAGE}).`);
 }
 
 /** The widget providers of the app's widget module: its concrete Kotlin classes named *WidgetProvider. */
@@ -334,6 +411,15 @@ function readPlist(file) {
   return plist.parse(fs.readFileSync(file, 'utf8'));
 }
 
+/** An Info.plist value as the built bundle reads it: each $(SETTING) replaced by the target's value. */
+function expand(value, settings) {
+  if (typeof value !== 'string') return undefined;
+  return value.replace(/\$\((\w+)\)|\$\{(\w+)\}/g, (_, a, b) => {
+    const found = settings[a ?? b];
+    return typeof found === 'string' ? found.replace(/^"(.*)"$/, '$1') : found === undefined ? '' : String(found);
+  });
+}
+
 /** A usage description that says what the permission is for: not empty, not a library's placeholder. */
 function usageProblem(text) {
   if (typeof text !== 'string' || text.trim() === '') return 'is empty';
@@ -375,17 +461,36 @@ function checkIos(copy) {
   for (const key of Object.keys(info))
     if (/^NS\w+UsageDescription$/.test(key) && !(key in IOS_USAGE))
       fail(`iOS: Info.plist has ${key}, which no part of the app asks for.`);
+  // Every language the app ships gives all five reasons in its own words, in the app's resources.
   const appFolder = path.join(ios, path.dirname(setting(app, 'INFOPLIST_FILE')));
-  for (const lproj of fs.readdirSync(appFolder).filter((name) => name.endsWith('.lproj'))) {
-    const file = path.join(appFolder, lproj, 'InfoPlist.strings');
-    if (!fs.existsSync(file)) continue;
-    for (const [, key, text] of fs
-      .readFileSync(file, 'utf8')
-      .matchAll(/"(NS\w+UsageDescription)"\s*=\s*"((?:[^"\\]|\\.)*)"/g)) {
-      const problem = usageProblem(text);
-      if (problem) fail(`iOS: ${lproj}/InfoPlist.strings's ${key} ${problem}.`);
+  const appResources = filesOf(app, 'PBXResourcesBuildPhase');
+  const untranslated = [];
+  for (const tag of shippedLanguages()) {
+    const file = `${tag}.lproj/InfoPlist.strings`;
+    const onDisk = [appFolder, path.join(appFolder, 'Supporting')]
+      .map((folder) => path.join(folder, file))
+      .find((candidate) => fs.existsSync(candidate));
+    if (!onDisk) {
+      untranslated.push(tag);
+      continue;
     }
+    if (!appResources.includes(file)) fail(`iOS: ${file} is on disk but not in the app's resources.`);
+    const texts = new Map(
+      [...fs.readFileSync(onDisk, 'utf8').matchAll(/"?(NS\w+UsageDescription)"?\s*=\s*"((?:[^"\\]|\\.)*)"\s*;/g)].map(
+        ([, key, text]) => [key, text],
+      ),
+    );
+    for (const [key, reason] of Object.entries(IOS_USAGE)) {
+      const problem = texts.has(key) ? usageProblem(texts.get(key)) : 'is missing';
+      if (problem) fail(`iOS: ${file}'s ${key} (${reason}) ${problem}.`);
+    }
+    for (const key of texts.keys())
+      if (!(key in IOS_USAGE)) fail(`iOS: ${file} has ${key}, which no part of the app asks for.`);
   }
+  if (untranslated.length > 0)
+    fail(
+      `iOS: the app has no InfoPlist.strings in ${untranslated.join(', ')}: the prompts give their reasons in English there.`,
+    );
 
   // The deployment target the SDK's Podfile asks for, on every configuration of the project.
   const podfile = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
@@ -432,17 +537,43 @@ function checkIos(copy) {
   if (!filesOf(app, 'PBXCopyFilesBuildPhase').includes(`${name}.appex`))
     fail(`iOS: the app does not embed ${name}.appex.`);
 
-  const groupsOf = (target, label) => {
+  const entitlementsOf = (target, label, allowed) => {
     const entitlements = setting(target, 'CODE_SIGN_ENTITLEMENTS');
     const file = entitlements && path.join(ios, entitlements);
     if (!file || !fs.existsSync(file)) {
       fail(`iOS: ${label} has no entitlements file (${entitlements ?? 'CODE_SIGN_ENTITLEMENTS unset'}).`);
-      return [];
+      return {};
     }
-    return readPlist(file)[APP_GROUPS] ?? [];
+    const claimed = readPlist(file);
+    for (const key of Object.keys(claimed))
+      if (!allowed.includes(key)) fail(`iOS: ${label} claims the entitlement ${key}, which no part of the app uses.`);
+    return claimed;
   };
-  const appGroups = groupsOf(app, 'the app');
-  const widgetGroups = groupsOf(widget, name);
+  const groupsOf = (target, label, allowed) => entitlementsOf(target, label, allowed)[APP_GROUPS] ?? [];
+
+  // The extension's version and build number as the built bundles read them: the app's, never empty.
+  const byConfiguration = (target) =>
+    new Map(
+      objects.XCConfigurationList[target.buildConfigurationList].buildConfigurations.map(({ value }) => [
+        unquote(objects.XCBuildConfiguration[value].name),
+        objects.XCBuildConfiguration[value].buildSettings,
+      ]),
+    );
+  const widgetInfo = fs.existsSync(widgetInfoFile) ? readPlist(widgetInfoFile) : {};
+  const widgetConfigurations = byConfiguration(widget);
+  for (const [configuration, appSettings] of byConfiguration(app))
+    for (const key of ['CFBundleShortVersionString', 'CFBundleVersion']) {
+      const appValue = expand(info[key], appSettings);
+      const widgetValue = expand(widgetInfo[key], widgetConfigurations.get(configuration) ?? {});
+      if (!appValue) fail(`iOS: the app's ${key} (${configuration}) is empty.`);
+      else if (widgetValue !== appValue)
+        fail(
+          `iOS: ${name}'s ${key} (${configuration}) is "${widgetValue ?? ''}", the app's "${appValue}": the store refuses an extension whose version is not its app's.`,
+        );
+    }
+
+  const appGroups = groupsOf(app, 'the app', Object.keys(IOS_ENTITLEMENTS));
+  const widgetGroups = groupsOf(widget, name, WIDGET_ENTITLEMENTS);
   const shared = appGroups.filter((group) => widgetGroups.includes(group));
   if (shared.length === 0)
     fail(
@@ -458,22 +589,36 @@ function checkIos(copy) {
 
 // --- Run ------------------------------------------------------------------------------------------
 
-const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'mirvela-prebuild-'));
+// One copy per project, made side by side: iOS, and Android for each build.
+const runs = [
+  { platform: 'ios', label: 'iOS', build: 'play' },
+  ...Object.keys(BUILDS).map((build) => ({ platform: 'android', label: `Android (${build} build)`, build })),
+];
+const copies = runs.map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'mirvela-prebuild-')));
 try {
-  copyCheckout(copy);
-  const built = { android: prebuild(copy, 'android'), ios: prebuild(copy, 'ios') };
-  if (!built.android || !built.ios) process.exitCode = 1;
+  copies.forEach(copyCheckout);
+  const built = await Promise.all(
+    runs.map(({ platform, label, build }, index) => prebuild(copies[index], platform, label, BUILDS[build])),
+  );
+  if (built.includes(false)) process.exitCode = 1;
   else {
-    const permissions = await checkAndroid(copy);
-    checkIos(copy);
+    const permissions = {};
+    for (const [index, { platform, build }] of runs.entries()) {
+      if (platform === 'ios') checkIos(copies[index]);
+      else permissions[build] = await checkAndroid(copies[index], build);
+    }
     if (problems.length > 0) {
       console.error(`The generated phone projects:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else
       console.log(
-        `Both phone projects are made, and hold what the app needs. Android permissions in force: ${permissions.join(', ')}.`,
+        `The phone projects are made without a warning, and hold what the app needs. Android permissions in force: ${Object.entries(
+          permissions,
+        )
+          .map(([build, names]) => `${build} build ${names.join(', ')}`)
+          .join('; ')}.`,
       );
   }
 } finally {
-  fs.rmSync(copy, { recursive: true, force: true });
+  for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
 }

@@ -20,9 +20,10 @@ const stages = [
     // The code the phones run, from the app's entry, with imports resolved as Metro resolves them
     // there (a `.native` twin first): an export one twin lacks fails here, not on a phone.
     ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
-    // The phone projects made by prebuild, as from a fresh clone, in a throwaway copy, and what they
-    // hold: the widget, Health Connect, the usage descriptions and the Android permissions in force
-    // once the libraries' manifests are merged (only those the app uses).
+    // The phone projects made by prebuild, as from a fresh clone, in throwaway copies (Android for each
+    // distribution), without a warning, and what they hold: the widget and the extension's version,
+    // Health Connect's privacy link, the usage descriptions in every language, and only the
+    // entitlements and Android permissions (once the libraries' manifests are merged) each build uses.
     ['phone projects from prebuild', 'node', ['scripts/check-phone-config.mjs']],
     // The native packages at the versions the Expo SDK expects.
     ['native packages at the SDK versions', 'node', ['scripts/check-native-versions.mjs']],

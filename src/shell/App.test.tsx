@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { getDefaultStore } from 'jotai';
 
 import { App } from './App';
-import { createBleededDataAccess, inAppPurchaseState, saveAppLockPasscode } from '../core';
+import { constants, createBleededDataAccess, inAppPurchaseState, saveAppLockPasscode } from '../core';
 import { beginJournaledStep, endJournaledStep } from '../core/storage/standingJournal';
 import { initialSettingsState } from '../firstRun';
 import { type AppStateStatus, appStateTestHandle } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
 import { keyValueStore, keyValueStoreTestHandle } from '../platform/keyValueStore';
+import { linkingTestHandle } from '../platform/linking';
 import { secureStore, secureStoreTestHandle } from '../platform/secureStore';
 import { getActiveRouteName, navigate, navigationRef } from '../routing';
+import { HEALTH_CONNECT_PRIVACY_LINK } from './healthConnectPrivacyLink';
 
 // Under Node the provider never hears the insets from a native view; the library's stand-in gives them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,19 +19,20 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const T = 1_700_000_000_000;
 const store = getDefaultStore();
+/** A stored record of hers, set up and agreed to, with `fields` over it. */
+const setUpUser = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    termsAgreedTime: T,
+    privacyPolicyAgreedTime: T,
+    initialSettingsFinishedTime: T,
+    initialNotificationSettingFinishedTime: T,
+    ...fields,
+  });
 
 afterEach(() => keyValueStoreTestHandle.reset());
 
 it('thanks for a donation over the open screen and leads from its contact link to the contact form', async () => {
-  await keyValueStore.setItem(
-    'user',
-    JSON.stringify({
-      termsAgreedTime: T,
-      privacyPolicyAgreedTime: T,
-      initialSettingsFinishedTime: T,
-      initialNotificationSettingFinishedTime: T,
-    }),
-  );
+  await keyValueStore.setItem('user', setUpUser());
   render(<App />);
   expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
 
@@ -52,15 +55,7 @@ it('thanks for a donation over the open screen and leads from its contact link t
 });
 
 describe('an unlock answered after she left the app', () => {
-  const lockedUser = (appLockAuthMethod: string) =>
-    JSON.stringify({
-      termsAgreedTime: T,
-      privacyPolicyAgreedTime: T,
-      initialSettingsFinishedTime: T,
-      initialNotificationSettingFinishedTime: T,
-      appLockEnabled: true,
-      appLockAuthMethod,
-    });
+  const lockedUser = (appLockAuthMethod: string) => setUpUser({ appLockEnabled: true, appLockAuthMethod });
   const pad = () => within(screen.getByTestId('app-lock'));
   const typeOnPad = (digits: string) => [...digits].forEach((d) => fireEvent.press(pad().getByLabelText(d)));
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -209,4 +204,35 @@ it('turns the cells in first run when the finish of the set-up completes an undo
   const storedDays = Object.keys(JSON.parse(keyValueStoreTestHandle.snapshot()[APRIL]).data).sort();
   expect(storedDays).toEqual(['20240402', '20240420', '20240421']);
   expect(Object.keys(months.getMonthData('202404').data).sort()).toEqual(storedDays);
+});
+
+describe("Health Connect's link to the privacy policy", () => {
+  afterEach(() => {
+    linkingTestHandle.reset();
+    secureStoreTestHandle.reset();
+  });
+  const route = () => (navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined);
+
+  it.each<[string, string | null]>([
+    ['opens the policy in her language over the lock', HEALTH_CONNECT_PRIVACY_LINK],
+    ['leaves an ordinary start to the lock alone', null],
+  ])('%s', async (_label, link) => {
+    await saveAppLockPasscode('2580');
+    await keyValueStore.setItem('user', setUpUser({ appLockEnabled: true, appLockAuthMethod: 'passcode', lang: 'ja' }));
+    linkingTestHandle.startWithAppLink(link);
+    render(<App />);
+    expect(await screen.findByTestId('app-lock', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(route()).toBe('Home'), { timeout: 5000 });
+    expect(screen.getByTestId('app-lock')).toBeTruthy();
+    expect(linkingTestHandle.opened()).toEqual(link ? [constants.privacyPolicyUrl('ja')] : []);
+  });
+
+  it('keeps the first run, and answers a link that comes while the app runs', async () => {
+    render(<App />);
+    await waitFor(() => expect(route()).toBe('StartHome'), { timeout: 5000 });
+    expect(linkingTestHandle.opened()).toEqual([]);
+    act(() => linkingTestHandle.openAppLink(HEALTH_CONNECT_PRIVACY_LINK));
+    expect(linkingTestHandle.opened()).toEqual([constants.privacyPolicyUrl('en')]);
+    expect(route()).toBe('StartHome');
+  });
 });

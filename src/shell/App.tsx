@@ -32,6 +32,7 @@ import { type AppInitialRoute, navigate } from '../routing';
 import { AppLockModal } from './AppLockModal';
 import { type AppStateHandler, createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
+import { followHealthConnectPrivacyLinks } from './healthConnectPrivacyLink';
 import { canAuthenticateAutomatically, checkAppPasscodeLockable } from './lock';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import {
@@ -46,6 +47,7 @@ import { ThanksForDonationModal } from './ThanksForDonationModal';
 import { alert, AlertHost } from '../platform/alert';
 import { appState } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
+import { linking } from '../platform/linking';
 import { coverWindows, screenCover } from '../platform/screenCover';
 
 // Nothing is drawn until fonts, data and the first route are there; the splash screen covers the wait.
@@ -57,7 +59,7 @@ const hideSplash = () => {
 
 export function App() {
   const store = useStore();
-  const { i18n } = useLocale();
+  const { i18n, lang } = useLocale();
   // The one listener that keeps the system's colour scheme in its cell.
   const scheme = useColorSchemeWithDebounce(true);
   const alertLook = useAlertLook();
@@ -71,9 +73,11 @@ export function App() {
   const [attempt, setAttempt] = useState(0);
   const [purchase, setPurchase] = useAtom(inAppPurchaseState);
   const i18nRef = useRef(i18n);
+  const langRef = useRef(lang);
   useEffect(() => {
     i18nRef.current = i18n;
-  }, [i18n]);
+    langRef.current = lang;
+  }, [i18n, lang]);
   const schemeRef = useRef(scheme);
   useEffect(() => {
     schemeRef.current = scheme;
@@ -183,6 +187,13 @@ export function App() {
   useEffect(() => {
     setForegroundNotificationHandler();
   }, []);
+
+  // Health Connect's link to the privacy policy opens the policy in her language, once her stored
+  // choice of language is in its cell; the lock and the first run stay under it as at any start.
+  useEffect(
+    () => (dataLoaded ? followHealthConnectPrivacyLinks(linking, () => langRef.current) : undefined),
+    [dataLoaded],
+  );
 
   // A write of hers that completes an undo left standing turns the cells with storage, on
   // whichever screen she is, first run included.

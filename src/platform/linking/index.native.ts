@@ -14,6 +14,11 @@ export const linking: LinkingService = {
   },
   openAppSettings: () => Linking.openSettings(),
   getInitialPath: () => null,
+  getInitialAppLink: () => Linking.getInitialURL().catch(() => null),
+  subscribeAppLinks(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
 };
 
 export const openExternalUrl = linking.openExternalUrl;

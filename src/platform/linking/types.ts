@@ -8,4 +8,8 @@ export interface LinkingService {
    * null where there is no address bar.
    */
   getInitialPath(): string | null;
+  /** The app's own address (`mirvela://…`) that another app opened it with, or null. */
+  getInitialAppLink(): Promise<string | null>;
+  /** Hears each of the app's own addresses opened while it runs; answers the end of listening. */
+  subscribeAppLinks(listener: (url: string) => void): () => void;
 }
