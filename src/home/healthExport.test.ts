@@ -1785,6 +1785,10 @@ describe('two periods a restore brought under one id', () => {
     ['twice', '20260302', '20260304'],
     ['twice', '20260310', '20260312'],
   ];
+  const DECEMBER_AND_JANUARY: [string, string, string][] = [
+    ['twice', '20251218', '20251222'],
+    ['twice', '20260107', '20260111'],
+  ];
   const rows: {
     name: string;
     restored: [string, string, string][];
@@ -1823,6 +1827,22 @@ describe('two periods a restore brought under one id', () => {
       change: ({ actions }) => actions.clearContinuesPeriod('20251229'),
       held: [['20260302', '20260304']],
     },
+    ...(
+      [
+        ['a memo on 7 January', ({ edit }) => edit('20260107', { memo: 'm' }), '20260111'],
+        ['a memo on 9 January', ({ edit }) => edit('20260109', { memo: 'm' }), '20260111'],
+        ['an end on 9 January', ({ edit }) => edit('20260109', { end: true }), '20260109'],
+      ] as [string, (app: Setup) => Promise<void>, string][]
+    ).map(([what, change, last]) => ({
+      name: `one in December restored under the id the one of 7–11 January was exported under, then ${what}`,
+      restored: DECEMBER_AND_JANUARY,
+      older: ['20260107', '20260111'] as [string, string],
+      change,
+      held: [
+        ['20251218', '20251222'],
+        ['20260107', last],
+      ],
+    })),
     {
       name: 'both in March, the later one edited',
       restored: IN_MARCH,
@@ -1859,6 +1879,8 @@ describe('two periods a restore brought under one id', () => {
               : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
           starts: os === 'android' ? [] : held.map(([first]) => first),
         });
+        // Each under a name of its own.
+        expect(ownHoldings(os).periodIds).toHaveLength(held.length);
         expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
         expect(reported).toEqual([]);
       });

@@ -124,9 +124,12 @@ export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData
   const updated = Object.keys(job.updates);
   const ids = getPeriodIdsOfDays(job.updates, updated, job.earlierPeriodIds);
   for (const period of selectRewrittenPeriods(job.allData, updated)) ids.add(period.periodId);
+  // An id a day left for another is written again where its runs lie: the store's items of it on
+  // that day go with the rewrite.
+  const left = new Set(Object.values(job.earlierPeriodIds ?? {}).flat());
   for (const periodId of ids) {
     const runs = byId.get(periodId) ?? [];
-    if (runs.length < 2 && runs.every(held)) continue;
+    if (runs.length < 2 && runs.every(held) && !left.has(periodId)) continue;
     for (const run of runs) {
       for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) added[key] = all[key];
     }

@@ -4,7 +4,9 @@
  * the foreground; every unsent job dropped when her data is cleared.
  */
 import {
+  type EarlierPeriodIds,
   type HealthStoreExportJob,
+  isPeriodId,
   mergeJobs,
   readStoredJob,
   type StoredHealthExportJob,
@@ -212,11 +214,19 @@ export function createHealthExportQueue(
      * run anew.
      */
     queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData; wholeMonths?: MonthKey[] }): void {
+      // A day the edit moved under another id (its run was given a new one) names the id it left,
+      // so that the store's items of that id on the day go, and the id's own run is written again.
+      const earlier: EarlierPeriodIds = {};
+      for (const [key, record] of Object.entries(job.updates)) {
+        const before = job.relatedMonths[key]?.periodId;
+        if (isPeriodId(before) && isPeriodId(record?.periodId) && before !== record.periodId) earlier[key] = [before];
+      }
       const next: HealthStoreExportJob = {
         user: job.user,
         allData: { ...job.relatedMonths, ...job.updates },
         updates: job.updates,
         ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+        ...(Object.keys(earlier).length > 0 ? { earlierPeriodIds: earlier } : {}),
       };
       const base: QueuedJob = pending
         ? { ...mergeJobs(pending, next), carries: pending.carries }
