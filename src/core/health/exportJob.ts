@@ -7,6 +7,7 @@
 import {
   buildMenstrualPeriodsFromBleededData,
   getPeriodIdsOfDays,
+  laterRunId,
   type MenstrualPeriod,
   selectRewrittenPeriods,
 } from './periods';
@@ -90,11 +91,8 @@ export function withWholePeriods(
 }
 
 /*
- * An id names one period, but her records can hold two runs of period days under one (a restore,
- * an older version of the app), and a store keeps one item, or one set of items, per id. Each
- * store is sent the first run under the id (earliest in her records) and every later run under a
- * name of its own, made from the id and the run's first day; every job sends every run under an
- * id it touches, so that the id's items are written again wherever they lie.
+ * Each store is sent every run under the name it is kept by (`laterRunId`); every job sends every
+ * run under an id it touches, so that the id's items are written again wherever they lie.
  */
 
 function runsById(all: BleededData): Map<string, MenstrualPeriod[]> {
@@ -102,11 +100,6 @@ function runsById(all: BleededData): Map<string, MenstrualPeriod[]> {
   for (const run of buildMenstrualPeriodsFromBleededData(all))
     byId.set(run.periodId, [...(byId.get(run.periodId) ?? []), run]);
   return byId;
-}
-
-/** The name a run is sent under when an earlier run of her records carries its id. */
-export function laterRunId(periodId: string, startDateKey: DateKey): string {
-  return `${periodId}~${startDateKey}`;
 }
 
 /**
