@@ -93,7 +93,7 @@ function setup(os: Os = 'android') {
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
-        listMonths: () => months.getAllMonths(),
+        listMonths: (periodIds) => months.getMonthsOfPeriodIds(periodIds),
         storage: {
           read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
           save: saveFailedHealthExportJobOnStorage,
@@ -1162,6 +1162,36 @@ describe('store calls', () => {
       expect(ownHoldings(os)).toMatchObject({ periods: [['20260301', '20260305']] });
     }
     expect(new Set(counts).size).toBe(1);
+  });
+});
+
+describe('months a job reads', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s: the same few over ten years of her periods as over one, each once', async (_, os) => {
+    const reads: string[][] = [];
+    for (const years of [1, 10]) {
+      keyValueStoreTestHandle.reset();
+      healthConnectTestHandle.reset();
+      const app = setup(os);
+      const periods: [string, string, string][] = Array.from({ length: years * 13 }, (__, index) => {
+        const first = addDaysToDateKey('20260302', -28 * (index + 1));
+        return [`p${index}`, first, addDaysToDateKey(first, 4)];
+      });
+      // The one she edits, under the id of one of long ago.
+      periods.push(['again', '20151102', '20151104'], ['again', '20260302', '20260304']);
+      restorePeriods(app.months, periods);
+      await app.edit('20260303', { memo: 'm' });
+      const spy = jest.spyOn(app.months, 'getMonthData');
+      await settle();
+      reads.push(spy.mock.calls.map(([month]) => month));
+      spy.mockRestore();
+      expect(ownHoldings(os).periodIds).toEqual(expect.arrayContaining(['again', 'again~20260302']));
+    }
+    // The months around the edit, and the one the other run of its id lies in.
+    const months = ['201511', '202602', '202603', '202604'];
+    expect(reads.map((read) => [...read].sort())).toEqual([months, months]);
   });
 });
 

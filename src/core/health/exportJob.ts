@@ -95,22 +95,31 @@ export function withWholePeriods(
  * run under an id it touches, so that the id's items are written again wherever they lie.
  */
 
-function runsById(all: BleededData): Map<string, MenstrualPeriod[]> {
+/** Her runs of period days by their id, each id's in day order. */
+export type RunsById = ReadonlyMap<string, readonly MenstrualPeriod[]>;
+
+export function buildRunsById(all: BleededData): RunsById {
   const byId = new Map<string, MenstrualPeriod[]>();
-  for (const run of buildMenstrualPeriodsFromBleededData(all))
-    byId.set(run.periodId, [...(byId.get(run.periodId) ?? []), run]);
+  for (const run of buildMenstrualPeriodsFromBleededData(all)) {
+    const runs = byId.get(run.periodId);
+    if (runs) runs.push(run);
+    else byId.set(run.periodId, [run]);
+  }
   return byId;
 }
 
 /**
- * The job with every run of her records (`all`, every month she holds) under an id that its
- * updated days, their earlier ids or the periods they lie in carry, as an update, where the id has
- * more than one run or its run lies outside the job: each is written again, so that no item of the
- * id is left on another run's days. Where each id has one run and the job holds it, the job is
- * returned as it is.
+ * The job with every run of her records (`all`, every month that holds a run of an id the job
+ * touches; `byId`, its runs) under an id that its updated days, their earlier ids or the periods
+ * they lie in carry, as an update, where the id has more than one run, its run lies outside the
+ * job, or a day of the job left it: each is written again, so that no item of the id is left on
+ * another run's days. Otherwise the job is returned as it is.
  */
-export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
-  const byId = runsById(all);
+export function withEveryRunOfItsIds(
+  job: HealthStoreExportJob,
+  all: BleededData,
+  byId: RunsById = buildRunsById(all),
+): HealthStoreExportJob {
   const held = (run: MenstrualPeriod) =>
     getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey).every((key) => job.allData[key]?.cycle === 1);
   const added: BleededData = {};
@@ -131,19 +140,20 @@ export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData
   return { ...job, allData: { ...job.allData, ...added }, updates: { ...added, ...job.updates } };
 }
 
-/**
- * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
- * records (`all`) precedes under its id under its own name (`laterRunId`), on the run's period days
- * that carry the id. The same map when no run is renamed.
- */
-export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: BleededData = days): BleededData {
-  const first = new Map<string, DateKey>();
-  for (const [periodId, runs] of runsById(all)) first.set(periodId, runs[0].startDateKey);
+/** Of the runs, those that an earlier run under their id precedes, each with its own name. */
+function laterRuns(runs: readonly MenstrualPeriod[], byId: RunsById): { run: MenstrualPeriod; name: string }[] {
+  return runs.flatMap((run) => {
+    const earliest = byId.get(run.periodId)?.[0]?.startDateKey;
+    return earliest === undefined || earliest >= run.startDateKey
+      ? []
+      : [{ run, name: laterRunId(run.periodId, run.startDateKey) }];
+  });
+}
+
+/** The days with each of the runs under its name, on the run's period days that carry its id. */
+function renamed(days: BleededData, runs: readonly { run: MenstrualPeriod; name: string }[]): BleededData {
   let named: BleededData | null = null;
-  for (const run of buildMenstrualPeriodsFromBleededData(runsOf)) {
-    const earliest = first.get(run.periodId);
-    if (earliest === undefined || earliest >= run.startDateKey) continue;
-    const name = laterRunId(run.periodId, run.startDateKey);
+  for (const { run, name } of runs) {
     for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) {
       const record = days[key];
       if (record?.cycle !== 1 || record.periodId !== run.periodId) continue;
@@ -154,10 +164,30 @@ export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: B
   return named ?? days;
 }
 
+/**
+ * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
+ * records (`all`; `byId`, its runs) precedes under its id under its own name (`laterRunId`), on the
+ * run's period days that carry the id. The same map when no run is renamed.
+ */
+export function withLaterRunNames(
+  days: BleededData,
+  all: BleededData,
+  runsOf: BleededData = days,
+  byId: RunsById = buildRunsById(all),
+): BleededData {
+  return renamed(days, laterRuns(buildMenstrualPeriodsFromBleededData(runsOf), byId));
+}
+
 /** The job with each later run under an id of her records under its own name (`withLaterRunNames`). */
-export function withOneRunPerId(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
-  const allData = withLaterRunNames(job.allData, all);
-  const updates = withLaterRunNames(job.updates, all, job.allData);
+export function withOneRunPerId(
+  job: HealthStoreExportJob,
+  all: BleededData,
+  byId: RunsById = buildRunsById(all),
+): HealthStoreExportJob {
+  const runs = laterRuns(buildMenstrualPeriodsFromBleededData(job.allData), byId);
+  if (runs.length === 0) return job;
+  const allData = renamed(job.allData, runs);
+  const updates = renamed(job.updates, runs);
   return allData === job.allData && updates === job.updates ? job : { ...job, allData, updates };
 }
 
