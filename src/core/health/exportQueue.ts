@@ -4,18 +4,15 @@
  * the foreground; every unsent job dropped when her data is cleared.
  */
 import {
-  buildRunsById,
   type EarlierPeriodIds,
   type HealthStoreExportJob,
   isPeriodId,
+  type JobMonths,
   mergeJobs,
   readStoredJob,
   type StoredHealthExportJob,
   toStoredJob,
-  withCurrentDays,
-  withEveryRunOfItsIds,
-  withOneRunPerId,
-  withWholePeriods,
+  withWholeRuns,
 } from './exportJob';
 import type { AppStateService } from '../../platform/appState';
 import {
@@ -23,7 +20,7 @@ import {
   scheduleAfterInteractions,
   type ScheduledAfterInteractions,
 } from '../../platform/interactions';
-import { addDaysToDateKey, addMonthsToMonthKey, type MonthKey } from '../dates';
+import type { MonthKey } from '../dates';
 import type { BleededData } from '../records';
 import { toError } from '../telemetry/errorReporting';
 import { measureAsyncPerformance } from '../telemetry/performance';
@@ -40,14 +37,7 @@ export interface UnsentHealthExportJobStorage {
   save(job: StoredHealthExportJob | null): Promise<void>;
 }
 
-export interface HealthExportQueueOptions {
-  /** The stored days of a month as they are now; lets a job hand over its periods whole. */
-  readMonth?(month: MonthKey): BleededData;
-  /**
-   * The months whose period days carry one of the ids: lets each run of period days under one id
-   * reach a store. Every month her records may hold serves as well, only slower.
-   */
-  listMonths?(periodIds: ReadonlySet<string>): readonly MonthKey[];
+export interface HealthExportQueueOptions extends JobMonths {
   /** Keeps every job not yet sent with success, so that a restart does not lose it. */
   storage?: UnsentHealthExportJobStorage;
   /**
@@ -113,45 +103,7 @@ export function createHealthExportQueue(
     return { ...(job ? mergeJobs(unsent, job) : unsent), carries: unsentState };
   };
 
-  /**
-   * The job with its periods whole, as the months hold them now, and with one name per run of
-   * period days: every run under an id it touches, a later run under an id sent under its own.
-   * Each month is read once, and only those around the job and those of the ids its days carry.
-   */
-  const wholeJob = (job: HealthStoreExportJob): HealthStoreExportJob => {
-    const { readMonth, listMonths } = options;
-    if (!readMonth) return job;
-    const months = new Map<MonthKey, BleededData>();
-    const read = (month: MonthKey): BleededData => {
-      let data = months.get(month);
-      if (!data) months.set(month, (data = readMonth(month)));
-      return data;
-    };
-    const whole = withWholePeriods(withCurrentDays(job, read), read);
-    if (!listMonths) return whole;
-    const asked = new Set<string>();
-    const ids = periodIdsOn(whole.allData, job);
-    let result = whole;
-    while ([...ids].some((id) => !asked.has(id))) {
-      const fresh = new Set([...ids].filter((id) => !asked.has(id)));
-      fresh.forEach((id) => asked.add(id));
-      for (const month of listMonths(fresh)) read(month);
-      readRunsOnToTheirEnds(months, read);
-      const all: BleededData = {};
-      for (const [month, data] of [...months].sort(([a], [b]) => (a < b ? -1 : 1))) {
-        for (const [key, record] of Object.entries(data)) if (key.startsWith(month)) all[key] = record;
-      }
-      const byId = buildRunsById(all);
-      // A run added is held as every other period is: with the day beside it where that lies
-      // outside the months held whole.
-      const withRuns = withEveryRunOfItsIds(whole, all, byId);
-      const grown = withRuns === whole ? whole : withWholePeriods(withRuns, read);
-      result = withOneRunPerId(grown, all, byId);
-      // A run added can carry an id no day of the job did (a run joined from two): its runs too.
-      periodIdsOn(grown.allData).forEach((id) => ids.add(id));
-    }
-    return result;
-  };
+  const wholeJob = (job: HealthStoreExportJob) => withWholeRuns(job, options);
 
   const later = () => {
     const timer = setTimeout(() => {
@@ -364,33 +316,4 @@ type QueuedJob = HealthStoreExportJob & {
 interface DroppedWork {
   job: HealthStoreExportJob | null;
   putBack: boolean;
-}
-
-/** The period ids the days carry, with those a job's updates and earlier ids name. */
-function periodIdsOn(days: BleededData, job?: HealthStoreExportJob): Set<string> {
-  const ids = new Set<string>();
-  const add = (id: unknown) => void (isPeriodId(id) && ids.add(id));
-  for (const record of Object.values(days)) add(record?.periodId);
-  for (const record of Object.values(job?.updates ?? {})) add(record?.periodId);
-  for (const earlier of Object.values(job?.earlierPeriodIds ?? {})) earlier.forEach(add);
-  return ids;
-}
-
-/** Reads on, month by month, past each month read whose first or last day is a period day. */
-function readRunsOnToTheirEnds(months: Map<MonthKey, BleededData>, read: (month: MonthKey) => BleededData): void {
-  const pending = [...months.keys()];
-  while (pending.length > 0) {
-    const month = pending.pop() as MonthKey;
-    const data = months.get(month) ?? {};
-    const next = addMonthsToMonthKey(month, 1);
-    const edges: [MonthKey, string][] = [
-      [addMonthsToMonthKey(month, -1), `${month}01`],
-      [next, addDaysToDateKey(`${next}01`, -1)],
-    ];
-    for (const [neighbour, edge] of edges) {
-      if (months.has(neighbour) || data[edge]?.cycle !== 1) continue;
-      read(neighbour);
-      pending.push(neighbour);
-    }
-  }
 }

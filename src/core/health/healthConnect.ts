@@ -434,11 +434,13 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       }
       // A run is exported when the store holds a record of it under the name it is kept by.
       const runs = withRunNames(allData);
+      const runAt = new Map(runs.map((run) => [run.startDateKey, run]));
+      const ownByName = new Map<string, LocalDaySpan[]>();
+      for (const { name, span } of own) ownByName.set(name, [...(ownByName.get(name) ?? []), span]);
       const exported = (startDateKey: DateKey) => {
-        const run = runs.find((period) => period.startDateKey === startDateKey);
-        return (
-          run !== undefined && own.some(({ name, span }) => isItemOfRun(name, span, run, runs) && name === run.periodId)
-        );
+        const run = runAt.get(startDateKey);
+        const spans = run ? (ownByName.get(run.periodId) ?? []) : [];
+        return run !== undefined && spans.some((span) => isItemOfRun(run.periodId, span, run, runs));
       };
       return buildHealthExportCandidates(
         { allData, startDate, endDate },

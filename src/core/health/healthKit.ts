@@ -272,18 +272,15 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       // A period's days held under another name (a later run an earlier build kept under the bare
       // id) are not it exported: it is written under its own name, which replaces them.
       const names = buildRunNames(allData);
+      const ownNamed = ownSamples.flatMap((sample) => {
+        const written = periodIdOf(sample);
+        return written === null ? [] : [{ written, span: getLocalDaySpan(sample.startDate, sample.endDate) }];
+      });
       const named = (period: LocalDaySpan) => {
         const name = names.get(period.startDateKey);
         return (
           name === undefined ||
-          ownSamples.every((sample) => {
-            const written = periodIdOf(sample);
-            return (
-              written === null ||
-              written === name ||
-              !meetsAnyPeriod(getLocalDaySpan(sample.startDate, sample.endDate), [period])
-            );
-          })
+          ownNamed.every(({ written, span }) => written === name || !meetsAnyPeriod(span, [period]))
         );
       };
       return buildHealthExportCandidates(

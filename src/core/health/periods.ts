@@ -76,24 +76,19 @@ export function periodIdOfRunName(name: string, startDateKey: DateKey): string {
   return name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
 }
 
-/** The name each run of the day map that carries an id is kept by, under the run's first day. */
-export function buildRunNames(data: BleededData): Map<DateKey, string> {
-  const names = new Map<DateKey, string>();
-  const seen = new Set<string>();
-  for (const run of buildMenstrualPeriodsFromBleededData(data)) {
-    names.set(run.startDateKey, seen.has(run.periodId) ? laterRunId(run.periodId, run.startDateKey) : run.periodId);
-    seen.add(run.periodId);
-  }
-  return names;
-}
-
 /** The runs of the day map that carry an id, each under the name it is kept by. */
 export function withRunNames(data: BleededData): MenstrualPeriod[] {
-  const names = buildRunNames(data);
-  return buildMenstrualPeriodsFromBleededData(data).map((run) => ({
-    ...run,
-    periodId: names.get(run.startDateKey) ?? run.periodId,
-  }));
+  const seen = new Set<string>();
+  return buildMenstrualPeriodsFromBleededData(data).map((run) => {
+    const named = seen.has(run.periodId) ? { ...run, periodId: laterRunId(run.periodId, run.startDateKey) } : run;
+    seen.add(run.periodId);
+    return named;
+  });
+}
+
+/** The name each run of the day map that carries an id is kept by, under the run's first day. */
+export function buildRunNames(data: BleededData): Map<DateKey, string> {
+  return new Map(withRunNames(data).map((run) => [run.startDateKey, run.periodId]));
 }
 
 /**
