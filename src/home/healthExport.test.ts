@@ -1874,6 +1874,16 @@ describe('two periods a restore brought under one id', () => {
       ],
     })),
     {
+      name: 'one in March, its id also on the last days of another that runs from November into December',
+      restored: [
+        ['other', '20251128', '20251130'],
+        ['twice', '20251201', '20251203'],
+        ['twice', '20260302', '20260304'],
+      ],
+      change: ({ edit }) => edit('20260303', { memo: 'm' }),
+      held: [['20260302', '20260304']],
+    },
+    {
       name: 'both in March, the later one edited',
       restored: IN_MARCH,
       change: ({ edit }) => edit('20260311', { memo: 'm' }),

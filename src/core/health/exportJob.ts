@@ -13,7 +13,6 @@ import {
 } from './periods';
 import {
   addDaysToDateKey,
-  addMonthsToMonthKey,
   type DateKey,
   getDateKeysBetweenByKeys,
   isValidDateKey,
@@ -276,7 +275,6 @@ export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths
     const fresh = new Set([...ids].filter((id) => !asked.has(id)));
     fresh.forEach((id) => asked.add(id));
     for (const month of listMonths(fresh)) read(month);
-    readRunsOnToTheirEnds(months, read);
     const all: BleededData = {};
     for (const [month, data] of [...months].sort(([a], [b]) => (a < b ? -1 : 1))) {
       for (const [key, record] of Object.entries(data)) if (key.startsWith(month)) all[key] = record;
@@ -287,7 +285,8 @@ export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths
     const withRuns = withEveryRunOfItsIds(whole, all, byId);
     const grown = withRuns === whole ? whole : withWholePeriods(withRuns, read);
     result = withOneRunPerId(grown, all, byId);
-    // A run added can carry an id no day of the job did (a run joined from two): its runs too.
+    // A run added can carry an id no day of the job did (the first of a run joined from two, in a
+    // month of its own): its runs are read too, and the job made again.
     periodIdsOn(grown.allData).forEach((id) => ids.add(id));
   }
   return result;
@@ -301,25 +300,6 @@ function periodIdsOn(days: BleededData, job?: HealthStoreExportJob): Set<string>
   for (const record of Object.values(job?.updates ?? {})) add(record?.periodId);
   for (const earlier of Object.values(job?.earlierPeriodIds ?? {})) earlier.forEach(add);
   return ids;
-}
-
-/** Reads on, month by month, past each month read whose first or last day is a period day. */
-function readRunsOnToTheirEnds(months: Map<MonthKey, BleededData>, read: (month: MonthKey) => BleededData): void {
-  const pending = [...months.keys()];
-  while (pending.length > 0) {
-    const month = pending.pop() as MonthKey;
-    const data = months.get(month) ?? {};
-    const next = addMonthsToMonthKey(month, 1);
-    const edges: [MonthKey, string][] = [
-      [addMonthsToMonthKey(month, -1), `${month}01`],
-      [next, addDaysToDateKey(`${next}01`, -1)],
-    ];
-    for (const [neighbour, edge] of edges) {
-      if (months.has(neighbour) || data[edge]?.cycle !== 1) continue;
-      read(neighbour);
-      pending.push(neighbour);
-    }
-  }
 }
 
 /** What a stored job holds: the days it writes, the updates it carries and their earlier ids. */

@@ -150,15 +150,21 @@ describe('period ids', () => {
     expect(exported[0]['20240108']).toMatchObject({ cycle: 1, periodId: 'new1' });
   });
 
-  it('gives a later run that reaches months past those read around the edit its new id there too', async () => {
-    const stored = { ...parseStrip('SPE', '20240101'), ...parseStrip(`S${'P'.repeat(36)}E`, '20240226') };
-    Object.values(stored).forEach((record) => (record.periodId = 'P1'));
-    const { months, context, related } = setUp(stored);
-    await persistMonthlyBleededDataUpdates(withMemo(related('202402'), '20240226'), context);
-    expect(months.getMonthData('202404').data['20240402']?.periodId).toBe('new1');
-    expect(months.getMonthData('202402').data['20240226']?.periodId).toBe('new1');
-    expect(months.getMonthData('202401').data['20240101']?.periodId).toBe('P1');
-  });
+  it.each([
+    ['on', '20240226', '20240402', '20240226'],
+    ['back', '20240126', '20240127', '20240303'],
+  ])(
+    'gives a later run that reaches months past those read around the edit its new id there too, reading %s',
+    async (_, first, far, edited) => {
+      const stored = { ...parseStrip('SPE', '20240101'), ...parseStrip(`S${'P'.repeat(36)}E`, first) };
+      Object.values(stored).forEach((record) => (record.periodId = 'P1'));
+      const { months, context, related } = setUp(stored);
+      await persistMonthlyBleededDataUpdates(withMemo(related(edited.slice(0, 6)), edited), context);
+      expect(months.getMonthData(far.slice(0, 6)).data[far]?.periodId).toBe('new1');
+      expect(months.getMonthData(edited.slice(0, 6)).data[edited]?.periodId).toBe('new1');
+      expect(months.getMonthData('202401').data['20240101']?.periodId).toBe('P1');
+    },
+  );
 
   it('leaves the old id on cleared days in the updates but not in the stored month', async () => {
     const stored = parseStrip('SPE', '20240301');
