@@ -1,15 +1,23 @@
 /*
  * The health reviews over a long history: 300 records in the store and 300 periods in the app,
- * import and export candidates from the web stand-in. Figures and ratios only.
+ * import and export candidates from the web stand-in; and a home edit's export job made whole over
+ * ten years of months. Figures and ratios only.
  */
-import { check, report, timeAsync } from './harness';
+import { createStore } from 'jotai';
+
+import { check, report, timeAsync, timeIt } from './harness';
+import { buildTenYearFixture } from './tenYearFixture';
 import {
   addDaysToDateKey,
   type BleededData,
   createAndroidHealthConnectAdapter,
+  createBleededDataAccess,
   createIosHealthKitAdapter,
+  DEFAULT_USER_STATE,
   getDateKeysBetweenByKeys,
+  groupBleededDataByMonth,
   toDateFromDateKey,
+  withWholeRuns,
 } from '../src/core';
 import { healthConnect, healthConnectTestHandle } from '../src/platform/healthConnect';
 import { healthKit, healthKitTestHandle } from '../src/platform/healthKit';
@@ -68,4 +76,41 @@ test('health reviews', async () => {
     hk.buildIosHealthKitExportCandidates({ ...window, allData }),
   );
   report('Health reviews, 300 records × 300 periods', read, [hcImport, hcExport, hkImport, hkExport]);
+});
+
+test('a home export job over ten years', () => {
+  const months = createBleededDataAccess(createStore());
+  const fixture = buildTenYearFixture();
+  // A restore left the last period under the id of the first.
+  const last = Object.keys(fixture)
+    .filter((key) => fixture[key]?.cycle === 1)
+    .sort()
+    .slice(-5);
+  for (const key of last) fixture[key] = { ...fixture[key], periodId: 'period-0' };
+  for (const [month, data] of Object.entries(groupBleededDataByMonth(fixture))) {
+    months.saveMonthlyBleededData(month, { version: 1, updatedTime: 1, data });
+  }
+  // The job of a memo on the last period's first day, as the home hands it over.
+  const related = months.getMonthsDataInRange('202511', '202601');
+  const job = {
+    user: DEFAULT_USER_STATE,
+    allData: related,
+    updates: { [last[0]]: { ...related[last[0]], memo: 'm' } },
+    wholeMonths: ['202511', '202512', '202601'],
+  };
+  const readMonth = (month: string) => months.getMonthData(month).data ?? {};
+  const named = (result: ReturnType<typeof withWholeRuns>) =>
+    check(result.allData[last[0]]?.periodId === `period-0~${last[0]}`, 'the later run under its own name');
+  const alone = timeIt('baseline: the job made whole around its months alone', () => withWholeRuns(job, { readMonth }));
+  const byIds = timeIt(
+    'with the months of the ids it touches',
+    () => withWholeRuns(job, { readMonth, listMonths: (ids) => months.getMonthsOfPeriodIds(ids) }),
+    { verify: named },
+  );
+  const every = timeIt(
+    'with every month her records may hold',
+    () => withWholeRuns(job, { readMonth, listMonths: () => months.getAllMonths() }),
+    { verify: named },
+  );
+  report('A home export job, ten years of days', alone, [byIds, every]);
 });

@@ -101,7 +101,7 @@ describe("the bulk export's write to Health Connect", () => {
       '20250305': { cycle: 1, periodId: 'new', version: 1 },
       '20250306': { cycle: 1, end: 1, periodId: 'new', version: 1 },
     };
-    await healthConnectBulkExportFlow.writeExport?.(saved);
+    await healthConnectBulkExportFlow.writeExport?.(saved, {});
     const held = healthConnectTestHandle.records().map((record) => {
       const span = getLocalDaySpan(record.startTime, record.endTime);
       return [record.metadata.clientRecordId, span?.startDateKey, span?.endDateKey];

@@ -22,7 +22,9 @@ import {
   getDateKeysBetweenByKeys,
   healthExportRange,
   healthImportRange,
+  type MenstrualPeriod,
   type PeriodImportCandidate,
+  periodIdOfRunName,
   requestAndroidHealthConnectHistoryAuthorization,
   type UserState,
 } from '../core';
@@ -64,22 +66,36 @@ export interface HealthReviewFlow {
   requestHistoryAccess?: () => Promise<boolean>;
   loadCandidates(window: Window): Promise<PeriodImportCandidate[]>;
   buildUpdates(allData: BleededData, visible: readonly PeriodImportCandidate[]): BleededData;
-  /** An export's write to the store, given the saved days with their period ids. */
-  writeExport?: (saved: BleededData) => Promise<void>;
+  /**
+   * An export's write to the store, given the saved days with their period ids and the other runs
+   * of those ids in her records, each under the name it is kept by.
+   */
+  writeExport?: (saved: BleededData, beside: BleededData) => Promise<void>;
   /** The note under a row, as a key under `texts`. */
   notes: Readonly<Record<string, string>>;
 }
 
 const IMPORT_NOTES = { overlappingMirvela: 'skipOverlapping', nearMirvela: 'skipNearMirvela' } as const;
 
-/** Each saved period on its own, oldest first: the store replaces the app's record of exactly that period. */
-async function writeHealthConnectPeriods(saved: BleededData): Promise<void> {
+/**
+ * Each saved period on its own, oldest first: the store replaces the app's record of exactly that
+ * period. The other runs of its id go with it unwritten, so that a record of theirs stays theirs.
+ */
+async function writeHealthConnectPeriods(saved: BleededData, beside: BleededData): Promise<void> {
+  const days = { ...beside, ...saved };
+  const runs = buildMenstrualPeriodsFromBleededData(days);
+  const idOf = (period: MenstrualPeriod) => periodIdOfRunName(period.periodId, period.startDateKey);
   for (const period of buildMenstrualPeriodsFromBleededData(saved)) {
     const allData: BleededData = {};
     for (const key of getDateKeysBetweenByKeys(period.startDateKey, period.endDateKey)) {
       if (saved[key]) allData[key] = saved[key];
     }
-    await exportUpdatedPeriodsToAndroidHealthConnect({ allData, updatedDateKeys: Object.keys(allData) });
+    const updatedDateKeys = Object.keys(allData);
+    for (const run of runs) {
+      if (run.startDateKey === period.startDateKey || idOf(run) !== idOf(period)) continue;
+      for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) allData[key] = days[key];
+    }
+    await exportUpdatedPeriodsToAndroidHealthConnect({ allData, updatedDateKeys });
   }
 }
 
@@ -133,7 +149,8 @@ export const healthKitBulkExportFlow: HealthReviewFlow = {
   spinnerPage: true,
   loadCandidates: buildIosHealthKitExportCandidates,
   buildUpdates: buildIosHealthKitExportUpdates,
-  writeExport: (saved) => exportUpdatedPeriodsToIosHealthKit({ allData: saved, updatedDateKeys: Object.keys(saved) }),
+  writeExport: (saved, beside) =>
+    exportUpdatedPeriodsToIosHealthKit({ allData: { ...beside, ...saved }, updatedDateKeys: Object.keys(saved) }),
   notes: {
     alreadyExported: 'skipAlreadyExported',
     matchingHealthKit: 'skipMatchingHealthKit',

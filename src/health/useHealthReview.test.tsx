@@ -2,26 +2,40 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 
-import { healthConnectBulkExportFlow, healthConnectImportFlow, type HealthReviewParams } from './reviewFlows';
+import {
+  healthConnectBulkExportFlow,
+  healthConnectImportFlow,
+  healthKitBulkExportFlow,
+  type HealthReviewParams,
+} from './reviewFlows';
 import {
   type HealthReviewConfirmNavigation,
   useHealthConnectBulkExportConfirmScreen,
   useHealthConnectImportConfirmScreen,
+  useHealthReviewConfirm,
   useHealthReviewIntro,
 } from './useHealthReview';
 import {
+  addDaysToDateKey,
+  type BleededData,
   copyPlainData,
   createMonthRecordAccess,
   DEFAULT_USER_STATE,
   futurePredictionUpdateVersionState,
+  getDateKeysBetweenByKeys,
+  getLocalDaySpan,
+  getLocalDayWindow,
+  getYYYYMMDDKeyFromDate,
   type PeriodImportCandidate,
   setErrorReporter,
+  toDateFromDateKey,
   userState,
   type UserState,
 } from '../core';
 import { termsAgreementReadOnlySessionState } from '../homeMessages';
 import { alertTestHandle } from '../platform/alert';
 import { healthConnectTestHandle } from '../platform/healthConnect';
+import { healthKitTestHandle } from '../platform/healthKit';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
 
 const candidate = (
@@ -287,6 +301,162 @@ describe('the bulk export', () => {
     expect(alertTestHandle.visible()?.message).toBe('Export failed. Please try again later.');
     expect(months.getMonthData('202503').version).toBe(1);
     expect(healthConnectTestHandle.records()).toEqual([]);
+  });
+});
+
+describe('the bulk export of two runs under one id', () => {
+  // Her records hold two runs under "twice", as a restore or an older version left them.
+  const JANUARY = ['20250105', '20250107'] as const;
+  const MARCH = ['20250302', '20250304'] as const;
+  type Store = 'Health Connect' | 'Apple Health';
+
+  function setUpStore(store: Store) {
+    const env = setUp({ androidHealthConnect: { exportEnabled: true, onboardingCompletedAt: 1 } });
+    healthKitTestHandle.reset();
+    if (store === 'Apple Health') healthKitTestHandle.enable('authorized');
+    for (const [first, last] of [JANUARY, MARCH]) {
+      const data: BleededData = {};
+      for (const key of getDateKeysBetweenByKeys(first, last)) {
+        data[key] = {
+          cycle: 1,
+          start: key === first ? 1 : 0,
+          end: key === last ? 1 : 0,
+          periodId: 'twice',
+          version: 1,
+        };
+      }
+      env.months.saveMonthlyBleededData(first.slice(0, 6), { version: 1, updatedTime: 1, data });
+    }
+    return env;
+  }
+
+  /** An item of this app under the name, as an earlier build wrote it. */
+  function seedOwn(store: Store, name: string, [first, last]: readonly [string, string]) {
+    if (store === 'Health Connect') {
+      const { start, end } = getLocalDayWindow(first, last);
+      healthConnectTestHandle.seed([
+        {
+          startTime: start.toISOString(),
+          endTime: end.toISOString(),
+          dataOrigin: 'app.mirvela',
+          clientRecordId: `mirvela:period:${name}`,
+          clientRecordVersion: 1,
+        },
+      ]);
+      return;
+    }
+    healthKitTestHandle.seed(
+      getDateKeysBetweenByKeys(first, last).map((day) => ({
+        startDate: toDateFromDateKey(day).toISOString(),
+        endDate: toDateFromDateKey(addDaysToDateKey(day, 1)).toISOString(),
+        bundleIdentifier: 'app.mirvela',
+        metadata: { HKMetadataKeySyncIdentifier: `${name}:${day}`, HKMetadataKeySyncVersion: 1 },
+      })),
+    );
+  }
+
+  /** What the store holds of this app, as [name, first day, last day] per record or per run of samples. */
+  function held(store: Store): string[][] {
+    if (store === 'Health Connect') {
+      return healthConnectTestHandle
+        .records()
+        .map((record) => {
+          const span = getLocalDaySpan(record.startTime, record.endTime);
+          return [
+            String(record.metadata.clientRecordId).slice('mirvela:period:'.length),
+            span?.startDateKey ?? '',
+            span?.endDateKey ?? '',
+          ];
+        })
+        .sort();
+    }
+    const runs: string[][] = [];
+    const days = healthKitTestHandle
+      .samples()
+      .map((sample) => [
+        String(sample.metadata.HKMetadataKeySyncIdentifier).replace(/:\d{8}$/, ''),
+        getYYYYMMDDKeyFromDate(new Date(sample.startDate)),
+      ])
+      .sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : a[0] < b[0] ? -1 : 1));
+    for (const [name, day] of days) {
+      const run = runs.find((entry) => entry[0] === name && addDaysToDateKey(entry[2], 1) === day);
+      if (run) run[2] = day;
+      else runs.push([name, day, day]);
+    }
+    return runs.sort();
+  }
+
+  /** Loads the candidates as the intro does and exports those the range shows; resolves with them. */
+  async function exportOver(env: ReturnType<typeof setUp>, store: Store, range?: readonly [string, string]) {
+    const flow = store === 'Health Connect' ? healthConnectBulkExportFlow : healthKitBulkExportFlow;
+    const navigate = jest.fn();
+    const intro = renderHook(() => useHealthReviewIntro(flow, { navigate, goBack: jest.fn() }), {
+      wrapper: env.wrapper,
+    });
+    await act(() => intro.result.current.loadCandidates());
+    intro.unmount();
+    const loaded = navigate.mock.calls[0][1] as HealthReviewParams;
+    const params = range ? { ...loaded, range: { startDateKey: range[0], endDateKey: range[1] } } : loaded;
+    const review = renderHook(() => useHealthReviewConfirm(flow, env.navigation, params), { wrapper: env.wrapper });
+    await finish(() => review.result.current.write());
+    review.unmount();
+    return loaded.candidates;
+  }
+
+  describe.each(['Health Connect', 'Apple Health'] as const)('%s', (store) => {
+    it('sends the later one over March once the earlier one went over January', async () => {
+      const env = setUpStore(store);
+      await exportOver(env, store, ['20250101', '20250131']);
+      const candidates = await exportOver(env, store, ['20250301', '20250331']);
+      expect(candidates.find((row) => row.startDateKey === MARCH[0])).toMatchObject({ locked: false, selected: true });
+      expect(held(store)).toEqual([
+        ['twice', ...JANUARY],
+        ['twice~20250302', ...MARCH],
+      ]);
+    });
+
+    it.each([
+      ['every period', undefined],
+      ['the earlier one alone', ['20250101', '20250131'] as const],
+    ])(
+      'holds each once when it exports %s after an earlier build kept the later one under the bare id',
+      async (_, range) => {
+        const env = setUpStore(store);
+        seedOwn(store, 'twice', MARCH);
+        const candidates = await exportOver(env, store, range);
+        expect(candidates.map((row) => [row.startDateKey, row.locked])).toEqual([
+          [JANUARY[0], false],
+          [MARCH[0], false],
+        ]);
+        // Saved together, the later one took a new id of its own; the earlier one alone leaves the
+        // later one's item as it is, and Health Connect, which keeps one record per name, moves it
+        // under the later one's own name.
+        const march = range
+          ? store === 'Health Connect'
+            ? 'twice~20250302'
+            : 'twice'
+          : String(env.months.getMonthData('202503').data[MARCH[0]]?.periodId);
+        if (!range) expect(march).toMatch(/^period-/);
+        expect(held(store)).toEqual(
+          [
+            ['twice', ...JANUARY],
+            [march, ...MARCH],
+          ].sort(),
+        );
+      },
+    );
+
+    it('passes over a run the store holds under its own name, and only that one', async () => {
+      const env = setUpStore(store);
+      seedOwn(store, 'twice', JANUARY);
+      seedOwn(store, 'twice~20250302', MARCH);
+      const candidates = await exportOver(env, store);
+      expect(candidates.map((row) => [row.startDateKey, row.skipReason])).toEqual([
+        [JANUARY[0], 'alreadyExported'],
+        [MARCH[0], 'alreadyExported'],
+      ]);
+      expect(alertTestHandle.visible()?.message).toBe('No records to export.');
+    });
   });
 });
 

@@ -29,6 +29,7 @@ import {
   useFuturePrediction,
   useLocale,
   useUserState,
+  otherRunsOfTheirIds,
   withLaterRunNames,
 } from '../core';
 import { useTermsAgreementReadOnlySession } from '../homeMessages';
@@ -224,8 +225,11 @@ export function useHealthReviewConfirm(
             ? {
                 // A later run under an id an earlier one of her records carries goes under its own
                 // name, as the home's jobs send it, so that the store keeps both.
-                enqueueHealthKitExportJob: (saved: BleededData) =>
-                  writeExport(withLaterRunNames(saved, getAllBleededData(months.getAllData()))),
+                enqueueHealthKitExportJob: (saved: BleededData) => {
+                  const all = getAllBleededData(months.getAllData());
+                  const beside = otherRunsOfTheirIds(saved, all);
+                  return writeExport(withLaterRunNames(saved, all), withLaterRunNames(beside, all));
+                },
                 throwHealthKitExportError: true,
               }
             : {}),

@@ -93,7 +93,7 @@ function setup(os: Os = 'android') {
         ),
       {
         readMonth: (month) => months.getMonthData(month).data ?? {},
-        listMonths: () => months.getAllMonths(),
+        listMonths: (periodIds) => months.getMonthsOfPeriodIds(periodIds),
         storage: {
           read: () => getFailedHealthExportJobFromStorage().then((job) => startRead.then(() => job)),
           save: saveFailedHealthExportJobOnStorage,
@@ -1165,6 +1165,36 @@ describe('store calls', () => {
   });
 });
 
+describe('months a job reads', () => {
+  it.each([
+    ['Health Connect', 'android' as Os],
+    ['Apple Health', 'ios' as Os],
+  ])('%s: the same few over ten years of her periods as over one, each once', async (_, os) => {
+    const reads: string[][] = [];
+    for (const years of [1, 10]) {
+      keyValueStoreTestHandle.reset();
+      healthConnectTestHandle.reset();
+      const app = setup(os);
+      const periods: [string, string, string][] = Array.from({ length: years * 13 }, (__, index) => {
+        const first = addDaysToDateKey('20260302', -28 * (index + 1));
+        return [`p${index}`, first, addDaysToDateKey(first, 4)];
+      });
+      // The one she edits, under the id of one of long ago.
+      periods.push(['again', '20151102', '20151104'], ['again', '20260302', '20260304']);
+      restorePeriods(app.months, periods);
+      await app.edit('20260303', { memo: 'm' });
+      const spy = jest.spyOn(app.months, 'getMonthData');
+      await settle();
+      reads.push(spy.mock.calls.map(([month]) => month));
+      spy.mockRestore();
+      expect(ownHoldings(os).periodIds).toEqual(expect.arrayContaining(['again', 'again~20260302']));
+    }
+    // The months around the edit, and the one the other run of its id lies in.
+    const months = ['201511', '202602', '202603', '202604'];
+    expect(reads.map((read) => [...read].sort())).toEqual([months, months]);
+  });
+});
+
 describe('Apple Health reads', () => {
   it.each([
     ['a period cleared', async ({ actions }: Setup) => actions.clearContinuesPeriod('20260301')],
@@ -1785,6 +1815,10 @@ describe('two periods a restore brought under one id', () => {
     ['twice', '20260302', '20260304'],
     ['twice', '20260310', '20260312'],
   ];
+  const DECEMBER_AND_JANUARY: [string, string, string][] = [
+    ['twice', '20251218', '20251222'],
+    ['twice', '20260107', '20260111'],
+  ];
   const rows: {
     name: string;
     restored: [string, string, string][];
@@ -1823,6 +1857,32 @@ describe('two periods a restore brought under one id', () => {
       change: ({ actions }) => actions.clearContinuesPeriod('20251229'),
       held: [['20260302', '20260304']],
     },
+    ...(
+      [
+        ['a memo on 7 January', ({ edit }) => edit('20260107', { memo: 'm' }), '20260111'],
+        ['a memo on 9 January', ({ edit }) => edit('20260109', { memo: 'm' }), '20260111'],
+        ['an end on 9 January', ({ edit }) => edit('20260109', { end: true }), '20260109'],
+      ] as [string, (app: Setup) => Promise<void>, string][]
+    ).map(([what, change, last]) => ({
+      name: `one in December restored under the id the one of 7–11 January was exported under, then ${what}`,
+      restored: DECEMBER_AND_JANUARY,
+      older: ['20260107', '20260111'] as [string, string],
+      change,
+      held: [
+        ['20251218', '20251222'],
+        ['20260107', last],
+      ],
+    })),
+    {
+      name: 'one in March, its id also on the last days of another that runs from November into December',
+      restored: [
+        ['other', '20251128', '20251130'],
+        ['twice', '20251201', '20251203'],
+        ['twice', '20260302', '20260304'],
+      ],
+      change: ({ edit }) => edit('20260303', { memo: 'm' }),
+      held: [['20260302', '20260304']],
+    },
     {
       name: 'both in March, the later one edited',
       restored: IN_MARCH,
@@ -1859,6 +1919,8 @@ describe('two periods a restore brought under one id', () => {
               : held.reduce((sum, [a, b]) => sum + getDateKeysBetweenByKeys(a, b).length, 0),
           starts: os === 'android' ? [] : held.map(([first]) => first),
         });
+        // Each under a name of its own.
+        expect(ownHoldings(os).periodIds).toHaveLength(held.length);
         expect(await getFailedHealthExportJobFromStorage()).toBeUndefined();
         expect(reported).toEqual([]);
       });

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { useHomeData } from './useHomeData';
 import {
+  type BleededData,
   clearMonthsPendingRewrite,
   createBleededDataAccess,
   createFuturePredictionActions,
@@ -13,6 +14,9 @@ import {
   DEFAULT_USER_STATE,
   followSettledUndoInCells,
   futurePredictionState,
+  getDateKeysBetweenByKeys,
+  getLocalDaySpan,
+  getLocalDayWindow,
   getMonthsPendingRewrite,
   HEALTH_EXPORT_DELAY_MS,
   type JotaiStore,
@@ -334,6 +338,47 @@ describe('the home controller', () => {
     // The export failed after the wipe, and nothing of it was stored again.
     expect(reported).toEqual([new Error('read_refused')]);
     expect(storedJob()).toBeUndefined();
+  });
+
+  it('sends a period under an id an earlier one months away carries under a name of its own', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) });
+    // A restore left 1–3 December and 2–4 March under one id; December went to Health Connect.
+    const { result } = mount({ androidHealthConnect: { exportEnabled: true, onboardingCompletedAt: 1 } }, (store) => {
+      const months = createBleededDataAccess(store);
+      for (const [first, last] of [
+        ['20251201', '20251203'],
+        ['20260302', '20260304'],
+      ]) {
+        const data: BleededData = {};
+        for (const key of getDateKeysBetweenByKeys(first, last))
+          data[key] = { cycle: 1, periodId: 'twice', version: 1 };
+        months.saveMonthlyBleededData(first.slice(0, 6), { version: 1, updatedTime: 1, data });
+      }
+    });
+    const { start, end } = getLocalDayWindow('20251201', '20251203');
+    healthConnectTestHandle.seed([
+      {
+        startTime: start.toISOString(),
+        endTime: end.toISOString(),
+        dataOrigin: 'app.mirvela',
+        clientRecordId: 'mirvela:period:twice',
+        clientRecordVersion: 1,
+      },
+    ]);
+    await act(() => result.current.ownerActions.updateData('20260303', false, false, false, 'm', [], [], 1));
+    for (let step = 0; step < 6; step++) await act(() => jest.advanceTimersByTimeAsync(HEALTH_EXPORT_DELAY_MS));
+    expect(
+      healthConnectTestHandle
+        .records()
+        .map((record) => [
+          record.metadata.clientRecordId,
+          getLocalDaySpan(record.startTime, record.endTime)?.startDateKey,
+        ])
+        .sort(),
+    ).toEqual([
+      ['mirvela:period:twice', '20251201'],
+      ['mirvela:period:twice~20260302', '20260302'],
+    ]);
   });
 
   it("sharing memos again waits for the record's write before the partner's view says so", async () => {

@@ -175,7 +175,7 @@ export function useHomeData(): HomeData {
           return current.failing ? { failing: false, dismissed: false } : current;
         }),
     });
-    // A job reads every month her records may hold: one access serves them all.
+    // A job reads the months around it and those of the ids it touches: one access serves them all.
     const monthAccess = createBleededDataAccess(store);
     const healthExport = createHealthExportQueue(
       interactions,
@@ -191,7 +191,7 @@ export function useHomeData(): HomeData {
         ),
       {
         readMonth: (month) => monthAccess.getMonthData(month).data ?? {},
-        listMonths: () => monthAccess.getAllMonths(),
+        listMonths: (periodIds) => monthAccess.getMonthsOfPeriodIds(periodIds),
         storage: { read: getFailedHealthExportJobFromStorage, save: saveFailedHealthExportJobOnStorage },
         isAccessWithheld: isHealthStoreAccessWithheld,
       },

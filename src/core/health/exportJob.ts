@@ -7,6 +7,7 @@
 import {
   buildMenstrualPeriodsFromBleededData,
   getPeriodIdsOfDays,
+  laterRunId,
   type MenstrualPeriod,
   selectRewrittenPeriods,
 } from './periods';
@@ -90,43 +91,47 @@ export function withWholePeriods(
 }
 
 /*
- * An id names one period, but her records can hold two runs of period days under one (a restore,
- * an older version of the app), and a store keeps one item, or one set of items, per id. Each
- * store is sent the first run under the id (earliest in her records) and every later run under a
- * name of its own, made from the id and the run's first day; every job sends every run under an
- * id it touches, so that the id's items are written again wherever they lie.
+ * Each store is sent every run under the name it is kept by (`laterRunId`); every job sends every
+ * run under an id it touches, so that the id's items are written again wherever they lie.
  */
 
-function runsById(all: BleededData): Map<string, MenstrualPeriod[]> {
+/** Her runs of period days by their id, each id's in day order. */
+export type RunsById = ReadonlyMap<string, readonly MenstrualPeriod[]>;
+
+export function buildRunsById(all: BleededData): RunsById {
   const byId = new Map<string, MenstrualPeriod[]>();
-  for (const run of buildMenstrualPeriodsFromBleededData(all))
-    byId.set(run.periodId, [...(byId.get(run.periodId) ?? []), run]);
+  for (const run of buildMenstrualPeriodsFromBleededData(all)) {
+    const runs = byId.get(run.periodId);
+    if (runs) runs.push(run);
+    else byId.set(run.periodId, [run]);
+  }
   return byId;
 }
 
-/** The name a run is sent under when an earlier run of her records carries its id. */
-export function laterRunId(periodId: string, startDateKey: DateKey): string {
-  return `${periodId}~${startDateKey}`;
-}
-
 /**
- * The job with every run of her records (`all`, every month she holds) under an id that its
- * updated days, their earlier ids or the periods they lie in carry, as an update, where the id has
- * more than one run or its run lies outside the job: each is written again, so that no item of the
- * id is left on another run's days. Where each id has one run and the job holds it, the job is
- * returned as it is.
+ * The job with every run of her records (`all`, every month that holds a run of an id the job
+ * touches; `byId`, its runs) under an id that its updated days, their earlier ids or the periods
+ * they lie in carry, as an update, where the id has more than one run, its run lies outside the
+ * job, or a day of the job left it: each is written again, so that no item of the id is left on
+ * another run's days. Otherwise the job is returned as it is.
  */
-export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
-  const byId = runsById(all);
+export function withEveryRunOfItsIds(
+  job: HealthStoreExportJob,
+  all: BleededData,
+  byId: RunsById = buildRunsById(all),
+): HealthStoreExportJob {
   const held = (run: MenstrualPeriod) =>
     getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey).every((key) => job.allData[key]?.cycle === 1);
   const added: BleededData = {};
   const updated = Object.keys(job.updates);
   const ids = getPeriodIdsOfDays(job.updates, updated, job.earlierPeriodIds);
   for (const period of selectRewrittenPeriods(job.allData, updated)) ids.add(period.periodId);
+  // An id a day left for another is written again where its runs lie: the store's items of it on
+  // that day go with the rewrite.
+  const left = new Set(Object.values(job.earlierPeriodIds ?? {}).flat());
   for (const periodId of ids) {
     const runs = byId.get(periodId) ?? [];
-    if (runs.length < 2 && runs.every(held)) continue;
+    if (runs.length < 2 && runs.every(held) && !left.has(periodId)) continue;
     for (const run of runs) {
       for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) added[key] = all[key];
     }
@@ -135,19 +140,20 @@ export function withEveryRunOfItsIds(job: HealthStoreExportJob, all: BleededData
   return { ...job, allData: { ...job.allData, ...added }, updates: { ...added, ...job.updates } };
 }
 
-/**
- * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
- * records (`all`) precedes under its id under its own name (`laterRunId`), on the run's period days
- * that carry the id. The same map when no run is renamed.
- */
-export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: BleededData = days): BleededData {
-  const first = new Map<string, DateKey>();
-  for (const [periodId, runs] of runsById(all)) first.set(periodId, runs[0].startDateKey);
+/** Of the runs, those that an earlier run under their id precedes, each with its own name. */
+function laterRuns(runs: readonly MenstrualPeriod[], byId: RunsById): { run: MenstrualPeriod; name: string }[] {
+  return runs.flatMap((run) => {
+    const earliest = byId.get(run.periodId)?.[0]?.startDateKey;
+    return earliest === undefined || earliest >= run.startDateKey
+      ? []
+      : [{ run, name: laterRunId(run.periodId, run.startDateKey) }];
+  });
+}
+
+/** The days with each of the runs under its name, on the run's period days that carry its id. */
+function renamed(days: BleededData, runs: readonly { run: MenstrualPeriod; name: string }[]): BleededData {
   let named: BleededData | null = null;
-  for (const run of buildMenstrualPeriodsFromBleededData(runsOf)) {
-    const earliest = first.get(run.periodId);
-    if (earliest === undefined || earliest >= run.startDateKey) continue;
-    const name = laterRunId(run.periodId, run.startDateKey);
+  for (const { run, name } of runs) {
     for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) {
       const record = days[key];
       if (record?.cycle !== 1 || record.periodId !== run.periodId) continue;
@@ -158,10 +164,30 @@ export function withLaterRunNames(days: BleededData, all: BleededData, runsOf: B
   return named ?? days;
 }
 
+/**
+ * The days with each run of `runsOf` (the days themselves unless given) that an earlier run of her
+ * records (`all`; `byId`, its runs) precedes under its id under its own name (`laterRunId`), on the
+ * run's period days that carry the id. The same map when no run is renamed.
+ */
+export function withLaterRunNames(
+  days: BleededData,
+  all: BleededData,
+  runsOf: BleededData = days,
+  byId: RunsById = buildRunsById(all),
+): BleededData {
+  return renamed(days, laterRuns(buildMenstrualPeriodsFromBleededData(runsOf), byId));
+}
+
 /** The job with each later run under an id of her records under its own name (`withLaterRunNames`). */
-export function withOneRunPerId(job: HealthStoreExportJob, all: BleededData): HealthStoreExportJob {
-  const allData = withLaterRunNames(job.allData, all);
-  const updates = withLaterRunNames(job.updates, all, job.allData);
+export function withOneRunPerId(
+  job: HealthStoreExportJob,
+  all: BleededData,
+  byId: RunsById = buildRunsById(all),
+): HealthStoreExportJob {
+  const runs = laterRuns(buildMenstrualPeriodsFromBleededData(job.allData), byId);
+  if (runs.length === 0) return job;
+  const allData = renamed(job.allData, runs);
+  const updates = renamed(job.updates, runs);
   return allData === job.allData && updates === job.updates ? job : { ...job, allData, updates };
 }
 
@@ -214,6 +240,66 @@ export function withCurrentDays(
     if (!(key in allData) && record?.cycle !== 1) allData[key] = record;
   }
   return { ...job, allData, wholeMonths: months };
+}
+
+/** Where a job reads the months as they are now. */
+export interface JobMonths {
+  /** The stored days of a month as they are now; lets a job hand over its periods whole. */
+  readMonth?(month: MonthKey): BleededData;
+  /**
+   * The months whose period days carry one of the ids: lets each run of period days under one id
+   * reach a store. Every month her records may hold serves as well, only slower.
+   */
+  listMonths?(periodIds: ReadonlySet<string>): readonly MonthKey[];
+}
+
+/**
+ * The job with its periods whole, as the months hold them now, and with one name per run of
+ * period days: every run under an id it touches, a later run under an id sent under its own.
+ * Each month is read once, and only those around the job and those of the ids its days carry.
+ */
+export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths }: JobMonths): HealthStoreExportJob {
+  if (!readMonth) return job;
+  const months = new Map<MonthKey, BleededData>();
+  const read = (month: MonthKey): BleededData => {
+    let data = months.get(month);
+    if (!data) months.set(month, (data = readMonth(month)));
+    return data;
+  };
+  const whole = withWholePeriods(withCurrentDays(job, read), read);
+  if (!listMonths) return whole;
+  const asked = new Set<string>();
+  const ids = periodIdsOn(whole.allData, job);
+  let result = whole;
+  while ([...ids].some((id) => !asked.has(id))) {
+    const fresh = new Set([...ids].filter((id) => !asked.has(id)));
+    fresh.forEach((id) => asked.add(id));
+    for (const month of listMonths(fresh)) read(month);
+    const all: BleededData = {};
+    for (const [month, data] of [...months].sort(([a], [b]) => (a < b ? -1 : 1))) {
+      for (const [key, record] of Object.entries(data)) if (key.startsWith(month)) all[key] = record;
+    }
+    const byId = buildRunsById(all);
+    // A run added is held as every other period is: with the day beside it where that lies
+    // outside the months held whole.
+    const withRuns = withEveryRunOfItsIds(whole, all, byId);
+    const grown = withRuns === whole ? whole : withWholePeriods(withRuns, read);
+    result = withOneRunPerId(grown, all, byId);
+    // A run added can carry an id no day of the job did (the first of a run joined from two, in a
+    // month of its own): its runs are read too, and the job made again.
+    periodIdsOn(grown.allData).forEach((id) => ids.add(id));
+  }
+  return result;
+}
+
+/** The period ids the days carry, with those a job's updates and earlier ids name. */
+function periodIdsOn(days: BleededData, job?: HealthStoreExportJob): Set<string> {
+  const ids = new Set<string>();
+  const add = (id: unknown) => void (isPeriodId(id) && ids.add(id));
+  for (const record of Object.values(days)) add(record?.periodId);
+  for (const record of Object.values(job?.updates ?? {})) add(record?.periodId);
+  for (const earlier of Object.values(job?.earlierPeriodIds ?? {})) earlier.forEach(add);
+  return ids;
 }
 
 /** What a stored job holds: the days it writes, the updates it carries and their earlier ids. */

@@ -4,15 +4,15 @@
  * the foreground; every unsent job dropped when her data is cleared.
  */
 import {
+  type EarlierPeriodIds,
   type HealthStoreExportJob,
+  isPeriodId,
+  type JobMonths,
   mergeJobs,
   readStoredJob,
   type StoredHealthExportJob,
   toStoredJob,
-  withCurrentDays,
-  withEveryRunOfItsIds,
-  withOneRunPerId,
-  withWholePeriods,
+  withWholeRuns,
 } from './exportJob';
 import type { AppStateService } from '../../platform/appState';
 import {
@@ -37,11 +37,7 @@ export interface UnsentHealthExportJobStorage {
   save(job: StoredHealthExportJob | null): Promise<void>;
 }
 
-export interface HealthExportQueueOptions {
-  /** The stored days of a month as they are now; lets a job hand over its periods whole. */
-  readMonth?(month: MonthKey): BleededData;
-  /** Every month her records may hold: lets each run of period days under one id reach a store. */
-  listMonths?(): readonly MonthKey[];
+export interface HealthExportQueueOptions extends JobMonths {
   /** Keeps every job not yet sent with success, so that a restart does not lose it. */
   storage?: UnsentHealthExportJobStorage;
   /**
@@ -107,24 +103,7 @@ export function createHealthExportQueue(
     return { ...(job ? mergeJobs(unsent, job) : unsent), carries: unsentState };
   };
 
-  /**
-   * The job with its periods whole, as the months hold them now, and with one name per run of
-   * period days: every run under an id it touches, a later run under an id sent under its own.
-   */
-  const wholeJob = (job: HealthStoreExportJob): HealthStoreExportJob => {
-    const { readMonth, listMonths } = options;
-    if (!readMonth) return job;
-    const whole = withWholePeriods(withCurrentDays(job, readMonth), readMonth);
-    if (!listMonths) return whole;
-    const all: BleededData = {};
-    for (const month of listMonths()) {
-      for (const [key, record] of Object.entries(readMonth(month))) if (key.startsWith(month)) all[key] = record;
-    }
-    // A run added is held as every other period is: with the day beside it where that lies
-    // outside the months held whole.
-    const withRuns = withEveryRunOfItsIds(whole, all);
-    return withOneRunPerId(withRuns === whole ? whole : withWholePeriods(withRuns, readMonth), all);
-  };
+  const wholeJob = (job: HealthStoreExportJob) => withWholeRuns(job, options);
 
   const later = () => {
     const timer = setTimeout(() => {
@@ -212,11 +191,19 @@ export function createHealthExportQueue(
      * run anew.
      */
     queue(job: { user: UserState; relatedMonths: BleededData; updates: BleededData; wholeMonths?: MonthKey[] }): void {
+      // A day the edit moved under another id (its run was given a new one) names the id it left,
+      // so that the store's items of that id on the day go, and the id's own run is written again.
+      const earlier: EarlierPeriodIds = {};
+      for (const [key, record] of Object.entries(job.updates)) {
+        const before = job.relatedMonths[key]?.periodId;
+        if (isPeriodId(before) && isPeriodId(record?.periodId) && before !== record.periodId) earlier[key] = [before];
+      }
       const next: HealthStoreExportJob = {
         user: job.user,
         allData: { ...job.relatedMonths, ...job.updates },
         updates: job.updates,
         ...(job.wholeMonths ? { wholeMonths: job.wholeMonths } : {}),
+        ...(Object.keys(earlier).length > 0 ? { earlierPeriodIds: earlier } : {}),
       };
       const base: QueuedJob = pending
         ? { ...mergeJobs(pending, next), carries: pending.carries }

@@ -26,8 +26,12 @@ import {
   getLocalDaySpan,
   getLocalDayWindow,
   getPeriodIdsOfDays,
+  isItemOfRun,
+  type LocalDaySpan,
   type MenstrualPeriod,
+  periodIdOfRunName,
   selectRewrittenPeriods,
+  withRunNames,
 } from './periods';
 import {
   type HealthConnectClient,
@@ -296,11 +300,20 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       if (!deps.isEnabled()) return;
       const updated = [...updatedDateKeys].sort();
       const kept = selectRewrittenPeriods(allData, updated);
-      const keys = [...updated, ...kept.flatMap((period) => [period.startDateKey, period.endDateKey])].sort();
+      const periods = buildMenstrualPeriodsFromBleededData(allData);
+      // The other runs of a written run's id are read too: the store keeps one record per name, and
+      // one an earlier build kept under the bare id on a later run's days is that run's.
+      const idOf = (period: MenstrualPeriod) => periodIdOfRunName(period.periodId, period.startDateKey);
+      const siblings = periods.filter(
+        (period) => !kept.includes(period) && kept.some((written) => idOf(written) === idOf(period)),
+      );
+      const keys = [
+        ...updated,
+        ...[...kept, ...siblings].flatMap((period) => [period.startDateKey, period.endDateKey]),
+      ].sort();
       if (keys.length === 0) return;
       const replaced = getPeriodIdsOfDays(allData, updated);
       for (const period of kept) replaced.add(period.periodId);
-      const periods = buildMenstrualPeriodsFromBleededData(allData);
       const known = new Set(periods.map((period) => period.periodId));
       // Leftovers are looked for around the periods written and the days a clear left, and in a
       // home job anywhere in the months it holds whole.
@@ -326,7 +339,24 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
           replaced.add(period.periodId);
         }
       }
+      // A record under a written run's name that belongs to another run of its id goes, as the
+      // written run takes the name: that run is written under its own name first, and the record
+      // goes only then, so that the store holds the run throughout.
+      const ofSiblings = records.filter((record) =>
+        kept.some(
+          (period) =>
+            periodIdOf(record) === period.periodId &&
+            !isItemOfRun(periodIdOf(record), getWrittenDaySpan(record.startTime, record.endTime), period, periods),
+        ),
+      );
+      const sharing = siblings.filter(
+        (period) =>
+          !kept.includes(period) &&
+          ofSiblings.some((record) => meetsAnyPeriod(getWrittenDaySpan(record.startTime, record.endTime), [period])),
+      );
+      for (const period of sharing) replaced.add(period.periodId);
       kept.sort((a, b) => (a.startDateKey < b.startDateKey ? -1 : a.startDateKey > b.startDateKey ? 1 : 0));
+      kept.unshift(...sharing);
       const deleted = records.filter((record) => {
         const periodId = periodIdOf(record);
         if (replaced.has(periodId) || leftovers.includes(record)) return true;
@@ -350,14 +380,20 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
       // goes waits until every period is written: no stored job names that period, and while the
       // leftover stays a retry of the job finds it again.
       const after = deleted.filter((record) => leftovers.includes(record) && meets(record, met));
-      const before = deleted.filter((record) => !after.includes(record));
+      const between = deleted.filter((record) => !after.includes(record) && ofSiblings.includes(record));
+      const before = deleted.filter((record) => !after.includes(record) && !between.includes(record));
       await deleteOwnRecords(before, elsewhere);
       const written: MenstrualPeriod[] = [];
+      const gone = [...before];
       for (const period of kept) {
         try {
+          if (written.length === sharing.length && between.length > 0 && !gone.includes(between[0])) {
+            await deleteOwnRecords(between);
+            gone.push(...between);
+          }
           await adapter.exportMenstrualPeriodToAndroidHealthConnect(period);
         } catch (error) {
-          await restore(before, written);
+          await restore(gone, written);
           throw error;
         }
         written.push(period);
@@ -386,20 +422,30 @@ export function createAndroidHealthConnectAdapter(deps: HealthConnectDependencie
     }: HealthWindow & { allData: BleededData }): Promise<PeriodImportCandidate[]> {
       if (!deps.isEnabled()) return [];
       const records = await read({ startDate, endDate });
-      const ownIds = new Set<string>();
+      const own: { name: string; span: LocalDaySpan }[] = [];
       const others: { startDateKey: DateKey; endDateKey: DateKey }[] = [];
       const foreign: { startDateKey: DateKey; endDateKey: DateKey }[] = [];
       for (const record of records) {
         const span = getLocalDaySpan(record.startTime, record.endTime);
         if (!span) continue;
-        if (isOwn(record)) ownIds.add((clientRecordIdOf(record) ?? '').slice(MIRVELA_CLIENT_RECORD_ID_PREFIX.length));
+        if (isOwn(record)) own.push({ name: periodIdOf(record), span });
         else if (isOtherInstall(record)) others.push(span);
         else foreign.push(span);
       }
+      // A run is exported when the store holds a record of it under the name it is kept by.
+      const runs = withRunNames(allData);
+      const runAt = new Map(runs.map((run) => [run.startDateKey, run]));
+      const ownByName = new Map<string, LocalDaySpan[]>();
+      for (const { name, span } of own) ownByName.set(name, [...(ownByName.get(name) ?? []), span]);
+      const exported = (startDateKey: DateKey) => {
+        const run = runAt.get(startDateKey);
+        const spans = run ? (ownByName.get(run.periodId) ?? []) : [];
+        return run !== undefined && spans.some((span) => isItemOfRun(run.periodId, span, run, runs));
+      };
       return buildHealthExportCandidates(
         { allData, startDate, endDate },
         (period): HealthConnectExportFacts => ({
-          exported: period.periodId !== null && ownIds.has(period.periodId),
+          exported: period.periodId !== null && exported(period.startDateKey),
           other: getClosestMirvelaPeriodRelation(period, others),
           outside: getClosestMirvelaPeriodRelation(period, foreign),
         }),

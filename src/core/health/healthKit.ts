@@ -20,10 +20,12 @@ import {
   buildHealthExportUpdates,
   buildHealthImportCandidates,
   buildMenstrualPeriodsFromBleededData,
+  buildRunNames,
   buildSpanCandidates,
   type ExportSkipRule,
   getLocalDaySpan,
   getPeriodIdsOfDays,
+  isItemOfRun,
   type LocalDaySpan,
   type MenstrualPeriod,
   selectRewrittenPeriods,
@@ -59,15 +61,19 @@ export const MIRVELA_ORIGIN_METADATA_VALUE = 'mirvela';
 
 export type HealthKitPeriodCandidate = PeriodImportCandidate;
 
-/** How close the samples this app wrote, and those of other apps, are to one of the app's periods. */
+/**
+ * How close the samples this app wrote, and those of other apps, are to one of the app's periods,
+ * and whether the app's samples on its days are kept under the name the period is kept by.
+ */
 interface HealthKitExportFacts {
   own: MirvelaPeriodRelation;
   foreign: MirvelaPeriodRelation;
+  named: boolean;
 }
 
 /** First holding rule names the reason: our own samples, then another app's exact ones, then near ones. */
 const HEALTHKIT_EXPORT_SKIP_RULES: readonly ExportSkipRule<HealthKitExportFacts>[] = [
-  { reason: 'alreadyExported', locks: true, when: (f) => f.own === 'exact' },
+  { reason: 'alreadyExported', locks: true, when: (f) => f.own === 'exact' && f.named },
   { reason: 'matchingHealthKit', locks: true, when: (f) => f.foreign === 'exact' },
   { reason: 'nearMirvela', locks: false, when: (f) => f.foreign !== 'none' },
 ];
@@ -173,11 +179,17 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
     toWrite: readonly MenstrualPeriod[] | ((samples: readonly HealthKitSample[]) => readonly MenstrualPeriod[]),
     /** Those to delete once every period is written, from what the history held of no period written. */
     after: (samples: readonly HealthKitSample[]) => HealthKitSample[] = () => [],
+    /** Every run known, each under the name it is kept by: what of a written run's id is another's. */
+    runs: readonly MenstrualPeriod[] = [],
   ): Promise<void> {
     let samples = writtenHere(await query(wholeHistoryWindow()));
     const periods = typeof toWrite === 'function' ? toWrite(samples) : toWrite;
     for (const period of periods) {
-      const gone = samples.filter((sample) => periodIdOf(sample) === period.periodId);
+      // Its own samples only: another run's of its id stay theirs.
+      const gone = samples.filter((sample) => {
+        const name = periodIdOf(sample);
+        return name !== null && isItemOfRun(name, getWrittenDaySpan(sample.startDate, sample.endDate), period, runs);
+      });
       await deleteOwn(gone);
       samples = samples.filter((sample) => !gone.includes(sample));
       await store.saveMenstrualFlowSamples(
@@ -252,15 +264,31 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
       endDate,
     }: HealthWindow & { allData: BleededData }): Promise<PeriodImportCandidate[]> {
       const samples = await query({ startDate, endDate });
-      const own = mergeConsecutiveCandidates(toCandidates(samples.filter(isMirvelaManagedSample)));
+      const ownSamples = samples.filter(isMirvelaManagedSample);
+      const own = mergeConsecutiveCandidates(toCandidates(ownSamples));
       const foreign = mergeConsecutiveCandidates(
         toCandidates(samples.filter((sample) => !isMirvelaManagedSample(sample))),
       );
+      // A period's days held under another name (a later run an earlier build kept under the bare
+      // id) are not it exported: it is written under its own name, which replaces them.
+      const names = buildRunNames(allData);
+      const ownNamed = ownSamples.flatMap((sample) => {
+        const written = periodIdOf(sample);
+        return written === null ? [] : [{ written, span: getLocalDaySpan(sample.startDate, sample.endDate) }];
+      });
+      const named = (period: LocalDaySpan) => {
+        const name = names.get(period.startDateKey);
+        return (
+          name === undefined ||
+          ownNamed.every(({ written, span }) => written === name || !meetsAnyPeriod(span, [period]))
+        );
+      };
       return buildHealthExportCandidates(
         { allData, startDate, endDate },
         (period): HealthKitExportFacts => ({
           own: getClosestMirvelaPeriodRelation(period, own),
           foreign: getClosestMirvelaPeriodRelation(period, foreign),
+          named: named(period),
         }),
         HEALTHKIT_EXPORT_SKIP_RULES,
       );
@@ -353,13 +381,17 @@ export function createIosHealthKitAdapter(store: HealthKitService) {
           );
         });
       };
-      await rewrite(toWrite, (samples) => [
-        ...new Set([
-          ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
-          ...staleAround(samples),
-          ...(removes ? removedSamples(samples, removed) : []),
-        ]),
-      ]);
+      await rewrite(
+        toWrite,
+        (samples) => [
+          ...new Set([
+            ...samples.filter((sample) => wholeLeftovers.has(leftoverId(sample) ?? '')),
+            ...staleAround(samples),
+            ...(removes ? removedSamples(samples, removed) : []),
+          ]),
+        ],
+        all,
+      );
     },
 
     /**

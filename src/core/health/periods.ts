@@ -58,6 +58,80 @@ export function buildMenstrualPeriodsFromBleededData(data: BleededData): Menstru
   return periods;
 }
 
+/*
+ * An id names one period, but her records can hold two runs of period days under one (a restore,
+ * an older version of the app), and a store keeps one item, or one set of items, per id. The first
+ * run under an id (earliest in her records) is kept by the id, and every later run by a name of its
+ * own, made from the id and the run's first day.
+ */
+
+/** The name a run is kept by when an earlier run of her records carries its id. */
+export function laterRunId(periodId: string, startDateKey: DateKey): string {
+  return `${periodId}~${startDateKey}`;
+}
+
+/** The period id a run kept by the name carries: the name itself for the first run under an id. */
+export function periodIdOfRunName(name: string, startDateKey: DateKey): string {
+  const suffix = `~${startDateKey}`;
+  return name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
+}
+
+/** The runs of the day map that carry an id, each under the name it is kept by. */
+export function withRunNames(data: BleededData): MenstrualPeriod[] {
+  const seen = new Set<string>();
+  return buildMenstrualPeriodsFromBleededData(data).map((run) => {
+    const named = seen.has(run.periodId) ? { ...run, periodId: laterRunId(run.periodId, run.startDateKey) } : run;
+    seen.add(run.periodId);
+    return named;
+  });
+}
+
+/** The name each run of the day map that carries an id is kept by, under the run's first day. */
+export function buildRunNames(data: BleededData): Map<DateKey, string> {
+  return new Map(withRunNames(data).map((run) => [run.startDateKey, run.periodId]));
+}
+
+/**
+ * Whether a store's item kept under `name` over `span` belongs to the run (a period under the name
+ * it is kept by) among `runs` (every run known, each under its name): an item under its name,
+ * unless the run is the first under its id and the item lies only on a later run's days of that id,
+ * which an earlier build kept under the bare id; and for a later run, an item under the bare id on
+ * its own days.
+ */
+export function isItemOfRun(
+  name: string,
+  span: LocalDaySpan | null,
+  run: MenstrualPeriod,
+  runs: readonly MenstrualPeriod[],
+): boolean {
+  const meets = (period: LocalDaySpan) =>
+    span !== null && span.startDateKey <= period.endDateKey && span.endDateKey >= period.startDateKey;
+  const periodId = periodIdOfRunName(run.periodId, run.startDateKey);
+  if (name === run.periodId) {
+    if (periodId !== run.periodId || meets(run)) return true;
+    return !runs.some(
+      (other) =>
+        other.startDateKey !== run.startDateKey &&
+        periodIdOfRunName(other.periodId, other.startDateKey) === periodId &&
+        meets(other),
+    );
+  }
+  return periodId !== run.periodId && name === periodId && meets(run);
+}
+
+/** The runs of `all` that share the id of a run of `days` and lie elsewhere, each day as `all` holds it. */
+export function otherRunsOfTheirIds(days: BleededData, all: BleededData): BleededData {
+  const ids = new Set(buildMenstrualPeriodsFromBleededData(days).map((run) => run.periodId));
+  const others: BleededData = {};
+  for (const run of buildMenstrualPeriodsFromBleededData(all)) {
+    if (!ids.has(run.periodId)) continue;
+    for (const key of getDateKeysBetweenByKeys(run.startDateKey, run.endDateKey)) {
+      if (!(key in days)) others[key] = all[key];
+    }
+  }
+  return others;
+}
+
 /**
  * The period ids that the given days of the map carry, period days or days that left one, with
  * the earlier ids named for those days.

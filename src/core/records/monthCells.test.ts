@@ -32,6 +32,35 @@ describe('month cells', () => {
     expect(store.get(cycleStartedDaysState)).toEqual(['20231201', '20240203']);
   });
 
+  it('keeps the months of each period id in step with each month set, loaded or cleared', () => {
+    const store = createStore();
+    const access = createMonthRecordAccess(store);
+    access.saveMonthsFromStorage([
+      { yyyyMM: '202312', dataState: month({ '20231230': { cycle: 1, periodId: 'a' } }) },
+      { yyyyMM: '202401', dataState: month({ '20240101': { cycle: 1, periodId: 'a' }, '20240120': { memo: 'x' } }) },
+    ]);
+    // Only period days under their own month count.
+    access.saveMonthlyBleededData(
+      '202405',
+      month({
+        '20240502': { cycle: 1, periodId: 'a' },
+        '20240503': { periodId: 'b' },
+        '20240601': { cycle: 1, periodId: 'c' },
+      }),
+    );
+    expect(access.getMonthsOfPeriodIds(['a'])).toEqual(['202312', '202401', '202405']);
+    expect(access.getMonthsOfPeriodIds(['b', 'c'])).toEqual([]);
+
+    access.saveMonthlyBleededData('202401', (current) => ({
+      ...current,
+      data: { '20240102': { cycle: 1, periodId: 'b' } },
+    }));
+    expect(access.getMonthsOfPeriodIds(['a'])).toEqual(['202312', '202405']);
+    expect(access.getMonthsOfPeriodIds(new Set(['a', 'b']))).toEqual(['202312', '202401', '202405']);
+    access.clearAllBleededData();
+    expect(access.getMonthsOfPeriodIds(['a', 'b'])).toEqual([]);
+  });
+
   it('hands out one cell per month and an empty month for one never set', () => {
     const store = createStore();
     const access = createMonthRecordAccess(store);

@@ -51,11 +51,53 @@ export const bleededDataMonthsState = atom<readonly MonthKey[]>(MONTH_KEYS);
 
 export const cycleStartedDaysState = atom<readonly DateKey[]>([]);
 
+/** Per period id, the months whose period days carry it, ascending; re-derived from a month each time it is set. */
+export const periodIdMonthsState = atom<ReadonlyMap<string, readonly MonthKey[]>>(new Map());
+
 export type MonthRecordUpdate = MonthlyBleededData | ((current: MonthlyBleededData) => MonthlyBleededData);
 
 function startDaysOf(month: MonthKey, data: BleededData | undefined): DateKey[] {
   if (!data) return [];
   return Object.keys(data).filter((key) => data[key]?.start === 1 && isDayKeyOfMonth(key, month));
+}
+
+function periodIdsOf(month: MonthKey, data: BleededData | undefined): Set<string> {
+  const ids = new Set<string>();
+  if (!data) return ids;
+  for (const key of Object.keys(data)) {
+    const record = data[key];
+    if (
+      record?.cycle === 1 &&
+      typeof record.periodId === 'string' &&
+      record.periodId !== '' &&
+      isDayKeyOfMonth(key, month)
+    )
+      ids.add(record.periodId);
+  }
+  return ids;
+}
+
+/** The id map with each month's ids replaced by those of its new days; the same map when nothing moved. */
+function withPeriodIdsOf(
+  current: ReadonlyMap<string, readonly MonthKey[]>,
+  months: readonly { month: MonthKey; before: Set<string>; after: Set<string> }[],
+): ReadonlyMap<string, readonly MonthKey[]> {
+  let next: Map<string, readonly MonthKey[]> | null = null;
+  for (const { month, before, after } of months) {
+    for (const id of before) {
+      if (after.has(id)) continue;
+      next ??= new Map(current);
+      const left = (next.get(id) ?? []).filter((entry) => entry !== month);
+      if (left.length > 0) next.set(id, left);
+      else next.delete(id);
+    }
+    for (const id of after) {
+      if (before.has(id)) continue;
+      next ??= new Map(current);
+      next.set(id, [...new Set([...(next.get(id) ?? []), month])].sort());
+    }
+  }
+  return next ?? current;
 }
 
 function hasDays(month: MonthlyBleededData): boolean {
@@ -73,10 +115,19 @@ export function createMonthRecordAccess(store: JotaiStore) {
     return empty;
   };
 
+  /** Keeps the months of each period id in step with the months just set. */
+  const notePeriodIds = (months: readonly { month: MonthKey; before: Set<string>; after: Set<string> }[]) => {
+    const current = store.get(periodIdMonthsState);
+    const next = withPeriodIdsOf(current, months);
+    if (next !== current) store.set(periodIdMonthsState, next);
+  };
+
   const saveMonthlyBleededData = (month: MonthKey, update: MonthRecordUpdate): void => {
     const cell = getMonthlyBleededDataAtom(month);
+    const before = periodIdsOf(month, store.get(cell)?.data);
     const next = typeof update === 'function' ? update(getMonthData(month)) : update;
     store.set(cell, next);
+    notePeriodIds([{ month, before, after: periodIdsOf(month, next?.data) }]);
     const current = store.get(cycleStartedDaysState);
     const others = current.filter((key) => key.slice(0, 6) !== month);
     const days = [...others, ...startDaysOf(month, next?.data)].sort();
@@ -91,11 +142,15 @@ export function createMonthRecordAccess(store: JotaiStore) {
     if (loaded.length === 0) return;
     const replaced = new Set<MonthKey>();
     const added: DateKey[] = [];
+    const ids: { month: MonthKey; before: Set<string>; after: Set<string> }[] = [];
     for (const { yyyyMM, dataState } of loaded) {
+      const before = periodIdsOf(yyyyMM, store.get(getMonthlyBleededDataAtom(yyyyMM))?.data);
       store.set(getMonthlyBleededDataAtom(yyyyMM), dataState);
       replaced.add(yyyyMM);
       added.push(...startDaysOf(yyyyMM, dataState?.data));
+      ids.push({ month: yyyyMM, before, after: periodIdsOf(yyyyMM, dataState?.data) });
     }
+    notePeriodIds(ids);
     const current = store.get(cycleStartedDaysState);
     const days = [...current.filter((key) => !replaced.has(key.slice(0, 6))), ...added].sort();
     if (days.length !== current.length || days.some((day, i) => day !== current[i])) {
@@ -123,6 +178,13 @@ export function createMonthRecordAccess(store: JotaiStore) {
 
   return {
     getAllMonths,
+    /** The months whose period days carry one of the ids, ascending. */
+    getMonthsOfPeriodIds(periodIds: Iterable<string>): MonthKey[] {
+      const byId = store.get(periodIdMonthsState);
+      const months = new Set<MonthKey>();
+      for (const id of periodIds) for (const month of byId.get(id) ?? []) months.add(month);
+      return [...months].sort();
+    },
     getMonthData,
     saveMonthlyBleededData,
     saveMonthsFromStorage,

@@ -46,6 +46,9 @@ function setUp(stored: BleededData = {}, patch: Partial<PersistMonthlyBleededDat
   return { store, months, context, requests, related };
 }
 
+/** The day's record with a memo, as the day editor saves it. */
+const withMemo = (related: BleededData, day: string): BleededData => ({ [day]: { ...related[day], memo: 'm' } });
+
 const idsOf = (data: BleededData) =>
   Object.fromEntries(Object.entries(data).map(([key, record]) => [key, record.periodId ?? null]));
 
@@ -119,6 +122,49 @@ describe('period ids', () => {
       '20240310': 'P2',
     });
   });
+
+  it.each([
+    ['a memo on its first day', '20240107', (related: BleededData) => withMemo(related, '20240107')],
+    ['a memo on a later day', '20240109', (related: BleededData) => withMemo(related, '20240109')],
+    ['an end on a later day', '20240109', (related: BleededData) => endPeriod(related, '20240109', user).updates],
+  ])('gives the later of two runs under one id a new id on every day of it: %s', async (_, day, change) => {
+    // An earlier build left two runs under P1: 18–22 Dec and 7–11 Jan.
+    const stored = { ...parseStrip('SPPPE', '20231218'), ...parseStrip('SPPPE', '20240107') };
+    Object.values(stored).forEach((record) => (record.periodId = 'P1'));
+    const exported: BleededData[] = [];
+    const { months, context, related } = setUp(stored, {
+      enqueueHealthKitExportJob: async (updates) => void exported.push(updates),
+    });
+    await persistMonthlyBleededDataUpdates(change(related(day.slice(0, 6))), context);
+    const ids = idsOf({ ...months.getMonthData('202312').data, ...months.getMonthData('202401').data });
+    const later = Object.keys(ids).filter((key) => key >= '20240107' && months.getMonthData('202401').data[key]?.cycle);
+    expect(
+      new Set(
+        Object.keys(ids)
+          .filter((key) => key < '20240101')
+          .map((key) => ids[key]),
+      ),
+    ).toEqual(new Set(['P1']));
+    expect(new Set(later.map((key) => ids[key]))).toEqual(new Set(['new1']));
+    // The job is handed every renamed day.
+    expect(exported[0]['20240108']).toMatchObject({ cycle: 1, periodId: 'new1' });
+  });
+
+  it.each([
+    ['on', '20240226', '20240402', '20240226'],
+    ['back', '20240126', '20240127', '20240303'],
+  ])(
+    'gives a later run that reaches months past those read around the edit its new id there too, reading %s',
+    async (_, first, far, edited) => {
+      const stored = { ...parseStrip('SPE', '20240101'), ...parseStrip(`S${'P'.repeat(36)}E`, first) };
+      Object.values(stored).forEach((record) => (record.periodId = 'P1'));
+      const { months, context, related } = setUp(stored);
+      await persistMonthlyBleededDataUpdates(withMemo(related(edited.slice(0, 6)), edited), context);
+      expect(months.getMonthData(far.slice(0, 6)).data[far]?.periodId).toBe('new1');
+      expect(months.getMonthData(edited.slice(0, 6)).data[edited]?.periodId).toBe('new1');
+      expect(months.getMonthData('202401').data['20240101']?.periodId).toBe('P1');
+    },
+  );
 
   it('leaves the old id on cleared days in the updates but not in the stored month', async () => {
     const stored = parseStrip('SPE', '20240301');

@@ -65,8 +65,16 @@ export function createPeriodId(): string {
   return `period-${Date.now().toString(36)}-${generateRandomString(8)}`;
 }
 
-/** Each day of a run of consecutive period days mapped to the run's id: its earliest existing id, or a new one. */
-export function buildPeriodIdsByDateKey(records: BleededData, createId: () => string): Record<DateKey, string> {
+/**
+ * Each day of a run of consecutive period days mapped to the run's id: its earliest existing id,
+ * or a new one. `given`, when passed, collects the runs given a new id in place of one an earlier
+ * run took.
+ */
+export function buildPeriodIdsByDateKey(
+  records: BleededData,
+  createId: () => string,
+  given?: DateKey[][],
+): Record<DateKey, string> {
   const ids: Record<DateKey, string> = {};
   // An id names one period: a run whose id an earlier run took gets a new one.
   const taken = new Set<string>();
@@ -77,6 +85,8 @@ export function buildPeriodIdsByDateKey(records: BleededData, createId: () => st
       .map((key) => records[key].periodId)
       .find((id): id is string => typeof id === 'string' && id !== '' && !taken.has(id));
     const id = existing ?? createId();
+    // Only a run whose id an earlier run took has days that name another period.
+    if (existing === undefined && run.some((key) => !!records[key].periodId)) given?.push(run);
     taken.add(id);
     for (const key of run) ids[key] = id;
     run = [];
@@ -108,7 +118,12 @@ function versionOf(month: MonthlyBleededData): number {
   return typeof month.version === 'number' && Number.isFinite(month.version) ? month.version : 0;
 }
 
-/** The updates with the id of the period each now lies in; days taken out of a period keep their old id. */
+/**
+ * The updates with the id of the period each now lies in; days taken out of a period keep their
+ * old id. A run given a new id takes it on every day, in every month it touches: the days the
+ * updates do not hold join them with only their id changed, so that no day of the run keeps the
+ * id another run carries.
+ */
 export function assignPeriodIdsToUpdates(
   updates: BleededData,
   context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'generatePeriodId'>,
@@ -118,15 +133,34 @@ export function assignPeriodIdsToUpdates(
   // The months either side are read too, so that a period crossing a month boundary keeps the id
   // its earlier days already carry instead of getting a second one for its later days.
   const touched = monthsOf(updates);
-  const around = new Set(
-    touched.flatMap((month) => [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)]),
-  );
+  const around = [
+    ...new Set(touched.flatMap((month) => [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)])),
+  ].sort();
   const merged: BleededData = {};
-  for (const month of [...around].sort()) Object.assign(merged, context.getMonthData(month).data);
+  for (const month of around) Object.assign(merged, context.getMonthData(month).data);
   Object.assign(merged, updates);
-  const ids = buildPeriodIdsByDateKey(merged, context.generatePeriodId ?? createPeriodId);
+  // A period running on past the months read is read on to its ends.
+  let first = around[0];
+  while (merged[`${first}01`]?.cycle === 1) {
+    first = addMonthsToMonthKey(first, -1);
+    const data = context.getMonthData(first).data;
+    if (!data || Object.keys(data).length === 0) break;
+    Object.assign(merged, data, updates);
+  }
+  let last = around[around.length - 1];
+  while (merged[addDaysToDateKey(`${addMonthsToMonthKey(last, 1)}01`, -1)]?.cycle === 1) {
+    last = addMonthsToMonthKey(last, 1);
+    const data = context.getMonthData(last).data;
+    if (!data || Object.keys(data).length === 0) break;
+    Object.assign(merged, data, updates);
+  }
+  const given: DateKey[][] = [];
+  const ids = buildPeriodIdsByDateKey(merged, context.generatePeriodId ?? createPeriodId, given);
   const stamped: BleededData = {};
   for (const key of keys) stamped[key] = key in ids ? { ...updates[key], periodId: ids[key] } : updates[key];
+  for (const run of given) {
+    for (const key of run) if (!(key in stamped)) stamped[key] = { ...merged[key], periodId: ids[key] };
+  }
   return stamped;
 }
 
