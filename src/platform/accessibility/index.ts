@@ -40,6 +40,7 @@ function screenParts(marker: unknown): { card: HTMLElement; scene: HTMLElement }
 }
 
 const DIALOG = '[aria-modal="true"]';
+const NO_ROLES = new Set(['none', 'presentation']);
 
 // Focus is moved for her only once she has used the page: the screens it opens with leave it alone.
 let pageUsed = false;
@@ -54,7 +55,16 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && !event.target.closest(DIALOG)) dialogOpener = event.target;
+      const target = event.target;
+      // A dialog is bracketed by two stops of no role that hand Tab back into it: they are its own.
+      if (
+        !(target instanceof HTMLElement) ||
+        target.closest(DIALOG) ||
+        NO_ROLES.has(target.getAttribute('role') ?? '')
+      ) {
+        return;
+      }
+      dialogOpener = target;
     },
     true,
   );
@@ -176,8 +186,10 @@ export const accessibility: AccessibilityService = {
     const active = typeof document === 'undefined' ? null : document.activeElement;
     if (!parts || !(active instanceof HTMLElement)) return null;
     if (parts.card.contains(active)) return active;
-    // She left it from a dialog it opened: she comes back to the control that opened the dialog.
-    return active.closest(DIALOG) && dialogOpener && parts.card.contains(dialogOpener) ? dialogOpener : null;
+    // She left it from a dialog it opened, or as the dialog let the focus fall: she comes back to the
+    // control that opened the dialog.
+    const fromDialog = active.closest(DIALOG) !== null || focusLost();
+    return fromDialog && dialogOpener && parts.card.contains(dialogOpener) ? dialogOpener : null;
   },
   focusScreen(marker, returnTo) {
     const parts = screenParts(marker);

@@ -14,7 +14,8 @@ export interface AccessibilityService {
   /**
    * What has the focus inside the screen that `marker` (a view drawn in the screen) belongs to, to be
    * given back by `focusScreen` when she returns to it: where she leaves it from a dialog the screen
-   * opened, the control that opened the dialog; null where it lies elsewhere.
+   * opened (or with the focus dropped to the page), the last control she was on in it outside any
+   * dialog; null where it lies elsewhere.
    */
   focusedInScreen(marker: unknown): unknown;
   /**
