@@ -518,25 +518,35 @@ test.describe('a screen opened from a dialog takes the focus, and gives it back 
   });
 
   test('the consent of backup and of sharing leads to a screen that has the focus', async ({ page }) => {
-    await seed(page, { user: JSON.stringify(setUpUser({ dataBackupEnabled: true })) });
-    await page.evaluate(
-      (cloud) => localStorage.setItem('mirvela.cloud:cloud-stand-in', JSON.stringify(cloud)),
-      OWNER_CLOUD,
-    );
-    await page.goto('/settings/PartnerShare');
-    await consentByKeys(page, 'Start Sharing', 'I agree to share data with the person I invite');
-    await expect(page.getByText('4. Scan the QR code on this screen with the camera')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Data Sharing', exact: true })).toBeFocused();
-    await back(page);
-    await expect(page.getByRole('button', { name: 'Start Sharing' })).toBeFocused();
-
-    await seed(page, { user: JSON.stringify(setUpUser()) });
-    await page.goto('/settings/DataBackupSetting');
-    await consentByKeys(page, 'Set Up Continuous Backup', 'I agree to the sending and storage of my data');
-    await expect(page.getByText('Select a sign-in method.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Set Up Continuous Backup', exact: true })).toBeFocused();
-    await back(page);
-    await expect(page.getByRole('button', { name: 'Set Up Continuous Backup' })).toBeFocused();
+    const flows = [
+      {
+        path: '/settings/PartnerShare',
+        opener: 'Start Sharing',
+        agreement: 'I agree to share data with the person I invite',
+        lead: '4. Scan the QR code on this screen with the camera',
+        title: 'Data Sharing',
+      },
+      {
+        path: '/settings/DataBackupSetting',
+        opener: 'Set Up Continuous Backup',
+        agreement: 'I agree to the sending and storage of my data',
+        lead: 'Select a sign-in method.',
+        title: 'Set Up Continuous Backup',
+      },
+    ];
+    for (const flow of flows) {
+      // Sharing needs her backup, signed in to the cloud.
+      const sharing = flow.path.endsWith('PartnerShare');
+      await seed(page, { user: JSON.stringify(setUpUser({ dataBackupEnabled: sharing })) });
+      if (sharing) {
+        await page.evaluate(
+          (cloud) => localStorage.setItem('mirvela.cloud:cloud-stand-in', JSON.stringify(cloud)),
+          OWNER_CLOUD,
+        );
+      }
+      await page.goto(flow.path);
+      await consentRound(page, flow);
+    }
     // Her consent is kept: the button leads straight on now.
     await page.keyboard.press('Enter');
     await expect(page.getByText('Select a sign-in method.')).toBeVisible();
@@ -569,13 +579,22 @@ const OWNER_CLOUD = {
   documents: { 'users/owner': { cycleDays: 28, periodDays: 5, updatedTime: T, dataBackupEnabled: true } },
 };
 
-/** Opens the consent sheet by `opener` and confirms it, by the keys alone. */
-async function consentByKeys(page: Page, opener: string, agreement: string) {
-  await tabTo(page.getByRole('button', { name: opener }));
+/**
+ * By the keys alone: opens the consent sheet by `opener` and confirms it; the screen it leads to,
+ * with its `lead` text, has the focus on its `title`, and Back gives it to `opener` again.
+ */
+async function consentRound(page: Page, flow: { opener: string; agreement: string; lead: string; title: string }) {
+  const opener = page.getByRole('button', { name: flow.opener });
+  await tabTo(opener);
   await page.keyboard.press('Enter');
-  for (const name of ['I am 16 or older', agreement]) await spaceOn(page.getByRole('checkbox', { name }));
+  for (const name of ['I am 16 or older', flow.agreement]) await spaceOn(page.getByRole('checkbox', { name }));
   await tabTo(page.getByRole('button', { name: 'Confirm and Continue' }));
   await page.keyboard.press('Enter');
+  await expect(page.getByText(flow.lead)).toBeVisible();
+  await expect(page.getByRole('heading', { name: flow.title, exact: true })).toBeFocused();
+  await tabTo(page.locator('[data-testid="nav-back"]:not([aria-hidden="true"] *)'));
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeFocused();
 }
 
 test.describe('no control she used drops the focus to the page', () => {
