@@ -602,12 +602,12 @@ test.describe('no control she used drops the focus to the page', () => {
   const watchDrops = (page: Page) =>
     page.evaluate(() => {
       const drops: string[] = [];
-      (window as unknown as { drops: string[] }).drops = drops;
+      (window as unknown as { droppedFocus: string[] }).droppedFocus = drops;
       document.addEventListener('focusout', (event) => {
         if (event.relatedTarget === null) drops.push((event.target as HTMLElement).textContent ?? '');
       });
     });
-  const drops = (page: Page) => page.evaluate(() => (window as unknown as { drops: string[] }).drops);
+  const drops = (page: Page) => page.evaluate(() => (window as unknown as { droppedFocus: string[] }).droppedFocus);
 
   test('the mark filter swaps its button and panel, and Export Backup works, under her focus', async ({ page }) => {
     const marked = { id: 'kw-acne', name: 'Acne', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
