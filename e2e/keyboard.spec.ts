@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { month, seed, setUpUser } from './appStorage';
+import { month, seed, setUpUser, T } from './appStorage';
 import { headerButton } from './dragging';
 
 /** What has focus: its role and name, and whether it lies inside `within`. */
@@ -158,6 +158,9 @@ test.describe('Space presses what Enter presses', () => {
     await card.getByTestId('custom-field-cf-temperature').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('number-input-value')).toHaveText('0.00');
+    // The card under the number dialog is still told as the dialog it is, by its role and its name.
+    await expect(page.getByRole('dialog', { name: 'Fri, May 10', exact: true })).toHaveCount(1);
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
     await page.keyboard.type('61.55');
     await expect(page.getByTestId('number-input-value')).toHaveText('61.55');
     await page.keyboard.press('Backspace');
@@ -197,6 +200,8 @@ test("the day card's keys and its screen-reader text are those of the day she op
   await swipe(page.getByTestId('date-modal-strip'), -220);
   await expect(page.getByTestId('day-slot-current').getByTestId('day-card-title')).toHaveText('Wed, May 13');
   await expect(page.getByTestId('date-modal-swipe-ready')).toBeAttached();
+  // The mouse dropped the focus to the page as it took the strip: the day now shown takes it back.
+  await expect(page.getByTestId('day-slot-current').getByRole('button', { name: 'Close' })).toBeFocused();
   await expectOnly('Wed, May 13');
 });
 
@@ -218,6 +223,7 @@ test.describe('a list is ordered without touch', () => {
     const grip = page.getByRole('slider', { name: 'Reorder Bloating' });
     await expect(grip).toHaveAccessibleDescription('Up and down arrow keys move it.');
     await expect(grip).toHaveAttribute('aria-valuetext', 'Bloating, position 2 of 3');
+    await expect(grip).toHaveAttribute('aria-orientation', 'vertical');
     await tabTo(grip);
     await page.keyboard.press('ArrowUp');
     await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-b', 'kw-a', 'kw-c']);
@@ -236,6 +242,15 @@ test.describe('a list is ordered without touch', () => {
     await page.keyboard.press('ArrowDown');
     await expect(grip).toBeFocused();
     expect((await storedUser(page)).version).toBe(version);
+    // Home and End take it to either end at once.
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-b', 'kw-a', 'kw-c']);
+    await expect(announcement(page)).toHaveText('Bloating, position 1 of 3');
+    await expect(grip).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await storedUser(page)).markPriority).toEqual(['kw-a', 'kw-c', 'kw-b']);
+    await expect(announcement(page)).toHaveText('Bloating, position 3 of 3');
+    await expect(grip).toBeFocused();
     await page.reload();
     await expect(page.locator('[data-testid^="mark-priority-"]')).toHaveText(['Acne', 'Cramps', 'Bloating']);
   });
@@ -407,7 +422,8 @@ test.describe('Escape in a text box leaves the box, and a second one closes the 
     // then: the box stays left all the same, with her place in the dialog.
     await page.waitForTimeout(400);
     await expect(name).not.toBeFocused();
-    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    // A reader names where she landed: the box's row, after the box.
+    expect(await focused(dialog)).toBe('group "Edit Name of Choice"');
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
   });
@@ -468,4 +484,191 @@ test.describe('a new screen takes the focus', () => {
     await page.keyboard.press('Enter');
     await expect(settings).toBeFocused();
   });
+});
+
+test.describe('a screen opened from a dialog takes the focus, and gives it back to the dialog’s opener', () => {
+  /** Back to the screen below, by the keys. */
+  const back = async (page: Page) => {
+    await tabTo(page.locator('[data-testid="nav-back"]:not([aria-hidden="true"] *)'));
+    await page.keyboard.press('Enter');
+  };
+
+  test('a keyword’s and a field’s template, and a name of her own', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    for (const list of [
+      { path: '/settings/KeywordList', add: 'Add Keyword', template: 'Headache', own: 'Or, enter a new one' },
+      { path: '/settings/CustomFieldList', add: 'Add Custom Field', template: /^Weight/, own: 'Or, Enter a new one' },
+    ]) {
+      await page.goto(list.path);
+      const add = page.getByRole('button', { name: list.add, exact: true });
+      const title = list.add === 'Add Keyword' ? 'Keyword Registration' : 'Custom Field Registration';
+      for (const choice of [list.template, list.own]) {
+        await tabTo(add);
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: list.add });
+        await tabTo(dialog.getByRole('button', { name: choice }));
+        await page.keyboard.press('Enter');
+        await expect(dialog).toHaveCount(0);
+        // A reader names the new screen, and the next Tab goes on inside it.
+        await expect(page.getByRole('heading', { name: title, exact: true })).toBeFocused();
+        await back(page);
+        await expect(add).toBeFocused();
+      }
+    }
+  });
+
+  test('the consent of backup and of sharing leads to a screen that has the focus', async ({ page }) => {
+    const flows = [
+      {
+        path: '/settings/PartnerShare',
+        opener: 'Start Sharing',
+        agreement: 'I agree to share data with the person I invite',
+        lead: '4. Scan the QR code on this screen with the camera',
+        title: 'Data Sharing',
+      },
+      {
+        path: '/settings/DataBackupSetting',
+        opener: 'Set Up Continuous Backup',
+        agreement: 'I agree to the sending and storage of my data',
+        lead: 'Select a sign-in method.',
+        title: 'Set Up Continuous Backup',
+      },
+    ];
+    for (const flow of flows) {
+      // Sharing needs her backup, signed in to the cloud.
+      const sharing = flow.path.endsWith('PartnerShare');
+      await seed(page, { user: JSON.stringify(setUpUser({ dataBackupEnabled: sharing })) });
+      if (sharing) {
+        await page.evaluate(
+          (cloud) => localStorage.setItem('mirvela.cloud:cloud-stand-in', JSON.stringify(cloud)),
+          OWNER_CLOUD,
+        );
+      }
+      await page.goto(flow.path);
+      await consentRound(page, flow);
+    }
+    // Her consent is kept: the button leads straight on now.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Select a sign-in method.')).toBeVisible();
+    // The e-mail dialog stands in for the providers' sheets: left by Cancel or Escape, it gives the
+    // focus back to the button that opened it, drawn again once the sign-in has ended.
+    const google = page.getByRole('button', { name: 'Sign in with Google' });
+    for (const leave of ['Escape', 'Cancel']) {
+      await tabTo(google);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
+      await expect(dialog).toBeVisible();
+      if (leave === 'Escape') {
+        // The first Escape leaves the e-mail box where she is in it; the next closes the dialog.
+        const inBox = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+        await page.keyboard.press('Escape');
+        if (inBox) await page.keyboard.press('Escape');
+      } else {
+        await tabTo(dialog.getByRole('button', { name: 'Cancel' }));
+        await page.keyboard.press('Enter');
+      }
+      await expect(dialog).toHaveCount(0);
+      await expect(google).toBeFocused();
+    }
+  });
+});
+
+const OWNER_CLOUD = {
+  accounts: { owner: { uid: 'owner', providerId: 'google.com', email: 'owner@example.test', isAnonymous: false } },
+  currentUid: 'owner',
+  documents: { 'users/owner': { cycleDays: 28, periodDays: 5, updatedTime: T, dataBackupEnabled: true } },
+};
+
+/**
+ * By the keys alone: opens the consent sheet by `opener` and confirms it; the screen it leads to,
+ * with its `lead` text, has the focus on its `title`, and Back gives it to `opener` again.
+ */
+async function consentRound(page: Page, flow: { opener: string; agreement: string; lead: string; title: string }) {
+  const opener = page.getByRole('button', { name: flow.opener });
+  await tabTo(opener);
+  await page.keyboard.press('Enter');
+  for (const name of ['I am 16 or older', flow.agreement]) await spaceOn(page.getByRole('checkbox', { name }));
+  await tabTo(page.getByRole('button', { name: 'Confirm and Continue' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(flow.lead)).toBeVisible();
+  await expect(page.getByRole('heading', { name: flow.title, exact: true })).toBeFocused();
+  await tabTo(page.locator('[data-testid="nav-back"]:not([aria-hidden="true"] *)'));
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeFocused();
+}
+
+test.describe('no control she used drops the focus to the page', () => {
+  /** From now on, each time focus falls to the page itself. */
+  const watchDrops = (page: Page) =>
+    page.evaluate(() => {
+      const drops: string[] = [];
+      (window as unknown as { droppedFocus: string[] }).droppedFocus = drops;
+      document.addEventListener('focusout', (event) => {
+        if (event.relatedTarget === null) drops.push((event.target as HTMLElement).textContent ?? '');
+      });
+    });
+  const drops = (page: Page) => page.evaluate(() => (window as unknown as { droppedFocus: string[] }).droppedFocus);
+
+  test('the mark filter swaps its button and panel, and Export Backup works, under her focus', async ({ page }) => {
+    const marked = { id: 'kw-acne', name: 'Acne', enabled: true, symbol: { shape: 'star', color: '#E57373' } };
+    await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: [marked] })) });
+    const button = page.getByTestId('mark-filter-button');
+    await tabTo(button);
+    await page.keyboard.press('Enter');
+    // The panel stands where the button was: its first mark has the focus.
+    const acne = page.getByTestId('mark-filter-panel').getByRole('switch', { name: 'Acne' });
+    await expect(acne).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(acne).toHaveAttribute('aria-checked', 'false');
+    await tabTo(page.getByTestId('mark-filter-panel').getByRole('button', { name: 'Close' }));
+    await page.keyboard.press('Enter');
+    await expect(button).toBeFocused();
+
+    await page.goto('/settings/ManualBackup');
+    const exportButton = page.getByRole('button', { name: 'Export Backup' });
+    await tabTo(exportButton);
+    await watchDrops(page);
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Choose how to save the backup.', { timeout: 10_000 });
+    await expect(alert.getByRole('button').first()).toBeFocused();
+    // The busy button kept the focus until the alert took it.
+    expect(await drops(page)).toEqual([]);
+    await tabTo(alert.getByRole('button', { name: 'Cancel' }));
+    await page.keyboard.press('Enter');
+    await expect(exportButton).toBeFocused();
+  });
+
+  test('a month dragged by the mouse leaves the focus on the month it brings', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    const may = page.getByTestId('calendar-page-202605');
+    await expect(may).toBeInViewport({ ratio: 0.9 });
+    await tabTo(may.getByRole('button', { name: 'Jun 2026' }));
+    const box = (await page.getByTestId('calendar-pager').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + 200];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x - (250 * step) / 8, y);
+    await page.mouse.up();
+    const june = page.getByTestId('calendar-page-202606');
+    await expect(june).toBeInViewport({ ratio: 0.9 });
+    await expect(june.getByRole('button', { name: 'May 2026' })).toBeFocused();
+  });
+});
+
+test('Escape in the time dialog’s hour leaves her on a place named after it', async ({ page }) => {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/NotificationSetting');
+  await page.getByRole('button', { name: 'Add Notification Message' }).click();
+  await page.getByRole('button', { name: /^9:00/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Time' });
+  await dialog.getByLabel('Hour').focus();
+  await page.keyboard.type('7');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  expect(await focused(dialog)).toBe('group "Hour"');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
 });

@@ -34,6 +34,9 @@ export function HomeScreen() {
   const { viewData, uiState } = home;
   const { userAttrs, calendarMonths, startLimitMonth, futurePrediction, termsReadOnlyMode } = viewData;
   const { filter, message, storeReviewModal } = uiState;
+  // Set once she has swapped the mark filter's button and panel: the one drawn in the other's place
+  // takes the focus.
+  const [filterSwapped, setFilterSwapped] = useState(false);
   const { i18n } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scheme = useColorSchemeWithDebounce() ?? 'light';
@@ -203,7 +206,11 @@ export function HomeScreen() {
             customFields={userAttrs.customFields}
             markPriority={userAttrs.markPriority}
             markFilters={filter.values}
-            onClose={filter.hide}
+            takeFocus={filterSwapped}
+            onClose={() => {
+              setFilterSwapped(true);
+              filter.hide();
+            }}
             onPress={filter.update}
             onLongPress={filter.turnOnlyOne}
             style={[styles.filter, { bottom: layout.filterBottom, width: windowWidth * 0.9 }]}
@@ -214,7 +221,11 @@ export function HomeScreen() {
             customFields={userAttrs.customFields}
             markPriority={userAttrs.markPriority}
             markFilters={filter.values}
-            onPress={filter.show}
+            takeFocus={filterSwapped}
+            onPress={() => {
+              setFilterSwapped(true);
+              filter.show();
+            }}
             style={[styles.filter, { bottom: layout.filterButtonBottom }]}
           />
         )

@@ -8,6 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { appStore, DEFAULT_LOCALE, i18n, initializeUsageDataCollection, useLocale } from '../core';
 import { App } from './App';
 import { AppBoundary } from './AppBoundary';
+import { accessibility } from '../platform/accessibility';
 import { AlertHost } from '../platform/alert';
 import { keyboard } from '../platform/keyboard';
 import { linking } from '../platform/linking';
@@ -19,6 +20,8 @@ initializeUsageDataCollection().catch(() => undefined);
 keyboard.answerSpaceOnToggles();
 // Escape in a text box of a dialog leaves the box; the next one closes the dialog.
 keyboard.leaveTextBoxesOnEscape();
+// A dialog under the one it opened is still told as a dialog.
+accessibility.keepDialogRoles();
 
 // The component gallery exists in development and test builds only: in a release build the condition
 // is false when the bundle is made, and the gallery's code is left out with it.

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignInButtons, SmallSpinner } from './SignInButtons';
+import { SignInButtons, SmallSpinner, useSignInReturn } from './SignInButtons';
 import { SignInHost } from './SignInHost';
 import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, useLocale } from '../../core';
@@ -30,6 +30,7 @@ export function AccountLoginScreen() {
     [navigation],
   );
   const screen = useAccountLoginScreen(mode, handle);
+  const returning = useSignInReturn(screen.processing);
   const pageStyle = useThemeViewStyle(styles.page, styles.pageDark);
   const textStyle = useThemeTextStyle(styles.text);
 
@@ -45,7 +46,7 @@ export function AccountLoginScreen() {
             <Text style={textStyle}>{i18n.t('accountLoginScreen.loading')}</Text>
           </View>
         ) : (
-          <SignInButtons appleAvailable={screen.appleAvailable} onPress={screen.start} />
+          <SignInButtons appleAvailable={screen.appleAvailable} onPress={screen.start} returning={returning} />
         )}
       </View>
       <SignInHost />

@@ -5,7 +5,7 @@ import { SignInHost } from './SignInHost';
 import { FONT_SIZE, Text, useThemeTextStyle, useThemeViewStyle } from '../../components';
 import { COLOR, useLocale } from '../../core';
 import { useBackupSignInScreen } from '../useBackupSignInScreen';
-import { SignInButtons, SmallSpinner } from './SignInButtons';
+import { SignInButtons, SmallSpinner, useSignInReturn } from './SignInButtons';
 
 const PAGE_TOP = 80;
 
@@ -14,6 +14,7 @@ export function DataBackupTemporarySignInScreen() {
   const navigation = useNavigation();
   const { i18n } = useLocale();
   const screen = useBackupSignInScreen(navigation);
+  const returning = useSignInReturn(screen.processing);
   const pageStyle = useThemeViewStyle(styles.page, styles.pageDark);
   const textStyle = useThemeTextStyle(styles.text);
 
@@ -23,7 +24,7 @@ export function DataBackupTemporarySignInScreen() {
     body = (
       <>
         <Text style={textStyle}>{i18n.t('dataBackupSettingScreen.selectSignInProvider')}</Text>
-        <SignInButtons appleAvailable={screen.appleAvailable} onPress={screen.start} />
+        <SignInButtons appleAvailable={screen.appleAvailable} onPress={screen.start} returning={returning} />
       </>
     );
   } else body = screen.confirming ? null : <SmallSpinner />;

@@ -1,6 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import type { SignInProvider } from '../signInProviders';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -10,16 +12,32 @@ const BUTTON_GAP = 32;
 export interface SignInButtonsProps {
   appleAvailable: boolean;
   onPress: (provider: SignInProvider) => void;
+  /** They come back after a sign-in she left (`useSignInReturn`): the focus it dropped comes back to them. */
+  returning?: boolean;
 }
 
 /** Google first, then Apple where Sign in with Apple exists. */
-export function SignInButtons({ appleAvailable, onPress }: SignInButtonsProps) {
+export function SignInButtons({ appleAvailable, onPress, returning = false }: SignInButtonsProps) {
+  const column = useRef<View>(null);
+  useEffect(() => {
+    if (returning) accessibility.focusIfLost(column.current);
+  }, [returning]);
   return (
-    <View style={styles.column}>
+    <View ref={column} style={styles.column}>
       <GoogleSignInButton onPress={() => onPress('google')} />
       {appleAvailable ? <AppleSignInButton onPress={() => onPress('apple')} /> : null}
     </View>
   );
+}
+
+/**
+ * Whether a sign-in has run on the screen: the buttons give way to a spinner while it runs, and the
+ * ones drawn again after it are `returning`.
+ */
+export function useSignInReturn(processing: boolean): boolean {
+  const [ran, setRan] = useState(processing);
+  if (processing && !ran) setRan(true);
+  return ran;
 }
 
 export function SmallSpinner() {

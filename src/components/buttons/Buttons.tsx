@@ -113,10 +113,15 @@ export function PrimaryActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-disabled={disabled}
+      // A button pressed to start the work it shows keeps the focus while it works: it is told busy and
+      // turns presses away itself, where a disabled one would drop the focus to the page.
+      aria-disabled={looksDisabled}
       aria-busy={processing}
-      disabled={disabled}
-      onPress={onPress}
+      disabled={looksDisabled}
+      activeOpacity={disabled ? 1 : undefined}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
       style={[
         styles.primary,
         style,

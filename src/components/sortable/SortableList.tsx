@@ -151,6 +151,8 @@ const MOVE_DOWN = 'moveDown';
 // The grip's value rises as its row goes up the list, as an adjustable's does: increment moves it up.
 const STEP_OF_ACTION: Record<string, number> = { [MOVE_UP]: -1, increment: -1, [MOVE_DOWN]: 1, decrement: 1 };
 const STEP_OF_KEY: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+// Home and End take the row to the top and the bottom, as they take a slider to its ends.
+const END_OF_KEY: Record<string, 'first' | 'last'> = { Home: 'first', End: 'last' };
 
 /** The drag handle of a row inside a `SortableList`. */
 export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps) {
@@ -198,14 +200,16 @@ export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps
         'aria-valuetext': i18n.t('common.sortMovedTo', { name, position: place.index + 1, total: place.total }),
       }
     : null;
-  // The browser's keys: Up and Down move the row while the grip has focus (the phones ignore these).
+  // The browser's keys: Up and Down move the row while the grip has focus, Home and End to the list's
+  // ends (the phones ignore these).
   const keys = movable
     ? {
         onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-          const step = STEP_OF_KEY[event.key];
+          const end = END_OF_KEY[event.key];
+          const step = end ? (end === 'first' ? 0 : place.total - 1) - place.index : STEP_OF_KEY[event.key];
           if (step === undefined) return;
           event.preventDefault();
-          moveBy(step);
+          if (step !== 0) moveBy(step);
         },
       }
     : null;
@@ -217,6 +221,8 @@ export function SortGrip({ name, onTouchStart, size = 16, style }: SortGripProps
         ref={grip}
         accessibilityRole={movable ? 'adjustable' : 'image'}
         accessibilityLabel={i18n.t('common.sortItem', { name })}
+        // Its row moves up and down the list only.
+        aria-orientation={movable ? 'vertical' : undefined}
         {...value}
         accessibilityActions={actions}
         onAccessibilityAction={onAccessibilityAction}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -15,6 +15,7 @@ import {
   toDateFromDateKey,
   type UserState,
 } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { useHeldInteraction } from '../../platform/interactions/useHeldInteraction';
 import {
   BACKDROP_TAP_MAX_DISTANCE,
@@ -113,6 +114,13 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   });
   // Queued saves still run after the dialog has gone; a failure then is shown once.
   useEffect(() => () => queue.markClosed(), [queue]);
+
+  // A strip dragged by the mouse, or from a control of the day it leaves, drops the focus to the page:
+  // once it rests, the day on it takes the focus, on its first control as when it opened.
+  const carousel = useRef<View>(null);
+  useEffect(() => {
+    if (swipePhase === 'idle') accessibility.focusIfLost(carousel.current);
+  }, [swipePhase, currentDateKey]);
 
   const setPhase = (phase: SwipePhase) => {
     settling.set(phase === 'settling');
@@ -453,7 +461,7 @@ export function DateModalCarousel(props: DateModalCarouselProps) {
   };
 
   return (
-    <View style={styles.container} onLayout={onContainerLayout} testID="date-modal-carousel">
+    <View ref={carousel} style={styles.container} onLayout={onContainerLayout} testID="date-modal-carousel">
       <GestureDetector gesture={backdropGesture}>
         <View style={StyleSheet.absoluteFill} testID="date-modal-backdrop" />
       </GestureDetector>

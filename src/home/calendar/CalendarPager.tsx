@@ -14,6 +14,7 @@ import {
 } from './pagerRules';
 import { countPagerRender } from './renderCounter';
 import { type DateRecord, getYYYYMMKey, type MonthKey } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { pageView, type PageScrollState, type PageViewHandle } from '../../platform/pageView';
 
 const { PageView } = pageView;
@@ -132,6 +133,10 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
     [setCurrentPageIndex, setPagerPage],
   );
 
+  // A month dragged by the mouse, or from a day of the month it leaves, drops the focus to the page:
+  // once the months rest, the month on screen takes it, on its first control.
+  const container = useRef<View>(null);
+  const [rests, setRests] = useState(0);
   const onPageScrollStateChanged = useCallback(
     (next: PageScrollState) => {
       const now = Date.now();
@@ -142,9 +147,14 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
         setFocusRequest(null);
         live.current.lastUserScrollAt = now;
       }
+      if (next === 'idle') setRests((count) => count + 1);
     },
     [cancelTransition],
   );
+
+  useEffect(() => {
+    if (rests > 0) accessibility.focusIfLost(container.current);
+  }, [rests, currentPageIndex]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPagerPage(initialPage, false));
@@ -227,7 +237,7 @@ function CalendarPagerComponent(props: CalendarPagerProps) {
   const shownMonth = months[currentPageIndex] ?? months[0];
 
   return (
-    <View style={[styles.container, style]}>
+    <View ref={container} style={[styles.container, style]}>
       <MonthSelectModal
         isVisible={chooserVisible}
         selectableMonthStart={startLimitMonth}

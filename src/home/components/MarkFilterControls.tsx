@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CaretUpDownIcon } from './icons';
@@ -17,6 +17,7 @@ import {
   useLocale,
   withDisplayNames,
 } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { MemoIcon } from '../calendar';
 import { MEMO_MARK_FILTER_ID, type MarkFilter, type MarkFilterSet } from '../markFilter';
 import {
@@ -33,6 +34,20 @@ interface MarkFilterCommonProps {
   markPriority?: readonly string[] | null;
   markFilters: MarkFilterSet;
   style?: StyleProp<ViewStyle>;
+  /**
+   * It has just taken the other's place, which she pressed: it takes the focus that went with the
+   * other (the button itself, the panel its first mark).
+   */
+  takeFocus?: boolean;
+}
+
+/** Gives `view` the focus dropped as it was drawn in place of the control she pressed. */
+function useTakeFocus(takeFocus: boolean) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) accessibility.focusIfLost(view.current);
+  }, [takeFocus]);
+  return view;
 }
 
 const BUTTON_HIT_SLOP = 12;
@@ -44,9 +59,11 @@ export function MarkFilterButton({
   markPriority,
   markFilters,
   style,
+  takeFocus = false,
   onPress,
 }: MarkFilterCommonProps & { onPress: () => void }) {
   const scheme = useColorSchemeWithDebounce();
+  const button = useTakeFocus(takeFocus);
   const { i18n } = useLocale();
   const marks = useMemo(
     () =>
@@ -63,6 +80,7 @@ export function MarkFilterButton({
   );
   return (
     <Pressable
+      ref={button}
       onPress={onPress}
       hitSlop={BUTTON_HIT_SLOP}
       accessibilityRole="button"
@@ -96,11 +114,13 @@ export function MarkFilterPanel({
   markPriority,
   markFilters,
   style,
+  takeFocus = false,
   onClose,
   onPress,
   onLongPress,
 }: MarkFilterPanelProps) {
   const scheme = useColorSchemeWithDebounce();
+  const rows = useTakeFocus(takeFocus);
   const { colorTheme } = useUserColorTheme();
   const { i18n } = useLocale();
   const textStyle = useThemeTextStyle(styles.rowText);
@@ -129,7 +149,7 @@ export function MarkFilterPanel({
       >
         <CaretUpDownIcon color={(textStyle as { color?: string })?.color ?? '#000'} direction="down" scale={0.8} />
       </Pressable>
-      <View style={styles.rows}>
+      <View ref={rows} style={styles.rows}>
         {fields.map((field) => {
           const entry = getMarkFilterEntry(field, markFilters);
           return (

@@ -5,6 +5,7 @@ import type { AccessibilityService } from './types';
 export type * from './types';
 
 export const accessibility: AccessibilityService = {
+  keepDialogRoles() {},
   announce(message) {
     AccessibilityInfo.announceForAccessibility(message);
   },
@@ -15,4 +16,5 @@ export const accessibility: AccessibilityService = {
   describeKeys() {},
   focusedInScreen: () => null,
   focusScreen() {},
+  focusIfLost() {},
 };

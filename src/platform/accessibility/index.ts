@@ -39,14 +39,35 @@ function screenParts(marker: unknown): { card: HTMLElement; scene: HTMLElement }
   return scene && card ? { card, scene } : null;
 }
 
+const DIALOG = '[aria-modal="true"]';
+const NO_ROLES = new Set(['none', 'presentation']);
+
 // Focus is moved for her only once she has used the page: the screens it opens with leave it alone.
 let pageUsed = false;
+// The last control she was on outside any dialog: the one that opened the dialog she is in.
+let dialogOpener: HTMLElement | null = null;
 if (typeof document !== 'undefined') {
   const mark = () => {
     pageUsed = true;
   };
   document.addEventListener('keydown', mark, { capture: true, once: true });
   document.addEventListener('pointerdown', mark, { capture: true, once: true });
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      // A dialog is bracketed by two stops of no role that hand Tab back into it: they are its own.
+      if (
+        !(target instanceof HTMLElement) ||
+        target.closest(DIALOG) ||
+        NO_ROLES.has(target.getAttribute('role') ?? '')
+      ) {
+        return;
+      }
+      dialogOpener = target;
+    },
+    true,
+  );
 }
 
 const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -57,6 +78,34 @@ function isShown(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
 
+/** Focus lies nowhere she can see: on the page itself, or on a control that is gone or hidden. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !(active instanceof HTMLElement) || active === document.body || !isShown(active);
+}
+
+/** The dialog holding the focus, unless it is one that `within` lies in. */
+function dialogAround(within: HTMLElement): Element | null {
+  const dialog = document.activeElement?.closest(DIALOG);
+  return dialog && !dialog.contains(within) ? dialog : null;
+}
+
+/*
+ * Runs `then` once `dialog` has let the focus go: it closed, or she left it. A dialog stays on the
+ * page for a moment after its choice (the screen it leads to opens under it), so this watches for it.
+ */
+function afterDialog(dialog: Element, then: () => void): () => void {
+  const timer = setInterval(() => {
+    if (dialog.isConnected && dialog.contains(document.activeElement)) return;
+    clearInterval(timer);
+    then();
+  }, 50);
+  return () => clearInterval(timer);
+}
+
+let waitingScreen: (() => void) | null = null;
+const waitingViews = new WeakMap<HTMLElement, () => void>();
+
 function focusQuietly(element: HTMLElement) {
   // A title is no Tab stop: it takes the focus only from here, and draws no ring for it.
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
@@ -66,7 +115,37 @@ function focusQuietly(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+/*
+ * react-native-web's dialog under another one it opened keeps `aria-modal` and its name but drops its
+ * role: a modal flag on a plain box, which no reader can place. Each dialog of the page is watched
+ * and keeps its role while it is one.
+ */
+let keepingRoles = false;
+
+function keepDialogRoles() {
+  if (keepingRoles || typeof MutationObserver === 'undefined' || !document.body) return;
+  keepingRoles = true;
+  const mend = (element: Element) => {
+    if (element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role')) {
+      element.setAttribute('role', 'dialog');
+    }
+  };
+  const roles = new MutationObserver((records) => records.forEach((record) => mend(record.target as Element)));
+  // The page's dialogs are drawn into layers of their own, straight under the body.
+  const layers = new MutationObserver((records) => {
+    for (const record of records) {
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        node.querySelectorAll(DIALOG).forEach(mend);
+        roles.observe(node, { subtree: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
+      });
+    }
+  });
+  layers.observe(document.body, { childList: true });
+}
+
 export const accessibility: AccessibilityService = {
+  keepDialogRoles,
   announce(message) {
     if (typeof document === 'undefined') return;
     const target = liveRegion();
@@ -85,20 +164,51 @@ export const accessibility: AccessibilityService = {
     const element = view as HTMLElement | null;
     if (typeof element?.setAttribute === 'function') element.setAttribute('aria-description', hint);
   },
+  focusIfLost(view) {
+    const element = view as HTMLElement | null;
+    if (!pageUsed || !(element instanceof HTMLElement)) return;
+    waitingViews.get(element)?.();
+    const take = () => {
+      waitingViews.delete(element);
+      if (!focusLost() || !element.isConnected) return;
+      const target = element.matches(CONTROLS)
+        ? element
+        : Array.from(element.querySelectorAll<HTMLElement>(CONTROLS)).find(isShown);
+      if (target && isShown(target)) target.focus({ preventScroll: true });
+    };
+    // A dialog still holding the focus hands it back as it closes; only focus it drops is taken.
+    const dialog = dialogAround(element);
+    if (dialog) waitingViews.set(element, afterDialog(dialog, take));
+    else take();
+  },
   focusedInScreen(marker) {
     const parts = screenParts(marker);
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    return parts && active instanceof HTMLElement && parts.card.contains(active) ? active : null;
+    if (!parts || !(active instanceof HTMLElement)) return null;
+    if (parts.card.contains(active)) return active;
+    // She left it from a dialog it opened, or as the dialog let the focus fall: she comes back to the
+    // control that opened the dialog.
+    const fromDialog = active.closest(DIALOG) !== null || focusLost();
+    return fromDialog && dialogOpener && parts.card.contains(dialogOpener) ? dialogOpener : null;
   },
   focusScreen(marker, returnTo) {
     const parts = screenParts(marker);
     if (!parts || !pageUsed) return;
+    waitingScreen?.();
+    waitingScreen = null;
     const active = document.activeElement;
     if (active && active !== document.body) {
       if (parts.card.contains(active)) return;
-      // A dialog that opened with the screen keeps its own focus.
-      const dialog = active.closest('[aria-modal="true"]');
-      if (dialog && !dialog.contains(parts.card)) return;
+      // A dialog keeps its own focus while it is open. The screen takes the focus it drops as it
+      // closes: the dialog's choice opened this screen, or the dialog opened with it.
+      const dialog = dialogAround(parts.card);
+      if (dialog) {
+        waitingScreen = afterDialog(dialog, () => {
+          waitingScreen = null;
+          if (focusLost()) accessibility.focusScreen(marker, returnTo);
+        });
+        return;
+      }
     }
     if (returnTo instanceof HTMLElement && parts.card.contains(returnTo) && isShown(returnTo)) {
       returnTo.focus({ preventScroll: true });

@@ -74,27 +74,49 @@ function useTypedKeys(onKey: ((key: TypedKey) => void) | null) {
 /*
  * A dialog of the page closes on Escape, wherever focus is in it. Escape pressed in a text box inside
  * one leaves the box instead, as the phones' back action first hides their keyboard: the box's text
- * is kept as on any loss of focus, and its row takes the focus (no Tab stop of its own), so the next
- * Tab goes on from there and the next Escape is the dialog's. The key is taken before the page's own
+ * is kept as on any loss of focus, and its row takes the focus (no Tab stop of its own, named after the
+ * box), so the next Tab goes on from there and the next Escape is the dialog's. The key is taken before the page's own
  * listeners hear it, on its way down and up (a dialog closes as it comes up).
  */
 // A switch of react-native-web is an input too, but no text box.
 const TEXT_TYPES = new Set(['text', 'email', 'password', 'search', 'tel', 'url', 'number']);
 
-function isTextBox(target: EventTarget | null): target is HTMLElement {
+function isTextBox(target: EventTarget | null): target is HTMLInputElement | HTMLTextAreaElement {
   if (target instanceof HTMLTextAreaElement) return true;
   return target instanceof HTMLInputElement && TEXT_TYPES.has(target.type);
 }
 
-function leaveTextBox(box: HTMLElement) {
+/** What a reader calls the box: its label, else the text it waits for. */
+function nameOfBox(box: HTMLInputElement | HTMLTextAreaElement): string {
+  const labelledBy = (box.getAttribute('aria-labelledby') ?? '')
+    .split(/\s+/)
+    .map((id) => (id ? document.getElementById(id)?.textContent?.trim() : ''))
+    .filter(Boolean)
+    .join(' ');
+  return box.getAttribute('aria-label') || labelledBy || box.labels?.[0]?.textContent?.trim() || box.placeholder;
+}
+
+function leaveTextBox(box: HTMLInputElement | HTMLTextAreaElement) {
   const row = box.parentElement;
   if (!row) {
     box.blur();
     return;
   }
-  if (!row.hasAttribute('tabindex')) {
-    row.setAttribute('tabindex', '-1');
-    row.addEventListener('blur', () => row.removeAttribute('tabindex'), { once: true });
+  // The row stands in for the box while it has the focus: a reader names it after the box's label.
+  const lent: string[] = [];
+  const lend = (attribute: string, value: string) => {
+    if (row.hasAttribute(attribute)) return;
+    row.setAttribute(attribute, value);
+    lent.push(attribute);
+  };
+  lend('tabindex', '-1');
+  const name = nameOfBox(box);
+  if (name && !row.hasAttribute('role') && !row.hasAttribute('aria-label')) {
+    lend('role', 'group');
+    lend('aria-label', name);
+  }
+  if (lent.length > 0) {
+    row.addEventListener('blur', () => lent.forEach((attribute) => row.removeAttribute(attribute)), { once: true });
   }
   row.focus({ preventScroll: true });
 }
