@@ -3,13 +3,15 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { seed, setUpUser } from './appStorage';
+import { seed, setUpUser, T } from './appStorage';
 import {
   ALL,
+  dayKey,
   english,
   groups,
   openScreen,
   OWNER_SCREENS,
+  PARTNER_MODE,
   PARTNER_SCREENS,
   type Screen,
   seedScreens,
@@ -39,6 +41,7 @@ const LOOKS = [
   },
 ] as const;
 
+const CLOUD_KEY = 'mirvela.cloud:cloud-stand-in';
 const OWNER_ACCOUNT = { uid: 'owner-1', providerId: 'google.com', email: 'owner@example.test', isAnonymous: false };
 const SIGNED_IN_CLOUD = {
   accounts: { [OWNER_ACCOUNT.uid]: OWNER_ACCOUNT },
@@ -62,7 +65,7 @@ const MORE: Record<string, { show: (page: Page) => Promise<void>; shows: string 
     {
       show: async (page) => {
         await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
-          key: 'mirvela.cloud:cloud-stand-in',
+          key: CLOUD_KEY,
           value: JSON.stringify(SIGNED_IN_CLOUD),
         });
         await page.reload();
@@ -184,14 +187,36 @@ function faintTexts(floor: number): string[] {
     range.selectNodeContents(node);
     candidates.push({ element, label, range });
   }
-  // The calendar's marks are read as its texts are: today's bar by its fill, a predicted period's ring
-  // by its line. (The memo mark is a glyph of the icon font, a text already.)
-  const marks: { element: HTMLElement; label: string; color: string }[] = [];
-  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="today-cursor"]')) {
-    marks.push({ element, label: "today's bar", color: getComputedStyle(element).backgroundColor });
+  // The thin marks are read as texts are: today's bar and the circle of a period change by their fill,
+  // a predicted period's ring and the memo box by their line, the day card's Done by its drawing.
+  // (The memo mark is a glyph of the icon font, a text already.)
+  const marks: { element: Element; label: string; color: string }[] = [];
+  const byFill: [string, string][] = [
+    ['today-cursor', "today's bar"],
+    ['period-change-pending', 'the circle of a period change'],
+  ];
+  for (const [testId, label] of byFill) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+      marks.push({ element, label, color: getComputedStyle(element).backgroundColor });
+    }
   }
-  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="predicted-ring"]')) {
-    marks.push({ element, label: "a predicted period's ring", color: getComputedStyle(element).borderTopColor });
+  const byLine: [string, string][] = [
+    ['predicted-ring', "a predicted period's ring"],
+    ['memo-input', "the memo box's edge"],
+  ];
+  for (const [testId, label] of byLine) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+      // A ring on a day of the month before or after is faded on purpose, as its number is; its own
+      // month's page draws it at full strength.
+      if (Number(getComputedStyle(element).opacity) < 1) continue;
+      marks.push({ element, label, color: getComputedStyle(element).borderTopColor });
+    }
+  }
+  for (const element of document.querySelectorAll('[data-testid="day-card-done"] svg')) {
+    const shape = element.querySelector('path, polyline');
+    if (!shape) continue;
+    const { stroke, fill } = getComputedStyle(shape);
+    marks.push({ element, label: "the day card's Done", color: stroke !== 'none' ? stroke : fill });
   }
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (input.value.trim() && input.type !== 'hidden' && input.type !== 'checkbox' && input.type !== 'radio') {
@@ -319,20 +344,113 @@ test('the theme sweep names every theme there is', () => {
   expect(ids).toEqual(THEME_IDS);
 });
 
+/*
+ * The sweep's day is fixed, and the records are laid around it, so that whatever the date it runs
+ * the month on screen holds a period, a predicted period's ring, a memo mark and today's bar.
+ */
+const SWEEP_TODAY = new Date(2026, 6, 11, 10);
+const SWEEP_MONTH = dayKey(SWEEP_TODAY.getTime()).slice(0, 6);
+const SWEEP_DAY = (date: number) => `${SWEEP_MONTH}${String(date).padStart(2, '0')}`;
+
+// What the owner publishes for her partner: the same month, with her memo and her next period.
+const PUBLISHED = (() => {
+  const owner = PARTNER_MODE.ownerUid;
+  const view = `partnerShareViews/${owner}`;
+  const linked = { shareLinkedAt: T, sourceVersion: 1 };
+  const period: Record<string, Record<string, number>> = {};
+  for (let date = 1; date <= 5; date++) {
+    period[SWEEP_DAY(date)] = { cycle: 1, ...(date === 1 ? { start: 1 } : {}), ...(date === 5 ? { end: 1 } : {}) };
+  }
+  const schedule: Record<string, Record<string, number>> = { [SWEEP_DAY(15)]: { ovulation: 1 } };
+  for (let date = 29; date <= 31; date++) schedule[SWEEP_DAY(date)] = { periodScheduled: 1 };
+  return {
+    accounts: {
+      'partner-1': { uid: 'partner-1', providerId: 'google.com', email: 'partner@example.test', isAnonymous: false },
+    },
+    currentUid: 'partner-1',
+    documents: {
+      [`users/${owner}`]: {
+        partnerShare: { partnerUid: 'partner-1', sharing: true, shareMemos: true, shareCustomFields: false },
+      },
+      [view]: {
+        schemaVersion: 1,
+        state: 'ready',
+        shareLinkedAt: T,
+        visibleFromMonth: SWEEP_MONTH,
+        generatedAt: T,
+        shareMemos: true,
+        shareCustomFields: false,
+        materialized: {
+          recordVersions: { [SWEEP_MONTH]: 1 },
+          memoVersions: { [SWEEP_MONTH]: 1 },
+          customRecordVersions: {},
+          customRecordShareScopeKey: 'k',
+        },
+        display: { periodDays: 5, ovulationEnabled: true, ovulationAroundRange: [-2, 2], pmsRangeBefore: 5 },
+        prediction: {
+          schedule,
+          predictedStartDays: [SWEEP_DAY(29)],
+          latestPeriodStartDate: SWEEP_DAY(1),
+          calculatedCycleDays: 28,
+          pauseStatus: { type: 'none', block: null },
+        },
+      },
+      [`${view}/records/${SWEEP_MONTH}`]: { ...linked, days: period },
+      [`${view}/memos/${SWEEP_MONTH}`]: { ...linked, values: { [SWEEP_DAY(11)]: 'Slept well' } },
+    },
+  };
+})();
+
+/** Opens today's card on her home, then marks a period start and opens the memo to type in. */
+async function dayCardFaults(page: Page): Promise<string[]> {
+  const today = dayKey(SWEEP_TODAY.getTime());
+  await page.getByTestId(`calendar-page-${SWEEP_MONTH}`).getByTestId(`date-cell-${today}`).click();
+  const card = page.getByTestId(`day-card-${today}`);
+  const steps: [string, () => Promise<void>][] = [
+    ['with the day card open', async () => {}],
+    ['with a start pressed', () => card.getByRole('button', { name: english('dateModal.start'), exact: true }).click()],
+    ['typing the memo', () => card.getByTestId('memo-text').click()],
+  ];
+  const signs = [
+    card.getByRole('button', { name: english('common.doneButton'), exact: true }),
+    card.getByTestId('period-change-pending'),
+    card.getByRole('button', { name: english('common.hideKeyboardButton'), exact: true }),
+  ];
+  const found: string[] = [];
+  for (const [index, [when, step]] of steps.entries()) {
+    await step();
+    await expect(signs[index]!, `/ ${when}`).toBeVisible();
+    await settle(page, '/');
+    found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `Home (/) ${when} ${text}`));
+  }
+  return found;
+}
+
 for (const colorThemeId of THEME_IDS) {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the ${colorThemeId} theme shows every text and calendar mark apart from its background, ${scheme}`, async ({
+    test(`the ${colorThemeId} theme shows every text and thin mark apart from its background, ${scheme}`, async ({
       page,
     }) => {
       test.slow();
+      await page.clock.setFixedTime(SWEEP_TODAY);
       const look = { appearanceMode: scheme, colorThemeId };
       const found: string[] = [];
       for (const [who, screens] of [
         ['owner', OWNER_SCREENS.filter((screen) => THEMED_ROUTES.includes(screen.route))],
         ['partner', PARTNER_SCREENS.filter((screen) => screen.route === 'Home')],
       ] as const) {
-        await seedScreens(page, who, look);
-        for (const screen of screens) found.push(...(await faults(page, screen, who)));
+        await seedScreens(page, who, look, SWEEP_TODAY);
+        if (who === 'partner') {
+          await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+            key: CLOUD_KEY,
+            value: JSON.stringify(PUBLISHED),
+          });
+          await page.reload();
+        }
+        for (const screen of screens) {
+          found.push(...(await faults(page, screen, who)));
+          if (who === 'owner' && screen.route === 'Home') found.push(...(await dayCardFaults(page)));
+        }
       }
       expect(found).toEqual([]);
     });

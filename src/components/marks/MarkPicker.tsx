@@ -148,7 +148,7 @@ export function SymbolSelectModal({ visible, initialValue, onSelect, onCancel }:
             style={styles.doneButton}
             onPress={() => onSelect({ shape, color })}
           >
-            <DoneIcon color={colorTheme.periodBgColor[scheme]} style={styles.doneIcon} />
+            <DoneIcon color={colorTheme.periodMarkColor[scheme]} style={styles.doneIcon} />
           </TouchableOpacity>
         }
       />

@@ -67,7 +67,7 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
             onPress={submit}
             style={[styles.done, canSubmit ? null : styles.disabled]}
           >
-            <DoneIcon color={colorTheme.periodBgColor[scheme]} />
+            <DoneIcon color={colorTheme.periodMarkColor[scheme]} />
           </TouchableOpacity>
         }
       />
