@@ -449,7 +449,13 @@ for (const colorThemeId of THEME_IDS) {
         }
         for (const screen of screens) {
           found.push(...(await faults(page, screen, who)));
-          if (who === 'owner' && screen.route === 'Home') found.push(...(await dayCardFaults(page)));
+          if (screen.route !== 'Home') continue;
+          // The marks the sweep is for are on screen, on the day it runs as on any other.
+          const month = page.getByTestId(`calendar-page-${SWEEP_MONTH}`);
+          for (const mark of ['period-bar', 'predicted-ring', 'memo-icon', 'today-cursor']) {
+            await expect(month.getByTestId(mark).first(), `${who}'s home shows ${mark}`).toBeVisible();
+          }
+          if (who === 'owner') found.push(...(await dayCardFaults(page)));
         }
       }
       expect(found).toEqual([]);
