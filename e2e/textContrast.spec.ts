@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser, T } from './appStorage';
 import {
   ALL,
   dayKey,
   english,
+  FIELD,
   groups,
   openScreen,
   OWNER_SCREENS,
@@ -206,17 +207,25 @@ function faintTexts(floor: number): string[] {
   ];
   for (const [testId, label] of byLine) {
     for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
-      // A ring on a day of the month before or after is faded on purpose, as its number is; its own
+      // Faded on purpose: a ring on a day of the month before or after, as its number is; its own
       // month's page draws it at full strength.
       if (Number(getComputedStyle(element).opacity) < 1) continue;
       marks.push({ element, label, color: getComputedStyle(element).borderTopColor });
     }
   }
-  for (const element of document.querySelectorAll('[data-testid="day-card-done"] svg')) {
-    const shape = element.querySelector('path, polyline');
-    if (!shape) continue;
-    const { stroke, fill } = getComputedStyle(shape);
-    marks.push({ element, label: "the day card's Done", color: stroke !== 'none' ? stroke : fill });
+  const drawn: [string, string][] = [
+    ['day-card-done', "the day card's Done"],
+    ['number-input-done', "the number dialog's Done"],
+    ['choice-edit-done', "the choice editor's Done"],
+    ['mark-picker-done', "the mark picker's Done"],
+  ];
+  for (const [testId, label] of drawn) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"] svg`)) {
+      const shape = element.querySelector('path, polyline');
+      if (!shape) continue;
+      const { stroke, fill } = getComputedStyle(shape);
+      marks.push({ element, label, color: stroke !== 'none' ? stroke : fill });
+    }
   }
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (input.value.trim() && input.type !== 'hidden' && input.type !== 'checkbox' && input.type !== 'radio') {
@@ -401,25 +410,44 @@ const PUBLISHED = (() => {
   };
 })();
 
-/** Opens today's card on her home, then marks a period start and opens the memo to type in. */
+/**
+ * Opens today's card on her home, marks a period start, opens the weight's number dialog and closes
+ * it, then opens the memo to type in; each step is checked once the card shows what it brings.
+ */
 async function dayCardFaults(page: Page): Promise<string[]> {
   const today = dayKey(SWEEP_TODAY.getTime());
-  await page.getByTestId(`calendar-page-${SWEEP_MONTH}`).getByTestId(`date-cell-${today}`).click();
   const card = page.getByTestId(`day-card-${today}`);
-  const steps: [string, () => Promise<void>][] = [
-    ['with the day card open', async () => {}],
-    ['with a start pressed', () => card.getByRole('button', { name: english('dateModal.start'), exact: true }).click()],
-    ['typing the memo', () => card.getByTestId('memo-text').click()],
-  ];
-  const signs = [
-    card.getByRole('button', { name: english('common.doneButton'), exact: true }),
-    card.getByTestId('period-change-pending'),
-    card.getByRole('button', { name: english('common.hideKeyboardButton'), exact: true }),
+  const button = (key: string) => card.getByRole('button', { name: english(key), exact: true });
+  const steps: { when: string; step: () => Promise<void>; sign: Locator }[] = [
+    {
+      when: 'with the day card open',
+      step: () => page.getByTestId(`calendar-page-${SWEEP_MONTH}`).getByTestId(`date-cell-${today}`).click(),
+      sign: button('common.doneButton'),
+    },
+    {
+      when: 'with a start pressed',
+      step: () => button('dateModal.start').click(),
+      sign: card.getByTestId('period-change-pending'),
+    },
+    {
+      when: "in the weight's dialog",
+      step: () => card.getByRole('button', { name: new RegExp(`^${FIELD.name},`) }).click(),
+      sign: page.getByTestId('number-input-done'),
+    },
+    {
+      when: 'typing the memo',
+      step: async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('number-input-modal')).toBeHidden();
+        await card.getByTestId('memo-text').click();
+      },
+      sign: button('common.hideKeyboardButton'),
+    },
   ];
   const found: string[] = [];
-  for (const [index, [when, step]] of steps.entries()) {
+  for (const { when, step, sign } of steps) {
     await step();
-    await expect(signs[index]!, `/ ${when}`).toBeVisible();
+    await expect(sign, `/ ${when}`).toBeVisible();
     await settle(page, '/');
     found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `Home (/) ${when} ${text}`));
   }
@@ -457,6 +485,50 @@ for (const colorThemeId of THEME_IDS) {
           }
           if (who === 'owner') found.push(...(await dayCardFaults(page)));
         }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}
+
+/*
+ * The Done ticks of the dialogs she opens from the settings, on the dialog's own white or black:
+ * the choice editor's, once a name makes it one to press, and the mark picker's.
+ */
+const DIALOG_DONES: { name: string; open: (page: Page) => Promise<void>; done: string }[] = [
+  {
+    name: 'the choice editor',
+    open: async (page) => {
+      await page.goto('/settings/CustomFieldList');
+      await page.getByRole('button', { name: english('customFieldListScreen.addCustomField') }).click();
+      await page.getByRole('button', { name: english('customFieldListScreen.orInputManually') }).click();
+      await page.getByTestId('custom-field-input-type-row').click();
+      await page.getByRole('button', { name: new RegExp(`^${english('customFieldTypes.choices.title')}`) }).click();
+      await page.getByRole('button', { name: english('customFieldInputTypeDataScreen.addChoice') }).click();
+      await page.getByRole('textbox', { name: english('customFieldInputTypeDataScreen.inputOptionName') }).fill('Calm');
+    },
+    done: 'choice-edit-done',
+  },
+  {
+    name: 'the mark picker',
+    open: async (page) => {
+      await page.goto('/settings/NewKeyword');
+      await page.getByTestId('setting-symbol-row').click();
+    },
+    done: 'mark-picker-done',
+  },
+];
+
+for (const colorThemeId of THEME_IDS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the ${colorThemeId} theme shows the dialogs' Done apart from the dialog, ${scheme}`, async ({ page }) => {
+      await seed(page, { user: JSON.stringify(setUpUser({ appearanceMode: scheme, colorThemeId })) });
+      const found: string[] = [];
+      for (const { name, open, done } of DIALOG_DONES) {
+        await open(page);
+        await expect(page.getByTestId(done)).toBeEnabled();
+        await settle(page, name);
+        found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `${name} ${text}`));
       }
       expect(found).toEqual([]);
     });
