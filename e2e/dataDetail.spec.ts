@@ -253,19 +253,26 @@ test('an address an older build left in the history opens by the id alone, and i
   await expect(page).toHaveURL((url) => url.pathname === '/data/DataKeyword' && url.search === '?keywordId=k1');
 });
 
-test('a whole-number field holding 2.5 shows no value on the day card, in its dialog or in its list', async ({
+test('a whole-number field holding 2.5 shows no value on the day card, in its dialog or in its lists', async ({
   page,
 }) => {
   const pills = { ...FIELD, id: 'f2', name: 'Pills', numType: 'integer', decimalPlaces: undefined, unit: 'pcs' };
   const today = keyOf(TODAY);
   const yesterday = keyOf(TODAY - DAY_MS);
   const months: Record<string, Record<string, unknown>> = {};
-  for (const [key, value] of [
-    [today, 2.5],
-    [yesterday, 3],
+  // Today's values are none a dialog could have typed: a decimal field holding a text, too.
+  for (const [key, value, temperature, memo] of [
+    [today, 2.5, 'abc', 'Damaged values'],
+    [yesterday, 3, 36.6, 'Sound values'],
   ] as const) {
     const data = (months[key.slice(0, 6)] ??= {}) as Record<string, unknown>;
-    data[key] = { customs: [{ id: pills.id, value }] };
+    data[key] = {
+      memo,
+      customs: [
+        { id: pills.id, value },
+        { id: FIELD.id, value: temperature },
+      ],
+    };
   }
   const entries = Object.fromEntries(
     Object.entries(months).map(([key, data]) => [
@@ -273,7 +280,7 @@ test('a whole-number field holding 2.5 shows no value on the day card, in its di
       JSON.stringify({ version: 1, updatedTime: 1, data }),
     ]),
   );
-  await seed(page, { user: JSON.stringify(setUpUser({ customFields: [pills] })), ...entries });
+  await seed(page, { user: JSON.stringify(setUpUser({ customFields: [pills, FIELD] })), ...entries });
   await page.goto('/');
   await page
     .getByTestId(`calendar-page-${today.slice(0, 6)}`)
@@ -291,4 +298,13 @@ test('a whole-number field holding 2.5 shows no value on the day card, in its di
   const list = page.getByTestId('custom-field-day-list');
   await expect(list.getByText('3 pcs')).toBeVisible();
   await expect(list.getByText(/2\.5/)).toHaveCount(0);
+
+  // The records tab lists both days by their memos, and a chip only for the sound values.
+  await page.goto('/data');
+  await page.getByRole('tab', { name: 'Records' }).click();
+  const records = page.getByTestId('memo-day-list');
+  await expect(records.getByText('Damaged values')).toBeVisible();
+  await expect(records.getByText('Pills: 3 pcs', { exact: true })).toBeVisible();
+  await expect(records.getByText('Temperature: 36.6 C', { exact: true })).toBeVisible();
+  for (const name of ['Pills', 'Temperature']) await expect(records.getByText(name, { exact: true })).toHaveCount(0);
 });

@@ -338,9 +338,8 @@ export function dayKey(time: number) {
   return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** Two periods, the latest ten days ago, with a memo, the keyword and a weight on some days. */
-export function ownerEntries(): Record<string, string> {
-  const now = new Date();
+/** Two periods, the latest ten days before `now`, with a memo, the keyword and a weight on some days. */
+export function ownerEntries(now = new Date()): Record<string, string> {
   // Noon of the day `offset` days from today: a clock change on the way moves no day.
   const dayAt = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12).getTime();
   const today = dayAt(0);
@@ -445,8 +444,11 @@ const DYNAMIC_TITLES: Record<string, string> = {
   ConfigurationGuide: english('configurationGuides.symptoms.title'),
 };
 
-/** A fresh page with the records the owner's or the partner's screens need, in the given look. */
-export async function seedScreens(page: Page, who: Who, look: Record<string, unknown> = {}) {
+/**
+ * A fresh page with the records the owner's or the partner's screens need, in the given look; the
+ * owner's records are laid around `today` (the browser's clock is the caller's to set to it).
+ */
+export async function seedScreens(page: Page, who: Who, look: Record<string, unknown> = {}, today?: Date) {
   const user =
     who === 'owner'
       ? setUpUser({
@@ -461,7 +463,7 @@ export async function seedScreens(page: Page, who: Who, look: Record<string, unk
           ...look,
         })
       : setUpUser({ partnerMode: PARTNER_MODE, ...look });
-  await seed(page, { user: JSON.stringify(user), ...(who === 'owner' ? ownerEntries() : {}) });
+  await seed(page, { user: JSON.stringify(user), ...(who === 'owner' ? ownerEntries(today) : {}) });
 }
 
 /** Opens the screen by its address or its taps, and waits until it is the route's own and at rest. */

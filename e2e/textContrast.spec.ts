@@ -1,15 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { seed, setUpUser } from './appStorage';
+import { seed, setUpUser, T } from './appStorage';
 import {
   ALL,
+  dayKey,
   english,
+  FIELD,
   groups,
   openScreen,
   OWNER_SCREENS,
+  PARTNER_MODE,
   PARTNER_SCREENS,
   type Screen,
   seedScreens,
@@ -39,6 +42,7 @@ const LOOKS = [
   },
 ] as const;
 
+const CLOUD_KEY = 'mirvela.cloud:cloud-stand-in';
 const OWNER_ACCOUNT = { uid: 'owner-1', providerId: 'google.com', email: 'owner@example.test', isAnonymous: false };
 const SIGNED_IN_CLOUD = {
   accounts: { [OWNER_ACCOUNT.uid]: OWNER_ACCOUNT },
@@ -62,7 +66,7 @@ const MORE: Record<string, { show: (page: Page) => Promise<void>; shows: string 
     {
       show: async (page) => {
         await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
-          key: 'mirvela.cloud:cloud-stand-in',
+          key: CLOUD_KEY,
           value: JSON.stringify(SIGNED_IN_CLOUD),
         });
         await page.reload();
@@ -184,14 +188,44 @@ function faintTexts(floor: number): string[] {
     range.selectNodeContents(node);
     candidates.push({ element, label, range });
   }
-  // The calendar's marks are read as its texts are: today's bar by its fill, a predicted period's ring
-  // by its line. (The memo mark is a glyph of the icon font, a text already.)
-  const marks: { element: HTMLElement; label: string; color: string }[] = [];
-  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="today-cursor"]')) {
-    marks.push({ element, label: "today's bar", color: getComputedStyle(element).backgroundColor });
+  // The thin marks are read as texts are: today's bar and the circle of a period change by their fill,
+  // a predicted period's ring and the memo box by their line, the day card's Done by its drawing.
+  // (The memo mark is a glyph of the icon font, a text already.)
+  const marks: { element: Element; label: string; color: string }[] = [];
+  const byFill: [string, string][] = [
+    ['today-cursor', "today's bar"],
+    ['period-change-pending', 'the circle of a period change'],
+  ];
+  for (const [testId, label] of byFill) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+      marks.push({ element, label, color: getComputedStyle(element).backgroundColor });
+    }
   }
-  for (const element of document.querySelectorAll<HTMLElement>('[data-testid="predicted-ring"]')) {
-    marks.push({ element, label: "a predicted period's ring", color: getComputedStyle(element).borderTopColor });
+  const byLine: [string, string][] = [
+    ['predicted-ring', "a predicted period's ring"],
+    ['memo-input', "the memo box's edge"],
+  ];
+  for (const [testId, label] of byLine) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+      // Faded on purpose: a ring on a day of the month before or after, as its number is; its own
+      // month's page draws it at full strength.
+      if (Number(getComputedStyle(element).opacity) < 1) continue;
+      marks.push({ element, label, color: getComputedStyle(element).borderTopColor });
+    }
+  }
+  const drawn: [string, string][] = [
+    ['day-card-done', "the day card's Done"],
+    ['number-input-done', "the number dialog's Done"],
+    ['choice-edit-done', "the choice editor's Done"],
+    ['mark-picker-done', "the mark picker's Done"],
+  ];
+  for (const [testId, label] of drawn) {
+    for (const element of document.querySelectorAll(`[data-testid="${testId}"] svg`)) {
+      const shape = element.querySelector('path, polyline');
+      if (!shape) continue;
+      const { stroke, fill } = getComputedStyle(shape);
+      marks.push({ element, label, color: stroke !== 'none' ? stroke : fill });
+    }
   }
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (input.value.trim() && input.type !== 'hidden' && input.type !== 'checkbox' && input.type !== 'radio') {
@@ -319,20 +353,182 @@ test('the theme sweep names every theme there is', () => {
   expect(ids).toEqual(THEME_IDS);
 });
 
+/*
+ * The sweep's day is fixed, and the records are laid around it, so that whatever the date it runs
+ * the month on screen holds a period, a predicted period's ring, a memo mark and today's bar.
+ */
+const SWEEP_TODAY = new Date(2026, 6, 11, 10);
+const SWEEP_MONTH = dayKey(SWEEP_TODAY.getTime()).slice(0, 6);
+const SWEEP_DAY = (date: number) => `${SWEEP_MONTH}${String(date).padStart(2, '0')}`;
+
+// What the owner publishes for her partner: the same month, with her memo and her next period.
+const PUBLISHED = (() => {
+  const owner = PARTNER_MODE.ownerUid;
+  const view = `partnerShareViews/${owner}`;
+  const linked = { shareLinkedAt: T, sourceVersion: 1 };
+  const period: Record<string, Record<string, number>> = {};
+  for (let date = 1; date <= 5; date++) {
+    period[SWEEP_DAY(date)] = { cycle: 1, ...(date === 1 ? { start: 1 } : {}), ...(date === 5 ? { end: 1 } : {}) };
+  }
+  const schedule: Record<string, Record<string, number>> = { [SWEEP_DAY(15)]: { ovulation: 1 } };
+  for (let date = 29; date <= 31; date++) schedule[SWEEP_DAY(date)] = { periodScheduled: 1 };
+  return {
+    accounts: {
+      'partner-1': { uid: 'partner-1', providerId: 'google.com', email: 'partner@example.test', isAnonymous: false },
+    },
+    currentUid: 'partner-1',
+    documents: {
+      [`users/${owner}`]: {
+        partnerShare: { partnerUid: 'partner-1', sharing: true, shareMemos: true, shareCustomFields: false },
+      },
+      [view]: {
+        schemaVersion: 1,
+        state: 'ready',
+        shareLinkedAt: T,
+        visibleFromMonth: SWEEP_MONTH,
+        generatedAt: T,
+        shareMemos: true,
+        shareCustomFields: false,
+        materialized: {
+          recordVersions: { [SWEEP_MONTH]: 1 },
+          memoVersions: { [SWEEP_MONTH]: 1 },
+          customRecordVersions: {},
+          customRecordShareScopeKey: 'k',
+        },
+        display: { periodDays: 5, ovulationEnabled: true, ovulationAroundRange: [-2, 2], pmsRangeBefore: 5 },
+        prediction: {
+          schedule,
+          predictedStartDays: [SWEEP_DAY(29)],
+          latestPeriodStartDate: SWEEP_DAY(1),
+          calculatedCycleDays: 28,
+          pauseStatus: { type: 'none', block: null },
+        },
+      },
+      [`${view}/records/${SWEEP_MONTH}`]: { ...linked, days: period },
+      [`${view}/memos/${SWEEP_MONTH}`]: { ...linked, values: { [SWEEP_DAY(11)]: 'Slept well' } },
+    },
+  };
+})();
+
+/**
+ * Opens today's card on her home, marks a period start, opens the weight's number dialog and closes
+ * it, then opens the memo to type in; each step is checked once the card shows what it brings.
+ */
+async function dayCardFaults(page: Page): Promise<string[]> {
+  const today = dayKey(SWEEP_TODAY.getTime());
+  const card = page.getByTestId(`day-card-${today}`);
+  const button = (key: string) => card.getByRole('button', { name: english(key), exact: true });
+  const steps: { when: string; step: () => Promise<void>; sign: Locator }[] = [
+    {
+      when: 'with the day card open',
+      step: () => page.getByTestId(`calendar-page-${SWEEP_MONTH}`).getByTestId(`date-cell-${today}`).click(),
+      sign: button('common.doneButton'),
+    },
+    {
+      when: 'with a start pressed',
+      step: () => button('dateModal.start').click(),
+      sign: card.getByTestId('period-change-pending'),
+    },
+    {
+      when: "in the weight's dialog",
+      step: () => card.getByRole('button', { name: new RegExp(`^${FIELD.name},`) }).click(),
+      sign: page.getByTestId('number-input-done'),
+    },
+    {
+      when: 'typing the memo',
+      step: async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('number-input-modal')).toBeHidden();
+        await card.getByTestId('memo-text').click();
+      },
+      sign: button('common.hideKeyboardButton'),
+    },
+  ];
+  const found: string[] = [];
+  for (const { when, step, sign } of steps) {
+    await step();
+    await expect(sign, `/ ${when}`).toBeVisible();
+    await settle(page, '/');
+    found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `Home (/) ${when} ${text}`));
+  }
+  return found;
+}
+
 for (const colorThemeId of THEME_IDS) {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the ${colorThemeId} theme shows every text and calendar mark apart from its background, ${scheme}`, async ({
+    test(`the ${colorThemeId} theme shows every text and thin mark apart from its background, ${scheme}`, async ({
       page,
     }) => {
       test.slow();
+      await page.clock.setFixedTime(SWEEP_TODAY);
       const look = { appearanceMode: scheme, colorThemeId };
       const found: string[] = [];
       for (const [who, screens] of [
         ['owner', OWNER_SCREENS.filter((screen) => THEMED_ROUTES.includes(screen.route))],
         ['partner', PARTNER_SCREENS.filter((screen) => screen.route === 'Home')],
       ] as const) {
-        await seedScreens(page, who, look);
-        for (const screen of screens) found.push(...(await faults(page, screen, who)));
+        await seedScreens(page, who, look, SWEEP_TODAY);
+        if (who === 'partner') {
+          await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+            key: CLOUD_KEY,
+            value: JSON.stringify(PUBLISHED),
+          });
+          await page.reload();
+        }
+        for (const screen of screens) {
+          found.push(...(await faults(page, screen, who)));
+          if (screen.route !== 'Home') continue;
+          // The marks the sweep is for are on screen, on the day it runs as on any other.
+          const month = page.getByTestId(`calendar-page-${SWEEP_MONTH}`);
+          for (const mark of ['period-bar', 'predicted-ring', 'memo-icon', 'today-cursor']) {
+            await expect(month.getByTestId(mark).first(), `${who}'s home shows ${mark}`).toBeVisible();
+          }
+          if (who === 'owner') found.push(...(await dayCardFaults(page)));
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}
+
+/*
+ * The Done ticks of the dialogs she opens from the settings, on the dialog's own white or black:
+ * the choice editor's, once a name makes it one to press, and the mark picker's.
+ */
+const DIALOG_DONES: { name: string; open: (page: Page) => Promise<void>; done: string }[] = [
+  {
+    name: 'the choice editor',
+    open: async (page) => {
+      await page.goto('/settings/CustomFieldList');
+      await page.getByRole('button', { name: english('customFieldListScreen.addCustomField') }).click();
+      await page.getByRole('button', { name: english('customFieldListScreen.orInputManually') }).click();
+      await page.getByTestId('custom-field-input-type-row').click();
+      await page.getByRole('button', { name: new RegExp(`^${english('customFieldTypes.choices.title')}`) }).click();
+      await page.getByRole('button', { name: english('customFieldInputTypeDataScreen.addChoice') }).click();
+      await page.getByRole('textbox', { name: english('customFieldInputTypeDataScreen.inputOptionName') }).fill('Calm');
+    },
+    done: 'choice-edit-done',
+  },
+  {
+    name: 'the mark picker',
+    open: async (page) => {
+      await page.goto('/settings/NewKeyword');
+      await page.getByTestId('setting-symbol-row').click();
+    },
+    done: 'mark-picker-done',
+  },
+];
+
+for (const colorThemeId of THEME_IDS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the ${colorThemeId} theme shows the dialogs' Done apart from the dialog, ${scheme}`, async ({ page }) => {
+      await seed(page, { user: JSON.stringify(setUpUser({ appearanceMode: scheme, colorThemeId })) });
+      const found: string[] = [];
+      for (const { name, open, done } of DIALOG_DONES) {
+        await open(page);
+        await expect(page.getByTestId(done)).toBeEnabled();
+        await settle(page, name);
+        found.push(...(await page.evaluate(faintTexts, FLOOR)).map((text) => `${name} ${text}`));
       }
       expect(found).toEqual([]);
     });

@@ -49,10 +49,24 @@ describe('day lists', () => {
         { id: 'a', value: 3 },
       ],
     };
+    const a = { id: 'a', type: 'numInput', numType: 'integer' };
     expect(getDayCustomFieldValue(record, 'a')).toEqual({ hasEntry: true, value: 1 });
-    expect(getLastCustomFieldValue(record, 'a')).toEqual({ hasEntry: true, value: 3 });
+    expect(getLastCustomFieldValue(record, a)).toEqual({ hasEntry: true, value: 3 });
     expect(getDayCustomFieldValue(record, 'c')).toEqual({ hasEntry: false, value: null });
     // A record written by something else may hold no list at all.
-    expect(getLastCustomFieldValue({ customs: 'x' as never }, 'a')).toEqual({ hasEntry: false, value: null });
+    expect(getLastCustomFieldValue({ customs: 'x' as never }, a)).toEqual({ hasEntry: false, value: null });
+  });
+
+  it.each([
+    ['a whole number holding 2.5', { numType: 'integer' }, [2.5], null],
+    ['a decimal holding a text', { numType: 'decimal' }, ['abc'], null],
+    ['a damaged last entry after a sound one', { numType: 'integer' }, [4, 2.5], 4],
+    ['a sound decimal', { numType: 'decimal' }, [36.6], 36.6],
+  ])('reads %s on the records tab as the calendar does', (_case, numType, values, shown) => {
+    const field = { id: 'f', type: 'numInput', ...numType };
+    const record = { customs: values.map((value) => ({ id: 'f', value })) };
+    expect(getLastCustomFieldValue(record, field)).toEqual(
+      shown === null ? { hasEntry: false, value: null } : { hasEntry: true, value: shown },
+    );
   });
 });

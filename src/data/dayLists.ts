@@ -2,7 +2,13 @@
  * The day lists of the data screens: year sections newest first, the value a day holds for a field,
  * and which memos fold.
  */
-import type { DateKey, DateRecord, DatedRecord, DatedRecordsByYear } from '../core';
+import {
+  type DateKey,
+  type DateRecord,
+  type DatedRecord,
+  type DatedRecordsByYear,
+  isCustomFieldValueInForce,
+} from '../core';
 
 export interface YearSection {
   /** The four-digit year, shown as the section's chip. */
@@ -28,11 +34,21 @@ export function getDayCustomFieldValue(record: DateRecord, fieldId: string): { h
   return entry ? { hasEntry: true, value: entry.value ?? null } : { hasEntry: false, value: null };
 }
 
-/** The value of the day's last entry for the field: the one the records tab shows. */
-export function getLastCustomFieldValue(record: DateRecord, fieldId: string): { hasEntry: boolean; value: unknown } {
+/**
+ * The value of the day's last entry for the field: the one the records tab shows. A value the field
+ * could not have been given (a whole-number field holding 2.5, a number field holding a text) is no
+ * entry, as it is on the calendar: an earlier sound entry is then the day's value.
+ */
+export function getLastCustomFieldValue(
+  record: DateRecord,
+  field: { id: string; type?: unknown; numType?: unknown },
+): { hasEntry: boolean; value: unknown } {
   const customs = Array.isArray(record.customs) ? record.customs : [];
   for (let i = customs.length - 1; i >= 0; i--) {
-    if (customs[i]?.id === fieldId) return { hasEntry: true, value: customs[i].value ?? null };
+    const entry = customs[i];
+    if (entry?.id === field.id && isCustomFieldValueInForce(field, entry.value)) {
+      return { hasEntry: true, value: entry.value ?? null };
+    }
   }
   return { hasEntry: false, value: null };
 }

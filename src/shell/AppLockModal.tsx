@@ -113,7 +113,7 @@ export function AppLockModal({ visible, onUnLock, watchHides, pageRef }: Props) 
         testID="app-lock"
       >
         <View style={styles.middle}>
-          <LockIcon color={colorTheme.periodBgColor[scheme]} scale={1.5} />
+          <LockIcon color={colorTheme.periodMarkColor[scheme]} scale={1.5} />
           <Text bold style={guideStyle}>
             {i18n.t('appLockModal.inputPasscode')}
           </Text>

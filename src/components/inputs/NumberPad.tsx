@@ -20,7 +20,7 @@ const CODE_LENGTH = 4;
 export function CodeInputProgress({ inputtedLength, style }: CodeInputProgressProps) {
   const scheme = useColorSchemeWithDebounce();
   const { colorTheme } = useUserColorTheme();
-  const color = colorTheme.periodBgColor[scheme];
+  const color = colorTheme.periodMarkColor[scheme];
   return (
     <View style={[styles.dots, style]}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (

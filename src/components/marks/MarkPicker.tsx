@@ -147,8 +147,9 @@ export function SymbolSelectModal({ visible, initialValue, onSelect, onCancel }:
             accessibilityLabel={i18n.t('common.doneButton')}
             style={styles.doneButton}
             onPress={() => onSelect({ shape, color })}
+            testID="mark-picker-done"
           >
-            <DoneIcon color={colorTheme.periodBgColor[scheme]} style={styles.doneIcon} />
+            <DoneIcon color={colorTheme.periodMarkColor[scheme]} style={styles.doneIcon} />
           </TouchableOpacity>
         }
       />

@@ -1,4 +1,7 @@
-import { BLACK, COLOR_THEMES, DEFAULT, getColorTheme } from './colorThemes';
+import tinycolor from 'tinycolor2';
+
+import { BLACK, COLOR_THEMES, DEFAULT, getColorTheme, getPartnerModeColorTheme } from './colorThemes';
+import { COLOR } from '../../core';
 
 describe('colour themes', () => {
   it('lists the 16 themes in display order with their English names', () => {
@@ -76,5 +79,40 @@ describe('colour themes', () => {
       expect(Object.isFrozen(theme.periodBgColor)).toBe(true);
     }
     expect(Object.isFrozen(COLOR_THEMES)).toBe(true);
+  });
+
+  // The floor the screen check holds every text and mark to.
+  const FLOOR = 1.6;
+  const CARD = { light: COLOR.white, dark: COLOR.black };
+
+  it.each(Object.values(COLOR_THEMES).map((theme) => [theme.id, theme] as const))(
+    '%s draws its thin marks apart from the card, and in its main colour wherever that stands apart',
+    (_id, theme) => {
+      for (const scheme of ['light', 'dark'] as const) {
+        const card = CARD[scheme];
+        expect(tinycolor.readability(theme.periodMarkColor[scheme], card)).toBeGreaterThanOrEqual(FLOOR);
+        // The tick inside the circle of a period change.
+        expect(
+          tinycolor.readability(theme.periodTextColor[scheme], theme.periodMarkColor[scheme]),
+        ).toBeGreaterThanOrEqual(FLOOR);
+        if (tinycolor.readability(theme.periodBgColor[scheme], card) >= FLOOR) {
+          expect(theme.periodMarkColor[scheme]).toBe(theme.periodBgColor[scheme]);
+        }
+      }
+      // A predicted period's ring on the calendar's white.
+      expect(tinycolor.readability(theme.periodScheduledColor.light, COLOR.white)).toBeGreaterThanOrEqual(FLOOR);
+    },
+  );
+
+  it("draws a partner's period days and thin marks in her colour, their numbers apart from it, in every theme", () => {
+    for (const id of Object.keys(COLOR_THEMES)) {
+      const partner = getPartnerModeColorTheme(id);
+      expect(partner.periodMarkColor).toEqual(partner.periodBgColor);
+      for (const scheme of ['light', 'dark'] as const) {
+        expect(
+          tinycolor.readability(partner.periodTextColor[scheme], partner.periodBgColor[scheme]),
+        ).toBeGreaterThanOrEqual(FLOOR);
+      }
+    }
   });
 });

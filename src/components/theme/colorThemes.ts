@@ -13,7 +13,10 @@ export type StatusBarStyle = 'light' | 'dark';
 /*
  * Every text and calendar mark a theme draws stands apart from the screen behind it: where a theme's
  * own tone would vanish on white (the pale yellow, green and cyan), its marks and action texts take
- * a darker shade of the same tone in the light scheme.
+ * a darker shade of the same tone in the light scheme. The main colour keeps its pale tone where it
+ * fills an area (a period day, a swatch, a chart bar); drawn thin on a white card or dialog (a Done
+ * tick, the circle of a period change, the memo box's edge) it is `periodMarkColor`, which in the
+ * pale themes is a darker shade of the same tone.
  *
  * Colour texts stay exactly as written here, letter case and spacing included: a calendar mark keeps
  * the very text of a theme's periodBgColor as its colour, so these strings end up in user data.
@@ -35,6 +38,7 @@ export interface ColorTheme {
   ovulationRangeBgColor: Themed<string>;
   pmsUnderlineColor: Themed<string>;
   memoColor: Themed<string>;
+  periodMarkColor: Themed<string>;
 }
 
 type ThemeValues = Omit<ColorTheme, 'id' | 'name'>;
@@ -45,10 +49,13 @@ const LIGHT_BARS = pair<StatusBarStyle>('light', 'light');
 const DARK_BARS = pair<StatusBarStyle>('dark', 'dark');
 const WHITE_TEXT = pair(W, W);
 
-function theme(id: string, values: ThemeValues): ColorTheme {
+/** A theme's values; its thin marks take its main colour unless it names a darker one. */
+type ThemeTable = Omit<ThemeValues, 'periodMarkColor'> & Partial<Pick<ThemeValues, 'periodMarkColor'>>;
+
+function theme(id: string, values: ThemeTable): ColorTheme {
   // The name is looked up once, in the engine's start-up language; screens that list themes look the
   // message up again in the app's current language.
-  return Object.freeze({ id, name: i18n.t(`colorThemes.${id}`), ...values });
+  return Object.freeze({ id, name: i18n.t(`colorThemes.${id}`), periodMarkColor: values.periodBgColor, ...values });
 }
 
 export const DEFAULT = theme('default', {
@@ -229,13 +236,14 @@ export const VERY_LIGHT_YELLOW = theme('veryLightYellow', {
   periodBgColor: pair('#FFFF91', '#F3F37F'),
   periodTextColor: pair('#3D3D1B', '#737300'),
   periodTextBold: pair(false, true),
-  periodScheduledColor: pair('#E0E087', '#F3F37F'),
+  periodScheduledColor: pair('#B4B42E', '#F3F37F'),
   todayCursorColor: pair('#B5B520', '#FFFF91'),
   actionTextColor: pair('#B5B538', '#F3F37F'),
   ovulationDayBgColor: pair('#FEF3BD', '#A1A151'),
   ovulationRangeBgColor: pair('rgba(254, 243, 189, 0.4)', 'rgba(161, 161, 81, 0.25)'),
   pmsUnderlineColor: pair('#E0E087', '#F3F37F'),
   memoColor: pair('#B5B500', '#F3F37F'),
+  periodMarkColor: pair('#B5B500', '#F3F37F'),
 });
 
 export const VERY_LIME_GREEN = theme('veryLimeGreen', {
@@ -246,13 +254,14 @@ export const VERY_LIME_GREEN = theme('veryLimeGreen', {
   periodBgColor: pair('#89ffc4', '#89ffc4'),
   periodTextColor: pair('#15482E', '#15482E'),
   periodTextBold: pair(false, true),
-  periodScheduledColor: pair('#96E2BC', '#89ffc4'),
+  periodScheduledColor: pair('#3AC981', '#89ffc4'),
   todayCursorColor: pair('#70DFA7', '#89ffc4'),
   actionTextColor: pair('#52D4AF', '#52D4AF'),
   ovulationDayBgColor: pair('#D1FFEA', '#369566'),
   ovulationRangeBgColor: pair('rgba(209, 255, 234, 0.7)', 'rgba(147, 255, 201, 0.12)'),
   pmsUnderlineColor: pair('#96E2BC', '#89ffc4'),
   memoColor: pair('#00CB66', '#89ffc4'),
+  periodMarkColor: pair('#00CB66', '#89ffc4'),
 });
 
 export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
@@ -263,13 +272,14 @@ export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
   periodBgColor: pair('#89ffff', '#BAF2F2'),
   periodTextColor: pair('#345A5A', '#4A9090'),
   periodTextBold: pair(false, true),
-  periodScheduledColor: pair('#93E2E2', '#BAF2F2'),
+  periodScheduledColor: pair('#34C1C1', '#BAF2F2'),
   todayCursorColor: pair('#2CC4C4', '#89ffff'),
   actionTextColor: pair('#69B8B8', '#BAF2F2'),
   ovulationDayBgColor: pair('#C9FCF8', '#609696'),
   ovulationRangeBgColor: pair('rgba(201, 252, 248, 0.35)', 'rgba(96, 150, 150, 0.4)'),
   pmsUnderlineColor: pair('#93E2E2', '#BAF2F2'),
   memoColor: pair('#2CC4C4', '#89ffff'),
+  periodMarkColor: pair('#2CC4C4', '#BAF2F2'),
 });
 
 export const VERY_PALE_PINK = theme('veryPalePink', {
@@ -287,6 +297,7 @@ export const VERY_PALE_PINK = theme('veryPalePink', {
   ovulationRangeBgColor: pair('rgba(255, 226, 241, 0.5)', 'rgba(106, 79, 95, 0.5)'),
   pmsUnderlineColor: pair('#E2B4D3', '#D2A2C3'),
   memoColor: pair('#D2A2C3', '#D2A2C3'),
+  periodMarkColor: pair('#FF8AD9', '#D2A2C3'),
 });
 
 export const VERY_PALE_VIOLET = theme('veryPaleViolet', {
@@ -304,6 +315,7 @@ export const VERY_PALE_VIOLET = theme('veryPaleViolet', {
   ovulationRangeBgColor: pair('rgba(233, 217, 249, 0.3)', 'rgba(125, 101, 150, 0.3)'),
   pmsUnderlineColor: pair('#C09BE5', '#E7D0FF'),
   memoColor: pair('#B898D9', '#E7D0FF'),
+  periodMarkColor: pair('#CD9DFF', '#E7D0FF'),
 });
 
 export const CORAL_PINK = theme('coralPink', {
@@ -321,6 +333,7 @@ export const CORAL_PINK = theme('coralPink', {
   ovulationRangeBgColor: pair('rgba(252, 230, 226, 0.5)', 'rgba(176, 126, 117, 0.3)'),
   pmsUnderlineColor: pair('#F7C5BC', '#F7C5BC'),
   memoColor: pair('#B69089', '#F7C5BC'),
+  periodMarkColor: pair('#F39A8A', '#F7C5BC'),
 });
 
 /** Display order of the theme list and of the mark colour swatches. */
@@ -356,6 +369,9 @@ const PARTNER_MODE_COLORS: Partial<ThemeValues> = {
   summaryTextColor: pair('#FFFFFF', '#FFFFFF'),
   periodScheduledColor: pair(PARTNER, PARTNER),
   periodBgColor: pair(PARTNER, PARTNER),
+  // Her period days' numbers stand out on the partner colour whatever her own theme's text colour.
+  periodTextColor: WHITE_TEXT,
+  periodMarkColor: pair(PARTNER, PARTNER),
   ovulationDayBgColor: pair('rgba(116, 116, 184, 0.22)', 'rgba(116, 116, 184, 0.35)'),
   ovulationRangeBgColor: pair('rgba(116, 116, 184, 0.12)', 'rgba(116, 116, 184, 0.22)'),
   pmsUnderlineColor: pair(PARTNER, PARTNER),

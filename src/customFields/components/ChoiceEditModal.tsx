@@ -66,8 +66,9 @@ export function ChoiceEditModal({ visible, id, initialValue, onCancel, onSubmit 
             disabled={!canSubmit}
             onPress={submit}
             style={[styles.done, canSubmit ? null : styles.disabled]}
+            testID="choice-edit-done"
           >
-            <DoneIcon color={colorTheme.periodBgColor[scheme]} />
+            <DoneIcon color={colorTheme.periodMarkColor[scheme]} />
           </TouchableOpacity>
         }
       />

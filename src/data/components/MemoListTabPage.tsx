@@ -90,7 +90,7 @@ const ListItemWithSpace = memo(function ListItemWithSpace({
             <CustomFieldValue key={`k-${keyword.id}`} symbol={keyword.symbol} name={keyword.name} />
           ))}
         {customFields.map((field) => {
-          const { hasEntry, value } = getLastCustomFieldValue(record, field.id);
+          const { hasEntry, value } = getLastCustomFieldValue(record, field);
           if (!hasEntry) return null;
           const text = getCustomFieldValueExpression(field, value, i18n, (time) => formatTime(new Date(time)));
           return <CustomFieldValue key={`c-${field.id}`} symbol={field.symbol} name={field.name} value={text} />;

@@ -44,7 +44,7 @@ export function DateModalCard({
   const large = isDateModalLargeLayout(window.width, window.height);
   const { maxHeight, maxWidth } = getDateModalCardMaxSize(window.width, window.height);
   const titleStyle = useThemeTextStyle(large ? styles.titleLarge : styles.title);
-  const periodColor = page.colorTheme.periodBgColor[scheme];
+  const periodColor = page.colorTheme.periodMarkColor[scheme];
   const dateKey = getYYYYMMDDKeyFromDate(page.date);
 
   const cardRef = useRef<View>(null);
@@ -118,7 +118,8 @@ export function DateModalCard({
             <KeyboardDismissIcon color={periodColor} />
           ) : state.periodFieldChanged ? (
             <View style={[styles.doneCircle, { backgroundColor: periodColor }]} testID="period-change-pending">
-              <DoneIcon color={COLOR.white} style={styles.doneInCircle} />
+              {/* The tick takes the theme's text colour for its period fill: white, or dark on a pale fill. */}
+              <DoneIcon color={page.colorTheme.periodTextColor[scheme]} style={styles.doneInCircle} />
             </View>
           ) : (
             <DoneIcon color={periodColor} style={large ? styles.doneLarge : undefined} />

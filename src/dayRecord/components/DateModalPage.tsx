@@ -93,6 +93,7 @@ export const DateModalPage = memo(function DateModalPage({
   const formatTime = useDeviceTimeFormatter();
   const dateKey = getYYYYMMDDKeyFromDate(date);
   const actionColor = colorTheme.actionTextColor[scheme];
+  const onActionColor = colorTheme.periodTextColor[scheme];
   const keywordDefinitions = Array.isArray(userAttrs.keywords) ? (userAttrs.keywords as KeywordDefinition[]) : [];
   const customFieldDefinitions = Array.isArray(userAttrs.customFields) ? userAttrs.customFields : [];
 
@@ -217,6 +218,7 @@ export const DateModalPage = memo(function DateModalPage({
           <RangeStartButton
             title={i18n.t('dateModal.start')}
             color={actionColor}
+            activeTextColor={onActionColor}
             active={values.start}
             disabled={isStartDisabled(toggleRules)}
             largeLayout={largeLayout}
@@ -228,6 +230,7 @@ export const DateModalPage = memo(function DateModalPage({
           <RangeEndButton
             title={i18n.t('dateModal.end')}
             color={actionColor}
+            activeTextColor={onActionColor}
             active={values.end}
             disabled={isEndDisabled(toggleRules)}
             largeLayout={largeLayout}
@@ -255,6 +258,7 @@ export const DateModalPage = memo(function DateModalPage({
             <OvulationDayButton
               title={i18n.t(afterToday ? 'dateModal.makeOvulationExpectedDay' : 'dateModal.makeOvulationDay')}
               color={actionColor}
+              activeTextColor={onActionColor}
               on={values.ovulation}
               largeLayout={largeLayout}
               onPress={() => edit({ ovulation: !values.ovulation }, true)}

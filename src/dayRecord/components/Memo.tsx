@@ -110,7 +110,7 @@ export const MemoForm = forwardRef<TextInput, MemoFormProps>(function MemoForm(
         fontFamily ? { fontFamily } : null,
         {
           height: memoInputHeight(height, heightAdjust),
-          borderColor: colorTheme.periodBgColor[scheme],
+          borderColor: colorTheme.periodMarkColor[scheme],
           color: scheme === 'dark' ? COLOR.white : COLOR.black,
         },
       ]}

@@ -89,7 +89,7 @@ function NumberDialogFrame({
             {fieldName}
           </Text>
           <IconButtonDone
-            color={colorTheme.periodBgColor[scheme]}
+            color={colorTheme.periodMarkColor[scheme]}
             size={doneSize}
             label={i18n.t('common.ok')}
             onPress={confirm}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { FONT_SIZE, Text } from '../../components';
-import { COLOR } from '../../core';
 
 export interface RangeIconProps {
   color: string;
@@ -34,6 +33,8 @@ export function RangeEndIcon({ color }: RangeIconProps) {
 export interface RangeButtonProps {
   title: string;
   color: string;
+  /** The title and icon on the filled button: the theme's text colour for its fills. */
+  activeTextColor: string;
   active: boolean;
   disabled: boolean;
   largeLayout: boolean;
@@ -43,6 +44,7 @@ export interface RangeButtonProps {
 function RangeButton({
   title,
   color,
+  activeTextColor,
   active,
   disabled,
   largeLayout,
@@ -64,7 +66,7 @@ function RangeButton({
           borderTopLeftRadius: 2,
           borderBottomLeftRadius: 2,
         };
-  const tint = active ? COLOR.white : color;
+  const tint = active ? activeTextColor : color;
   const Icon = side === 'start' ? RangeStartIcon : RangeEndIcon;
   return (
     <Pressable
@@ -105,12 +107,21 @@ export function RangeEndButton(props: RangeButtonProps) {
 export interface OvulationDayButtonProps {
   title: string;
   color: string;
+  /** The title on the filled button: the theme's text colour for its fills. */
+  activeTextColor: string;
   on: boolean;
   largeLayout: boolean;
   onPress: () => void;
 }
 
-export function OvulationDayButton({ title, color, on, largeLayout, onPress }: OvulationDayButtonProps) {
+export function OvulationDayButton({
+  title,
+  color,
+  activeTextColor,
+  on,
+  largeLayout,
+  onPress,
+}: OvulationDayButtonProps) {
   return (
     <Pressable
       role="button"
@@ -129,7 +140,7 @@ export function OvulationDayButton({ title, color, on, largeLayout, onPress }: O
         style={[
           styles.ovulationTitle,
           largeLayout ? styles.ovulationTitleLarge : null,
-          { color: on ? COLOR.white : color },
+          { color: on ? activeTextColor : color },
         ]}
       >
         {title}
