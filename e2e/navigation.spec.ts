@@ -114,3 +114,71 @@ test.describe('an address that names something', () => {
     });
   }
 });
+
+test.describe('an entry of the history that a reload left behind', () => {
+  const REMINDER = { timingOrigin: 'period', timingDaysFromOrigin: -3, hour: 9, minute: 0, message: 'Soon' };
+  const storedUser = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}') as Record<string, unknown>);
+  const openSettingsRow = async (page: Page, row: string) => {
+    await inFocusedCard(page, 'settings-screen').getByRole('button', { name: row, exact: true }).click();
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ notificationSettings: [REMINDER] })) });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('button', { name: /^Settings(, |$)/ }).click();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  });
+
+  // Back (and Forward) to such an entry opens its screen over the home, as a start at its address does.
+  for (const [label, open, change, stored] of [
+    [
+      'a reminder picked on its editor after Back from it',
+      async (page: Page) => {
+        await openSettingsRow(page, 'Notifications & Pill Reminders');
+        await page.getByRole('button', { name: /3 days before/ }).click();
+        await expect(page.getByRole('heading', { name: 'Notification Editing', exact: true })).toBeVisible();
+      },
+      async (page: Page) => {
+        await expect(page.getByRole('heading', { name: 'Notifications & Pill Reminders', exact: true })).toBeVisible();
+        await page.goForward();
+        await expect(page.getByRole('heading', { name: 'Notification Editing', exact: true })).toBeVisible();
+        await page
+          .getByRole('combobox')
+          .filter({ has: page.getByRole('option', { name: '10 days before', exact: true }) })
+          .selectOption({ label: '10 days before' });
+      },
+      (user: Record<string, unknown>) =>
+        (user.notificationSettings as { timingDaysFromOrigin: number }[] | undefined)?.[0]?.timingDaysFromOrigin ===
+        -10,
+    ],
+    [
+      'a theme picked on the appearance screen after Back from it',
+      async (page: Page) => {
+        await openSettingsRow(page, 'Appearance & Themes');
+        await expect(page.getByTestId('appearance-screen').getByText('Color Themes')).toBeVisible();
+      },
+      async (page: Page) => {
+        await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+        await openSettingsRow(page, 'Appearance & Themes');
+        await page.getByTestId('appearance-screen').getByRole('button', { name: 'Shamrock' }).click();
+      },
+      (user: Record<string, unknown>) => user.colorThemeId === 'limeGreen',
+    ],
+  ] as const) {
+    test(`is opened over the home: ${label} is stored, and Close uncovers the home`, async ({ page }) => {
+      await open(page);
+      await page.reload();
+      await expect(page.getByRole('heading').last()).toBeVisible();
+      await page.goBack();
+      // The home stands beneath, hidden from assistive tools, as it does under a screen opened from it.
+      await expect(page.getByTestId('home-screen')).toHaveCount(1);
+      await change(page);
+      await expect.poll(async () => stored(await storedUser(page))).toBe(true);
+      while ((await inFocusedCard(page, 'nav-back').count()) > 0) await inFocusedCard(page, 'nav-back').click();
+      await inFocusedCard(page, 'nav-close').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+    });
+  }
+});

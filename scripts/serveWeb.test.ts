@@ -56,8 +56,14 @@ beforeAll(async () => {
   port = Number(/:(\d+)\s*$/.exec(line)![1]);
 });
 
-afterAll(() => {
-  server.kill();
+afterAll(async () => {
+  // The worker ends only once the server and its output pipe have: a kill not waited for can outlast
+  // jest's wait for the worker.
+  if (server.exitCode === null && server.signalCode === null) {
+    const closed = new Promise((resolve) => server.once('close', resolve));
+    server.kill();
+    await closed;
+  }
   rmSync(base, { recursive: true, force: true });
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, linking } from './AppNavigator';
 import { DEFAULT_PARTNER_MODE_STATE, DEFAULT_USER_STATE, userState, type UserState } from '../core';
 import { analytics, analyticsTestHandle } from '../platform/analytics';
 import { cloudTestHandle } from '../platform/cloud';
@@ -137,6 +137,30 @@ describe('AppNavigator', () => {
     // The stand-in account service reports its state (nobody signed in) once the listener is added.
     expect(store.get(userState)).toMatchObject({ partnerMode: DEFAULT_PARTNER_MODE_STATE, version: 1 });
     expect(deepest()).toBe('StartHome');
+  });
+
+  it("opens what an address names over the owner's home on screen, which stays mounted", async () => {
+    setUser({
+      termsAgreedTime: T,
+      privacyPolicyAgreedTime: T,
+      initialSettingsFinishedTime: T,
+      initialNotificationSettingFinishedTime: T,
+    });
+    render(<AppNavigator initialRoute={{ name: 'Home' }} />);
+    await settle();
+    act(() => navigate('Settings'));
+    await settle();
+    const home = navigationRef.getRootState()!.routes[0]!;
+    // What the browser's back does with an entry of the history that this page did not write.
+    const state = linking.getStateFromPath!('/settings/NotificationSetting', linking.config)!;
+    act(() => navigationRef.resetRoot(state));
+    await settle();
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((route) => [route.name, route.key === home.key])).toEqual([
+      ['Home', true],
+      ['Settings', false],
+    ]);
+    expect(deepest()).toBe('NotificationSetting');
   });
 
   it('resumes a pending partner sign-in for a signed-in account at the acceptance screen', async () => {

@@ -13,6 +13,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
+  appStore,
   auth,
   cancelCycleAndPillNotifications,
   COLOR,
@@ -21,9 +22,11 @@ import {
   saveUser,
   sendError,
   useLocale,
+  userState,
+  type UserState,
   useUserState,
 } from '../core';
-import { getActiveRouteName, navigationRef, resetNavigation } from '../routing';
+import { getActiveRouteName, getAppInitialRoute, navigationRef, resetNavigation } from '../routing';
 import { type AppInitialRoute, createAppInitialNavigationState } from '../routing';
 import { addressState, stateFromAddress } from './address';
 import {
@@ -123,12 +126,39 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
-  // Also what the browser's back and forward open from an entry this page did not write.
+  // Also what the browser's back and forward open from an entry this page did not write. A set-up
+  // owner's screen stands on her home there too: the home stores her changes, and closing uncovers it.
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    return state ? stateFromAddress(state) : state;
+    const state = addressRoot(path, options);
+    return state && ownerAtHome(appStore.get(userState)) ? overHome(state, liveHomeKey()) : state;
   },
 };
+
+type RootAddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function addressRoot(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  return state ? stateFromAddress(state) : state;
+}
+
+/** A set-up owner, whose home screen stores her record: every screen she opens stands on it. */
+function ownerAtHome(user: UserState): boolean {
+  return !user.partnerMode?.ownerUid && getAppInitialRoute(user, false).name === 'Home';
+}
+
+/** The key of the home route on screen, so that a state built from an address keeps that home mounted. */
+function liveHomeKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'Home')?.key;
+}
+
+/** The address's screen opened over home, as the app opens it, so that closing it uncovers the home. */
+function overHome(state: RootAddressState, homeKey?: string): RootAddressState {
+  const home = { name: 'Home', ...(homeKey ? { key: homeKey } : null) };
+  const target = state.routes[state.routes.length - 1];
+  if (!target || target.name === 'Home') return { index: 0, routes: [home] } as RootAddressState;
+  return { index: 1, routes: [home, target] } as RootAddressState;
+}
 
 /** Lets touches through; takes the place of the stack's dimming layer under the settings card. */
 export function AndroidCardOverlay({ colorScheme }: { colorScheme: Scheme }) {
@@ -295,11 +325,8 @@ function initialNavigationStateFor(initialRoute: AppInitialRoute) {
   const path = platformLinking.getInitialPath();
   const atRoot = !path || ['', '/'].includes(path.split('?')[0]!);
   if (initialRoute.name === 'Home' && path && !atRoot) {
-    const deep = linking.getStateFromPath!(path, linking.config);
-    const target = deep?.routes[deep.routes.length - 1];
-    // The modal opens over home, so that closing it uncovers the home screen as it would in the app.
-    if (target && target.name !== 'Home') return { index: 1, routes: [{ name: 'Home' }, target] };
-    if (deep) return deep;
+    const deep = addressRoot(path, linking.config);
+    if (deep) return overHome(deep);
   }
   return createAppInitialNavigationState(initialRoute);
 }

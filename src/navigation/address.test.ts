@@ -1,6 +1,6 @@
 import { linking } from './AppNavigator';
 import { getDocumentTitle } from './routeTables';
-import { buildLocaleState } from '../core';
+import { appStore, buildLocaleState, DEFAULT_USER_STATE, userState } from '../core';
 
 const pathOf = (state: object) =>
   linking.getPathFromState!(state as Parameters<NonNullable<typeof linking.getPathFromState>>[0], linking.config);
@@ -127,6 +127,34 @@ describe('an address the history kept from an older build', () => {
     for (const list of ['NotificationSettingEdit', 'PartnerNotificationSettingEdit']) {
       expect(focused(stateOf(`/settings/${list}?targetIndex=${text}`)).params).toEqual({ targetIndex });
     }
+  });
+});
+
+describe('the state an address opens over what is on screen', () => {
+  const T = Date.UTC(2024, 0, 1);
+  const setUp = {
+    ...DEFAULT_USER_STATE,
+    termsAgreedTime: T,
+    privacyPolicyAgreedTime: T,
+    initialSettingsFinishedTime: T,
+    initialNotificationSettingFinishedTime: T,
+  };
+  const partner = {
+    ...setUp,
+    partnerMode: { ...setUp.partnerMode, ownerUid: 'o', notificationSettingFinishedTime: T },
+  };
+  const roots = (path: string) => linking.getStateFromPath!(path, linking.config)!.routes.map((route) => route.name);
+  afterEach(() => appStore.set(userState, DEFAULT_USER_STATE));
+
+  it.each([
+    ['a set-up owner', setUp, ['Home', 'Settings'], ['Home', 'Start']],
+    // The partner's phone goes home by the navigator's own rules; a first run is never laid over home.
+    ['a partner', partner, ['Settings'], ['Start']],
+    ['an owner in her first run', { ...setUp, initialSettingsFinishedTime: null }, ['Settings'], ['Start']],
+  ])('for %s', (_who, user, settingsRoots, startRoots) => {
+    appStore.set(userState, user);
+    expect(roots('/settings/NotificationSetting')).toEqual(settingsRoots);
+    expect(roots('/start')).toEqual(startRoots);
   });
 });
 

@@ -182,6 +182,14 @@ describe('usePartnerShareViewSync', () => {
       [[false, true], NEITHER],
       [true, false],
     ],
+    [
+      'custom fields off, on again, then memos off, all before the first narrower view has landed',
+      [true, true],
+      [{ shareCustomFields: false }, { shareCustomFields: true }, { shareMemos: false }],
+      'held',
+      [[true, false], NEITHER],
+      [false, true],
+    ],
   ])(
     'a view published before the queue is sent shares no kind switched on since: %s',
     async (_label, [shareMemos, shareCustomFields], switches, publishes, quick, last) => {
