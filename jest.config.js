@@ -16,6 +16,10 @@ module.exports = {
   // take longer than jest's five seconds.
   testTimeout: 20000,
   ...(Number.isInteger(workers) && workers > 0 ? { maxWorkers: workers } : {}),
+  // Over a whole run a worker grows past a gigabyte, and a process that size takes long enough to
+  // end that on a busy machine it misses the half second jest gives a worker and is reported as
+  // force exited. A worker past this after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|jotai-family|date-fns|csv-stringify|firebase|@firebase/.*))',
