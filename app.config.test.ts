@@ -9,12 +9,12 @@ function configWith(buildNumber: string | undefined): ExpoConfig {
   if (buildNumber === undefined) delete process.env.MIRVELA_BUILD_NUMBER;
   else process.env.MIRVELA_BUILD_NUMBER = buildNumber;
   try {
-    let config: ExpoConfig | undefined;
+    let config!: ExpoConfig;
     jest.isolateModules(() => {
-      const make = (require('./app.config') as { default: (context: ConfigContext) => ExpoConfig }).default;
+      const make = jest.requireActual<{ default: (context: ConfigContext) => ExpoConfig }>('./app.config').default;
       config = make({ config: {} } as ConfigContext);
     });
-    return config as ExpoConfig;
+    return config;
   } finally {
     if (saved === undefined) delete process.env.MIRVELA_BUILD_NUMBER;
     else process.env.MIRVELA_BUILD_NUMBER = saved;
