@@ -579,12 +579,15 @@ function checkIos(copy) {
     for (const [isa, phase] of [
       ['PBXSourcesBuildPhase', 'Sources'],
       ['PBXResourcesBuildPhase', 'Resources'],
-    ])
-      for (const { path: named, file } of filesOf(target, isa))
-        if (file !== null && !fs.existsSync(file))
-          fail(
-            `iOS: ${unquote(target.name)}'s ${phase} has ${named}, which Xcode looks for (through its groups) at ${path.relative(ios, file) || '.'}, where nothing is.`,
-          );
+    ]) {
+      const missing = filesOf(target, isa)
+        .filter(({ file }) => file !== null && !fs.existsSync(file))
+        .map(({ path: named, file }) => `${named} (at ios/${path.relative(ios, file)})`);
+      if (missing.length > 0)
+        fail(
+          `iOS: ${unquote(target.name)}'s ${phase} names files that Xcode looks for, through their groups, where nothing is: ${missing.slice(0, 3).join(', ')}${missing.length > 3 ? `, and ${missing.length - 3} more` : ''}.`,
+        );
+    }
 
   // Usage descriptions, in Info.plist and in every language a plugin localizes them in.
   const info = readPlist(path.join(ios, setting(app, 'INFOPLIST_FILE')));
