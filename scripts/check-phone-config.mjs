@@ -9,8 +9,9 @@
 // what the app's manifest removes (`tools:node="remove"`, which `android.blockedPermissions` in
 // app.config.ts writes). A permission no feature of that build uses fails here: block it in
 // app.config.ts or, when a screen now needs it, add it below with the reason and the builds. iOS: the
-// usage descriptions in every language the app ships, the entitlements, the widget extension with
-// the app's version, the App Group, the deployment target.
+// usage descriptions in every language the app ships, each in its own words, the entitlements, every
+// file of every target where Xcode looks for it, the privacy manifests, the widget extension with
+// the app's version, the App Group, the deployment target. Both: the build number of the upload.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -101,7 +102,7 @@ const REQUIRED_REASON_APIS = [
   { category: 'NSPrivacyAccessedAPICategoryActiveKeyboards', calls: /\bactiveInputModes\b/ },
 ];
 const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
-/** The Swift of the app's own native modules, which the app's target links and its manifest covers. */
+/** The app's own native modules, which the app's target links and its manifest covers. */
 const APP_MODULES = path.join(root, 'modules');
 /** The build number the projects are made with, as `MIRVELA_BUILD_NUMBER` gives it to a store upload. */
 const BUILD_NUMBER = '47';
@@ -743,7 +744,7 @@ function checkIos(copy) {
   }
 }
 
-/** The Swift of the app's own native modules. */
+/** The Swift of the app's own native modules: their ios folders, which the app's pods build. */
 function moduleSwift() {
   const found = [];
   const walk = (dir) => {
@@ -753,7 +754,10 @@ function moduleSwift() {
       else if (entry.name.endsWith('.swift')) found.push(file);
     }
   };
-  if (fs.existsSync(APP_MODULES)) walk(APP_MODULES);
+  for (const module of fs.existsSync(APP_MODULES) ? fs.readdirSync(APP_MODULES) : []) {
+    const folder = path.join(APP_MODULES, module, 'ios');
+    if (fs.existsSync(folder)) walk(folder);
+  }
   return found;
 }
 
