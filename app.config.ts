@@ -90,6 +90,26 @@ const healthPlugins: ExpoConfig['plugins'] = [
   ],
 ];
 
+/** The most Google Play takes as a version code. */
+const MAX_BUILD_NUMBER = 2100000000;
+
+/**
+ * The build number of a store upload, from `MIRVELA_BUILD_NUMBER`: a whole number of at least 1, 1
+ * when unset. Each upload needs a higher one than the last; it is the app's and the widget
+ * extension's `CFBundleVersion` and Android's `versionCode`.
+ */
+function buildNumber(): number {
+  const value = env.MIRVELA_BUILD_NUMBER;
+  if (value === undefined || value === '') return 1;
+  const number = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(number >= 1 && number <= MAX_BUILD_NUMBER))
+    throw new Error(
+      `MIRVELA_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER} (the build number of a store upload), not "${value}".`,
+    );
+  return number;
+}
+const build = buildNumber();
+
 const HEALTH_CONNECT_PERMISSIONS = [
   'android.permission.health.READ_MENSTRUATION',
   'android.permission.health.WRITE_MENSTRUATION',
@@ -110,11 +130,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     usesAppleSignIn: true,
     googleServicesFile: googleServiceInfoPlist,
     appStoreUrl: env.MIRVELA_APP_STORE_URL || undefined,
+    buildNumber: String(build),
+    // The required-reason APIs the app's own code calls (the pods declare their own). The widget
+    // bridge writes the widget's document to the user defaults of the App Group that it shares with
+    // the extension (1C8F.1); the extension declares its own reading (plugin/withHomeWidget).
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['1C8F.1'],
+        },
+      ],
+    },
   },
   android: {
     package: 'app.mirvela',
     googleServicesFile,
     playStoreUrl: env.MIRVELA_PLAY_STORE_URL || undefined,
+    versionCode: build,
     permissions: direct ? [] : HEALTH_CONNECT_PERMISSIONS,
     // What the libraries' manifests and plugins ask for but the app never does: it records no sound,
     // and files and photos come through the system's pickers, which need no storage permission. The

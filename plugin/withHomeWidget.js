@@ -86,6 +86,79 @@ function withAndroidWidgets(config) {
   ]);
 }
 
+/** The extension's privacy manifest, among its resources. */
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+/*
+ * What the extension's Swift does that the store asks a reason for: it reads the widget's document
+ * from the user defaults of the App Group it shares with the app (1C8F.1). It tracks no one and
+ * collects nothing.
+ */
+const WIDGET_PRIVACY_MANIFEST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>NSPrivacyAccessedAPITypes</key>
+  <array>
+    <dict>
+      <key>NSPrivacyAccessedAPIType</key>
+      <string>NSPrivacyAccessedAPICategoryUserDefaults</string>
+      <key>NSPrivacyAccessedAPITypeReasons</key>
+      <array>
+        <string>1C8F.1</string>
+      </array>
+    </dict>
+  </array>
+  <key>NSPrivacyCollectedDataTypes</key>
+  <array/>
+  <key>NSPrivacyTracking</key>
+  <false/>
+  <key>NSPrivacyTrackingDomains</key>
+  <array/>
+</dict>
+</plist>
+`;
+
+/**
+ * A group named `name` with that folder as its path, placed in the main group before the products;
+ * `add` puts a file reference in it (its path relative to the folder) and answers the reference.
+ */
+function addGroup(project, name) {
+  const objects = project.hash.project.objects;
+  const { uuid, pbxGroup } = project.addPbxGroup([], name, name);
+  const { mainGroup, productRefGroup } = project.getFirstProject().firstProject;
+  const main = objects.PBXGroup[mainGroup].children;
+  const products = main.findIndex((child) => child.value === productRefGroup);
+  main.splice(products < 0 ? main.length : products, 0, { value: uuid, comment: name });
+  return {
+    add(file, type) {
+      const reference = project.generateUuid();
+      const basename = path.basename(file);
+      objects.PBXFileReference[reference] = {
+        isa: 'PBXFileReference',
+        lastKnownFileType: type,
+        name: `"${basename}"`,
+        path: `"${file.split(path.sep).join('/')}"`,
+        sourceTree: '"<group>"',
+      };
+      objects.PBXFileReference[`${reference}_comment`] = basename;
+      pbxGroup.children.push({ value: reference, comment: basename });
+      return { reference, basename };
+    },
+  };
+}
+
+/** A build phase of the target that builds the given file references, each through a build file of its own. */
+function addPhase(project, targetUuid, isa, comment, files) {
+  const objects = project.hash.project.objects;
+  const { buildPhase } = project.addBuildPhase([], isa, comment, targetUuid);
+  for (const { reference, basename } of files) {
+    const uuid = project.generateUuid();
+    objects.PBXBuildFile[uuid] = { isa: 'PBXBuildFile', fileRef: reference, fileRef_comment: basename };
+    objects.PBXBuildFile[`${uuid}_comment`] = `${basename} in ${comment}`;
+    buildPhase.files.push({ value: uuid, comment: `${basename} in ${comment}` });
+  }
+}
+
 function withIosWidgets(config) {
   const bundleIdentifier = config.ios && config.ios.bundleIdentifier;
   if (!bundleIdentifier) throw new Error('The widget extension needs ios.bundleIdentifier.');
@@ -121,10 +194,21 @@ function withIosWidgets(config) {
         '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
         `<plist version="1.0"><dict><key>com.apple.security.application-groups</key><array><string>${group}</string></array></dict></plist>\n`,
     );
+    fs.writeFileSync(path.join(extensionRoot, PRIVACY_MANIFEST), WIDGET_PRIVACY_MANIFEST);
     const target = project.addTarget(name, 'app_extension', name, `${bundleIdentifier}.${name}`);
-    const swift = sources.filter((file) => file.endsWith('.swift'));
-    project.addBuildPhase(swift, 'PBXSourcesBuildPhase', 'Sources', target.uuid, undefined, name);
-    project.addBuildPhase(resources, 'PBXResourcesBuildPhase', 'Resources', target.uuid, undefined, name);
+    // The extension's files in a group of its own with the folder's path, held by the main group, as
+    // Xcode's template for a new target makes it: Xcode looks for a file through its groups' paths,
+    // and for one in no group in the project's folder.
+    const files = addGroup(project, name);
+    const swift = sources.filter((file) => file.endsWith('.swift')).map((file) => files.add(file, 'sourcecode.swift'));
+    files.add('Info.plist', 'text.plist.xml');
+    files.add(`${name}.entitlements`, 'text.plist.entitlements');
+    const bundled = [
+      files.add(PRIVACY_MANIFEST, 'text.plist.xml'),
+      ...resources.map((file) => files.add(file, 'text.plist.strings')),
+    ];
+    addPhase(project, target.uuid, 'PBXSourcesBuildPhase', 'Sources', swift);
+    addPhase(project, target.uuid, 'PBXResourcesBuildPhase', 'Resources', bundled);
     project.addBuildPhase(
       ['WidgetKit.framework', 'SwiftUI.framework'],
       'PBXFrameworksBuildPhase',

@@ -9,8 +9,9 @@
 // what the app's manifest removes (`tools:node="remove"`, which `android.blockedPermissions` in
 // app.config.ts writes). A permission no feature of that build uses fails here: block it in
 // app.config.ts or, when a screen now needs it, add it below with the reason and the builds. iOS: the
-// usage descriptions in every language the app ships, the entitlements, the widget extension with
-// the app's version, the App Group, the deployment target.
+// usage descriptions in every language the app ships, each in its own words, the entitlements, every
+// file of every target where Xcode looks for it, the privacy manifests, the widget extension with
+// the app's version, the App Group, the deployment target. Both: the build number of the upload.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -75,6 +76,38 @@ const IOS_ENTITLEMENTS = {
 };
 const WIDGET_ENTITLEMENTS = [APP_GROUPS];
 const APP_GROUP_INFO_KEY = 'MirvelaWidgetAppGroup';
+/*
+ * The required-reason APIs of the store, by what the app's own Swift calls: a privacy manifest of the
+ * target that calls one declares it with its reason (`reasons`), or the upload is refused
+ * (ITMS-91053). A category without reasons is one the app has no use for yet: calling it fails here
+ * until its reason is chosen and declared.
+ */
+const REQUIRED_REASON_APIS = [
+  {
+    category: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    calls: /\b(UserDefaults|NSUserDefaults)\b/,
+    reasons: ['1C8F.1'],
+    what: "the user defaults of the App Group, which hold the widget's document",
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    calls:
+      /\b(creationDate|modificationDate|contentModificationDate|fileModificationDate|attributesOfItem|getattrlist|stat|fstat|lstat)\b/,
+  },
+  { category: 'NSPrivacyAccessedAPICategorySystemBootTime', calls: /\b(systemUptime|mach_absolute_time)\b/ },
+  {
+    category: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    calls: /\b(volumeAvailableCapacity\w*|volumeTotalCapacity|systemFreeSize|systemSize|statfs|fstatfs)\b/,
+  },
+  { category: 'NSPrivacyAccessedAPICategoryActiveKeyboards', calls: /\bactiveInputModes\b/ },
+];
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+/** The app's own native modules, which the app's target links and its manifest covers. */
+const APP_MODULES = path.join(root, 'modules');
+/** The build number the projects are made with, as `MIRVELA_BUILD_NUMBER` gives it to a store upload. */
+const BUILD_NUMBER = '47';
+/** The languages whose prompts may read as the English ones. */
+const ENGLISH = ['en', 'en-GB'];
 /** The address the privacy-policy activity hands the app, as the app's start-up answers it. */
 const PRIVACY_LINK_SOURCE = path.join('src', 'shell', 'healthConnectPrivacyLink.ts');
 
@@ -115,7 +148,13 @@ function copyCheckout(copy) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
 }
 
-const env = { ...process.env, CI: 'true', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const env = {
+  ...process.env,
+  CI: 'true',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  MIRVELA_BUILD_NUMBER: BUILD_NUMBER,
+};
 
 /** What prebuild prints as a warning: its `»` lines and a template not the SDK's own. */
 function prebuildWarnings(output) {
@@ -238,6 +277,14 @@ async function checkAndroid(copy, build) {
     if (builds.includes(build) && !inForce.has(name))
       fail(`${label}: ${name} (${reason}) is not in the merged manifest.`);
 
+  // The build number of the upload, as the iOS app has it.
+  const gradle = fs.readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
+  const versionCode = /^\s*versionCode\s+(\S+)/m.exec(gradle)?.[1];
+  if (versionCode !== BUILD_NUMBER)
+    fail(
+      `${label}: app/build.gradle's versionCode is ${versionCode ?? 'missing'}, not the build number MIRVELA_BUILD_NUMBER gives (${BUILD_NUMBER}).`,
+    );
+
   checkHealthConnectLinks(main, application, queried, build, label);
   if (build === 'play') checkAndroidWidgets(main, application);
   return [...inForce.keys()].sort();
@@ -276,12 +323,19 @@ function checkHealthConnectLinks(main, application, queried, build, label) {
     );
   else if (attr(alias, 'android:permission') !== 'android.permission.START_VIEW_PERMISSION_USAGE')
     fail(`${label}: the Health Connect permission-usage alias is not guarded by START_VIEW_PERMISSION_USAGE.`);
+  // Health Connect is another app: it opens only what the app exports.
+  for (const node of [...rationale, alias].filter(Boolean))
+    if (attr(node, 'android:exported') !== 'true')
+      fail(
+        `${label}: ${attr(node, 'android:name')} is not exported (android:exported="${attr(node, 'android:exported') ?? ''}"), so Health Connect cannot open it.`,
+      );
 
   const linkSource = path.join(root, PRIVACY_LINK_SOURCE);
   const link = fs.existsSync(linkSource)
     ? /PRIVACY_LINK = '([^']+)'/.exec(fs.readFileSync(linkSource, 'utf8'))?.[1]
     : undefined;
   if (!link) fail(`${label}: ${PRIVACY_LINK_SOURCE} names no privacy-policy link.`);
+  if (link) checkAppLink(activities, link, label);
   const targets = [
     ...rationale.map((node) => attr(node, 'android:name')),
     alias && attr(alias, 'android:targetActivity'),
@@ -298,11 +352,44 @@ function checkHealthConnectLinks(main, application, queried, build, label) {
     }
     const source = path.join(main, 'java', ...target.split('.').slice(0, -1), `${target.split('.').pop()}.kt`);
     if (!fs.existsSync(source)) fail(`${label}: the privacy-link activity ${target} has no source in the project.`);
-    else if (link && !fs.readFileSync(source, 'utf8').includes(`"${link}"`))
-      fail(`${label}: ${target} does not hand the app its privacy-policy link (${link}).`);
+    else {
+      const code = fs.readFileSync(source, 'utf8');
+      if (link && !code.includes(`"${link}"`))
+        fail(`${label}: ${target} does not hand the app its privacy-policy link (${link}).`);
+      if (!/catch\s*\(\s*\w+\s*:\s*(android\.content\.)?ActivityNotFoundException\s*\)/.test(code))
+        fail(`${label}: ${target} does not catch ActivityNotFoundException: a link nothing answers would crash it.`);
+    }
   }
   if (!queried.has(HEALTH_CONNECT_PACKAGE))
     fail(`${label}: no merged manifest queries the Health Connect package (${HEALTH_CONNECT_PACKAGE}).`);
+}
+
+/*
+ * The app's own address, which the privacy-link activity starts within the app: the app declares its
+ * scheme, and one of its activities answers the address as Android matches a started VIEW intent
+ * (the action, the DEFAULT category, the scheme and, where the filter names hosts, the host).
+ */
+function checkAppLink(activities, link, label) {
+  const { protocol, host } = new URL(link);
+  const scheme = protocol.replace(/:$/, '');
+  const filters = activities.flatMap((node) => children(node, 'intent-filter'));
+  const names = (filter, kind, key) => children(filter, kind).map((item) => attr(item, key));
+  const declaring = filters.filter((filter) => names(filter, 'data', 'android:scheme').includes(scheme));
+  if (declaring.length === 0) {
+    fail(
+      `${label}: no activity declares the app's scheme "${scheme}" (app.config.ts's scheme), so nothing answers ${link}.`,
+    );
+    return;
+  }
+  const answers = declaring.some((filter) => {
+    const hosts = names(filter, 'data', 'android:host').filter(Boolean);
+    return (
+      names(filter, 'action', 'android:name').includes('android.intent.action.VIEW') &&
+      names(filter, 'category', 'android:name').includes('android.intent.category.DEFAULT') &&
+      (hosts.length === 0 || hosts.includes(host))
+    );
+  });
+  if (!answers) fail(`${label}: no activity of the app answers ${link}, which the privacy-link activity starts.`);
 }
 
 /** The widget providers of the app's widget module: its concrete Kotlin classes named *WidgetProvider. */
@@ -427,23 +514,58 @@ function usageProblem(text) {
   return null;
 }
 
+/** A value of the project file without the quotes it may be written in. */
+const unquote = (value) => (typeof value === 'string' ? value.replace(/^"(.*)"$/, '$1') : value);
+
+/*
+ * Where Xcode looks for each file of the project: the file's path read through the paths of the
+ * groups that hold it, each relative to the group above it ("<group>"); the main group, and a file
+ * that no group holds, from the project's folder. SOURCE_ROOT is the project's folder, "<absolute>"
+ * the path itself. A file of the SDK or of the build's products is not looked for on disk (null).
+ */
+function fileLocator(objects, projectFolder) {
+  const parents = new Map();
+  for (const isa of ['PBXGroup', 'PBXVariantGroup'])
+    for (const [key, group] of Object.entries(objects[isa] ?? {}))
+      if (typeof group === 'object') for (const child of group.children ?? []) parents.set(child.value, key);
+  const item = (key) => objects.PBXGroup?.[key] ?? objects.PBXVariantGroup?.[key] ?? objects.PBXFileReference?.[key];
+  const locate = (key, depth = 0) => {
+    const node = item(key);
+    if (!node || depth > 64) return null;
+    const tree = unquote(node.sourceTree);
+    const own = unquote(node.path) ?? '';
+    if (tree === '<absolute>') return path.resolve(own);
+    if (tree === 'SOURCE_ROOT') return path.resolve(projectFolder, own);
+    if (tree !== '<group>') return null;
+    const base = parents.has(key) ? locate(parents.get(key), depth + 1) : projectFolder;
+    return base === null ? null : path.resolve(base, own);
+  };
+  return { item, locate };
+}
+
 function checkIos(copy) {
   const ios = path.join(copy, 'ios');
   const project = IOSConfig.XcodeUtils.getPbxproj(copy);
   const objects = project.hash.project.objects;
   const targets = Object.values(objects.PBXNativeTarget ?? {}).filter((item) => typeof item === 'object');
-  const unquote = (value) => (typeof value === 'string' ? value.replace(/^"(.*)"$/, '$1') : value);
   const settingsOf = (target) =>
     objects.XCConfigurationList[target.buildConfigurationList].buildConfigurations.map(
       ({ value }) => objects.XCBuildConfiguration[value].buildSettings,
     );
   const setting = (target, key) => unquote(settingsOf(target).find((settings) => settings[key])?.[key]);
+  const rootProject = objects.PBXProject[project.hash.project.rootObject];
+  const { item, locate } = fileLocator(objects, path.join(ios, unquote(rootProject.projectDirPath) ?? ''));
+  // The files a target's phases of one kind build: each one's path as the project names it, and where
+  // Xcode looks for it (a localized file's variants each on their own).
   const filesOf = (target, isa) =>
     target.buildPhases
       .map(({ value }) => objects[isa]?.[value])
       .filter(Boolean)
-      .flatMap((phase) => phase.files.map(({ value }) => objects.PBXFileReference[objects.PBXBuildFile[value].fileRef]))
-      .map((file) => unquote(file.path));
+      .flatMap((phase) => phase.files.map(({ value }) => objects.PBXBuildFile[value]?.fileRef))
+      .filter(Boolean)
+      .flatMap((key) => (item(key)?.isa === 'PBXVariantGroup' ? item(key).children.map(({ value }) => value) : [key]))
+      .map((key) => ({ path: unquote(item(key)?.path ?? item(key)?.name), file: locate(key) }));
+  const pathsOf = (target, isa) => filesOf(target, isa).map((file) => file.path);
 
   const app = targets.find((target) => unquote(target.productType) === 'com.apple.product-type.application');
   const widget = targets.find((target) => unquote(target.productType) === 'com.apple.product-type.app-extension');
@@ -451,6 +573,22 @@ function checkIos(copy) {
     fail('iOS: the project has no app target.');
     return;
   }
+
+  // Every file that a target compiles or bundles, where Xcode looks for it: "Build input file cannot
+  // be found" stops the build of that target, and of the app that embeds it.
+  for (const target of targets)
+    for (const [isa, phase] of [
+      ['PBXSourcesBuildPhase', 'Sources'],
+      ['PBXResourcesBuildPhase', 'Resources'],
+    ]) {
+      const missing = filesOf(target, isa)
+        .filter(({ file }) => file !== null && !fs.existsSync(file))
+        .map(({ path: named, file }) => `${named} (at ios/${path.relative(ios, file)})`);
+      if (missing.length > 0)
+        fail(
+          `iOS: ${unquote(target.name)}'s ${phase} names files that Xcode looks for, through their groups, where nothing is: ${missing.slice(0, 3).join(', ')}${missing.length > 3 ? `, and ${missing.length - 3} more` : ''}.`,
+        );
+    }
 
   // Usage descriptions, in Info.plist and in every language a plugin localizes them in.
   const info = readPlist(path.join(ios, setting(app, 'INFOPLIST_FILE')));
@@ -463,8 +601,9 @@ function checkIos(copy) {
       fail(`iOS: Info.plist has ${key}, which no part of the app asks for.`);
   // Every language the app ships gives all five reasons in its own words, in the app's resources.
   const appFolder = path.join(ios, path.dirname(setting(app, 'INFOPLIST_FILE')));
-  const appResources = filesOf(app, 'PBXResourcesBuildPhase');
+  const appResources = pathsOf(app, 'PBXResourcesBuildPhase');
   const untranslated = [];
+  const reasonsByLanguage = new Map();
   for (const tag of shippedLanguages()) {
     const file = `${tag}.lproj/InfoPlist.strings`;
     const onDisk = [appFolder, path.join(appFolder, 'Supporting')]
@@ -480,6 +619,7 @@ function checkIos(copy) {
         ([, key, text]) => [key, text],
       ),
     );
+    reasonsByLanguage.set(tag, texts);
     for (const [key, reason] of Object.entries(IOS_USAGE)) {
       const problem = texts.has(key) ? usageProblem(texts.get(key)) : 'is missing';
       if (problem) fail(`iOS: ${file}'s ${key} (${reason}) ${problem}.`);
@@ -491,6 +631,14 @@ function checkIos(copy) {
     fail(
       `iOS: the app has no InfoPlist.strings in ${untranslated.join(', ')}: the prompts give their reasons in English there.`,
     );
+  // A language's reasons in its own words: the English text copied in is no translation.
+  const english = reasonsByLanguage.get('en') ?? new Map(Object.keys(IOS_USAGE).map((key) => [key, info[key]]));
+  for (const [tag, texts] of reasonsByLanguage) {
+    if (ENGLISH.includes(tag)) continue;
+    const copied = Object.keys(IOS_USAGE).filter((key) => texts.get(key) && texts.get(key) === english.get(key));
+    if (copied.length > 0)
+      fail(`iOS: ${tag}.lproj/InfoPlist.strings gives ${copied.join(', ')} in English, not in its language.`);
+  }
 
   // The deployment target the SDK's Podfile asks for, on every configuration of the project.
   const podfile = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
@@ -521,20 +669,17 @@ function checkIos(copy) {
     fail(`iOS: the widget's Info.plist (${path.relative(ios, widgetInfoFile)}) is missing.`);
   else if (readPlist(widgetInfoFile).NSExtension?.NSExtensionPointIdentifier !== 'com.apple.widgetkit-extension')
     fail("iOS: the widget's Info.plist does not name the WidgetKit extension point.");
-  const widgetFolder = path.dirname(widgetInfoFile);
   const sources = filesOf(widget, 'PBXSourcesBuildPhase');
-  if (!sources.some((file) => file.endsWith('.swift'))) fail(`iOS: ${name} compiles no Swift source.`);
+  if (!sources.some((file) => file.path.endsWith('.swift'))) fail(`iOS: ${name} compiles no Swift source.`);
   const resources = filesOf(widget, 'PBXResourcesBuildPhase');
-  const lacking = shippedLanguages().filter((tag) => !resources.includes(`${tag}.lproj/Localizable.strings`));
+  const lacking = shippedLanguages().filter(
+    (tag) => !resources.some((file) => file.path === `${tag}.lproj/Localizable.strings`),
+  );
   if (lacking.length > 0) fail(`iOS: ${name} carries no texts in ${lacking.join(', ')}.`);
-  for (const file of resources.filter((item) => item.endsWith('Localizable.strings'))) {
-    const texts = path.join(widgetFolder, file);
-    if (fs.existsSync(texts) && /=\s*""\s*;/.test(fs.readFileSync(texts, 'utf8')))
+  for (const { path: file, file: texts } of resources.filter((item) => item.path.endsWith('Localizable.strings')))
+    if (texts && fs.existsSync(texts) && /=\s*""\s*;/.test(fs.readFileSync(texts, 'utf8')))
       fail(`iOS: ${name}'s ${file} has an empty text.`);
-  }
-  for (const file of [...sources, ...resources])
-    if (!fs.existsSync(path.join(widgetFolder, file))) fail(`iOS: ${name}'s ${file} is in its target but not on disk.`);
-  if (!filesOf(app, 'PBXCopyFilesBuildPhase').includes(`${name}.appex`))
+  if (!pathsOf(app, 'PBXCopyFilesBuildPhase').includes(`${name}.appex`))
     fail(`iOS: the app does not embed ${name}.appex.`);
 
   const entitlementsOf = (target, label, allowed) => {
@@ -566,11 +711,23 @@ function checkIos(copy) {
       const appValue = expand(info[key], appSettings);
       const widgetValue = expand(widgetInfo[key], widgetConfigurations.get(configuration) ?? {});
       if (!appValue) fail(`iOS: the app's ${key} (${configuration}) is empty.`);
-      else if (widgetValue !== appValue)
+      else if (key === 'CFBundleVersion' && appValue !== BUILD_NUMBER)
+        fail(
+          `iOS: the app's CFBundleVersion (${configuration}) is "${appValue}", not the build number MIRVELA_BUILD_NUMBER gives (${BUILD_NUMBER}).`,
+        );
+      if (appValue && widgetValue !== appValue)
         fail(
           `iOS: ${name}'s ${key} (${configuration}) is "${widgetValue ?? ''}", the app's "${appValue}": the store refuses an extension whose version is not its app's.`,
         );
     }
+
+  // The privacy manifests: the app's, for its own Swift and its own modules', and the extension's.
+  const swiftOf = (target) =>
+    filesOf(target, 'PBXSourcesBuildPhase')
+      .map(({ file }) => file)
+      .filter((file) => file && file.endsWith('.swift') && fs.existsSync(file));
+  checkPrivacyManifest('the app', filesOf(app, 'PBXResourcesBuildPhase'), [...swiftOf(app), ...moduleSwift()]);
+  checkPrivacyManifest(name, resources, swiftOf(widget));
 
   const appGroups = groupsOf(app, 'the app', Object.keys(IOS_ENTITLEMENTS));
   const widgetGroups = groupsOf(widget, name, WIDGET_ENTITLEMENTS);
@@ -584,6 +741,55 @@ function checkIos(copy) {
       fail(`iOS: the app's ${APP_GROUP_INFO_KEY} (${info[APP_GROUP_INFO_KEY]}) is not the shared App Group.`);
     if (!shared.includes(setting(widget, 'MIRVELA_WIDGET_APP_GROUP')))
       fail(`iOS: ${name}'s MIRVELA_WIDGET_APP_GROUP is not the shared App Group.`);
+  }
+}
+
+/** The Swift of the app's own native modules: their ios folders, which the app's pods build. */
+function moduleSwift() {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory() && entry.name !== 'node_modules') walk(file);
+      else if (entry.name.endsWith('.swift')) found.push(file);
+    }
+  };
+  for (const module of fs.existsSync(APP_MODULES) ? fs.readdirSync(APP_MODULES) : []) {
+    const folder = path.join(APP_MODULES, module, 'ios');
+    if (fs.existsSync(folder)) walk(folder);
+  }
+  return found;
+}
+
+/*
+ * A target's privacy manifest among its resources, tracking no one, with a reason for each
+ * required-reason API that its Swift calls.
+ */
+function checkPrivacyManifest(label, resources, swift) {
+  const manifest = resources.find((item) => path.basename(item.path) === PRIVACY_MANIFEST);
+  if (!manifest || !manifest.file || !fs.existsSync(manifest.file)) {
+    fail(`iOS: ${label} has no ${PRIVACY_MANIFEST} among its resources: the store's upload refuses it (ITMS-91053).`);
+    return;
+  }
+  const declared = readPlist(manifest.file);
+  if (declared.NSPrivacyTracking !== false) fail(`iOS: ${label}'s ${PRIVACY_MANIFEST} does not say it tracks no one.`);
+  const reasonsOf = (category) =>
+    (declared.NSPrivacyAccessedAPITypes ?? []).find((type) => type.NSPrivacyAccessedAPIType === category)
+      ?.NSPrivacyAccessedAPITypeReasons ?? [];
+  for (const { category, calls, reasons, what } of REQUIRED_REASON_APIS) {
+    const callers = swift
+      .filter((file) => calls.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.basename(file));
+    if (callers.length === 0) continue;
+    if (!reasons)
+      fail(
+        `iOS: ${callers.join(', ')} of ${label} calls an API of ${category}, which has no reason here: choose it, declare it in the manifest and add it to REQUIRED_REASON_APIS.`,
+      );
+    else
+      for (const reason of reasons.filter((item) => !reasonsOf(category).includes(item)))
+        fail(
+          `iOS: ${label}'s ${PRIVACY_MANIFEST} does not declare ${category} with the reason ${reason} (${what}: ${callers.join(', ')}): the store's upload refuses it (ITMS-91053).`,
+        );
   }
 }
 

@@ -22,8 +22,9 @@ const stages = [
     ['phone type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json']],
     // The phone projects made by prebuild, as from a fresh clone, in throwaway copies (Android for each
     // distribution), without a warning, and what they hold: the widget and the extension's version,
-    // Health Connect's privacy link, the usage descriptions in every language, and only the
-    // entitlements and Android permissions (once the libraries' manifests are merged) each build uses.
+    // the extension's files where Xcode looks, the privacy manifests, the build number, Health
+    // Connect's privacy link, the usage descriptions in every language, and only the entitlements and
+    // Android permissions (once the libraries' manifests are merged) each build uses.
     ['phone projects from prebuild', 'node', ['scripts/check-phone-config.mjs']],
     // The native packages at the versions the Expo SDK expects.
     ['native packages at the SDK versions', 'node', ['scripts/check-native-versions.mjs']],

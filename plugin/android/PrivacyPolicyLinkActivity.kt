@@ -1,6 +1,7 @@
 package app.mirvela.healthconnect
 
 import android.app.Activity
+import android.content.ActivityNotFoundException
 import android.content.Intent
 import android.net.Uri
 import android.os.Bundle
@@ -14,7 +15,12 @@ import android.os.Bundle
 class PrivacyPolicyLinkActivity : Activity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
-    startActivity(Intent(Intent.ACTION_VIEW, Uri.parse(PRIVACY_POLICY_LINK)).setPackage(packageName))
+    try {
+      startActivity(Intent(Intent.ACTION_VIEW, Uri.parse(PRIVACY_POLICY_LINK)).setPackage(packageName))
+    } catch (unanswered: ActivityNotFoundException) {
+      // No activity of the app answers its address (a build without its scheme): Health Connect's
+      // screen stays as it was, and this activity closes all the same.
+    }
     finish()
   }
 
