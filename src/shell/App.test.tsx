@@ -113,7 +113,14 @@ describe('an unlock answered after she left the app', () => {
     expect(screen.getByTestId('app-lock')).toBeTruthy();
     expect(screen.getByTestId('privacy-overlay')).toBeTruthy();
 
+    // Her return is handled once the lock's check has read the passcode again: typing before that
+    // would be undone by the lock it puts back up.
+    const readsBefore = jest.mocked(secureStore.getItem).mock?.calls.length ?? 0;
     act(() => appStateTestHandle.emit('active'));
+    if (method === 'passcode')
+      await waitFor(() => expect(jest.mocked(secureStore.getItem).mock.calls.length).toBeGreaterThan(readsBefore), {
+        timeout: 10_000,
+      });
     await act(() => later(500));
     if (method === 'passcode') {
       expect(screen.getByTestId('app-lock')).toBeTruthy();
