@@ -6,7 +6,10 @@ import { createStore, Provider } from 'jotai';
 import { PartnerHomeScreen } from './PartnerHomeScreen';
 import {
   addMonthsToMonthKey,
+  type BleededData,
+  buildOwnerPartnerShareView,
   copyPlainData,
+  type CustomFieldDefinition,
   DEFAULT_USER_STATE,
   getYYYYMMKeyFromDate,
   setErrorReporter,
@@ -123,5 +126,68 @@ describe('the partner home', () => {
     });
     await settle();
     expect(getCalendarRenderCounts().pagerRenders).toBeGreaterThan(0);
+  });
+});
+
+describe('the owner’s custom values', () => {
+  const mood = {
+    id: 'mood',
+    name: 'Mood',
+    enabled: true,
+    symbol: { shape: 'star', color: '#4DB6AC' },
+    type: 'choices',
+    multiple: true,
+    // She deleted "Calm" (id "calm"); her days keep its id.
+    choices: [{ id: 'tired', name: 'Tired' }],
+  } as CustomFieldDefinition;
+
+  // The view as her phone publishes it, written where the partner's phone reads it.
+  async function publish(days: BleededData) {
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const owner = {
+      ...base,
+      initialSettingsFinishedTime: AGREED,
+      customFields: [mood],
+      partnerShare: {
+        ...base.partnerShare,
+        partnerUid: PARTNER,
+        linkedAt: 100,
+        sharing: true,
+        shareCustomFields: true,
+      },
+    } as UserState;
+    const built = buildOwnerPartnerShareView(owner, [
+      { yyyyMM: THIS_MONTH, dataState: { version: 3, updatedTime: 1, data: days } },
+    ]);
+    const put = (path: string, doc: object) => cloudTestHandle.putDocument(path, doc as Record<string, unknown>);
+    await put(`users/${OWNER}`, { partnerShare: owner.partnerShare });
+    await put(VIEW, built.view);
+    for (const [month, doc] of Object.entries(built.records)) await put(`${VIEW}/records/${month}`, doc);
+    for (const [month, doc] of Object.entries(built.customRecords)) await put(`${VIEW}/customRecords/${month}`, doc);
+    await put(`${VIEW}/customDefinitions/current`, built.customDefinitions);
+  }
+
+  it('shows a deleted choice nowhere, and a choice she kept on her calendar and in the day', async () => {
+    await publish({
+      [`${THIS_MONTH}04`]: { customs: [{ id: 'mood', value: ['calm'] }] },
+      [`${THIS_MONTH}05`]: { customs: [{ id: 'mood', value: ['calm', 'tired'] }] },
+    });
+    renderPartnerHome();
+    await settle();
+    await settle();
+    const page = await screen.findByTestId(`calendar-page-${THIS_MONTH}`);
+    const cell = (day: string) => within(page).getByTestId(`date-cell-${THIS_MONTH}${day}`);
+    expect(await within(cell('05')).findByTestId('day-marks')).toBeTruthy();
+    expect(cell('05').props.accessibilityLabel).toMatch(/Mood$/);
+    expect(within(cell('04')).queryByTestId('day-marks')).toBeNull();
+    expect(cell('04').props.accessibilityLabel).not.toMatch(/Mood/);
+
+    // A day with nothing in force opens nothing; the other shows the choice left.
+    fireEvent.press(cell('04'));
+    await settle();
+    expect(screen.queryByText('Mood')).toBeNull();
+    fireEvent.press(cell('05'));
+    expect(await screen.findByText('Tired')).toBeTruthy();
+    expect(screen.getByText('Mood')).toBeTruthy();
   });
 });
