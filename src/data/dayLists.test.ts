@@ -63,13 +63,14 @@ describe('day lists', () => {
     ['a whole number holding 2.5', { numType: 'integer' }, [2.5], null],
     ['a decimal holding a text', { numType: 'decimal' }, ['abc'], null],
     ['a damaged last entry after a sound one', { numType: 'integer' }, [4, 2.5], 4],
+    ['a damaged first entry before a sound one', { numType: 'integer' }, [2.5, 4], 4],
     ['a sound decimal', { numType: 'decimal' }, [36.6], 36.6],
-  ])('reads %s on the records tab as the calendar does', (_case, numType, values, shown) => {
+  ])('reads %s in both lists as the calendar does', (_case, numType, values, shown) => {
     const field = { id: 'f', type: 'numInput', ...numType };
     const record = { customs: values.map((value) => ({ id: 'f', value })) };
-    expect(getLastCustomFieldValue(record, field)).toEqual(
-      shown === null ? { hasEntry: false, value: null } : { hasEntry: true, value: shown },
-    );
+    const expected = shown === null ? { hasEntry: false, value: null } : { hasEntry: true, value: shown };
+    expect(getLastCustomFieldValue(record, field)).toEqual(expected);
+    expect(getDayCustomFieldValue(record, field)).toEqual(expected);
   });
 
   describe('the records tab chips', () => {
