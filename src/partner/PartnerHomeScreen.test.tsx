@@ -130,20 +130,25 @@ describe('the partner home', () => {
 });
 
 describe('the owner’s custom values', () => {
-  const mood = {
-    id: 'mood',
-    name: 'Mood',
-    enabled: true,
-    symbol: { shape: 'star', color: '#4DB6AC' },
-    type: 'choices',
-    multiple: true,
-    // She deleted "Calm" (id "calm"); her days keep its id.
-    choices: [{ id: 'tired', name: 'Tired' }],
-  } as CustomFieldDefinition;
+  const calm = { id: 'calm', name: 'Calm' };
+  const tired = { id: 'tired', name: 'Tired' };
+  const days: BleededData = {
+    [`${THIS_MONTH}04`]: { customs: [{ id: 'mood', value: ['calm'] }] },
+    [`${THIS_MONTH}05`]: { customs: [{ id: 'mood', value: ['calm', 'tired'] }] },
+  };
 
   // The view as her phone publishes it, written where the partner's phone reads it.
-  async function publish(days: BleededData) {
+  async function publish(choices: { id: string; name: string }[]) {
     const base = copyPlainData(DEFAULT_USER_STATE);
+    const mood = {
+      id: 'mood',
+      name: 'Mood',
+      enabled: true,
+      symbol: { shape: 'star', color: '#4DB6AC' },
+      type: 'choices',
+      multiple: true,
+      choices,
+    } as CustomFieldDefinition;
     const owner = {
       ...base,
       initialSettingsFinishedTime: AGREED,
@@ -167,20 +172,22 @@ describe('the owner’s custom values', () => {
     await put(`${VIEW}/customDefinitions/current`, built.customDefinitions);
   }
 
-  it('shows a deleted choice nowhere, and a choice she kept on her calendar and in the day', async () => {
-    await publish({
-      [`${THIS_MONTH}04`]: { customs: [{ id: 'mood', value: ['calm'] }] },
-      [`${THIS_MONTH}05`]: { customs: [{ id: 'mood', value: ['calm', 'tired'] }] },
-    });
+  it('shows a choice she deleted nowhere, and a choice she kept on her calendar and in the day', async () => {
+    await publish([calm, tired]);
     renderPartnerHome();
     await settle();
     await settle();
     const page = await screen.findByTestId(`calendar-page-${THIS_MONTH}`);
     const cell = (day: string) => within(page).getByTestId(`date-cell-${THIS_MONTH}${day}`);
-    expect(await within(cell('05')).findByTestId('day-marks')).toBeTruthy();
-    expect(cell('05').props.accessibilityLabel).toMatch(/Mood$/);
+    expect(await within(cell('04')).findByTestId('day-marks')).toBeTruthy();
+
+    // She deletes "Calm": her days keep its id, and her phone publishes the view again.
+    await act(() => publish([tired]));
+    await settle();
     expect(within(cell('04')).queryByTestId('day-marks')).toBeNull();
     expect(cell('04').props.accessibilityLabel).not.toMatch(/Mood/);
+    expect(within(cell('05')).getByTestId('day-marks')).toBeTruthy();
+    expect(cell('05').props.accessibilityLabel).toMatch(/Mood$/);
 
     // A day with nothing in force opens nothing; the other shows the choice left.
     fireEvent.press(cell('04'));
@@ -189,5 +196,6 @@ describe('the owner’s custom values', () => {
     fireEvent.press(cell('05'));
     expect(await screen.findByText('Tired')).toBeTruthy();
     expect(screen.getByText('Mood')).toBeTruthy();
+    expect(screen.queryByText(/Calm/)).toBeNull();
   });
 });
