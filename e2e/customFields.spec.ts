@@ -172,3 +172,81 @@ test('the list sorts by a drag, hides Add at six, deletes a field and keeps all 
   await expect(page.getByRole('button', { name: 'Six' })).toBeVisible();
   expect((await storedFields(page)).map((f) => f.name)).toEqual(['Three', 'One', 'Four', 'Five', 'Six']);
 });
+
+test('a choice deleted through its menu leaves no mark, name, chip or row; a day with a choice left keeps all four', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // The clock runs: the menu slides in. Two days of this month, one holding only the choice she deletes.
+  const now = new Date();
+  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const [onlyCalm, calmAndTired] = [`${month}01`, `${month}02`];
+  const shown = (day: number) =>
+    new Date(now.getFullYear(), now.getMonth(), day).toLocaleDateString('en-US', {
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+    });
+  const mood = {
+    id: 'mood01',
+    enabled: true,
+    name: 'Mood',
+    symbol: { shape: 'star', color: '#4DB6AC' },
+    type: 'choices',
+    choices: [
+      { id: 'calm01', name: 'Calm' },
+      { id: 'tird01', name: 'Tired' },
+    ],
+    multiple: true,
+  };
+  const days = {
+    [onlyCalm]: { customs: [{ id: mood.id, value: ['calm01'] }] },
+    [calmAndTired]: { customs: [{ id: mood.id, value: ['calm01', 'tird01'] }] },
+  };
+  await seed(page, {
+    user: JSON.stringify(setUpUser({ customFields: [mood] })),
+    [`monthly-bleeded-data-${month}`]: JSON.stringify({ version: 1, updatedTime: 1, data: days }),
+  });
+  const cell = (key: string) => page.getByTestId(`calendar-page-${month}`).getByTestId(`date-cell-${key}`);
+  await page.goto('/');
+  await expect(cell(onlyCalm).getByTestId('day-marks')).toBeVisible();
+  await expect(cell(onlyCalm)).toHaveAttribute('aria-label', /Mood$/);
+
+  await page.goto('/settings/CustomFieldList');
+  await page.getByRole('button', { name: 'Mood' }).click();
+  await page.getByTestId('custom-field-input-type-row').click();
+  await page.getByRole('button', { name: 'Options for Calm' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Deleting this will remove all data associated with it. Continue?');
+  await alert.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Calm', { exact: true })).toHaveCount(0);
+  await headerButton(page, 'nav-back').click();
+  await expect
+    .poll(async () => ((await storedFields(page))[0].choices as { name: string }[]).map((choice) => choice.name))
+    .toEqual(['Tired']);
+  // The days keep the ids they were given.
+  const stored = await page.evaluate((key) => localStorage.getItem(key), `mirvela.kv:monthly-bleeded-data-${month}`);
+  expect(JSON.parse(stored ?? '{}').data).toEqual(days);
+
+  await page.goto('/');
+  await expect(cell(calmAndTired).getByTestId('day-marks')).toBeVisible();
+  await expect(cell(calmAndTired)).toHaveAttribute('aria-label', /Mood$/);
+  await expect(cell(onlyCalm).getByTestId('day-marks')).toHaveCount(0);
+  await expect(cell(onlyCalm)).not.toHaveAttribute('aria-label', /Mood/);
+
+  await page.getByRole('button', { name: 'Data' }).first().click();
+  await page.getByRole('tab', { name: 'Records' }).click();
+  const records = page.getByTestId('memo-day-list');
+  await expect(records.getByText(shown(2), { exact: true })).toBeVisible();
+  await expect(records.getByText('Mood: Tired', { exact: true })).toBeVisible();
+  await expect(records.getByText('Mood', { exact: true })).toHaveCount(0);
+  await expect(records.getByText(shown(1), { exact: true })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: /Mood/ }).click();
+  const list = page.getByTestId('custom-field-day-list');
+  await expect(list.getByText(shown(2), { exact: true })).toBeVisible();
+  await expect(list.getByText('Tired', { exact: true })).toBeVisible();
+  await expect(list.getByText(shown(1), { exact: true })).toHaveCount(0);
+});

@@ -193,11 +193,36 @@ describe('a stored value its field could not take', () => {
     ['1e12', 1e12],
     ['a level past the levels', 5, 'mood'],
     ['a level whose label is no text', 1, 'mood', labelless as CustomFieldDefinition[]],
+    ['deleted choices only', ['gone', 'lost'], 'flow'],
+    ['a log holding a text', ['abc'], 'pill'],
+    ['a log holding a number no date has', [1e20], 'pill'],
   ])('%s is left blank', (_name, value, field = 'temp', fields = customFields) => {
     const given = { ...input, monthlyData: damaged(value, field), customFields: fields };
     expect(buildDailyRecordsExportCsv(given).split('\n')[1]).toBe('2025-03-05,,,,,m,,,,,,');
     expect(buildFieldsExportCsv(given).trimEnd().split('\n')).toHaveLength(1);
     expect(countDataExportRows({ ...given, target: 'fields', periods: [] })).toBe(0);
+  });
+
+  it('lists no day whose only value is a deleted choice; a choice left keeps the stored ids', () => {
+    const monthlyData: MonthlyBleededDataEntry[] = [
+      {
+        yyyyMM: '202503',
+        dataState: {
+          version: 1,
+          updatedTime: 1,
+          data: {
+            '20250304': { customs: [{ id: 'flow', value: ['gone'] }] },
+            '20250305': { customs: [{ id: 'flow', value: ['gone', 'c1'] }] },
+          },
+        },
+      },
+    ];
+    const given = { ...input, monthlyData };
+    expect(buildDailyRecordsExportCsv(given).trimEnd().split('\n').slice(1)).toEqual(['2025-03-05,,,,,,,,,,Light,']);
+    expect(buildFieldsExportCsv(given).trimEnd().split('\n').slice(1)).toEqual([
+      '2025-03-05,Field,"Flow, amount",Light,"gone,c1"',
+    ]);
+    expect(countDataExportRows({ ...given, target: 'records', periods: [] })).toBe(1);
   });
 });
 

@@ -88,28 +88,13 @@ function customEntriesOf(record: Record<string, unknown>): CustomEntry[] {
   return record.customs.filter((entry): entry is CustomEntry => isRecord(entry) && typeof entry.id === 'string');
 }
 
-function isChoiceValue(value: unknown): boolean {
-  if (typeof value === 'string') return true;
-  return Array.isArray(value) && value.length > 0 && value.every((id) => typeof id === 'string');
-}
-
 /**
- * The values of one stored entry that the files write: one for most types, one per finite time
- * for a log field, none for a value that does not fit its field.
+ * The values of one stored entry that the files write: one for most types, one per time for a log
+ * field, none for a value that is no value of its field (a deleted choice, a text in a number field).
  */
 function exportedValues(field: CustomFieldDefinition, value: unknown): unknown[] {
-  switch (field.type) {
-    case 'threeLevels':
-    case 'fiveLevels':
-    case 'numInput':
-      return isCustomFieldValueInForce(field, value) ? [value] : [];
-    case 'choices':
-      return isChoiceValue(value) ? [value] : [];
-    case 'record':
-      return getCustomRecordValues(value);
-    default:
-      return [];
-  }
+  if (!isCustomFieldValueInForce(field, value)) return [];
+  return field.type === 'record' ? getCustomRecordValues(value) : [value];
 }
 
 interface Definitions {

@@ -3,6 +3,8 @@ import {
   expandAllDays,
   getDayCustomFieldValue,
   getLastCustomFieldValue,
+  getRecordChips,
+  hasRecordChips,
   isLongMemo,
 } from './dayLists';
 
@@ -50,9 +52,9 @@ describe('day lists', () => {
       ],
     };
     const a = { id: 'a', type: 'numInput', numType: 'integer' };
-    expect(getDayCustomFieldValue(record, 'a')).toEqual({ hasEntry: true, value: 1 });
+    expect(getDayCustomFieldValue(record, a)).toEqual({ hasEntry: true, value: 1 });
     expect(getLastCustomFieldValue(record, a)).toEqual({ hasEntry: true, value: 3 });
-    expect(getDayCustomFieldValue(record, 'c')).toEqual({ hasEntry: false, value: null });
+    expect(getDayCustomFieldValue(record, { ...a, id: 'c' })).toEqual({ hasEntry: false, value: null });
     // A record written by something else may hold no list at all.
     expect(getLastCustomFieldValue({ customs: 'x' as never }, a)).toEqual({ hasEntry: false, value: null });
   });
@@ -61,12 +63,47 @@ describe('day lists', () => {
     ['a whole number holding 2.5', { numType: 'integer' }, [2.5], null],
     ['a decimal holding a text', { numType: 'decimal' }, ['abc'], null],
     ['a damaged last entry after a sound one', { numType: 'integer' }, [4, 2.5], 4],
+    ['a damaged first entry before a sound one', { numType: 'integer' }, [2.5, 4], 4],
     ['a sound decimal', { numType: 'decimal' }, [36.6], 36.6],
-  ])('reads %s on the records tab as the calendar does', (_case, numType, values, shown) => {
+  ])('reads %s in both lists as the calendar does', (_case, numType, values, shown) => {
     const field = { id: 'f', type: 'numInput', ...numType };
     const record = { customs: values.map((value) => ({ id: 'f', value })) };
-    expect(getLastCustomFieldValue(record, field)).toEqual(
-      shown === null ? { hasEntry: false, value: null } : { hasEntry: true, value: shown },
-    );
+    const expected = shown === null ? { hasEntry: false, value: null } : { hasEntry: true, value: shown };
+    expect(getLastCustomFieldValue(record, field)).toEqual(expected);
+    expect(getDayCustomFieldValue(record, field)).toEqual(expected);
+  });
+
+  describe('the records tab chips', () => {
+    const keywords = [{ id: 'k1', name: 'Cramps' }];
+    const fields = [
+      { id: 'mood', name: 'Mood', type: 'choices', choices: [{ id: 'tired', name: 'Tired' }] },
+      { id: 'pill', name: 'Pill', type: 'record' },
+      { id: 'temp', name: 'Temp', type: 'numInput', numType: 'decimal' },
+      { id: 'count', name: 'Count', type: 'numInput', numType: 'integer' },
+      { id: 'pain', name: 'Pain', type: 'fiveLevels', field1: 'a', field2: 'b', field3: 'c', field4: 'd', field5: 'e' },
+    ];
+    it.each<[string, Record<string, unknown>, string[]]>([
+      ['a deleted choice', { customs: [{ id: 'mood', value: ['calm'] }] }, []],
+      ['a deleted choice beside one she has', { customs: [{ id: 'mood', value: ['calm', 'tired'] }] }, ['Mood']],
+      ['a deleted keyword', { keywords: ['gone'] }, []],
+      ['a keyword she has', { keywords: ['gone', 'k1'] }, ['Cramps']],
+      ['a log holding a text', { customs: [{ id: 'pill', value: ['abc'] }] }, []],
+      ['a decimal holding a text', { customs: [{ id: 'temp', value: 'abc' }] }, []],
+      ['a whole number holding 2.5', { customs: [{ id: 'count', value: 2.5 }] }, []],
+      ['a five-level 9', { customs: [{ id: 'pain', value: 9 }] }, []],
+      ['a field she deleted', { customs: [{ id: 'gone', value: 1 }] }, []],
+      [
+        'each kind in force',
+        {
+          keywords: ['k1'],
+          customs: ['mood', 'pill', 'temp', 'count', 'pain'].map((id) => ({ id, value: id === 'mood' ? 'tired' : 1 })),
+        },
+        ['Cramps', 'Mood', 'Pill', 'Temp', 'Count', 'Pain'],
+      ],
+    ])('%s gives the chips %j', (_case, record, names) => {
+      const chips = getRecordChips(record, keywords, fields);
+      expect([...chips.keywords, ...chips.fields.map((chip) => chip.field)].map((item) => item.name)).toEqual(names);
+      expect(hasRecordChips(record, keywords, fields)).toBe(names.length > 0);
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   type DateKey,
   type DateRecord,
   type DatedRecord,
+  type CustomFieldValueRule,
   type DatedRecordsByYear,
   isCustomFieldValueInForce,
 } from '../core';
@@ -27,22 +28,26 @@ export function buildYearSections(byYear: DatedRecordsByYear | null): YearSectio
     }));
 }
 
-/** The value of the day's first entry for the field, or null; and whether there is any entry. */
-export function getDayCustomFieldValue(record: DateRecord, fieldId: string): { hasEntry: boolean; value: unknown } {
+/** A field as the lists read its values: its id, and what tells a value in force. */
+export type ListedField = { id: string } & CustomFieldValueRule;
+
+/**
+ * The value of the day's first entry for the field that is in force, the one its day list shows;
+ * and whether there is such an entry. A value no longer in force (a deleted choice, a whole-number
+ * field holding 2.5) is no entry, as it is on the calendar.
+ */
+export function getDayCustomFieldValue(record: DateRecord, field: ListedField): { hasEntry: boolean; value: unknown } {
   const customs = Array.isArray(record.customs) ? record.customs : [];
-  const entry = customs.find((item) => item?.id === fieldId);
+  const entry = customs.find((item) => item?.id === field.id && isCustomFieldValueInForce(field, item.value));
   return entry ? { hasEntry: true, value: entry.value ?? null } : { hasEntry: false, value: null };
 }
 
 /**
- * The value of the day's last entry for the field: the one the records tab shows. A value the field
- * could not have been given (a whole-number field holding 2.5, a number field holding a text) is no
- * entry, as it is on the calendar: an earlier sound entry is then the day's value.
+ * The value of the day's last entry for the field that is in force: the one the records tab shows.
+ * A value no longer in force is no entry, as it is on the calendar: an earlier sound entry is then
+ * the day's value.
  */
-export function getLastCustomFieldValue(
-  record: DateRecord,
-  field: { id: string; type?: unknown; numType?: unknown },
-): { hasEntry: boolean; value: unknown } {
+export function getLastCustomFieldValue(record: DateRecord, field: ListedField): { hasEntry: boolean; value: unknown } {
   const customs = Array.isArray(record.customs) ? record.customs : [];
   for (let i = customs.length - 1; i >= 0; i--) {
     const entry = customs[i];
@@ -51,6 +56,33 @@ export function getLastCustomFieldValue(
     }
   }
   return { hasEntry: false, value: null };
+}
+
+/** The day's chips on the records tab: its keywords, then its fields with a value in force, in her order. */
+export function getRecordChips<Keyword extends { id: string }, Field extends ListedField>(
+  record: DateRecord,
+  keywords: readonly Keyword[],
+  customFields: readonly Field[],
+): { keywords: Keyword[]; fields: { field: Field; value: unknown }[] } {
+  const dayKeywords = Array.isArray(record.keywords) ? record.keywords : [];
+  const fields: { field: Field; value: unknown }[] = [];
+  for (const field of customFields) {
+    const { hasEntry, value } = getLastCustomFieldValue(record, field);
+    if (hasEntry) fields.push({ field, value });
+  }
+  return { keywords: keywords.filter((keyword) => dayKeywords.includes(keyword.id)), fields };
+}
+
+/** Whether the day has a chip to show on the records tab: a keyword she has, or a value in force. */
+export function hasRecordChips(
+  record: DateRecord,
+  keywords: readonly { id: string }[],
+  customFields: readonly ListedField[],
+): boolean {
+  const dayKeywords = Array.isArray(record.keywords) ? record.keywords : [];
+  if (dayKeywords.length > 0 && keywords.some((keyword) => dayKeywords.includes(keyword.id))) return true;
+  if (!Array.isArray(record.customs) || record.customs.length === 0) return false;
+  return customFields.some((field) => getLastCustomFieldValue(record, field).hasEntry);
 }
 
 export const LONG_MEMO_LENGTH = 24;

@@ -6,7 +6,10 @@ import { createStore, Provider } from 'jotai';
 import { PartnerHomeScreen } from './PartnerHomeScreen';
 import {
   addMonthsToMonthKey,
+  type BleededData,
+  buildOwnerPartnerShareView,
   copyPlainData,
+  type CustomFieldDefinition,
   DEFAULT_USER_STATE,
   getYYYYMMKeyFromDate,
   setErrorReporter,
@@ -123,5 +126,76 @@ describe('the partner home', () => {
     });
     await settle();
     expect(getCalendarRenderCounts().pagerRenders).toBeGreaterThan(0);
+  });
+});
+
+describe('the owner’s custom values', () => {
+  const calm = { id: 'calm', name: 'Calm' };
+  const tired = { id: 'tired', name: 'Tired' };
+  const days: BleededData = {
+    [`${THIS_MONTH}04`]: { customs: [{ id: 'mood', value: ['calm'] }] },
+    [`${THIS_MONTH}05`]: { customs: [{ id: 'mood', value: ['calm', 'tired'] }] },
+  };
+
+  // The view as her phone publishes it, written where the partner's phone reads it.
+  async function publish(choices: { id: string; name: string }[]) {
+    const base = copyPlainData(DEFAULT_USER_STATE);
+    const mood = {
+      id: 'mood',
+      name: 'Mood',
+      enabled: true,
+      symbol: { shape: 'star', color: '#4DB6AC' },
+      type: 'choices',
+      multiple: true,
+      choices,
+    } as CustomFieldDefinition;
+    const owner = {
+      ...base,
+      initialSettingsFinishedTime: AGREED,
+      customFields: [mood],
+      partnerShare: {
+        ...base.partnerShare,
+        partnerUid: PARTNER,
+        linkedAt: 100,
+        sharing: true,
+        shareCustomFields: true,
+      },
+    } as UserState;
+    const built = buildOwnerPartnerShareView(owner, [
+      { yyyyMM: THIS_MONTH, dataState: { version: 3, updatedTime: 1, data: days } },
+    ]);
+    const put = (path: string, doc: object) => cloudTestHandle.putDocument(path, doc as Record<string, unknown>);
+    await put(`users/${OWNER}`, { partnerShare: owner.partnerShare });
+    await put(VIEW, built.view);
+    for (const [month, doc] of Object.entries(built.records)) await put(`${VIEW}/records/${month}`, doc);
+    for (const [month, doc] of Object.entries(built.customRecords)) await put(`${VIEW}/customRecords/${month}`, doc);
+    await put(`${VIEW}/customDefinitions/current`, built.customDefinitions);
+  }
+
+  it('shows a choice she deleted nowhere, and a choice she kept on her calendar and in the day', async () => {
+    await publish([calm, tired]);
+    renderPartnerHome();
+    await settle();
+    await settle();
+    const page = await screen.findByTestId(`calendar-page-${THIS_MONTH}`);
+    const cell = (day: string) => within(page).getByTestId(`date-cell-${THIS_MONTH}${day}`);
+    expect(await within(cell('04')).findByTestId('day-marks')).toBeTruthy();
+
+    // She deletes "Calm": her days keep its id, and her phone publishes the view again.
+    await act(() => publish([tired]));
+    await settle();
+    expect(within(cell('04')).queryByTestId('day-marks')).toBeNull();
+    expect(cell('04').props.accessibilityLabel).not.toMatch(/Mood/);
+    expect(within(cell('05')).getByTestId('day-marks')).toBeTruthy();
+    expect(cell('05').props.accessibilityLabel).toMatch(/Mood$/);
+
+    // A day with nothing in force opens nothing; the other shows the choice left.
+    fireEvent.press(cell('04'));
+    await settle();
+    expect(screen.queryByText('Mood')).toBeNull();
+    fireEvent.press(cell('05'));
+    expect(await screen.findByText('Tired')).toBeTruthy();
+    expect(screen.getByText('Mood')).toBeTruthy();
+    expect(screen.queryByText(/Calm/)).toBeNull();
   });
 });

@@ -24,7 +24,6 @@ import {
   copyPlainData,
   type DateRecord,
   DEFAULT_PARTNER_MODE_STATE,
-  getCustomFieldValueExpression,
   getYYYYMMKeyFromDate,
   type MonthKey,
   type MonthRange,
@@ -106,9 +105,7 @@ export function PartnerHomeScreen() {
   // Its identity follows the shared definitions only, which keep theirs while unchanged.
   const onPressDate = useCallback(
     (date: Date, data: DateRecord) => {
-      const content = getPartnerDayContent(data, keywords, customFields, (field, value) =>
-        getCustomFieldValueExpression(field, value, i18n),
-      );
+      const content = getPartnerDayContent(data, keywords, customFields);
       const flagged = ['cycle', 'periodScheduled', 'ovulation', 'ovulationRange', 'pms'].some(
         (flag) => (data as Record<string, unknown>)[flag] === 1,
       );
@@ -116,7 +113,7 @@ export function PartnerHomeScreen() {
         setOpenDay({ date, data });
       }
     },
-    [keywords, customFields, i18n],
+    [keywords, customFields],
   );
   const shownMonth = useRef(visibleMonth);
   const onPageChange = useCallback(

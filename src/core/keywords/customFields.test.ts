@@ -105,10 +105,43 @@ describe('getCustomFieldValueExpression', () => {
   });
 });
 
+describe('isCustomFieldValueInForce', () => {
+  const at = new Date(2024, 2, 10, 8, 30).getTime();
+  // Whatever the rule says, the value's text says too: a value in force always shows something.
+  it.each<[string, CustomFieldDefinition, unknown, boolean]>([
+    ['three levels, a level', threeLevels, 2, true],
+    ['three levels, past its levels', threeLevels, 3, false],
+    ['five levels, a level', fiveLevels, 0, true],
+    ['five levels, a fraction', fiveLevels, 1.5, false],
+    ['whole numbers, a whole number', integer, 52, true],
+    ['whole numbers, 2.5', integer, 2.5, false],
+    ['decimal, a number', decimal2, 36.6, true],
+    ['decimal, a text', decimal2, 'abc', false],
+    ['choices, one id', choices, 'c1', true],
+    ['choices, a deleted id beside one she has', choices, ['gone', 'c2'], true],
+    ['choices, only deleted ids', choices, ['gone', 'lost'], false],
+    ['choices, one deleted id', choices, 'gone', false],
+    ['choices, no ids', choices, [], false],
+    ['choices, a field left with no choices', { ...choices, choices: [] }, ['c1'], false],
+    ['choices, a choice whose name is no text', { ...choices, choices: [{ id: 'c1', name: 3 }] } as never, 'c1', false],
+    ['choices, ids that are no text', choices, [1, null], false],
+    ['log, one time', logOnly, at, true],
+    ['log, times among junk', logTimes, ['abc', at, NaN], true],
+    ['log, no times', logOnly, [], false],
+    ['log, a text', logOnly, ['abc'], false],
+    ['log, a number no date has', logTimes, [1e20], false],
+    ['log, Infinity', logOnly, Infinity, false],
+    ['a type this version does not know', { ...base, type: 'slider' } as never, 3, false],
+  ])('%s', (_name, field, value, inForce) => {
+    expect(isCustomFieldValueInForce(field, value)).toBe(inForce);
+    expect(getCustomFieldValueExpression(field, value, en) !== '').toBe(inForce);
+  });
+});
+
 describe('log field times', () => {
   it('normalises values to ascending finite numbers', () => {
     expect(getCustomRecordValues(5)).toEqual([5]);
-    expect(getCustomRecordValues([3, 'x', NaN, 1, null])).toEqual([1, 3]);
+    expect(getCustomRecordValues([3, 'x', NaN, 1, null, 1e20, -Infinity])).toEqual([1, 3]);
     expect(getCustomRecordValues(undefined)).toEqual([]);
   });
 
@@ -116,6 +149,7 @@ describe('log field times', () => {
     expect(appendCustomRecordValue([30, 10], 20)).toEqual([10, 20, 30]);
     expect(appendCustomRecordValue([1, 2, 3, 4], 5)).toEqual([1, 2, 3, 4]);
     expect(appendCustomRecordValue([1], NaN)).toEqual([1]);
+    expect(appendCustomRecordValue([1], 1e20)).toEqual([1]);
   });
 
   it('updates and removes by index of the sorted list', () => {

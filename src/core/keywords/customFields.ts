@@ -9,21 +9,31 @@ export function getCustomFieldTypeName(type: CustomFieldType, translator: Lookup
   return translator.t(`customFieldTypes.${type}.title`);
 }
 
-/** A log field's value as ascending times; one number counts as a list of one. */
+/** The furthest a time may lie from 1970 and still be a date (ms): what the clock could have given. */
+const MAX_TIME = 8.64e15;
+
+function isRecordableTime(time: unknown): time is number {
+  return typeof time === 'number' && Number.isFinite(time) && Math.abs(time) <= MAX_TIME;
+}
+
+/**
+ * A log field's value as ascending times; one number counts as a list of one. A number no clock
+ * could have given (no date has it) is no time.
+ */
 export function getCustomRecordValues(value: unknown): number[] {
   const list = Array.isArray(value) ? value : [value];
-  return list.filter((item): item is number => typeof item === 'number' && Number.isFinite(item)).sort((a, b) => a - b);
+  return list.filter(isRecordableTime).sort((a, b) => a - b);
 }
 
 export function appendCustomRecordValue(value: unknown, time: number): number[] {
   const times = getCustomRecordValues(value);
-  if (times.length >= MAX_CUSTOM_RECORD_VALUES_PER_DAY || !Number.isFinite(time)) return times;
+  if (times.length >= MAX_CUSTOM_RECORD_VALUES_PER_DAY || !isRecordableTime(time)) return times;
   return [...times, time].sort((a, b) => a - b);
 }
 
 export function updateCustomRecordValue(value: unknown, index: number, time: number): number[] {
   const times = getCustomRecordValues(value);
-  if (!Number.isInteger(index) || index < 0 || index >= times.length || !Number.isFinite(time)) return times;
+  if (!Number.isInteger(index) || index < 0 || index >= times.length || !isRecordableTime(time)) return times;
   times[index] = time;
   return times.sort((a, b) => a - b);
 }
@@ -78,12 +88,30 @@ function levelLabel(field: object, value: unknown, levels: number): string | nul
   return typeof label === 'string' ? label : null;
 }
 
+/** The field's choice of that id, while it has one with a name. */
+function choiceOf(field: { choices?: unknown }, id: string): { id: string; name: string } | undefined {
+  if (!Array.isArray(field.choices)) return undefined;
+  return (field.choices as unknown[]).find(
+    (choice): choice is { id: string; name: string } =>
+      typeof choice === 'object' &&
+      choice !== null &&
+      (choice as { id?: unknown }).id === id &&
+      typeof (choice as { name?: unknown }).name === 'string',
+  );
+}
+
+/** What of a field's definition tells whether a stored value is one of its values. */
+export type CustomFieldValueRule = { type?: unknown; numType?: unknown; choices?: unknown };
+
 /**
- * Whether a day's stored value is a value of its field, as the day card, the marks, the lists, the
- * chart and the export read it. A level or number that the field's input could not have given is
- * none; a choice or log value is one as long as it holds something.
+ * Whether a day's stored value is a value of its field, as everything that shows, marks, names,
+ * lists, counts or exports a day's values reads it. A level or number that the field's input could
+ * not have given is none; a choices value is one while one of its ids names a choice the field still
+ * has (a deleted choice's id stays in the record, shown nowhere); a log value is one while it holds
+ * a time its clock could have given; a field of a type this version does not know has none. The
+ * record itself keeps whatever it holds.
  */
-export function isCustomFieldValueInForce(field: { type?: unknown; numType?: unknown }, value: unknown): boolean {
+export function isCustomFieldValueInForce(field: CustomFieldValueRule, value: unknown): boolean {
   switch (field.type) {
     case 'threeLevels':
       return levelLabel(field, value, 3) !== null;
@@ -91,8 +119,12 @@ export function isCustomFieldValueInForce(field: { type?: unknown; numType?: unk
       return levelLabel(field, value, 5) !== null;
     case 'numInput':
       return getNumberFieldValue(field, value) !== null;
+    case 'choices':
+      return getCustomChoiceValues(value).some((id) => choiceOf(field, id) !== undefined);
+    case 'record':
+      return getCustomRecordValues(value).length > 0;
     default:
-      return hasCustomFieldDataValue(value);
+      return false;
   }
 }
 
@@ -162,13 +194,11 @@ export function getCustomFieldValueExpression(
           : String(number);
       return `${text} ${typeof field.unit === 'string' ? field.unit : ''}`;
     }
-    case 'choices': {
-      const choices = Array.isArray(field.choices) ? field.choices : [];
+    case 'choices':
       return getCustomChoiceValues(value)
-        .map((id) => choices.find((choice) => choice && choice.id === id)?.name)
-        .filter((name): name is string => typeof name === 'string')
+        .map((id) => choiceOf(field, id)?.name)
+        .filter((name): name is string => name !== undefined)
         .join(' / ');
-    }
     case 'record': {
       const times = getCustomRecordValues(value);
       if (times.length === 0) return '';

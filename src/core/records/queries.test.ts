@@ -92,6 +92,9 @@ describe('by-year lists', () => {
       '20240312',
       '20240313',
     ]);
+    // The caller says which keywords and values count; a memo and a period's edges always do.
+    const byShownValues = setUp(days).getMemoListDataByYear((record) => record.keywords !== undefined);
+    expect(byShownValues['2024'].map((item) => item.day)).toEqual(['20240301', '20240302', '20240310', '20240311']);
   });
 
   it('lists a keyword or a field with the period starts and ends that lack it', () => {

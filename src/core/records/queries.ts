@@ -102,6 +102,13 @@ function hasFieldData(
   );
 }
 
+function hasKeywordsOrCustoms(record: DateRecord): boolean {
+  return (
+    (Array.isArray(record.keywords) && record.keywords.length > 0) ||
+    (Array.isArray(record.customs) && record.customs.length > 0)
+  );
+}
+
 /** The index of the first sorted day whose month is at least `month`. */
 function firstIndexFromMonth(days: readonly DateKey[], month: MonthKey): number {
   let low = 0;
@@ -246,14 +253,17 @@ export function createRecordQueries(months: MonthReader) {
       return periods;
     },
 
-    getMemoListDataByYear(): DatedRecordsByYear {
+    /**
+     * The days with a memo, a period's first or last day, or keywords or custom values; `hasValues`
+     * says which of a day's keywords and values count (by default any at all).
+     */
+    getMemoListDataByYear(hasValues: (record: DateRecord) => boolean = hasKeywordsOrCustoms): DatedRecordsByYear {
       return byYear(
         (record) =>
           (typeof record.memo === 'string' && record.memo !== '') ||
           record.start === 1 ||
           record.end === 1 ||
-          (Array.isArray(record.keywords) && record.keywords.length > 0) ||
-          (Array.isArray(record.customs) && record.customs.length > 0),
+          hasValues(record),
       );
     },
 

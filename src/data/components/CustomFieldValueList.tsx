@@ -82,7 +82,7 @@ export function CustomFieldValueList({ customField, traceId }: CustomFieldValueL
       sections={sections}
       estimatedRowHeight={CUSTOM_FIELD_ROW_ESTIMATED_HEIGHT}
       renderRow={({ day, record }) => {
-        const { hasEntry, value } = getDayCustomFieldValue(record, customField.id);
+        const { hasEntry, value } = getDayCustomFieldValue(record, customField);
         return (
           <ListItemWithSpace
             yyyyMMdd={day}

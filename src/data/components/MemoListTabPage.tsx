@@ -27,7 +27,7 @@ import {
 } from '../../core';
 import { SvgShape } from '../../dayRecord';
 import { CaretUpDownIcon } from '../../home';
-import { buildYearSections, expandAllDays, getLastCustomFieldValue, isLongMemo } from '../dayLists';
+import { buildYearSections, expandAllDays, getRecordChips, hasRecordChips, isLongMemo } from '../dayLists';
 import { useDataExport } from '../useDataExport';
 
 export const MEMO_ROW_ESTIMATED_HEIGHT = 104;
@@ -79,22 +79,21 @@ const ListItemWithSpace = memo(function ListItemWithSpace({
   const dark = useColorSchemeWithDebounce() === 'dark';
   const memoText = typeof record.memo === 'string' ? record.memo : '';
   const long = isLongMemo(memoText);
-  const dayKeywords = Array.isArray(record.keywords) ? record.keywords : [];
-  const hasCustoms = Array.isArray(record.customs) && record.customs.length > 0;
+  const shown = getRecordChips(record, keywords, customFields);
   const chips =
-    dayKeywords.length > 0 || hasCustoms ? (
+    shown.keywords.length > 0 || shown.fields.length > 0 ? (
       <View style={styles.chips}>
-        {keywords
-          .filter((keyword) => dayKeywords.includes(keyword.id))
-          .map((keyword) => (
-            <CustomFieldValue key={`k-${keyword.id}`} symbol={keyword.symbol} name={keyword.name} />
-          ))}
-        {customFields.map((field) => {
-          const { hasEntry, value } = getLastCustomFieldValue(record, field);
-          if (!hasEntry) return null;
-          const text = getCustomFieldValueExpression(field, value, i18n, (time) => formatTime(new Date(time)));
-          return <CustomFieldValue key={`c-${field.id}`} symbol={field.symbol} name={field.name} value={text} />;
-        })}
+        {shown.keywords.map((keyword) => (
+          <CustomFieldValue key={`k-${keyword.id}`} symbol={keyword.symbol} name={keyword.name} />
+        ))}
+        {shown.fields.map(({ field, value }) => (
+          <CustomFieldValue
+            key={`c-${field.id}`}
+            symbol={field.symbol}
+            name={field.name}
+            value={getCustomFieldValueExpression(field, value, i18n, (time) => formatTime(new Date(time)))}
+          />
+        ))}
       </View>
     ) : null;
   const body = (
@@ -134,7 +133,10 @@ export const MemoListTabPage = memo(function MemoListTabPage() {
   const dataExport = useDataExport('records');
   // The data screen mounts this page once interactions are over, so the query runs at once, and
   // only once: the list shows the records as they were when the tab was first opened.
-  const [byYear] = useState<DatedRecordsByYear | null>(() => bleeded.getMemoListDataByYear());
+  // A day whose keywords and values are none she still has shows nothing of them, and is no row.
+  const [byYear] = useState<DatedRecordsByYear | null>(() =>
+    bleeded.getMemoListDataByYear((record) => hasRecordChips(record, keywords, customFields)),
+  );
   const [expandedDays, setExpandedDays] = useState<Record<DateKey, boolean>>({});
   const sections = useMemo(() => buildYearSections(byYear), [byYear]);
 

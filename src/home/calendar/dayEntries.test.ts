@@ -93,6 +93,35 @@ describe('day marks', () => {
     expect([entry.marks, entry.contentNames]).toEqual([[], []]);
   });
 
+  it('reads a deleted choice and a log without a time as no value: no mark, no name, no memo icon', () => {
+    const mood = {
+      id: 'mood',
+      name: 'Mood',
+      enabled: true,
+      symbol: { shape: 'star', color: '#4DB6AC' },
+      type: 'choices',
+      multiple: true,
+      choices: [{ id: 'tired', name: 'Tired' }],
+    } as CustomFieldDefinition;
+    const pill = { id: 'pill', name: 'Pill', enabled: true, symbol: null, type: 'record', recordTime: true };
+    const customFields = [mood, pill as CustomFieldDefinition];
+    const day = (customs: { id: string; value: unknown }[]) =>
+      entryOf('20260512', { data: { '20260512': { customs } }, customFields });
+
+    const gone = day([
+      { id: 'mood', value: ['calm'] },
+      { id: 'pill', value: ['abc'] },
+    ]);
+    expect([gone.marks, gone.contentNames, gone.showMemoMark]).toEqual([[], [], false]);
+    // A remaining choice keeps the day's mark and name; a logged time stands as the unmarked log.
+    const kept = day([
+      { id: 'mood', value: ['calm', 'tired'] },
+      { id: 'pill', value: [Date.UTC(2026, 4, 12)] },
+    ]);
+    expect(kept.marks.map((mark) => mark.key)).toEqual(['customField-mood-0']);
+    expect([kept.contentNames, kept.showMemoMark]).toEqual([['Mood', 'Pill'], true]);
+  });
+
   it('names every enabled keyword and field of the day, marked or not, beyond the marks shown', () => {
     const day = { '20260512': { keywords: ['plain', 'a', 'b', 'c', 'd'], customs: [{ id: 'flow', value: 1 }] } };
     const entry = entryOf('20260512', { data: day, keywords: KEYWORDS, customFields: [FLOW] });

@@ -12,7 +12,6 @@ import {
   getMarkedFieldsWithSort,
   getYYYYMMDDKeyFromDate,
   isCustomFieldValueInForce,
-  hasCustomFieldDataValue,
   type KeywordDefinition,
   sanitizeCalendarMarkSize,
   isDefinitionEnabled,
@@ -105,9 +104,9 @@ export function buildCalendarDayEntries(
       const valueOf = new Map<string, unknown>();
       for (const entry of customs) {
         if (!entry || valueOf.has(entry.id)) continue;
+        // Only a value in force marks the day, names it and counts as a value without a mark.
         const field = fieldsById.get(entry.id);
-        if (field ? isCustomFieldValueInForce(field, entry.value) : hasCustomFieldDataValue(entry.value))
-          valueOf.set(entry.id, entry.value);
+        if (field && isCustomFieldValueInForce(field, entry.value)) valueOf.set(entry.id, entry.value);
       }
       const dayFields = customFields.filter((field) => isDefinitionEnabled(field) && valueOf.has(field.id));
 

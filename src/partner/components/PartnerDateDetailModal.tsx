@@ -26,7 +26,6 @@ import {
   type CustomFieldDefinition,
   type DateRecord,
   formatDate,
-  getCustomFieldValueExpression,
   getYYYYMMDDKeyFromDate,
   type KeywordDefinition,
   useLocale,
@@ -168,12 +167,7 @@ export function PartnerDateDetailModal({
   const largeLayout = useDateModalLargeLayout();
   const { width } = useWindowDimensions();
   const status = getPartnerDayStatus(data);
-  const { shownKeywords, shownFields, values, memo } = getPartnerDayContent(
-    data,
-    keywords,
-    customFields,
-    (field, value) => getCustomFieldValueExpression(field, value, i18n, (time) => formatTime(new Date(time))),
-  );
+  const { shownKeywords, shownFields, values, memo } = getPartnerDayContent(data, keywords, customFields);
   const formTheme = useMemo(
     () => ({ ...colorTheme, actionTextColor: { light: COLOR.partnerPrimary, dark: COLOR.partnerPrimary } }),
     [colorTheme],
