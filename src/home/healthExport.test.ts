@@ -1883,6 +1883,27 @@ describe('two periods a restore brought under one id', () => {
       change: ({ edit }) => edit('20260303', { memo: 'm' }),
       held: [['20260302', '20260304']],
     },
+    ...(
+      [
+        ['a memo on the later run of its first id', '20260710'],
+        ['a memo on its first id’s days', '20251129'],
+        ['a memo on its second id’s days', '20251202'],
+      ] as [string, string][]
+    ).map(([what, day]) => ({
+      name: `one from November into December under two ids, each id with a run of its own too, then ${what}`,
+      restored: [
+        ['A', '20251128', '20251130'],
+        ['F', '20251201', '20251203'],
+        ['F', '20260112', '20260116'],
+        ['A', '20260709', '20260711'],
+      ] as [string, string, string][],
+      change: ({ edit }: Setup) => edit(day, { memo: 'm' }),
+      held: [
+        ['20251128', '20251203'],
+        ['20260112', '20260116'],
+        ['20260709', '20260711'],
+      ],
+    })),
     {
       name: 'both in March, the later one edited',
       restored: IN_MARCH,
@@ -1925,7 +1946,7 @@ describe('two periods a restore brought under one id', () => {
         expect(reported).toEqual([]);
       });
 
-      const cutOff = rows.filter((row) => row.name.startsWith('one in December'));
+      const cutOff = rows.filter((row) => /^one (in December|from November)/.test(row.name));
       it.each(cutOff)('holds each of them whatever store call goes wrong: $name', async (row) => {
         const start = async () => {
           const app = setup(os);
