@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { addDaysToDateKey } from '../dates';
-import { getMonthlyBleededDataFromStorage, settleJournalAtStartUp } from '../storage';
+import { getMonthlyBleededDataFromStorage, settleJournalAtStartUp, STORED_STEP_JOURNAL_KEY } from '../storage';
 import { loadMonthlyBleededDataFromStorage } from './loadMonths';
 import { createMonthRecordAccess, cycleStartedDaysState } from './monthCells';
 import { clearPeriod, endPeriod, startPeriod } from './periodRules';
@@ -242,6 +242,21 @@ describe('a run given a new id, the app killed at any write', () => {
       ['20240310', ['p1']],
       ['20240428', ['new1']],
     ]);
+  });
+});
+
+describe('a run given a new id while another step’s journal stands', () => {
+  it('is stored month by month, as any edit is, and the journal is left to its step', async () => {
+    const stored = { ...parseStrip('SPPPE', '20240310'), ...parseStrip('SPPPPE', '20240428') };
+    Object.values(stored).forEach((record) => (record.periodId = 'p1'));
+    const { context, related } = setUp(stored, { dataBackupEnabled: true });
+    const journal = JSON.stringify({ kind: 'backupRestore', finish: [['mark-filter', '{"kept":true}']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, journal);
+    await persistMonthlyBleededDataUpdates(withMemo(related('202404'), '20240429'), context);
+    for (const day of ['20240428', '20240503']) {
+      expect((await getMonthlyBleededDataFromStorage(day.slice(0, 6)))?.data[day]?.periodId).toBe('new1');
+    }
+    expect(await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)).toBe(journal);
   });
 });
 
