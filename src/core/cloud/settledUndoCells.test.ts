@@ -258,16 +258,17 @@ describe('with cloud backup on, her month written over an undo left standing', (
 describe('her write over an undo whose step held two runs under one id', () => {
   const APRIL = '202404';
   const APRIL_KEY = STORAGE_KEYS.monthlyBleededDataPrefix + APRIL;
-  const run = (first: number, last: number, month: string, periodId: string): BleededData => {
+  const run = (first: number, last: number, month: string, record: BleededData[string]): BleededData => {
     const days: BleededData = {};
-    for (let day = first; day <= last; day++) days[`${month}${String(day).padStart(2, '0')}`] = { cycle: 1, periodId };
+    for (let day = first; day <= last; day++) days[`${month}${String(day).padStart(2, '0')}`] = { ...record };
     return days;
   };
-  // The step's March and April: 10–14 March and 10–12 April, both under P.
-  const STEP_MARCH = { version: 5, updatedTime: 9, data: run(10, 14, MONTH, 'P') };
-  const STEP_APRIL = { version: 3, updatedTime: 9, data: run(10, 12, APRIL, 'P') };
+  // The step's March and April: 10–14 March and 10–12 April, both under P, their days as an older
+  // version stored them (with flags of 0, which cleaning drops).
+  const STEP_MARCH = { version: 5, updatedTime: 9, data: run(10, 14, MONTH, { cycle: 1, end: 0, periodId: 'P' }) };
+  const STEP_APRIL = { version: 3, updatedTime: 9, data: run(10, 12, APRIL, { cycle: 1, end: 0, periodId: 'P' }) };
   // Hers: a memo in March, and a run of her own on 9–11 April under Q.
-  const HER_APRIL = { version: 2, updatedTime: 2, data: run(9, 11, APRIL, 'Q') };
+  const HER_APRIL = { version: 2, updatedTime: 2, data: run(9, 11, APRIL, { cycle: 1, periodId: 'Q' }) };
 
   it.each([
     ['off', false],

@@ -277,7 +277,6 @@ export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths
   let byId: RunsById = new Map();
   let monthsSeen = -1;
   for (;;) {
-    const monthsBefore = months.size;
     const fresh = new Set([...periodIdsOn(current.allData, current)].filter((id) => !asked.has(id)));
     fresh.forEach((id) => asked.add(id));
     if (fresh.size > 0) for (const month of listMonths(fresh)) read(month);
@@ -296,7 +295,6 @@ export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths
     const grown = withRuns === current ? current : withWholePeriods(withRuns, read);
     const settled =
       fresh.size === 0 &&
-      months.size === monthsBefore &&
       Object.keys(grown.allData).length === Object.keys(current.allData).length &&
       Object.keys(grown.updates).length === Object.keys(current.updates).length;
     current = grown;
