@@ -1,20 +1,8 @@
 import { type HealthStoreExportJob, withWholeRuns } from './exportJob';
 import { addDaysToDateKey, addMonthsToMonthKey, getDateKeysBetweenByKeys, type MonthKey } from '../dates';
 import type { BleededData } from '../records';
+import { type SeededGenerator, seededGenerator } from '../testing/seeded';
 import { DEFAULT_USER_STATE } from '../user';
-
-/** A small seeded generator, so that a failing job can be made again. */
-function generator(seed: number) {
-  let state = seed;
-  const next = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  return {
-    int: (below: number) => Math.floor(next() * below),
-    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
-  };
-}
 
 const MONTHS: MonthKey[] = Array.from({ length: 10 }, (_, index) => addMonthsToMonthKey('202510', index));
 
@@ -23,7 +11,7 @@ const MONTHS: MonthKey[] = Array.from({ length: 10 }, (_, index) => addMonthsToM
  * small pool so that ids come back on other runs, and now and then a run whose later days carry a
  * second id (a join an older build left, a restore).
  */
-function herMonths(random: ReturnType<typeof generator>): Map<MonthKey, BleededData> {
+function herMonths(random: SeededGenerator): Map<MonthKey, BleededData> {
   const months = new Map<MonthKey, BleededData>(MONTHS.map((month) => [month, {}]));
   const ids = ['a', 'b', 'c', 'd', 'e'];
   let day = addDaysToDateKey('20251001', random.int(20));
@@ -43,7 +31,7 @@ function herMonths(random: ReturnType<typeof generator>): Map<MonthKey, BleededD
 }
 
 /** A home edit's job: the updated days over the months around the first of them, held whole. */
-function homeJob(random: ReturnType<typeof generator>, months: Map<MonthKey, BleededData>): HealthStoreExportJob {
+function homeJob(random: SeededGenerator, months: Map<MonthKey, BleededData>): HealthStoreExportJob {
   const all: BleededData = Object.assign({}, ...months.values());
   const month = random.pick(MONTHS.slice(1, -1));
   const wholeMonths = [addMonthsToMonthKey(month, -1), month, addMonthsToMonthKey(month, 1)];
@@ -78,7 +66,7 @@ describe('a job made whole with the month index of her ids', () => {
   it('is the job made whole from every month she has, over 2,000 random jobs', () => {
     const differing: number[] = [];
     for (let seed = 1; seed <= 2000; seed++) {
-      const random = generator(seed);
+      const random = seededGenerator(seed);
       const months = herMonths(random);
       const job = homeJob(random, months);
       const readMonth = (month: MonthKey) => months.get(month) ?? {};
