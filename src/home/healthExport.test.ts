@@ -28,6 +28,7 @@ import {
   setErrorReporter,
   userState,
 } from '../core';
+import { type SeededGenerator, seededGenerator } from '../core/testing/seeded';
 import { appState, appStateTestHandle } from '../platform/appState';
 import { healthConnect, healthConnectTestHandle } from '../platform/healthConnect';
 import { HEALTHKIT_MENSTRUAL_CYCLE_START, healthKit, healthKitTestHandle } from '../platform/healthKit';
@@ -1600,18 +1601,6 @@ describe('a period set more than a month long and then shortened', () => {
 });
 
 describe('random sequences of edits, restores, failures and restarts', () => {
-  /** A small seeded generator, so that a failing sequence can be run again. */
-  const generator = (seed: number) => {
-    let state = seed;
-    const next = () => {
-      state = (state * 1103515245 + 12345) % 2147483648;
-      return state / 2147483648;
-    };
-    return {
-      int: (below: number) => Math.floor(next() * below),
-      pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
-    };
-  };
   const MONTHS = ['202511', '202512', '202601', '202602', '202603', '202604', '202605'];
   // December to March: a year edge and three month edges.
   const dayOf = (index: number) => addDaysToDateKey('20251201', index);
@@ -1642,7 +1631,7 @@ describe('random sequences of edits, restores, failures and restarts', () => {
    * A restore: her periods as they are, each under a new id, moved by a few days or not; now and
    * then the last of them under the first one's id, as a backup of an older version may hold them.
    */
-  const restore = (app: Setup, random: ReturnType<typeof generator>, round: number) => {
+  const restore = (app: Setup, random: SeededGenerator, round: number) => {
     const { runs } = herPeriods(app.months);
     const shift = random.pick([0, 0, -2, 3]);
     const twice = runs.length > 1 && random.int(2) === 0;
@@ -1657,7 +1646,7 @@ describe('random sequences of edits, restores, failures and restarts', () => {
       app.months.saveMonthlyBleededData(month, { ...app.months.getMonthData(month), data });
   };
   /** Days for an item under a lost id: on her days, just before or after a period, or over a month edge. */
-  const lostDays = (runs: string[][], random: ReturnType<typeof generator>) => {
+  const lostDays = (runs: string[][], random: SeededGenerator) => {
     const length = 1 + random.int(3);
     const where = runs.length === 0 ? 'edge' : random.pick(['on', 'on', 'before', 'after', 'edge']);
     const [first, last] = runs.length === 0 ? ['', ''] : random.pick(runs);
@@ -1701,7 +1690,7 @@ describe('random sequences of edits, restores, failures and restarts', () => {
       it.each(Array.from({ length: 60 }, (__, index) => index + 1))(
         'ends holding exactly her periods: seed %i',
         async (seed) => {
-          const random = generator(seed);
+          const random = seededGenerator(seed);
           const app = setup(os);
           seedOthers(os, '20251231');
           seedOthers(os, '20260301');
@@ -1883,6 +1872,27 @@ describe('two periods a restore brought under one id', () => {
       change: ({ edit }) => edit('20260303', { memo: 'm' }),
       held: [['20260302', '20260304']],
     },
+    ...(
+      [
+        ['a memo on the later run of its first id', '20260710'],
+        ['a memo on its first id’s days', '20251129'],
+        ['a memo on its second id’s days', '20251202'],
+      ] as [string, string][]
+    ).map(([what, day]) => ({
+      name: `one from November into December under two ids, each id with a run of its own too, then ${what}`,
+      restored: [
+        ['A', '20251128', '20251130'],
+        ['F', '20251201', '20251203'],
+        ['F', '20260112', '20260116'],
+        ['A', '20260709', '20260711'],
+      ] as [string, string, string][],
+      change: ({ edit }: Setup) => edit(day, { memo: 'm' }),
+      held: [
+        ['20251128', '20251203'],
+        ['20260112', '20260116'],
+        ['20260709', '20260711'],
+      ],
+    })),
     {
       name: 'both in March, the later one edited',
       restored: IN_MARCH,
@@ -1925,7 +1935,7 @@ describe('two periods a restore brought under one id', () => {
         expect(reported).toEqual([]);
       });
 
-      const cutOff = rows.filter((row) => row.name.startsWith('one in December'));
+      const cutOff = rows.filter((row) => /^one (in December|from November)/.test(row.name));
       it.each(cutOff)('holds each of them whatever store call goes wrong: $name', async (row) => {
         const start = async () => {
           const app = setup(os);

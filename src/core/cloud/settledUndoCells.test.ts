@@ -255,6 +255,61 @@ describe('with cloud backup on, her month written over an undo left standing', (
   });
 });
 
+describe('her write over an undo whose step held two runs under one id', () => {
+  const APRIL = '202404';
+  const APRIL_KEY = STORAGE_KEYS.monthlyBleededDataPrefix + APRIL;
+  const run = (first: number, last: number, month: string, record: BleededData[string]): BleededData => {
+    const days: BleededData = {};
+    for (let day = first; day <= last; day++) days[`${month}${String(day).padStart(2, '0')}`] = { ...record };
+    return days;
+  };
+  // The step's March and April: 10–14 March and 10–12 April, both under P, their days as an older
+  // version stored them (with flags of 0, which cleaning drops).
+  const STEP_MARCH = { version: 5, updatedTime: 9, data: run(10, 14, MONTH, { cycle: 1, end: 0, periodId: 'P' }) };
+  const STEP_APRIL = { version: 3, updatedTime: 9, data: run(10, 12, APRIL, { cycle: 1, end: 0, periodId: 'P' }) };
+  // Hers: a memo in March, and a run of her own on 9–11 April under Q.
+  const HER_APRIL = { version: 2, updatedTime: 2, data: run(9, 11, APRIL, { cycle: 1, periodId: 'Q' }) };
+
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('stores her change alone, backup %s, and the next start keeps what was put back', async (_, dataBackupEnabled) => {
+    await leaveUndoStanding([MONTH_KEY, STORAGE_KEYS.dbSyncRequests]);
+    await keyValueStore.setItem(MONTH_KEY, JSON.stringify(STEP_MARCH));
+    await keyValueStore.setItem(APRIL_KEY, JSON.stringify(STEP_APRIL));
+    const journal = (await stored(STORED_STEP_JOURNAL_KEY)) as { kind: string; undo: [string, string][] };
+    journal.undo.push([APRIL_KEY, JSON.stringify(HER_APRIL)]);
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, JSON.stringify(journal));
+    const { months, persist } = cellsOverTheStep();
+    months.saveMonthlyBleededData(MONTH, STEP_MARCH);
+    months.saveMonthlyBleededData(APRIL, STEP_APRIL);
+
+    // Over the step's months the one-id rule gives the April run a new id: none of that is hers.
+    await persist({ '20240320': { memo: 'typed after the step' } }, { dataBackupEnabled });
+    const kept: Record<string, BleededData> = {
+      [MONTH]: { ...HER_MONTH.data, '20240320': { memo: 'typed after the step' } },
+      [APRIL]: HER_APRIL.data,
+    };
+    for (const [month, key] of [
+      [MONTH, MONTH_KEY],
+      [APRIL, APRIL_KEY],
+    ]) {
+      expect({ month, data: ((await stored(key)) as typeof HER_MONTH | null)?.data }).toEqual({
+        month,
+        data: kept[month],
+      });
+      expect(months.getMonthData(month)).toEqual(await stored(key));
+      if (dataBackupEnabled) {
+        const queue = (await stored(STORAGE_KEYS.dbSyncRequests)) as Record<string, MonthSyncRequest>;
+        expect(queue[`month-${month}`].data.dataState.data).toEqual(kept[month]);
+      }
+    }
+    const before = keyValueStoreTestHandle.snapshot();
+    expect(await settleJournalAtStartUp(translator)).toBeNull();
+    expect(keyValueStoreTestHandle.snapshot()).toEqual(before);
+  });
+});
+
 describe('with cloud backup on and a finish left standing', () => {
   it('stores her edit of a month the finish names, and the finish takes it', async () => {
     await keyValueStore.setItem(MONTH_KEY, JSON.stringify(HER_MONTH));

@@ -13,6 +13,7 @@ import {
 } from './periods';
 import {
   addDaysToDateKey,
+  addMonthsToMonthKey,
   type DateKey,
   getDateKeysBetweenByKeys,
   isValidDateKey,
@@ -256,7 +257,9 @@ export interface JobMonths {
 /**
  * The job with its periods whole, as the months hold them now, and with one name per run of
  * period days: every run under an id it touches, a later run under an id sent under its own.
- * Each month is read once, and only those around the job and those of the ids its days carry.
+ * Each month is read once, and only those around the job, those of the ids its days carry and
+ * those a run of theirs reaches into. It reads on until no new month or id turns up, so that the
+ * job is the one a read of every month would make.
  */
 export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths }: JobMonths): HealthStoreExportJob {
   if (!readMonth) return job;
@@ -269,27 +272,62 @@ export function withWholeRuns(job: HealthStoreExportJob, { readMonth, listMonths
   const whole = withWholePeriods(withCurrentDays(job, read), read);
   if (!listMonths) return whole;
   const asked = new Set<string>();
-  const ids = periodIdsOn(whole.allData, job);
-  let result = whole;
-  while ([...ids].some((id) => !asked.has(id))) {
-    const fresh = new Set([...ids].filter((id) => !asked.has(id)));
+  let current = whole;
+  let all: BleededData = {};
+  let byId: RunsById = new Map();
+  let monthsSeen = -1;
+  for (;;) {
+    const fresh = new Set([...periodIdsOn(current.allData, current)].filter((id) => !asked.has(id)));
     fresh.forEach((id) => asked.add(id));
-    for (const month of listMonths(fresh)) read(month);
-    const all: BleededData = {};
-    for (const [month, data] of [...months].sort(([a], [b]) => (a < b ? -1 : 1))) {
-      for (const [key, record] of Object.entries(data)) if (key.startsWith(month)) all[key] = record;
+    if (fresh.size > 0) for (const month of listMonths(fresh)) read(month);
+    if (months.size !== monthsSeen) {
+      // A run read in a month of its id is read on to its ends: a run cut at a month's edge
+      // would be named from the wrong first day, or counted as a run of its own.
+      readRunsToTheirEnds(months, read);
+      monthsSeen = months.size;
+      all = daysOf(months);
+      byId = buildRunsById(all);
     }
-    const byId = buildRunsById(all);
     // A run added is held as every other period is: with the day beside it where that lies
-    // outside the months held whole.
-    const withRuns = withEveryRunOfItsIds(whole, all, byId);
-    const grown = withRuns === whole ? whole : withWholePeriods(withRuns, read);
-    result = withOneRunPerId(grown, all, byId);
-    // A run added can carry an id no day of the job did (the first of a run joined from two, in a
-    // month of its own): its runs are read too, and the job made again.
-    periodIdsOn(grown.allData).forEach((id) => ids.add(id));
+    // outside the months held whole. Its days can carry an id no day of the job did (a run
+    // joined from two): the next round reads that id's months, and its runs join the job too.
+    const withRuns = withEveryRunOfItsIds(current, all, byId);
+    const grown = withRuns === current ? current : withWholePeriods(withRuns, read);
+    const settled =
+      fresh.size === 0 &&
+      Object.keys(grown.allData).length === Object.keys(current.allData).length &&
+      Object.keys(grown.updates).length === Object.keys(current.updates).length;
+    current = grown;
+    if (settled) return withOneRunPerId(current, all, byId);
   }
-  return result;
+}
+
+/** The days of the months read, each under its own month. */
+function daysOf(months: ReadonlyMap<MonthKey, BleededData>): BleededData {
+  const all: BleededData = {};
+  for (const [month, data] of [...months].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    for (const [key, record] of Object.entries(data)) if (key.startsWith(month)) all[key] = record;
+  }
+  return all;
+}
+
+/** Reads the month before or after each month read whose first or last day is a period day. */
+function readRunsToTheirEnds(months: ReadonlyMap<MonthKey, BleededData>, read: (month: MonthKey) => BleededData) {
+  const lastDayOf = (month: MonthKey) => addDaysToDateKey(`${addMonthsToMonthKey(month, 1)}01`, -1);
+  const pending = [...months.keys()];
+  while (pending.length > 0) {
+    const month = pending.pop() as MonthKey;
+    const data = read(month);
+    for (const [day, step] of [
+      [`${month}01`, -1],
+      [lastDayOf(month), 1],
+    ] as const) {
+      const beside = addMonthsToMonthKey(month, step);
+      if (data[day]?.cycle !== 1 || months.has(beside)) continue;
+      const next = read(beside);
+      if (Object.keys(next).length > 0) pending.push(beside);
+    }
+  }
 }
 
 /** The period ids the days carry, with those a job's updates and earlier ids name. */

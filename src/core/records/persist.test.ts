@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
 
 import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
-import { getMonthlyBleededDataFromStorage } from '../storage';
+import { addDaysToDateKey } from '../dates';
+import { getMonthlyBleededDataFromStorage, settleJournalAtStartUp, STORED_STEP_JOURNAL_KEY } from '../storage';
 import { loadMonthlyBleededDataFromStorage } from './loadMonths';
 import { createMonthRecordAccess, cycleStartedDaysState } from './monthCells';
 import { clearPeriod, endPeriod, startPeriod } from './periodRules';
@@ -18,6 +19,8 @@ import { createPersistenceJobChain } from './persistenceChain';
 import { parseStrip } from './testing/dayStrip';
 import type { BleededData } from './types';
 import { setErrorReporter } from '../telemetry/reportError';
+import { recordKillPoints, startFromEveryKillPoint, storeImage } from '../testing/killPoints';
+import { createTestTranslator } from '../testing/translator';
 
 const user = { periodDays: 5, periodEndAutoSet: true };
 
@@ -176,6 +179,84 @@ describe('period ids', () => {
     await persistMonthlyBleededDataUpdates(clearPeriod(related('202403'), '20240302').updates, context);
     expect(idsOf(exported[0])).toEqual({ '20240301': 'P1', '20240302': 'P1', '20240303': 'P1' });
     expect(months.getMonthData('202403').data).toEqual({});
+  });
+});
+
+describe('a run given a new id, the app killed at any write', () => {
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('is under one id on all its days at the next start, backup %s', async (_, dataBackupEnabled) => {
+    // Two runs under p1: 10–14 March and 28 April–3 May. A memo on 29 April gives the later one a new id.
+    const stored = { ...parseStrip('SPPPE', '20240310'), ...parseStrip('SPPPPE', '20240428') };
+    Object.values(stored).forEach((record) => (record.periodId = 'p1'));
+    const { context, related } = setUp(stored, { dataBackupEnabled });
+    for (const month of ['202403', '202404', '202405']) {
+      await keyValueStore.setItem(`monthly-bleeded-data-${month}`, JSON.stringify(context.getMonthData(month)));
+    }
+    const before = storeImage();
+    const points = await recordKillPoints(() =>
+      persistMonthlyBleededDataUpdates(withMemo(related('202404'), '20240429'), context),
+    );
+    const after = storeImage();
+    expect(points.length).toBeGreaterThan(dataBackupEnabled ? 3 : 1);
+
+    /** Each run of period days in storage, with the ids its days carry. */
+    const storedRuns = async () => {
+      const days: BleededData = {};
+      for (const month of ['202403', '202404', '202405']) {
+        Object.assign(days, (await getMonthlyBleededDataFromStorage(month))?.data);
+      }
+      const runs: { first: string; ids: Set<string> }[] = [];
+      let previous = '';
+      for (const key of Object.keys(days).sort()) {
+        if (days[key].cycle !== 1) continue;
+        if (previous === '' || addDaysToDateKey(previous, 1) !== key) runs.push({ first: key, ids: new Set() });
+        runs[runs.length - 1].ids.add(String(days[key].periodId));
+        previous = key;
+      }
+      return runs.map(({ first, ids }) => [first, [...ids].sort()]);
+    };
+    const runsAtEachStart: unknown[] = [];
+    const outcomes = await startFromEveryKillPoint(points, { before, after }, async () => {
+      await settleJournalAtStartUp(createTestTranslator('en'));
+      runsAtEachStart.push(await storedRuns());
+    });
+    // Neither the before nor the after: the index of each such point.
+    expect(outcomes.filter((outcome) => typeof outcome === 'number')).toEqual([]);
+    // The later run under p1 on every day, as before, or under its new id on every day, and so on
+    // no day of the earlier one.
+    for (const runs of runsAtEachStart) {
+      expect([
+        [
+          ['20240310', ['p1']],
+          ['20240428', ['p1']],
+        ],
+        [
+          ['20240310', ['p1']],
+          ['20240428', ['new1']],
+        ],
+      ]).toContainEqual(runs);
+    }
+    expect(runsAtEachStart).toContainEqual([
+      ['20240310', ['p1']],
+      ['20240428', ['new1']],
+    ]);
+  });
+});
+
+describe('a run given a new id while another step’s journal stands', () => {
+  it('is stored month by month, as any edit is, and the journal is left to its step', async () => {
+    const stored = { ...parseStrip('SPPPE', '20240310'), ...parseStrip('SPPPPE', '20240428') };
+    Object.values(stored).forEach((record) => (record.periodId = 'p1'));
+    const { context, related } = setUp(stored, { dataBackupEnabled: true });
+    const journal = JSON.stringify({ kind: 'backupRestore', finish: [['mark-filter', '{"kept":true}']] });
+    await keyValueStore.setItem(STORED_STEP_JOURNAL_KEY, journal);
+    await persistMonthlyBleededDataUpdates(withMemo(related('202404'), '20240429'), context);
+    for (const day of ['20240428', '20240503']) {
+      expect((await getMonthlyBleededDataFromStorage(day.slice(0, 6)))?.data[day]?.periodId).toBe('new1');
+    }
+    expect(await keyValueStore.getItem(STORED_STEP_JOURNAL_KEY)).toBe(journal);
   });
 });
 

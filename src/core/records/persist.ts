@@ -24,6 +24,7 @@ import {
   monthlyBleededDataTextWrite,
   saveMonthlyBleededDataOnStorage,
   settleJournalBeforeStep,
+  storeMonthsWithRequestsAsOneStep,
   type StoredStepKind,
   type StoredTextsChange,
   type StoredTextWrite,
@@ -128,8 +129,16 @@ export function assignPeriodIdsToUpdates(
   updates: BleededData,
   context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'generatePeriodId'>,
 ): BleededData {
+  return stampPeriodIds(updates, context).stamped;
+}
+
+/** The stamped updates, and whether a run among them was given a new id in place of a taken one. */
+function stampPeriodIds(
+  updates: BleededData,
+  context: Pick<PersistMonthlyBleededDataContext, 'getMonthData' | 'generatePeriodId'>,
+): { stamped: BleededData; renamed: boolean } {
   const keys = Object.keys(updates);
-  if (keys.length === 0) return {};
+  if (keys.length === 0) return { stamped: {}, renamed: false };
   // The months either side are read too, so that a period crossing a month boundary keeps the id
   // its earlier days already carry instead of getting a second one for its later days.
   const touched = monthsOf(updates);
@@ -161,7 +170,7 @@ export function assignPeriodIdsToUpdates(
   for (const run of given) {
     for (const key of run) if (!(key in stamped)) stamped[key] = { ...merged[key], periodId: ids[key] };
   }
-  return stamped;
+  return { stamped, renamed: given.length > 0 };
 }
 
 export function buildMonthlyBleededDataUpdates(
@@ -234,10 +243,53 @@ type StorageJobContext = Pick<
   'getMonthData' | 'addDBSyncRequest' | 'dataBackupEnabled' | 'enqueueHealthKitExportJob' | 'throwHealthKitExportError'
 >;
 
+/**
+ * The months of one edit stored as one step with their cloud requests, each laid onto what an undo
+ * left standing put back, as a plain write lays it. Resolves false, having stored nothing, where
+ * the step cannot begin (a journal stands, another step runs): the months go one by one then.
+ */
+async function storeMonthsAsOneStep(
+  entries: readonly MonthlyBleededDataEntry[],
+  context: Pick<PersistMonthlyBleededDataContext, 'dataBackupEnabled' | 'addDBSyncRequest'>,
+  carry: Carry,
+): Promise<boolean> {
+  const monthKeys = entries.map((entry) => getMonthlyBleededDataStorageKey(entry.yyyyMM));
+  // An undo left standing over them is completed first, so that each is carried before any is written.
+  await completeStandingUndoOf(
+    context.dataBackupEnabled ? [...monthKeys, STORAGE_KEYS.dbSyncRequests] : monthKeys,
+    carry,
+  );
+  const sent = entries.map((entry, index): MonthlyBleededDataEntry => {
+    const carried = carryOntoPutBack(monthKeys[index], entry.dataState, carry) as MonthlyBleededData | undefined;
+    return { yyyyMM: entry.yyyyMM, dataState: carried ?? createEmptyMonthlyBleededData() };
+  });
+  const requests: MonthSyncRequest[] = context.dataBackupEnabled
+    ? sent.map((entry) => ({ key: `month-${entry.yyyyMM}`, type: 'month', syncTriedTime: null, data: entry }))
+    : [];
+  const stored = await measureAsyncPerformance('PeriodRecord.persist.saveMonthlyBleededDataOnStorage', () =>
+    storeMonthsWithRequestsAsOneStep(
+      'edit',
+      sent.map((entry) => monthlyBleededDataTextWrite(entry.yyyyMM, entry.dataState)),
+      requests,
+    ),
+  );
+  if (!stored) return false;
+  for (const entry of entries) monthsToRewrite.delete(entry.yyyyMM);
+  for (const request of requests) {
+    measurePerformance('PeriodRecord.persist.addDBSyncRequest', () => context.addDBSyncRequest(request));
+  }
+  return true;
+}
+
+/**
+ * `oneStep`: the months go as one step (a run given a new id carries it over several of them: a
+ * kill between two of their writes would leave it with two ids).
+ */
 function createStorageJob(
   entries: MonthlyBleededDataEntry[],
   stampedUpdates: BleededData,
   context: StorageJobContext,
+  oneStep = false,
 ): PersistenceJob {
   // The entries were made over the cells as they are now, though the job may run later. Every
   // month of the write, its request and the queue are written with the carry taken here, as it is
@@ -248,7 +300,16 @@ function createStorageJob(
     const own = new Set(entries.map((entry) => entry.yyyyMM));
     // A month whose write failed earlier goes out again, as memory holds it now.
     const months = [...entries.map((entry) => entry.yyyyMM), ...getMonthsPendingRewrite().filter((m) => !own.has(m))];
-    for (let i = 0; i < months.length; i++) {
+    let first = 0;
+    if (oneStep && entries.length > 1) {
+      try {
+        if (await storeMonthsAsOneStep(entries, context, carry)) first = entries.length;
+      } catch (error) {
+        months.forEach((month) => monthsToRewrite.add(month));
+        throw error;
+      }
+    }
+    for (let i = first; i < months.length; i++) {
       const given = i < entries.length;
       const entry = given ? entries[i] : { yyyyMM: months[i], dataState: context.getMonthData(months[i]) };
       try {
@@ -282,8 +343,8 @@ export async function persistMonthlyBleededDataUpdates(
   updates: BleededData,
   context: PersistMonthlyBleededDataContext,
 ): Promise<MonthlyBleededDataEntry[]> {
-  const stamped = measurePerformance('PeriodRecord.persist.assignPeriodIds', () =>
-    assignPeriodIdsToUpdates(updates, context),
+  const { stamped, renamed } = measurePerformance('PeriodRecord.persist.assignPeriodIds', () =>
+    stampPeriodIds(updates, context),
   );
   const entries = measurePerformance('PeriodRecord.persist.buildMonthlyUpdates', () =>
     buildMonthlyBleededDataUpdates(stamped, context),
@@ -295,7 +356,7 @@ export async function persistMonthlyBleededDataUpdates(
       monthsToRewrite.add(entry.yyyyMM);
     }
   });
-  const job = createStorageJob(entries, stamped, context);
+  const job = createStorageJob(entries, stamped, context, renamed);
   if (context.schedulePersistenceSideEffect) {
     context.schedulePersistenceSideEffect(job);
   } else {

@@ -24,6 +24,8 @@ import { storeOwedCopies } from './keptAside';
 import {
   beginStepWhereNoJournalStands,
   endJournaledStep,
+  isJournaledStepRunning,
+  readStoredStepJournal,
   releaseFromStandingJournal,
   removeJournal,
   STORED_STEP_JOURNAL_KEY,
@@ -33,6 +35,7 @@ import {
 import {
   type Change,
   growth,
+  isEarlierStepUnsettledError,
   isStorageWriteError,
   lengthOf,
   put,
@@ -248,4 +251,33 @@ export async function writeStoredTextsWithJournal(
   };
   if (options.commitAtOnce) await commit();
   return { undo, commit };
+}
+
+/**
+ * For values of a plain write of hers that must land together (the months of a run given a new
+ * id): written as one journaled step, committed at once, so that a start after a kill part-way
+ * finds all of them or none. Resolves false, having written and begun nothing, while a journal
+ * stands or another step runs: the caller writes the values one by one then, as a plain write
+ * does, which brings a standing journal in line with them.
+ */
+export async function writeStoredTextsAsOneStep(
+  kind: StoredStepKind,
+  writes: readonly StoredTextWrite[],
+): Promise<boolean> {
+  if (isJournaledStepRunning()) return false;
+  let standing: string | null;
+  try {
+    standing = await readStoredStepJournal();
+  } catch (error) {
+    throw new StorageWriteError(error, [], false);
+  }
+  if (standing !== null) return false;
+  try {
+    await writeStoredTextsWithJournal(kind, writes, { commitAtOnce: true });
+  } catch (error) {
+    // Refused, with nothing changed: a step began, or a journal was stored, since the look above.
+    if (isEarlierStepUnsettledError(error)) return false;
+    throw error;
+  }
+  return true;
 }

@@ -24,8 +24,11 @@ import { keyValueStore } from '../../platform/keyValueStore';
 
 export { STORED_STEP_JOURNAL_KEY } from './storageKeys';
 
-/** The steps that keep a journal while they write; the start-up names them to say what it undid. */
-export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport';
+/**
+ * The steps that keep a journal while they write; the start-up names them to say what it undid.
+ * An edit of hers keeps one only where its months must land together (a run given a new id).
+ */
+export type StoredStepKind = 'backupRestore' | 'cloudRestore' | 'csvImport' | 'edit';
 
 /** Every step that keeps a journal: the writes above, and the clear, which is finished rather than undone. */
 export type JournaledStepKind = StoredStepKind | 'clear';
@@ -37,7 +40,12 @@ export type StoredStepJournal =
   | { kind: StoredStepKind; finish: JournalTexts }
   | { kind: 'clear'; keepLanguage: boolean; lang: string | null };
 
-const WRITE_KINDS: readonly string[] = ['backupRestore', 'cloudRestore', 'csvImport'] satisfies JournaledStepKind[];
+const WRITE_KINDS: readonly string[] = [
+  'backupRestore',
+  'cloudRestore',
+  'csvImport',
+  'edit',
+] satisfies JournaledStepKind[];
 
 function isTexts(value: unknown): value is JournalTexts {
   return (

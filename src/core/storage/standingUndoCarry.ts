@@ -108,6 +108,43 @@ function parsedOrUndefined(text: string | null): unknown {
   }
 }
 
+const daysOf = (month: unknown): Record<string, unknown> =>
+  isPlainRecord(month) && isPlainRecord(month.data) ? month.data : {};
+
+/**
+ * A month made over the failed step's text, laid onto what was put back with her change alone.
+ * A day's period id goes with her change only where the change made the day a period day or took
+ * it out of one: an id the period rules gave a day over the failed step's text (a run of it given
+ * a new id) names a run of that text, not one of what was put back, whose days keep their own.
+ * A day that comes out with nothing on it is no day of the month.
+ */
+function carryMonthOnto(putBack: unknown, failed: unknown, edited: unknown): unknown {
+  if (!isPlainRecord(edited) || !isPlainRecord(edited.data)) return carryChangeOnto(putBack, failed, edited);
+  const failedDays = daysOf(failed);
+  const hers: Record<string, unknown> = {};
+  for (const [day, record] of Object.entries(edited.data)) {
+    const before = failedDays[day];
+    const isPeriodDay = (value: unknown) => isPlainRecord(value) && value.cycle === 1;
+    if (!isPlainRecord(record) || !isPlainRecord(before) || isPeriodDay(record) !== isPeriodDay(before)) {
+      hers[day] = record;
+      continue;
+    }
+    const own: Record<string, unknown> = { ...record };
+    if ('periodId' in before) own.periodId = before.periodId;
+    else delete own.periodId;
+    hers[day] = own;
+  }
+  const carried = carryChangeOnto(putBack, failed, { ...edited, data: hers });
+  if (!isPlainRecord(carried) || !isPlainRecord(carried.data)) return carried;
+  const putBackDays = daysOf(putBack);
+  const data: Record<string, unknown> = {};
+  for (const [day, record] of Object.entries(carried.data)) {
+    if (isPlainRecord(record) && Object.keys(record).length === 0 && !(day in putBackDays)) continue;
+    data[day] = record;
+  }
+  return { ...carried, data };
+}
+
 /**
  * A value of `key` as it is to be stored now: a value made over the failed step's text keeps its
  * own change and takes the rest from what was put back; the cloud-write queue's month requests
@@ -120,16 +157,15 @@ export function carryOntoPutBack(
   carry: Carry = { settled: settledNow, madeAt: -Infinity },
 ): unknown {
   const settled = settledEntryOf(key, carry);
+  const isMonth = key.startsWith(STORAGE_KEYS.monthlyBleededDataPrefix);
+  const failed = settled ? parsedOrUndefined(settled.failed) : undefined;
+  const putBack = settled ? parsedOrUndefined(settled.putBack) : undefined;
   const carried = settled
-    ? carryChangeOnto(
-        parsedOrUndefined(settled.putBack),
-        parsedOrUndefined(settled.failed),
-        value,
-        key === STORAGE_KEYS.dbSyncRequests ? 1 : Infinity,
-      )
+    ? isMonth
+      ? carryMonthOnto(putBack, failed, value)
+      : carryChangeOnto(putBack, failed, value, key === STORAGE_KEYS.dbSyncRequests ? 1 : Infinity)
     : value;
   if (key !== STORAGE_KEYS.dbSyncRequests || !isPlainRecord(carried)) return carried;
-  const putBack = settled ? parsedOrUndefined(settled.putBack) : undefined;
   const requests: Record<string, unknown> = { ...carried };
   for (const [requestKey, request] of Object.entries(requests)) {
     // A request the queue held before the step is sent as it was queued.

@@ -4,6 +4,7 @@
  * catches: callers report. Text that cannot be used as it stands is copied aside before it is
  * written over (keptAside.ts).
  */
+import { writeStoredTextsAsOneStep } from './allOrNothing';
 import { forgetOwedCopies, keepStoredTextAside, storeOwedCopies } from './keptAside';
 import type { MonthlyBleededData } from './recordTypes';
 import {
@@ -13,6 +14,7 @@ import {
   markClearWiped,
   parseStoredStepJournal,
   releaseFromStandingJournal,
+  type StoredStepKind,
 } from './standingJournal';
 import { type Carry, carryFromHere, carryOntoPutBack } from './standingUndoCarry';
 import { getMonthlyBleededDataStorageKey, STORAGE_KEYS, STORED_STEP_JOURNAL_KEY } from './storageKeys';
@@ -260,7 +262,7 @@ export function keepUnusableDBSyncRequestsTextAside(): Promise<string | null> {
  */
 let syncRequestsWrites: Promise<unknown> = Promise.resolve();
 
-function afterEarlierSyncRequestsWrites(write: () => Promise<void>): Promise<void> {
+function afterEarlierSyncRequestsWrites<T>(write: () => Promise<T>): Promise<T> {
   const next = syncRequestsWrites.then(write, write);
   syncRequestsWrites = next.catch(() => undefined);
   return next;
@@ -338,6 +340,34 @@ export function addDBSyncRequestOnStorage(request: { key: string }, carry: Carry
     await writeJson(STORAGE_KEYS.dbSyncRequests, { ...(stored ?? {}), [request.key]: request }, { carry });
     storedAlone.set(request.key, request);
   });
+}
+
+/**
+ * Months, with the cloud request of each when any are given, stored as one step: a start after a
+ * kill part-way finds all of them or none (`writeStoredTextsAsOneStep`). The texts are stored as
+ * given (a caller over an undo left standing completes it and carries them first). Resolves false,
+ * having written nothing, while a journal stands, another step runs or the stored queue is no
+ * queue: the caller stores them one by one then.
+ */
+export function storeMonthsWithRequestsAsOneStep(
+  kind: StoredStepKind,
+  months: readonly StoredTextWrite[],
+  requests: readonly { key: string }[],
+): Promise<boolean> {
+  const step = async () => {
+    const writes = [...months];
+    if (requests.length > 0) {
+      const stored = await readJson(STORAGE_KEYS.dbSyncRequests).catch(() => null);
+      if (stored !== undefined && !isPlainRecord(stored)) return false;
+      const queue: Record<string, unknown> = { ...(stored ?? {}) };
+      for (const request of requests) queue[request.key] = request;
+      writes.push(dbSyncRequestsTextWrite(queue));
+    }
+    if (!(await writeStoredTextsAsOneStep(kind, writes))) return false;
+    for (const request of requests) storedAlone.set(request.key, request);
+    return true;
+  };
+  return requests.length > 0 ? afterEarlierSyncRequestsWrites(step) : step();
 }
 
 export async function getDBSyncRequestsFromStorage<T = unknown>(): Promise<T | undefined> {
