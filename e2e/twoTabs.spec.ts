@@ -92,3 +92,23 @@ test("a memo written in one tab shows in the other, and that tab's memo in the s
   });
   await expect(day(second, '20260312').getByTestId('memo-icon')).toHaveCount(1);
 });
+
+test('data cleared in one tab takes the other to the start, its records gone there too', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 2, 15, 10));
+  await seed(page, {
+    user: JSON.stringify(setUpUser({ notificationSettings: [REMINDER] })),
+    'monthly-bleeded-data-202603': month({ '20260302': { memo: 'Seeded' } }),
+  });
+  await expect(day(page, '20260302').getByTestId('memo-icon')).toHaveCount(1);
+  const second = await secondTab(page);
+  await second.goto('/settings/DataSettings');
+  await second.getByRole('button', { name: 'Clear Data' }).click();
+  await second.getByRole('button', { name: 'Delete Data' }).click();
+  await second.getByRole('alertdialog').getByRole('button', { name: 'Delete Data' }).click();
+  await expect(second.getByRole('alertdialog')).toContainText('Data has been deleted.', { timeout: 10_000 });
+
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  expect(await stored(page, 'user')).toBeNull();
+  expect(await stored(page, 'monthly-bleeded-data-202603')).toBeNull();
+});

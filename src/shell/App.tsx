@@ -202,13 +202,16 @@ export function App() {
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
 
   // What the app's other tabs store comes into the cells as they store it, from the moment start-up
-  // has filled them (until then it is held); where the record they stored opens the app, it goes.
+  // has filled them (until then it is held); the app shows it in its language, and where the record
+  // opens the app, it goes.
   const storedElsewhere = useRef<StoredElsewhereFollower | null>(null);
   useEffect(() => {
     const follower = followStoredElsewhere(
       store,
       () => i18nRef.current,
       (previous, next) => {
+        // Another language's texts are fetched as when she chooses it here; English holds till then.
+        if (next.lang !== previous.lang) void loadLanguageOrFallBack(buildLocaleState(next.lang).locale);
         if (opensElsewhere(previous, next)) void resetToResolvedAppInitialRoute(next);
       },
     );

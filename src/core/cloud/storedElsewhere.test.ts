@@ -76,6 +76,13 @@ describe('followStoredElsewhere', () => {
     follower.start();
     expect(store.get(userState)).toMatchObject({ colorThemeId: 'limeGreen', version: 5 });
     expect(taken).toEqual([['ours', 'limeGreen']]);
+    // The record and the month each have the predictions run again.
+    expect(store.get(futurePredictionUpdateVersionState)).toBe(2);
+    // The same record stored again (the other tab's start stores what it read) changes nothing.
+    const before = store.get(userState);
+    keyValueStoreTestHandle.storeElsewhere(STORAGE_KEYS.user, JSON.stringify(THEIRS));
+    expect(store.get(userState)).toBe(before);
+    expect(store.get(futurePredictionUpdateVersionState)).toBe(2);
     // This tab's home does not store it again: storage holds it, and could hold a newer one by now.
     expect(isUserRecordFromElsewhere(store.get(userState))).toBe(true);
 

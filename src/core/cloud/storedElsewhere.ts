@@ -86,9 +86,9 @@ export interface StoredElsewhereFollower {
 const LOADED_MONTHS = new Set<string>(MONTH_KEYS);
 
 /**
- * Follows the other tabs' writes of the user record and the months into the cells. Until `start`
- * the writes are held, so that start-up's own reads do not land over them. `onUserTaken` hears each
- * record taken, with the one it replaced.
+ * Follows the other tabs' writes of the user record and the months into the cells, and has the
+ * predictions run again over them. Until `start` the writes are held, so that start-up's own reads
+ * do not land over them. `onUserTaken` hears each record taken, with the one it replaced.
  */
 export function followStoredElsewhere(
   store: AppStore,
@@ -103,8 +103,12 @@ export function followStoredElsewhere(
 
   const takeUser = (next: UserState) => {
     const previous = store.get(userState);
+    // The same record stored again (another tab's start stores the one it read) changes nothing here.
+    if (JSON.stringify(previous) === JSON.stringify(next)) return;
     takenFromElsewhere.add(next);
     store.set(userState, next);
+    // Her settings decide the predictions, as her months do.
+    prediction.incrementFeaturePreditionUpdateVersion();
     onUserTaken?.(previous, next);
   };
 
@@ -123,9 +127,9 @@ export function followStoredElsewhere(
   };
 
   const takeClear = () => {
-    takeUser(createFreshUserState(translator(), { updatedTime: Date.now() }));
     months.clearAllBleededData();
     prediction.incrementFeaturePreditionUpdateVersion();
+    takeUser(createFreshUserState(translator(), { updatedTime: Date.now() }));
   };
 
   const stop = onStoredElsewhere((key, text) => {
