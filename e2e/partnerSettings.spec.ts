@@ -211,3 +211,51 @@ test('the sharing status shows the owner from the service, and stopping starts t
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
   await expect.poll(async () => (await storedUser(page))?.partnerMode?.ownerUid ?? null).toBeNull();
 });
+
+/** The linked owner with the view she publishes, so that the partner's home shows its toolbar. */
+const PUBLISHING_OWNER = {
+  accounts: LINKED_OWNER.accounts,
+  documents: {
+    ...LINKED_OWNER.documents,
+    'partnerShareViews/owner-e2e': {
+      schemaVersion: 1,
+      state: 'ready',
+      shareLinkedAt: T,
+      visibleFromMonth: '202401',
+      generatedAt: T,
+      shareMemos: false,
+      shareCustomFields: false,
+      materialized: { recordVersions: {}, memoVersions: {}, customRecordVersions: {}, customRecordShareScopeKey: 'k' },
+      display: { periodDays: 5, ovulationEnabled: true, ovulationAroundRange: [-2, 2], pmsRangeBefore: 5 },
+      prediction: {
+        schedule: {},
+        predictedStartDays: [],
+        latestPeriodStartDate: null,
+        calculatedCycleDays: 28,
+        pauseStatus: { type: 'none', block: null },
+      },
+    },
+  },
+};
+
+test("a partner's reload and Back open her settings over her home, and Close uncovers it", async ({ page }) => {
+  await seedPartner(page, { notificationSettingFinishedTime: T, notificationTiming: 'none' }, PUBLISHING_OWNER);
+  await expect(page.getByTestId('partner-home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Add Notification Message' })).toBeVisible();
+
+  // A reload takes her home, as a start does; Back then returns to the settings list's entry.
+  await page.reload();
+  await expect(page.getByTestId('partner-home-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Notification Message' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Sharing Settings', exact: true })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/settings');
+  // Her home stands beneath, hidden from assistive tools, as under settings opened from it.
+  await expect(page.getByTestId('partner-home-screen')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('partner-home-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sharing Settings', exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+});

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { getUser, saveUser, sendError, useLocale, userState } from '../core';
+import { getUser, isUserRecordFromElsewhere, saveUser, sendError, useLocale, userState } from '../core';
 
 /*
  * The app keeps the user record through its home screen; the gallery has none, so it reads the stored
@@ -30,7 +30,10 @@ export function useStoredUser(): boolean {
   useEffect(() => {
     if (!loaded) return undefined;
     return store.sub(userState, () => {
-      saveUser(store.get(userState)).catch((error: unknown) => sendError(error));
+      const user = store.get(userState);
+      // A record taken as another tab stored it is in storage already.
+      if (isUserRecordFromElsewhere(user)) return;
+      saveUser(user).catch((error: unknown) => sendError(error));
     });
   }, [loaded, store]);
 

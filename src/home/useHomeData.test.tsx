@@ -13,6 +13,7 @@ import {
   dbSyncRequestsState,
   DEFAULT_USER_STATE,
   followSettledUndoInCells,
+  followStoredElsewhere,
   futurePredictionState,
   getDateKeysBetweenByKeys,
   getLocalDaySpan,
@@ -195,6 +196,27 @@ describe('the home controller', () => {
     const hers = { colorThemeId: 'hers', cycleDays: 28, initialSettingsFinishedTime: 111 };
     await waitFor(() => expect(store.get(userState)).toMatchObject(hers));
     expect(JSON.parse(keyValueStoreTestHandle.snapshot().user)).toMatchObject(hers);
+    stopFollowing();
+  });
+
+  it("shows a record another tab stored, and never stores it back over that tab's next one", async () => {
+    let stopFollowing = () => {};
+    const { store } = mount({}, (cells) => {
+      const follower = followStoredElsewhere(cells, () => createTestTranslator('en'));
+      follower.start();
+      stopFollowing = follower.stop;
+    });
+    await waitFor(() => expect(keyValueStoreTestHandle.snapshot().user).toBeDefined());
+    const theirs = (colorThemeId: string, version: number) =>
+      JSON.stringify({ ...DEFAULT_USER_STATE, initialSettingsFinishedTime: 5, colorThemeId, version });
+    keyValueStoreTestHandle.storeElsewhere('user', theirs('limeGreen', 8));
+    // That tab stores again before this one has heard of it.
+    await keyValueStore.setItem('user', theirs('kimberly', 9));
+    await act(async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    });
+    expect(store.get(userState)).toMatchObject({ colorThemeId: 'limeGreen', version: 8 });
+    expect(keyValueStoreTestHandle.snapshot().user).toBe(theirs('kimberly', 9));
     stopFollowing();
   });
 

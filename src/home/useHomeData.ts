@@ -27,6 +27,7 @@ import {
   getMonthsPendingRewrite,
   hookIntoLocalDataClear,
   isHealthStoreAccessWithheld,
+  isUserRecordFromElsewhere,
   type KeywordDefinition,
   measureAsyncPerformance,
   type MonthKey,
@@ -284,9 +285,10 @@ export function useHomeData(): HomeData {
   useEffect(() => void work.healthExport.restoreUnsent(() => latest.current.user), [work, latest]);
   useEffect(() => () => work.sideEffects.cancel(), [work]);
 
-  // The user record: stored, and its cloud write queued, once first run is done.
+  // The user record: stored, and its cloud write queued, once first run is done. A record taken as
+  // another tab stored it is in storage already, and that tab queued its cloud write.
   useEffect(() => {
-    if (user.initialSettingsFinishedTime == null) return;
+    if (user.initialSettingsFinishedTime == null || isUserRecordFromElsewhere(user)) return;
     saveUser(user).catch((error) => reportError(error, { operation: 'saveUser' }));
     addDBSyncRequest(userSyncRequest(user));
   }, [user, addDBSyncRequest]);

@@ -139,20 +139,26 @@ describe('AppNavigator', () => {
     expect(deepest()).toBe('StartHome');
   });
 
-  it("opens what an address names over the owner's home on screen, which stays mounted", async () => {
-    setUser({
-      termsAgreedTime: T,
-      privacyPolicyAgreedTime: T,
-      initialSettingsFinishedTime: T,
-      initialNotificationSettingFinishedTime: T,
-    });
+  it.each([
+    ["a set-up owner's", {}, '/settings/NotificationSetting', 'NotificationSetting'],
+    ["a linked partner's", { ownerUid: 'owner-1', notificationSettingFinishedTime: T }, '/settings', 'SettingsHome'],
+  ])('opens what an address names over %s home on screen, which stays mounted', async (_who, partner, path, screen) => {
+    setUser(
+      {
+        termsAgreedTime: T,
+        privacyPolicyAgreedTime: T,
+        initialSettingsFinishedTime: T,
+        initialNotificationSettingFinishedTime: T,
+      },
+      partner,
+    );
     render(<AppNavigator initialRoute={{ name: 'Home' }} />);
     await settle();
     act(() => navigate('Settings'));
     await settle();
     const home = navigationRef.getRootState()!.routes[0]!;
     // What the browser's back does with an entry of the history that this page did not write.
-    const state = linking.getStateFromPath!('/settings/NotificationSetting', linking.config)!;
+    const state = linking.getStateFromPath!(path, linking.config)!;
     act(() => navigationRef.resetRoot(state));
     await settle();
     const routes = navigationRef.getRootState()!.routes;
@@ -160,7 +166,7 @@ describe('AppNavigator', () => {
       ['Home', true],
       ['Settings', false],
     ]);
-    expect(deepest()).toBe('NotificationSetting');
+    expect(deepest()).toBe(screen);
   });
 
   it('resumes a pending partner sign-in for a signed-in account at the acceptance screen', async () => {

@@ -126,11 +126,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
-  // Also what the browser's back and forward open from an entry this page did not write. A set-up
-  // owner's screen stands on her home there too: the home stores her changes, and closing uncovers it.
+  // Also what the browser's back and forward open from an entry this page did not write. A screen of
+  // a set-up owner, or of a partner past her reminder setup, stands on her home there too: the home
+  // stores the owner's changes, and closing uncovers it.
   getStateFromPath: (path, options) => {
     const state = addressRoot(path, options);
-    return state && ownerAtHome(appStore.get(userState)) ? overHome(state, liveHomeKey()) : state;
+    return state && atHome(appStore.get(userState)) ? overHome(state, liveHomeKey()) : state;
   },
 };
 
@@ -141,9 +142,12 @@ function addressRoot(path: string, options: Parameters<typeof getStateFromPath>[
   return state ? stateFromAddress(state) : state;
 }
 
-/** A set-up owner, whose home screen stores her record: every screen she opens stands on it. */
-function ownerAtHome(user: UserState): boolean {
-  return !user.partnerMode?.ownerUid && getAppInitialRoute(user, false).name === 'Home';
+/**
+ * A set-up owner, or a partner whose reminder setup is done: her record opens at home, and every
+ * screen she opens stands on it.
+ */
+function atHome(user: UserState): boolean {
+  return getAppInitialRoute(user, false).name === 'Home';
 }
 
 /** The key of the home route on screen, so that a state built from an address keeps that home mounted. */

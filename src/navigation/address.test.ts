@@ -148,9 +148,15 @@ describe('the state an address opens over what is on screen', () => {
 
   it.each([
     ['a set-up owner', setUp, ['Home', 'Settings'], ['Home', 'Start']],
-    // The partner's phone goes home by the navigator's own rules; a first run is never laid over home.
-    ['a partner', partner, ['Settings'], ['Start']],
+    ['a partner past her reminder setup', partner, ['Home', 'Settings'], ['Home', 'Start']],
+    // A first run is never laid over home.
     ['an owner in her first run', { ...setUp, initialSettingsFinishedTime: null }, ['Settings'], ['Start']],
+    [
+      'a partner in her reminder setup',
+      { ...partner, partnerMode: { ...partner.partnerMode, notificationSettingFinishedTime: null } },
+      ['Settings'],
+      ['Start'],
+    ],
   ])('for %s', (_who, user, settingsRoots, startRoots) => {
     appStore.set(userState, user);
     expect(roots('/settings/NotificationSetting')).toEqual(settingsRoots);

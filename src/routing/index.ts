@@ -3,6 +3,7 @@ export {
   type AppInitialRoute,
   createAppInitialNavigationState,
   getAppInitialRoute,
+  opensElsewhere,
   resetToResolvedAppInitialRoute,
   resolveAppInitialRoute,
 } from './initialRoute';

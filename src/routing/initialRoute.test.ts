@@ -2,6 +2,7 @@ import {
   type AppInitialRoute,
   createAppInitialNavigationState,
   getAppInitialRoute,
+  opensElsewhere,
   resolveAppInitialRoute,
 } from './initialRoute';
 import { keyValueStoreTestHandle } from '../platform/keyValueStore';
@@ -65,6 +66,31 @@ describe('getAppInitialRoute', () => {
 
   it.each(cases)('%s', (_label, patch, ask, expected) => {
     expect(getAppInitialRoute({ ...done, ...patch }, ask)).toEqual(expected);
+  });
+});
+
+describe('opensElsewhere', () => {
+  const cleared: Partial<Record> = {
+    termsAgreedTime: null,
+    privacyPolicyAgreedTime: null,
+    initialSettingsFinishedTime: null,
+    initialNotificationSettingFinishedTime: null,
+  };
+  it.each([
+    ['a set-up owner whose data another tab cleared', {}, cleared, true],
+    ['a first run that another tab took on', { initialSettingsFinishedTime: null }, {}, true],
+    ['a set-up owner whose settings changed', {}, { termsAgreedTime: T + 1 }, false],
+    [
+      'a partner whose phone ended partner mode',
+      partner({ ownerUid: 'o', notificationSettingFinishedTime: T }),
+      cleared,
+      true,
+    ],
+    // The navigator's partner rules take a phone linked, or signing in, where it belongs.
+    ['an owner whose phone was linked as a partner', {}, partner({ ownerUid: 'o' }), false],
+    ['a start that became a partner sign-in', cleared, { ...cleared, ...partner({ signInStartedAt: T }) }, false],
+  ] as [string, Partial<Record>, Partial<Record>, boolean][])('%s', (_label, before, after, expected) => {
+    expect(opensElsewhere({ ...done, ...before }, { ...done, ...after })).toBe(expected);
   });
 });
 

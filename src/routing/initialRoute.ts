@@ -43,6 +43,18 @@ export function getAppInitialRoute(user: Decider, ask: boolean): AppInitialRoute
   return { name: 'Home' };
 }
 
+/**
+ * Whether a record that takes the place of the one in force without a step of this app (another tab
+ * of the web build stored it) opens the app elsewhere, so that the app is to go there: an owner's
+ * data cleared, a first run gone on. The navigator's own partner rules move a phone that is a
+ * partner's, or on its way to be one.
+ */
+export function opensElsewhere(previous: Decider, next: Decider): boolean {
+  const partner = next.partnerMode ?? {};
+  if (isSet(partner.ownerUid) || isSet(partner.signInStartedAt)) return false;
+  return getAppInitialRoute(previous, false).name !== getAppInitialRoute(next, false).name;
+}
+
 /** Reads the stored consent only for an owner who has agreed to the terms; partners are never asked. */
 export async function resolveAppInitialRoute(user: Decider): Promise<AppInitialRoute> {
   const partner = user.partnerMode ?? {};

@@ -17,18 +17,20 @@ import {
   createBleededDataAccess,
   createFuturePredictionActions,
   followSettledUndoInCells,
+  followStoredElsewhere,
   inAppPurchaseState,
   initializeUsageDataCollection,
   READY_PURCHASE_STATE,
   setForegroundNotificationHandler,
   sendError,
+  type StoredElsewhereFollower,
   suspendUsageDataCollection,
   useDefaultKeyword,
   useLocale,
   userState,
 } from '../core';
 import { AppNavigator } from '../navigation';
-import { type AppInitialRoute, navigate } from '../routing';
+import { type AppInitialRoute, navigate, opensElsewhere, resetToResolvedAppInitialRoute } from '../routing';
 import { AppLockModal } from './AppLockModal';
 import { type AppStateHandler, createAppStateHandler } from './appStateHandler';
 import { DevLanguageSelectModal } from './DevLanguageSelectModal';
@@ -198,6 +200,30 @@ export function App() {
   // A write of hers that completes an undo left standing turns the cells with storage, on
   // whichever screen she is, first run included.
   useEffect(() => followSettledUndoInCells(store, i18n), [store, i18n]);
+
+  // What the app's other tabs store comes into the cells as they store it, from the moment start-up
+  // has filled them (until then it is held); the app shows it in its language, and where the record
+  // opens the app, it goes.
+  const storedElsewhere = useRef<StoredElsewhereFollower | null>(null);
+  useEffect(() => {
+    const follower = followStoredElsewhere(
+      store,
+      () => i18nRef.current,
+      (previous, next) => {
+        // Another language's texts are fetched as when she chooses it here; English holds till then.
+        if (next.lang !== previous.lang) void loadLanguageOrFallBack(buildLocaleState(next.lang).locale);
+        if (opensElsewhere(previous, next)) void resetToResolvedAppInitialRoute(next);
+      },
+    );
+    storedElsewhere.current = follower;
+    return () => {
+      follower.stop();
+      storedElsewhere.current = null;
+    };
+  }, [store]);
+  useEffect(() => {
+    if (dataLoaded) storedElsewhere.current?.start();
+  }, [dataLoaded]);
 
   // The app-state listener: privacy overlay, relock on a return from the background, telemetry.
   useEffect(() => {

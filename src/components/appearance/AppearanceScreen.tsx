@@ -37,6 +37,15 @@ export function AppearanceScreen() {
   const [patternOn, setPatternOn] = useState(() => user.backgroundPatternId !== null);
   const [selectedThemeId, setSelectedThemeId] = useState(() => user.colorThemeId);
   const [themeListReady, setThemeListReady] = useState(false);
+  // The record can change under the screen (another tab of the web build stored its own choice): the
+  // switch and the check mark follow it.
+  const storedPatternOn = user.backgroundPatternId !== null;
+  const [seen, setSeen] = useState({ patternOn: storedPatternOn, themeId: user.colorThemeId });
+  if (seen.patternOn !== storedPatternOn || seen.themeId !== user.colorThemeId) {
+    setSeen({ patternOn: storedPatternOn, themeId: user.colorThemeId });
+    if (seen.patternOn !== storedPatternOn) setPatternOn(storedPatternOn);
+    if (seen.themeId !== user.colorThemeId) setSelectedThemeId(user.colorThemeId);
+  }
 
   // Sixteen rows wait until the opening transition has finished.
   useEffect(() => {

@@ -28,6 +28,13 @@ export {
 } from './clearLocalData';
 export * from './consent';
 export { followSettledUndoInCells } from './settledUndoCells';
+export {
+  followStoredElsewhere,
+  isUserRecordFromElsewhere,
+  monthStoredElsewhere,
+  type StoredElsewhereFollower,
+  userRecordStoredElsewhere,
+} from './storedElsewhere';
 export * from './documents';
 export * from './partnerShare';
 export * from './syncQueue';

@@ -17,6 +17,7 @@ import {
 import {
   copyPlainData,
   DEFAULT_USER_STATE,
+  followStoredElsewhere,
   getUser,
   setErrorReporter,
   t,
@@ -28,6 +29,7 @@ import {
 } from '../../core';
 import { cloudTestHandle } from '../../platform/cloud';
 import { deviceTestHandle } from '../../platform/device';
+import { keyValueStore, keyValueStoreTestHandle } from '../../platform/keyValueStore';
 import { notificationsTestHandle } from '../../platform/notifications';
 import { widgetTestHandle } from '../../platform/widget';
 
@@ -213,6 +215,24 @@ describe('the reminder upload', () => {
     expect(userDocWrites()).toBe(0);
     expect(widgetTestHandle.writeCount()).toBe(0);
     expect((await getUser({ t }))?.version).toBe(user.version + 1);
+  });
+
+  it("stores no record taken as another tab stored it, which would land over that tab's next", async () => {
+    const user = partnerUser({ ownerUid: null, signInStartedAt: 500, notificationSettingFinishedTime: null });
+    const { store } = start(user);
+    const follower = followStoredElsewhere(store, () => ({ t }));
+    follower.start();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const theirs = (version: number) => JSON.stringify({ ...user, version });
+    act(() => keyValueStoreTestHandle.storeElsewhere('user', theirs(8)));
+    // That tab stores again before this one has heard of it.
+    await keyValueStore.setItem('user', theirs(9));
+    await act(() => jest.advanceTimersByTimeAsync(PARTNER_SETTINGS_UPLOAD_DELAY_MS * 2));
+
+    expect(store.get(userState).version).toBe(8);
+    expect((await getUser({ t }))?.version).toBe(9);
+    follower.stop();
+    keyValueStoreTestHandle.reset();
   });
 
   it('blanks the widget once the phone follows an owner', async () => {

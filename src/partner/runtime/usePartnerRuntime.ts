@@ -12,6 +12,7 @@ import {
   updatePartnerNotificationRegistration,
 } from './registration';
 import {
+  isUserRecordFromElsewhere,
   reportError,
   saveUser,
   savePartnerNotificationRegistration,
@@ -44,7 +45,8 @@ export function usePartnerModeWidgetData(ownerUid: string | null): void {
 export function usePartnerModeLocalUserSave(user: UserState): void {
   const active = Boolean(user.partnerMode.ownerUid) || user.partnerMode.signInStartedAt !== null;
   useEffect(() => {
-    if (!active) return;
+    // A record taken as another tab stored it is in storage already.
+    if (!active || isUserRecordFromElsewhere(user)) return;
     saveUser(user).catch((error: unknown) => report(error, 'usePartnerModeLocalUserSave'));
   }, [user, active]);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, StoredElsewhereListener } from './types';
 
 export type * from './types';
 
@@ -14,3 +14,8 @@ export const keyValueStore: KeyValueStore = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   clear: () => AsyncStorage.clear(),
 };
+
+/** On a phone one copy of the app holds the store: nothing else writes to it. */
+export function onStoredElsewhere(_listener: StoredElsewhereListener): () => void {
+  return () => undefined;
+}

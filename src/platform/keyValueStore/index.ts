@@ -1,9 +1,10 @@
-import type { KeyValueStore } from './types';
-import { createStringArea } from '../shared/stringArea';
+import type { KeyValueStore, StoredElsewhereListener } from './types';
+import { createStringArea, watchOtherPages } from '../shared/stringArea';
 
 export type * from './types';
 
-const area = createStringArea('mirvela.kv:');
+const PREFIX = 'mirvela.kv:';
+const area = createStringArea(PREFIX);
 
 type Operation = keyof KeyValueStore;
 const failures = new Map<Operation, Error>();
@@ -56,6 +57,18 @@ export const keyValueStore: KeyValueStore = {
   clear: () => run('clear', () => area.keys().forEach((key) => area.remove(key))),
 };
 
+const elsewhere = new Set<StoredElsewhereListener>();
+
+/** Follows the writes of the app's other tabs to this store, as the browser reports them; the result stops it. */
+export function onStoredElsewhere(listener: StoredElsewhereListener): () => void {
+  elsewhere.add(listener);
+  const stopWatching = watchOtherPages(PREFIX, listener);
+  return () => {
+    elsewhere.delete(listener);
+    stopWatching();
+  };
+}
+
 /** Lets tests read the store and make an operation fail as a broken store would. */
 export const keyValueStoreTestHandle = {
   failWith(operation: Operation, error: Error | null) {
@@ -77,6 +90,13 @@ export const keyValueStoreTestHandle = {
   /** The characters the store holds now, keys and values. */
   size(): number {
     return storedSize();
+  },
+  /** Another tab's write (`value` null: a removal; `key` null: a clear), as the browser reports it to this one. */
+  storeElsewhere(key: string | null, value: string | null) {
+    if (key === null) area.keys().forEach((stored) => area.remove(stored));
+    else if (value === null) area.remove(key);
+    else area.set(key, value);
+    for (const listener of [...elsewhere]) listener(key, key === null ? null : value);
   },
   snapshot(): Record<string, string> {
     return Object.fromEntries(area.keys().map((key) => [key, area.get(key) ?? '']));

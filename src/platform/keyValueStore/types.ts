@@ -9,3 +9,9 @@ export interface KeyValueStore {
   multiRemove(keys: string[]): Promise<void>;
   clear(): Promise<void>;
 }
+
+/**
+ * What another copy of the app, over the same store, wrote under a key (`value` null: removed), or
+ * null for the key when it cleared the store. Only the web build has such copies: other tabs.
+ */
+export type StoredElsewhereListener = (key: string | null, value: string | null) => void;

@@ -43,3 +43,24 @@ export function createStringArea(prefix: string): StringArea {
     keys: () => [...memory.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)),
   };
 }
+
+/** What another page of this site did to an area: `key` null when it cleared the whole storage. */
+export type OtherPageChange = (key: string | null, value: string | null) => void;
+
+/**
+ * Follows what other pages of this site (another tab, another window) write to the area: the browser
+ * tells every page but the writer, after the write. Without a page there are no others.
+ */
+export function watchOtherPages(prefix: string, listener: OtherPageChange): () => void {
+  const storage = browserStorage();
+  if (!storage || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea !== storage) return;
+    if (event.key === null) listener(null, null);
+    else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length), event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
