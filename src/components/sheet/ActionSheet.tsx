@@ -120,7 +120,10 @@ function DrawnSheets({ children }: { children: ReactElement }) {
           >
             <Text
               selectable={false}
-              style={[styles.text, { color: index === options.destructiveButtonIndex ? DESTRUCTIVE_COLOR : TEXT_COLOR }]}
+              style={[
+                styles.text,
+                { color: index === options.destructiveButtonIndex ? DESTRUCTIVE_COLOR : TEXT_COLOR },
+              ]}
             >
               {text}
             </Text>
