@@ -221,7 +221,9 @@ test.describe('a list is ordered without touch', () => {
     await page.goto('/settings/MarkPriority');
     // The grip says that it moves, where it stands and which keys move it.
     const grip = page.getByRole('slider', { name: 'Reorder Bloating' });
-    await expect(grip).toHaveAccessibleDescription('Up and down arrow keys move it.');
+    await expect(grip).toHaveAccessibleDescription(
+      'Up and down arrow keys move it; Home and End take it to the top or the bottom.',
+    );
     await expect(grip).toHaveAttribute('aria-valuetext', 'Bloating, position 2 of 3');
     await expect(grip).toHaveAttribute('aria-orientation', 'vertical');
     await tabTo(grip);
@@ -671,4 +673,163 @@ test('Escape in the time dialog’s hour leaves her on a place named after it', 
   expect(await focused(dialog)).toBe('group "Hour"');
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+});
+
+test.describe('an action sheet is a dialog that holds the focus and gives it back to its opener', () => {
+  const choice = (id: string, name: string) => ({ id, name });
+  const TENSE = {
+    id: 'cf-tense',
+    name: 'Tense',
+    enabled: true,
+    symbol: null,
+    type: 'choices',
+    choices: [choice('c-calm', 'Calm'), choice('c-tired', 'Tired'), choice('c-sad', 'Sad')],
+    multiple: false,
+  };
+
+  test('the choice menu: each way out of it, and out of what it opens, ends on its opener', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ customFields: [TENSE] })) });
+    await page.goto('/settings/CustomFieldList');
+    await page.getByRole('button', { name: 'Tense' }).click();
+    await page.getByTestId('custom-field-input-type-row').click();
+    const opener = (name: string) => page.getByRole('button', { name: `Options for ${name}`, exact: true });
+    /** Opens the menu of `name` by the keys: a dialog named after its opener, on its first option. */
+    const openMenu = async (name: string) => {
+      await tabTo(opener(name));
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: `Options for ${name}`, exact: true });
+      await expect(sheet.getByRole('button', { name: 'Change Name' })).toBeFocused();
+      return sheet;
+    };
+    const choose = async (sheet: Locator, option: string) => {
+      await tabTo(sheet.getByRole('button', { name: option, exact: true }));
+      await page.keyboard.press('Enter');
+      await expect(sheet).toHaveCount(0);
+    };
+
+    // The page beneath takes no stop: Tab goes round the three options, both ways.
+    let sheet = await openMenu('Tired');
+    const options = ['button "Change Name"', 'button "Delete"', 'button "Cancel"'];
+    expect(await stops(sheet, 'Tab', 3)).toEqual([options[1], options[2], options[0]]);
+    expect(await stops(sheet, 'Shift+Tab', 3)).toEqual([options[2], options[1], options[0]]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener('Tired')).toBeFocused();
+
+    await choose(await openMenu('Tired'), 'Cancel');
+    await expect(opener('Tired')).toBeFocused();
+
+    // Change Name: the name dialog has the focus, and hands it back as it closes.
+    await page.keyboard.press('Enter');
+    sheet = page.getByRole('dialog', { name: 'Options for Tired', exact: true });
+    await expect(sheet.getByRole('button', { name: 'Change Name' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const nameDialog = page.getByTestId('choice-edit-modal');
+    await expect(nameDialog.getByRole('textbox', { name: 'Edit Name of Choice' })).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Edit Choice' })).toBeVisible();
+    // The first Escape leaves the box; the dialog takes the next one once it is drawn again.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(nameDialog).toHaveCount(0);
+    await expect(opener('Tired')).toBeFocused();
+
+    // Delete asks first: its Cancel leaves her on the opener, its Delete on the choice now in its place.
+    await choose(await openMenu('Tired'), 'Delete');
+    const confirm = page.getByRole('alertdialog', { name: 'Confirm Delete' });
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toHaveCount(0);
+    await expect(opener('Tired')).toBeFocused();
+    // The next choice, at the end the one before it, and with none left the add button.
+    for (const [deleted, inPlace] of [
+      ['Tired', opener('Sad')],
+      ['Sad', opener('Calm')],
+      ['Calm', page.getByRole('button', { name: 'Add Choice' })],
+    ] as const) {
+      await choose(await openMenu(deleted), 'Delete');
+      await tabTo(confirm.getByRole('button', { name: 'Delete' }));
+      await page.keyboard.press('Enter');
+      await expect(opener(deleted)).toHaveCount(0);
+      await expect(inPlace).toBeFocused();
+    }
+  });
+
+  test('a choice of a field not yet registered goes at once, and the next one takes the focus', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.goto('/settings/CustomFieldList');
+    await page.getByRole('button', { name: 'Add Custom Field' }).click();
+    await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
+    await page.getByTestId('custom-field-input-type-row').click();
+    await page.getByRole('button', { name: /^Choices/ }).click();
+    for (const name of ['Calm', 'Tired']) {
+      await page.getByRole('button', { name: 'Add Choice' }).click();
+      await page.getByRole('textbox', { name: 'Edit Name of Choice' }).fill(name);
+      await page.getByRole('button', { name: 'Done' }).click();
+    }
+    await tabTo(page.getByRole('button', { name: 'Options for Calm' }));
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Options for Calm' });
+    await tabTo(sheet.getByRole('button', { name: 'Delete' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Options for Calm' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Options for Tired' })).toBeFocused();
+  });
+
+  test('the range menu of Cycles: Escape and a range each end on its button', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.goto('/data');
+    const range = (name: string) => page.getByRole('button', { name, exact: true });
+    await tabTo(range('Last 6 Months'));
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Last 6 Months', exact: true });
+    await expect(sheet.getByRole('button', { name: 'Last 6 Months' })).toBeFocused();
+    expect(await stops(sheet, 'Tab', 4)).toEqual([
+      'button "Last 12 Months"',
+      'button "All Time"',
+      'button "Cancel"',
+      'button "Last 6 Months"',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(range('Last 6 Months')).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await tabTo(sheet.getByRole('button', { name: 'Last 12 Months' }));
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(range('Last 12 Months')).toBeFocused();
+  });
+});
+
+test.describe('names and keys of the smaller controls', () => {
+  test('Escape answers an alert by its Cancel', async ({ page }) => {
+    await seed(page, { user: JSON.stringify(setUpUser({ keywords: [HEADACHE] })) });
+    await page.goto('/settings/KeywordList');
+    await page.getByRole('button', { name: 'Headache' }).click();
+    const remove = headerButton(page, 'nav-trash');
+    await tabTo(remove);
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('alertdialog', { name: 'Delete Keyword' });
+    await expect(confirm).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(confirm).toHaveCount(0);
+    await expect(remove).toBeFocused();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mirvela.kv:user') ?? '{}'));
+    expect(stored.keywords.map((keyword: { name: string }) => keyword.name)).toEqual(['Headache']);
+  });
+
+  test('the memo is read as text: Edit beside it is the stop that edits it', async ({ page }) => {
+    await seed(page, { 'monthly-bleeded-data-202405': month({ '20240510': { memo: 'Slept badly' } }) });
+    await page.goto('/gallery/day-record');
+    await page.getByLabel('Day key').fill('20240510');
+    await page.getByRole('button', { name: 'Open day' }).click();
+    const card = page.getByTestId('day-slot-current');
+    await expect(card.getByTestId('memo-text')).toHaveText('Slept badly');
+    const round = await dayCardRound(page);
+    expect(round).toContain('Fri, May 10: button "Edit"');
+    // Every stop is a control with a name.
+    expect(round.filter((stop) => / (div|span) "|""$/.test(stop))).toEqual([]);
+  });
 });

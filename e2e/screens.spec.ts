@@ -233,8 +233,8 @@ async function selectsNamedApart(page: Page) {
 }
 
 /*
- * Dialogs opened on their screen and checked there as well: a centred dialog, a picker's list and
- * the browser's time dialog, each named by its title; around the first two a dimmed area that is no
+ * Dialogs opened on their screen and checked there as well: a centred dialog, a picker's list,
+ * the browser's time dialog and an action sheet, each named by its title (the sheet by its opener); around the first two a dimmed area that is no
  * stop for keys or screen readers.
  */
 const DIALOGS: Record<string, { open: (page: Page) => Promise<void>; name: string; dimmed?: boolean }> = {
@@ -251,6 +251,14 @@ const DIALOGS: Record<string, { open: (page: Page) => Promise<void>; name: strin
   NewNotificationSetting: {
     open: (page) => page.getByRole('button', { name: /^9:00/ }).click(),
     name: english('common.time'),
+  },
+  // An action sheet, named after the button that opens it (on the tab of cycles).
+  DataHome: {
+    open: async (page) => {
+      await page.getByRole('tab', { name: english('dataScreen.cycle') }).click();
+      await page.getByRole('button', { name: english('dataScreen.periodHistory.sixMonths') }).click();
+    },
+    name: english('dataScreen.periodHistory.sixMonths'),
   },
 };
 

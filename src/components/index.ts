@@ -77,6 +77,8 @@ export { RadioItem, SecondaryActionButton } from './buttons/ChoiceButtons';
 export { selectedButtonState } from './buttons/selectedState';
 export { BottomSheetModal, getAndroidSafeBottomInset, useSafeBottomInset, VALUES } from './sheet/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheet/BottomSheetModal';
+export { ActionSheetProvider, useActionSheet } from './sheet/ActionSheet';
+export type { ActionSheetOptions, ShowActionSheet } from './sheet/ActionSheet';
 export { useAlertLook, usePickerLook } from './dialog/alertLook';
 export { BaseModal, Overlay } from './dialog/BaseModal';
 export { OVERLAY_COLOR } from './dialog/Overlay';

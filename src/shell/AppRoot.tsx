@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { ActionSheetProvider } from '../components';
 import { appStore, DEFAULT_LOCALE, i18n, initializeUsageDataCollection, useLocale } from '../core';
 import { App } from './App';
 import { AppBoundary } from './AppBoundary';

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -160,6 +160,10 @@ export interface BottomSheetModalProps {
   closeDuration?: number | null;
   /** What a screen reader calls the sheet: its title. */
   accessibilityLabel?: string;
+  /** The window has been shown. */
+  onShow?: () => void;
+  /** The sheet has closed and its window is gone: on the web the focus is back where it opened. */
+  onClosed?: () => void;
   testID?: string;
 }
 
@@ -177,6 +181,8 @@ export function BottomSheetModal({
   openDuration: openDurationProp,
   closeDuration: closeDurationProp,
   accessibilityLabel,
+  onShow,
+  onClosed,
   testID,
 }: BottomSheetModalProps) {
   const hiddenTranslateY = hiddenTranslateYProp ?? VALUES.defaultHiddenTranslateY;
@@ -254,6 +260,23 @@ export function BottomSheetModal({
     if (shown && !presence.closing) scheduleOnUI(setBackdropOpacityWorklet, values, targetBackdropOpacity);
   }, [shown, targetBackdropOpacity, presence, values]);
 
+  // Read by the effect below, which runs as the window goes: a new callback alone calls nothing.
+  const latestOnClosed = useRef(onClosed);
+  useEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (shown) {
+      wasShown.current = true;
+      return;
+    }
+    if (wasShown.current) {
+      wasShown.current = false;
+      latestOnClosed.current?.();
+    }
+  }, [shown]);
+
   useEffect(() => {
     if (shown) return;
     scheduleOnUI(resetHiddenPositionWorklet, values, hiddenTranslateY);
@@ -315,6 +338,7 @@ export function BottomSheetModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onCancel}
+      onShow={onShow}
       visible
       aria-label={accessibilityLabel}
     >

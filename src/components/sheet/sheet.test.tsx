@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActionSheetIOS, Modal, Pressable, Text } from 'react-native';
 
+import { ActionSheetProvider, useActionSheet } from './ActionSheet';
 import {
   BottomSheetModal,
   computePanelSize,
@@ -10,6 +11,7 @@ import {
   type SheetValues,
 } from './BottomSheetModal';
 import { createSheetPresence } from './sheetPresence';
+import { deviceTestHandle } from '../../platform/device';
 
 function presenceWithLog(closeDuration = 100) {
   const log: string[] = [];
@@ -181,5 +183,69 @@ describe('BottomSheetModal', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('action sheets', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    deviceTestHandle.reset();
+  });
+
+  const MENU = { options: ['Change Name', 'Delete', 'Cancel'], destructiveButtonIndex: 1, cancelButtonIndex: 2 };
+
+  function Opener({ onSelect }: { onSelect: (index: number | undefined) => void }) {
+    const { showActionSheetWithOptions } = useActionSheet();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => showActionSheetWithOptions({ ...MENU, accessibilityLabel: 'Options for Calm' }, onSelect)}
+      >
+        <Text>Options for Calm</Text>
+      </Pressable>
+    );
+  }
+
+  it('draws a sheet named after its opener, and hands on the choice once it has gone', () => {
+    deviceTestHandle.set({ os: 'android' });
+    const chosen: (number | undefined)[] = [];
+    render(
+      <ActionSheetProvider>
+        <Opener onSelect={(index) => chosen.push(index)} />
+      </ActionSheetProvider>,
+    );
+    for (const leave of ['Delete', 'back button'] as const) {
+      fireEvent.press(screen.getByRole('button', { name: 'Options for Calm' }));
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Options for Calm');
+      // Below its opener, one button for each option, named by its text.
+      const buttons = screen.getAllByRole('button').slice(1);
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(MENU.options);
+      if (leave === 'Delete') fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      else act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      // Whatever the choice opens waits for the sheet to go.
+      expect(chosen).toHaveLength(leave === 'Delete' ? 0 : 1);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByRole('button', { name: 'Change Name' })).toBeNull();
+    }
+    expect(chosen).toEqual([1, 2]);
+  });
+
+  it('on iOS shows the system sheet with the same options', () => {
+    deviceTestHandle.set({ os: 'ios' });
+    const show = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, done) => done(1));
+    const onSelect = jest.fn();
+    render(
+      <ActionSheetProvider>
+        <Opener onSelect={onSelect} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Options for Calm' }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining(MENU), onSelect);
+    expect(onSelect).toHaveBeenCalledWith(1);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    show.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceEditModal } from './ChoiceEditModal';
@@ -14,10 +13,12 @@ import {
   SortableList,
   SortGrip,
   Text,
+  useActionSheet,
   useThemeTextStyle,
   useThemeViewStyle,
 } from '../../components';
 import { COLOR, type CustomFieldChoice, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { alert } from '../../platform/alert';
 import { drawUniqueId, MAX_CHOICES } from '../customFieldRules';
 
@@ -45,6 +46,19 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
   const [renaming, setRenaming] = useState<CustomFieldChoice | null>(null);
   const rowStyle = useThemeViewStyle(styles.row, styles.rowDark);
   const nameStyle = useThemeTextStyle(styles.name);
+  // Where a deleted choice stood: the row now in its place (the one before it at the end of the
+  // list, the add button once the list is empty) takes the focus that its options button held.
+  const rows = useRef(new Map<string, View>());
+  const footer = useRef<View>(null);
+  const removed = useRef<{ at: number; row: View | undefined } | null>(null);
+  useEffect(() => {
+    const gone = removed.current;
+    if (gone === null) return;
+    removed.current = null;
+    const inPlace = choices[Math.min(gone.at, choices.length - 1)];
+    // The list may draw the deleted row a moment longer: focus in it is handed on all the same.
+    accessibility.focusIfLost(inPlace ? rows.current.get(inPlace.id) : footer.current, gone.row);
+  }, [choices]);
 
   const report = (nextChoices: CustomFieldChoice[], nextMultiple: boolean) => {
     setChoices(nextChoices);
@@ -64,11 +78,13 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
       multiple,
     );
   };
-  const remove = (id: string) =>
+  const remove = (id: string) => {
+    removed.current = { at: choices.findIndex((choice) => choice.id === id), row: rows.current.get(id) };
     report(
       choices.filter((choice) => choice.id !== id),
       multiple,
     );
+  };
   const confirmRemove = (id: string) => {
     if (!isEditingExistingCustomField) {
       remove(id);
@@ -94,6 +110,8 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
         options: [options.edit, options.delete, options.cancel],
         destructiveButtonIndex: MENU_DELETE_INDEX,
         cancelButtonIndex: MENU_CANCEL_INDEX,
+        // Named after the button that opens it.
+        accessibilityLabel: i18n.t('common.itemOptions', { name: choice.name }),
       },
       (index) => {
         if (index === 0) setRenaming(choice);
@@ -123,7 +141,13 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
           />
         }
         renderItem={(choice) => (
-          <View style={rowStyle}>
+          <View
+            style={rowStyle}
+            ref={(view) => {
+              if (view) rows.current.set(choice.id, view);
+              else rows.current.delete(choice.id);
+            }}
+          >
             <Text selectable={false} numberOfLines={1} style={nameStyle}>
               {choice.name}
             </Text>
@@ -139,7 +163,7 @@ export function ChoicesForm({ initialValues, isEditingExistingCustomField, onCha
           </View>
         )}
         footer={
-          <View style={styles.footer}>
+          <View style={styles.footer} ref={footer}>
             {choices.length < MAX_CHOICES ? (
               <View style={styles.add}>
                 <PlusIconTextButton

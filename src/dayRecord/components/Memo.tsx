@@ -187,7 +187,9 @@ export function ExistingMemo({
         style={[styles.memoBox, { borderColor: color }]}
         contentContainerStyle={large ? styles.memoBoxInnerLarge : styles.memoBoxInner}
       >
-        <Pressable onPress={onPressEdit} disabled={!editable}>
+        {/* A tap on the text edits it. Keys and screen readers have the Edit button beside it for that,
+            so the text is read as text and is no stop of theirs. */}
+        <Pressable onPress={onPressEdit} disabled={!editable} tabIndex={-1} accessible={false}>
           <Text
             selectable
             style={[

@@ -40,7 +40,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Posunout nahoru',
     sortMoveDown: 'Posunout dolů',
     sortMovedTo: '%{name}, pozice %{position} z %{total}',
-    sortKeysHint: 'Šipky nahoru a dolů ji přesouvají.',
+    sortKeysHint: 'Šipky nahoru a dolů ji přesouvají, Home a End na začátek nebo na konec.',
     itemOptions: 'Možnosti: %{name}',
     time: 'Čas',
     hour: 'Hodina',

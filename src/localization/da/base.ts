@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flyt op',
     sortMoveDown: 'Flyt ned',
     sortMovedTo: '%{name}, placering %{position} af %{total}',
-    sortKeysHint: 'Pil op og pil ned flytter den.',
+    sortKeysHint: 'Pil op og pil ned flytter den, Home og End flytter den øverst eller nederst.',
     itemOptions: 'Valgmuligheder for %{name}',
     time: 'Tidspunkt',
     hour: 'Time',

@@ -37,7 +37,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Nach oben verschieben',
     sortMoveDown: 'Nach unten verschieben',
     sortMovedTo: '%{name}, Position %{position} von %{total}',
-    sortKeysHint: 'Mit den Pfeiltasten nach oben und unten verschieben.',
+    sortKeysHint: 'Mit den Pfeiltasten nach oben und unten verschieben, mit Pos1 und Ende an den Anfang oder ans Ende.',
     itemOptions: 'Optionen für %{name}',
     time: 'Uhrzeit',
     hour: 'Stunden',

@@ -38,7 +38,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Move up',
     sortMoveDown: 'Move down',
     sortMovedTo: '%{name}, position %{position} of %{total}',
-    sortKeysHint: 'Up and down arrow keys move it.',
+    sortKeysHint: 'Up and down arrow keys move it; Home and End take it to the top or the bottom.',
     itemOptions: 'Options for %{name}',
     time: 'Time',
     hour: 'Hour',

@@ -42,7 +42,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Subir',
     sortMoveDown: 'Bajar',
     sortMovedTo: '%{name}, posición %{position} de %{total}',
-    sortKeysHint: 'Las flechas arriba y abajo lo mueven.',
+    sortKeysHint: 'Las flechas arriba y abajo lo mueven; Inicio y Fin lo llevan al principio o al final.',
     itemOptions: 'Opciones de %{name}',
     time: 'Hora',
     hour: 'Horas',

@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Siirrä ylös',
     sortMoveDown: 'Siirrä alas',
     sortMovedTo: '%{name}, sija %{position}/%{total}',
-    sortKeysHint: 'Ylä- ja alanuolinäppäimet siirtävät sitä.',
+    sortKeysHint: 'Ylä- ja alanuolinäppäimet siirtävät sitä, Home ja End alkuun tai loppuun.',
     itemOptions: 'Vaihtoehdot: %{name}',
     time: 'Aika',
     hour: 'Tunti',

@@ -39,7 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Monter',
     sortMoveDown: 'Descendre',
     sortMovedTo: '%{name}, position %{position} sur %{total}',
-    sortKeysHint: 'Les flèches haut et bas le déplacent.',
+    sortKeysHint: "Les flèches haut et bas le déplacent, Début et Fin l'amènent en haut ou en bas.",
     itemOptions: 'Options de %{name}',
     time: 'Heure',
     hour: 'Heures',

@@ -39,7 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'ऊपर ले जाएँ',
     sortMoveDown: 'नीचे ले जाएँ',
     sortMovedTo: '%{name}, %{total} में से स्थान %{position}',
-    sortKeysHint: 'ऊपर और नीचे के तीर वाले बटन से इसे खिसकाएँ।',
+    sortKeysHint: 'ऊपर और नीचे के तीर वाले बटन से इसे खिसकाएँ, Home और End से सबसे ऊपर या सबसे नीचे ले जाएँ।',
     itemOptions: '%{name} के विकल्प',
     time: 'समय',
     hour: 'घंटा',

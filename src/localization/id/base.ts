@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Pindahkan ke atas',
     sortMoveDown: 'Pindahkan ke bawah',
     sortMovedTo: '%{name}, posisi %{position} dari %{total}',
-    sortKeysHint: 'Tombol panah atas dan bawah memindahkannya.',
+    sortKeysHint: 'Tombol panah atas dan bawah memindahkannya, Home dan End ke paling atas atau paling bawah.',
     itemOptions: 'Opsi untuk %{name}',
     time: 'Waktu',
     hour: 'Jam',

@@ -39,7 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Sposta su',
     sortMoveDown: 'Sposta giù',
     sortMovedTo: '%{name}, posizione %{position} di %{total}',
-    sortKeysHint: 'Le frecce su e giù lo spostano.',
+    sortKeysHint: 'Le frecce su e giù lo spostano, Home e Fine lo portano in cima o in fondo.',
     itemOptions: 'Opzioni per %{name}',
     time: 'Orario',
     hour: 'Ore',

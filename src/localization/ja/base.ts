@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '上へ移動',
     sortMoveDown: '下へ移動',
     sortMovedTo: '%{name}、%{total}件中%{position}番目',
-    sortKeysHint: '上下の矢印キーで移動できます。',
+    sortKeysHint: '上下の矢印キーで移動でき、Home キーと End キーで先頭や末尾に移動できます。',
     itemOptions: '%{name}のオプション',
     time: '時刻',
     hour: '時',

@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '위로 이동',
     sortMoveDown: '아래로 이동',
     sortMovedTo: '%{name}, %{total}개 중 %{position}번째',
-    sortKeysHint: '위아래 화살표 키로 옮길 수 있습니다.',
+    sortKeysHint: '위아래 화살표 키로 옮기고, Home 키와 End 키로 맨 위나 맨 아래로 옮길 수 있습니다.',
     itemOptions: '%{name} 옵션',
     time: '시간',
     hour: '시',

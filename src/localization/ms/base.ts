@@ -36,7 +36,8 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Alih ke atas',
     sortMoveDown: 'Alih ke bawah',
     sortMovedTo: '%{name}, kedudukan %{position} daripada %{total}',
-    sortKeysHint: 'Kekunci anak panah atas dan bawah mengalihkannya.',
+    sortKeysHint:
+      'Kekunci anak panah atas dan bawah mengalihkannya, Home dan End ke tempat paling atas atau paling bawah.',
     itemOptions: 'Pilihan untuk %{name}',
     time: 'Masa',
     hour: 'Jam',

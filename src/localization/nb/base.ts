@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flytt opp',
     sortMoveDown: 'Flytt ned',
     sortMovedTo: '%{name}, plass %{position} av %{total}',
-    sortKeysHint: 'Piltastene opp og ned flytter den.',
+    sortKeysHint: 'Piltastene opp og ned flytter den, Home og End flytter den øverst eller nederst.',
     itemOptions: 'Alternativer for %{name}',
     time: 'Klokkeslett',
     hour: 'Time',

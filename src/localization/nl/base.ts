@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Omhoog verplaatsen',
     sortMoveDown: 'Omlaag verplaatsen',
     sortMovedTo: '%{name}, positie %{position} van %{total}',
-    sortKeysHint: 'De pijltoetsen omhoog en omlaag verplaatsen het.',
+    sortKeysHint: 'De pijltoetsen omhoog en omlaag verplaatsen het, Home en End naar boven of naar onder.',
     itemOptions: 'Opties voor %{name}',
     time: 'Tijd',
     hour: 'Uur',

@@ -72,7 +72,9 @@ export const baseNotes: LocaleMetaTree = {
     sortMovedTo: note(
       '項目を移したあとに読み上げる新しい位置。nameは項目の名前、positionは新しい順番、totalは項目の数です（%{name}の形で書きます）。',
     ),
-    sortKeysHint: note('並べ替えのつまみの説明（ブラウザの読み上げ用）。上下の矢印キーで項目を移せることを伝えます。'),
+    sortKeysHint: note(
+      '並べ替えのつまみの説明（ブラウザの読み上げ用）。上下の矢印キーで項目を一つずつ、Home と End で先頭や末尾に移せることを伝えます。',
+    ),
     itemOptions: note('選択肢のメニューボタンの名前（読み上げ用）。nameは選択肢の名前です（%{name}の形で書きます）。'),
     time: note('時刻を選ぶダイアログの名前（読み上げ用）。'),
     hour: note('時刻を選ぶダイアログの「時」の入力欄の名前。'),

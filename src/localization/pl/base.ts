@@ -49,7 +49,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Przenieś w górę',
     sortMoveDown: 'Przenieś w dół',
     sortMovedTo: '%{name}, pozycja %{position} z %{total}',
-    sortKeysHint: 'Strzałki w górę i w dół przesuwają pozycję.',
+    sortKeysHint: 'Strzałki w górę i w dół przesuwają pozycję, a Home i End na początek lub na koniec.',
     itemOptions: 'Opcje: %{name}',
     time: 'Czas',
     hour: 'Godzina',

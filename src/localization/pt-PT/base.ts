@@ -27,7 +27,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Mover para cima',
     sortMoveDown: 'Mover para baixo',
     sortMovedTo: '%{name}, posição %{position} de %{total}',
-    sortKeysHint: 'As setas para cima e para baixo movem-no.',
+    sortKeysHint: 'As setas para cima e para baixo movem-no; Home e End levam-no ao início ou ao fim.',
     itemOptions: 'Opções de %{name}',
     time: 'Hora',
     hour: 'Horas',

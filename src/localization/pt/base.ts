@@ -39,7 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Mover para cima',
     sortMoveDown: 'Mover para baixo',
     sortMovedTo: '%{name}, posição %{position} de %{total}',
-    sortKeysHint: 'As setas para cima e para baixo o movem.',
+    sortKeysHint: 'As setas para cima e para baixo o movem; Home e End o levam ao início ou ao fim.',
     itemOptions: 'Opções de %{name}',
     time: 'Horário',
     hour: 'Hora',

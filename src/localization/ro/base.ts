@@ -44,7 +44,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Mută în sus',
     sortMoveDown: 'Mută în jos',
     sortMovedTo: '%{name}, poziția %{position} din %{total}',
-    sortKeysHint: 'Tastele săgeată sus și jos îl mută.',
+    sortKeysHint: 'Tastele săgeată sus și jos îl mută, iar Home și End îl duc la început sau la sfârșit.',
     itemOptions: 'Opțiuni pentru %{name}',
     time: 'Ora din zi',
     hour: 'Oră',

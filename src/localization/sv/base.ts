@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Flytta upp',
     sortMoveDown: 'Flytta ned',
     sortMovedTo: '%{name}, plats %{position} av %{total}',
-    sortKeysHint: 'Piltangenterna upp och ned flyttar den.',
+    sortKeysHint: 'Piltangenterna upp och ned flyttar den, Home och End flyttar den överst eller nederst.',
     itemOptions: 'Alternativ för %{name}',
     time: 'Tid',
     hour: 'Timme',

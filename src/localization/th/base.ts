@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'ย้ายขึ้น',
     sortMoveDown: 'ย้ายลง',
     sortMovedTo: '%{name} ลำดับที่ %{position} จาก %{total}',
-    sortKeysHint: 'ใช้ปุ่มลูกศรขึ้นและลงเพื่อย้าย',
+    sortKeysHint: 'ใช้ปุ่มลูกศรขึ้นและลงเพื่อย้าย และปุ่ม Home และ End เพื่อย้ายไปบนสุดหรือล่างสุด',
     itemOptions: 'ตัวเลือกของ %{name}',
     time: 'เวลา',
     hour: 'ชั่วโมง',

@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Yukarı taşı',
     sortMoveDown: 'Aşağı taşı',
     sortMovedTo: '%{name}, %{total} içinde %{position}. sıra',
-    sortKeysHint: 'Yukarı ve aşağı ok tuşları onu taşır.',
+    sortKeysHint: 'Yukarı ve aşağı ok tuşları onu taşır, Home ve End en başa veya en sona götürür.',
     itemOptions: '%{name} seçenekleri',
     time: 'Zaman',
     hour: 'Saat',

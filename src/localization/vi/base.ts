@@ -39,7 +39,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: 'Di chuyển lên',
     sortMoveDown: 'Di chuyển xuống',
     sortMovedTo: '%{name}, vị trí %{position} trên %{total}',
-    sortKeysHint: 'Phím mũi tên lên và xuống để di chuyển.',
+    sortKeysHint: 'Phím mũi tên lên và xuống để di chuyển, Home và End để đưa lên đầu hoặc xuống cuối.',
     itemOptions: 'Tùy chọn cho %{name}',
     time: 'Thời gian',
     hour: 'Giờ',

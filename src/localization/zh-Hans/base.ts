@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '上移',
     sortMoveDown: '下移',
     sortMovedTo: '%{name}，第 %{position} 位，共 %{total} 项',
-    sortKeysHint: '用上下方向键移动。',
+    sortKeysHint: '用上下方向键移动，用 Home 和 End 键移到最前或最后。',
     itemOptions: '“%{name}”的选项',
     time: '时间',
     hour: '时',

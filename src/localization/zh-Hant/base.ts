@@ -36,7 +36,7 @@ export const baseGroup: MessageGroup = {
     sortMoveUp: '上移',
     sortMoveDown: '下移',
     sortMovedTo: '%{name}，第 %{position} 位，共 %{total} 項',
-    sortKeysHint: '用上下方向鍵移動。',
+    sortKeysHint: '用上下方向鍵移動，用 Home 和 End 鍵移到最前或最後。',
     itemOptions: '「%{name}」的選項',
     time: '時間',
     hour: '時',

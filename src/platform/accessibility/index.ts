@@ -164,13 +164,14 @@ export const accessibility: AccessibilityService = {
     const element = view as HTMLElement | null;
     if (typeof element?.setAttribute === 'function') element.setAttribute('aria-description', hint);
   },
-  focusIfLost(view) {
+  focusIfLost(view, leaving) {
     const element = view as HTMLElement | null;
     if (!pageUsed || !(element instanceof HTMLElement)) return;
     waitingViews.get(element)?.();
     const take = () => {
       waitingViews.delete(element);
-      if (!focusLost() || !element.isConnected) return;
+      const goes = leaving instanceof HTMLElement && leaving.contains(document.activeElement);
+      if (!(goes || focusLost()) || !element.isConnected) return;
       const target = element.matches(CONTROLS)
         ? element
         : Array.from(element.querySelectorAll<HTMLElement>(CONTROLS)).find(isShown);

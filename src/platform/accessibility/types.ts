@@ -29,7 +29,8 @@ export interface AccessibilityService {
   /**
    * A control she used was removed, replaced or disabled: `view` (a control, or a view whose first
    * shown control is meant) takes the focus where it fell to the page or to something hidden, now or
-   * as the dialog holding it closes. Focus that lies on something she can see stays where it is.
+   * as the dialog holding it closes. Focus that lies on something she can see stays where it is,
+   * unless it lies in `leaving`: a view on its way out, whose focus is as good as lost.
    */
-  focusIfLost(view: unknown): void;
+  focusIfLost(view: unknown, leaving?: unknown): void;
 }

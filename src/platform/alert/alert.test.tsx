@@ -43,6 +43,30 @@ describe('alert on the web', () => {
     expect(alertTestHandle.visible()).toBeNull();
   });
 
+  it.each([
+    ['with a cancel button is answered by it', false, ['cancel'], 'Cancel'],
+    ['that may be dismissed is dismissed', true, ['cancel'], 'dismissed'],
+    ['without either stays', false, [], 'shown'],
+  ] as const)('on Escape, a dialog %s', (_case, cancelable, styles, outcome) => {
+    const log: string[] = [];
+    render(<AlertHost dismissLabel="Close" okLabel="OK" />);
+    act(() =>
+      alert.alert(
+        'Delete Keyword',
+        undefined,
+        [
+          ...styles.map((style) => ({ text: 'Cancel', style, onPress: () => log.push('Cancel') })),
+          { text: 'Delete', style: 'destructive', onPress: () => log.push('Delete') },
+        ],
+        { cancelable, onDismiss: () => log.push('dismissed') },
+      ),
+    );
+    // The page's modal asks to close on Escape, as Android's does on the back button.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(log).toEqual(outcome === 'shown' ? [] : [outcome]);
+    expect(alertTestHandle.visible() !== null).toBe(outcome === 'shown');
+  });
+
   it('is named by its title, or by its message where it has none', () => {
     render(<AlertHost dismissLabel="閉じる" okLabel="了解" />);
     act(() => alert.alert('', 'Saved.'));

@@ -57,6 +57,20 @@ function dismiss(item: PendingAlert) {
   item.options?.onDismiss?.();
 }
 
+/*
+ * Escape: a dialog that a tap beside it closes is dismissed, as the phones' back button does; one with
+ * a cancel button is answered by it, as Android's back button answers a system dialog. A dialog
+ * without either asks for one of its own answers and stays.
+ */
+function leave(item: PendingAlert) {
+  if (item.options?.cancelable) {
+    dismiss(item);
+    return;
+  }
+  const cancel = item.buttons.find((button) => button.style === 'cancel');
+  if (cancel) press(item, cancel);
+}
+
 export const alert: AlertService = {
   alert(title, message, buttons, options) {
     const defaultButton = !buttons || buttons.length === 0;
@@ -91,7 +105,7 @@ export const AlertHost: AlertHostComponent = ({ dismissLabel, okLabel, look = PL
       visible
       transparent
       animationType="none"
-      onRequestClose={() => (item.options?.cancelable ? dismiss(item) : undefined)}
+      onRequestClose={() => leave(item)}
       aria-label={item.title || item.message}
     >
       <View
