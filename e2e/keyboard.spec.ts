@@ -833,3 +833,192 @@ test.describe('names and keys of the smaller controls', () => {
     expect(round.filter((stop) => / (div|span) "|""$/.test(stop))).toEqual([]);
   });
 });
+
+test.describe('a picker opens on a control she can see, in the place of what she pressed, and gives the focus back', () => {
+  /** The focused element's box, and whether it lies inside `within`'s, with the window's size. */
+  const focusedBox = (within: Locator) =>
+    within.evaluate((element) => {
+      const active = document.activeElement as HTMLElement;
+      const [box, frame] = [active.getBoundingClientRect(), element.getBoundingClientRect()];
+      return {
+        inside: element.contains(active) && active !== element,
+        withinFrame:
+          box.left >= frame.left && box.right <= frame.right && box.top >= frame.top && box.bottom <= frame.bottom,
+        fillsWindow: box.width >= window.innerWidth && box.height >= window.innerHeight,
+      };
+    });
+
+  test("the export's day picker takes the focus from Start or End, and every way out gives it back", async ({
+    page,
+  }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202403': periodMonth });
+    await page.goto('/data');
+    await page.getByRole('tab', { name: 'Records' }).click();
+    const exportButton = page.getByRole('button', { name: 'Export records' });
+    await tabTo(exportButton);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Export Records' });
+    await expect(dialog.getByRole('heading', { name: 'Export Records' })).toBeVisible();
+    for (const { end, leave } of [
+      { end: 'Start', leave: 'Escape' },
+      { end: 'End', leave: 'OK' },
+      { end: 'Start', leave: 'Cancel' },
+    ]) {
+      const opener = dialog.getByRole('button', { name: new RegExp(`^${end} \\d{4}/`) });
+      await tabTo(opener);
+      await page.keyboard.press('Enter');
+      // The picker stands where the dialog's content was: its day field has the focus.
+      const field = dialog.getByLabel(end, { exact: true });
+      await expect(field, `${end} opens its picker on its field`).toBeFocused();
+      if (leave === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await tabTo(dialog.getByRole('button', { name: leave, exact: true }));
+        await page.keyboard.press('Enter');
+      }
+      await expect(field).toHaveCount(0);
+      await expect(opener, `${leave} gives the focus back to ${end}`).toBeFocused();
+    }
+    await expect(dialog).toBeVisible();
+  });
+
+  test("the partner's Allow Camera gives the focus to the scanner that takes its place", async ({ page }) => {
+    await seed(page, {});
+    await page.getByRole('button', { name: 'Shared with me' }).click();
+    await page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }).click();
+    await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const usageData = page.getByRole('radio', { name: 'Allow', exact: true });
+    const google = page.getByRole('button', { name: 'Sign in with Google' });
+    await expect(usageData.or(google)).toBeVisible();
+    if (await usageData.isVisible()) {
+      await usageData.click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await google.click();
+    await page.getByLabel('E-mail').fill('partner@example.test');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await tabTo(page.getByRole('button', { name: 'Open Camera to Scan' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Scan QR Code', exact: true })).toBeFocused();
+    await tabTo(page.getByRole('button', { name: 'Allow Camera' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'QR code text' })).toBeFocused();
+  });
+
+  test('the time dialog opens on its hour, inside its card, from every opener', async ({ page }) => {
+    const openers: { name: string; reach: () => Promise<Locator> }[] = [
+      {
+        name: "a reminder's time",
+        reach: async () => {
+          await page.goto('/settings/NotificationSetting');
+          await page.getByRole('button', { name: /your expected period/ }).click();
+          return page.getByRole('button', { name: /^9:00/ });
+        },
+      },
+      {
+        name: "a pill's time",
+        reach: async () => {
+          await page.goto('/settings/NotificationSetting');
+          await page.getByRole('button', { name: /^Pill / }).click();
+          return page.getByRole('button', { name: /^7:00/ });
+        },
+      },
+      {
+        name: 'Add Notification Time',
+        reach: async () => {
+          await page.goto('/settings/NotificationSetting');
+          await page.getByRole('button', { name: /^Pill / }).click();
+          return page.getByRole('button', { name: 'Add Notification Time' });
+        },
+      },
+      {
+        name: "a log field's Add a time",
+        reach: async () => {
+          await page.goto('/gallery/day-record');
+          await page.getByLabel('Day key').fill('20240510');
+          await page.getByRole('button', { name: 'Open day' }).click();
+          return page.getByTestId('day-slot-current').getByRole('button', { name: 'Add a time to Medicine' });
+        },
+      },
+    ];
+    const reminder = { timingOrigin: 'period', timingDaysFromOrigin: -1, hour: 9, minute: 0, message: 'Tomorrow' };
+    const pill = {
+      id: 'p1',
+      name: 'Pill',
+      enabled: true,
+      deleted: false,
+      medicationDays: 21,
+      offDays: 7,
+      baseStartDate: '20240101',
+      times: [{ hour: 7, minute: 0 }],
+      enableOffDaysMessage: true,
+      messageDuringMedicationTerm: '{{day}}',
+      messageDuringOffDays: '{{day}}',
+    };
+    await seed(page, { user: JSON.stringify(setUpUser({ notificationSettings: [reminder], pillReminders: [pill] })) });
+    for (const { name, reach } of openers) {
+      const opener = await reach();
+      await tabTo(opener);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Time' });
+      await expect(dialog.getByLabel('Hour'), `${name} opens the dialog on its hour`).toBeFocused();
+      expect(await focusedBox(dialog.getByTestId('time-dialog-card')), name).toEqual({
+        inside: true,
+        withinFrame: true,
+        fillsWindow: false,
+      });
+      // No stop of the dialog fills the window: Tab goes round the card's own controls.
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        expect((await focusedBox(dialog.getByTestId('time-dialog-card'))).inside, `${name}, stop ${i + 1}`).toBe(true);
+      }
+      await tabTo(dialog.getByRole('button', { name: 'Cancel' }));
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener, `${name} takes the focus back`).toBeFocused();
+    }
+  });
+
+  test('the month chooser and the language list open on their current item', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 4, 29, 10));
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.getByTestId('calendar-page-202605').getByText('May 2026', { exact: true }).click();
+    const may = page.getByTestId('month-button-202605');
+    await expect(may).toHaveAttribute('aria-current', 'true');
+    await expect(may).toBeFocused();
+    await expect(may).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(may).toHaveCount(0);
+
+    // Finnish lies below the list's fold.
+    await seed(page, { user: JSON.stringify(setUpUser({ lang: 'fi' })) });
+    await page.goto('/settings/LangSetting');
+    const opener = page.getByRole('button', { name: /Suomi/ });
+    await tabTo(opener);
+    await page.keyboard.press('Enter');
+    const finnish = page.getByTestId('select-option-fi');
+    await expect(finnish).toBeFocused();
+    await expect(finnish).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(finnish).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('after a reload on a settings screen, the browser’s Back gives the focus to the screen it shows', async ({
+    page,
+  }) => {
+    await seed(page, { user: JSON.stringify(setUpUser()) });
+    await page.goto('/settings');
+    await page.getByRole('button', { name: /^Period Prediction/ }).click();
+    await expect(page.getByRole('heading', { name: 'Period Prediction', exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Period Prediction', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="settings-screen"]') !== null)).toBe(
+      true,
+    );
+  });
+});

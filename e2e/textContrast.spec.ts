@@ -271,6 +271,27 @@ function faintTexts(floor: number): string[] {
       `"${label.slice(0, 60)}" ${css(verdict.color)} on ${css(verdict.background)} (${verdict.ratio.toFixed(2)}:1)`,
     );
   }
+  // A switch that is on: its track against the row it lies on, and its thumb against the track. The
+  // web switch draws them as the two boxes before its input.
+  for (const input of document.querySelectorAll<HTMLInputElement>('input[role="switch"]:checked:enabled')) {
+    const root = input.parentElement;
+    const [track, thumb] = [root?.children[0], root?.children[1]];
+    if (!root || !track || !thumb || !shownRect(root, root.getBoundingClientRect())) continue;
+    const row = behind(ancestors(root));
+    const trackColor = parse(getComputedStyle(track).backgroundColor);
+    const thumbColor = parse(getComputedStyle(thumb).backgroundColor);
+    if (!row || !trackColor || !thumbColor) continue;
+    const drawnTrack = over(trackColor, row);
+    const name = input.getAttribute('aria-label') ?? '';
+    for (const [part, color, background] of [
+      ['track', drawnTrack, row],
+      ['thumb', over(thumbColor, drawnTrack), drawnTrack],
+    ] as const) {
+      const ratio = contrast(color, background);
+      if (ratio >= floor) continue;
+      found.push(`the switch "${name}"'s ${part} ${css(color)} on ${css(background)} (${ratio.toFixed(2)}:1)`);
+    }
+  }
   return found;
 }
 
@@ -324,8 +345,8 @@ for (const look of LOOKS) {
 
 /*
  * Every theme in both schemes, on the screens that draw the theme's own colours: her home with its
- * calendar and marks, the settings list, the charts and the two settings that show examples, and a
- * partner's home.
+ * calendar and marks, the settings list, the charts and the two settings that show examples (with
+ * their switches on), and a partner's home.
  */
 const THEME_IDS = [
   'default',
@@ -477,6 +498,10 @@ for (const colorThemeId of THEME_IDS) {
         }
         for (const screen of screens) {
           found.push(...(await faults(page, screen, who)));
+          // The switches the sweep measures in this theme: the ovulation prediction's, on.
+          if (screen.route === 'OvulationSettings') {
+            await expect(page.getByRole('switch', { checked: true }).first(), 'a switch that is on').toBeVisible();
+          }
           if (screen.route !== 'Home') continue;
           // The marks the sweep is for are on screen, on the day it runs as on any other.
           const month = page.getByTestId(`calendar-page-${SWEEP_MONTH}`);

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, PrimaryActionButton, Text, TextButton, useThemeTextStyle } from '../components';
 import { COLOR, useLocale } from '../core';
 import { usePartnerShareScan } from './usePartnerShareScan';
+import { accessibility } from '../platform/accessibility';
 import { qrScanner } from '../platform/qrScanner';
 
 const FRAME_SIZE = 236;
@@ -44,12 +46,19 @@ export function PartnerShareScanScreen() {
   const { i18n } = useLocale();
   const { permission, status, errorText, onCode, scanAgain, requestCameraPermissionAsync } = usePartnerShareScan();
   const textTheme = useThemeTextStyle();
+  // Each step is drawn in the place of the one before, whose button she pressed: the focus it took
+  // with it goes to the new step's first control.
+  const step = permission === null ? 'asking' : permission.granted ? status : 'permission';
+  const shown = useRef<View>(null);
+  useEffect(() => {
+    accessibility.focusIfLost(shown.current);
+  }, [step]);
 
   if (permission === null) return <View style={styles.page} />;
 
   if (!permission.granted) {
     return (
-      <View style={styles.centred}>
+      <View ref={shown} style={styles.centred}>
         <Text multiline style={[styles.text, textTheme]}>
           {i18n.t('partnerShareAcceptScreen.permissionRequired')}
         </Text>
@@ -64,7 +73,7 @@ export function PartnerShareScanScreen() {
 
   if (status === 'validating') {
     return (
-      <View style={styles.centred}>
+      <View ref={shown} style={styles.centred}>
         <ActivityIndicator size="small" color={COLOR.primary} />
         <Text bold style={[styles.title, textTheme]}>
           {i18n.t('partnerShareAcceptScreen.validatingTitle')}
@@ -76,7 +85,7 @@ export function PartnerShareScanScreen() {
 
   if (status === 'error') {
     return (
-      <View style={styles.centred}>
+      <View ref={shown} style={styles.centred}>
         <Text bold multiline accessibilityRole="alert" style={[styles.title, textTheme]}>
           {errorText ?? i18n.t('partnerShareScreen.failed')}
         </Text>
@@ -86,7 +95,7 @@ export function PartnerShareScanScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <View ref={shown} style={styles.page}>
       <qrScanner.ScannerView
         style={StyleSheet.absoluteFill}
         onCode={onCode}

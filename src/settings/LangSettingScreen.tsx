@@ -83,6 +83,7 @@ export function LangSettingScreen() {
         onSelect={choose}
         onCancel={() => setOpen(false)}
         accessibilityLabel={i18n.t('screenTitles.LangSetting')}
+        currentValue={lang}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { COLOR, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import { device } from '../../platform/device';
 import { SettingActionButton, TextButton } from '../buttons/Buttons';
 import { BaseModal } from '../dialog/BaseModal';
@@ -230,6 +231,8 @@ export interface SimpleSelectModalProps {
   onCancel: () => void;
   /** What a screen reader calls the list: the name of the row it opens from. */
   accessibilityLabel: string;
+  /** The option in force, which takes the focus as the list opens (null is an option's value too). */
+  currentValue?: PickerValue | null;
 }
 
 const END_TOLERANCE = 4;
@@ -257,8 +260,10 @@ export function SimpleSelectModal({
   onSelect,
   onCancel,
   accessibilityLabel,
+  currentValue,
 }: SimpleSelectModalProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
+  const current = useRef<View>(null);
   const [measures, setMeasures] = useState<ScrollMeasures>(ZERO_MEASURES);
   // Each opening measures afresh and starts at the top.
   const [shownFor, setShownFor] = useState(visible);
@@ -280,6 +285,7 @@ export function SimpleSelectModal({
       onCancel={onCancel}
       containerStyle={styles.selectBody}
       accessibilityLabel={accessibilityLabel}
+      onShow={() => accessibility.focus(current.current)}
     >
       <View style={styles.selectList}>
         <ScrollView
@@ -301,6 +307,7 @@ export function SimpleSelectModal({
             ? options.map((option) => (
                 <TouchableOpacity
                   key={String(option.value)}
+                  ref={currentValue !== undefined && option.value === currentValue ? current : undefined}
                   accessibilityRole="button"
                   testID={`select-option-${String(option.value)}`}
                   style={withPrefixes ? styles.optionRowLeft : styles.optionRow}

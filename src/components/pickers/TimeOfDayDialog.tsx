@@ -24,7 +24,6 @@ export function TimeOfDayDialog(props: TimeOfDayDialogProps) {
         dialog: i18n.t('common.time'),
         hour: i18n.t('common.hour'),
         minute: i18n.t('common.minute'),
-        close: i18n.t('common.closeButton'),
       }}
     />
   );

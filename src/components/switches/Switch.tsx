@@ -10,7 +10,7 @@ export function Switch(props: SwitchProps) {
   const scheme = useColorSchemeWithDebounce();
   const { colorTheme } = useUserColorTheme();
   const tint = {
-    trackColor: { true: colorTheme.periodBgColor[scheme], false: COLOR.darkGray1 },
+    trackColor: { true: colorTheme.switchTrackColor[scheme], false: COLOR.darkGray1 },
     thumbColor: COLOR.white,
     ios_backgroundColor: COLOR.darkGray1,
     // The web switch paints its thumb while on from a colour of its own.

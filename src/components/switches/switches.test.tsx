@@ -25,6 +25,9 @@ describe('Switch', () => {
     patchUser({ appearanceMode: 'dark' });
     expect(track().onTintColor).toBe('#D33668');
     expect(track().tintColor).toBe('#787878');
+    // A theme too pale for the white thumb draws the track in its darker shade.
+    patchUser({ colorThemeId: 'veryLightYellow', appearanceMode: 'light' });
+    expect(track().onTintColor).toBe('#B5B500');
   });
 });
 

@@ -104,6 +104,25 @@ describe('colour themes', () => {
     },
   );
 
+  const ROW = { light: COLOR.white, dark: COLOR.veryDarkBlue1 };
+
+  it.each(Object.values(COLOR_THEMES).map((theme) => [theme.id, theme] as const))(
+    "%s draws a switch's on-track apart from its row and its white thumb, in its main colour wherever that stands apart",
+    (_id, theme) => {
+      for (const scheme of ['light', 'dark'] as const) {
+        const track = theme.switchTrackColor[scheme];
+        expect(tinycolor.readability(track, ROW[scheme])).toBeGreaterThanOrEqual(FLOOR);
+        expect(tinycolor.readability(COLOR.white, track)).toBeGreaterThanOrEqual(FLOOR);
+        const main = theme.periodBgColor[scheme];
+        const mainStands =
+          tinycolor.readability(main, ROW[scheme]) >= FLOOR && tinycolor.readability(COLOR.white, main) >= FLOOR;
+        if (mainStands) expect(track).toBe(main);
+        // The darker shade is one the theme has already, the one its thin marks take.
+        else expect(track).toBe(theme.periodMarkColor.light);
+      }
+    },
+  );
+
   it("draws a partner's period days and thin marks in her colour, their numbers apart from it, in every theme", () => {
     for (const id of Object.keys(COLOR_THEMES)) {
       const partner = getPartnerModeColorTheme(id);

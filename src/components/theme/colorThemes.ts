@@ -16,7 +16,9 @@ export type StatusBarStyle = 'light' | 'dark';
  * a darker shade of the same tone in the light scheme. The main colour keeps its pale tone where it
  * fills an area (a period day, a swatch, a chart bar); drawn thin on a white card or dialog (a Done
  * tick, the circle of a period change, the memo box's edge) it is `periodMarkColor`, which in the
- * pale themes is a darker shade of the same tone.
+ * pale themes is a darker shade of the same tone. The on-track of a switch is `switchTrackColor`: the
+ * main colour where it stands apart both from the row behind it and from the white thumb on it, else
+ * that darker shade, in both schemes where the main colour is too pale for the thumb.
  *
  * Colour texts stay exactly as written here, letter case and spacing included: a calendar mark keeps
  * the very text of a theme's periodBgColor as its colour, so these strings end up in user data.
@@ -39,6 +41,7 @@ export interface ColorTheme {
   pmsUnderlineColor: Themed<string>;
   memoColor: Themed<string>;
   periodMarkColor: Themed<string>;
+  switchTrackColor: Themed<string>;
 }
 
 type ThemeValues = Omit<ColorTheme, 'id' | 'name'>;
@@ -49,13 +52,20 @@ const LIGHT_BARS = pair<StatusBarStyle>('light', 'light');
 const DARK_BARS = pair<StatusBarStyle>('dark', 'dark');
 const WHITE_TEXT = pair(W, W);
 
-/** A theme's values; its thin marks take its main colour unless it names a darker one. */
-type ThemeTable = Omit<ThemeValues, 'periodMarkColor'> & Partial<Pick<ThemeValues, 'periodMarkColor'>>;
+/** A theme's values; its thin marks and its switches take its main colour unless it names a darker one. */
+type Shades = 'periodMarkColor' | 'switchTrackColor';
+type ThemeTable = Omit<ThemeValues, Shades> & Partial<Pick<ThemeValues, Shades>>;
 
 function theme(id: string, values: ThemeTable): ColorTheme {
   // The name is looked up once, in the engine's start-up language; screens that list themes look the
   // message up again in the app's current language.
-  return Object.freeze({ id, name: i18n.t(`colorThemes.${id}`), periodMarkColor: values.periodBgColor, ...values });
+  return Object.freeze({
+    id,
+    name: i18n.t(`colorThemes.${id}`),
+    periodMarkColor: values.periodBgColor,
+    switchTrackColor: values.periodBgColor,
+    ...values,
+  });
 }
 
 export const DEFAULT = theme('default', {
@@ -244,6 +254,7 @@ export const VERY_LIGHT_YELLOW = theme('veryLightYellow', {
   pmsUnderlineColor: pair('#E0E087', '#F3F37F'),
   memoColor: pair('#B5B500', '#F3F37F'),
   periodMarkColor: pair('#B5B500', '#F3F37F'),
+  switchTrackColor: pair('#B5B500', '#B5B500'),
 });
 
 export const VERY_LIME_GREEN = theme('veryLimeGreen', {
@@ -262,6 +273,7 @@ export const VERY_LIME_GREEN = theme('veryLimeGreen', {
   pmsUnderlineColor: pair('#96E2BC', '#89ffc4'),
   memoColor: pair('#00CB66', '#89ffc4'),
   periodMarkColor: pair('#00CB66', '#89ffc4'),
+  switchTrackColor: pair('#00CB66', '#00CB66'),
 });
 
 export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
@@ -280,6 +292,7 @@ export const VERY_LIGHT_CYAN = theme('veryLightCyan', {
   pmsUnderlineColor: pair('#93E2E2', '#BAF2F2'),
   memoColor: pair('#2CC4C4', '#89ffff'),
   periodMarkColor: pair('#2CC4C4', '#BAF2F2'),
+  switchTrackColor: pair('#2CC4C4', '#2CC4C4'),
 });
 
 export const VERY_PALE_PINK = theme('veryPalePink', {
@@ -298,6 +311,7 @@ export const VERY_PALE_PINK = theme('veryPalePink', {
   pmsUnderlineColor: pair('#E2B4D3', '#D2A2C3'),
   memoColor: pair('#D2A2C3', '#D2A2C3'),
   periodMarkColor: pair('#FF8AD9', '#D2A2C3'),
+  switchTrackColor: pair('#FF8AD9', '#D2A2C3'),
 });
 
 export const VERY_PALE_VIOLET = theme('veryPaleViolet', {
@@ -316,6 +330,7 @@ export const VERY_PALE_VIOLET = theme('veryPaleViolet', {
   pmsUnderlineColor: pair('#C09BE5', '#E7D0FF'),
   memoColor: pair('#B898D9', '#E7D0FF'),
   periodMarkColor: pair('#CD9DFF', '#E7D0FF'),
+  switchTrackColor: pair('#CD9DFF', '#CD9DFF'),
 });
 
 export const CORAL_PINK = theme('coralPink', {
@@ -334,6 +349,7 @@ export const CORAL_PINK = theme('coralPink', {
   pmsUnderlineColor: pair('#F7C5BC', '#F7C5BC'),
   memoColor: pair('#B69089', '#F7C5BC'),
   periodMarkColor: pair('#F39A8A', '#F7C5BC'),
+  switchTrackColor: pair('#F39A8A', '#F39A8A'),
 });
 
 /** Display order of the theme list and of the mark colour swatches. */

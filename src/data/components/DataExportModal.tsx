@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DatePickerContent } from './DatePickerContent';
 import { DateRangeButton } from './DateRangeButton';
 import { BaseModal, PrimaryActionButton, Text, TextButton, useThemeTextStyle } from '../../components';
 import { type DateKeyRange, type DateRangeLimit, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 import type { DataExportTarget } from '../csvExport';
 import type { DataExportPickerTarget } from '../useDataExport';
 
@@ -33,6 +35,7 @@ export function DataExportModal(props: DataExportModalProps) {
   const textStyle = useThemeTextStyle();
   // The backdrop and the back action first close an open picker, then the sheet.
   const cancel = datePickerTarget ? props.onCancelDatePicker : props.onCancel;
+  const { pickerRef, startRef, endRef } = useSwapFocus(datePickerTarget);
   return (
     <BaseModal
       visible={visible}
@@ -45,13 +48,15 @@ export function DataExportModal(props: DataExportModalProps) {
     >
       <View style={styles.content}>
         {datePickerTarget ? (
-          <DatePickerContent
-            target={datePickerTarget}
-            range={range}
-            limit={rangeLimit}
-            onCancel={props.onCancelDatePicker}
-            onSelect={props.onSelectDate}
-          />
+          <View ref={pickerRef}>
+            <DatePickerContent
+              target={datePickerTarget}
+              range={range}
+              limit={rangeLimit}
+              onCancel={props.onCancelDatePicker}
+              onSelect={props.onSelectDate}
+            />
+          </View>
         ) : (
           <>
             <Text bold role="heading" style={[textStyle, styles.title]}>
@@ -63,11 +68,13 @@ export function DataExportModal(props: DataExportModalProps) {
             </Text>
             <View style={styles.rangeRow}>
               <DateRangeButton
+                ref={startRef}
                 label={i18n.t('dataExport.startDate')}
                 date={range.startDate}
                 onPress={props.onOpenStartDatePicker}
               />
               <DateRangeButton
+                ref={endRef}
                 label={i18n.t('dataExport.endDate')}
                 date={range.endDate}
                 onPress={props.onOpenEndDatePicker}
@@ -87,6 +94,29 @@ export function DataExportModal(props: DataExportModalProps) {
       </View>
     </BaseModal>
   );
+}
+
+/**
+ * The picker is drawn in the place of the dialog's content, and the content again in its place: the
+ * control she pressed is gone each time, and its focus with it. The picker takes it as it comes (its
+ * first control), and the range button she opened it from as the content comes back.
+ */
+function useSwapFocus(target: DataExportPickerTarget) {
+  const picker = useRef<View>(null);
+  const start = useRef<View>(null);
+  const end = useRef<View>(null);
+  const opener = useRef<DataExportPickerTarget>(null);
+  useEffect(() => {
+    if (target) {
+      opener.current = target;
+      accessibility.focusIfLost(picker.current);
+      return;
+    }
+    const from = opener.current;
+    opener.current = null;
+    if (from) accessibility.focusIfLost((from === 'start' ? start : end).current);
+  }, [target]);
+  return { pickerRef: picker, startRef: start, endRef: end };
 }
 
 const styles = StyleSheet.create({

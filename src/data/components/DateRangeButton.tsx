@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, type View } from 'react-native';
 
 import { Text, useColorSchemeWithDebounce, useThemeTextStyle } from '../../components';
 import { COLOR } from '../../core';
@@ -8,15 +9,17 @@ export interface DateRangeButtonProps {
   label: string;
   date: Date;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** One end of the export range: its label over the day, written the same in every language. */
-export function DateRangeButton({ label, date, onPress }: DateRangeButtonProps) {
+export function DateRangeButton({ label, date, onPress, ref }: DateRangeButtonProps) {
   const dark = useColorSchemeWithDebounce() === 'dark';
   const textStyle = useThemeTextStyle();
   const day = format(date, 'yyyy/MM/dd');
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${day}`}
       onPress={onPress}

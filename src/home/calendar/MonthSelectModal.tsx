@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, type Ref, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import {
   useThemeTextStyle,
 } from '../../components';
 import { COLOR, formatDate, formatYearAndMonth, type MonthKey, toDateFromMonthKey, useLocale } from '../../core';
+import { accessibility } from '../../platform/accessibility';
 
 const LIST_HEIGHT = 300;
 const SECTION_GAP = 16;
@@ -52,10 +53,13 @@ export function MonthSelectModal({
   // Named as the month title it opens from reads.
   const shown = toDateFromMonthKey(currentMonth);
   const name = formatYearAndMonth(shown.getFullYear(), shown.getMonth(), i18n.t('dateFormat.yearAndMonth1'), lang);
+  // She starts on the month on display, the list's marked one, not on the list as a whole.
+  const current = useRef<View>(null);
   return (
     <BaseModal
       visible={isVisible}
       onCancel={onCancel}
+      onShow={() => accessibility.focus(current.current)}
       containerStyle={styles.card}
       bodyWrapperStyle={styles.band}
       accessibilityLabel={name}
@@ -74,6 +78,7 @@ export function MonthSelectModal({
               year={item.year}
               activeMonths={item.months}
               currentMonth={currentMonth}
+              currentRef={item.months.includes(currentMonth) ? current : undefined}
               colorTheme={colorTheme}
               onPress={onSelect}
             />
@@ -88,6 +93,8 @@ export interface SectionItemProps {
   year: string;
   activeMonths: readonly MonthKey[];
   currentMonth: MonthKey;
+  /** Given the button of `currentMonth`, where this section offers it. */
+  currentRef?: Ref<View>;
   colorTheme: ColorTheme;
   onPress: (month: MonthKey) => void;
 }
@@ -97,6 +104,7 @@ export const SectionItem = memo(function SectionItem({
   year,
   activeMonths,
   currentMonth,
+  currentRef,
   colorTheme,
   onPress,
 }: SectionItemProps) {
@@ -124,6 +132,7 @@ export const SectionItem = memo(function SectionItem({
                 <View key={number} style={styles.cell}>
                   {activeMonths.includes(key) ? (
                     <Pressable
+                      ref={key === currentMonth ? currentRef : undefined}
                       accessibilityRole="button"
                       {...selectedButtonState(key === currentMonth)}
                       onPress={() => onPress(key)}

@@ -52,6 +52,11 @@ if (typeof document !== 'undefined') {
   };
   document.addEventListener('keydown', mark, { capture: true, once: true });
   document.addEventListener('pointerdown', mark, { capture: true, once: true });
+  // The browser's Back and Forward are hers too, also on a page just loaded: the screen they bring
+  // takes the focus as after the app's own Back. (A script's made-up event is not her doing.)
+  window.addEventListener('popstate', (event) => {
+    if (event.isTrusted) mark();
+  });
   document.addEventListener(
     'focusin',
     (event) => {

@@ -57,13 +57,18 @@ function WebTimePicker({
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss} aria-label={labels.dialog}>
       <View style={styles.frame}>
-        <Pressable
+        {/* A tap beside the card dismisses it. Keys and readers have Cancel and Escape: a pressable
+            here would be the dialog's first stop, a ring round the whole window. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={labels.close}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
+          testID="time-dialog-backdrop"
         />
-        <View style={styles.dialog}>
+        <View style={styles.dialog} testID="time-dialog-card">
           <View style={styles.fields}>
             <TextInput
               value={hourText}

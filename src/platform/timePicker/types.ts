@@ -5,8 +5,6 @@ export interface TimePickerLabels {
   dialog: string;
   hour: string;
   minute: string;
-  /** The backdrop that closes the dialog. */
-  close: string;
 }
 
 export interface TimePickerDialogProps {
