@@ -561,10 +561,17 @@ test.describe('a screen opened from a dialog takes the focus, and gives it back 
       const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
       await expect(dialog).toBeVisible();
       if (leave === 'Escape') {
-        // The first Escape leaves the e-mail box where she is in it; the next closes the dialog.
+        // The first Escape leaves the e-mail box where she is in it; the next closes the dialog, once
+        // the page's dialog takes keys again (it takes none for a moment after a keystroke).
         const inBox = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
         await page.keyboard.press('Escape');
-        if (inBox) await page.keyboard.press('Escape');
+        if (inBox) {
+          await expect(dialog.getByRole('textbox')).not.toBeFocused();
+          await expect(async () => {
+            if ((await dialog.count()) > 0) await page.keyboard.press('Escape');
+            await expect(dialog).toHaveCount(0, { timeout: 500 });
+          }).toPass({ timeout: 5000 });
+        }
       } else {
         await tabTo(dialog.getByRole('button', { name: 'Cancel' }));
         await page.keyboard.press('Enter');

@@ -325,7 +325,10 @@ export async function open(page: Page, path: string, who: Who = 'owner') {
     return;
   }
   // Her home is up before the app can follow a move.
-  await expect(page.getByTestId('partner-home-screen').or(page.getByRole('heading')).first()).toBeVisible();
+  // (A screen opened over her home leaves the home beneath it, drawn but hidden.)
+  await expect(
+    page.getByTestId('partner-home-screen').or(page.getByRole('heading')).filter({ visible: true }).first(),
+  ).toBeVisible();
   if (new URL(page.url()).pathname === '/' && path === '/') return;
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);
