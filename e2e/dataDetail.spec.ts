@@ -149,6 +149,21 @@ test('the chart strip is a keyboard stop whose arrow keys scroll back to older v
   await expect(caption).not.toHaveText(latest ?? '');
 });
 
+test('the chart’s window chooser opens on the window in force and gives the focus back', async ({ page }) => {
+  await openData(page);
+  await page.getByRole('tab', { name: 'By Field' }).click();
+  await page.getByRole('button', { name: /Temperature/ }).click();
+  await page.getByRole('button', { name: '30 days' }).click();
+  await page.getByTestId('select-option-90').click();
+  const belt = page.getByRole('button', { name: '90 days' });
+  await belt.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('select-option-90')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('select-option-90')).toHaveCount(0);
+  await expect(belt).toBeFocused();
+});
+
 test('the chart of a year of values shows its latest days from its first frame on, not the first days', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import { SimpleSelectModal } from '../components';
 import {
@@ -25,12 +25,14 @@ function chooseLanguage(store: ReturnType<typeof useStore>, value: string | null
 export function DevLanguageSelectModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const store = useStore();
   const { i18n } = useLocale();
+  const stored = useAtomValue(userState).lang;
   return (
     <SimpleSelectModal
       visible={visible}
       options={getLangOptions(i18n)}
       onCancel={onClose}
       accessibilityLabel={i18n.t('screenTitles.LangSetting')}
+      currentValue={typeof stored === 'string' ? stored : null}
       onSelect={(value) => {
         onClose();
         const lang = typeof value === 'string' ? value : null;

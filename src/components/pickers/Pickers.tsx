@@ -231,7 +231,10 @@ export interface SimpleSelectModalProps {
   onCancel: () => void;
   /** What a screen reader calls the list: the name of the row it opens from. */
   accessibilityLabel: string;
-  /** The option in force, which takes the focus as the list opens (null is an option's value too). */
+  /**
+   * The option in force, which takes the focus as the list opens (null is an option's value too);
+   * the first option takes it where none is.
+   */
   currentValue?: PickerValue | null;
 }
 
@@ -272,6 +275,10 @@ export function SimpleSelectModal({
     setMeasures(visible ? (current) => ({ ...current, offset: 0 }) : ZERO_MEASURES);
   }
   const { scrollable, showFade } = scrollFadeState(measures);
+  const focusedIndex = Math.max(
+    0,
+    options.findIndex((option) => currentValue !== undefined && option.value === currentValue),
+  );
   const withPrefixes = options.some((option) => !!option.prefix);
   const labelStyle = [
     styles.optionLabel,
@@ -304,10 +311,10 @@ export function SimpleSelectModal({
           testID="select-scroll"
         >
           {visible
-            ? options.map((option) => (
+            ? options.map((option, index) => (
                 <TouchableOpacity
                   key={String(option.value)}
-                  ref={currentValue !== undefined && option.value === currentValue ? current : undefined}
+                  ref={index === focusedIndex ? current : undefined}
                   accessibilityRole="button"
                   testID={`select-option-${String(option.value)}`}
                   style={withPrefixes ? styles.optionRowLeft : styles.optionRow}

@@ -44,6 +44,7 @@ export function TermBelt({ days, bgColor, textColor, style, onChange }: TermBelt
         onCancel={() => setOpen(false)}
         // Named as the belt it opens from reads.
         accessibilityLabel={label(days)}
+        currentValue={String(days)}
         onSelect={(value) => {
           setOpen(false);
           if (value === null || value === '') return;
