@@ -1,6 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { seed, setUpUser, T } from './appStorage';
+import { signInAsPartner } from './routeScreens';
 
 /*
  * Two browser contexts play two phones. Each keeps its own copy of the local cloud in its storage;
@@ -62,25 +63,6 @@ async function freshPhone(browser: Browser, cloud: object) {
   await putCloud(page, { ...cloud, currentUid: null });
   await page.goto('/');
   return { context, page };
-}
-
-/** Start, "Shared with me", the agreement and a Google sign-in as the given address. */
-async function signInAsPartner(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Shared with me' }).click();
-  await page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }).click();
-  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const usageData = page.getByRole('radio', { name: 'Allow', exact: true });
-  const google = page.getByRole('button', { name: 'Sign in with Google' });
-  await expect(usageData.or(google)).toBeVisible();
-  if (await usageData.isVisible()) {
-    await usageData.click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await google.click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('button', { name: 'Open Camera to Scan' })).toBeVisible();
 }
 
 test('the owner invites, the partner scans the code on a second phone, and the owner sees the link and stops it', async ({

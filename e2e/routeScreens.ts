@@ -336,6 +336,25 @@ export async function open(page: Page, path: string, who: Who = 'owner') {
   }, path);
 }
 
+/** Start, "Shared with me", the agreement and a Google sign-in as the given address. */
+export async function signInAsPartner(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Shared with me' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const usageData = page.getByRole('radio', { name: 'Allow', exact: true });
+  const google = page.getByRole('button', { name: 'Sign in with Google' });
+  await expect(usageData.or(google)).toBeVisible();
+  if (await usageData.isVisible()) {
+    await usageData.click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await google.click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Open Camera to Scan' })).toBeVisible();
+}
+
 export function dayKey(time: number) {
   const date = new Date(time);
   return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
