@@ -61,6 +61,17 @@ async function dayCardRound(page: Page): Promise<string[]> {
 const HEADACHE = { id: 'kw-headache', name: 'Headache', enabled: true, symbol: null };
 const periodMonth = month({ '20240305': { bleeding: true, bleedingStart: true }, '20240306': { bleeding: true } });
 
+/** A new field "Mood", not yet registered, on its input method with choices picked. */
+async function newChoicesField(page: Page) {
+  await seed(page, { user: JSON.stringify(setUpUser()) });
+  await page.goto('/settings/CustomFieldList');
+  await page.getByRole('button', { name: 'Add Custom Field' }).click();
+  await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
+  await page.getByTestId('custom-field-input-type-row').click();
+  await page.getByRole('button', { name: /^Choices/ }).click();
+}
+
 test.describe('no backdrop is a stop for keys', () => {
   test('the dismissable alert goes round its own buttons, both ways', async ({ page }) => {
     await seed(page, { user: JSON.stringify(setUpUser()), 'monthly-bleeded-data-202403': periodMonth });
@@ -406,13 +417,7 @@ test.describe('Escape in a text box leaves the box, and a second one closes the 
   });
 
   test("a choice's name dialog keeps what she typed until her second Escape", async ({ page }) => {
-    await seed(page, { user: JSON.stringify(setUpUser()) });
-    await page.goto('/settings/CustomFieldList');
-    await page.getByRole('button', { name: 'Add Custom Field' }).click();
-    await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
-    await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
-    await page.getByTestId('custom-field-input-type-row').click();
-    await page.getByRole('button', { name: /^Choices/ }).click();
+    await newChoicesField(page);
     await page.getByRole('button', { name: 'Add Choice' }).click();
     const dialog = page.getByTestId('choice-edit-modal');
     const name = dialog.getByRole('textbox', { name: 'Edit Name of Choice' });
@@ -761,13 +766,7 @@ test.describe('an action sheet is a dialog that holds the focus and gives it bac
   });
 
   test('a choice of a field not yet registered goes at once, and the next one takes the focus', async ({ page }) => {
-    await seed(page, { user: JSON.stringify(setUpUser()) });
-    await page.goto('/settings/CustomFieldList');
-    await page.getByRole('button', { name: 'Add Custom Field' }).click();
-    await page.getByRole('button', { name: 'Or, Enter a new one' }).click();
-    await page.getByRole('textbox', { name: 'Name' }).fill('Mood');
-    await page.getByTestId('custom-field-input-type-row').click();
-    await page.getByRole('button', { name: /^Choices/ }).click();
+    await newChoicesField(page);
     for (const name of ['Calm', 'Tired']) {
       await page.getByRole('button', { name: 'Add Choice' }).click();
       await page.getByRole('textbox', { name: 'Edit Name of Choice' }).fill(name);
