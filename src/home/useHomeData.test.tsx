@@ -209,7 +209,7 @@ describe('the home controller', () => {
     await waitFor(() => expect(keyValueStoreTestHandle.snapshot().user).toBeDefined());
     const theirs = (colorThemeId: string, version: number) =>
       JSON.stringify({ ...DEFAULT_USER_STATE, initialSettingsFinishedTime: 5, colorThemeId, version });
-    keyValueStoreTestHandle.storeElsewhere('user', theirs('limeGreen', 8));
+    act(() => keyValueStoreTestHandle.storeElsewhere('user', theirs('limeGreen', 8)));
     // That tab stores again before this one has heard of it.
     await keyValueStore.setItem('user', theirs('kimberly', 9));
     await act(async () => {

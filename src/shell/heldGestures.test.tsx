@@ -134,7 +134,7 @@ const rows: [string, () => Promise<Played>][] = [
           ['1', '1', '1', '1'].forEach((digit) => fireEvent.press(screen.getByLabelText(digit)));
           // The code is checked off the clock (the stored hash is read and compared) before the
           // shake starts; on a busy machine that takes longer than any fixed wait.
-          await waitFor(() => expect(interactions.interacting()).toBe(true));
+          await waitFor(() => expect(interactions.interacting()).toBe(true), { timeout: 10_000 });
         },
         finish: () => wait(700),
         unmount: view.unmount,
