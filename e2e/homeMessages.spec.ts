@@ -87,9 +87,11 @@ test.describe('the home sheets in the gallery', () => {
     }).toPass();
 
     await page.getByRole('button', { name: 'A message is waiting' }).click();
-    await expect(page.getByText('A message for you')).toBeVisible();
+    // Open and listening once it holds the focus; the Escape above already reported a cancel, so the
+    // tap beside it is told apart by the count.
+    await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
     await page.mouse.click(200, 60);
-    await expect(last(page)).toHaveText('Last: messageCancel');
+    await expect(page.getByTestId('event-counts')).toHaveText('messageSkip=1 messageCancel=2');
     await expect(page.getByText('A message for you')).toHaveCount(0);
   });
 

@@ -177,6 +177,18 @@ function faintTexts(floor: number): string[] {
     return right - left >= 1 && bottom - top >= 1;
   };
 
+  // A day of the month before or after is faded on purpose, its marks with its number; its own
+  // month's page draws them at full strength.
+  const inOtherMonth = (element: Element) => {
+    const cell = element.closest<HTMLElement>('[data-testid^="date-cell-"]');
+    const calendarPage = cell?.closest<HTMLElement>('[data-testid^="calendar-page-"]');
+    if (!cell || !calendarPage) return false;
+    return (
+      cell.dataset.testid!.slice('date-cell-'.length, -2) !==
+      calendarPage.dataset.testid!.slice('calendar-page-'.length)
+    );
+  };
+
   const found: string[] = [];
   const candidates: { element: Element; label: string; range?: Range }[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -238,7 +250,7 @@ function faintTexts(floor: number): string[] {
     range?: Range;
     color?: string;
   }[]) {
-    if (element.closest('[aria-disabled="true"], :disabled')) continue;
+    if (element.closest('[aria-disabled="true"], :disabled') || inOtherMonth(element)) continue;
     const rect = range ? range.getBoundingClientRect() : element.getBoundingClientRect();
     if (!shownRect(element, rect)) continue;
     const text = parse(markColor ?? getComputedStyle(element).color);
