@@ -79,10 +79,8 @@ export function hasRecordChips(
   keywords: readonly { id: string }[],
   customFields: readonly ListedField[],
 ): boolean {
-  const dayKeywords = Array.isArray(record.keywords) ? record.keywords : [];
-  if (dayKeywords.length > 0 && keywords.some((keyword) => dayKeywords.includes(keyword.id))) return true;
-  if (!Array.isArray(record.customs) || record.customs.length === 0) return false;
-  return customFields.some((field) => getLastCustomFieldValue(record, field).hasEntry);
+  const chips = getRecordChips(record, keywords, customFields);
+  return chips.keywords.length > 0 || chips.fields.length > 0;
 }
 
 export const LONG_MEMO_LENGTH = 24;

@@ -6,6 +6,7 @@ import {
   getCustomFieldInputTypeDefaultData,
   getCustomFieldValueExpression,
   getCustomRecordValues,
+  getValuesInForce,
   hasCustomFieldDataValue,
   removeCustomRecordValue,
   updateCustomRecordValue,
@@ -135,6 +136,41 @@ describe('isCustomFieldValueInForce', () => {
   ])('%s', (_name, field, value, inForce) => {
     expect(isCustomFieldValueInForce(field, value)).toBe(inForce);
     expect(getCustomFieldValueExpression(field, value, en) !== '').toBe(inForce);
+  });
+});
+
+describe('getValuesInForce', () => {
+  const fields = new Map<string, CustomFieldDefinition>([
+    ['w', { ...integer, id: 'w' }],
+    ['c', { ...choices, id: 'c' }],
+  ]);
+  it.each<[string, unknown, [string, unknown][]]>([
+    [
+      'the first value of each field',
+      [
+        { id: 'w', value: 52 },
+        { id: 'w', value: 53 },
+        { id: 'c', value: 'c1' },
+      ],
+      [
+        ['w', 52],
+        ['c', 'c1'],
+      ],
+    ],
+    [
+      'a sound value after one no longer in force',
+      [
+        { id: 'w', value: 2.5 },
+        { id: 'c', value: 'gone' },
+        { id: 'w', value: 53 },
+      ],
+      [['w', 53]],
+    ],
+    ['no entry of a field she no longer has', [{ id: 'old', value: 1 }], []],
+    ['no entry that is no entry', [null, 'w', { value: 52 }, { id: 7, value: 52 }], []],
+    ['nothing from what is no list', { id: 'w', value: 52 }, []],
+  ])('%s', (_name, customs, expected) => {
+    expect([...getValuesInForce(customs, fields)]).toEqual(expected);
   });
 });
 

@@ -129,6 +129,26 @@ export function isCustomFieldValueInForce(field: CustomFieldValueRule, value: un
 }
 
 /**
+ * A day's values as everything that shows them reads them: each field's first value in force, by
+ * field id. An entry of a field not in `fieldsById`, or whose value is no longer in force, is none.
+ */
+export function getValuesInForce(
+  customs: unknown,
+  fieldsById: ReadonlyMap<string, CustomFieldValueRule>,
+): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  if (!Array.isArray(customs)) return values;
+  for (const entry of customs as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { id, value } = entry as { id?: unknown; value?: unknown };
+    if (typeof id !== 'string' || values.has(id)) continue;
+    const field = fieldsById.get(id);
+    if (field && isCustomFieldValueInForce(field, value)) values.set(id, value);
+  }
+  return values;
+}
+
+/**
  * A decimal value as every screen and file shows it at a number of places. Half a unit in the last
  * place is added before rounding, so that 1.005 (stored a hair below) shows 1.01. Rounding never
  * carries a value past the field's integer digits: 999.95 at one place shows 999.9, the most the

@@ -11,7 +11,7 @@ import {
   getCustomFieldMarkSize,
   getMarkedFieldsWithSort,
   getYYYYMMDDKeyFromDate,
-  isCustomFieldValueInForce,
+  getValuesInForce,
   type KeywordDefinition,
   sanitizeCalendarMarkSize,
   isDefinitionEnabled,
@@ -97,17 +97,11 @@ export function buildCalendarDayEntries(
       const dayKey = cell.date ? getYYYYMMDDKeyFromDate(cell.date) : undefined;
       const record = dayKey ? (options.data[dayKey] ?? EMPTY_RECORD) : EMPTY_RECORD;
       const recordedKeywords = Array.isArray(record.keywords) ? record.keywords : [];
-      const customs = Array.isArray(record.customs) ? record.customs : [];
       const dayKeywords = keywords.filter(
         (keyword) => isDefinitionEnabled(keyword) && recordedKeywords.includes(keyword.id),
       );
-      const valueOf = new Map<string, unknown>();
-      for (const entry of customs) {
-        if (!entry || valueOf.has(entry.id)) continue;
-        // Only a value in force marks the day, names it and counts as a value without a mark.
-        const field = fieldsById.get(entry.id);
-        if (field && isCustomFieldValueInForce(field, entry.value)) valueOf.set(entry.id, entry.value);
-      }
+      // Only a value in force marks the day, names it and counts as a value without a mark.
+      const valueOf = getValuesInForce(record.customs, fieldsById);
       const dayFields = customFields.filter((field) => isDefinitionEnabled(field) && valueOf.has(field.id));
 
       const marks: CalendarDayMark[] = [];

@@ -1,7 +1,7 @@
 import {
   type CustomFieldDefinition,
   type DateRecord,
-  isCustomFieldValueInForce,
+  getValuesInForce,
   isDefinitionEnabled,
   type KeywordDefinition,
 } from '../../core';
@@ -18,13 +18,7 @@ export function getPartnerDayContent(
   const dayKeywords = Array.isArray(data.keywords) ? data.keywords : [];
   const shownKeywords = keywords.filter((keyword) => isDefinitionEnabled(keyword) && dayKeywords.includes(keyword.id));
   // As her calendar reads them: each field's first value in force.
-  const fieldsById = new Map(customFields.map((field) => [field.id, field]));
-  const values = new Map<string, unknown>();
-  for (const entry of Array.isArray(data.customs) ? data.customs : []) {
-    if (!entry || values.has(entry.id)) continue;
-    const field = fieldsById.get(entry.id);
-    if (field && isCustomFieldValueInForce(field, entry.value)) values.set(entry.id, entry.value);
-  }
+  const values = getValuesInForce(data.customs, new Map(customFields.map((field) => [field.id, field])));
   const shownFields = customFields.filter((field) => isDefinitionEnabled(field) && values.has(field.id));
   const memo = typeof data.memo === 'string' ? data.memo.trim() : '';
   return { shownKeywords, shownFields, values, memo };
